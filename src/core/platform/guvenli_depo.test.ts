@@ -1,0 +1,47 @@
+import { describe, expect, it, vi } from "vitest";
+import { BellekHamDepo } from "../../../test/platform";
+import { SifreliWebDepo } from "./guvenli_depo";
+
+describe("SifreliWebDepo", () => {
+  it("round-trips a value and keeps only ciphertext at rest", async () => {
+    const ham = new BellekHamDepo();
+    const depo = new SifreliWebDepo(ham);
+    await depo.yaz("yenileme_anahtari", "gizli-belirtec-123");
+    expect(await depo.oku("yenileme_anahtari")).toBe("gizli-belirtec-123");
+    const muhur = ham.tablolar.deger.get("yenileme_anahtari") as { veri: ArrayBuffer };
+    const duz = new TextDecoder().decode(muhur.veri);
+    expect(duz).not.toContain("gizli-belirtec");
+  });
+
+  it("makes one non-extractable key and reuses it across instances", async () => {
+    const ham = new BellekHamDepo();
+    await new SifreliWebDepo(ham).yaz("a", "1");
+    const anahtar = ham.tablolar.anahtar.get("ana") as CryptoKey;
+    expect(anahtar.extractable).toBe(false);
+    const ikinci = new SifreliWebDepo(ham);
+    expect(await ikinci.oku("a")).toBe("1");
+    expect(ham.tablolar.anahtar.size).toBe(1);
+  });
+
+  it("answers null for a missing key, a deleted key and a value moved under another name", async () => {
+    const ham = new BellekHamDepo();
+    const depo = new SifreliWebDepo(ham);
+    expect(await depo.oku("yok")).toBeNull();
+    await depo.yaz("a", "1");
+    ham.tablolar.deger.set("b", ham.tablolar.deger.get("a"));
+    const uyari = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(await depo.oku("b")).toBeNull();
+    expect(uyari).toHaveBeenCalled();
+    await depo.sil("a");
+    expect(await depo.oku("a")).toBeNull();
+  });
+
+  it("swallows a failing store instead of throwing", async () => {
+    const ham = new BellekHamDepo();
+    ham.koy = () => Promise.reject(new Error("kota"));
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const depo = new SifreliWebDepo(ham);
+    await expect(depo.yaz("a", "1")).resolves.toBeUndefined();
+    expect(await depo.oku("a")).toBeNull();
+  });
+});

@@ -1,0 +1,169 @@
+import { platformCagrisi, yerliMi } from "./yerli";
+
+/**
+ * Key-value storage for secrets and preferences. Web: values encrypted with AES-GCM under a
+ * non-extractable key kept in IndexedDB, so the raw key never leaves the browser's key store.
+ * Phone: the Android keystore through the secure-storage plugin.
+ */
+export interface GuvenliDepo {
+  /** The stored text, or null when there is none or the store could not be read. */
+  oku(anahtar: string): Promise<string | null>;
+  yaz(anahtar: string, deger: string): Promise<void>;
+  sil(anahtar: string): Promise<void>;
+}
+
+/** Where the web store keeps its key and sealed values; replaceable for tests. */
+export interface HamDepo {
+  al<T>(tablo: "anahtar" | "deger", ad: string): Promise<T | undefined>;
+  koy(tablo: "anahtar" | "deger", ad: string, deger: unknown): Promise<void>;
+  kaldir(tablo: "anahtar" | "deger", ad: string): Promise<void>;
+}
+
+interface Muhur {
+  iv: Uint8Array;
+  veri: ArrayBuffer;
+}
+
+const ANA_ANAHTAR = "ana";
+
+export class SifreliWebDepo implements GuvenliDepo {
+  private anahtar: Promise<CryptoKey> | null = null;
+
+  constructor(
+    private readonly ham: HamDepo,
+    private readonly sifre: SubtleCrypto = globalThis.crypto.subtle,
+  ) {}
+
+  private anahtarAl(): Promise<CryptoKey> {
+    this.anahtar ??= (async () => {
+      const var_ = await this.ham.al<CryptoKey>("anahtar", ANA_ANAHTAR);
+      if (var_) return var_;
+      const yeni = await this.sifre.generateKey({ name: "AES-GCM", length: 256 }, false, [
+        "encrypt",
+        "decrypt",
+      ]);
+      await this.ham.koy("anahtar", ANA_ANAHTAR, yeni);
+      return yeni;
+    })();
+    this.anahtar.catch(() => {
+      this.anahtar = null;
+    });
+    return this.anahtar;
+  }
+
+  oku(anahtar: string): Promise<string | null> {
+    return platformCagrisi(
+      "guvenliDepo.oku",
+      async () => {
+        const m = await this.ham.al<Muhur>("deger", anahtar);
+        if (!m) return null;
+        const acik = await this.sifre.decrypt(
+          { name: "AES-GCM", iv: m.iv as BufferSource, additionalData: metin(anahtar) },
+          await this.anahtarAl(),
+          m.veri,
+        );
+        return new TextDecoder().decode(acik);
+      },
+      null,
+    );
+  }
+
+  async yaz(anahtar: string, deger: string): Promise<void> {
+    await platformCagrisi("guvenliDepo.yaz", async () => {
+      const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
+      // The key name is bound in as associated data: a sealed value moved to another key fails.
+      const veri = await this.sifre.encrypt(
+        { name: "AES-GCM", iv, additionalData: metin(anahtar) },
+        await this.anahtarAl(),
+        metin(deger),
+      );
+      await this.ham.koy("deger", anahtar, { iv, veri } satisfies Muhur);
+    });
+  }
+
+  async sil(anahtar: string): Promise<void> {
+    await platformCagrisi("guvenliDepo.sil", () => this.ham.kaldir("deger", anahtar));
+  }
+}
+
+const metin = (s: string) => new TextEncoder().encode(s);
+
+/** IndexedDB with two object stores; one connection for the run. */
+export function indexedDbHamDepo(ad = "zvrkurye"): HamDepo {
+  let db: Promise<IDBDatabase> | null = null;
+  const ac = () => {
+    db ??= new Promise<IDBDatabase>((coz, reddet) => {
+      const istek = indexedDB.open(ad, 1);
+      istek.onupgradeneeded = () => {
+        istek.result.createObjectStore("anahtar");
+        istek.result.createObjectStore("deger");
+      };
+      istek.onsuccess = () => coz(istek.result);
+      istek.onerror = () => reddet(istek.error);
+    });
+    db.catch(() => {
+      db = null;
+    });
+    return db;
+  };
+  const islem = async <T>(
+    tablo: string,
+    kip: IDBTransactionMode,
+    is: (s: IDBObjectStore) => IDBRequest,
+  ): Promise<T> => {
+    const baglanti = await ac();
+    return new Promise<T>((coz, reddet) => {
+      const t = baglanti.transaction(tablo, kip);
+      const istek = is(t.objectStore(tablo));
+      t.oncomplete = () => coz(istek.result as T);
+      t.onerror = () => reddet(t.error);
+      t.onabort = () => reddet(t.error);
+    });
+  };
+  return {
+    al: (tablo, k) => islem(tablo, "readonly", (s) => s.get(k)),
+    koy: async (tablo, k, d) => {
+      await islem(tablo, "readwrite", (s) => s.put(d, k));
+    },
+    kaldir: async (tablo, k) => {
+      await islem(tablo, "readwrite", (s) => s.delete(k));
+    },
+  };
+}
+
+class YerliDepo implements GuvenliDepo {
+  private eklenti = import("@aparajita/capacitor-secure-storage").then((m) => m.SecureStorage);
+
+  oku(anahtar: string): Promise<string | null> {
+    return platformCagrisi(
+      "guvenliDepo.oku",
+      async () => {
+        const d = await (await this.eklenti).get(anahtar, false);
+        return typeof d === "string" ? d : null;
+      },
+      null,
+    );
+  }
+  async yaz(anahtar: string, deger: string): Promise<void> {
+    await platformCagrisi("guvenliDepo.yaz", async () =>
+      (await this.eklenti).set(anahtar, deger, false),
+    );
+  }
+  async sil(anahtar: string): Promise<void> {
+    await platformCagrisi("guvenliDepo.sil", async () => {
+      await (await this.eklenti).remove(anahtar);
+    });
+  }
+}
+
+let etkin: GuvenliDepo | null = null;
+
+export function guvenliDepo(): GuvenliDepo {
+  etkin ??= yerliMi() ? new YerliDepo() : new SifreliWebDepo(indexedDbHamDepo());
+  return etkin;
+}
+
+/** Tests put their fake here; null goes back to the platform's own store. */
+export function guvenliDepoDegistir(depo: GuvenliDepo | null): void {
+  etkin = depo;
+}

@@ -1,0 +1,56 @@
+import { platformCagrisi, yerliMi } from "./yerli";
+
+export type YasamDurumu = "on" | "arka";
+
+/** Foreground / background of the application. */
+export interface UygulamaYasami {
+  durum(): YasamDurumu;
+  /** Called on every change; returns the unsubscribe. */
+  dinle(dinleyici: (durum: YasamDurumu) => void): () => void;
+}
+
+export class WebYasami implements UygulamaYasami {
+  durum(): YasamDurumu {
+    return document.visibilityState === "hidden" ? "arka" : "on";
+  }
+  dinle(dinleyici: (durum: YasamDurumu) => void): () => void {
+    const f = () => dinleyici(this.durum());
+    document.addEventListener("visibilitychange", f);
+    return () => document.removeEventListener("visibilitychange", f);
+  }
+}
+
+class YerliYasam implements UygulamaYasami {
+  private son: YasamDurumu = "on";
+  durum(): YasamDurumu {
+    return this.son;
+  }
+  dinle(dinleyici: (durum: YasamDurumu) => void): () => void {
+    let kaldir: (() => Promise<void>) | null = null;
+    let bitti = false;
+    void platformCagrisi("yasam.dinle", async () => {
+      const { App } = await import("@capacitor/app");
+      const h = await App.addListener("appStateChange", ({ isActive }) => {
+        this.son = isActive ? "on" : "arka";
+        dinleyici(this.son);
+      });
+      if (bitti) await h.remove();
+      else kaldir = () => h.remove();
+    });
+    return () => {
+      bitti = true;
+      void kaldir?.();
+    };
+  }
+}
+
+let etkin: UygulamaYasami | null = null;
+
+export function uygulamaYasami(): UygulamaYasami {
+  etkin ??= yerliMi() ? new YerliYasam() : new WebYasami();
+  return etkin;
+}
+
+export function uygulamaYasamiDegistir(y: UygulamaYasami | null): void {
+  etkin = y;
+}

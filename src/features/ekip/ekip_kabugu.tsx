@@ -1,0 +1,7 @@
+export default function EkipKabugu() {
+  return (
+    <main>
+      <h1>Ekip</h1>
+    </main>
+  );
+}

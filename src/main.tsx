@@ -1,0 +1,36 @@
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { ZvrKuryeApp } from "./app";
+import { BildirimServisi } from "./core/bildirim/bildirim_servisi";
+import { Kapsayici, KapsayiciProvider } from "./core/durum";
+import { hataKartiniKur } from "./core/izleme/hata_karti";
+import { HataRaporlayici } from "./core/izleme/hata_raporlayici";
+import { Gunluk } from "./core/logging/gunluk";
+
+// The browser's "guarded zone": whatever nothing else caught ends with the reporter.
+function korumaliBolge(govde: () => Promise<void>): void {
+  const raporla = (e: unknown) =>
+    HataRaporlayici.ornek.raporla(e, e instanceof Error ? e.stack : undefined, "bolge");
+  govde().catch(raporla);
+}
+
+korumaliBolge(async () => {
+  const kok = document.getElementById("kok");
+  if (!kok) throw new Error("kök öğe yok");
+  Gunluk.baslat();
+  HataRaporlayici.ornek.kur();
+  hataKartiniKur();
+  // The first frame waits for channels, permission and push to be set up.
+  await BildirimServisi.ornek.baslat();
+  const kapsayici = new Kapsayici({ overrides: [] });
+  createRoot(kok, {
+    onUncaughtError: (e, bilgi) =>
+      HataRaporlayici.ornek.raporla(e, bilgi.componentStack ?? undefined, "cerceve"),
+  }).render(
+    <StrictMode>
+      <KapsayiciProvider kapsayici={kapsayici}>
+        <ZvrKuryeApp />
+      </KapsayiciProvider>
+    </StrictMode>,
+  );
+});

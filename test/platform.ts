@@ -1,0 +1,56 @@
+// Fakes of the platform layer for unit and component tests.
+import type { GuvenliDepo, HamDepo } from "../src/core/platform/guvenli_depo";
+import type { UygulamaYasami, YasamDurumu } from "../src/core/platform/uygulama_yasami";
+
+export class SahteGuvenliDepo implements GuvenliDepo {
+  readonly degerler = new Map<string, string>();
+  /** Set to make every call fail the way a broken key store does (answers none). */
+  bozuk = false;
+
+  constructor(baslangic: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(baslangic)) this.degerler.set(k, v);
+  }
+  async oku(anahtar: string): Promise<string | null> {
+    if (this.bozuk) return null;
+    return this.degerler.get(anahtar) ?? null;
+  }
+  async yaz(anahtar: string, deger: string): Promise<void> {
+    if (!this.bozuk) this.degerler.set(anahtar, deger);
+  }
+  async sil(anahtar: string): Promise<void> {
+    if (!this.bozuk) this.degerler.delete(anahtar);
+  }
+}
+
+export class BellekHamDepo implements HamDepo {
+  readonly tablolar = { anahtar: new Map<string, unknown>(), deger: new Map<string, unknown>() };
+  async al<T>(tablo: "anahtar" | "deger", ad: string): Promise<T | undefined> {
+    return this.tablolar[tablo].get(ad) as T | undefined;
+  }
+  async koy(tablo: "anahtar" | "deger", ad: string, deger: unknown): Promise<void> {
+    this.tablolar[tablo].set(ad, deger);
+  }
+  async kaldir(tablo: "anahtar" | "deger", ad: string): Promise<void> {
+    this.tablolar[tablo].delete(ad);
+  }
+}
+
+export class SahteYasam implements UygulamaYasami {
+  private simdiki: YasamDurumu = "on";
+  private readonly dinleyiciler = new Set<(d: YasamDurumu) => void>();
+  durum(): YasamDurumu {
+    return this.simdiki;
+  }
+  dinle(dinleyici: (d: YasamDurumu) => void): () => void {
+    this.dinleyiciler.add(dinleyici);
+    return () => this.dinleyiciler.delete(dinleyici);
+  }
+  /** Moves the app to the foreground or background. */
+  gec(durum: YasamDurumu): void {
+    this.simdiki = durum;
+    for (const d of [...this.dinleyiciler]) d(durum);
+  }
+  get dinleyiciSayisi(): number {
+    return this.dinleyiciler.size;
+  }
+}
