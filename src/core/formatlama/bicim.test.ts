@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Bicim, zamanCoz } from "./bicim";
+
+// The expected local times below are Istanbul's (UTC+3, no summer time since 2016).
+let oncekiTz: string | undefined;
+beforeAll(() => {
+  oncekiTz = process.env.TZ;
+  process.env.TZ = "Europe/Istanbul";
+});
+afterAll(() => {
+  process.env.TZ = oncekiTz;
+});
+
+describe("Bicim.tl", () => {
+  it.each([
+    ["1234567.5", "1.234.567,50 ₺"],
+    ["15", "15,00 ₺"],
+    ["-0.5", "-0,50 ₺"],
+    ["-1234.56", "-1.234,56 ₺"],
+    ["999", "999,00 ₺"],
+    ["1000", "1.000,00 ₺"],
+    ["100000", "100.000,00 ₺"],
+    ["12.345", "12,345 ₺"],
+    ["0.00", "0,00 ₺"],
+    ["7.5.9", "7,50 ₺"],
+    ["1000000000.1", "1.000.000.000,10 ₺"],
+  ])("%s → %s", (girdi, beklenen) => {
+    expect(Bicim.tl(girdi)).toBe(beklenen);
+  });
+});
+
+describe("Bicim.iban", () => {
+  it.each([
+    ["TR330006100519786457841326", "TR33 0006 1005 1978 6457 8413 26"],
+    ["TR33000610051978645784", "TR33 0006 1005 1978 6457 84"],
+    ["ABCDEFGH", "ABCD EFGH"],
+    ["TR3", "TR3"],
+    ["", ""],
+  ])("%s → %j", (girdi, beklenen) => {
+    expect(Bicim.iban(girdi)).toBe(beklenen);
+  });
+});
+
+describe("Bicim.telefon", () => {
+  it.each([
+    ["+905321234567", "0532 123 45 67"],
+    ["+902161234567", "0216 123 45 67"],
+    ["05321234567", "05321234567"],
+    ["+9053212345678", "+9053212345678"],
+    ["+90532123456", "+90532123456"],
+    ["+445321234567", "+445321234567"],
+    ["", ""],
+  ])("%s → %s", (girdi, beklenen) => {
+    expect(Bicim.telefon(girdi)).toBe(beklenen);
+  });
+});
+
+describe("dates and times", () => {
+  it.each<[string, Date | string, string, string, string]>([
+    [
+      "UTC evening at a month's end",
+      "2026-01-31T21:30:00Z",
+      "00:30",
+      "01.02.2026",
+      "01.02.2026 00:30",
+    ],
+    [
+      "year's end",
+      new Date(Date.UTC(2025, 11, 31, 22, 5)),
+      "01:05",
+      "01.01.2026",
+      "01.01.2026 01:05",
+    ],
+    [
+      "an offset of its own",
+      "2026-03-09T08:07:00+05:00",
+      "06:07",
+      "09.03.2026",
+      "09.03.2026 06:07",
+    ],
+    ["local time without offset", "2026-03-09T23:59:00", "23:59", "09.03.2026", "09.03.2026 23:59"],
+    ["local midnight", "2026-03-09T00:00:00+03:00", "00:00", "09.03.2026", "09.03.2026 00:00"],
+    ["a calendar day", "2026-03-09", "00:00", "09.03.2026", "09.03.2026 00:00"],
+    ["an early year", "0987-01-02T03:04:00", "03:04", "02.01.0987", "02.01.0987 03:04"],
+  ])("%s", (_ad, girdi, saat, tarih, tarihSaat) => {
+    expect(Bicim.saat(girdi)).toBe(saat);
+    expect(Bicim.tarih(girdi)).toBe(tarih);
+    expect(Bicim.tarihSaat(girdi)).toBe(tarihSaat);
+  });
+
+  it("reads a calendar day as a local day, not UTC midnight", () => {
+    process.env.TZ = "America/New_York";
+    try {
+      expect(Bicim.tarih("2026-03-09")).toBe("09.03.2026");
+      expect(Bicim.tarih("2026-03-09T00:00:00Z")).toBe("08.03.2026");
+    } finally {
+      process.env.TZ = "Europe/Istanbul";
+    }
+  });
+
+  it.each(["", "dün", "2026-13-45T99:00"])("gives an empty text for %j", (girdi) => {
+    expect(zamanCoz(girdi)).toBeUndefined();
+    expect(Bicim.saat(girdi)).toBe("");
+    expect(Bicim.tarihSaat(new Date(Number.NaN))).toBe("");
+  });
+});

@@ -1,0 +1,21 @@
+import { describe, expect, it } from "vitest";
+import { TurkceMetin } from "./turkce_metin";
+
+describe("TurkceMetin.buyukHarfTr", () => {
+  it.each([
+    ["istanbul", "İSTANBUL"],
+    ["ılık", "ILIK"],
+    ["iğne ıslak", "İĞNE ISLAK"],
+    ["şüphe çöğür", "ŞÜPHE ÇÖĞÜR"],
+    ["Kadıköy İskele", "KADIKÖY İSKELE"],
+    ["1. belge / 6", "1. BELGE / 6"],
+    ["", ""],
+  ])("%j → %j", (girdi, beklenen) => {
+    expect(TurkceMetin.buyukHarfTr(girdi)).toBe(beklenen);
+  });
+
+  it("keeps the dotted and the dotless i apart where plain upper-casing merges them", () => {
+    expect("iı".toUpperCase()).toBe("II");
+    expect(TurkceMetin.buyukHarfTr("iı")).toBe("İI");
+  });
+});
