@@ -1,0 +1,197 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AsyncDeger, degerVeya } from "./async_deger";
+import { AsyncDenetleyici, Denetleyici } from "./denetleyici";
+import { controllerHolder, holder, type Ref } from "./holder";
+import { Kapsayici } from "./kapsayici";
+import { ertelenmis, kutu, mikrolar } from "./test_araclari";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+class Konum {
+  constructor(
+    readonly enlem: number,
+    readonly boylam: number,
+  ) {}
+  esittir(o: Konum): boolean {
+    return o.enlem === this.enlem && o.boylam === this.boylam;
+  }
+}
+
+describe("Denetleyici", () => {
+  it.each<{ ad: string; yeni: Konum; haber: boolean }>([
+    { ad: "a different state", yeni: new Konum(41, 29.1), haber: true },
+    { ad: "an equal state by esittir", yeni: new Konum(41, 29), haber: false },
+  ])("tells watchers of $ad: $haber", ({ yeni, haber }) => {
+    const h = kutu(new Konum(41, 29));
+    const k = new Kapsayici();
+    const dinleyici = vi.fn();
+    k.listen(h, dinleyici);
+    k.controller(h).ayarla(yeni);
+    expect(dinleyici).toHaveBeenCalledTimes(haber ? 1 : 0);
+    expect(k.read(h).boylam).toBe(yeni.boylam);
+  });
+
+  it("makes the first state after construction, so subclass fields are there", () => {
+    class Selam extends Denetleyici<string> {
+      private readonly ek = "dünya";
+      protected override ilkDurum(): string {
+        return `merhaba ${this.ek}`;
+      }
+    }
+    const h = controllerHolder((ref) => new Selam(ref));
+    expect(new Kapsayici().read(h)).toBe("merhaba dünya");
+  });
+
+  it("rebuilds a holder using the controller only when the controller is replaced", () => {
+    const sayac = kutu(0);
+    const build = vi.fn((ref: Ref) => ref.controller(sayac));
+    const kullanan = holder(build);
+    const k = new Kapsayici();
+    k.listen(kullanan, () => {});
+    const ilk = k.read(kullanan);
+    ilk.ayarla(1);
+    expect(build).toHaveBeenCalledTimes(1);
+    k.invalidate(sayac);
+    expect(k.read(kullanan)).not.toBe(ilk);
+    expect(k.read(kullanan)).toBe(k.controller(sayac));
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+
+  it("makes a new controller when a watched dependency changes; the old one can no longer set", () => {
+    const carpan = kutu(2);
+    class Carpim extends Denetleyici<number> {
+      protected override ilkDurum(): number {
+        return this.ref.watch(carpan) * 10;
+      }
+      yaz(v: number): void {
+        this.state = v;
+      }
+    }
+    const h = controllerHolder((ref) => new Carpim(ref));
+    const k = new Kapsayici();
+    k.listen(h, () => {});
+    const eski = k.controller(h);
+    k.controller(carpan).ayarla(3);
+    expect(k.read(h)).toBe(30);
+    eski.yaz(99);
+    expect(k.read(h)).toBe(30);
+    k.controller(h).yaz(7);
+    expect(k.read(h)).toBe(7);
+  });
+
+  it("cancels the timers it registered once released", () => {
+    class Saat extends Denetleyici<number> {
+      protected override ilkDurum(): number {
+        const id = setInterval(() => {
+          this.state += 1;
+        }, 1000);
+        this.onDispose(() => clearInterval(id));
+        return 0;
+      }
+    }
+    const h = controllerHolder((ref) => new Saat(ref));
+    const k = new Kapsayici();
+    const tikler = vi.fn();
+    const kapat = k.listen(h, tikler);
+    vi.advanceTimersByTime(3000);
+    expect(k.read(h)).toBe(3);
+    kapat();
+    vi.runOnlyPendingTimers();
+    expect(k.canliMi(h)).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(5000);
+    expect(tikler).toHaveBeenCalledTimes(3);
+  });
+
+  it("refuses a plain holder as a controller", () => {
+    const duz = holder(() => 1);
+    // @ts-expect-error: not a controller holder
+    expect(() => new Kapsayici().controller(duz)).toThrow(TypeError);
+  });
+});
+
+class Liste extends AsyncDenetleyici<string[]> {
+  readonly bekleyenler: ReturnType<typeof ertelenmis<string[]>>[] = [];
+  protected override yukle(): Promise<string[]> {
+    const e = ertelenmis<string[]>();
+    this.bekleyenler.push(e);
+    return e.soz;
+  }
+  ekle(ad: string): Promise<void> {
+    return this.yukleVeUygula(async () => [...(degerVeya(this.state) ?? []), ad]);
+  }
+}
+const listeProvider = controllerHolder((ref) => new Liste(ref));
+
+async function sonuclandir(l: Liste, i: number, basarili: boolean, veri: string[]) {
+  const e = l.bekleyenler[i]!;
+  if (basarili) e.coz(veri);
+  else e.reddet(new Error(`yükleme ${i}`));
+  await mikrolar();
+}
+
+describe("AsyncDenetleyici", () => {
+  it.each<{ ad: string; ilk: boolean; ikinci: boolean; son: AsyncDeger<string[]> }>([
+    { ad: "both loads succeed", ilk: true, ikinci: true, son: AsyncDeger.veri(["b"]) },
+    {
+      ad: "the reload fails",
+      ilk: true,
+      ikinci: false,
+      son: AsyncDeger.hata(new Error("yükleme 1"), ["a"]),
+    },
+    { ad: "the first load fails", ilk: false, ikinci: true, son: AsyncDeger.veri(["b"]) },
+    { ad: "both fail", ilk: false, ikinci: false, son: AsyncDeger.hata(new Error("yükleme 1")) },
+  ])("when $ad, tazele ends with the right state", async ({ ilk, ikinci, son }) => {
+    const k = new Kapsayici();
+    k.listen(listeProvider, () => {});
+    const l = k.controller(listeProvider);
+    expect(k.read(listeProvider)).toEqual(AsyncDeger.yukleniyor());
+    await sonuclandir(l, 0, ilk, ["a"]);
+    const bitti = l.tazele();
+    expect(k.read(listeProvider)).toEqual(AsyncDeger.yukleniyor(ilk ? ["a"] : undefined));
+    await sonuclandir(l, 1, ikinci, ["b"]);
+    await expect(bitti).resolves.toBeUndefined();
+    expect(k.read(listeProvider)).toEqual(son);
+  });
+
+  it("applies only the latest of overlapping loads", async () => {
+    const k = new Kapsayici();
+    k.listen(listeProvider, () => {});
+    const l = k.controller(listeProvider);
+    void l.tazele();
+    await sonuclandir(l, 1, true, ["yeni"]);
+    await sonuclandir(l, 0, true, ["eski"]);
+    expect(k.read(listeProvider)).toEqual(AsyncDeger.veri(["yeni"]));
+  });
+
+  it("runs a change through yukleVeUygula with the data kept while it works", async () => {
+    const k = new Kapsayici();
+    const gorulen: AsyncDeger<string[]>[] = [];
+    k.listen(listeProvider, (_, y) => gorulen.push(y));
+    const l = k.controller(listeProvider);
+    await sonuclandir(l, 0, true, ["a"]);
+    await l.ekle("b");
+    expect(gorulen).toEqual([
+      AsyncDeger.veri(["a"]),
+      AsyncDeger.yukleniyor(["a"]),
+      AsyncDeger.veri(["a", "b"]),
+    ]);
+  });
+
+  it("drops a load that finishes after release", async () => {
+    const k = new Kapsayici();
+    const dinleyici = vi.fn();
+    const kapat = k.listen(listeProvider, dinleyici);
+    const l = k.controller(listeProvider);
+    kapat();
+    vi.runOnlyPendingTimers();
+    await sonuclandir(l, 0, true, ["geç"]);
+    expect(dinleyici).not.toHaveBeenCalled();
+    expect(l.state).toEqual(AsyncDeger.yukleniyor());
+  });
+});

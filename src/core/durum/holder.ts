@@ -1,0 +1,316 @@
+// Holder descriptions. A holder is only a recipe (how to build a value, how long to keep it);
+// the values live in a Kapsayici, so two containers never share state.
+import { AsyncDeger, degerVeya } from "./async_deger";
+import type { Denetleyici } from "./denetleyici";
+import type { Kapsayici } from "./kapsayici";
+
+export interface HolderAyar<T> {
+  /** Keep the value for the container's life. Default: release once nobody uses it. */
+  keepAlive?: boolean;
+  /** Name in error messages and logs. */
+  ad?: string;
+  /** When a new value counts as unchanged (watchers are then not rebuilt). */
+  esit?: (a: T, b: T) => boolean;
+}
+
+export interface DinleAyar {
+  /** Also call the listener at once with the current value. */
+  hemen?: boolean;
+  /** Told when the holder's build fails; a listener otherwise never sees errors. */
+  hata?: (e: unknown) => void;
+}
+
+export type Dinleyici<T> = (onceki: T | undefined, yeni: T) => void;
+
+/** What a build gets to reach other holders. Valid until its holder rebuilds or is released. */
+export interface Ref {
+  /** Read and rebuild this holder when `h`'s value changes. */
+  watch<T>(h: Holder<T>): T;
+  /** Read without tracking. */
+  read<T>(h: Holder<T>): T;
+  /** Keeps `h` alive while subscribed; dropped on this holder's rebuild or release. */
+  listen<T>(h: Holder<T>, cb: Dinleyici<T>, opts?: DinleAyar): () => void;
+  /** Watch only a derived part: rebuild when that part changes by `esit`. */
+  select<T, S>(h: Holder<T>, sec: (v: T) => S, esit?: (a: S, b: S) => boolean): S;
+  /** Runs before the next rebuild and on release. */
+  onDispose(fn: () => void): void;
+  invalidate(h: Holder<any> | Aile<any, any>): void;
+  invalidateSelf(): void;
+  /** The controller object; this holder rebuilds only when the controller is replaced. */
+  controller<S, D extends Denetleyici<S>>(h: DenetleyiciHolder<S, D>): D;
+  readonly kapsayici: Kapsayici;
+}
+
+export function esitMi(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  const x = a as { esittir?: unknown } | null;
+  const y = b as { esittir?: unknown } | null;
+  return (
+    typeof x === "object" &&
+    x !== null &&
+    typeof y === "object" &&
+    y !== null &&
+    typeof x.esittir === "function" &&
+    typeof y.esittir === "function" &&
+    (x.esittir as (o: unknown) => boolean)(y) === true
+  );
+}
+
+// What the container hands to the builds of async holders and controllers, and nothing else.
+export const IC = Symbol("durum.ic");
+
+export interface IcRef {
+  /** The value of the build being replaced, if it had one. */
+  readonly onceki: { readonly deger: unknown } | undefined;
+  /** Sets the holder's value from outside a build; ignored once this build is stale. */
+  ayarla(v: unknown): void;
+  esit(a: unknown, b: unknown): boolean;
+  denetleyiciAta(d: unknown): void;
+  gecerliMi(): boolean;
+}
+
+export type IcRefli = Ref & { readonly [IC]: IcRef };
+export type Kurulum<T> = (ref: IcRefli) => T;
+
+export function icRef(ref: Ref): IcRef {
+  const ic = (ref as Partial<IcRefli>)[IC];
+  if (!ic) throw new Error("This Ref was not made by a Kapsayici");
+  return ic;
+}
+
+export type HolderTuru = "duz" | "async" | "denetleyici";
+
+export interface AileUyeligi {
+  readonly kimlik: string;
+  readonly anahtar: unknown;
+  readonly metin: string;
+  readonly uyeler: Map<string, Holder<any>>;
+}
+
+let sayac = 0;
+
+export class Holder<T> {
+  /** Identity inside a container; a family gives it per key, so equal keys meet there. */
+  kimlik: string;
+  ad: string;
+  aile: AileUyeligi | undefined;
+  /** Containers holding a live value of this holder (lets a family forget idle members). */
+  canli = 0;
+  readonly adVerildi: boolean;
+  readonly keepAlive: boolean;
+  private readonly esitlik: (a: any, b: any) => boolean;
+
+  constructor(
+    readonly tur: HolderTuru,
+    readonly kur: Kurulum<T>,
+    ayar: HolderAyar<T> | undefined,
+  ) {
+    sayac += 1;
+    this.kimlik = `#${sayac}`;
+    this.adVerildi = ayar?.ad !== undefined;
+    this.ad = ayar?.ad ?? `holder${sayac}`;
+    this.aile = undefined;
+    this.keepAlive = ayar?.keepAlive ?? false;
+    this.esitlik = ayar?.esit ?? esitMi;
+  }
+
+  // A method, not a field, so that a Holder<number> still passes where a Holder<unknown> goes.
+  esit(a: T, b: T): boolean {
+    return this.esitlik(a, b);
+  }
+}
+
+export class AsyncHolder<T> extends Holder<AsyncDeger<T>> {
+  constructor(
+    readonly yukle: (ref: Ref) => Promise<T>,
+    ayar: HolderAyar<AsyncDeger<T>> | undefined,
+  ) {
+    super("async", asyncKurulum(yukle), ayar);
+  }
+}
+
+export class DenetleyiciHolder<S, D extends Denetleyici<S>> extends Holder<S> {
+  constructor(
+    readonly olustur: (ref: Ref) => D,
+    ayar: HolderAyar<S> | undefined,
+  ) {
+    super("denetleyici", denetleyiciKurulumu(olustur), ayar);
+  }
+}
+
+export type DurumOf<D> = D extends Denetleyici<infer S> ? S : never;
+
+export function holder<T>(build: (ref: Ref) => T, opts?: HolderAyar<T>): Holder<T> {
+  return new Holder("duz", build, opts);
+}
+
+/**
+ * A holder of a value that arrives later. A rebuild shows `yukleniyor` with the previous data,
+ * a promise of an earlier build is ignored, and a failed reload keeps the previous data as
+ * `onceki` of the error.
+ */
+export function asyncHolder<T>(
+  build: (ref: Ref) => Promise<T>,
+  opts?: HolderAyar<AsyncDeger<T>>,
+): AsyncHolder<T> {
+  return new AsyncHolder(build, opts);
+}
+
+/** Watching it gives the state; the object itself comes from `controller(h)`. */
+export function controllerHolder<D extends Denetleyici<any>>(
+  create: (ref: Ref) => D,
+  opts?: HolderAyar<DurumOf<D>>,
+): DenetleyiciHolder<DurumOf<D>, D>;
+export function controllerHolder<S, D extends Denetleyici<S>>(
+  create: (ref: Ref) => D,
+  opts?: HolderAyar<S>,
+): DenetleyiciHolder<S, D>;
+export function controllerHolder<S, D extends Denetleyici<S>>(
+  create: (ref: Ref) => D,
+  opts?: HolderAyar<S>,
+): DenetleyiciHolder<S, D> {
+  return new DenetleyiciHolder<S, D>(create, opts);
+}
+
+function asyncKurulum<T>(yukle: (ref: Ref) => Promise<T>): Kurulum<AsyncDeger<T>> {
+  return (ref) => {
+    const ic = ref[IC];
+    const onceki = ic.onceki ? degerVeya(ic.onceki.deger as AsyncDeger<T>) : undefined;
+    let soz: Promise<T>;
+    try {
+      soz = Promise.resolve(yukle(ref));
+    } catch (e) {
+      return AsyncDeger.hata(e, onceki);
+    }
+    soz.then(
+      (v) => ic.ayarla(AsyncDeger.veri(v)),
+      (e: unknown) => ic.ayarla(AsyncDeger.hata(e, onceki)),
+    );
+    return AsyncDeger.yukleniyor(onceki);
+  };
+}
+
+function denetleyiciKurulumu<S, D extends Denetleyici<S>>(olustur: (ref: Ref) => D): Kurulum<S> {
+  return (ref) => {
+    const d = olustur(ref);
+    ref[IC].denetleyiciAta(d);
+    // Read after construction so subclass fields exist when the first state is made.
+    return d.state;
+  };
+}
+
+// ---- families ----
+
+const AILE = Symbol("durum.aile");
+
+export type Aile<K, H extends Holder<any>> = ((key: K) => H) & {
+  readonly [AILE]: { readonly kimlik: string };
+};
+
+export function aileMi(x: unknown): x is Aile<any, any> {
+  return typeof x === "function" && AILE in x;
+}
+
+export function aileKimligi(a: Aile<any, any>): string {
+  return a[AILE].kimlik;
+}
+
+/** Key text equal for equal values: plain objects with their keys sorted. */
+export function kararliAnahtar(k: unknown): string {
+  const metin = JSON.stringify(k, (_, v: unknown) => {
+    if (typeof v === "bigint") return `${v}n`;
+    if (v && typeof v === "object" && !Array.isArray(v)) {
+      return Object.fromEntries(
+        Object.entries(v as Record<string, unknown>).sort(([a], [b]) =>
+          a < b ? -1 : a > b ? 1 : 0,
+        ),
+      );
+    }
+    return v;
+  });
+  return metin ?? String(k);
+}
+
+let aileSayac = 0;
+
+/**
+ * One holder per key, keys compared by value. Members are independent: each is built and
+ * released on its own. An idle member is forgotten, so old keys do not pile up.
+ */
+export function family<K, H extends Holder<any>>(
+  create: (key: K) => H,
+  opts?: { anahtar?: (k: K) => string; ad?: string },
+): Aile<K, H> {
+  aileSayac += 1;
+  const kimlik = `aile${aileSayac}`;
+  const uyeler = new Map<string, H>();
+  const uye = (key: K): H => {
+    const metin = opts?.anahtar ? opts.anahtar(key) : kararliAnahtar(key);
+    let h = uyeler.get(metin);
+    if (!h) {
+      h = create(key);
+      h.kimlik = `${kimlik}:${metin}`;
+      h.ad = `${h.adVerildi ? h.ad : (opts?.ad ?? kimlik)}(${metin})`;
+      h.aile = { kimlik, anahtar: key, metin, uyeler };
+      uyeler.set(metin, h);
+    }
+    return h;
+  };
+  return Object.assign(uye, { [AILE]: { kimlik } });
+}
+
+// ---- overrides ----
+
+export class Override {
+  private constructor(
+    readonly kimlik: string,
+    readonly aileMi: boolean,
+    readonly kurulum: Kurulum<unknown> | ((anahtar: unknown) => Kurulum<unknown>),
+  ) {}
+
+  /** @internal */
+  static tekil(h: Holder<any>, kur: Kurulum<unknown>): Override {
+    return new Override(h.kimlik, false, kur);
+  }
+
+  /** @internal */
+  static aile(a: Aile<any, any>, create: (anahtar: unknown) => Holder<any>): Override {
+    return new Override(aileKimligi(a), true, (k: unknown) => create(k).kur);
+  }
+}
+
+/**
+ * A replacement for one Kapsayici. A value, or a build function (a function is always taken as
+ * the build). A controller holder takes a factory of the replacement controller; an async
+ * holder takes an AsyncDeger or a loader; a whole family takes a replacement `create`.
+ */
+export function override<T>(
+  h: AsyncHolder<T>,
+  deger: AsyncDeger<T> | ((ref: Ref) => Promise<T>),
+): Override;
+export function override<S, D extends Denetleyici<S>>(
+  h: DenetleyiciHolder<S, D>,
+  yeni: (ref: Ref) => D,
+): Override;
+export function override<K, H extends Holder<any>>(
+  aile: Aile<K, H>,
+  create: (key: K) => H,
+): Override;
+export function override<T>(h: Holder<T>, deger: T | ((ref: Ref) => T)): Override;
+export function override(h: Holder<any> | Aile<any, any>, deger: unknown): Override {
+  if (aileMi(h)) {
+    if (typeof deger !== "function")
+      throw new TypeError("A family is overridden with a create function");
+    return Override.aile(h, deger as (k: unknown) => Holder<any>);
+  }
+  const f = typeof deger === "function" ? (deger as (ref: Ref) => unknown) : undefined;
+  switch (h.tur) {
+    case "denetleyici":
+      if (!f) throw new TypeError(`${h.ad}: a controller holder is overridden with a factory`);
+      return Override.tekil(h, denetleyiciKurulumu(f as (ref: Ref) => Denetleyici<unknown>));
+    case "async":
+      return Override.tekil(h, f ? asyncKurulum(f as (ref: Ref) => Promise<unknown>) : () => deger);
+    case "duz":
+      return Override.tekil(h, f ?? (() => deger));
+  }
+}

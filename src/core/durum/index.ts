@@ -1,0 +1,53 @@
+// The app's state container. Holders are recipes; a Kapsayici holds their values; screens watch
+// them through the hooks. Names of holder constants end in `Provider`.
+//
+//   const ayarProvider = holder(() => ({ dil: "tr" }), { keepAlive: true });
+//
+//   const siparisProvider = family((id: number) =>
+//     asyncHolder((ref) => ref.watch(apiProvider).siparis(id)),
+//   );
+//
+//   class SayacDenetleyici extends Denetleyici<number> {
+//     protected override ilkDurum() { return 0; }
+//     arttir() { this.state = this.state + 1; }
+//   }
+//   const sayacProvider = controllerHolder((ref) => new SayacDenetleyici(ref));
+//
+//   // in a screen
+//   const sayi = useWatch(sayacProvider);
+//   const sayac = useController(sayacProvider); // sayac.arttir()
+//   asyncDurum(useWatch(siparisProvider(7)), { yukleniyor, veri, hata });
+//
+// Unless keepAlive, a holder is released one macrotask after its last subscriber leaves.
+
+export { type AsyncDallar, AsyncDeger, asyncDurum, degerVeya } from "./async_deger";
+export { AsyncDenetleyici, Denetleyici } from "./denetleyici";
+export {
+  type Aile,
+  type AsyncHolder,
+  asyncHolder,
+  controllerHolder,
+  type DenetleyiciHolder,
+  type DinleAyar,
+  type Dinleyici,
+  type DurumOf,
+  esitMi,
+  family,
+  type Holder,
+  type HolderAyar,
+  holder,
+  kararliAnahtar,
+  type Override,
+  override,
+  type Ref,
+} from "./holder";
+export { Kapsayici, type KapsayiciAyar } from "./kapsayici";
+export {
+  KapsayiciProvider,
+  useController,
+  useKapsayici,
+  useListen,
+  useRead,
+  useSelect,
+  useWatch,
+} from "./react";

@@ -1,0 +1,112 @@
+// React bindings. Every hook subscribes through useSyncExternalStore, so a component renders
+// again only when the snapshot it takes actually changes. Subscriptions lean on the container's
+// release grace: StrictMode's subscribe/unsubscribe/subscribe never drops a holder.
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { Denetleyici } from "./denetleyici";
+import {
+  type DenetleyiciHolder,
+  type DinleAyar,
+  type Dinleyici,
+  esitMi,
+  type Holder,
+} from "./holder";
+import type { Kapsayici } from "./kapsayici";
+
+const KapsayiciBaglami = createContext<Kapsayici | null>(null);
+
+export function KapsayiciProvider(props: { kapsayici: Kapsayici; children?: ReactNode }) {
+  return (
+    <KapsayiciBaglami.Provider value={props.kapsayici}>{props.children}</KapsayiciBaglami.Provider>
+  );
+}
+
+export function useKapsayici(): Kapsayici {
+  const k = useContext(KapsayiciBaglami);
+  if (!k) throw new Error("useKapsayici: no <KapsayiciProvider> above this component");
+  return k;
+}
+
+function useAbone(k: Kapsayici, h: Holder<any>): (bildir: () => void) => () => void {
+  return useCallback((bildir: () => void) => k.abone(h, bildir), [k, h]);
+}
+
+/** The value of `h`; renders again when it changes. A failed build is thrown to the boundary. */
+export function useWatch<T>(h: Holder<T>): T {
+  const k = useKapsayici();
+  const oku = useCallback(() => k.read(h), [k, h]);
+  return useSyncExternalStore(useAbone(k, h), oku, oku);
+}
+
+/** A derived part of `h`; renders again only when that part changes by `esit`. */
+export function useSelect<T, S>(
+  h: Holder<T>,
+  sec: (v: T) => S,
+  esit: (a: S, b: S) => boolean = esitMi,
+): S {
+  const k = useKapsayici();
+  // The last selection this component committed; a new, equal one returns it unchanged.
+  const son = useRef<{ deger: S } | null>(null);
+  const oku = useMemo(() => {
+    let girdi: { deger: T; secim: S } | null = null;
+    return (): S => {
+      const v = k.read(h);
+      if (girdi && Object.is(girdi.deger, v)) return girdi.secim;
+      const yeni = sec(v);
+      const eski = girdi ?? (son.current && { secim: son.current.deger });
+      const secim = eski && esit(eski.secim, yeni) ? eski.secim : yeni;
+      girdi = { deger: v, secim };
+      return secim;
+    };
+  }, [k, h, sec, esit]);
+  const secim = useSyncExternalStore(useAbone(k, h), oku, oku);
+  useEffect(() => {
+    son.current = { deger: secim };
+  });
+  return secim;
+}
+
+/** The value at mount, without renders on change; keeps `h` alive while mounted. */
+export function useRead<T>(h: Holder<T>): T {
+  const k = useKapsayici();
+  const [deger] = useState(() => k.read(h));
+  useEffect(() => k.abone(h, () => {}), [k, h]);
+  return deger;
+}
+
+/** Calls `cb` on every change of `h` while mounted (for navigation, toasts); never renders. */
+export function useListen<T>(h: Holder<T>, cb: Dinleyici<T>, opts?: DinleAyar): void {
+  const k = useKapsayici();
+  const cbRef = useRef(cb);
+  const hataRef = useRef(opts?.hata);
+  useLayoutEffect(() => {
+    cbRef.current = cb;
+    hataRef.current = opts?.hata;
+  });
+  const hemen = opts?.hemen ?? false;
+  useEffect(
+    () =>
+      k.listen(h, (onceki, yeni) => cbRef.current(onceki, yeni), {
+        hemen,
+        hata: (e) => hataRef.current?.(e),
+      }),
+    [k, h, hemen],
+  );
+}
+
+/** The controller of `h`, for calling its methods. Renders again only if it is replaced. */
+export function useController<S, D extends Denetleyici<S>>(h: DenetleyiciHolder<S, D>): D {
+  const k = useKapsayici();
+  const al = useCallback(() => k.controller(h), [k, h]);
+  return useSyncExternalStore(useAbone(k, h), al, al);
+}
