@@ -1,4 +1,6 @@
-import { Gunluk } from "../logging/gunluk";
+import { Gunluk, hataMetni } from "../logging/gunluk";
+import type { ApiIstemcisi } from "../network/api_istemcisi";
+import { yolParcasi } from "../network/yol";
 
 const gunluk = Gunluk.kaydedici("bildirim");
 
@@ -16,6 +18,25 @@ export class BildirimServisi {
   dokunulan(dinleyici: (hedef: string) => void): () => void {
     this.dokunmaDinleyicileri.add(dinleyici);
     return () => this.dokunmaDinleyicileri.delete(dinleyici);
+  }
+
+  /** True once push messaging has started; only then is there a device token. */
+  pushAktif = false;
+
+  /** The push service's device token; none until push messaging is wired in. */
+  protected async cihazAnahtari(): Promise<string | null> {
+    return null;
+  }
+
+  /** Removes the device's push token at the backend. Failures are logged, never raised. */
+  async cihaziSil(api: Pick<ApiIstemcisi, "delete">): Promise<void> {
+    if (!this.pushAktif) return;
+    try {
+      const anahtar = await this.cihazAnahtari();
+      if (anahtar) await api.delete(`/cihaz/token/${yolParcasi(anahtar)}`);
+    } catch (e) {
+      gunluk.info("Cihaz anahtarı silinemedi", { hata: hataMetni(e) });
+    }
   }
 
   protected dokunuldu(hedef: string): void {

@@ -14,7 +14,10 @@ describe("ApiHatasi", () => {
   });
 
   it.each([
-    [{ alanlar: [{ alan: "telefon" }, { alan: "iban" }, { alan: 3 }, "e", null] }, ["telefon", "iban"]],
+    [
+      { alanlar: [{ alan: "telefon" }, { alan: "iban" }, { alan: 3 }, "e", null] },
+      ["telefon", "iban"],
+    ],
     [{ alanlar: "telefon" }, []],
     [{}, []],
   ])("hataliAlanlar of %j", (detay, beklenen) => {

@@ -1,0 +1,166 @@
+import { BildirimServisi } from "../bildirim/bildirim_servisi";
+import { AsyncDeger, controllerHolder, Denetleyici } from "../durum";
+import { KimlikNumaralari } from "../forms/kimlik_numaralari";
+import { Gunluk, hataMetni } from "../logging/gunluk";
+import { type ApiIstemcisi, apiProvider, type JsonNesne } from "../network/api_istemcisi";
+import { yolParcasi } from "../network/yol";
+import { anahtarDeposuProvider } from "./anahtar_deposu";
+import { Kullanici, OturumYaniti, type Rol } from "./kullanici";
+
+const gunluk = Gunluk.kaydedici("oturum");
+
+/** Loading, the signed-in user (null when signed out), or the error of the last restore. */
+export type OturumDurumu = AsyncDeger<Kullanici | null>;
+
+/** The user when the session holds one; null while loading, after an error or signed out. */
+export function oturumdakiKullanici(d: OturumDurumu): Kullanici | null {
+  return d.durum === "veri" ? d.veri : null;
+}
+
+const VARSAYILAN_TEKRAR_SANIYESI = 60;
+
+function tekrarSaniyesi(yanit: JsonNesne): number {
+  const s = yanit.tekrarSaniye;
+  return typeof s === "number" && Number.isFinite(s) ? Math.trunc(s) : VARSAYILAN_TEKRAR_SANIYESI;
+}
+
+/**
+ * The session: restores itself silently at start, opens by sign-in, registration, password
+ * reset or invitation, follows refreshes and lost sessions of the client, and signs out.
+ */
+export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
+  #api: ApiIstemcisi | null = null;
+
+  protected get api(): ApiIstemcisi {
+    this.#api ??= this.ref.watch(apiProvider);
+    return this.#api;
+  }
+
+  protected override ilkDurum(): OturumDurumu {
+    const api = this.api;
+    const birak = [
+      api.oturumDustu.dinle(() => this.kullaniciYap(null)),
+      api.oturumYenilendi.dinle((o) => this.kullaniciYap(o.kullanici)),
+    ];
+    this.onDispose(() => {
+      for (const b of birak) b();
+    });
+    return this.baslangic();
+  }
+
+  /** The start: the silent sign-in with the stored refresh token. */
+  protected baslangic(): OturumDurumu {
+    void this.geriYukle();
+    return AsyncDeger.yukleniyor();
+  }
+
+  async giris(tanimlayici: string, parola: string, rol: Rol): Promise<Kullanici> {
+    const kimlik = tanimlayici.includes("@")
+      ? { eposta: tanimlayici }
+      : girisKimligi(KimlikNumaralari.telefonE164(tanimlayici), tanimlayici);
+    return this.oturumAc(await this.api.post("/auth/giris", { ...kimlik, rol, parola }));
+  }
+
+  /** Asks for a registration code; gives the seconds until another may be asked for. */
+  async kayitKoduIste(eposta: string, rol: Rol): Promise<number> {
+    return tekrarSaniyesi(await this.api.post("/auth/kayit/kod", { eposta, rol }));
+  }
+
+  async kayitKoduDogrula(eposta: string, kod: string, rol: Rol): Promise<void> {
+    await this.api.post("/auth/kayit/kod/dogrula", { eposta, rol, kod });
+  }
+
+  async kayit(eposta: string, kod: string, parola: string, rol: Rol): Promise<Kullanici> {
+    return this.oturumAc(await this.api.post("/auth/kayit", { eposta, rol, kod, parola }));
+  }
+
+  async parolaKoduIste(eposta: string, rol: Rol): Promise<number> {
+    return tekrarSaniyesi(await this.api.post("/auth/parola/kod", { eposta, rol }));
+  }
+
+  async parolaKoduDogrula(eposta: string, kod: string, rol: Rol): Promise<void> {
+    await this.api.post("/auth/parola/kod/dogrula", { eposta, rol, kod });
+  }
+
+  async parolaSifirla(eposta: string, kod: string, parola: string, rol: Rol): Promise<Kullanici> {
+    return this.oturumAc(await this.api.post("/auth/parola/sifirla", { eposta, rol, kod, parola }));
+  }
+
+  /** Joins a courier team by the invitation key of its link. */
+  async davetKabul(
+    anahtar: string,
+    parola: string,
+    s: { eposta?: string | null; adSoyad?: string | null } = {},
+  ): Promise<Kullanici> {
+    const eposta = s.eposta?.trim();
+    const govde: JsonNesne = {};
+    if (eposta) govde.eposta = eposta;
+    govde.parola = parola;
+    if (s.adSoyad !== undefined && s.adSoyad !== null) govde.adSoyad = s.adSoyad;
+    return this.oturumAc(await this.api.post(`/davet/katil/${yolParcasi(anahtar)}`, govde));
+  }
+
+  /** Reads the user again; on failure the state stays and the caller gets the error. */
+  async tazele(): Promise<Kullanici> {
+    const k = Kullanici.json(await this.api.get("/auth/ben"));
+    this.kullaniciYap(k);
+    return k;
+  }
+
+  /** The splash's retry of a failed restore. */
+  async yenidenDene(): Promise<void> {
+    this.state = AsyncDeger.yukleniyor();
+    await this.geriYukle();
+  }
+
+  /** Signs out, strictly in order; the device is signed out locally whatever the server says. */
+  async cikis(): Promise<void> {
+    const api = this.api;
+    await BildirimServisi.ornek.cihaziSil(api);
+    const yenileme = await this.ref.read(anahtarDeposuProvider).yenilemeOku();
+    if (yenileme !== null) {
+      try {
+        await api.post("/auth/cikis", { yenilemeAnahtari: yenileme });
+      } catch (e) {
+        gunluk.warning("Çıkış sunucuya bildirilemedi", { hata: hataMetni(e) });
+      }
+    }
+    await api.oturumTemizle();
+    this.kullaniciYap(null);
+  }
+
+  private async geriYukle(): Promise<void> {
+    try {
+      const o = await this.api.oturumuYenile();
+      this.kullaniciYap(o?.kullanici ?? null);
+    } catch (e) {
+      // No connection (or a passing server fault): the stored token stays for the retry.
+      this.state = AsyncDeger.hata(e);
+    }
+  }
+
+  private async oturumAc(yanit: JsonNesne): Promise<Kullanici> {
+    const oturum = OturumYaniti.json(yanit);
+    await this.api.oturumKaydet(oturum);
+    gunluk.info("Oturum açıldı", { rol: oturum.kullanici.rol });
+    this.kullaniciYap(oturum.kullanici);
+    return oturum.kullanici;
+  }
+
+  /** Sets the user unless the state already holds this very one. */
+  protected kullaniciYap(k: Kullanici | null): void {
+    const simdi = this.state;
+    if (simdi.durum === "veri" && simdi.veri === k) return;
+    this.state = AsyncDeger.veri(k);
+  }
+}
+
+function girisKimligi(telefon: string | null, yazilan: string): JsonNesne {
+  return telefon === null ? { eposta: yazilan } : { telefon };
+}
+
+/** The session of the run. */
+export const oturumProvider = controllerHolder((ref) => new OturumDenetleyici(ref), {
+  keepAlive: true,
+  ad: "oturumProvider",
+});

@@ -1,0 +1,378 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SahteGuvenliDepo } from "../../../test/platform";
+import { formIcerigi, hataGovdesi, oturumGovdesi, SahteFetch } from "../../../test/sahte_fetch";
+import { YENILEME_ANAHTARI } from "../auth/anahtar_deposu";
+import { OturumYaniti } from "../auth/kullanici";
+import { Ortam } from "../config/ortam";
+import { Kapsayici } from "../durum";
+import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
+import { guvenliDepoDegistir } from "../platform/guvenli_depo";
+import { ApiHatasi } from "./api_hatasi";
+import { type ApiIstemcisi, apiProvider, yeniTekrarAnahtari } from "./api_istemcisi";
+
+let sunucu: SahteFetch;
+let depo: SahteGuvenliDepo;
+let kayitlar: GunlukKaydi[];
+
+beforeEach(() => {
+  sunucu = new SahteFetch();
+  depo = new SahteGuvenliDepo();
+  guvenliDepoDegistir(depo);
+  kayitlar = [];
+  Gunluk.baslat((k) => kayitlar.push(k));
+});
+afterEach(() => {
+  Gunluk.baslat();
+});
+
+const YETKISIZ = { durum: 401, govde: hataGovdesi("YETKISIZ", "süre doldu") };
+
+/** A client holding an expired access token "eski" and the stored refresh token "yen-eski". */
+async function suresiGecmisIstemci(): Promise<ApiIstemcisi> {
+  const api = sunucu.istemci();
+  await api.oturumKaydet(OturumYaniti.json(oturumGovdesi("eski", "yen-eski")));
+  return api;
+}
+
+/** Answers `yol` with 401 to every token but "yeni", and with `{yol}` to "yeni". */
+function yeniAnahtarIster(yontem: string, yol: string) {
+  sunucu.cevapla(yontem, yol, (i) =>
+    i.basliklar.authorization === "Bearer yeni" ? { govde: { yol } } : YETKISIZ,
+  );
+}
+
+function kapi() {
+  let ac!: () => void;
+  const acildi = new Promise<void>((coz) => {
+    ac = coz;
+  });
+  return { ac, acildi };
+}
+
+async function hatasi(is: Promise<unknown>): Promise<ApiHatasi> {
+  const e = await is.then(
+    () => {
+      throw new Error("başarılı oldu");
+    },
+    (e: unknown) => e,
+  );
+  expect(e).toBeInstanceOf(ApiHatasi);
+  return e as ApiHatasi;
+}
+
+describe("headers and tokens", () => {
+  it("sends no bearer before a session and the bearer after one; nothing else on a GET", async () => {
+    sunucu.cevapla("GET", "/x", { govde: {} });
+    const api = sunucu.istemci();
+    await api.get("/x");
+    await api.oturumKaydet(OturumYaniti.json(oturumGovdesi("erisim-9", "yenileme-9")));
+    await api.get("/x");
+    expect(sunucu.istekler.map((i) => i.basliklar)).toEqual([
+      {},
+      { authorization: "Bearer erisim-9" },
+    ]);
+  });
+
+  it("sends the idempotency key given to post", async () => {
+    sunucu.cevapla("POST", "/odeme", { govde: {} });
+    await sunucu.istemci().post("/odeme", { tutar: "10.00" }, { tekrarAnahtari: "abc123" });
+    expect(sunucu.istekler[0]!.basliklar["idempotency-key"]).toBe("abc123");
+  });
+
+  it("stores only the refresh token; clearing forgets the access token and deletes it", async () => {
+    sunucu.cevapla("GET", "/x", { govde: {} });
+    const api = sunucu.istemci();
+    await api.oturumKaydet(OturumYaniti.json(oturumGovdesi("erisim-9", "yenileme-9")));
+    expect([...depo.degerler]).toEqual([[YENILEME_ANAHTARI, "yenileme-9"]]);
+    await api.oturumTemizle();
+    await api.get("/x");
+    expect(depo.degerler.size).toBe(0);
+    expect(sunucu.istekler[0]!.basliklar.authorization).toBeUndefined();
+  });
+
+  it("keeps both tokens out of the client's printed and serialised forms", async () => {
+    const api = await suresiGecmisIstemci();
+    expect(JSON.stringify(api)).not.toMatch(/eski/);
+    expect(String(OturumYaniti.json(oturumGovdesi("eski", "yen-eski")))).not.toMatch(/eski/);
+    expect(JSON.stringify(OturumYaniti.json(oturumGovdesi("eski", "yen-eski")))).not.toMatch(
+      /eski/,
+    );
+  });
+});
+
+describe("refresh and repeat", () => {
+  it("refreshes once on YETKISIZ and repeats with the new token", async () => {
+    const api = await suresiGecmisIstemci();
+    yeniAnahtarIster("GET", "/kurye/ozet");
+    sunucu.cevapla("POST", "/auth/yenile", { govde: oturumGovdesi("yeni", "yen-yeni") });
+    const yenilenen: OturumYaniti[] = [];
+    api.oturumYenilendi.dinle((o) => yenilenen.push(o));
+
+    expect(await api.get("/kurye/ozet")).toEqual({ yol: "/kurye/ozet" });
+
+    const yenileme = sunucu.istekleri("POST", "/auth/yenile");
+    expect(yenileme).toHaveLength(1);
+    expect(yenileme[0]!.govde).toEqual({ yenilemeAnahtari: "yen-eski" });
+    // The refresh goes without bearer or idempotency key.
+    expect(yenileme[0]!.basliklar.authorization).toBeUndefined();
+    expect(yenileme[0]!.basliklar["idempotency-key"]).toBeUndefined();
+    expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe("yen-yeni");
+    expect(yenilenen.map((o) => o.erisimAnahtari)).toEqual(["yeni"]);
+  });
+
+  it("two requests failing at once share one refresh, each repeated with its own key", async () => {
+    const api = await suresiGecmisIstemci();
+    yeniAnahtarIster("POST", "/a");
+    yeniAnahtarIster("POST", "/b");
+    const k = kapi();
+    sunucu.cevapla("POST", "/auth/yenile", async () => {
+      await k.acildi;
+      return { govde: oturumGovdesi("yeni", "yen-yeni") };
+    });
+
+    const a = api.post("/a", { n: 1 }, { tekrarAnahtari: "anahtar-a" });
+    const b = api.post("/b", { n: 2 }, { tekrarAnahtari: "anahtar-b" });
+    await vi.waitFor(() =>
+      expect(sunucu.istekler.filter((i) => i.yol !== "/auth/yenile")).toHaveLength(2),
+    );
+    k.ac();
+    expect(await Promise.all([a, b])).toEqual([{ yol: "/a" }, { yol: "/b" }]);
+
+    expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(1);
+    const ozet = (yol: string) =>
+      sunucu
+        .istekleri("POST", yol)
+        .map((i) => [i.basliklar.authorization, i.basliklar["idempotency-key"], i.govde]);
+    expect(ozet("/a")).toEqual([
+      ["Bearer eski", "anahtar-a", { n: 1 }],
+      ["Bearer yeni", "anahtar-a", { n: 1 }],
+    ]);
+    expect(ozet("/b")).toEqual([
+      ["Bearer eski", "anahtar-b", { n: 2 }],
+      ["Bearer yeni", "anahtar-b", { n: 2 }],
+    ]);
+  });
+
+  it("starts a new refresh for a later expiry once the first has ended", async () => {
+    const api = await suresiGecmisIstemci();
+    sunucu.cevapla("GET", "/x", { govde: {} });
+    sunucu.cevapla("GET", "/x", YETKISIZ, 1);
+    sunucu.cevapla("POST", "/auth/yenile", { govde: oturumGovdesi("yeni", "yen-yeni") });
+    await api.get("/x");
+    sunucu.cevapla("GET", "/x", YETKISIZ, 1);
+    await api.get("/x");
+    expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(2);
+  });
+
+  it.each(["/auth/giris", "/auth/yenile", "/auth/ben"])(
+    "a 401 from %s is the answer itself: no refresh",
+    async (yol) => {
+      const api = await suresiGecmisIstemci();
+      sunucu.cevapla("POST", yol, YETKISIZ);
+      const e = await hatasi(api.post(yol, {}));
+      expect([e.kod, e.durum]).toEqual(["YETKISIZ", 401]);
+      expect(sunucu.istekler).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ["another code", { durum: 401, govde: hataGovdesi("OTURUM_GECERSIZ") }],
+    ["YETKISIZ with another status", { durum: 403, govde: hataGovdesi("YETKISIZ") }],
+  ])("%s does not refresh", async (_ad, cevap) => {
+    const api = await suresiGecmisIstemci();
+    sunucu.cevapla("GET", "/x", cevap);
+    await hatasi(api.get("/x"));
+    expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(0);
+  });
+
+  it("a repeat that fails with 401 again fails the call; no second refresh", async () => {
+    const api = await suresiGecmisIstemci();
+    sunucu.cevapla("GET", "/x", YETKISIZ);
+    sunucu.cevapla("POST", "/auth/yenile", { govde: oturumGovdesi("yeni", "yen-yeni") });
+    const e = await hatasi(api.get("/x"));
+    expect(e.kod).toBe("YETKISIZ");
+    expect(sunucu.istekleri("GET", "/x").map((i) => i.basliklar.authorization)).toEqual([
+      "Bearer eski",
+      "Bearer yeni",
+    ]);
+    expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(1);
+  });
+
+  it("a refused refresh clears the session, fails with the first 401 and reports the loss once", async () => {
+    const api = await suresiGecmisIstemci();
+    sunucu.cevapla("GET", "/x", YETKISIZ);
+    sunucu.cevapla("POST", "/auth/yenile", { durum: 401, govde: hataGovdesi("OTURUM_GECERSIZ") });
+    const dustu = vi.fn();
+    api.oturumDustu.dinle(dustu);
+
+    const e = await hatasi(api.get("/x"));
+    expect([e.kod, e.mesaj, e.durum]).toEqual(["YETKISIZ", "süre doldu", 401]);
+    expect(dustu).toHaveBeenCalledTimes(1);
+    expect(depo.degerler.has(YENILEME_ANAHTARI)).toBe(false);
+    expect(kayitlar.map((k) => [k.seviye, k.mesaj, k.ayrinti])).toContainEqual([
+      800,
+      "Oturum yenilenemedi",
+      { kod: "OTURUM_GECERSIZ" },
+    ]);
+    await hatasi(api.get("/x"));
+    expect(sunucu.istekleri("GET", "/x").at(-1)!.basliklar.authorization).toBeUndefined();
+  });
+
+  it("without a stored refresh token the loss is reported and nothing is refreshed", async () => {
+    const api = sunucu.istemci();
+    sunucu.cevapla("GET", "/x", YETKISIZ);
+    const dustu = vi.fn();
+    api.oturumDustu.dinle(dustu);
+    expect((await hatasi(api.get("/x"))).kod).toBe("YETKISIZ");
+    expect(dustu).toHaveBeenCalledTimes(1);
+    expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(0);
+  });
+
+  it.each([
+    ["no connection", { kopar: true }, "BAGLANTI_YOK", undefined],
+    [
+      "a server fault",
+      { durum: 500, govde: hataGovdesi("SUNUCU_HATASI", "db") },
+      "SUNUCU_HATASI",
+      500,
+    ],
+    ["a gateway page", { durum: 502, govde: "<html/>" }, "SUNUCU_HATASI", 502],
+    [
+      "too many requests",
+      { durum: 429, govde: hataGovdesi("COK_FAZLA_ISTEK") },
+      "COK_FAZLA_ISTEK",
+      429,
+    ],
+  ])(
+    "a refresh that meets %s keeps the token and fails the call with that error",
+    async (_ad, cevap, kod, durum) => {
+      const api = await suresiGecmisIstemci();
+      sunucu.cevapla("GET", "/x", YETKISIZ);
+      sunucu.cevapla("POST", "/auth/yenile", cevap);
+      const dustu = vi.fn();
+      api.oturumDustu.dinle(dustu);
+
+      const e = await hatasi(api.get("/x"));
+      expect([e.kod, e.durum]).toEqual([kod, durum]);
+      expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe("yen-eski");
+      expect(dustu).not.toHaveBeenCalled();
+      // The session is still there: the next try refreshes with the same token.
+      sunucu.cevapla("POST", "/auth/yenile", { govde: oturumGovdesi("yeni", "yen-yeni") });
+      yeniAnahtarIster("GET", "/x");
+      expect(await api.get("/x")).toEqual({ yol: "/x" });
+      expect(sunucu.istekleri("POST", "/auth/yenile").map((i) => i.govde)).toEqual([
+        { yenilemeAnahtari: "yen-eski" },
+        { yenilemeAnahtari: "yen-eski" },
+      ]);
+    },
+  );
+
+  it("a sign-out while a refresh runs is not undone by the refresh", async () => {
+    const api = await suresiGecmisIstemci();
+    sunucu.cevapla("GET", "/x", YETKISIZ);
+    const k = kapi();
+    sunucu.cevapla("POST", "/auth/yenile", async () => {
+      await k.acildi;
+      return { govde: oturumGovdesi("yeni", "yen-yeni") };
+    });
+    const yenilendi = vi.fn();
+    api.oturumYenilendi.dinle(yenilendi);
+    const istek = hatasi(api.get("/x"));
+    await vi.waitFor(() => expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(1));
+    await api.oturumTemizle();
+    k.ac();
+    expect((await istek).kod).toBe("YETKISIZ");
+    expect(depo.degerler.has(YENILEME_ANAHTARI)).toBe(false);
+    expect(yenilendi).not.toHaveBeenCalled();
+  });
+
+  it("repeats a multipart upload with a freshly built form of the same fields and file", async () => {
+    const api = await suresiGecmisIstemci();
+    yeniAnahtarIster("PUT", "/kurye/belge/ehliyet");
+    sunucu.cevapla("POST", "/auth/yenile", { govde: oturumGovdesi("yeni", "yen-yeni") });
+    await api.dosyaYukle("/kurye/belge/ehliyet", new Uint8Array([1, 2, 3]), "on.jpg", {
+      alanlar: { yuz: "on", not: "x" },
+    });
+    const [ilk, tekrar] = sunucu.istekleri("PUT", "/kurye/belge/ehliyet");
+    expect(ilk!.govde).toBeInstanceOf(FormData);
+    expect(tekrar!.govde).not.toBe(ilk!.govde);
+    const beklenen = [
+      ["yuz", "on"],
+      ["not", "x"],
+      ["dosya", { dosyaAdi: "on.jpg", bayt: [1, 2, 3] }],
+    ];
+    expect(await formIcerigi(ilk!.govde)).toEqual(beklenen);
+    expect(await formIcerigi(tekrar!.govde)).toEqual(beklenen);
+  });
+
+  it("dosyaGonder posts only the file to the customer-directory import", async () => {
+    sunucu.cevapla("POST", "/restoran/musteri-rehberi/ice-aktar", { govde: { eklenen: 3 } });
+    expect(await sunucu.istemci().dosyaGonder(new Uint8Array([9]), "rehber.csv")).toEqual({
+      eklenen: 3,
+    });
+    expect(await formIcerigi(sunucu.istekler[0]!.govde)).toEqual([
+      ["dosya", { dosyaAdi: "rehber.csv", bayt: [9] }],
+    ]);
+  });
+
+  it("never writes either token to the log or into an error", async () => {
+    const api = await suresiGecmisIstemci();
+    sunucu.cevapla("GET", "/x", YETKISIZ);
+    sunucu.cevapla("POST", "/auth/yenile", { kopar: true }, 1);
+    const e1 = await hatasi(api.get("/x"));
+    sunucu.cevapla("POST", "/auth/yenile", { durum: 401, govde: "<html/>" });
+    const e2 = await hatasi(api.get("/x"));
+    const metin = JSON.stringify([kayitlar, String(e1), String(e2), e1, e2, e1.stack, e2.stack]);
+    expect(metin).not.toMatch(/eski/);
+  });
+});
+
+describe("closing", () => {
+  it("stops both streams and sends nothing more", async () => {
+    const api = await suresiGecmisIstemci();
+    sunucu.cevapla("GET", "/x", YETKISIZ);
+    const dustu = vi.fn();
+    api.oturumDustu.dinle(dustu);
+    api.kapat();
+    expect((await hatasi(api.get("/x"))).kod).toBe("BAGLANTI_YOK");
+    expect(sunucu.istekler).toHaveLength(0);
+    expect(dustu).not.toHaveBeenCalled();
+  });
+});
+
+describe("apiProvider", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("builds one client on the build's base and the secure store, closed with the container", async () => {
+    const fetchSahte = vi.fn(sunucu.fetch);
+    vi.stubGlobal("fetch", fetchSahte);
+    depo.degerler.set(YENILEME_ANAHTARI, "saklanan");
+    const kap = new Kapsayici();
+    const api = kap.read(apiProvider);
+    expect(kap.read(apiProvider)).toBe(api);
+    await api.oturumuYenile();
+    expect(fetchSahte).toHaveBeenCalledTimes(1);
+    expect(fetchSahte.mock.calls[0]![0]).toBe(`${Ortam.restTemel}/auth/yenile`);
+    kap.dispose();
+    expect((await hatasi(api.get("/x"))).kod).toBe("BAGLANTI_YOK");
+    expect(fetchSahte).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("yeniTekrarAnahtari", () => {
+  it("gives 32 lowercase hex digits, new every time", () => {
+    const a = yeniTekrarAnahtari();
+    expect(a).toMatch(/^[0-9a-f]{32}$/);
+    expect(yeniTekrarAnahtari()).not.toBe(a);
+  });
+
+  it("writes small bytes with their leading zero", () => {
+    vi.spyOn(globalThis.crypto, "getRandomValues").mockImplementation((d) => {
+      new Uint8Array(d.buffer, d.byteOffset, d.byteLength).fill(0x0a);
+      return d;
+    });
+    expect(yeniTekrarAnahtari()).toBe("0a".repeat(16));
+  });
+});

@@ -1,0 +1,281 @@
+import { type AnahtarDeposu, anahtarDeposuProvider } from "../auth/anahtar_deposu";
+import { OturumYaniti } from "../auth/kullanici";
+import { Ortam } from "../config/ortam";
+import { holder } from "../durum";
+import { Gunluk } from "../logging/gunluk";
+import { ApiHatasi, BAGLANTI_YOK } from "./api_hatasi";
+import {
+  type FetchIslevi,
+  HttpMotoru,
+  type MotorYaniti,
+  type Sorgu,
+  type YanitTuru,
+} from "./http_motoru";
+import { type JsonNesne, nesneMi } from "./json_oku";
+import { type Dinlenebilir, Yayin } from "./yayin";
+
+const gunluk = Gunluk.kaydedici("api");
+
+export type { FetchIslevi, Sorgu } from "./http_motoru";
+export type { JsonNesne } from "./json_oku";
+
+export interface ApiIstemcisiSecenekleri {
+  /** The REST base; the build's API origin + "/api/v1" unless a test gives another. */
+  readonly temel?: string;
+  /** The fetch to send with; tests hand in a fake backend. */
+  readonly fetch?: FetchIslevi;
+  readonly baglantiZamanAsimi?: number;
+  readonly alimZamanAsimi?: number;
+}
+
+export interface Indirilen {
+  readonly bayt: Uint8Array;
+  /** The reply's content type, "application/octet-stream" when it named none. */
+  readonly tur: string;
+}
+
+export type DosyaIcerigi = Uint8Array | Blob;
+
+interface Parcalar {
+  readonly govde?: unknown;
+  /** Makes the body anew for every attempt: a multipart form cannot be sent twice. */
+  readonly govdeUret?: () => FormData;
+  readonly sorgu?: Sorgu | undefined;
+  readonly tekrarAnahtari?: string | undefined;
+  readonly yanitTuru?: YanitTuru;
+}
+
+const MUSTERI_REHBERI_ICE_AKTAR = "/restoran/musteri-rehberi/ice-aktar";
+
+/** A refresh that met a passing fault: the token may still be good, so it is kept. */
+function geciciHata(e: ApiHatasi): boolean {
+  return e.kod === BAGLANTI_YOK || e.durum === 429 || (e.durum !== undefined && e.durum >= 500);
+}
+
+/**
+ * The one client of the backend. Adds the bearer token and an optional idempotency key,
+ * turns every failure into an `ApiHatasi`, and refreshes an expired session once (shared by
+ * every request that needs it) before repeating the request.
+ */
+export class ApiIstemcisi {
+  // In memory only; a private slot keeps it out of printed and serialised forms.
+  #erisimAnahtari: string | null = null;
+  #surenYenileme: Promise<OturumYaniti | null> | null = null;
+  /** Raised by `oturumTemizle`: a refresh that began before a sign-out must not revive it. */
+  #oturumKusagi = 0;
+  private readonly motor: HttpMotoru;
+  private readonly dustu = new Yayin<void>();
+  private readonly yenilendi = new Yayin<OturumYaniti>();
+
+  constructor(
+    protected readonly anahtarDeposu: AnahtarDeposu,
+    secenekler: ApiIstemcisiSecenekleri = {},
+  ) {
+    this.motor = new HttpMotoru({
+      temel: secenekler.temel ?? Ortam.restTemel,
+      fetch: secenekler.fetch,
+      baglantiZamanAsimi: secenekler.baglantiZamanAsimi,
+      alimZamanAsimi: secenekler.alimZamanAsimi,
+    });
+  }
+
+  /** The reply's JSON object; an empty object when the reply is no object. */
+  async get(yol: string, s: { sorgu?: Sorgu } = {}): Promise<JsonNesne> {
+    return nesneYap(await this.istek("GET", yol, { sorgu: s.sorgu }));
+  }
+
+  async post(
+    yol: string,
+    govde?: unknown,
+    s: { tekrarAnahtari?: string } = {},
+  ): Promise<JsonNesne> {
+    return nesneYap(await this.istek("POST", yol, { govde, tekrarAnahtari: s.tekrarAnahtari }));
+  }
+
+  async put(yol: string, govde?: unknown): Promise<JsonNesne> {
+    return nesneYap(await this.istek("PUT", yol, { govde }));
+  }
+
+  async patch(yol: string, govde: unknown): Promise<JsonNesne> {
+    return nesneYap(await this.istek("PATCH", yol, { govde }));
+  }
+
+  /** The decoded reply as it came (null for an empty body). */
+  async delete(yol: string): Promise<unknown> {
+    return (await this.istek("DELETE", yol, {})).veri;
+  }
+
+  /** The reply's JSON array; any other reply fails with a type error. */
+  async liste(yol: string, s: { sorgu?: Sorgu } = {}): Promise<unknown[]> {
+    const veri = (await this.istek("GET", yol, { sorgu: s.sorgu })).veri;
+    if (!Array.isArray(veri)) throw new TypeError(`Liste bekleniyordu: ${yol}`);
+    return veri;
+  }
+
+  async indir(yol: string): Promise<Indirilen> {
+    const y = await this.istek("GET", yol, { yanitTuru: "bayt" });
+    return {
+      bayt: y.veri instanceof Uint8Array ? y.veri : new Uint8Array(),
+      tur: y.basliklar.get("content-type") ?? "application/octet-stream",
+    };
+  }
+
+  /** PUT as a multipart form: every field of `alanlar`, then the file under "dosya". */
+  async dosyaYukle(
+    yol: string,
+    dosya: DosyaIcerigi,
+    dosyaAdi: string,
+    s: { alanlar?: Readonly<Record<string, string>> } = {},
+  ): Promise<JsonNesne> {
+    const alanlar = s.alanlar ?? {};
+    return nesneYap(
+      await this.istek("PUT", yol, { govdeUret: () => formYap(alanlar, dosya, dosyaAdi) }),
+    );
+  }
+
+  /** The customer-directory import: POST with only the file under "dosya". */
+  async dosyaGonder(dosya: DosyaIcerigi, dosyaAdi: string): Promise<JsonNesne> {
+    return nesneYap(
+      await this.istek("POST", MUSTERI_REHBERI_ICE_AKTAR, {
+        govdeUret: () => formYap({}, dosya, dosyaAdi),
+      }),
+    );
+  }
+
+  async oturumKaydet(oturum: OturumYaniti): Promise<void> {
+    this.#erisimAnahtari = oturum.erisimAnahtari;
+    await this.anahtarDeposu.yenilemeYaz(oturum.yenilemeAnahtari);
+  }
+
+  async oturumTemizle(): Promise<void> {
+    this.#oturumKusagi++;
+    this.#erisimAnahtari = null;
+    await this.anahtarDeposu.yenilemeSil();
+  }
+
+  /**
+   * Restores the session with the stored refresh token; null when it cannot be restored.
+   * While one refresh runs, every caller gets that same refresh.
+   */
+  oturumuYenile(): Promise<OturumYaniti | null> {
+    if (this.#surenYenileme) return this.#surenYenileme;
+    const suren = this.yenile();
+    this.#surenYenileme = suren;
+    const birak = () => {
+      if (this.#surenYenileme === suren) this.#surenYenileme = null;
+    };
+    suren.then(birak, birak);
+    return suren;
+  }
+
+  /** Fires with every refreshed session. */
+  get oturumYenilendi(): Dinlenebilir<OturumYaniti> {
+    return this.yenilendi;
+  }
+
+  /** Fires when a request found the session lost. */
+  get oturumDustu(): Dinlenebilir<void> {
+    return this.dustu;
+  }
+
+  kapat(): void {
+    this.dustu.kapat();
+    this.yenilendi.kapat();
+    this.motor.kapat();
+  }
+
+  private async yenile(): Promise<OturumYaniti | null> {
+    const kusak = this.#oturumKusagi;
+    const anahtar = await this.anahtarDeposu.yenilemeOku();
+    if (anahtar === null) return null;
+    let yanit: MotorYaniti;
+    try {
+      yanit = await this.motor.gonder({
+        yontem: "POST",
+        yol: "/auth/yenile",
+        govde: { yenilemeAnahtari: anahtar },
+        basliklar: {},
+        yanitTuru: "json",
+      });
+    } catch (e) {
+      if (!(e instanceof ApiHatasi) || geciciHata(e)) throw e;
+      // The server refused the token: the session is over.
+      gunluk.info("Oturum yenilenemedi", { kod: e.kod });
+      await this.oturumTemizle();
+      return null;
+    }
+    const oturum = OturumYaniti.json(yanit.veri);
+    if (kusak !== this.#oturumKusagi) return null;
+    await this.oturumKaydet(oturum);
+    this.yenilendi.yayinla(oturum);
+    return oturum;
+  }
+
+  /** One request, refreshed and repeated once when the access token has expired. */
+  private async istek(
+    yontem: string,
+    yol: string,
+    p: Parcalar,
+    tekrar = false,
+  ): Promise<MotorYaniti> {
+    const govde = p.govdeUret ? p.govdeUret() : p.govde;
+    const basliklar: Record<string, string> = {};
+    if (this.#erisimAnahtari !== null) basliklar.authorization = `Bearer ${this.#erisimAnahtari}`;
+    if (p.tekrarAnahtari) basliklar["idempotency-key"] = p.tekrarAnahtari;
+    try {
+      return await this.motor.gonder({
+        yontem,
+        yol,
+        govde,
+        sorgu: p.sorgu,
+        basliklar,
+        yanitTuru: p.yanitTuru ?? "json",
+      });
+    } catch (e) {
+      const suresiDoldu =
+        e instanceof ApiHatasi &&
+        e.durum === 401 &&
+        e.kod === "YETKISIZ" &&
+        !yol.startsWith("/auth/") &&
+        !tekrar;
+      if (!suresiDoldu) throw e;
+      const yeni = await this.oturumuYenile();
+      if (yeni === null) {
+        this.dustu.yayinla();
+        throw e;
+      }
+      return this.istek(yontem, yol, p, true);
+    }
+  }
+}
+
+function nesneYap(y: MotorYaniti): JsonNesne {
+  return nesneMi(y.veri) ? y.veri : {};
+}
+
+function formYap(
+  alanlar: Readonly<Record<string, string>>,
+  dosya: DosyaIcerigi,
+  dosyaAdi: string,
+): FormData {
+  const form = new FormData();
+  for (const [ad, deger] of Object.entries(alanlar)) form.append(ad, deger);
+  form.append("dosya", new File([dosya as BlobPart], dosyaAdi));
+  return form;
+}
+
+/** A new idempotency key: 16 secure random bytes as 32 lowercase hex digits. */
+export function yeniTekrarAnahtari(): string {
+  const bayt = globalThis.crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bayt, (b) => b.toString(16).padStart(2, "0")).join("");
+}
+
+/** The one client of the run; closed only when its holder is disposed at the end. */
+export const apiProvider = holder(
+  (ref) => {
+    const api = new ApiIstemcisi(ref.watch(anahtarDeposuProvider));
+    ref.onDispose(() => api.kapat());
+    return api;
+  },
+  { keepAlive: true, ad: "apiProvider" },
+);

@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
+import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
+import { ApiHatasi } from "./api_hatasi";
+
+let sunucu: SahteFetch;
+let kayitlar: GunlukKaydi[];
+
+beforeEach(() => {
+  sunucu = new SahteFetch();
+  kayitlar = [];
+  Gunluk.baslat((k) => kayitlar.push(k));
+});
+afterEach(() => {
+  Gunluk.baslat();
+  vi.useRealTimers();
+});
+
+async function hatasi(is: Promise<unknown>): Promise<ApiHatasi> {
+  const e = await is.then(
+    () => {
+      throw new Error("başarılı oldu");
+    },
+    (e: unknown) => e,
+  );
+  expect(e).toBeInstanceOf(ApiHatasi);
+  return e as ApiHatasi;
+}
+
+describe("reply shapes", () => {
+  it("an array through get is an empty object, through liste the array", async () => {
+    sunucu.cevapla("GET", "/liste", { govde: [{ a: 1 }, 2] });
+    const api = sunucu.istemci();
+    expect(await api.get("/liste")).toEqual({});
+    expect(await api.liste("/liste")).toEqual([{ a: 1 }, 2]);
+  });
+
+  it.each([
+    ["an object", { govde: { a: 1 } }],
+    ["an empty body", {}],
+    ["a text", { govde: "merhaba" }],
+  ])("liste fails with a type error on %s", async (_ad, cevap) => {
+    sunucu.cevapla("GET", "/x", cevap);
+    const e = await sunucu
+      .istemci()
+      .liste("/x")
+      .catch((e: unknown) => e);
+    expect(e).toBeInstanceOf(TypeError);
+    expect(e).not.toBeInstanceOf(ApiHatasi);
+  });
+
+  it.each([
+    ["a JSON number", { govde: 7 }, 7],
+    ["an array", { govde: [1] }, [1]],
+    ["no content", { durum: 204 }, null],
+  ])("delete gives %s unchanged", async (_ad, cevap, beklenen) => {
+    sunucu.cevapla("DELETE", "/x/1", cevap);
+    expect(await sunucu.istemci().delete("/x/1")).toEqual(beklenen);
+  });
+
+  it("post, put and patch give the reply's object and send their JSON body", async () => {
+    for (const y of ["POST", "PUT", "PATCH"]) sunucu.cevapla(y, "/k", { govde: { tamam: y } });
+    const api = sunucu.istemci();
+    expect(await api.post("/k", { a: 1 })).toEqual({ tamam: "POST" });
+    expect(await api.put("/k", { b: 2 })).toEqual({ tamam: "PUT" });
+    expect(await api.patch("/k", { c: 3 })).toEqual({ tamam: "PATCH" });
+    expect(sunucu.istekler.map((i) => [i.yontem, i.govde, i.basliklar["content-type"]])).toEqual([
+      ["POST", { a: 1 }, "application/json"],
+      ["PUT", { b: 2 }, "application/json"],
+      ["PATCH", { c: 3 }, "application/json"],
+    ]);
+  });
+
+  it("sends the query through URL encoding and leaves out missing values", async () => {
+    sunucu.cevapla("GET", "/ara", { govde: [] });
+    await sunucu
+      .istemci()
+      .liste("/ara", { sorgu: { q: "a&b=ç", sayfa: 2, bos: undefined, t: ["x", "y"] } });
+    const s = sunucu.istekler[0]!.sorgu;
+    expect(s.get("q")).toBe("a&b=ç");
+    expect(s.get("sayfa")).toBe("2");
+    expect(s.has("bos")).toBe(false);
+    expect(s.getAll("t")).toEqual(["x", "y"]);
+  });
+
+  it("a download gives bytes and the content type, octet-stream when none is named", async () => {
+    sunucu.cevapla("GET", "/pdf", {
+      govde: new Uint8Array([37, 80, 68, 70]),
+      basliklar: { "content-type": "application/pdf" },
+    });
+    sunucu.cevapla("GET", "/ham", { govde: new Uint8Array([1, 2]) });
+    sunucu.cevapla("GET", "/bos", { durum: 204 });
+    const api = sunucu.istemci();
+    const pdf = await api.indir("/pdf");
+    expect([...pdf.bayt]).toEqual([37, 80, 68, 70]);
+    expect(pdf.tur).toBe("application/pdf");
+    expect((await api.indir("/ham")).tur).toBe("application/octet-stream");
+    expect((await api.indir("/bos")).bayt.length).toBe(0);
+  });
+});
+
+describe("error envelope", () => {
+  it.each([
+    ["a bare code", 404, { govde: { error: { code: "BULUNAMADI" } } }, ["BULUNAMADI", "", 404, {}]],
+    [
+      "code, message and details",
+      422,
+      { govde: hataGovdesi("DOGRULAMA", "alan hatalı", { alanlar: [{ alan: "iban" }] }) },
+      ["DOGRULAMA", "alan hatalı", 422, { alanlar: [{ alan: "iban" }] }],
+    ],
+    [
+      "an envelope without a code",
+      400,
+      { govde: { error: { message: "olmadı", details: [1] } } },
+      ["SUNUCU_HATASI", "olmadı", 400, {}],
+    ],
+    [
+      "an HTML page",
+      502,
+      { govde: "<html>Bad Gateway</html>", basliklar: { "content-type": "text/html" } },
+      ["SUNUCU_HATASI", "Beklenmeyen yanıt", 502, {}],
+    ],
+    ["an empty body", 500, {}, ["SUNUCU_HATASI", "Beklenmeyen yanıt", 500, {}]],
+    [
+      "an error that is no object",
+      409,
+      { govde: { error: "KOD" } },
+      ["SUNUCU_HATASI", "Beklenmeyen yanıt", 409, {}],
+    ],
+  ])("%s", async (_ad, durum, cevap, [kod, mesaj, d, detaylar]) => {
+    sunucu.cevapla("GET", "/x", { ...cevap, durum });
+    const e = await hatasi(sunucu.istemci().get("/x"));
+    expect([e.kod, e.mesaj, e.durum, e.detaylar]).toEqual([kod, mesaj, d, detaylar]);
+  });
+
+  it("logs an answer without envelope with its status and path", async () => {
+    sunucu.cevapla("GET", "/x", {
+      durum: 502,
+      govde: "<html/>",
+      basliklar: { "content-type": "text/html" },
+    });
+    await hatasi(sunucu.istemci().get("/x"));
+    expect(kayitlar.map((k) => [k.ad, k.seviye, k.mesaj, k.ayrinti])).toEqual([
+      ["api", 900, "Beklenmeyen yanıt", { durum: 502, yol: "/x" }],
+    ]);
+  });
+
+  it("reads the error body of a download like any other", async () => {
+    const zarf = new TextEncoder().encode(JSON.stringify(hataGovdesi("YETKI_YOK", "hayır")));
+    sunucu.cevapla("GET", "/rapor", { durum: 403, govde: zarf });
+    const e = await hatasi(sunucu.istemci().indir("/rapor"));
+    expect([e.kod, e.mesaj, e.durum]).toEqual(["YETKI_YOK", "hayır", 403]);
+  });
+
+  it.each([
+    ["not UTF-8", new Uint8Array([0xff, 0xfe, 0x7b])],
+    ["not JSON", new TextEncoder().encode("<html>")],
+  ])("a download's error body that is %s counts as absent", async (_ad, govde) => {
+    sunucu.cevapla("GET", "/rapor", { durum: 500, govde });
+    const e = await hatasi(sunucu.istemci().indir("/rapor"));
+    expect([e.kod, e.mesaj, e.durum]).toEqual(["SUNUCU_HATASI", "Beklenmeyen yanıt", 500]);
+  });
+
+  it.each([
+    ["no network", () => sunucu.baglantiyiKes()],
+    ["a dropped connection", () => sunucu.cevapla("GET", "/x", { kopar: true })],
+  ])("%s gives BAGLANTI_YOK without status and logs it", async (_ad, hazirla) => {
+    hazirla();
+    const e = await hatasi(sunucu.istemci().get("/x"));
+    expect([e.kod, e.mesaj, e.durum, e.detaylar]).toEqual([
+      "BAGLANTI_YOK",
+      "Sunucuya ulaşılamadı",
+      undefined,
+      {},
+    ]);
+    expect(kayitlar).toHaveLength(1);
+    expect(kayitlar[0]).toMatchObject({
+      ad: "api",
+      seviye: 900,
+      mesaj: "Bağlantı hatası",
+      ayrinti: { tur: "ag", yol: "/x" },
+    });
+  });
+});
+
+describe("time-outs", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  async function sonuc(is: Promise<unknown>, ms: number): Promise<unknown> {
+    const s = is.then(
+      (d) => ({ d }),
+      (e: unknown) => ({ e }),
+    );
+    await vi.advanceTimersByTimeAsync(ms);
+    return s;
+  }
+
+  it("headers later than 10 s fail as no connection", async () => {
+    sunucu.cevapla("GET", "/yavas", { gecikme: 10_500, govde: { a: 1 } });
+    const s = (await sonuc(sunucu.istemci().get("/yavas"), 10_000)) as { e?: ApiHatasi };
+    expect(s.e?.kod).toBe("BAGLANTI_YOK");
+    expect(kayitlar[0]?.ayrinti).toEqual({ tur: "baglanti_zaman_asimi", yol: "/yavas" });
+  });
+
+  it("the two waits are bounded separately: 9 s to headers and 19 s to body succeed", async () => {
+    sunucu.cevapla("GET", "/yavas", { gecikme: 9_000, govdeGecikmesi: 19_000, govde: { a: 1 } });
+    expect(await sonuc(sunucu.istemci().get("/yavas"), 28_500)).toEqual({ d: { a: 1 } });
+  });
+
+  it("a body later than 20 s after the headers fails as no connection", async () => {
+    sunucu.cevapla("GET", "/yavas", { gecikme: 100, govdeGecikmesi: 20_500, govde: { a: 1 } });
+    const s = (await sonuc(sunucu.istemci().get("/yavas"), 20_200)) as { e?: ApiHatasi };
+    expect(s.e?.kod).toBe("BAGLANTI_YOK");
+    expect(kayitlar[0]?.ayrinti).toEqual({ tur: "alim_zaman_asimi", yol: "/yavas" });
+  });
+
+  it("honours time-outs given at construction", async () => {
+    sunucu.cevapla("GET", "/yavas", { gecikme: 600, govde: {} });
+    const s = (await sonuc(sunucu.istemci({ baglantiZamanAsimi: 500 }).get("/yavas"), 500)) as {
+      e?: ApiHatasi;
+    };
+    expect(s.e?.kod).toBe("BAGLANTI_YOK");
+  });
+});

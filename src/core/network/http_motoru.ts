@@ -1,0 +1,186 @@
+import { Gunluk } from "../logging/gunluk";
+import { ApiHatasi, BAGLANTI_YOK, SUNUCU_HATASI } from "./api_hatasi";
+import { nesneMi } from "./json_oku";
+
+const gunluk = Gunluk.kaydedici("api");
+
+export type FetchIslevi = (adres: string, secenekler: RequestInit) => Promise<Response>;
+
+export type SorguDegeri =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type Sorgu = Readonly<Record<string, SorguDegeri>>;
+
+/** How the reply's body is read: decoded JSON (or text), or raw bytes for downloads. */
+export type YanitTuru = "json" | "bayt";
+
+export interface MotorIstegi {
+  readonly yontem: string;
+  /** Below the base address, beginning with "/". */
+  readonly yol: string;
+  /** A JSON value, a multipart form, or nothing. */
+  readonly govde?: unknown;
+  readonly sorgu?: Sorgu | undefined;
+  readonly basliklar: Readonly<Record<string, string>>;
+  readonly yanitTuru: YanitTuru;
+}
+
+export interface MotorYaniti {
+  readonly durum: number;
+  /** Decoded JSON (text when it is not JSON, null when empty), or bytes for `bayt`. */
+  readonly veri: unknown;
+  readonly basliklar: Headers;
+}
+
+export interface HttpMotoruSecenekleri {
+  readonly temel: string;
+  readonly fetch?: FetchIslevi | undefined;
+  /** Bounds the wait for the reply's headers. */
+  readonly baglantiZamanAsimi?: number | undefined;
+  /** Bounds the wait for the reply's body once the headers are in. */
+  readonly alimZamanAsimi?: number | undefined;
+}
+
+export const BAGLANTI_ZAMAN_ASIMI = 10_000;
+export const ALIM_ZAMAN_ASIMI = 20_000;
+
+type HataTuru = "baglanti_zaman_asimi" | "alim_zaman_asimi" | "iptal" | "ag" | "kapali";
+
+/**
+ * The HTTP engine under the API client: one fetch per call with the two time-outs, a status
+ * from 200 to 299 as success, and every failure of the exchange turned into an `ApiHatasi`.
+ */
+export class HttpMotoru {
+  private readonly temel: string;
+  private readonly fetchIslevi: FetchIslevi;
+  private readonly baglantiSuresi: number;
+  private readonly alimSuresi: number;
+  private kapali = false;
+
+  constructor(s: HttpMotoruSecenekleri) {
+    this.temel = s.temel.replace(/\/+$/, "");
+    this.fetchIslevi = s.fetch ?? ((adres, secenekler) => globalThis.fetch(adres, secenekler));
+    this.baglantiSuresi = s.baglantiZamanAsimi ?? BAGLANTI_ZAMAN_ASIMI;
+    this.alimSuresi = s.alimZamanAsimi ?? ALIM_ZAMAN_ASIMI;
+  }
+
+  kapat(): void {
+    this.kapali = true;
+  }
+
+  async gonder(istek: MotorIstegi): Promise<MotorYaniti> {
+    if (this.kapali) throw baglantiHatasi("kapali", istek.yol);
+    const basliklar: Record<string, string> = { ...istek.basliklar };
+    let govde: BodyInit | undefined;
+    if (istek.govde instanceof FormData) {
+      // The runtime writes the multipart content type with its boundary.
+      govde = istek.govde;
+    } else if (istek.govde !== undefined) {
+      basliklar["content-type"] = "application/json";
+      govde = JSON.stringify(istek.govde);
+    }
+
+    const denetim = new AbortController();
+    // Which time-out fired, if one did: an abort of ours is a time-out, not a cancellation.
+    const asim: { tur: HataTuru | null } = { tur: null };
+    const sure = (tur: HataTuru, ms: number) =>
+      setTimeout(() => {
+        asim.tur = tur;
+        denetim.abort();
+      }, ms);
+    let zamanlayici = sure("baglanti_zaman_asimi", this.baglantiSuresi);
+    let yanit: Response;
+    let veri: unknown;
+    try {
+      yanit = await this.fetchIslevi(this.adres(istek), {
+        method: istek.yontem,
+        headers: basliklar,
+        body: govde ?? null,
+        signal: denetim.signal,
+      });
+      clearTimeout(zamanlayici);
+      zamanlayici = sure("alim_zaman_asimi", this.alimSuresi);
+      veri =
+        istek.yanitTuru === "bayt"
+          ? new Uint8Array(await yanit.arrayBuffer())
+          : metniCoz(await yanit.text(), yanit.headers.get("content-type"));
+    } catch (e) {
+      throw baglantiHatasi(asim.tur ?? hataTuru(e), istek.yol);
+    } finally {
+      clearTimeout(zamanlayici);
+    }
+
+    if (yanit.status >= 200 && yanit.status <= 299) {
+      return { durum: yanit.status, veri, basliklar: yanit.headers };
+    }
+    throw hataYanitiniCevir(yanit.status, veri, istek.yol);
+  }
+
+  private adres(istek: MotorIstegi): string {
+    const sorgu = sorguMetni(istek.sorgu);
+    return this.temel + istek.yol + (sorgu === "" ? "" : `?${sorgu}`);
+  }
+}
+
+function sorguMetni(sorgu: Sorgu | undefined): string {
+  if (!sorgu) return "";
+  const p = new URLSearchParams();
+  for (const [ad, deger] of Object.entries(sorgu)) {
+    if (deger === undefined || deger === null) continue;
+    if (Array.isArray(deger)) for (const d of deger) p.append(ad, String(d));
+    else p.append(ad, String(deger));
+  }
+  return p.toString();
+}
+
+function hataTuru(e: unknown): HataTuru {
+  return e instanceof DOMException && e.name === "AbortError" ? "iptal" : "ag";
+}
+
+function baglantiHatasi(tur: HataTuru, yol: string): ApiHatasi {
+  gunluk.warning("Bağlantı hatası", { tur, yol });
+  return new ApiHatasi(BAGLANTI_YOK, "Sunucuya ulaşılamadı");
+}
+
+/** JSON when the reply says so (or says nothing), else the text itself; null when empty. */
+function metniCoz(metin: string, tur: string | null): unknown {
+  if (metin.trim() === "") return null;
+  if (tur !== null && !/json/i.test(tur)) return metin;
+  try {
+    return JSON.parse(metin);
+  } catch {
+    return metin;
+  }
+}
+
+/** An error body of a download: strict UTF-8, then JSON; anything unreadable counts as absent. */
+function baytCoz(bayt: Uint8Array): unknown {
+  let metin: string;
+  try {
+    metin = new TextDecoder("utf-8", { fatal: true }).decode(bayt);
+  } catch (e) {
+    if (e instanceof TypeError) return null;
+    throw e;
+  }
+  try {
+    return JSON.parse(metin);
+  } catch (e) {
+    if (e instanceof SyntaxError) return null;
+    throw e;
+  }
+}
+
+/** A reply outside 200 to 299: the error envelope, or "SUNUCU_HATASI" when there is none. */
+export function hataYanitiniCevir(durum: number, veri: unknown, yol: string): ApiHatasi {
+  const govde = veri instanceof Uint8Array ? baytCoz(veri) : veri;
+  const zarf = nesneMi(govde) ? govde.error : undefined;
+  if (nesneMi(zarf)) {
+    return new ApiHatasi(
+      typeof zarf.code === "string" ? zarf.code : SUNUCU_HATASI,
+      typeof zarf.message === "string" ? zarf.message : "",
+      durum,
+      nesneMi(zarf.details) ? zarf.details : {},
+    );
+  }
+  gunluk.warning("Beklenmeyen yanıt", { durum, yol });
+  return new ApiHatasi(SUNUCU_HATASI, "Beklenmeyen yanıt", durum);
+}
