@@ -1,35 +1,47 @@
 import { expect, test } from "./fikstur";
+import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
 test.describe("first page", () => {
   test("the web variant opens on the site", { tag: "@web" }, async ({ page, sunucu }) => {
     await page.goto("/");
     await expect(page).toHaveTitle("Zenvor Kurye");
-    await expect(page.getByRole("heading", { name: "Zenvor Kurye" })).toBeVisible();
-    await expect(page.getByText("Restoranlar için kurye platformu")).toBeVisible();
+    // Nobody is signed in: the start page turns into the welcome page.
+    await expect(page.getByRole("heading", { name: "RolSecimEkrani (karşılama)" })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    // The splash has faded out completely before the picture is taken.
+    await expect(page.locator("[inert]")).toHaveCount(0);
     await page.screenshot({ path: "test-results/web-acilis.png" });
     expect(sunucu.istekler.filter((i) => i.yol.startsWith("/kurye"))).toHaveLength(0);
   });
 
   test("the phone variant opens at a phone viewport", { tag: "@telefon" }, async ({ page }) => {
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Zenvor Kurye" })).toBeVisible();
-    await expect(page.getByText("Kurye uygulaması")).toBeVisible();
+    await expect(page).toHaveTitle("Zenvor Kurye");
+    await expect(page).toHaveURL(/\/giris$/);
     expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
     await page.screenshot({ path: "test-results/telefon-acilis.png" });
   });
 
-  test("a role's code loads only when its pages open", { tag: "@web" }, async ({ page }) => {
+  test("a role's code loads only when its pages open", { tag: "@web" }, async ({
+    page,
+    sunucu,
+  }) => {
     const yuklenen: string[] = [];
     page.on("request", (r) => {
       if (r.url().endsWith(".js")) yuklenen.push(r.url());
     });
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "Zenvor Kurye" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "RolSecimEkrani (karşılama)" })).toBeVisible();
     const ilk = yuklenen.length;
-    expect(yuklenen.some((u) => /kurye_kabugu/.test(u))).toBe(false);
+    expect(yuklenen.some((u) => /_kabugu/.test(u))).toBe(false);
+
+    await kayitliOturumKur(page);
+    sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ rol: "kurye" }) });
+    sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
     await page.goto("/kurye");
-    await expect(page.getByRole("heading", { name: "Kurye" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "KuryeAnaEkrani", exact: true })).toBeVisible();
     expect(yuklenen.length).toBeGreaterThan(ilk);
     expect(yuklenen.some((u) => /kurye_kabugu/.test(u))).toBe(true);
+    expect(yuklenen.some((u) => /(restoran|yonetim|ekip)_kabugu/.test(u))).toBe(false);
   });
 });

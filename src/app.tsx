@@ -1,18 +1,40 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 import { RouterProvider } from "react-router";
 import { BildirimServisi } from "./core/bildirim/bildirim_servisi";
-import { yonlendiriciOlustur } from "./core/routing/yonlendirici";
+import { useListen, useWatch } from "./core/durum";
+import { gelenBaglanti } from "./core/platform/gelen_baglanti";
+import { icYolMu } from "./core/routing/ic_yol";
+import { uygulamaBaglantisiYolu } from "./core/routing/uygulama_baglantisi";
+import { yonlendiriciProvider } from "./core/routing/yonlendirici";
+import { surumBilgisiProvider } from "./core/surum/surum_denetleyici";
+import { AppTheme } from "./core/theme/app_theme";
+import { TemaKoku } from "./core/theme/tema_koku";
+
+const bos = () => {};
 
 /** The root: owns the router and ties the process-wide services to it. */
 export function ZvrKuryeApp() {
-  const [yonlendirme] = useState(yonlendiriciOlustur);
+  const yonlendirici = useWatch(yonlendiriciProvider);
+  // Keeps the version information, and with it the six-hourly check, alive for the run.
+  useListen(surumBilgisiProvider, bos);
 
   useEffect(() => {
-    // A notification tap opens its target when it is a route of the app.
+    // A tapped notification's target is opened only when it is a path of this app.
     return BildirimServisi.ornek.dokunulan((hedef) => {
-      if (hedef.startsWith("/")) void yonlendirme.navigate(hedef, { replace: true });
+      if (icYolMu(hedef)) void yonlendirici.navigate(hedef, { replace: true });
     });
-  }, [yonlendirme]);
+  }, [yonlendirici]);
 
-  return <RouterProvider router={yonlendirme} />;
+  useEffect(() => {
+    // A link of the web site opened in the installed app.
+    return gelenBaglanti().dinle((adres) => {
+      void yonlendirici.navigate(uygulamaBaglantisiYolu(adres), { replace: true });
+    });
+  }, [yonlendirici]);
+
+  return (
+    <TemaKoku tema={AppTheme.light} belge>
+      <RouterProvider router={yonlendirici} />
+    </TemaKoku>
+  );
 }

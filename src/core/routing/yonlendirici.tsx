@@ -1,40 +1,80 @@
 import { createBrowserRouter, type RouteObject } from "react-router";
-import { BaslangicSayfasi } from "../../features/acilis/baslangic_sayfasi";
+import { ekipRotalari } from "../../features/ekip/ekip_rotalari";
+import { konumRotalari } from "../../features/konum/konum_rotalari";
+import { kuryeRotalari } from "../../features/kurye/kurye_rotalari";
+import { restoranRotalari } from "../../features/restoran/restoran_rotalari";
+import { vitrinRotalari } from "../../features/vitrin/vitrin_rotalari";
+import { yonetimRotalari } from "../../features/yonetim/yonetim_rotalari";
+import { holder } from "../durum";
+import { solarakSayfa } from "../hareket";
+import {
+  BulunamadiSayfasi,
+  KayitKapisi,
+  KokEkrani,
+  RolKapisi,
+  TamSayfaGecis,
+} from "./kok_sayfalari";
+import { TAM_SAYFA_YOLU } from "./site_yollari";
+import { yerTutucu } from "./yer_tutucu";
+import { YonlendirmeKoku } from "./yonlendirme_koku";
 
-// Each role's pages are a chunk of their own, fetched only when that role opens them.
-const rolRotalari: RouteObject[] = [
-  {
-    path: "/kurye/*",
-    lazy: async () => ({ Component: (await import("../../features/kurye/kurye_kabugu")).default }),
-  },
-  {
-    path: "/restoran/*",
-    lazy: async () => ({
-      Component: (await import("../../features/restoran/restoran_kabugu")).default,
-    }),
-  },
-  {
-    path: "/ekip/*",
-    lazy: async () => ({ Component: (await import("../../features/ekip/ekip_kabugu")).default }),
-  },
-  {
-    path: "/yonetim/*",
-    lazy: async () => ({
-      Component: (await import("../../features/yonetim/yonetim_kabugu")).default,
-    }),
-  },
-  {
-    path: "/s/:slug",
-    lazy: async () => ({
-      Component: (await import("../../features/vitrin/vitrin_sayfasi")).default,
-    }),
-  },
-];
+const Bos = () => null;
 
-export function rotalar(): RouteObject[] {
-  return [{ path: "/", Component: BaslangicSayfasi }, ...rolRotalari];
+/** The whole route tree: the router's own pages and every feature's table, in order. */
+export function rotaAgaci(): RouteObject[] {
+  return [
+    {
+      id: "kok",
+      Component: YonlendirmeKoku,
+      HydrateFallback: Bos,
+      children: [
+        solarakSayfa({ path: "/", Component: KokEkrani }),
+        solarakSayfa({
+          path: "/giris",
+          children: [
+            { index: true, lazy: yerTutucu("RolSecimEkrani") },
+            {
+              path: ":rol",
+              Component: RolKapisi,
+              children: [{ index: true, lazy: yerTutucu("GirisEkrani") }],
+            },
+          ],
+        }),
+        {
+          path: "/kayit/:rol",
+          Component: KayitKapisi,
+          children: [{ index: true, lazy: yerTutucu("KayitEkrani") }],
+        },
+        {
+          path: "/parola/:rol",
+          Component: RolKapisi,
+          children: [{ index: true, lazy: yerTutucu("ParolaSifirlamaEkrani") }],
+        },
+        solarakSayfa({ path: "/basvuru", lazy: yerTutucu("BasvuruEkrani") }),
+        { path: "/katil/:anahtar", lazy: yerTutucu("KatilEkrani") },
+        { path: "/t/:kod", lazy: yerTutucu("KisaTakipEkrani") },
+        { path: "/odeme-sonuc/:odemeId", lazy: yerTutucu("OdemeSonucEkrani") },
+        ...kuryeRotalari(),
+        ...ekipRotalari(),
+        { path: TAM_SAYFA_YOLU, Component: TamSayfaGecis },
+        ...restoranRotalari(),
+        ...yonetimRotalari(),
+        ...vitrinRotalari(),
+        ...konumRotalari(),
+        { path: "*", Component: BulunamadiSayfasi },
+      ],
+    },
+  ];
 }
 
-export function yonlendiriciOlustur() {
-  return createBrowserRouter(rotalar());
-}
+/** The app's one router, built on first read and kept for the whole run. */
+export const yonlendiriciProvider = holder(
+  (ref) => {
+    const yonlendirici = createBrowserRouter(rotaAgaci());
+    ref.onDispose(() => yonlendirici.dispose());
+    return yonlendirici;
+  },
+  { keepAlive: true, ad: "yonlendiriciProvider" },
+);
+
+export type Yonlendirici = ReturnType<typeof createBrowserRouter>;

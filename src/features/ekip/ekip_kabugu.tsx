@@ -1,7 +1,10 @@
-export default function EkipKabugu() {
+import { Outlet } from "react-router";
+
+/** The frame of this group's pages; until it is built it shows only the page inside. */
+export function EkipKabugu() {
   return (
-    <main>
-      <h1>Ekip</h1>
-    </main>
+    <div data-testid="ekip-kabugu">
+      <Outlet />
+    </div>
   );
 }

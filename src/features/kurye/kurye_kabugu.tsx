@@ -1,7 +1,10 @@
-export default function KuryeKabugu() {
+import { Outlet } from "react-router";
+
+/** The frame of this group's pages; until it is built it shows only the page inside. */
+export function KuryeKabugu() {
   return (
-    <main>
-      <h1>Kurye</h1>
-    </main>
+    <div data-testid="kurye-kabugu">
+      <Outlet />
+    </div>
   );
 }

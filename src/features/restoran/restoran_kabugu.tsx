@@ -1,7 +1,10 @@
-export default function RestoranKabugu() {
+import { Outlet } from "react-router";
+
+/** The frame of this group's pages; until it is built it shows only the page inside. */
+export function RestoranKabugu() {
   return (
-    <main>
-      <h1>Restoran</h1>
-    </main>
+    <div data-testid="restoran-kabugu">
+      <Outlet />
+    </div>
   );
 }

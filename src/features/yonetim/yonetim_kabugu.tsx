@@ -1,7 +1,10 @@
-export default function YonetimKabugu() {
+import { Outlet } from "react-router";
+
+/** The frame of this group's pages; until it is built it shows only the page inside. */
+export function YonetimKabugu() {
   return (
-    <main>
-      <h1>Yönetim</h1>
-    </main>
+    <div data-testid="yonetim-kabugu">
+      <Outlet />
+    </div>
   );
 }

@@ -259,6 +259,16 @@ export interface KuryeVeDigerMesajlari {
   readonly ortakAciklamayiGoster: (metin: string) => string;
   /** "Animasyonlar" */
   readonly ortakAnimasyonlar: string;
+  /** "Çıkış yap" */
+  readonly ortakCikisYap: string;
+  /** "Geri" */
+  readonly ortakGeri: string;
+  /** "Yükleniyor" */
+  readonly ortakYukleniyor: string;
+  /** "{1}: işleniyor" */
+  readonly ortakIsleniyor: (metin: string) => string;
+  /** "Tekrar dene" */
+  readonly ortakTekrarDene: string;
   // Documents
   /** "Geçerlilik: {1}" */
   readonly belgeGecerlilik: (metin: string) => string;

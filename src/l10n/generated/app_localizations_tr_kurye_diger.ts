@@ -157,6 +157,11 @@ export const kuryeVeDigerMesajlariTr: KuryeVeDigerMesajlari = {
   ortakAciklamayiGizle: (metin) => `${metin}: açıklamayı gizle`,
   ortakAciklamayiGoster: (metin) => `${metin}: açıklamayı göster`,
   ortakAnimasyonlar: "Animasyonlar",
+  ortakCikisYap: "Çıkış yap",
+  ortakGeri: "Geri",
+  ortakYukleniyor: "Yükleniyor",
+  ortakIsleniyor: (metin) => `${metin}: işleniyor`,
+  ortakTekrarDene: "Tekrar dene",
   // Documents
   belgeGecerlilik: (metin) => `Geçerlilik: ${metin}`,
   belgeRedNedeni: (metin) => `Gerekçe: ${metin}`,

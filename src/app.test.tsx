@@ -1,0 +1,110 @@
+import { act, render, screen } from "@testing-library/react";
+import { createMemoryRouter } from "react-router";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { animasyonlariYakala } from "../test/animasyon";
+import { SahteGelenBaglanti } from "../test/baglanti";
+import { SahteFetch } from "../test/sahte_fetch";
+import { kullanici, sahteOturum } from "../test/sahte_oturum";
+import { ZvrKuryeApp } from "./app";
+import { BildirimServisi } from "./core/bildirim/bildirim_servisi";
+import { webMiProvider } from "./core/config/varyant";
+import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "./core/durum";
+import { apiProvider } from "./core/network/api_istemcisi";
+import { gelenBaglantiDegistir } from "./core/platform/gelen_baglanti";
+import { rotaAgaci, type Yonlendirici, yonlendiriciProvider } from "./core/routing/yonlendirici";
+import { acilisSahnesiBittiProvider } from "./features/acilis/acilis_durumu";
+
+let kap: Kapsayici;
+let baglanti: SahteGelenBaglanti;
+let sunucu: SahteFetch;
+
+let kaldir: () => void;
+
+function kur(): Yonlendirici {
+  const yonlendirici = createMemoryRouter(rotaAgaci(), { initialEntries: ["/kurye"] });
+  kap = new Kapsayici({
+    overrides: [
+      sahteOturum(AsyncDeger.veri(kullanici({ rol: "kurye" }))),
+      override(apiProvider, sunucu.istemci()),
+      override(webMiProvider, false),
+      override(yonlendiriciProvider, yonlendirici),
+    ],
+  });
+  kap.controller(acilisSahnesiBittiProvider).bitir();
+  kaldir = render(
+    <KapsayiciProvider kapsayici={kap}>
+      <ZvrKuryeApp />
+    </KapsayiciProvider>,
+  ).unmount;
+  return yonlendirici;
+}
+
+// The notification service hands taps to its listeners; a test plays the service's part.
+const dokun = (hedef: string) =>
+  act(() => (BildirimServisi.ornek as unknown as { dokunuldu(h: string): void }).dokunuldu(hedef));
+
+const yolu = (y: Yonlendirici) => y.state.location.pathname + y.state.location.search;
+
+beforeEach(() => {
+  animasyonlariYakala();
+  sunucu = new SahteFetch().cevapla("GET", "/surum", { govde: {} });
+  baglanti = new SahteGelenBaglanti();
+  gelenBaglantiDegistir(baglanti);
+});
+
+afterEach(() => {
+  kap.dispose();
+  gelenBaglantiDegistir(null);
+});
+
+describe("ZvrKuryeApp", () => {
+  it("opens a tapped notification's target", async () => {
+    const y = kur();
+    await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
+    await dokun("/kurye/cuzdan");
+    await screen.findByRole("heading", { name: "KazancEkrani (cüzdan)" });
+    expect(yolu(y)).toBe("/kurye/cuzdan");
+  });
+
+  it.each([
+    "",
+    "kurye",
+    "//kotu.example/kurye",
+    "/\\kotu.example",
+    "/\t/kotu.example",
+    "https://kotu.example/",
+  ])("ignores the tap target %j", async (hedef) => {
+    const y = kur();
+    await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
+    await dokun(hedef);
+    expect(yolu(y)).toBe("/kurye");
+  });
+
+  it("opens a link of the site at its app path", async () => {
+    const y = kur();
+    await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
+    await act(async () => baglanti.ac("https://zenvorkurye.com/katil/Ab_3-x"));
+    await screen.findByRole("heading", { name: "KatilEkrani" });
+    expect(yolu(y)).toBe("/katil/Ab_3-x");
+    await act(async () => baglanti.ac("https://zenvorkurye.com/s/dukkan"));
+    // Any other link opens the courier's sign-in, from where a signed-in user goes home.
+    await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
+    expect(yolu(y)).toBe("/kurye");
+  });
+
+  it("reads the version information at start", async () => {
+    kur();
+    await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
+    expect(sunucu.istekleri("GET", "/surum")).toHaveLength(1);
+  });
+
+  it("lets go of the tap and link listeners when it leaves", async () => {
+    const y = kur();
+    await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
+    expect(baglanti.dinleyiciSayisi).toBe(1);
+    kaldir();
+    expect(baglanti.dinleyiciSayisi).toBe(0);
+    await dokun("/kurye/cuzdan");
+    expect(yolu(y)).toBe("/kurye");
+  });
+});

@@ -1,0 +1,117 @@
+// The router's own pages: the start page, the full-page hop, the role checks of the sign-in
+// routes and the page for an unknown address.
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Navigate, Outlet, useLocation, useParams } from "react-router";
+import { AcilisEkrani } from "../../features/acilis/acilis_ekrani";
+import { Rol } from "../auth/kullanici";
+import { oturumProvider } from "../auth/oturum";
+import { webMiProvider } from "../config/varyant";
+import { useRead, useWatch } from "../durum";
+import { useHareket } from "../hareket";
+import { havuzAcikProvider } from "../surum/surum_denetleyici";
+import { ilkKaredenSonra } from "./ilk_kare";
+import stil from "./kok_sayfalari.module.css";
+import { tamSayfaHedefi } from "./site_yollari";
+import { YerTutucu } from "./yer_tutucu";
+import { tamSayfaGitProvider } from "./yonlendirme_durumu";
+
+/** The `Rol` named by the path parameter "rol", or null. */
+export function rolParametresi(
+  parametreler: Readonly<Record<string, string | undefined>>,
+): Rol | null {
+  const ad = parametreler.rol;
+  return Rol.degerler.find((r) => r === ad) ?? null;
+}
+
+/** Swaps its child when `anahtar` changes, fading the old one out and the new one in. */
+function CaprazGecis({ anahtar, children }: { anahtar: string; children: ReactNode }) {
+  const sure = useHareket().sure(250);
+  const [simdiki, setSimdiki] = useState(anahtar);
+  const [giden, setGiden] = useState<{ anahtar: string; eleman: ReactNode } | null>(null);
+  const sonCocuk = useRef<ReactNode>(children);
+  const gelenRef = useRef<HTMLDivElement>(null);
+  const gidenRef = useRef<HTMLDivElement>(null);
+
+  if (simdiki !== anahtar) {
+    setSimdiki(anahtar);
+    setGiden(sure > 0 ? { anahtar: simdiki, eleman: sonCocuk.current } : null);
+  }
+  useLayoutEffect(() => {
+    sonCocuk.current = children;
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one run per departing child
+  useLayoutEffect(() => {
+    if (!giden) return;
+    const secenek = { duration: sure, fill: "both" as const };
+    const oynat = (el: HTMLElement | null, kareler: Keyframe[]) =>
+      el && typeof el.animate === "function" ? [el.animate(kareler, secenek)] : [];
+    const animasyonlar = [
+      ...oynat(gelenRef.current, [{ opacity: 0 }, { opacity: 1 }]),
+      ...oynat(gidenRef.current, [{ opacity: 1 }, { opacity: 0 }]),
+    ];
+    const bitis = setTimeout(() => setGiden(null), sure);
+    return () => {
+      clearTimeout(bitis);
+      for (const a of animasyonlar) a.cancel();
+    };
+  }, [giden]);
+
+  return (
+    <div className={stil.sahne}>
+      {giden && (
+        <div key={giden.anahtar} ref={gidenRef} className={stil.katman} inert>
+          {giden.eleman}
+        </div>
+      )}
+      <div key={simdiki} ref={gelenRef} className={stil.katman}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The start page "/": on the web, once nobody turns out to be signed in, the welcome page;
+ * otherwise the splash.
+ */
+export function KokEkrani() {
+  const webMi = useWatch(webMiProvider);
+  const oturum = useWatch(oturumProvider);
+  const karsilama = webMi && oturum.durum === "veri" && oturum.veri === null;
+  return (
+    <CaprazGecis anahtar={karsilama ? "karsilama" : "acilis"}>
+      {karsilama ? <YerTutucu ad="RolSecimEkrani (karşılama)" /> : <AcilisEkrani webMi={webMi} />}
+    </CaprazGecis>
+  );
+}
+
+function TamSayfaGecisi({ hedef }: { hedef: string | null }) {
+  const webMi = useWatch(webMiProvider);
+  const git = useRead(tamSayfaGitProvider);
+  useEffect(() => ilkKaredenSonra(() => git(hedef ?? "/")), [git, hedef]);
+  return <AcilisEkrani webMi={webMi} />;
+}
+
+/** "/_git": shows the splash for a frame, then loads the target site page in full. */
+export function TamSayfaGecis() {
+  const konum = useLocation();
+  const adres = konum.pathname + konum.search;
+  return <TamSayfaGecisi key={adres} hedef={tamSayfaHedefi(adres)} />;
+}
+
+/** The sign-in and password pages of a role; an unknown role goes back to the role choice. */
+export function RolKapisi() {
+  return rolParametresi(useParams()) === null ? <Navigate to="/giris" replace /> : <Outlet />;
+}
+
+/** Registration is only for couriers and restaurants, and only while the pool is open. */
+export function KayitKapisi() {
+  const rol = rolParametresi(useParams());
+  const havuzAcik = useWatch(havuzAcikProvider);
+  const acik = havuzAcik && (rol === "kurye" || rol === "restoran");
+  return acik ? <Outlet /> : <Navigate to="/giris" replace />;
+}
+
+export function BulunamadiSayfasi() {
+  return <YerTutucu ad="Sayfa bulunamadı" />;
+}

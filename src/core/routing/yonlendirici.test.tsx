@@ -1,0 +1,250 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type AnimasyonCagrisi, animasyonlariYakala } from "../../../test/animasyon";
+import { SahteFetch } from "../../../test/sahte_fetch";
+import { kullanici, type SahteOturum, sahteOturum } from "../../../test/sahte_oturum";
+import {
+  AcilisSahnesiDurumu,
+  acilisSahnesiBittiProvider,
+} from "../../features/acilis/acilis_durumu";
+import { davetKoduTemizle, kayitliDavetKodu } from "../../features/basvuru/davet_kodu";
+import { KuryeEkibi, kuryeEkibiProvider } from "../../features/ekip/kurye_ekibi";
+import type { KullaniciAlanlari } from "../auth/kullanici";
+import { type OturumDurumu, oturumProvider } from "../auth/oturum";
+import { webMiProvider } from "../config/varyant";
+import { AsyncDeger, Kapsayici, KapsayiciProvider, type Override, override } from "../durum";
+import { ertelenmis } from "../durum/test_araclari";
+import { apiProvider } from "../network/api_istemcisi";
+import { havuzAcikProvider } from "../surum/surum_denetleyici";
+import { rotaAgaci } from "./yonlendirici";
+import { tamSayfaGitProvider } from "./yonlendirme_durumu";
+
+/** A splash whose scene ends only when the test says so. */
+class ElleAcilis extends AcilisSahnesiDurumu {
+  override bitir(): void {}
+  sahneyiBitir(): void {
+    super.bitir();
+  }
+}
+
+interface Kurulum {
+  adres: string;
+  oturum?: OturumDurumu;
+  webMi?: boolean;
+  acilisBitti?: boolean;
+  ek?: Override[];
+}
+
+let kap: Kapsayici;
+
+function kur({
+  adres,
+  oturum = AsyncDeger.veri(null),
+  webMi = false,
+  acilisBitti = true,
+  ek = [],
+}: Kurulum) {
+  kap = new Kapsayici({
+    overrides: [
+      sahteOturum(oturum),
+      override(apiProvider, new SahteFetch().istemci()),
+      override(webMiProvider, webMi),
+      override(acilisSahnesiBittiProvider, (ref) => new ElleAcilis(ref)),
+      ...ek,
+    ],
+  });
+  if (acilisBitti) (kap.controller(acilisSahnesiBittiProvider) as ElleAcilis).sahneyiBitir();
+  const yonlendirici = createMemoryRouter(rotaAgaci(), { initialEntries: [adres] });
+  // Every heading that ever reaches the page, to prove a forbidden page was never drawn.
+  const gorulen: string[] = [];
+  const gozcu = new MutationObserver(() => {
+    for (const h of document.querySelectorAll("h1")) {
+      const metin = h.textContent ?? "";
+      if (gorulen.at(-1) !== metin) gorulen.push(metin);
+    }
+  });
+  gozcu.observe(document.body, { childList: true, subtree: true, characterData: true });
+  render(
+    <KapsayiciProvider kapsayici={kap}>
+      <RouterProvider router={yonlendirici} />
+    </KapsayiciProvider>,
+  );
+  const yol = () => {
+    const k = yonlendirici.state.location;
+    return k.pathname + k.search;
+  };
+  const oturumu = () => kap.controller(oturumProvider) as SahteOturum;
+  return { yonlendirici, gorulen, yol, oturumu, bitir: () => gozcu.disconnect() };
+}
+
+const girisli = (a: Partial<KullaniciAlanlari>) => AsyncDeger.veri(kullanici(a));
+const sayfa = (ad: string) => screen.findByRole("heading", { name: ad });
+
+let animasyonlar: AnimasyonCagrisi[];
+
+beforeEach(() => {
+  animasyonlar = animasyonlariYakala();
+});
+
+afterEach(() => {
+  kap?.dispose();
+  davetKoduTemizle();
+});
+
+describe("the redirect in the running router", () => {
+  it("never draws the page of a location the user may not see", async () => {
+    const { yol, gorulen, bitir } = kur({ adres: "/yonetim/ozet" });
+    await sayfa("GirisEkrani");
+    expect(yol()).toBe("/giris/admin");
+    bitir();
+    expect(gorulen).not.toContain("OzetEkrani");
+  });
+
+  it("keeps the start page until the splash has ended", async () => {
+    const { yol } = kur({ adres: "/", acilisBitti: false });
+    await sayfa("Zenvor Kurye");
+    expect(yol()).toBe("/");
+    act(() => (kap.controller(acilisSahnesiBittiProvider) as ElleAcilis).sahneyiBitir());
+    await sayfa("RolSecimEkrani");
+    expect(yol()).toBe("/giris");
+  });
+
+  it("brings a deep link back through the start page when the session settles", async () => {
+    const { yol, oturumu, gorulen, bitir } = kur({
+      adres: "/restoran/siparisler/42",
+      oturum: AsyncDeger.yukleniyor(),
+    });
+    await sayfa("Zenvor Kurye");
+    expect(yol()).toBe("/?devam=%2Frestoran%2Fsiparisler%2F42");
+    act(() => oturumu().kullanici(kullanici({ rol: "restoran" })));
+    await sayfa("SiparislerEkrani (sipariş)");
+    expect(yol()).toBe("/restoran/siparisler/42");
+    bitir();
+    expect(gorulen.filter((h) => h !== "Zenvor Kurye")).toEqual(["SiparislerEkrani (sipariş)"]);
+  });
+
+  it("moves the user home on sign-in and to sign-in on sign-out", async () => {
+    const { yol, oturumu } = kur({ adres: "/giris/kurye" });
+    await sayfa("GirisEkrani");
+    act(() => oturumu().kullanici(kullanici({ rol: "kurye" })));
+    await sayfa("KuryeAnaEkrani");
+    expect(yol()).toBe("/kurye");
+    act(() => oturumu().kullanici(null));
+    await sayfa("RolSecimEkrani");
+    expect(yol()).toBe("/giris");
+  });
+
+  it("sends an account under review to the application page once it is known", async () => {
+    const { yol, oturumu } = kur({ adres: "/kurye", oturum: girisli({ durum: "beklemede" }) });
+    await sayfa("BasvuruEkrani");
+    expect(yol()).toBe("/basvuru");
+    act(() => oturumu().kullanici(kullanici({ durum: "aktif" })));
+    await sayfa("KuryeAnaEkrani");
+  });
+
+  it("re-decides on the web when the courier's membership arrives", async () => {
+    const uyelik = ertelenmis<KuryeEkibi | null>();
+    const { yol } = kur({
+      adres: "/",
+      webMi: true,
+      oturum: girisli({ rol: "kurye" }),
+      ek: [
+        override(kuryeEkibiProvider, () => uyelik.soz),
+        override(tamSayfaGitProvider, () => vi.fn()),
+      ],
+    });
+    await sayfa("Zenvor Kurye");
+    expect(yol()).toBe("/");
+    await act(async () => uyelik.coz(new KuryeEkibi("e1", true, false)));
+    // The team panel is served by this same build: reached inside the app, no page load.
+    await waitFor(() => expect(yol()).toBe("/ekip"));
+  });
+
+  it("cross-fades the web start page from the splash to the welcome page", async () => {
+    const { oturumu } = kur({ adres: "/", webMi: true, oturum: AsyncDeger.yukleniyor() });
+    await sayfa("Zenvor Kurye");
+    const once = animasyonlar.length;
+    act(() => oturumu().kullanici(null));
+    await sayfa("RolSecimEkrani (karşılama)");
+    const gecis = animasyonlar.slice(once).filter((a) => a.ayar.duration === 250);
+    expect(gecis.map((a) => a.kareler)).toEqual([
+      [{ opacity: 0 }, { opacity: 1 }],
+      [{ opacity: 1 }, { opacity: 0 }],
+    ]);
+  });
+
+  it("remembers an invitation code only from a page that is not public", async () => {
+    kur({ adres: "/s/dukkan?davet=ABC123" });
+    await sayfa("VitrinEkrani");
+    expect(kayitliDavetKodu()).toBeNull();
+    kap.dispose();
+    kur({ adres: "/kayit/kurye?davet=abc-123" });
+    await sayfa("RolSecimEkrani");
+    expect(kayitliDavetKodu()).toBe("ABC123");
+  });
+});
+
+describe("the routes' own redirects", () => {
+  it.each([
+    ["/giris/yonetici", "/giris", "RolSecimEkrani"],
+    ["/giris/restoran", "/giris/restoran", "GirisEkrani"],
+    ["/parola/admin", "/parola/admin", "ParolaSifirlamaEkrani"],
+    ["/parola/musteri", "/giris", "RolSecimEkrani"],
+    ["/kayit/admin", "/giris", "RolSecimEkrani"],
+    ["/kayit/kurye", "/kayit/kurye", "KayitEkrani"],
+  ])("signed out with the pool open, %s ends at %s", async (adres, beklenen, ad) => {
+    const { yol } = kur({ adres });
+    act(() => kap.controller(havuzAcikProvider).ayarla(true));
+    await sayfa(ad);
+    expect(yol()).toBe(beklenen);
+  });
+
+  it("closes registration while the pool is closed", async () => {
+    const { yol } = kur({ adres: "/kayit/restoran" });
+    await sayfa("RolSecimEkrani");
+    expect(yol()).toBe("/giris");
+  });
+
+  it.each([
+    ["/restoran", "/restoran/siparisler", "SiparislerEkrani", { rol: "restoran" }],
+    ["/restoran/bakiye", "/restoran/hesap", "HesapEkrani", { rol: "restoran" }],
+    ["/restoran/bakiye/yukle", "/restoran/hesap/ode", "OdemeYapEkrani", { rol: "restoran" }],
+    [
+      "/restoran/siparisler/yeni",
+      "/restoran/siparisler/yeni",
+      "YeniSiparisEkrani",
+      { rol: "restoran" },
+    ],
+    ["/yonetim", "/yonetim/ozet", "OzetEkrani", { rol: "admin" }],
+    ["/yonetim/tarife?bolge=3", "/yonetim/bolgeler", "BolgelerEkrani", { rol: "admin" }],
+    [
+      "/yonetim/basvurular/kurye/a1",
+      "/yonetim/basvurular/kurye/a1",
+      "BasvuruDetayEkrani",
+      { rol: "admin" },
+    ],
+    ["/kurye/ekip/fiyatlar", "/kurye/ekip/fiyatlar", "EkipFiyatlarEkrani", { rol: "kurye" }],
+    ["/kurye/cuzdan", "/kurye/cuzdan", "KazancEkrani (cüzdan)", { rol: "kurye" }],
+    ["/yok/boyle", "/yok/boyle", "Sayfa bulunamadı", { rol: "kurye" }],
+  ] as const)("%s opens %s", async (adres, beklenen, ad, a) => {
+    const { yol } = kur({ adres, oturum: girisli(a) });
+    await sayfa(ad);
+    expect(yol()).toBe(beklenen);
+  });
+});
+
+describe("the full-page hop", () => {
+  it.each([
+    ["/_git?yol=%2Frestoran%2Fsiparisler", "/restoran/siparisler"],
+    ["/_git?yol=%2F%2Fkotu.example%2Frestoran", "/"],
+    ["/_git?yol=%2Fkurye", "/"],
+    ["/_git", "/"],
+  ])("%s leaves for %s after the splash has been drawn", async (adres, hedef) => {
+    const git = vi.fn();
+    kur({ adres, webMi: true, ek: [override(tamSayfaGitProvider, () => git)] });
+    await sayfa("Zenvor Kurye");
+    await waitFor(() => expect(git).toHaveBeenCalledTimes(1));
+    expect(git).toHaveBeenCalledWith(hedef);
+  });
+});

@@ -1,0 +1,35 @@
+import { acilisSahnesiBittiProvider } from "../../features/acilis/acilis_durumu";
+import { kuryeEkibiProvider } from "../../features/ekip/kurye_ekibi";
+import { oturumdakiKullanici, oturumProvider } from "../auth/oturum";
+import { webMiProvider } from "../config/varyant";
+import { holder } from "../durum";
+import type { YonlendirmeDurumu } from "./yonlendirme_karari";
+
+/**
+ * Everything the redirect decides on. It changes with the session, the splash and, on the web
+ * for a signed-in courier, the team membership; the router decides again on every change.
+ */
+export const yonlendirmeDurumuProvider = holder(
+  (ref): YonlendirmeDurumu => {
+    const webMi = ref.watch(webMiProvider);
+    const oturum = ref.watch(oturumProvider);
+    const kullanici = oturumdakiKullanici(oturum);
+    return {
+      webMi,
+      oturum,
+      acilisBitti: ref.watch(acilisSahnesiBittiProvider),
+      ekip: webMi && kullanici?.rol === "kurye" ? ref.watch(kuryeEkibiProvider) : undefined,
+    };
+  },
+  { ad: "yonlendirmeDurumuProvider" },
+);
+
+/**
+ * Leaves the app for a full page load of a site path. Only the web has site pages; on the
+ * phone it does nothing.
+ */
+export const tamSayfaGitProvider = holder(
+  (ref): ((yol: string) => void) =>
+    ref.watch(webMiProvider) ? (yol) => window.location.assign(yol) : () => {},
+  { keepAlive: true, ad: "tamSayfaGitProvider" },
+);

@@ -1,0 +1,130 @@
+// Where a user may be: one pure decision of the location and the state of the app, run before
+// every navigation and whenever the session or the splash changes.
+import type { KuryeEkibi } from "../../features/ekip/kurye_ekibi";
+import type { Kullanici, Rol } from "../auth/kullanici";
+import type { OturumDurumu } from "../auth/oturum";
+import type { AsyncDeger } from "../durum";
+import { icYolMu } from "./ic_yol";
+import { TAM_SAYFA_YOLU } from "./site_yollari";
+import { disBaglantiMi, uygulamaBaglantisiYolu } from "./uygulama_baglantisi";
+
+/** Pages that need no account and are never redirected. */
+export const HERKESE_ACIK_ONEKLER = [
+  "/s/",
+  "/takip/",
+  "/t/",
+  "/odeme-sonuc/",
+  "/konum/",
+  "/katil/",
+];
+export const GIRIS_ONEKLERI = ["/giris", "/kayit", "/parola"];
+export const ROL_ONEKLERI: Readonly<Record<Rol, string>> = {
+  kurye: "/kurye",
+  restoran: "/restoran",
+  admin: "/yonetim",
+};
+
+export interface YonlendirmeDurumu {
+  readonly webMi: boolean;
+  readonly oturum: OturumDurumu;
+  readonly acilisBitti: boolean;
+  /** The courier's team membership; read only on the web and only for a signed-in courier. */
+  readonly ekip?: AsyncDeger<KuryeEkibi | null>;
+}
+
+const onekli = (yol: string, onekler: readonly string[]) => onekler.some((o) => yol.startsWith(o));
+
+export const herkeseAcikMi = (yol: string) => onekli(yol, HERKESE_ACIK_ONEKLER);
+
+interface Adres {
+  /** The matched location: the path alone. */
+  readonly yol: string;
+  /** The whole address: path, query and fragment. */
+  readonly tam: string;
+  readonly devam: string | null;
+}
+
+function adresCoz(adres: string): Adres {
+  const u = new URL(adres, "http://yerel.invalid");
+  return {
+    yol: u.pathname,
+    tam: u.pathname + u.search + u.hash,
+    devam: u.searchParams.get("devam"),
+  };
+}
+
+/** The start page holding `hedef` to come back to once the session has settled. */
+export function devamAdresi(hedef: string): string {
+  return `/?${new URLSearchParams({ devam: hedef })}`;
+}
+
+/** The home of a signed-in user. */
+export function evYolu(kullanici: Kullanici, ekipYoneticisi: boolean): string {
+  if (ekipYoneticisi) return "/ekip";
+  if (kullanici.durum === "beklemede") return "/basvuru";
+  switch (kullanici.rol) {
+    case "admin":
+      return "/yonetim";
+    case "restoran":
+      return "/restoran/siparisler";
+    case "kurye":
+      return "/kurye";
+  }
+}
+
+/** The decision for one location: the address to go to, or null to stay. */
+export function yonlendirmeKarari(adres: string, d: YonlendirmeDurumu): string | null {
+  const { yol: L, tam: U, devam: D } = adresCoz(adres);
+  if (herkeseAcikMi(L)) return null;
+
+  if (d.oturum.durum !== "veri") return L === "/" ? null : devamAdresi(U);
+  if (!d.webMi && L === "/" && !d.acilisBitti) return null;
+
+  const girisSayfasi = onekli(L, GIRIS_ONEKLERI);
+  const kullanici = d.oturum.veri;
+
+  if (kullanici === null) {
+    if (L === "/" && D !== null && D !== "/giris" && onekli(D, GIRIS_ONEKLERI) && icYolMu(D)) {
+      return D;
+    }
+    if (L.startsWith("/yonetim")) return "/giris/admin";
+    if (L === "/" && D?.startsWith("/yonetim")) return "/giris/admin";
+    if (!d.webMi) return girisSayfasi ? null : "/giris";
+    if (L !== "/") return !girisSayfasi || L === "/giris" ? "/" : null;
+    return D !== null ? "/" : null;
+  }
+
+  const kurye = kullanici.rol === "kurye";
+  const ekip = d.webMi && kurye ? d.ekip : undefined;
+  const ekipYukleniyor = ekip?.durum === "yukleniyor";
+  const ekipYoneticisi = ekip?.durum === "veri" && ekip.veri?.yonetici === true;
+  const ev = evYolu(kullanici, ekipYoneticisi);
+
+  if (L === "/" && D !== null && !D.startsWith("/?") && icYolMu(D)) return D;
+
+  if (L !== "/" && !girisSayfasi) {
+    const tutulabilir =
+      !L.startsWith("/ekip") || (kurye && (ekip === undefined || ekipYukleniyor || ekipYoneticisi));
+    const baskaRolun = Object.entries(ROL_ONEKLERI).some(
+      ([rol, onek]) => rol !== kullanici.rol && L.startsWith(onek),
+    );
+    const basvuruda = L.startsWith("/basvuru");
+    const basvuruUyar = basvuruda === (ev === "/basvuru");
+    return tutulabilir && !baskaRolun && basvuruUyar ? null : ev;
+  }
+
+  if (ekipYukleniyor) return L === "/" ? null : "/";
+  return ev;
+}
+
+/**
+ * The router's redirect: the hop page is left alone, a link of the web site opened in the
+ * phone app becomes its app path, otherwise the decision holds. The web build serves every
+ * site path itself, so moving between site pages stays inside the app instead of reloading
+ * the same document; "/_git" remains for links that ask for a full page load.
+ */
+export function yonlendir(adres: string, d: YonlendirmeDurumu): string | null {
+  if (!d.webMi && disBaglantiMi(adres)) return uygulamaBaglantisiYolu(adres);
+  if (adresCoz(adres).yol === TAM_SAYFA_YOLU) return null;
+  return yonlendirmeKarari(adres, d);
+}

@@ -1,0 +1,30 @@
+import { useLayoutEffect } from "react";
+import { Navigate, useLocation } from "react-router";
+import { davetKoduYakala } from "../../features/basvuru/davet_kodu";
+import { useWatch } from "../durum";
+import { GecisliOutlet, HareketKoku } from "../hareket";
+import { yonlendirmeDurumuProvider } from "./yonlendirme_durumu";
+import { herkeseAcikMi, yonlendir } from "./yonlendirme_karari";
+
+/**
+ * The root of every routed page. It decides during render, so the page of a location the user
+ * may not see is never drawn, and decides again whenever the session, the splash or the team
+ * membership changes.
+ */
+export function YonlendirmeKoku() {
+  const konum = useLocation();
+  const durum = useWatch(yonlendirmeDurumuProvider);
+  const adres = konum.pathname + konum.search + konum.hash;
+  const hedef = yonlendir(adres, durum);
+
+  useLayoutEffect(() => {
+    if (!herkeseAcikMi(konum.pathname)) davetKoduYakala(adres);
+  }, [adres, konum.pathname]);
+
+  if (hedef !== null && hedef !== adres) return <Navigate to={hedef} replace />;
+  return (
+    <HareketKoku>
+      <GecisliOutlet />
+    </HareketKoku>
+  );
+}

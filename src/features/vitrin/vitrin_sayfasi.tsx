@@ -1,7 +1,0 @@
-export default function VitrinSayfasi() {
-  return (
-    <main>
-      <h1>Vitrin</h1>
-    </main>
-  );
-}
