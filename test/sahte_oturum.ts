@@ -1,6 +1,6 @@
 // A session that starts in a state the test chooses and is moved by hand, without the network.
 import { Kullanici, type KullaniciAlanlari } from "../src/core/auth/kullanici";
-import { type OturumDurumu, OturumDenetleyici, oturumProvider } from "../src/core/auth/oturum";
+import { OturumDenetleyici, type OturumDurumu, oturumProvider } from "../src/core/auth/oturum";
 import { AsyncDeger, type Override, override } from "../src/core/durum";
 
 export class SahteOturum extends OturumDenetleyici {

@@ -253,12 +253,7 @@ describe("yonlendir", () => {
 
   it.each<Durum>([
     ["the loaded start page stays", "/", web(CIKISTA), null],
-    [
-      "a sign-in page stays in the app",
-      "/giris/restoran",
-      web(CIKISTA),
-      null,
-    ],
+    ["a sign-in page stays in the app", "/giris/restoran", web(CIKISTA), null],
     [
       "a redirect to a site page stays in the app",
       "/",
@@ -271,25 +266,10 @@ describe("yonlendir", () => {
       web(girisli("restoran")),
       "/restoran/siparisler/4",
     ],
-    [
-      "the page the browser loaded",
-      "/restoran/siparisler/4",
-      web(girisli("restoran")),
-      null,
-    ],
-    [
-      "another storefront page stays in the app",
-      "/s/dukkan/sepet",
-      web(CIKISTA),
-      null,
-    ],
+    ["the page the browser loaded", "/restoran/siparisler/4", web(girisli("restoran")), null],
+    ["another storefront page stays in the app", "/s/dukkan/sepet", web(CIKISTA), null],
     ["a courier page, no site page", "/kurye/kazanc", kuryeWeb(ekip.yok), null],
-    [
-      "no hop while loading",
-      "/restoran/hesap",
-      web(YUKLENIYOR),
-      devam("/restoran/hesap"),
-    ],
+    ["no hop while loading", "/restoran/hesap", web(YUKLENIYOR), devam("/restoran/hesap")],
     [
       "an absolute address is not an app link on the web",
       "https://zenvorkurye.com/katil/x",
