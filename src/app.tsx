@@ -1,9 +1,8 @@
 import { useEffect } from "react";
 import { RouterProvider } from "react-router";
-import { BildirimServisi } from "./core/bildirim/bildirim_servisi";
 import { useListen, useWatch } from "./core/durum";
+import { useKokBaglantilari } from "./core/izleme/kok_baglantilari";
 import { gelenBaglanti } from "./core/platform/gelen_baglanti";
-import { icYolMu } from "./core/routing/ic_yol";
 import { uygulamaBaglantisiYolu } from "./core/routing/uygulama_baglantisi";
 import { yonlendiriciProvider } from "./core/routing/yonlendirici";
 import { surumBilgisiProvider } from "./core/surum/surum_denetleyici";
@@ -18,12 +17,9 @@ export function ZvrKuryeApp() {
   // Keeps the version information, and with it the six-hourly check, alive for the run.
   useListen(surumBilgisiProvider, bos);
 
-  useEffect(() => {
-    // A tapped notification's target is opened only when it is a path of this app.
-    return BildirimServisi.ornek.dokunulan((hedef) => {
-      if (icYolMu(hedef)) void yonlendirici.navigate(hedef, { replace: true });
-    });
-  }, [yonlendirici]);
+  // Error reports, the freeze watchdog, notification taps, device registration and the
+  // live-event notifications.
+  useKokBaglantilari(yonlendirici);
 
   useEffect(() => {
     // A link of the web site opened in the installed app.

@@ -3,7 +3,7 @@ import { createRoot } from "react-dom/client";
 import { ZvrKuryeApp } from "./app";
 import { BildirimServisi } from "./core/bildirim/bildirim_servisi";
 import { Kapsayici, KapsayiciProvider } from "./core/durum";
-import { hataKartiniKur } from "./core/izleme/hata_karti";
+import { hataKartiniKur, kokHataSecenekleri } from "./core/izleme/hata_karti";
 import { HataRaporlayici } from "./core/izleme/hata_raporlayici";
 import { Gunluk } from "./core/logging/gunluk";
 
@@ -23,10 +23,8 @@ korumaliBolge(async () => {
   // The first frame waits for channels, permission and push to be set up.
   await BildirimServisi.ornek.baslat();
   const kapsayici = new Kapsayici({ overrides: [] });
-  createRoot(kok, {
-    onUncaughtError: (e, bilgi) =>
-      HataRaporlayici.ornek.raporla(e, bilgi.componentStack ?? undefined, "cerceve"),
-  }).render(
+  // Render failures that no error card caught are reported by the root.
+  createRoot(kok, kokHataSecenekleri()).render(
     <StrictMode>
       <KapsayiciProvider kapsayici={kapsayici}>
         <ZvrKuryeApp />

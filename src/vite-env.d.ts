@@ -5,4 +5,6 @@ declare const __WEB_MI__: boolean;
 interface ImportMetaEnv {
   readonly VITE_API_KOKENI?: string;
   readonly VITE_SITE_KOKENI?: string;
+  /** Public VAPID key of the web push service; unset: the web build runs without push. */
+  readonly VITE_PUSH_VAPID_ANAHTARI?: string;
 }

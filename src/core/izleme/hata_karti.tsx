@@ -1,46 +1,165 @@
-import { Component, type ErrorInfo, type ReactNode } from "react";
+import { RotateCw, TriangleAlert } from "lucide-react";
+import {
+  Component,
+  type ErrorInfo,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import type { RootOptions } from "react-dom/client";
+import { useLocation, useNavigate } from "react-router";
+import { type AppLocalizations, useAppLocalizations } from "../../l10n";
+import stil from "./hata_karti.module.css";
 import { HataRaporlayici } from "./hata_raporlayici";
 
-let kuruldu = false;
+/** What replaces a screen part that failed to render; `yenile` tries that part once more. */
+export type HataOgesi = (yenile: () => void) => ReactNode;
 
-/** Makes every routed page render inside the error boundary. */
+let hataOgesi: HataOgesi | null = null;
+
+/** Makes every failed screen part show the error card. Called once by the entry. */
 export function hataKartiniKur(): void {
-  kuruldu = true;
+  hataOgesi = (yenile) => <HataKarti yenile={yenile} />;
 }
 
 export function hataKartiKuruluMu(): boolean {
-  return kuruldu;
+  return hataOgesi !== null;
 }
 
+function kartMetinleri(m: AppLocalizations) {
+  return { baslik: m.ortakBolumAcilamadi, aciklama: m.ortakSorunuBildirdik, yenile: m.ortakYenile };
+}
+
+const DAR_GENISLIK = 200;
+const KISA_YUKSEKLIK = 120;
+
+type Bicim = "kart" | "ikonDar" | "ikonKisa";
+
+/**
+ * The next form for a measured slot. A height read while the icon stands in for a narrow slot
+ * is the icon's own, so it decides nothing; the card is tried again first.
+ */
+function sonrakiBicim(simdiki: Bicim, genislik: number, yukseklik: number): Bicim {
+  if (genislik === 0 && yukseklik === 0) return simdiki;
+  if (genislik < DAR_GENISLIK) return "ikonDar";
+  if (simdiki === "ikonDar") return "kart";
+  return yukseklik < KISA_YUKSEKLIK ? "ikonKisa" : "kart";
+}
+
+/** The error card: a small card with a retry, or only the retry icon in a small slot. */
 export function HataKarti({ yenile }: { yenile: () => void }) {
+  const m = kartMetinleri(useAppLocalizations());
+  const kok = useRef<HTMLDivElement>(null);
+  const [bicim, setBicim] = useState<Bicim>("kart");
+
+  useLayoutEffect(() => {
+    const o = kok.current;
+    if (!o || typeof ResizeObserver !== "function") return;
+    const gozcu = new ResizeObserver((girdiler) => {
+      const g = girdiler[girdiler.length - 1];
+      if (!g) return;
+      setBicim((b) => sonrakiBicim(b, g.contentRect.width, g.contentRect.height));
+    });
+    gozcu.observe(o);
+    return () => gozcu.disconnect();
+  }, []);
+
   return (
-    <div role="alert" style={{ padding: 24, textAlign: "center" }}>
-      <p>Bu bölüm açılamadı</p>
-      <button type="button" onClick={yenile}>
-        Yenile
-      </button>
+    <div ref={kok} className={stil.kok} data-testid="hata-karti" data-bicim={bicim}>
+      {bicim === "kart" ? (
+        <div className={stil.kartAlani}>
+          <div className={stil.kart}>
+            <TriangleAlert className={stil.uyariIkonu} size={24} aria-hidden />
+            <h2 className={stil.baslik}>{m.baslik}</h2>
+            <p className={stil.aciklama}>{m.aciklama}</p>
+            <button type="button" className={stil.yenile} onClick={yenile}>
+              <RotateCw size={16} aria-hidden />
+              {m.yenile}
+            </button>
+          </div>
+        </div>
+      ) : (
+        <button
+          type="button"
+          className={stil.ikonDugme}
+          onClick={yenile}
+          title={`${m.baslik}. ${m.yenile}`}
+          aria-label={`${m.baslik}. ${m.yenile}`}
+        >
+          <RotateCw size={20} aria-hidden />
+        </button>
+      )}
     </div>
   );
 }
 
-interface SinirDurumu {
-  hata: unknown;
+/**
+ * The card as a route's `ErrorBoundary`, for pages the router's own boundary catches: "Yenile"
+ * opens the same location again, which makes the router render the page anew. The root
+ * reports the failure.
+ */
+export function RotaHataKarti() {
+  const konum = useLocation();
+  const git = useNavigate();
+  return (
+    <HataKarti
+      yenile={() =>
+        void git(
+          { pathname: konum.pathname, search: konum.search, hash: konum.hash },
+          { replace: true, state: konum.state },
+        )
+      }
+    />
+  );
 }
 
-/** A screen part that fails to render is replaced by the card; the rest stays. */
-export class HataSiniri extends Component<{ children: ReactNode }, SinirDurumu> {
+interface SinirDurumu {
+  hata: { deger: unknown } | null;
+}
+
+/**
+ * Catches a part of the screen that fails to render, reports it and shows the error card in
+ * its place; the rest of the screen stays. "Yenile" renders the part again.
+ */
+export class HataSiniri extends Component<{ children?: ReactNode }, SinirDurumu> {
   override state: SinirDurumu = { hata: null };
 
   static getDerivedStateFromError(hata: unknown): SinirDurumu {
-    return { hata: hata ?? new Error("bilinmeyen") };
+    return { hata: { deger: hata } };
   }
 
   override componentDidCatch(hata: unknown, bilgi: ErrorInfo): void {
-    HataRaporlayici.ornek.raporla(hata, bilgi.componentStack ?? undefined, "cerceve");
+    HataRaporlayici.ornek.raporla(hata, yiginOf(hata, bilgi), "cerceve");
   }
 
+  private readonly yenile = () => this.setState({ hata: null });
+
   override render(): ReactNode {
-    if (this.state.hata) return <HataKarti yenile={() => this.setState({ hata: null })} />;
-    return this.props.children;
+    if (this.state.hata === null) return this.props.children;
+    return hataOgesi ? hataOgesi(this.yenile) : null;
   }
+}
+
+function yiginOf(hata: unknown, bilgi: { componentStack?: string | null }): string | undefined {
+  return (hata instanceof Error ? hata.stack : undefined) ?? bilgi.componentStack ?? undefined;
+}
+
+/**
+ * The React root's error handlers: render failures that no `HataSiniri` caught (a router's own
+ * boundary, or none at all) are reported with source `cerceve`; those a `HataSiniri` caught
+ * were reported by it already.
+ */
+export function kokHataSecenekleri(
+  raporlayici: HataRaporlayici = HataRaporlayici.ornek,
+): Pick<RootOptions, "onCaughtError" | "onUncaughtError"> {
+  return {
+    onCaughtError: (hata, bilgi) => {
+      if (bilgi.errorBoundary instanceof HataSiniri) return;
+      raporlayici.raporla(hata, yiginOf(hata, bilgi), "cerceve");
+    },
+    onUncaughtError: (hata, bilgi) => {
+      raporlayici.raporla(hata, yiginOf(hata, bilgi), "cerceve");
+    },
+  };
 }

@@ -1,5 +1,6 @@
 // Named loggers with numeric levels. Records below the root level are dropped; the rest go
 // to the platform log (the console here, logcat through the WebView on the phone).
+import { kisiselVeriAyikla, maskele } from "../izleme/kisisel_veri";
 
 export const Seviye = {
   FINE: 500,
@@ -32,10 +33,11 @@ const seviyeAdi = (s: number) =>
         ? "INFO"
         : "FINE";
 
+// The console is readable by anyone holding the device, so details are masked on the way.
 export const konsolCikisi: GunlukCikisi = (k) => {
-  const satir = `[${k.ad}] ${seviyeAdi(k.seviye)} ${k.mesaj}`;
-  const ek: unknown[] = k.ayrinti === undefined ? [] : [k.ayrinti];
-  if (k.yigin) ek.push(k.yigin);
+  const satir = `[${k.ad}] ${seviyeAdi(k.seviye)} ${kisiselVeriAyikla(k.mesaj)}`;
+  const ek: unknown[] = k.ayrinti === undefined ? [] : [maskele(k.ayrinti)];
+  if (k.yigin) ek.push(kisiselVeriAyikla(k.yigin));
   if (k.seviye >= Seviye.SEVERE) console.error(satir, ...ek);
   else if (k.seviye >= Seviye.WARNING) console.warn(satir, ...ek);
   else if (k.seviye >= Seviye.INFO) console.info(satir, ...ek);

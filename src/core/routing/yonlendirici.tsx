@@ -7,6 +7,7 @@ import { vitrinRotalari } from "../../features/vitrin/vitrin_rotalari";
 import { yonetimRotalari } from "../../features/yonetim/yonetim_rotalari";
 import { holder } from "../durum";
 import { solarakSayfa } from "../hareket";
+import { RotaHataKarti } from "../izleme/hata_karti";
 import {
   BulunamadiSayfasi,
   KayitKapisi,
@@ -27,7 +28,8 @@ export function rotaAgaci(): RouteObject[] {
       id: "kok",
       Component: YonlendirmeKoku,
       HydrateFallback: Bos,
-      children: [
+      ErrorBoundary: RotaHataKarti,
+      children: sayfaHatalari([
         solarakSayfa({ path: "/", Component: KokEkrani }),
         solarakSayfa({
           path: "/giris",
@@ -62,9 +64,14 @@ export function rotaAgaci(): RouteObject[] {
         ...vitrinRotalari(),
         ...konumRotalari(),
         { path: "*", Component: BulunamadiSayfasi },
-      ],
+      ]),
     },
   ];
+}
+
+// A page that fails to render is replaced by the error card; the root and its gates stay.
+export function sayfaHatalari(rotalar: RouteObject[]): RouteObject[] {
+  return rotalar.map((r) => ({ ErrorBoundary: RotaHataKarti, ...r }) as RouteObject);
 }
 
 /** The app's one router, built on first read and kept for the whole run. */

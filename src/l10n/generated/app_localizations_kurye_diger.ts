@@ -269,6 +269,12 @@ export interface KuryeVeDigerMesajlari {
   readonly ortakIsleniyor: (metin: string) => string;
   /** "Tekrar dene" */
   readonly ortakTekrarDene: string;
+  /** "Bu bölüm açılamadı" */
+  readonly ortakBolumAcilamadi: string;
+  /** "Sorunu bize bildirdik. Yenileyerek tekrar deneyebilirsiniz." */
+  readonly ortakSorunuBildirdik: string;
+  /** "Yenile" */
+  readonly ortakYenile: string;
   // Documents
   /** "Geçerlilik: {1}" */
   readonly belgeGecerlilik: (metin: string) => string;

@@ -162,6 +162,9 @@ export const kuryeVeDigerMesajlariTr: KuryeVeDigerMesajlari = {
   ortakYukleniyor: "Yükleniyor",
   ortakIsleniyor: (metin) => `${metin}: işleniyor`,
   ortakTekrarDene: "Tekrar dene",
+  ortakBolumAcilamadi: "Bu bölüm açılamadı",
+  ortakSorunuBildirdik: "Sorunu bize bildirdik. Yenileyerek tekrar deneyebilirsiniz.",
+  ortakYenile: "Yenile",
   // Documents
   belgeGecerlilik: (metin) => `Geçerlilik: ${metin}`,
   belgeRedNedeni: (metin) => `Gerekçe: ${metin}`,

@@ -1,0 +1,275 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SahteSoketler } from "../../../test/sahte_soket";
+import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
+import { CanliBaglanti } from "./canli_baglanti";
+import { CanliOlay } from "./canli_olay";
+
+const TEMEL = "wss://api.sahte.test/api/v1";
+
+let soketler: SahteSoketler;
+let kayitlar: GunlukKaydi[];
+let biletler: string[];
+let post: ReturnType<typeof vi.fn>;
+
+function baglanti(biletGovdesi?: Record<string, unknown>): CanliBaglanti {
+  return new CanliBaglanti({ post } as never, { soket: soketler.uret, temel: TEMEL, biletGovdesi });
+}
+
+const mikro = () => vi.advanceTimersByTimeAsync(0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  soketler = new SahteSoketler();
+  kayitlar = [];
+  Gunluk.baslat((k) => kayitlar.push(k));
+  let n = 0;
+  biletler = [];
+  post = vi.fn(async () => {
+    n += 1;
+    const b = `bilet-${n}`;
+    biletler.push(b);
+    return { bilet: b };
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  Gunluk.baslat();
+});
+
+describe("connecting", () => {
+  it("asks for a ticket with the body and opens the socket with it", async () => {
+    const b = baglanti({ kapsam: "ekip" });
+    b.baslat();
+    await mikro();
+    expect(post).toHaveBeenCalledWith("/ws/bilet", { kapsam: "ekip" });
+    expect(soketler.son?.adres).toBe(`${TEMEL}/ws?bilet=bilet-1`);
+  });
+
+  it("sends no body for the application's own connection", async () => {
+    baglanti().baslat();
+    await mikro();
+    expect(post).toHaveBeenCalledWith("/ws/bilet", undefined);
+  });
+
+  it("retries after 1, 2, 5 and 10 seconds, then every 10, and a success resets the delay", async () => {
+    post.mockRejectedValue(new Error("ağ yok"));
+    const b = baglanti();
+    b.baslat();
+    await mikro();
+    const anlar: number[] = [Date.now()];
+    post.mockImplementation(async () => {
+      anlar.push(Date.now());
+      throw new Error("ağ yok");
+    });
+    await vi.advanceTimersByTimeAsync(1000 + 2000 + 5000 + 10_000 + 10_000 + 10_000);
+    const araliklar = anlar.slice(1).map((t, i) => t - anlar[i]!);
+    expect(araliklar).toEqual([1000, 2000, 5000, 10_000, 10_000, 10_000]);
+    expect(kayitlar.filter((k) => k.mesaj === "Bağlanamadı")[0]).toMatchObject({
+      ad: "canli",
+      seviye: 800,
+      ayrinti: { hata: "Error: ağ yok" },
+    });
+
+    // The next attempt succeeds; a loss after it waits only a second.
+    post.mockResolvedValue({ bilet: "iyi" });
+    await vi.advanceTimersByTimeAsync(10_000);
+    soketler.son!.ac();
+    await mikro();
+    const acilanSayisi = soketler.hepsi.length;
+    soketler.son!.kop();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(soketler.hepsi).toHaveLength(acilanSayisi);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(soketler.hepsi).toHaveLength(acilanSayisi + 1);
+  });
+
+  it.each([
+    ["a reply without a ticket", () => post.mockResolvedValueOnce({})],
+    ["a socket that fails to open", () => {}],
+  ])("counts %s as a failed attempt", async (_ad, hazirla) => {
+    hazirla();
+    baglanti().baslat();
+    await mikro();
+    soketler.son?.kop();
+    await mikro();
+    expect(kayitlar.some((k) => k.mesaj === "Bağlanamadı")).toBe(true);
+    const once = post.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(post.mock.calls.length).toBe(once + 1);
+  });
+
+  it("reconnects once when a socket reports both an error and its close", async () => {
+    baglanti().baslat();
+    await mikro();
+    soketler.son!.ac();
+    await mikro();
+    soketler.son!.kop();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(post).toHaveBeenCalledTimes(2);
+    soketler.son!.ac();
+    await mikro();
+    // Had the error and the close each counted, this delay would be 2 s.
+    soketler.son!.kapanir();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(post).toHaveBeenCalledTimes(3);
+  });
+
+  it("fires yenidenBaglandi after every connection but the first", async () => {
+    const b = baglanti();
+    const yeniden = vi.fn();
+    b.yenidenBaglandi.dinle(yeniden);
+    b.baslat();
+    await mikro();
+    soketler.son!.ac();
+    await mikro();
+    expect(yeniden).not.toHaveBeenCalled();
+    for (let i = 1; i <= 2; i++) {
+      soketler.son!.kop();
+      await vi.advanceTimersByTimeAsync(1000);
+      soketler.son!.ac();
+      await mikro();
+      expect(yeniden).toHaveBeenCalledTimes(i);
+    }
+  });
+});
+
+describe("frames", () => {
+  async function acik() {
+    const b = baglanti();
+    const olaylar: CanliOlay[] = [];
+    b.olaylar.dinle((o) => olaylar.push(o));
+    b.baslat();
+    await mikro();
+    soketler.son!.ac();
+    await mikro();
+    return { b, olaylar, soket: soketler.son! };
+  }
+
+  it("skips a frame it cannot read with a warning and delivers the next good one", async () => {
+    const { olaylar, soket } = await acik();
+    soket.gelen([{ tip: "teklif" }]);
+    soket.gelen({ veri: { a: 1 } });
+    soket.gelen("{bozuk");
+    soket.gelen({ tip: "teklif", veri: { siparisId: "s1" } });
+    expect(olaylar).toEqual([new CanliOlay("teklif", { siparisId: "s1" })]);
+    const uyarilar = kayitlar.filter((k) => k.mesaj === "Okunamayan mesaj");
+    expect(uyarilar).toHaveLength(3);
+    expect(uyarilar[0]).toMatchObject({ ad: "canli", seviye: 900 });
+    expect(soket.kapatildi).toBe(false);
+  });
+
+  it("gives one type's events on its own stream", async () => {
+    const { b, soket } = await acik();
+    const teklifler: unknown[] = [];
+    b.tip("teklif").dinle((o) => teklifler.push(o.veri));
+    soket.gelen({ tip: "paket_atandi", veri: 1 });
+    soket.gelen({ tip: "teklif", veri: 2 });
+    soket.gelen({ tip: "teklif" });
+    expect(teklifler).toEqual([2, null]);
+  });
+
+  it("keeps delivering to the others when one listener throws", async () => {
+    const { b, soket, olaylar } = await acik();
+    const hatalar: unknown[] = [];
+    const yakala = (e: unknown) => hatalar.push(e);
+    process.on("uncaughtException", yakala);
+    b.olaylar.dinle(() => {
+      throw new Error("dinleyici");
+    });
+    const sonra: string[] = [];
+    b.olaylar.dinle((o) => sonra.push(o.tip));
+    soket.gelen({ tip: "a" });
+    await mikro();
+    process.off("uncaughtException", yakala);
+    expect(olaylar.map((o) => o.tip)).toEqual(["a"]);
+    expect(sonra).toEqual(["a"]);
+  });
+
+  it("sends a message only while a socket is open", async () => {
+    const b = baglanti();
+    expect(b.gonder({ tip: "konum" })).toBe(false);
+    b.baslat();
+    await mikro();
+    soketler.son!.ac();
+    await mikro();
+    const konum = { tip: "konum", konum: { lat: 41.01, lon: 28.97 } };
+    expect(b.gonder(konum)).toBe(true);
+    expect(soketler.son!.giden.map((g) => JSON.parse(g))).toEqual([konum]);
+    soketler.son!.kop();
+    expect(b.gonder(konum)).toBe(false);
+  });
+});
+
+describe("kapat", () => {
+  it("during the ticket request: no socket, nothing again", async () => {
+    let ver!: (v: unknown) => void;
+    post.mockImplementationOnce(() => new Promise((c) => (ver = c)));
+    const b = baglanti();
+    b.baslat();
+    await mikro();
+    b.kapat();
+    ver({ bilet: "x" });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(soketler.hepsi).toHaveLength(0);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it("while the socket opens: the socket is closed, no event, no reconnect", async () => {
+    const b = baglanti();
+    const olay = vi.fn();
+    const yeniden = vi.fn();
+    const bitti = vi.fn();
+    b.olaylar.dinle(olay, bitti);
+    b.yenidenBaglandi.dinle(yeniden);
+    b.baslat();
+    await mikro();
+    b.kapat();
+    soketler.son!.ac();
+    soketler.son!.gelen({ tip: "teklif" });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(soketler.son!.kapatildi).toBe(true);
+    expect(olay).not.toHaveBeenCalled();
+    expect(yeniden).not.toHaveBeenCalled();
+    expect(bitti).toHaveBeenCalledTimes(1);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it("of an open connection: closes the socket, ends both streams and never reconnects", async () => {
+    const b = baglanti();
+    b.baslat();
+    await mikro();
+    soketler.son!.ac();
+    await mikro();
+    b.kapat();
+    expect(soketler.son!.kapatildi).toBe(true);
+    const sonraki = vi.fn();
+    b.olaylar.dinle(vi.fn(), sonraki);
+    await mikro();
+    expect(sonraki).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it("with a reconnect pending: the timer is dropped", async () => {
+    post.mockRejectedValueOnce(new Error("x"));
+    const b = baglanti();
+    b.baslat();
+    await mikro();
+    b.kapat();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("CanliOlay.siparisIdleri", () => {
+  it.each<[unknown, string[]]>([
+    [{ siparisIdleri: ["a", "b"], siparisId: "c" }, ["a", "b"]],
+    [{ siparisId: "c" }, ["c"]],
+    [{ siparisId: 7 }, []],
+    ["c", []],
+    [null, []],
+    [["a"], []],
+  ])("%j → %j", (veri, beklenen) => {
+    expect(new CanliOlay("x", veri).siparisIdleri).toEqual(beklenen);
+  });
+});

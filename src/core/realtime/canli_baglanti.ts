@@ -1,0 +1,200 @@
+import { Ortam } from "../config/ortam";
+import { Gunluk, hataMetni } from "../logging/gunluk";
+import type { ApiIstemcisi, JsonNesne } from "../network/api_istemcisi";
+import { type Akis, suzulmusAkis, YayinAkisi } from "./akis";
+import { CanliOlay } from "./canli_olay";
+
+const gunluk = Gunluk.kaydedici("canli");
+
+/** What the connection needs of a WebSocket; the browser's own fits. */
+export interface CanliSoket {
+  readonly readyState: number;
+  onopen: ((olay: Event) => void) | null;
+  onmessage: ((olay: MessageEvent) => void) | null;
+  onerror: ((olay: Event) => void) | null;
+  onclose: ((olay: CloseEvent) => void) | null;
+  send(veri: string): void;
+  close(kod?: number, neden?: string): void;
+}
+
+export type SoketUretici = (adres: string) => CanliSoket;
+
+export const tarayiciSoketi: SoketUretici = (adres) => new WebSocket(adres);
+
+const ACIK = 1;
+
+/** Waits before the next attempt, by the number of failures since the last success. */
+export const YENIDEN_BAGLANMA_MS = [1000, 2000, 5000, 10_000] as const;
+
+export interface CanliBaglantiSecenekleri {
+  /** Sent with every ticket request; none for the application's own connection. */
+  readonly biletGovdesi?: JsonNesne;
+  readonly soket?: SoketUretici;
+  /** The socket's base address; the build's `wsTemel` unless a test gives another. */
+  readonly temel?: string;
+}
+
+/**
+ * One WebSocket to the backend, opened with a fresh ticket on every attempt and reopened after
+ * a loss with a fixed back-off until `kapat`. Events arrive on `olaylar`; `yenidenBaglandi`
+ * fires after every successful connection but the first.
+ */
+export class CanliBaglanti {
+  private readonly olayAkisi = new YayinAkisi<CanliOlay>();
+  private readonly yenidenAkisi = new YayinAkisi<void>();
+  private readonly biletGovdesi: JsonNesne | undefined;
+  private readonly soketUret: SoketUretici;
+  private readonly temel: string;
+  private soket: CanliSoket | null = null;
+  private zamanlayici: ReturnType<typeof setTimeout> | null = null;
+  private deneme = 0;
+  private kapali = false;
+  private ilk = true;
+  private basladi = false;
+
+  constructor(
+    private readonly api: Pick<ApiIstemcisi, "post">,
+    secenekler: CanliBaglantiSecenekleri = {},
+  ) {
+    this.biletGovdesi = secenekler.biletGovdesi;
+    this.soketUret = secenekler.soket ?? tarayiciSoketi;
+    this.temel = secenekler.temel ?? Ortam.wsTemel;
+  }
+
+  get olaylar(): Akis<CanliOlay> {
+    return this.olayAkisi;
+  }
+
+  get yenidenBaglandi(): Akis<void> {
+    return this.yenidenAkisi;
+  }
+
+  /** The events of one type. */
+  tip(tip: string): Akis<CanliOlay> {
+    return suzulmusAkis(this.olayAkisi, (o) => o.tip === tip);
+  }
+
+  baslat(): void {
+    if (this.basladi || this.kapali) return;
+    this.basladi = true;
+    void this.baglan();
+  }
+
+  /** Sends one message when a socket is open; nothing is queued otherwise. */
+  gonder(mesaj: JsonNesne): boolean {
+    const s = this.soket;
+    if (!s || s.readyState !== ACIK) return false;
+    try {
+      s.send(JSON.stringify(mesaj));
+      return true;
+    } catch (e) {
+      gunluk.info("Gönderilemedi", { hata: hataMetni(e) });
+      return false;
+    }
+  }
+
+  /** Ends the connection for good. */
+  kapat(): void {
+    if (this.kapali) return;
+    this.kapali = true;
+    if (this.zamanlayici !== null) clearTimeout(this.zamanlayici);
+    this.zamanlayici = null;
+    const s = this.soket;
+    this.soket = null;
+    if (s) birak(s);
+    this.olayAkisi.bitir();
+    this.yenidenAkisi.bitir();
+  }
+
+  private async baglan(): Promise<void> {
+    if (this.kapali) return;
+    let soket: CanliSoket | null = null;
+    try {
+      const yanit = await this.api.post("/ws/bilet", this.biletGovdesi);
+      const bilet = yanit.bilet;
+      if (typeof bilet !== "string") throw new TypeError("Bilet yanıtında bilet yok");
+      if (this.kapali) return;
+      // The ticket goes into the address as received.
+      soket = this.soketUret(`${this.temel}/ws?bilet=${bilet}`);
+      await acilmasiniBekle(soket);
+      if (this.kapali) {
+        birak(soket);
+        return;
+      }
+      this.soket = soket;
+      this.deneme = 0;
+      soket.onmessage = (olay) => this.mesaj(olay.data);
+      soket.onclose = () => this.koptu(soket);
+      soket.onerror = () => this.koptu(soket);
+      if (!this.ilk) this.yenidenAkisi.yayinla();
+      this.ilk = false;
+      gunluk.fine("Bağlandı");
+    } catch (e) {
+      if (soket && this.soket !== soket) birak(soket);
+      if (this.kapali) return;
+      gunluk.info("Bağlanamadı", { hata: hataMetni(e) });
+      this.koptu(null);
+    }
+  }
+
+  /** A lost or failed connection: try again after the back-off. */
+  private koptu(kaynak: CanliSoket | null): void {
+    if (kaynak !== null) {
+      // Error and close of one socket both land here; only the first counts.
+      if (this.soket !== kaynak) return;
+      this.soket = null;
+      birak(kaynak);
+    }
+    if (this.kapali) return;
+    const bekleme = YENIDEN_BAGLANMA_MS[Math.min(this.deneme, YENIDEN_BAGLANMA_MS.length - 1)];
+    this.deneme += 1;
+    if (this.zamanlayici !== null) clearTimeout(this.zamanlayici);
+    this.zamanlayici = setTimeout(() => {
+      this.zamanlayici = null;
+      void this.baglan();
+    }, bekleme);
+  }
+
+  private mesaj(veri: unknown): void {
+    try {
+      if (typeof veri !== "string") throw new TypeError("Metin olmayan çerçeve");
+      const j: unknown = JSON.parse(veri);
+      if (j === null || typeof j !== "object" || Array.isArray(j)) {
+        throw new TypeError("Çerçeve nesne değil");
+      }
+      const { tip, veri: icerik } = j as Record<string, unknown>;
+      if (typeof tip !== "string") throw new TypeError("Çerçevede tip yok");
+      this.olayAkisi.yayinla(new CanliOlay(tip, icerik ?? null));
+    } catch (e) {
+      gunluk.warning("Okunamayan mesaj", { hata: hataMetni(e) });
+    }
+  }
+}
+
+/** Resolves when the socket is ready; fails when it errs or closes first. */
+function acilmasiniBekle(s: CanliSoket): Promise<void> {
+  return new Promise((coz, reddet) => {
+    s.onopen = () => {
+      s.onopen = s.onerror = s.onclose = null;
+      coz();
+    };
+    s.onerror = () => {
+      s.onopen = s.onerror = s.onclose = null;
+      reddet(new Error("Soket açılamadı"));
+    };
+    s.onclose = (olay) => {
+      s.onopen = s.onerror = s.onclose = null;
+      reddet(new Error(`Soket açılmadan kapandı (${olay.code})`));
+    };
+  });
+}
+
+/** Stops hearing the socket and closes it. */
+function birak(s: CanliSoket): void {
+  s.onopen = s.onmessage = s.onerror = s.onclose = null;
+  try {
+    s.close();
+  } catch {
+    // Already closing.
+  }
+}
