@@ -9,6 +9,15 @@ function Bozuk(): never {
   throw new Error("çizilemedi");
 }
 
+function Cerceve() {
+  return (
+    <div>
+      <p>kök çerçeve</p>
+      <Outlet />
+    </div>
+  );
+}
+
 describe("a page that fails to render", () => {
   it("is replaced by the error card while the root stays", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
@@ -17,12 +26,7 @@ describe("a page that fails to render", () => {
     const yonlendirici = createMemoryRouter(
       [
         {
-          Component: () => (
-            <div>
-              <p>kök çerçeve</p>
-              <Outlet />
-            </div>
-          ),
+          Component: Cerceve,
           children: sayfaHatalari([{ path: "/", Component: Bozuk }]),
         },
       ],
