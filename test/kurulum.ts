@@ -2,14 +2,17 @@ import { cleanup } from "@testing-library/react";
 import { afterEach, beforeEach } from "vitest";
 import { dosyaKaydediciDegistir } from "../src/core/platform/dosya_kaydet";
 import { guvenliDepoDegistir } from "../src/core/platform/guvenli_depo";
+import { titresimDegistir } from "../src/core/platform/titresim";
 import { uygulamaYasamiDegistir } from "../src/core/platform/uygulama_yasami";
 import { SahteDosyaKaydedici } from "./dosya";
 import { SahteGuvenliDepo, SahteYasam } from "./platform";
+import { SahteTitresim } from "./titresim";
 
 beforeEach(() => {
   guvenliDepoDegistir(new SahteGuvenliDepo());
   uygulamaYasamiDegistir(new SahteYasam());
   dosyaKaydediciDegistir(new SahteDosyaKaydedici());
+  titresimDegistir(new SahteTitresim());
 });
 
 afterEach(() => {

@@ -19,3 +19,4 @@ export {
   SakinDurum,
 } from "./durumlar";
 export { IskeletBlok, IskeletListe, Parilti, pariltiGeometrisi } from "./iskelet";
+export { KaydirarakOnayla, ONAY_ESIGI } from "./kaydirarak_onayla";

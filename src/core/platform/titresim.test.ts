@@ -1,0 +1,72 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+
+const haptics = vi.hoisted(() => ({
+  impact: vi.fn(async (_: { style: string }) => {}),
+  vibrate: vi.fn(async (_: { duration: number }) => {}),
+}));
+vi.mock("@capacitor/haptics", () => ({
+  Haptics: haptics,
+  ImpactStyle: { Heavy: "HEAVY", Medium: "MEDIUM", Light: "LIGHT" },
+}));
+
+import { titresim, titresimDegistir, WebTitresim, YerliTitresim } from "./titresim";
+
+afterEach(() => {
+  Reflect.deleteProperty(navigator, "vibrate");
+});
+
+function titresimKur(fn: (ms: number) => boolean) {
+  const vibrate = vi.fn(fn);
+  Object.defineProperty(navigator, "vibrate", { value: vibrate, configurable: true });
+  return vibrate;
+}
+
+describe("WebTitresim", () => {
+  it("asks the browser for short, distinct vibrations", async () => {
+    const vibrate = titresimKur(() => true);
+    const t = new WebTitresim();
+    await t.ortaDarbe();
+    await t.agirDarbe();
+    await t.titret();
+    const sureler = vibrate.mock.calls.map(([ms]) => ms);
+    expect(sureler).toHaveLength(3);
+    expect(new Set(sureler).size).toBe(3);
+    expect(sureler[0]).toBeLessThan(sureler[1]!);
+  });
+
+  it("does nothing where the browser cannot vibrate", async () => {
+    await expect(new WebTitresim().agirDarbe()).resolves.toBeUndefined();
+  });
+
+  it("swallows a browser that throws", async () => {
+    titresimKur(() => {
+      throw new Error("engellendi");
+    });
+    await expect(new WebTitresim().titret()).resolves.toBeUndefined();
+  });
+});
+
+describe("titresim()", () => {
+  it("in a browser is the web one", () => {
+    titresimDegistir(null);
+    expect(titresim()).toBeInstanceOf(WebTitresim);
+  });
+});
+
+describe("YerliTitresim", () => {
+  it("plays impacts and vibrations through the Capacitor plugin", async () => {
+    const vibrate = titresimKur(() => true);
+    const t = new YerliTitresim();
+    await t.ortaDarbe();
+    await t.agirDarbe();
+    await t.titret();
+    expect(haptics.impact.mock.calls).toEqual([[{ style: "MEDIUM" }], [{ style: "HEAVY" }]]);
+    expect(haptics.vibrate).toHaveBeenCalledTimes(1);
+    expect(vibrate).not.toHaveBeenCalled();
+  });
+
+  it("swallows a failing plugin", async () => {
+    haptics.impact.mockRejectedValueOnce(new Error("yok"));
+    await expect(new YerliTitresim().agirDarbe()).resolves.toBeUndefined();
+  });
+});

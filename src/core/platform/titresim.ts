@@ -1,0 +1,73 @@
+import { platformCagrisi, yerliMi } from "./yerli";
+
+/** Haptic feedback. Every call answers once the platform has been asked; failures are swallowed. */
+export interface Titresim {
+  /** A medium impact: a threshold crossed under the finger. */
+  ortaDarbe(): Promise<void>;
+  /** A heavy impact: a step confirmed. */
+  agirDarbe(): Promise<void>;
+  /** A plain short vibration. */
+  titret(): Promise<void>;
+}
+
+// Browsers know only durations; these read as a light tap, a firm tap and a buzz.
+const WEB_SURELERI = { orta: 20, agir: 40, titret: 60 } as const;
+
+export class WebTitresim implements Titresim {
+  ortaDarbe(): Promise<void> {
+    return this.#titret("titresim.orta", WEB_SURELERI.orta);
+  }
+  agirDarbe(): Promise<void> {
+    return this.#titret("titresim.agir", WEB_SURELERI.agir);
+  }
+  titret(): Promise<void> {
+    return this.#titret("titresim.titret", WEB_SURELERI.titret);
+  }
+
+  async #titret(ad: string, ms: number): Promise<void> {
+    if (typeof navigator === "undefined" || typeof navigator.vibrate !== "function") return;
+    await platformCagrisi(ad, () => {
+      navigator.vibrate(ms);
+    });
+  }
+}
+
+/** Inside the Android wrapper: the Capacitor haptics plugin. */
+export class YerliTitresim implements Titresim {
+  // Loaded on first use, so the web build never pulls the plugin in eagerly.
+  #eklenti: Promise<typeof import("@capacitor/haptics")> | null = null;
+
+  ortaDarbe(): Promise<void> {
+    return this.#cagir("titresim.orta", (m) => m.Haptics.impact({ style: m.ImpactStyle.Medium }));
+  }
+  agirDarbe(): Promise<void> {
+    return this.#cagir("titresim.agir", (m) => m.Haptics.impact({ style: m.ImpactStyle.Heavy }));
+  }
+  titret(): Promise<void> {
+    return this.#cagir("titresim.titret", (m) =>
+      m.Haptics.vibrate({ duration: WEB_SURELERI.titret }),
+    );
+  }
+
+  async #cagir(
+    ad: string,
+    is: (m: typeof import("@capacitor/haptics")) => Promise<void>,
+  ): Promise<void> {
+    await platformCagrisi(ad, async () => {
+      this.#eklenti ??= import("@capacitor/haptics");
+      await is(await this.#eklenti);
+    });
+  }
+}
+
+let etkin: Titresim | null = null;
+
+export function titresim(): Titresim {
+  etkin ??= yerliMi() ? new YerliTitresim() : new WebTitresim();
+  return etkin;
+}
+
+/** Replaces the haptics (tests); null goes back to the platform's own. */
+export function titresimDegistir(t: Titresim | null): void {
+  etkin = t;
+}

@@ -1,0 +1,28 @@
+// A fake of the haptics for unit and component tests: records what was played, when.
+import type { Titresim } from "../src/core/platform/titresim";
+
+export type TitresimTuru = "orta" | "agir" | "titret";
+
+export class SahteTitresim implements Titresim {
+  /** Every call in order, with the clock (`Date.now()`, fake timers included) at the call. */
+  readonly cagrilar: { tur: TitresimTuru; zaman: number }[] = [];
+
+  async ortaDarbe(): Promise<void> {
+    this.#kaydet("orta");
+  }
+  async agirDarbe(): Promise<void> {
+    this.#kaydet("agir");
+  }
+  async titret(): Promise<void> {
+    this.#kaydet("titret");
+  }
+
+  /** The kinds played, in order. */
+  get turler(): TitresimTuru[] {
+    return this.cagrilar.map((c) => c.tur);
+  }
+
+  #kaydet(tur: TitresimTuru): void {
+    this.cagrilar.push({ tur, zaman: Date.now() });
+  }
+}
