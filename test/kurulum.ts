@@ -18,3 +18,14 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
 });
+
+// Browsers mark an animation's `finished` promise as handled, so cancelling an animation
+// nobody awaits is silent; happy-dom reports it as an unhandled rejection.
+if (typeof Element !== "undefined" && typeof Element.prototype.animate === "function") {
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (this: Element, ...args: Parameters<Element["animate"]>) {
+    const a = animate.apply(this, args);
+    a.finished?.catch(() => {});
+    return a;
+  };
+}
