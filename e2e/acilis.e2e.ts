@@ -6,7 +6,7 @@ test.describe("first page", () => {
     await page.goto("/");
     await expect(page).toHaveTitle("Zenvor Kurye");
     // Nobody is signed in: the start page turns into the welcome page.
-    await expect(page.getByRole("heading", { name: "RolSecimEkrani (karşılama)" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "TanitimSayfasi" })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
     // The splash has faded out completely before the picture is taken.
     await expect(page.locator("[inert]")).toHaveCount(0);
@@ -31,7 +31,7 @@ test.describe("first page", () => {
       if (r.url().endsWith(".js")) yuklenen.push(r.url());
     });
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "RolSecimEkrani (karşılama)" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "TanitimSayfasi" })).toBeVisible();
     const ilk = yuklenen.length;
     expect(yuklenen.some((u) => /_kabugu/.test(u))).toBe(false);
 

@@ -3,6 +3,10 @@ import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
 const baslik = (page: import("@playwright/test").Page, ad: string) =>
   page.getByRole("heading", { name: ad, exact: true });
+/** The splash, which has no heading of its own. */
+const acilis = (page: import("@playwright/test").Page) => page.getByTestId("kurumsal-acilis");
+/** The courier welcome page of "/giris", by its title. */
+const KARSILAMA = "Paket gelir, kabul edersiniz, yola çıkarsınız";
 
 test.describe("redirects on the phone", () => {
   test.beforeEach(({ sunucu }) => {
@@ -15,7 +19,7 @@ test.describe("redirects on the phone", () => {
   }) => {
     await page.goto("/");
     await expect(page).toHaveURL(/\/giris$/);
-    await expect(baslik(page, "RolSecimEkrani")).toBeVisible();
+    await expect(baslik(page, KARSILAMA)).toBeVisible();
     // No stored session: nothing is asked of the backend about it.
     expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(0);
     await page.screenshot({ path: "test-results/telefon-giris.png" });
@@ -57,7 +61,7 @@ test.describe("redirects on the phone", () => {
     });
     await page.goto("/restoran/siparisler/42");
     await expect(page).toHaveURL(/\/\?devam=%2Frestoran%2Fsiparisler%2F42$/);
-    await expect(baslik(page, "Zenvor Kurye")).toBeVisible();
+    await expect(acilis(page)).toBeVisible();
     const yenileme = await sunucu.istegiBekle("POST", "/auth/yenile");
     expect(yenileme.govde).toEqual({ yenilemeAnahtari: "yenileme-1" });
     birak();
@@ -84,6 +88,6 @@ test.describe("redirects on the phone", () => {
     await page.goto("/kurye/kazanc");
     await sunucu.istegiBekle("POST", "/auth/yenile");
     await expect(page).toHaveURL(/\/\?devam=%2Fkurye%2Fkazanc$/);
-    await expect(baslik(page, "Zenvor Kurye")).toBeVisible();
+    await expect(acilis(page)).toBeVisible();
   });
 });

@@ -5,6 +5,8 @@ declare const __WEB_MI__: boolean;
 interface ImportMetaEnv {
   readonly VITE_API_KOKENI?: string;
   readonly VITE_SITE_KOKENI?: string;
+  /** The support e-mail address of the sign-in pages' help links. */
+  readonly VITE_DESTEK_EPOSTA?: string;
   /** Public VAPID key of the web push service; unset: the web build runs without push. */
   readonly VITE_PUSH_VAPID_ANAHTARI?: string;
 }

@@ -2,6 +2,7 @@
 
 export const VARSAYILAN_API_KOKENI = "https://api.zenvorkurye.com";
 export const VARSAYILAN_SITE_KOKENI = "https://zenvorkurye.com";
+export const VARSAYILAN_DESTEK_EPOSTA = "destek@zenvorkurye.com";
 export const YOL_ONEKI = "/api/v1";
 
 export interface OrtamDegerleri {
@@ -13,6 +14,8 @@ export interface OrtamDegerleri {
   readonly wsTemel: string;
   /** Origin of the platform's web site (map styles, legal pages, the package). */
   readonly siteKokeni: string;
+  /** The support address that the sign-in pages' help links write to. */
+  readonly destekEposta: string;
 }
 
 function kokenDuzelt(deger: string | undefined, varsayilan: string): string {
@@ -20,7 +23,11 @@ function kokenDuzelt(deger: string | undefined, varsayilan: string): string {
   return (metin === "" ? varsayilan : metin).replace(/\/+$/, "");
 }
 
-export function ortamOlustur(apiKokeni?: string, siteKokeni?: string): OrtamDegerleri {
+export function ortamOlustur(
+  apiKokeni?: string,
+  siteKokeni?: string,
+  destekEposta?: string,
+): OrtamDegerleri {
   const api = kokenDuzelt(apiKokeni, VARSAYILAN_API_KOKENI);
   return {
     apiKokeni: api,
@@ -28,10 +35,12 @@ export function ortamOlustur(apiKokeni?: string, siteKokeni?: string): OrtamDege
     // "https" becomes "wss", "http" (local test servers) becomes "ws".
     wsTemel: api.replace(/^http/, "ws") + YOL_ONEKI,
     siteKokeni: kokenDuzelt(siteKokeni, VARSAYILAN_SITE_KOKENI),
+    destekEposta: destekEposta?.trim() || VARSAYILAN_DESTEK_EPOSTA,
   };
 }
 
 export const Ortam: OrtamDegerleri = ortamOlustur(
   import.meta.env.VITE_API_KOKENI,
   import.meta.env.VITE_SITE_KOKENI,
+  import.meta.env.VITE_DESTEK_EPOSTA,
 );

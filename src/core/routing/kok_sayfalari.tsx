@@ -3,6 +3,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Navigate, Outlet, useLocation, useParams } from "react-router";
 import { AcilisEkrani } from "../../features/acilis/acilis_ekrani";
+import { RolSecimEkrani } from "../../features/giris/rol_secim_ekrani";
 import { Rol } from "../auth/kullanici";
 import { oturumProvider } from "../auth/oturum";
 import { webMiProvider } from "../config/varyant";
@@ -80,7 +81,7 @@ export function KokEkrani() {
   const karsilama = webMi && oturum.durum === "veri" && oturum.veri === null;
   return (
     <CaprazGecis anahtar={karsilama ? "karsilama" : "acilis"}>
-      {karsilama ? <YerTutucu ad="RolSecimEkrani (karşılama)" /> : <AcilisEkrani webMi={webMi} />}
+      {karsilama ? <RolSecimEkrani webMi /> : <AcilisEkrani webMi={webMi} />}
     </CaprazGecis>
   );
 }

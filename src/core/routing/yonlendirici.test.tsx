@@ -80,6 +80,10 @@ function kur({
 
 const girisli = (a: Partial<KullaniciAlanlari>) => AsyncDeger.veri(kullanici(a));
 const sayfa = (ad: string) => screen.findByRole("heading", { name: ad });
+/** The splash, which has no heading of its own. */
+const acilis = () => screen.findByTestId("kurumsal-acilis");
+/** The courier welcome page of "/giris", by its title. */
+const KARSILAMA = "Paket gelir, kabul edersiniz, yola çıkarsınız";
 
 let animasyonlar: AnimasyonCagrisi[];
 
@@ -103,10 +107,10 @@ describe("the redirect in the running router", () => {
 
   it("keeps the start page until the splash has ended", async () => {
     const { yol } = kur({ adres: "/", acilisBitti: false });
-    await sayfa("Zenvor Kurye");
+    await acilis();
     expect(yol()).toBe("/");
     act(() => (kap.controller(acilisSahnesiBittiProvider) as ElleAcilis).sahneyiBitir());
-    await sayfa("RolSecimEkrani");
+    await sayfa(KARSILAMA);
     expect(yol()).toBe("/giris");
   });
 
@@ -115,7 +119,7 @@ describe("the redirect in the running router", () => {
       adres: "/restoran/siparisler/42",
       oturum: AsyncDeger.yukleniyor(),
     });
-    await sayfa("Zenvor Kurye");
+    await acilis();
     expect(yol()).toBe("/?devam=%2Frestoran%2Fsiparisler%2F42");
     act(() => oturumu().kullanici(kullanici({ rol: "restoran" })));
     await sayfa("SiparislerEkrani (sipariş)");
@@ -131,7 +135,7 @@ describe("the redirect in the running router", () => {
     await sayfa("KuryeAnaEkrani");
     expect(yol()).toBe("/kurye");
     act(() => oturumu().kullanici(null));
-    await sayfa("RolSecimEkrani");
+    await sayfa(KARSILAMA);
     expect(yol()).toBe("/giris");
   });
 
@@ -154,7 +158,7 @@ describe("the redirect in the running router", () => {
         override(tamSayfaGitProvider, () => vi.fn()),
       ],
     });
-    await sayfa("Zenvor Kurye");
+    await acilis();
     expect(yol()).toBe("/");
     await act(async () => uyelik.coz(new KuryeEkibi("e1", true, false)));
     // The team panel is served by this same build: reached inside the app, no page load.
@@ -163,10 +167,10 @@ describe("the redirect in the running router", () => {
 
   it("cross-fades the web start page from the splash to the welcome page", async () => {
     const { oturumu } = kur({ adres: "/", webMi: true, oturum: AsyncDeger.yukleniyor() });
-    await sayfa("Zenvor Kurye");
+    await acilis();
     const once = animasyonlar.length;
     act(() => oturumu().kullanici(null));
-    await sayfa("RolSecimEkrani (karşılama)");
+    await sayfa("TanitimSayfasi");
     const gecis = animasyonlar.slice(once).filter((a) => a.ayar.duration === 250);
     expect(gecis.map((a) => a.kareler)).toEqual([
       [{ opacity: 0 }, { opacity: 1 }],
@@ -180,18 +184,18 @@ describe("the redirect in the running router", () => {
     expect(kayitliDavetKodu()).toBeNull();
     kap.dispose();
     kur({ adres: "/kayit/kurye?davet=abc-123" });
-    await sayfa("RolSecimEkrani");
+    await sayfa(KARSILAMA);
     expect(kayitliDavetKodu()).toBe("ABC123");
   });
 });
 
 describe("the routes' own redirects", () => {
   it.each([
-    ["/giris/yonetici", "/giris", "RolSecimEkrani"],
+    ["/giris/yonetici", "/giris", KARSILAMA],
     ["/giris/restoran", "/giris/restoran", "GirisEkrani"],
     ["/parola/admin", "/parola/admin", "ParolaSifirlamaEkrani"],
-    ["/parola/musteri", "/giris", "RolSecimEkrani"],
-    ["/kayit/admin", "/giris", "RolSecimEkrani"],
+    ["/parola/musteri", "/giris", KARSILAMA],
+    ["/kayit/admin", "/giris", KARSILAMA],
     ["/kayit/kurye", "/kayit/kurye", "KayitEkrani"],
   ])("signed out with the pool open, %s ends at %s", async (adres, beklenen, ad) => {
     const { yol } = kur({ adres });
@@ -202,7 +206,7 @@ describe("the routes' own redirects", () => {
 
   it("closes registration while the pool is closed", async () => {
     const { yol } = kur({ adres: "/kayit/restoran" });
-    await sayfa("RolSecimEkrani");
+    await sayfa(KARSILAMA);
     expect(yol()).toBe("/giris");
   });
 
@@ -243,7 +247,7 @@ describe("the full-page hop", () => {
   ])("%s leaves for %s after the splash has been drawn", async (adres, hedef) => {
     const git = vi.fn();
     kur({ adres, webMi: true, ek: [override(tamSayfaGitProvider, () => git)] });
-    await sayfa("Zenvor Kurye");
+    await acilis();
     await waitFor(() => expect(git).toHaveBeenCalledTimes(1));
     expect(git).toHaveBeenCalledWith(hedef);
   });

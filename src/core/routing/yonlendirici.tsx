@@ -34,7 +34,12 @@ export function rotaAgaci(): RouteObject[] {
         solarakSayfa({
           path: "/giris",
           children: [
-            { index: true, lazy: yerTutucu("RolSecimEkrani") },
+            {
+              index: true,
+              lazy: async () => ({
+                Component: (await import("../../features/giris/rol_secim_ekrani")).RolSecimEkrani,
+              }),
+            },
             {
               path: ":rol",
               Component: RolKapisi,

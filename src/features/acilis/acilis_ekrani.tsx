@@ -1,19 +1,41 @@
-import { useEffect } from "react";
-import { useController } from "../../core/durum";
-import { ilkKaredenSonra } from "../../core/routing/ilk_kare";
+// The start page "/": the brand intro while the stored session is restored, and the restore's
+// error with a retry once the intro has ended.
+// 0xE149 rotate-cw
+import { RotateCw } from "lucide-react";
+import { oturumProvider } from "../../core/auth/oturum";
+import { useController, useWatch } from "../../core/durum";
+import { hataMesaji } from "../../core/network/hata_mesaji";
+import { butonStili } from "../../core/widgets/butonlar";
+import { useAppLocalizations } from "../../l10n";
 import { acilisSahnesiBittiProvider } from "./acilis_durumu";
+import { KurumsalAcilis } from "./kurumsal_acilis";
+import stil from "./kurumsal_acilis.module.css";
 
 /**
- * The splash, in its simplest form: the brand name; the scene counts as ended once its first
- * frame has been drawn, so the router may move on from "/".
+ * The splash. On the phone its end is reported to `acilisSahnesiBittiProvider`, which the router
+ * waits for before it leaves "/"; the web variant always looks light and does not report.
  */
 export function AcilisEkrani({ webMi }: { webMi: boolean }) {
-  const acilis = useController(acilisSahnesiBittiProvider);
-  useEffect(() => ilkKaredenSonra(() => acilis.bitir()), [acilis]);
+  const oturum = useWatch(oturumProvider);
+  const denetleyici = useController(oturumProvider);
+  const sahne = useController(acilisSahnesiBittiProvider);
+  const l = useAppLocalizations();
+  const hata =
+    oturum.durum === "hata" ? (
+      <Hata mesaj={hataMesaji(oturum.hata, l)} tekrar={() => void denetleyici.yenidenDene()} />
+    ) : null;
+  if (webMi) return <KurumsalAcilis hata={hata} acikZorla baslangic={0} />;
+  return <KurumsalAcilis hata={hata} onBitti={() => sahne.bitir()} />;
+}
+
+function Hata({ mesaj, tekrar }: { mesaj: string; tekrar: () => void }) {
   return (
-    <main data-testid="acilis">
-      <h1>Zenvor Kurye</h1>
-      <p>{webMi ? "Restoranlar için kurye platformu" : "Kurye uygulaması"}</p>
-    </main>
+    <div className={stil.hata} data-testid="acilis-hatasi">
+      <p className={stil.hataMetni}>{mesaj}</p>
+      <button type="button" className={`${butonStili.ikincil} ${stil.tekrar}`} onClick={tekrar}>
+        <RotateCw size={16} aria-hidden />
+        Tekrar dene
+      </button>
+    </div>
   );
 }

@@ -1,0 +1,311 @@
+// The brand mark on screen: animated beside the wordmark, still, and as the loading indicator.
+import {
+  type CSSProperties,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { Egri } from "../hareket/egriler";
+import { useHareket } from "../hareket/hareket";
+import erisim from "../theme/erisim.module.css";
+import { renkCss } from "../theme/renk_paleti";
+import stil from "./marka.module.css";
+import {
+  aralik,
+  MARKA_KIRMIZI,
+  MARKA_MUREKKEP,
+  MarkaCizici,
+  MarkaKareleri,
+  type MarkaKaresi,
+  SABIT_KARE,
+} from "./marka_cizici";
+import { type Boyayici, Tuval } from "./marka_tuvali";
+import { useZamanCizelgesi } from "./marka_zamani";
+
+export type MarkaHareketi = "giris" | "bekleme" | "sabit";
+/** `acik`: light ground, no tile; `koyu`: dark ground, the mark on its white tile. */
+export type MarkaZemini = "acik" | "koyu";
+
+const GIRIS_TAM = 1800;
+const GIRIS_SADE = 500;
+const BEKLEME_DONGUSU = 4800;
+const YUKLENIYOR_DONGUSU = 900;
+const ILK = "Zenvor ";
+const IKINCI = "Kurye";
+
+/** What the mark shows at a timeline value: the frame, the whole's opacity, the reveal. */
+export function markaGorunumu(
+  hareket: MarkaHareketi,
+  tam: boolean,
+  deger: number,
+  calisiyor: boolean,
+): { kare: MarkaKaresi; opaklik: number; acilis: number } {
+  if (hareket === "giris") {
+    return tam
+      ? { kare: MarkaKareleri.giris(deger), opaklik: 1, acilis: deger }
+      : { kare: SABIT_KARE, opaklik: Egri.easeOut(deger), acilis: 1 };
+  }
+  if (hareket === "bekleme" && calisiyor) {
+    return { kare: MarkaKareleri.bekleme(deger), opaklik: 1, acilis: 1 };
+  }
+  return { kare: SABIT_KARE, opaklik: 1, acilis: 1 };
+}
+
+/** Opacity of character `i` of `n` while the wordmark is revealed at `r` (1 and above: plain). */
+export function harfOpakligi(r: number, i: number, n: number): number {
+  if (r >= 1) return 1;
+  const s = 0.5 + (0.3 * i) / (n - 1);
+  return Egri.easeOut(aralik(r, s, s + 0.2));
+}
+
+/**
+ * The brand mark of side `boyut`, with the wordmark "Zenvor Kurye" after it when `yazili`.
+ * `giris` plays the entrance once (after `gecikme` ms), `bekleme` loops at full motion, `sabit`
+ * stands still. One image "Zenvor Kurye" for assistive technology.
+ */
+export function HareketliMarka({
+  hareket,
+  boyut,
+  yazili = false,
+  zemin = "acik",
+  gecikme = 0,
+  onBitti,
+}: {
+  hareket: MarkaHareketi;
+  boyut: number;
+  yazili?: boolean;
+  zemin?: MarkaZemini;
+  gecikme?: number;
+  /** Called once, when the entrance has played (at once with motion off). */
+  onBitti?: () => void;
+}) {
+  const ayar = useHareket();
+  const [cizelge, deger] = useZamanCizelgesi(GIRIS_TAM);
+  const kuruldu = useRef(false);
+  const sonHareket = useRef(hareket);
+  const bitti = useRef(false);
+  const bitirRef = useRef(onBitti);
+  bitirRef.current = onBitti;
+  const [calisiyor, setCalisiyor] = useState(false);
+
+  const girisBitti = useCallback(() => {
+    if (bitti.current) return;
+    bitti.current = true;
+    bitirRef.current?.();
+  }, []);
+
+  useEffect(() => {
+    if (sonHareket.current !== hareket) {
+      sonHareket.current = hareket;
+      kuruldu.current = false;
+    }
+    if (kuruldu.current && hareket !== "bekleme") return;
+    kuruldu.current = true;
+    switch (hareket) {
+      case "giris":
+        if (ayar.seviye === "kapali") {
+          cizelge.ayarla(1);
+          girisBitti();
+          break;
+        }
+        cizelge.sureAyarla(ayar.tamMi ? GIRIS_TAM : ayar.sure(GIRIS_SADE));
+        cizelge.ayarla(0);
+        cizelge.ileri(girisBitti, gecikme);
+        break;
+      case "bekleme":
+        if (ayar.tamMi) {
+          cizelge.sureAyarla(BEKLEME_DONGUSU);
+          cizelge.tekrarla();
+        } else {
+          cizelge.ayarla(0);
+        }
+        break;
+      case "sabit":
+        cizelge.ayarla(1);
+        break;
+    }
+    setCalisiyor(cizelge.tekrarlaniyor);
+  }, [ayar, hareket, cizelge, gecikme, girisBitti]);
+
+  const { kare, opaklik, acilis } = markaGorunumu(hareket, ayar.tamMi, deger, calisiyor);
+  return (
+    <MarkaSatiri
+      boyut={boyut}
+      yazili={yazili}
+      zemin={zemin}
+      kare={kare}
+      acilis={acilis}
+      opaklik={opaklik}
+    />
+  );
+}
+
+/** The still mark with the wordmark on a light ground. */
+export function MarkaYazisi({ boyut }: { boyut: number }) {
+  return <HareketliMarka hareket="sabit" boyut={boyut} yazili zemin="acik" />;
+}
+
+function MarkaSatiri({
+  boyut,
+  yazili,
+  zemin,
+  kare,
+  acilis,
+  opaklik,
+}: {
+  boyut: number;
+  yazili: boolean;
+  zemin: MarkaZemini;
+  kare: MarkaKaresi;
+  acilis: number;
+  opaklik: number;
+}) {
+  const karo = zemin === "koyu";
+  const boya = useCallback<Boyayici>(
+    (c, g, y) => {
+      if (karo) {
+        MarkaCizici.boya(c, g, y, kare, true);
+        return;
+      }
+      // Without the tile the mark fills a centred square of 0.74 of the side.
+      const ic = Math.min(g, y) * 0.74;
+      c.save();
+      c.translate((g - ic) / 2, (y - ic) / 2);
+      MarkaCizici.boya(c, ic, ic, kare, false);
+      c.restore();
+    },
+    [kare, karo],
+  );
+  const { dis, ic, sigdirma } = useSigdir();
+  return (
+    <div
+      ref={dis}
+      className={stil.marka}
+      role="img"
+      aria-label="Zenvor Kurye"
+      style={{
+        opacity: opaklik === 1 ? undefined : opaklik,
+        height: sigdirma ? sigdirma.yukseklik : undefined,
+      }}
+    >
+      <div
+        ref={ic}
+        className={stil.satir}
+        style={{ transform: sigdirma ? `scale(${sigdirma.olcek})` : undefined }}
+      >
+        <Tuval genislik={boyut} yukseklik={boyut} boya={boya} aria-hidden />
+        {yazili && (
+          <>
+            <span style={{ width: boyut * (karo ? 0.28 : 0.16), flex: "none" }} />
+            <Yazi boyut={boyut} zemin={zemin} acilis={acilis} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function Yazi({ boyut, zemin, acilis }: { boyut: number; zemin: MarkaZemini; acilis: number }) {
+  const ilkRenk = renkCss(zemin === "acik" ? MARKA_MUREKKEP : 0xffffffff);
+  const ikinciRenk = renkCss(MARKA_KIRMIZI);
+  const yaziStili: CSSProperties = {
+    fontSize: boyut * 0.6,
+    letterSpacing: -0.024 * boyut,
+  };
+  if (acilis >= 1) {
+    return (
+      <span className={stil.yazi} style={yaziStili} aria-hidden>
+        <span style={{ color: ilkRenk }}>{ILK}</span>
+        <span style={{ color: ikinciRenk }}>{IKINCI}</span>
+      </span>
+    );
+  }
+  const harfler = [...ILK, ...IKINCI];
+  const n = harfler.length;
+  const kayma = 8 * (1 - Egri.standart(Math.min(1, Math.max(0, (acilis - 0.5) / 0.5))));
+  return (
+    <span
+      className={stil.yazi}
+      style={{ ...yaziStili, transform: `translateX(${-kayma}px)` }}
+      aria-hidden
+    >
+      {harfler.map((h, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: the letters never move
+          key={i}
+          style={{
+            color: i < ILK.length ? ilkRenk : ikinciRenk,
+            opacity: harfOpakligi(acilis, i, n),
+          }}
+        >
+          {h}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/**
+ * Scales a row down (never up) to the width its box may take, anchored at its left; the box
+ * then takes the scaled height. Null while the row fits.
+ */
+function useSigdir() {
+  const dis = useRef<HTMLDivElement>(null);
+  const ic = useRef<HTMLDivElement>(null);
+  const [sigdirma, setSigdirma] = useState<{ olcek: number; yukseklik: number } | null>(null);
+  useLayoutEffect(() => {
+    const d = dis.current;
+    const i = ic.current;
+    if (!d || !i || typeof ResizeObserver !== "function") return;
+    const olc = () => {
+      const dogal = i.scrollWidth;
+      const yer = d.clientWidth;
+      if (dogal > 0 && yer > 0 && dogal > yer + 0.5) {
+        const olcek = yer / dogal;
+        setSigdirma((o) => (o?.olcek === olcek ? o : { olcek, yukseklik: i.offsetHeight * olcek }));
+      } else {
+        setSigdirma(null);
+      }
+    };
+    const gozcu = new ResizeObserver(olc);
+    gozcu.observe(d);
+    gozcu.observe(i);
+    olc();
+    return () => gozcu.disconnect();
+  }, []);
+  return { dis, ic, sigdirma };
+}
+
+/**
+ * The loading indicator: the mark without tile hopping in a 900 ms loop at full motion, still
+ * otherwise, in a 56 × 56 box; announced as "Yükleniyor".
+ */
+export function MarkaYukleniyor() {
+  const ayar = useHareket();
+  const [cizelge, deger] = useZamanCizelgesi(YUKLENIYOR_DONGUSU);
+  const [calisiyor, setCalisiyor] = useState(false);
+  useEffect(() => {
+    if (ayar.tamMi) cizelge.tekrarla();
+    else cizelge.ayarla(0);
+    setCalisiyor(cizelge.tekrarlaniyor);
+  }, [ayar, cizelge]);
+  const kare = calisiyor ? MarkaKareleri.yukleniyor(deger) : SABIT_KARE;
+  const boya = useCallback<Boyayici>(
+    (c, g, y) => {
+      const ic = 41.44;
+      c.save();
+      c.translate((g - ic) / 2, (y - ic) / 2);
+      MarkaCizici.boya(c, ic, ic, kare, false);
+      c.restore();
+    },
+    [kare],
+  );
+  return (
+    <div className={stil.yukleniyor} role="status" data-testid="marka-yukleniyor">
+      <Tuval genislik={56} yukseklik={56} boya={boya} aria-hidden />
+      <span className={erisim.ekranOkuyucu}>Yükleniyor</span>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+// The entry of the sign-in pages: the courier welcome page on the phone, the public
+// introduction on the web.
+import { useEffect } from "react";
+import { sistemCubugu } from "../../core/platform/sistem_cubugu";
+import { YerTutucu } from "../../core/routing/yer_tutucu";
+import { KuryeKarsilamaEkrani } from "./kurye_karsilama_ekrani";
+
+/** Until the introduction pages are built, the web shows a plain stand-in for them. */
+function TanitimSayfasi() {
+  return <YerTutucu ad="TanitimSayfasi" />;
+}
+
+/** `webMi` true: the introduction; false or none: the courier welcome page. */
+export function RolSecimEkrani({ webMi = false }: { webMi?: boolean }) {
+  useEffect(() => {
+    // The page below sets its own style once it is up.
+    if (webMi) void sistemCubugu().uygula({ simgeler: "koyu", zemin: 0xffffffff });
+  }, [webMi]);
+  return webMi ? <TanitimSayfasi /> : <KuryeKarsilamaEkrani />;
+}
