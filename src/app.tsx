@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { RouterProvider } from "react-router";
 import { useListen, useWatch } from "./core/durum";
+import { HareketKoku } from "./core/hareket/hareket_koku";
 import { useKokBaglantilari } from "./core/izleme/kok_baglantilari";
 import { gelenBaglanti } from "./core/platform/gelen_baglanti";
 import { uygulamaBaglantisiYolu } from "./core/routing/uygulama_baglantisi";
@@ -8,6 +9,7 @@ import { yonlendiriciProvider } from "./core/routing/yonlendirici";
 import { surumBilgisiProvider } from "./core/surum/surum_denetleyici";
 import { AppTheme } from "./core/theme/app_theme";
 import { TemaKoku } from "./core/theme/tema_koku";
+import { KisaBildirimKatmani } from "./core/widgets/kisa_bildirim";
 
 const bos = () => {};
 
@@ -31,6 +33,9 @@ export function ZvrKuryeApp() {
   return (
     <TemaKoku tema={AppTheme.light} belge>
       <RouterProvider router={yonlendirici} />
+      <HareketKoku>
+        <KisaBildirimKatmani />
+      </HareketKoku>
     </TemaKoku>
   );
 }

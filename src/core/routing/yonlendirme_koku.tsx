@@ -3,6 +3,9 @@ import { Navigate, useLocation } from "react-router";
 import { davetKoduYakala } from "../../features/basvuru/davet_kodu";
 import { useWatch } from "../durum";
 import { GecisliOutlet, HareketKoku } from "../hareket";
+import { SozlesmeKapisi } from "../sozlesme/sozlesme_kapisi";
+import { GuncellemeKapisi } from "../surum/guncelleme_kapisi";
+import { AltSayfaKoku } from "../widgets/alt_sayfa";
 import { yonlendirmeDurumuProvider } from "./yonlendirme_durumu";
 import { herkeseAcikMi, yonlendir } from "./yonlendirme_karari";
 
@@ -22,9 +25,17 @@ export function YonlendirmeKoku() {
   }, [adres, konum.pathname]);
 
   if (hedef !== null && hedef !== adres) return <Navigate to={hedef} replace />;
+  // Outermost first: the motion settings, the sheets' layer, the agreement gate, the version
+  // gate, then the page.
   return (
     <HareketKoku>
-      <GecisliOutlet />
+      <AltSayfaKoku>
+        <SozlesmeKapisi>
+          <GuncellemeKapisi>
+            <GecisliOutlet />
+          </GuncellemeKapisi>
+        </SozlesmeKapisi>
+      </AltSayfaKoku>
     </HareketKoku>
   );
 }

@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  KISA_BILDIRIM_SURESI,
+  KisaBildirimKatmani,
+  kisaBildirimGoster,
+  kisaBildirimiGizle,
+} from "./kisa_bildirim";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<KisaBildirimKatmani />);
+});
+
+afterEach(() => {
+  act(() => kisaBildirimiGizle());
+  vi.useRealTimers();
+});
+
+const bolge = () => screen.getByRole("status");
+
+describe("the short notice", () => {
+  it("appears in a live region that is there before it", () => {
+    expect(bolge().textContent).toBe("");
+    act(() => kisaBildirimGoster("Kaydedildi"));
+    expect(bolge().textContent).toBe("Kaydedildi");
+    expect(bolge().getAttribute("aria-live")).toBe("polite");
+  });
+
+  it("replaces the notice on screen and runs its own time", () => {
+    act(() => kisaBildirimGoster("Birinci"));
+    act(() => vi.advanceTimersByTime(3000));
+    act(() => kisaBildirimGoster("İkinci"));
+    expect(screen.getAllByTestId("kisa-bildirim")).toHaveLength(1);
+    // The first one's end does not take the second one away.
+    act(() => vi.advanceTimersByTime(1000));
+    expect(bolge().textContent).toBe("İkinci");
+    act(() => vi.advanceTimersByTime(KISA_BILDIRIM_SURESI - 1000));
+    expect(bolge().textContent).toBe("");
+  });
+
+  it("runs its action once and goes", () => {
+    const calistir = vi.fn();
+    act(() => kisaBildirimGoster("Silindi", { eylem: { etiket: "Geri al", calistir } }));
+    fireEvent.click(screen.getByRole("button", { name: "Geri al" }));
+    expect(calistir).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId("kisa-bildirim")).toBeNull();
+  });
+
+  it("closes by its close icon", () => {
+    act(() => kisaBildirimGoster("Hata", { kapatilabilir: true, sure: 60_000 }));
+    fireEvent.click(screen.getByRole("button", { name: "Kapat" }));
+    expect(screen.queryByTestId("kisa-bildirim")).toBeNull();
+  });
+});

@@ -1,0 +1,118 @@
+// 0xE1B2 x
+import { X } from "lucide-react";
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { EGRI } from "../hareket/egriler";
+import { useHareket } from "../hareket/hareket";
+import stil from "./kisa_bildirim.module.css";
+
+/** How long a notice stays, unless it says otherwise. */
+export const KISA_BILDIRIM_SURESI = 4000;
+
+export interface KisaBildirimSecenekleri {
+  /** A button on the notice; pressing it also hides the notice. */
+  eylem?: { readonly etiket: string; readonly calistir: () => void };
+  /** Milliseconds on screen. */
+  sure?: number;
+  /** A close icon at the end. */
+  kapatilabilir?: boolean;
+}
+
+interface Bildirim {
+  readonly id: number;
+  readonly mesaj: string;
+  readonly secenekler: KisaBildirimSecenekleri;
+}
+
+let simdiki: Bildirim | null = null;
+let sonId = 0;
+const dinleyiciler = new Set<() => void>();
+
+function ayarla(b: Bildirim | null): void {
+  simdiki = b;
+  for (const d of [...dinleyiciler]) d();
+}
+
+/** Shows `mesaj` as the short notice at the bottom, replacing the one on screen. */
+export function kisaBildirimGoster(mesaj: string, secenekler: KisaBildirimSecenekleri = {}): void {
+  sonId += 1;
+  ayarla({ id: sonId, mesaj, secenekler });
+}
+
+/** Hides the notice on screen, if any. */
+export function kisaBildirimiGizle(): void {
+  if (simdiki) ayarla(null);
+}
+
+const abone = (d: () => void) => {
+  dinleyiciler.add(d);
+  return () => dinleyiciler.delete(d);
+};
+const anlik = () => simdiki;
+
+/**
+ * Where the notices appear; the root places it once. Its live region is always there, so a
+ * notice is announced when it arrives.
+ */
+export function KisaBildirimKatmani() {
+  const b = useSyncExternalStore(abone, anlik, anlik);
+  return (
+    <div className={stil.katman} role="status" aria-live="polite">
+      {b && <KisaBildirimKarti key={b.id} bildirim={b} />}
+    </div>
+  );
+}
+
+function KisaBildirimKarti({ bildirim }: { bildirim: Bildirim }) {
+  const ayar = useHareket();
+  const kart = useRef<HTMLDivElement>(null);
+  const { eylem, kapatilabilir } = bildirim.secenekler;
+  const sure = bildirim.secenekler.sure ?? KISA_BILDIRIM_SURESI;
+
+  useEffect(() => {
+    const t = setTimeout(() => {
+      if (simdiki?.id === bildirim.id) ayarla(null);
+    }, sure);
+    return () => clearTimeout(t);
+  }, [bildirim.id, sure]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one entrance per notice
+  useLayoutEffect(() => {
+    const el = kart.current;
+    const ms = ayar.sure(250);
+    if (!el || ms <= 0 || typeof el.animate !== "function") return;
+    const a = el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms, easing: EGRI.standart });
+    return () => a.cancel();
+  }, []);
+
+  const gizle = () => {
+    if (simdiki?.id === bildirim.id) ayarla(null);
+  };
+  return (
+    <div ref={kart} className={stil.kart} data-testid="kisa-bildirim">
+      <p className={stil.mesaj}>{bildirim.mesaj}</p>
+      {eylem && (
+        <button
+          type="button"
+          className={stil.eylem}
+          onClick={() => {
+            gizle();
+            eylem.calistir();
+          }}
+        >
+          {eylem.etiket}
+        </button>
+      )}
+      {kapatilabilir && (
+        <button
+          type="button"
+          className={stil.kapat}
+          onClick={gizle}
+          aria-label="Kapat"
+          title="Kapat"
+        >
+          <X size={20} aria-hidden />
+        </button>
+      )}
+    </div>
+  );
+}
