@@ -183,6 +183,26 @@ describe("AsyncDenetleyici", () => {
     ]);
   });
 
+  it("ends in the error, and tells listeners, when yukle throws before giving a promise", async () => {
+    class Bozuk extends AsyncDenetleyici<number> {
+      protected override yukle(): Promise<number> {
+        throw new Error("hemen");
+      }
+    }
+    const h = controllerHolder((ref) => new Bozuk(ref));
+    const k = new Kapsayici();
+    const gorulen: AsyncDeger<number>[] = [];
+    k.listen(h, (_, y) => gorulen.push(y), { hemen: true });
+    await mikrolar();
+    expect(k.read(h)).toEqual(AsyncDeger.hata(new Error("hemen")));
+    await k.controller(h).tazele();
+    expect(gorulen).toEqual([
+      AsyncDeger.hata(new Error("hemen")),
+      AsyncDeger.yukleniyor(),
+      AsyncDeger.hata(new Error("hemen")),
+    ]);
+  });
+
   it("drops a load that finishes after release", async () => {
     const k = new Kapsayici();
     const dinleyici = vi.fn();

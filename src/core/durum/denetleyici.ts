@@ -20,8 +20,12 @@ export abstract class Denetleyici<S> {
 
   get state(): S {
     if (!this.#hazir) {
-      this.#durum = this.ilkDurum();
-      this.#hazir = true;
+      const ilk = this.ilkDurum();
+      // A state set while the first was being made (a first load failing at once) wins.
+      if (!this.#hazir) {
+        this.#durum = ilk;
+        this.#hazir = true;
+      }
     }
     return this.#durum as S;
   }

@@ -18,7 +18,8 @@
 //   const sayac = useController(sayacProvider); // sayac.arttir()
 //   asyncDurum(useWatch(siparisProvider(7)), { yukleniyor, veri, hata });
 //
-// Unless keepAlive, a holder is released one macrotask after its last subscriber leaves.
+// Unless keepAlive, a holder is released one macrotask after its last subscriber leaves; one
+// only read and never subscribed to, after ABONESIZ_BIRAKMA_SURESI (a render's read).
 
 export { type AsyncDallar, AsyncDeger, asyncDurum, degerVeya } from "./async_deger";
 export { AsyncDenetleyici, Denetleyici } from "./denetleyici";
@@ -41,7 +42,7 @@ export {
   override,
   type Ref,
 } from "./holder";
-export { Kapsayici, type KapsayiciAyar } from "./kapsayici";
+export { ABONESIZ_BIRAKMA_SURESI, Kapsayici, type KapsayiciAyar } from "./kapsayici";
 export {
   KapsayiciProvider,
   useController,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AsyncDeger } from "./async_deger";
 import { asyncHolder, family, type Holder, holder, override, type Ref } from "./holder";
-import { Kapsayici } from "./kapsayici";
+import { ABONESIZ_BIRAKMA_SURESI, Kapsayici } from "./kapsayici";
 import { Kutu, kutu, mikrolar } from "./test_araclari";
 
 beforeEach(() => {
@@ -392,6 +392,39 @@ describe("release", () => {
     k.read(h);
     graceGecsin();
     expect(k.canliMi(h)).toBe(keepAlive);
+  });
+
+  it("keeps a holder read before anyone subscribed, so a subscriber after a macrotask meets that build", () => {
+    const build = vi.fn(() => ({}));
+    const h = holder(build);
+    const k = new Kapsayici();
+    // A render reads; React subscribes only in an effect that may come several tasks later.
+    const okunan = k.read(h);
+    vi.advanceTimersByTime(ABONESIZ_BIRAKMA_SURESI - 1);
+    const gorulen: unknown[] = [];
+    k.listen(h, (_, y) => gorulen.push(y), { hemen: true });
+    expect(gorulen).toEqual([okunan]);
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("releases a holder nobody ever subscribed to once the longer grace is over", () => {
+    const h = holder(() => ({}));
+    const k = new Kapsayici();
+    k.read(h);
+    vi.advanceTimersByTime(ABONESIZ_BIRAKMA_SURESI - 1);
+    expect(k.canliMi(h)).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(k.canliMi(h)).toBe(false);
+  });
+
+  it("gives a holder first read without a subscriber only a macrotask once its subscriber left", () => {
+    const h = holder(() => ({}));
+    const k = new Kapsayici();
+    k.read(h);
+    k.listen(h, () => {})();
+    vi.advanceTimersByTime(1);
+    expect(k.canliMi(h)).toBe(false);
   });
 
   it("releases dependencies along with the holder, dependents first", () => {

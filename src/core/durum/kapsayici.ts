@@ -22,6 +22,10 @@ import {
 
 const gunluk = Gunluk.kaydedici("durum");
 
+// Grace of a holder read but never subscribed to: React reads in render and subscribes in an
+// effect that a slow (transition) render may put many tasks later.
+export const ABONESIZ_BIRAKMA_SURESI = 1000;
+
 // "dinle" and "dis" are told of changes at once; the rest only mark their owner maybe-stale.
 type AboneTuru = "izle" | "sec" | "denetleyici" | "dinle" | "dis";
 
@@ -50,6 +54,8 @@ class Dugum {
   kirli = false;
   belki = false;
   birakildi = false;
+  /** Had a subscriber once; until then the longer grace applies. */
+  aboneOldu = false;
   ref: RefUyg | null = null;
   zamanlayici: ReturnType<typeof setTimeout> | undefined;
   readonly aboneler = new Set<Abone>();
@@ -284,6 +290,7 @@ class Motor {
   private bagla(d: Dugum, sahip: RefUyg | null, tur: AboneTuru): Abone {
     const a: Abone = { hedef: d, sahip, tur, aktif: true, gorulenSurum: d.surum };
     d.aboneler.add(a);
+    d.aboneOldu = true;
     sahip?.bagimliliklar.push(a);
     if (d.zamanlayici !== undefined) {
       clearTimeout(d.zamanlayici);
@@ -468,10 +475,11 @@ class Motor {
       }
       // One macrotask of grace: a screen replaced by another in the same navigation unsubscribes
       // before the new one subscribes, and what both use must survive that.
+      const sure = d.aboneOldu ? 0 : ABONESIZ_BIRAKMA_SURESI;
       d.zamanlayici = setTimeout(() => {
         d.zamanlayici = undefined;
         if (!this.kapandi && !d.birakildi && d.aboneler.size === 0) this.islem(() => this.birak(d));
-      }, 0);
+      }, sure);
     }
     this.kontrol.clear();
   }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { Component, type ReactNode, StrictMode } from "react";
+import { Component, type ReactNode, StrictMode, startTransition } from "react";
+import { createRoot } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Holder, holder, type Ref } from "./holder";
 import { Kapsayici } from "./kapsayici";
@@ -170,6 +171,37 @@ describe("lifecycle", () => {
     expect(temizle).not.toHaveBeenCalled();
   });
 
+  it("builds once for a slow transition render whose effects come tasks after the read", async () => {
+    // A transition yields to the event loop between components, as a router navigation does.
+    vi.useRealTimers();
+    const ortam = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actOrtami = ortam.IS_REACT_ACT_ENVIRONMENT;
+    ortam.IS_REACT_ACT_ENVIRONMENT = false;
+    const { h, build } = sayilanHolder();
+    const k = new Kapsayici();
+    const kok = createRoot(document.createElement("div"));
+    try {
+      startTransition(() =>
+        kok.render(
+          sar(
+            k,
+            <>
+              <EkranA h={h} />
+              <Yavas />
+              <Yavas />
+              <Yavas />
+            </>,
+          ),
+        ),
+      );
+      await vi.waitFor(() => expect(k.aboneSayisi(h)).toBe(1));
+      expect(build).toHaveBeenCalledTimes(1);
+    } finally {
+      kok.unmount();
+      ortam.IS_REACT_ACT_ENVIRONMENT = actOrtami;
+    }
+  });
+
   it("survives StrictMode's double effects and is released after unmount", () => {
     const { h, build, temizle } = sayilanHolder();
     const k = new Kapsayici();
@@ -247,6 +279,15 @@ function EkranA({ h }: { h: Holder<string> }) {
 
 function EkranB({ h }: { h: Holder<string> }) {
   return <p>B {useWatch(h)}</p>;
+}
+
+/** Takes longer than React's time slice, so a transition yields after it. */
+function Yavas() {
+  const bitis = performance.now() + 20;
+  while (performance.now() < bitis) {
+    // busy on purpose
+  }
+  return null;
 }
 
 function Gecici(p: { sayac: Sayac; h: Holder<string> }) {

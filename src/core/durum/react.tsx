@@ -1,6 +1,7 @@
 // React bindings. Every hook subscribes through useSyncExternalStore, so a component renders
 // again only when the snapshot it takes actually changes. Subscriptions lean on the container's
-// release grace: StrictMode's subscribe/unsubscribe/subscribe never drops a holder.
+// release grace: StrictMode's subscribe/unsubscribe/subscribe never drops a holder, and what a
+// render read (never subscribed yet) waits the longer grace for the effect that subscribes.
 import {
   createContext,
   type ReactNode,

@@ -327,6 +327,104 @@ describe("refresh and repeat", () => {
   });
 });
 
+describe("a sign-out and another sign-in while a request of the old session runs", () => {
+  /** The user signs out and someone else signs in on the same client. */
+  async function baskasiGirer(api: ApiIstemcisi) {
+    await api.oturumTemizle();
+    await api.oturumKaydet(OturumYaniti.json(oturumGovdesi("b-erisim", "b-yenileme")));
+  }
+
+  /** The new session is untouched: its refresh token stored, its bearer sent. */
+  async function yeniOturumDuruyor(api: ApiIstemcisi) {
+    expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe("b-yenileme");
+    sunucu.cevapla("GET", "/sonra", { govde: {} });
+    await api.get("/sonra");
+    expect(sunucu.istekleri("GET", "/sonra")[0]!.basliklar.authorization).toBe("Bearer b-erisim");
+  }
+
+  it.each([
+    ["is refused", { durum: 401, govde: hataGovdesi("OTURUM_GECERSIZ") }],
+    ["succeeds", { govde: oturumGovdesi("yeni", "yen-yeni") }],
+  ])(
+    "the old session's refresh that %s neither clears nor reports the new one",
+    async (_, cevap) => {
+      const api = await suresiGecmisIstemci();
+      sunucu.cevapla("GET", "/x", YETKISIZ);
+      const k = kapi();
+      sunucu.cevapla("POST", "/auth/yenile", async () => {
+        await k.acildi;
+        return cevap;
+      });
+      const dustu = vi.fn();
+      const yenilendi = vi.fn();
+      api.oturumDustu.dinle(dustu);
+      api.oturumYenilendi.dinle(yenilendi);
+      const istek = hatasi(api.get("/x"));
+      await vi.waitFor(() => expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(1));
+      await baskasiGirer(api);
+      k.ac();
+      expect([(await istek).kod, dustu.mock.calls.length, yenilendi.mock.calls.length]).toEqual([
+        "YETKISIZ",
+        0,
+        0,
+      ]);
+      expect(sunucu.istekleri("GET", "/x")).toHaveLength(1);
+      await yeniOturumDuruyor(api);
+    },
+  );
+
+  it("a 401 to the old session's request is neither refreshed nor repeated with the new token", async () => {
+    const api = await suresiGecmisIstemci();
+    const k = kapi();
+    sunucu.cevapla("POST", "/kurye/teslim", async () => {
+      await k.acildi;
+      return YETKISIZ;
+    });
+    sunucu.cevapla("POST", "/auth/yenile", { govde: oturumGovdesi("yeni", "yen-yeni") });
+    const dustu = vi.fn();
+    api.oturumDustu.dinle(dustu);
+    const istek = hatasi(api.post("/kurye/teslim", { n: 1 }));
+    await vi.waitFor(() => expect(sunucu.istekleri("POST", "/kurye/teslim")).toHaveLength(1));
+    await baskasiGirer(api);
+    k.ac();
+    const e = await istek;
+    expect([e.kod, e.durum]).toEqual(["YETKISIZ", 401]);
+    expect(sunucu.istekleri("POST", "/kurye/teslim").map((i) => i.basliklar.authorization)).toEqual(
+      ["Bearer eski"],
+    );
+    expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(0);
+    expect(dustu).not.toHaveBeenCalled();
+    await yeniOturumDuruyor(api);
+  });
+
+  it("a request of the new session refreshes on its own instead of joining the old refresh", async () => {
+    const api = await suresiGecmisIstemci();
+    sunucu.cevapla("GET", "/x", YETKISIZ);
+    yeniAnahtarIster("GET", "/y");
+    const k = kapi();
+    sunucu.cevapla("POST", "/auth/yenile", async (i) => {
+      if ((i.govde as { yenilemeAnahtari: string }).yenilemeAnahtari === "b-yenileme") {
+        return { govde: oturumGovdesi("yeni", "yen-yeni") };
+      }
+      await k.acildi;
+      return { durum: 401, govde: hataGovdesi("OTURUM_GECERSIZ") };
+    });
+    const dustu = vi.fn();
+    api.oturumDustu.dinle(dustu);
+    const eski = hatasi(api.get("/x"));
+    await vi.waitFor(() => expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(1));
+    await baskasiGirer(api);
+    const yeni = api.get("/y");
+    await vi.waitFor(() => expect(sunucu.istekleri("GET", "/y")).toHaveLength(1));
+    await new Promise((coz) => setTimeout(coz, 0));
+    k.ac();
+    expect(await yeni).toEqual({ yol: "/y" });
+    expect((await eski).kod).toBe("YETKISIZ");
+    expect(dustu).not.toHaveBeenCalled();
+    expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe("yen-yeni");
+  });
+});
+
 describe("closing", () => {
   it("stops both streams and sends nothing more", async () => {
     const api = await suresiGecmisIstemci();

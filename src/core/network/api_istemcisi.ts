@@ -10,6 +10,7 @@ import {
   type MotorYaniti,
   type Sorgu,
   type YanitTuru,
+  YUKLEME_ZAMAN_ASIMI,
 } from "./http_motoru";
 import { type JsonNesne, nesneMi } from "./json_oku";
 import { type Dinlenebilir, Yayin } from "./yayin";
@@ -45,6 +46,10 @@ interface Parcalar {
   readonly yanitTuru?: YanitTuru;
 }
 
+/** A refresh for a session signed out meanwhile: dropped, and no loss to report. */
+const ATILDI = Symbol("atildi");
+type Yenileme = OturumYaniti | null | typeof ATILDI;
+
 const MUSTERI_REHBERI_ICE_AKTAR = "/restoran/musteri-rehberi/ice-aktar";
 
 /** A refresh that met a passing fault: the token may still be good, so it is kept. */
@@ -60,7 +65,7 @@ function geciciHata(e: ApiHatasi): boolean {
 export class ApiIstemcisi {
   // In memory only; a private slot keeps it out of printed and serialised forms.
   #erisimAnahtari: string | null = null;
-  #surenYenileme: Promise<OturumYaniti | null> | null = null;
+  #surenYenileme: Promise<Yenileme> | null = null;
   /** Raised by `oturumTemizle`: a refresh that began before a sign-out must not revive it. */
   #oturumKusagi = 0;
   private readonly motor: HttpMotoru;
@@ -149,6 +154,9 @@ export class ApiIstemcisi {
 
   async oturumTemizle(): Promise<void> {
     this.#oturumKusagi++;
+    // A refresh still running belongs to the old session: the next session's requests start
+    // their own rather than share a result that will be thrown away.
+    this.#surenYenileme = null;
     this.#erisimAnahtari = null;
     await this.anahtarDeposu.yenilemeSil();
   }
@@ -158,6 +166,10 @@ export class ApiIstemcisi {
    * While one refresh runs, every caller gets that same refresh.
    */
   oturumuYenile(): Promise<OturumYaniti | null> {
+    return this.paylasilanYenileme().then((y) => (y === ATILDI ? null : y));
+  }
+
+  private paylasilanYenileme(): Promise<Yenileme> {
     if (this.#surenYenileme) return this.#surenYenileme;
     const suren = this.yenile();
     this.#surenYenileme = suren;
@@ -184,9 +196,10 @@ export class ApiIstemcisi {
     this.motor.kapat();
   }
 
-  private async yenile(): Promise<OturumYaniti | null> {
+  private async yenile(): Promise<Yenileme> {
     const kusak = this.#oturumKusagi;
     const anahtar = await this.anahtarDeposu.yenilemeOku();
+    if (kusak !== this.#oturumKusagi) return ATILDI;
     if (anahtar === null) return null;
     let yanit: MotorYaniti;
     try {
@@ -199,13 +212,15 @@ export class ApiIstemcisi {
       });
     } catch (e) {
       if (!(e instanceof ApiHatasi) || geciciHata(e)) throw e;
-      // The server refused the token: the session is over.
+      // The server refused the token: the session is over, unless it was signed out already
+      // (and another may have signed in since).
       gunluk.info("Oturum yenilenemedi", { kod: e.kod });
+      if (kusak !== this.#oturumKusagi) return ATILDI;
       await this.oturumTemizle();
       return null;
     }
     const oturum = OturumYaniti.json(yanit.veri);
-    if (kusak !== this.#oturumKusagi) return null;
+    if (kusak !== this.#oturumKusagi) return ATILDI;
     await this.oturumKaydet(oturum);
     this.yenilendi.yayinla(oturum);
     return oturum;
@@ -218,6 +233,7 @@ export class ApiIstemcisi {
     p: Parcalar,
     tekrar = false,
   ): Promise<MotorYaniti> {
+    const kusak = this.#oturumKusagi;
     const govde = p.govdeUret ? p.govdeUret() : p.govde;
     const basliklar: Record<string, string> = {};
     if (this.#erisimAnahtari !== null) basliklar.authorization = `Bearer ${this.#erisimAnahtari}`;
@@ -230,6 +246,7 @@ export class ApiIstemcisi {
         sorgu: p.sorgu,
         basliklar,
         yanitTuru: p.yanitTuru ?? "json",
+        baglantiZamanAsimi: p.govdeUret ? YUKLEME_ZAMAN_ASIMI : undefined,
       });
     } catch (e) {
       const suresiDoldu =
@@ -238,12 +255,16 @@ export class ApiIstemcisi {
         e.kod === "YETKISIZ" &&
         !yol.startsWith("/auth/") &&
         !tekrar;
-      if (!suresiDoldu) throw e;
-      const yeni = await this.oturumuYenile();
+      // Signed out meanwhile: the 401 is of the old session, which another may have replaced;
+      // neither refresh it nor repeat the request with the new one's token.
+      if (!suresiDoldu || kusak !== this.#oturumKusagi) throw e;
+      const yeni = await this.paylasilanYenileme();
+      if (yeni === ATILDI) throw e;
       if (yeni === null) {
         this.dustu.yayinla();
         throw e;
       }
+      if (kusak !== this.#oturumKusagi) throw e;
       return this.istek(yontem, yol, p, true);
     }
   }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
 import { ApiHatasi } from "./api_hatasi";
+import type { ApiIstemcisi } from "./api_istemcisi";
 
 let sunucu: SahteFetch;
 let kayitlar: GunlukKaydi[];
@@ -214,6 +215,27 @@ describe("time-outs", () => {
     const s = (await sonuc(sunucu.istemci().get("/yavas"), 20_200)) as { e?: ApiHatasi };
     expect(s.e?.kod).toBe("BAGLANTI_YOK");
     expect(kayitlar[0]?.ayrinti).toEqual({ tur: "alim_zaman_asimi", yol: "/yavas" });
+  });
+
+  const yukle = (api: ApiIstemcisi) =>
+    api.dosyaYukle("/kurye/belge/ehliyet", new Uint8Array([1, 2]), "on.jpg");
+  const rehber = (api: ApiIstemcisi) => api.dosyaGonder(new Uint8Array([3]), "rehber.csv");
+  const json = (api: ApiIstemcisi) => api.put("/kurye/belge/ehliyet", { not: "x" });
+
+  it.each([
+    { ad: "a photo upload", gonder: yukle, gecikme: 12_000, basarili: true },
+    { ad: "a directory import", gonder: rehber, gecikme: 119_000, basarili: true },
+    { ad: "a photo upload", gonder: yukle, gecikme: 120_500, basarili: false },
+    { ad: "a JSON body to the same path", gonder: json, gecikme: 12_000, basarili: false },
+  ])("$ad with headers after $gecikme ms succeeds: $basarili", async (d) => {
+    sunucu.cevapla("PUT", "/kurye/belge/ehliyet", { gecikme: d.gecikme, govde: { a: 1 } });
+    sunucu.cevapla("POST", "/restoran/musteri-rehberi/ice-aktar", {
+      gecikme: d.gecikme,
+      govde: { a: 1 },
+    });
+    expect(await sonuc(d.gonder(sunucu.istemci()), d.gecikme + 100)).toEqual(
+      d.basarili ? { d: { a: 1 } } : { e: expect.objectContaining({ kod: "BAGLANTI_YOK" }) },
+    );
   });
 
   it("honours time-outs given at construction", async () => {

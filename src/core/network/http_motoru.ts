@@ -22,6 +22,8 @@ export interface MotorIstegi {
   readonly sorgu?: Sorgu | undefined;
   readonly basliklar: Readonly<Record<string, string>>;
   readonly yanitTuru: YanitTuru;
+  /** Bounds the wait for the reply's headers of this request instead of the engine's bound. */
+  readonly baglantiZamanAsimi?: number | undefined;
 }
 
 export interface MotorYaniti {
@@ -42,6 +44,8 @@ export interface HttpMotoruSecenekleri {
 
 export const BAGLANTI_ZAMAN_ASIMI = 10_000;
 export const ALIM_ZAMAN_ASIMI = 20_000;
+/** For uploads: fetch gives the headers only after the whole body is sent, on a slow uplink too. */
+export const YUKLEME_ZAMAN_ASIMI = 120_000;
 
 type HataTuru = "baglanti_zaman_asimi" | "alim_zaman_asimi" | "iptal" | "ag" | "kapali";
 
@@ -87,7 +91,7 @@ export class HttpMotoru {
         asim.tur = tur;
         denetim.abort();
       }, ms);
-    let zamanlayici = sure("baglanti_zaman_asimi", this.baglantiSuresi);
+    let zamanlayici = sure("baglanti_zaman_asimi", istek.baglantiZamanAsimi ?? this.baglantiSuresi);
     let yanit: Response;
     let veri: unknown;
     try {
