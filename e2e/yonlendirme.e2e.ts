@@ -34,7 +34,7 @@ test.describe("redirects on the phone", () => {
     });
     await page.goto("/yonetim/ozet");
     await expect(page).toHaveURL(/\/giris\/admin$/);
-    await expect(baslik(page, "GirisEkrani")).toBeVisible();
+    await expect(baslik(page, "Yönetici girişi")).toBeVisible();
     await expect(baslik(page, "OzetEkrani")).toHaveCount(0);
     expect(yuklenen.some((u) => /kurye_kabugu|restoran_kabugu/.test(u))).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { animasyonlariYakala } from "../test/animasyon";
@@ -88,8 +88,9 @@ describe("ZvrKuryeApp", () => {
     expect(yolu(y)).toBe("/katil/Ab_3-x");
     await act(async () => baglanti.ac("https://zenvorkurye.com/s/dukkan"));
     // Any other link opens the courier's sign-in, from where a signed-in user goes home.
+    // (The page left behind still shows its heading while the sign-in's code loads.)
+    await waitFor(() => expect(yolu(y)).toBe("/kurye"));
     await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
-    expect(yolu(y)).toBe("/kurye");
   });
 
   it("reads the version information at start", async () => {

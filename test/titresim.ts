@@ -1,12 +1,15 @@
 // A fake of the haptics for unit and component tests: records what was played, when.
 import type { Titresim } from "../src/core/platform/titresim";
 
-export type TitresimTuru = "orta" | "agir" | "titret";
+export type TitresimTuru = "hafif" | "orta" | "agir" | "titret";
 
 export class SahteTitresim implements Titresim {
   /** Every call in order, with the clock (`Date.now()`, fake timers included) at the call. */
   readonly cagrilar: { tur: TitresimTuru; zaman: number }[] = [];
 
+  async hafifDokunus(): Promise<void> {
+    this.#kaydet("hafif");
+  }
   async ortaDarbe(): Promise<void> {
     this.#kaydet("orta");
   }

@@ -25,13 +25,15 @@ describe("WebTitresim", () => {
   it("asks the browser for short, distinct vibrations", async () => {
     const vibrate = titresimKur(() => true);
     const t = new WebTitresim();
+    await t.hafifDokunus();
     await t.ortaDarbe();
     await t.agirDarbe();
     await t.titret();
     const sureler = vibrate.mock.calls.map(([ms]) => ms);
-    expect(sureler).toHaveLength(3);
-    expect(new Set(sureler).size).toBe(3);
+    expect(sureler).toHaveLength(4);
+    expect(new Set(sureler).size).toBe(4);
     expect(sureler[0]).toBeLessThan(sureler[1]!);
+    expect(sureler[1]).toBeLessThan(sureler[2]!);
   });
 
   it("does nothing where the browser cannot vibrate", async () => {
@@ -57,10 +59,15 @@ describe("YerliTitresim", () => {
   it("plays impacts and vibrations through the Capacitor plugin", async () => {
     const vibrate = titresimKur(() => true);
     const t = new YerliTitresim();
+    await t.hafifDokunus();
     await t.ortaDarbe();
     await t.agirDarbe();
     await t.titret();
-    expect(haptics.impact.mock.calls).toEqual([[{ style: "MEDIUM" }], [{ style: "HEAVY" }]]);
+    expect(haptics.impact.mock.calls).toEqual([
+      [{ style: "LIGHT" }],
+      [{ style: "MEDIUM" }],
+      [{ style: "HEAVY" }],
+    ]);
     expect(haptics.vibrate).toHaveBeenCalledTimes(1);
     expect(vibrate).not.toHaveBeenCalled();
   });

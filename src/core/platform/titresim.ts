@@ -2,6 +2,8 @@ import { platformCagrisi, yerliMi } from "./yerli";
 
 /** Haptic feedback. Every call answers once the platform has been asked; failures are swallowed. */
 export interface Titresim {
+  /** A light tap: a form that refused its input. */
+  hafifDokunus(): Promise<void>;
   /** A medium impact: a threshold crossed under the finger. */
   ortaDarbe(): Promise<void>;
   /** A heavy impact: a step confirmed. */
@@ -11,9 +13,12 @@ export interface Titresim {
 }
 
 // Browsers know only durations; these read as a light tap, a firm tap and a buzz.
-const WEB_SURELERI = { orta: 20, agir: 40, titret: 60 } as const;
+const WEB_SURELERI = { hafif: 10, orta: 20, agir: 40, titret: 60 } as const;
 
 export class WebTitresim implements Titresim {
+  hafifDokunus(): Promise<void> {
+    return this.#titret("titresim.hafif", WEB_SURELERI.hafif);
+  }
   ortaDarbe(): Promise<void> {
     return this.#titret("titresim.orta", WEB_SURELERI.orta);
   }
@@ -36,6 +41,10 @@ export class WebTitresim implements Titresim {
 export class YerliTitresim implements Titresim {
   // Loaded on first use, so the web build never pulls the plugin in eagerly.
   #eklenti: Promise<typeof import("@capacitor/haptics")> | null = null;
+
+  hafifDokunus(): Promise<void> {
+    return this.#cagir("titresim.hafif", (m) => m.Haptics.impact({ style: m.ImpactStyle.Light }));
+  }
 
   ortaDarbe(): Promise<void> {
     return this.#cagir("titresim.orta", (m) => m.Haptics.impact({ style: m.ImpactStyle.Medium }));

@@ -99,7 +99,7 @@ afterEach(() => {
 describe("the redirect in the running router", () => {
   it("never draws the page of a location the user may not see", async () => {
     const { yol, gorulen, bitir } = kur({ adres: "/yonetim/ozet" });
-    await sayfa("GirisEkrani");
+    await sayfa("Yönetici girişi");
     expect(yol()).toBe("/giris/admin");
     bitir();
     expect(gorulen).not.toContain("OzetEkrani");
@@ -130,7 +130,7 @@ describe("the redirect in the running router", () => {
 
   it("moves the user home on sign-in and to sign-in on sign-out", async () => {
     const { yol, oturumu } = kur({ adres: "/giris/kurye" });
-    await sayfa("GirisEkrani");
+    await sayfa("Tekrar hoş geldiniz");
     act(() => oturumu().kullanici(kullanici({ rol: "kurye" })));
     await sayfa("KuryeAnaEkrani");
     expect(yol()).toBe("/kurye");
@@ -192,11 +192,11 @@ describe("the redirect in the running router", () => {
 describe("the routes' own redirects", () => {
   it.each([
     ["/giris/yonetici", "/giris", KARSILAMA],
-    ["/giris/restoran", "/giris/restoran", "GirisEkrani"],
-    ["/parola/admin", "/parola/admin", "ParolaSifirlamaEkrani"],
+    ["/giris/restoran", "/giris/restoran", "Restoran girişi"],
+    ["/parola/admin", "/parola/admin", "Parolanızı mı unuttunuz?"],
     ["/parola/musteri", "/giris", KARSILAMA],
     ["/kayit/admin", "/giris", KARSILAMA],
-    ["/kayit/kurye", "/kayit/kurye", "KayitEkrani"],
+    ["/kayit/kurye", "/kayit/kurye", "E-posta adresiniz"],
   ])("signed out with the pool open, %s ends at %s", async (adres, beklenen, ad) => {
     const { yol } = kur({ adres });
     act(() => kap.controller(havuzAcikProvider).ayarla(true));

@@ -43,19 +43,41 @@ export function rotaAgaci(): RouteObject[] {
             {
               path: ":rol",
               Component: RolKapisi,
-              children: [{ index: true, lazy: yerTutucu("GirisEkrani") }],
+              children: [
+                {
+                  index: true,
+                  lazy: async () => ({
+                    Component: (await import("../../features/giris/giris_ekrani")).GirisRotasi,
+                  }),
+                },
+              ],
             },
           ],
         }),
         {
           path: "/kayit/:rol",
           Component: KayitKapisi,
-          children: [{ index: true, lazy: yerTutucu("KayitEkrani") }],
+          children: [
+            {
+              index: true,
+              lazy: async () => ({
+                Component: (await import("../../features/giris/kayit_ekrani")).KayitRotasi,
+              }),
+            },
+          ],
         },
         {
           path: "/parola/:rol",
           Component: RolKapisi,
-          children: [{ index: true, lazy: yerTutucu("ParolaSifirlamaEkrani") }],
+          children: [
+            {
+              index: true,
+              lazy: async () => ({
+                Component: (await import("../../features/giris/parola_sifirlama_ekrani"))
+                  .ParolaSifirlamaRotasi,
+              }),
+            },
+          ],
         },
         solarakSayfa({ path: "/basvuru", lazy: yerTutucu("BasvuruEkrani") }),
         { path: "/katil/:anahtar", lazy: yerTutucu("KatilEkrani") },

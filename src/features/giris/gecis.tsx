@@ -1,0 +1,329 @@
+// Keyed switches that play an exit and an entry: the step transition of flows, the content
+// switch of the whole application and the expanding area built on it.
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { EGRI } from "../../core/hareket/egriler";
+import { useHareket } from "../../core/hareket/hareket";
+import type { HareketAyari } from "../../core/hareket/hareket_ayari";
+import stil from "./gecis.module.css";
+
+/** The exit curve of the content switch. */
+const CIKIS_EGRISI = "cubic-bezier(0.64, 0, 0.78, 0)";
+
+/** One property group of a switch animation, given as the way in (0 → 1). */
+interface Parca {
+  readonly kareler: Keyframe[];
+  readonly easing: string;
+}
+
+/** How one kind of switch moves its children. */
+interface GecisTarifi {
+  readonly girisSuresi: number;
+  readonly cikisSuresi: number;
+  /** The entering child, 0 → 1. */
+  giris(ayar: HareketAyari): Parca[];
+  /** The leaving child, also written as a way in: it plays backwards. */
+  cikis(ayar: HareketAyari): Parca[];
+  /** Easing of the size change; none: the size jumps. */
+  readonly boyutEgrisi?: string;
+}
+
+interface Giden {
+  readonly anahtar: string;
+  readonly eleman: ReactNode;
+}
+
+function oynat(
+  el: HTMLElement | null | undefined,
+  parcalar: Parca[],
+  sure: number,
+  geri: boolean,
+): Animation[] {
+  if (!el || typeof el.animate !== "function" || sure <= 0) return [];
+  return parcalar.map((p) =>
+    el.animate(p.kareler, {
+      duration: sure,
+      easing: p.easing,
+      // Played backwards, the curve runs from its end, as an exit of a reversed entry does.
+      direction: geri ? "reverse" : "normal",
+      fill: geri ? "forwards" : "backwards",
+    }),
+  );
+}
+
+/**
+ * Shows `children` and, when `anahtar` changes, keeps the old child stacked under the new one
+ * (top centre) while the old one plays its exit and the new one its entry.
+ */
+function AnahtarliGecis({
+  anahtar,
+  tarif,
+  ortali = false,
+  children,
+}: {
+  anahtar: string;
+  tarif: GecisTarifi;
+  /** Centred in both directions (an icon) instead of top centre. */
+  ortali?: boolean;
+  children?: ReactNode;
+}) {
+  const ayar = useHareket();
+  const kapali = ayar.seviye === "kapali";
+  const [simdiki, setSimdiki] = useState(anahtar);
+  const [gidenler, setGidenler] = useState<readonly Giden[]>([]);
+  const [degisim, setDegisim] = useState(0);
+  const sonCocuk = useRef<ReactNode>(children);
+  const ogeler = useRef(new Map<string, HTMLDivElement>());
+  const kap = useRef<HTMLDivElement>(null);
+  const sonYukseklik = useRef<number | null>(null);
+  const tarifRef = useRef(tarif);
+  tarifRef.current = tarif;
+
+  if (simdiki !== anahtar) {
+    setSimdiki(anahtar);
+    setDegisim((d) => d + 1);
+    // A child still leaving from an earlier switch goes at once; only the last one animates.
+    setGidenler(kapali ? [] : [{ anahtar: simdiki, eleman: sonCocuk.current }]);
+  }
+
+  useLayoutEffect(() => {
+    sonCocuk.current = children;
+  });
+
+  // One run per switch; later changes of the settings do not restart it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the switch only
+  useLayoutEffect(() => {
+    // The height of the last render before this switch.
+    const eskiYukseklik = sonYukseklik.current;
+    if (degisim === 0 || kapali) return;
+    const t = tarifRef.current;
+    const giren = ogeler.current.get(simdiki);
+    const giden = gidenler[gidenler.length - 1];
+    const girisSuresi = ayar.sure(t.girisSuresi);
+    const cikisSuresi = ayar.sure(t.cikisSuresi);
+    const animasyonlar = [
+      ...oynat(giren, t.giris(ayar), girisSuresi, false),
+      ...oynat(giden && ogeler.current.get(giden.anahtar), t.cikis(ayar), cikisSuresi, true),
+    ];
+    const yeniYukseklik = giren?.offsetHeight ?? 0;
+    const kutu = kap.current;
+    if (t.boyutEgrisi && kutu && eskiYukseklik !== null && eskiYukseklik !== yeniYukseklik) {
+      kutu.dataset.boyutlaniyor = "";
+      animasyonlar.push(
+        ...oynat(
+          kutu,
+          [
+            {
+              kareler: [{ height: `${eskiYukseklik}px` }, { height: `${yeniYukseklik}px` }],
+              easing: t.boyutEgrisi,
+            },
+          ],
+          girisSuresi,
+          false,
+        ),
+      );
+    }
+    const bitis = setTimeout(
+      () => {
+        if (kutu) delete kutu.dataset.boyutlaniyor;
+        setGidenler((g) => (giden ? g.filter((x) => x !== giden) : g));
+      },
+      Math.max(girisSuresi, cikisSuresi),
+    );
+    return () => {
+      clearTimeout(bitis);
+      if (kutu) delete kutu.dataset.boyutlaniyor;
+      for (const a of animasyonlar) a.cancel();
+    };
+  }, [degisim]);
+
+  useLayoutEffect(() => {
+    sonYukseklik.current = kap.current?.offsetHeight ?? null;
+  });
+
+  const kayit = (k: string) => (el: HTMLDivElement | null) => {
+    if (el) ogeler.current.set(k, el);
+    else ogeler.current.delete(k);
+  };
+
+  const gorunenGidenler = kapali ? [] : gidenler;
+  return (
+    <div ref={kap} className={ortali ? stil.ortaYigin : stil.yigin}>
+      {gorunenGidenler.map((g) => (
+        <div
+          key={g.anahtar}
+          ref={kayit(g.anahtar)}
+          className={stil.katman}
+          data-gecis="giden"
+          aria-hidden
+          inert
+        >
+          {g.eleman}
+        </div>
+      ))}
+      <div
+        key={simdiki}
+        ref={kayit(simdiki)}
+        className={stil.katman}
+        data-gecis={gorunenGidenler.length > 0 ? "gelen" : undefined}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const solma = (offset?: number): Parca => ({
+  kareler:
+    offset === undefined
+      ? [{ opacity: 0 }, { opacity: 1 }]
+      : [{ opacity: 0 }, { opacity: 0, offset }, { opacity: 1 }],
+  easing: "linear",
+});
+
+function adimTarifi(geri: boolean): GecisTarifi {
+  const d = geri ? -1 : 1;
+  return {
+    girisSuresi: 380,
+    cikisSuresi: 220,
+    giris(ayar) {
+      if (!ayar.tamMi) return [solma()];
+      return [
+        {
+          kareler: [{ transform: `translateX(${d * 12}%)` }, { transform: "translateX(0)" }],
+          easing: EGRI.standart,
+        },
+        solma(0.15),
+      ];
+    },
+    cikis(ayar) {
+      if (!ayar.tamMi) return [solma()];
+      return [
+        {
+          kareler: [{ transform: `translateX(${-d * 12}%)` }, { transform: "translateX(0)" }],
+          easing: EGRI.easeIn,
+        },
+        solma(0.15),
+      ];
+    },
+  };
+}
+
+const ADIM_ILERI = adimTarifi(false);
+const ADIM_GERI = adimTarifi(true);
+
+/**
+ * The step transition of flows: a forward step comes in from the right and the old one leaves
+ * to the left (the other way with `geri`), fading; below full motion the steps only fade.
+ */
+export function AdimGecisi({
+  adim,
+  geri = false,
+  children,
+}: {
+  adim: string | number;
+  geri?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <AnahtarliGecis anahtar={String(adim)} tarif={geri ? ADIM_GERI : ADIM_ILERI}>
+      {children}
+    </AnahtarliGecis>
+  );
+}
+
+const yukselme: Parca = {
+  kareler: [
+    { opacity: 0, transform: "translateY(8px)" },
+    { opacity: 1, transform: "translateY(0)" },
+  ],
+  easing: EGRI.standart,
+};
+
+const ICERIK: GecisTarifi = {
+  girisSuresi: 250,
+  cikisSuresi: 250,
+  giris: () => [yukselme],
+  cikis: () => [{ ...yukselme, easing: CIKIS_EGRISI }],
+};
+
+const ICERIK_BOYUTLU: GecisTarifi = { ...ICERIK, boyutEgrisi: EGRI.yumusak };
+
+/**
+ * The content switch: when `anahtar` changes, the old content sinks and fades out while the
+ * new one rises 8 px into place; with `boyutla` the height follows.
+ */
+export function IcerikGecisi({
+  anahtar,
+  boyutla = false,
+  children,
+}: {
+  anahtar: string;
+  boyutla?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <AnahtarliGecis anahtar={anahtar} tarif={boyutla ? ICERIK_BOYUTLU : ICERIK}>
+      {children}
+    </AnahtarliGecis>
+  );
+}
+
+/** The key of the empty area; every empty area has it. */
+const BOS = "\u0000bos";
+
+function anahtarMetni(anahtar: unknown): string {
+  if (anahtar === undefined || anahtar === null) return "\u0000var";
+  return typeof anahtar === "string" ? `m:${anahtar}` : `j:${JSON.stringify(anahtar)}`;
+}
+
+/**
+ * An optional block that opens and closes smoothly. A new `anahtar` (a new error text) plays
+ * the switch again; the same key changes nothing.
+ */
+export function AcilirAlan({ children, anahtar }: { children?: ReactNode; anahtar?: unknown }) {
+  const bos = children === undefined || children === null || children === false;
+  return (
+    <IcerikGecisi anahtar={bos ? BOS : anahtarMetni(anahtar)} boyutla>
+      {bos ? <div className={stil.bos} data-testid="acilir-bos" /> : children}
+    </IcerikGecisi>
+  );
+}
+
+function olcekTarifi(enKucuk: number, solarak: boolean): GecisTarifi {
+  const kareler: Keyframe[] = [
+    { transform: `scale(${enKucuk})`, ...(solarak ? { opacity: 0 } : {}) },
+    { transform: "scale(1)", ...(solarak ? { opacity: 1 } : {}) },
+  ];
+  const parca: Parca = { kareler, easing: EGRI.yumusak };
+  return { girisSuresi: 250, cikisSuresi: 250, giris: () => [parca], cikis: () => [parca] };
+}
+
+const OLCEK_TARIFLERI = new Map<string, GecisTarifi>();
+
+/**
+ * A small swap (an icon): the old child shrinks away while the new one grows from `enKucuk`
+ * to full size, fading as well when `solarak`.
+ */
+export function OlcekliGecis({
+  anahtar,
+  enKucuk = 0,
+  solarak = false,
+  children,
+}: {
+  anahtar: string;
+  enKucuk?: number;
+  solarak?: boolean;
+  children?: ReactNode;
+}) {
+  const ad = `${enKucuk}|${solarak}`;
+  let tarif = OLCEK_TARIFLERI.get(ad);
+  if (!tarif) {
+    tarif = olcekTarifi(enKucuk, solarak);
+    OLCEK_TARIFLERI.set(ad, tarif);
+  }
+  return (
+    <AnahtarliGecis anahtar={anahtar} tarif={tarif} ortali>
+      {children}
+    </AnahtarliGecis>
+  );
+}

@@ -1,0 +1,27 @@
+// The sign-in page of one role and the holder that picks its layout.
+import { Navigate, useParams } from "react-router";
+import type { Rol } from "../../core/auth/kullanici";
+import { webMiProvider } from "../../core/config/varyant";
+import { holder, useWatch } from "../../core/durum";
+import { rolParametresi } from "../../core/routing/kok_sayfalari";
+import { MobilGirisEkrani } from "./mobil/mobil_giris_ekrani";
+
+/** Whether the sign-in pages take their phone layout: always in the phone build. */
+export const mobilGirisProvider = holder((ref) => !ref.watch(webMiProvider), {
+  keepAlive: true,
+  ad: "mobilGirisProvider",
+});
+
+/** The sign-in page of `rol`. */
+export function GirisEkrani({ rol }: { rol: Rol }) {
+  const mobil = useWatch(mobilGirisProvider);
+  if (mobil) return <MobilGirisEkrani rol={rol} />;
+  // The web's two-column layout is still to come; meanwhile it shows the phone one.
+  return <MobilGirisEkrani rol={rol} />;
+}
+
+/** "/giris/:rol". */
+export function GirisRotasi() {
+  const rol = rolParametresi(useParams());
+  return rol === null ? <Navigate to="/giris" replace /> : <GirisEkrani rol={rol} />;
+}

@@ -1,0 +1,116 @@
+// The sign-in form's state and its submit (`_gonder`), which both layouts of the sign-in page
+// use, and the registration line's rule.
+import { type RefObject, useCallback, useRef, useState } from "react";
+import type { Rol } from "../../core/auth/kullanici";
+import { oturumProvider } from "../../core/auth/oturum";
+import { useController } from "../../core/durum";
+import { type FormDurumu, useFormDurumu } from "../../core/forms/form_alanlari";
+import { hataMesaji } from "../../core/network/hata_mesaji";
+import { otomatikDoldurma } from "../../core/platform/otomatik_doldurma";
+import { titresim } from "../../core/platform/titresim";
+import { useAppLocalizations } from "../../l10n";
+import { odagiBirak, programlamaHatasiMi, useBagli } from "./gonderim";
+
+/** Title and subtitle of the phone sign-in page by role. */
+export const GIRIS_METINLERI: Readonly<Record<Rol, { baslik: string; altBaslik: string }>> = {
+  kurye: {
+    baslik: "Tekrar hoş geldiniz",
+    altBaslik: "Telefon numaranız ya da e-posta adresiniz ve parolanızla girin.",
+  },
+  restoran: {
+    baslik: "Restoran girişi",
+    altBaslik: "Restoran hesabınıza kayıtlı e-posta ve parolanızla girin.",
+  },
+  admin: { baslik: "Yönetici girişi", altBaslik: "Yetkili yönetici hesabınızla girin." },
+};
+
+/**
+ * What the page offers about new accounts: a link to registration while the pool is open,
+ * the note that the courier firm opens accounts while it is closed, nothing for the
+ * administrator (who never registers).
+ */
+export type KayitSatiri = "baglanti" | "firmaAcar" | "yok";
+
+export function kayitSatiri(rol: Rol, havuzAcik: boolean): KayitSatiri {
+  if (rol === "admin") return "yok";
+  return havuzAcik ? "baglanti" : "firmaAcar";
+}
+
+/** The state of a sign-in form and its submit, shared by both layouts. */
+export interface GirisFormu {
+  readonly form: FormDurumu;
+  readonly kimlik: string;
+  readonly kimlikDegisti: (metin: string) => void;
+  readonly parola: string;
+  readonly parolaDegisti: (metin: string) => void;
+  /** The password input, for the identity field's "next". */
+  readonly parolaRef: RefObject<HTMLInputElement | null>;
+  /** A sign-in request is running. */
+  readonly mesgul: boolean;
+  /** Set by the first submit: from then on each field is checked as it is edited. */
+  readonly denendi: boolean;
+  /** The last failure's text, shown above the fields. */
+  readonly hata: string | null;
+  /** Submit (`_gonder`). */
+  readonly gonder: () => Promise<void>;
+}
+
+/**
+ * The sign-in form of `rol`. On the phone (`mobil`) an invalid submit gives a light tap and a
+ * valid one first puts the keyboard away. Success changes nothing here: the session now holds
+ * the user and the router leaves the page.
+ */
+export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFormu {
+  const l = useAppLocalizations();
+  const oturum = useController(oturumProvider);
+  const form = useFormDurumu();
+  const [kimlik, setKimlik] = useState("");
+  const [parola, setParola] = useState("");
+  const [mesgul, setMesgul] = useState(false);
+  const [denendi, setDenendi] = useState(false);
+  const [hata, setHata] = useState<string | null>(null);
+  const parolaRef = useRef<HTMLInputElement | null>(null);
+  const bagli = useBagli();
+  // Two presses within one frame must see the first one's busy flag.
+  const mesgulRef = useRef(false);
+  const son = useRef({ kimlik, parola });
+  son.current = { kimlik, parola };
+
+  const gonder = useCallback(async () => {
+    if (mesgulRef.current) return;
+    setDenendi(true);
+    if (!form.dogrula()) {
+      if (mobil) void titresim().hafifDokunus();
+      return;
+    }
+    if (mobil) odagiBirak();
+    mesgulRef.current = true;
+    setMesgul(true);
+    setHata(null);
+    const tanimlayici = son.current.kimlik.trim();
+    const yazilanParola = son.current.parola;
+    try {
+      await oturum.giris(tanimlayici, yazilanParola, rol);
+      void otomatikDoldurma().bitir({ kimlik: tanimlayici, parola: yazilanParola });
+    } catch (e) {
+      if (programlamaHatasiMi(e)) throw e;
+      if (bagli.current) setHata(hataMesaji(e, l));
+    } finally {
+      mesgulRef.current = false;
+      if (bagli.current) setMesgul(false);
+    }
+  }, [form, mobil, oturum, rol, l, bagli]);
+
+  return {
+    form,
+    kimlik,
+    kimlikDegisti: setKimlik,
+    parola,
+    parolaDegisti: setParola,
+    parolaRef,
+    mesgul,
+    denendi,
+    hata,
+    gonder,
+  };
+}

@@ -1,0 +1,129 @@
+// The phone layout of the sign-in page.
+// 0xE10D log-in, 0xE1A4 users
+import { LogIn, Users } from "lucide-react";
+import { useNavigate } from "react-router";
+import type { Rol } from "../../../core/auth/kullanici";
+import { useWatch } from "../../../core/durum";
+import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
+import { FormKapsami } from "../../../core/forms/form_alanlari";
+import { havuzAcikProvider } from "../../../core/surum/surum_denetleyici";
+import { HataKutusu } from "../../../core/widgets/durumlar";
+import { HareketliMarka } from "../../../core/widgets/marka";
+import { BuyukAksiyon } from "../../kurye/ortak/kurye_dugmeleri";
+import { AcilirAlan } from "../gecis";
+import { MobilKimlikAlani, MobilParolaAlani } from "../giris_alanlari";
+import { GIRIS_METINLERI, kayitSatiri, useGirisFormu } from "../giris_formu";
+import stil from "./mobil_giris.module.css";
+import {
+  MobilAltBaglanti,
+  MobilBaglanti,
+  MobilGirisIskeleti,
+  useGirisGorunumu,
+} from "./mobil_giris_iskeleti";
+
+const kimlikDogrulayici = Dogrulayicilar.epostaVeyaTelefon();
+const epostaDogrulayici = Dogrulayicilar.eposta();
+const parolaDogrulayici = Dogrulayicilar.parolaGerekli();
+
+/** A sample mobile number in groups and a sample address, as the identity field's hint. */
+export const ORNEK_TELEFON = "0532 123 45 67";
+export const ORNEK_EPOSTA = "ad@ornek.com";
+
+/** The sign-in page of `rol` on the phone. */
+export function MobilGirisEkrani({ rol }: { rol: Rol }) {
+  const git = useNavigate();
+  const gece = useGirisGorunumu() === "gece";
+  const f = useGirisFormu(rol, { mobil: true });
+  const metin = GIRIS_METINLERI[rol];
+  const yonetici = rol === "admin";
+
+  const govde = (
+    <FormKapsami durum={f.form} gonder={() => void f.gonder()}>
+      <AcilirAlan anahtar={f.hata}>
+        {f.hata !== null && (
+          <div className={stil.hata}>
+            <HataKutusu mesaj={f.hata} />
+          </div>
+        )}
+      </AcilirAlan>
+      <MobilKimlikAlani
+        deger={f.kimlik}
+        degisti={f.kimlikDegisti}
+        etiket={yonetici ? "E-posta" : "Telefon ya da e-posta"}
+        ipucu={yonetici ? ORNEK_EPOSTA : ORNEK_TELEFON}
+        dogrulayici={yonetici ? epostaDogrulayici : kimlikDogrulayici}
+        sadeceEposta={yonetici}
+        canliDogrula={f.denendi}
+        klavyeEylemi="next"
+        gonderildi={() => f.parolaRef.current?.focus()}
+        devreDisi={f.mesgul}
+        testId="giris-kimlik"
+      />
+      <div className={stil.ara12} />
+      <MobilParolaAlani
+        deger={f.parola}
+        degisti={f.parolaDegisti}
+        etiket="Parola"
+        dogrulayici={parolaDogrulayici}
+        canliDogrula={f.denendi}
+        girdiRef={f.parolaRef}
+        klavyeEylemi="done"
+        gonderildi={() => void f.gonder()}
+        devreDisi={f.mesgul}
+        testId="giris-parola"
+      />
+      <div className={stil.sagda}>
+        <MobilBaglanti
+          metin="Parolamı unuttum"
+          eylem={f.mesgul ? null : () => void git(`/parola/${rol}`)}
+        />
+      </div>
+      {rol === "kurye" && (
+        <p className={stil.not}>
+          <Users size={18} className={stil.notIkonu} aria-hidden />
+          Kurye firması yöneticileri de buradan girer; ekip paneli kendiliğinden açılır.
+        </p>
+      )}
+    </FormKapsami>
+  );
+
+  return (
+    <MobilGirisIskeleti
+      baslik={metin.baslik}
+      altBaslik={metin.altBaslik}
+      ust={
+        <div className={stil.marka}>
+          <HareketliMarka hareket="giris" boyut={52} zemin={gece ? "koyu" : "acik"} />
+        </div>
+      }
+      govde={govde}
+      aksiyon={
+        <BuyukAksiyon
+          etiket="Giriş yap"
+          ikon={LogIn}
+          mesgul={f.mesgul}
+          basildiginda={() => void f.gonder()}
+        />
+      }
+      alt={<KayitSatiriGorunumu rol={rol} git={(yol) => void git(yol)} />}
+    />
+  );
+}
+
+function KayitSatiriGorunumu({ rol, git }: { rol: Rol; git: (yol: string) => void }) {
+  const havuzAcik = useWatch(havuzAcikProvider);
+  switch (kayitSatiri(rol, havuzAcik)) {
+    case "baglanti":
+      return (
+        <MobilAltBaglanti
+          soru="Hesabınız yok mu?"
+          baglanti={rol === "kurye" ? "Kurye olarak başvurun" : "Başvurun"}
+          eylem={() => git(`/kayit/${rol}`)}
+        />
+      );
+    case "firmaAcar":
+      return <p className={stil.firmaNotu}>Hesabınızı kurye firmanız açar.</p>;
+    case "yok":
+      return null;
+  }
+}

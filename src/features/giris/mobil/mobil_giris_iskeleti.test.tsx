@@ -1,0 +1,120 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SahteDisBaglanti } from "../../../../test/dis_baglanti";
+import { tuvalleriKaydet } from "../../../../test/kayitci_tuval";
+import { SahteSistemCubugu } from "../../../../test/sistem_cubugu";
+import { Ortam } from "../../../core/config/ortam";
+import { disBaglantiDegistir } from "../../../core/platform/dis_baglanti";
+import { sistemCubuguDegistir } from "../../../core/platform/sistem_cubugu";
+import { tuvalBaglamiDegistir } from "../../../core/widgets/marka_tuvali";
+import {
+  dokuYuksekligi,
+  MobilAltBaglanti,
+  MobilGirisIskeleti,
+  type MobilGirisIskeletiOzellikleri,
+} from "./mobil_giris_iskeleti";
+
+let baglanti: SahteDisBaglanti;
+let cubuk: SahteSistemCubugu;
+
+beforeEach(() => {
+  tuvalleriKaydet();
+  baglanti = new SahteDisBaglanti();
+  disBaglantiDegistir(baglanti);
+  cubuk = new SahteSistemCubugu();
+  sistemCubuguDegistir(cubuk);
+  vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(412);
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(700);
+});
+
+afterEach(() => {
+  tuvalBaglamiDegistir(null);
+  disBaglantiDegistir(null);
+  sistemCubuguDegistir(null);
+});
+
+/** The frame on "/b"; with `ustte` the navigation has "/a" below it. */
+function kur(o: Partial<MobilGirisIskeletiOzellikleri> = {}, ustte = false) {
+  const yonlendirici = createMemoryRouter(
+    [
+      { path: "/a", element: <p>önceki sayfa</p> },
+      {
+        path: "/b",
+        element: <MobilGirisIskeleti baslik="Başlık" govde={<p>gövde</p>} {...o} />,
+      },
+    ],
+    { initialEntries: ustte ? ["/a", "/b"] : ["/b"], initialIndex: ustte ? 1 : 0 },
+  );
+  render(<RouterProvider router={yonlendirici} />);
+  return yonlendirici;
+}
+
+const geri = () => screen.queryByRole("button", { name: "Geri" });
+
+describe("MobilGirisIskeleti", () => {
+  it("on the first page shows no back button, and the help opens a mail to support", () => {
+    kur();
+    expect(geri()).toBeNull();
+    expect(screen.getByRole("heading", { name: "Başlık" })).not.toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Yardım" }));
+    expect(baglanti.acilanlar).toEqual([`mailto:${Ortam.destekEposta}`]);
+  });
+
+  it("over another page shows a back button that leaves it", async () => {
+    const y = kur({}, true);
+    const dugme = geri();
+    expect(dugme).not.toBeNull();
+    fireEvent.click(dugme as HTMLElement);
+    await screen.findByText("önceki sayfa");
+    expect(y.state.location.pathname).toBe("/a");
+  });
+
+  it("with its own back action always shows the button and runs it", () => {
+    const onGeri = vi.fn();
+    kur({ onGeri });
+    fireEvent.click(geri() as HTMLElement);
+    expect(onGeri).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives the top right to its own actions instead of help", () => {
+    kur({ ustEylemler: <button type="button">Çıkış</button> });
+    expect(screen.queryByRole("button", { name: "Yardım" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Çıkış" })).not.toBeNull();
+  });
+
+  it("draws the city strip behind the top unless told not to, hidden from readers", () => {
+    kur();
+    const doku = screen.getByTestId("sehir-dokusu");
+    expect(doku.style.height).toBe(`${dokuYuksekligi(700)}px`);
+    expect(doku.getAttribute("aria-hidden")).toBe("true");
+    expect(cubuk.son?.simgeler).toBe("koyu");
+  });
+
+  it("without the texture draws no city", () => {
+    kur({ doku: false });
+    expect(screen.queryByTestId("sehir-dokusu")).toBeNull();
+  });
+
+  it("shows the bottom area only with an action or a footer", () => {
+    kur({
+      aksiyon: <button type="button">Devam</button>,
+      alt: <MobilAltBaglanti soru="Hesabınız var mı?" baglanti="Giriş yapın" />,
+    });
+    expect(screen.getByRole("button", { name: "Devam" })).not.toBeNull();
+    // A link without an action is disabled.
+    expect(
+      (screen.getByRole("button", { name: "Giriş yapın" }) as HTMLButtonElement).disabled,
+    ).toBe(true);
+  });
+});
+
+describe("dokuYuksekligi", () => {
+  it.each([
+    [480, 220],
+    [700, 294],
+    [1000, 400],
+  ])("a %i px page shows a %i px strip", (sayfa, serit) => {
+    expect(dokuYuksekligi(sayfa)).toBeCloseTo(serit, 6);
+  });
+});

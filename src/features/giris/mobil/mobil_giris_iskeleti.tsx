@@ -1,0 +1,298 @@
+// The phone frame of the sign-in family (sign-in, registration, password reset, the team
+// invitation and the courier application steps): top bar with back and help, a faint city
+// behind the top, a large title, a body that slides with the step, the action pinned below.
+// 0xE101 life-buoy
+import { LifeBuoy } from "lucide-react";
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { Ortam } from "../../../core/config/ortam";
+import { useOncekiSayfaVar } from "../../../core/forms/form_sayfasi";
+import { disBaglantiAc } from "../../../core/platform/dis_baglanti";
+import { sistemCubugu } from "../../../core/platform/sistem_cubugu";
+import { AppTheme } from "../../../core/theme/app_theme";
+import { type Renk, type RenkPaleti, renkCss } from "../../../core/theme/renk_paleti";
+import { TemaKoku, useRenkler } from "../../../core/theme/tema_koku";
+import { butonStili, GeriDugmesi } from "../../../core/widgets/butonlar";
+import { SahneYerlesimi } from "../../acilis/sahne_yerlesimi";
+import { SehirHaritasi } from "../../acilis/sehir_haritasi";
+import { SehirPaleti } from "../../acilis/sehir_plani_cizimi";
+import { AdimGecisi } from "../gecis";
+import stil from "./mobil_giris_iskeleti.module.css";
+
+/** The courier's appearance: sun (high contrast), day or night. */
+export type KuryeGorunum = "gunes" | "gunduz" | "gece";
+
+const GORUNUM_TEMALARI: Record<KuryeGorunum, () => AppTheme> = {
+  gunes: () => AppTheme.kuryeGunes,
+  gunduz: () => AppTheme.kuryeGunduz,
+  gece: () => AppTheme.kuryeGece,
+};
+
+/**
+ * The appearance the sign-in pages take. The courier's own choice (automatic by daylight,
+ * or fixed) belongs to the courier shell; until it is there the pages stay in daylight.
+ */
+export function useGirisGorunumu(): KuryeGorunum {
+  return "gunduz";
+}
+
+/** The large title of the phone sign-in pages, for a palette; other flows use it too. */
+export function mobilBaslikStili(palet: RenkPaleti): CSSProperties {
+  return {
+    fontSize: 30,
+    fontWeight: 800,
+    letterSpacing: -0.9,
+    lineHeight: 1.15,
+    color: renkCss(palet.metin),
+  };
+}
+
+/**
+ * The class that adjusts the fields under it to the sign-in look: 16 px rounded corners,
+ * 17 px text. The frame sets it on its page; the sign-in fields are drawn that way anyway.
+ */
+export const mobilGirisTemasi: string = stil.tema ?? "";
+
+/** Height of the city strip for a page height: 42 %, held between 220 and 400. */
+export function dokuYuksekligi(sayfaYuksekligi: number): number {
+  return Math.min(400, Math.max(220, 0.42 * sayfaYuksekligi));
+}
+
+export interface MobilGirisIskeletiOzellikleri {
+  baslik: string;
+  govde: ReactNode;
+  altBaslik?: string | null;
+  /** Above the title (the brand mark on the sign-in page). */
+  ust?: ReactNode;
+  /** Above the stepped content; it does not move with the steps. */
+  ilerleme?: ReactNode;
+  /** The primary action, pinned under the scrolling content. */
+  aksiyon?: ReactNode;
+  /** Under the primary action (a link line). */
+  alt?: ReactNode;
+  /** When given, the back button always shows and runs it. */
+  onGeri?: () => void;
+  /** Replaces the help action at the right of the top bar. */
+  ustEylemler?: ReactNode;
+  /** The step key; a new value plays the step transition. */
+  adim?: string | number;
+  /** Plays the step transition backwards. */
+  geri?: boolean;
+  /** The city texture behind the top of the page. */
+  doku?: boolean;
+}
+
+/** The page frame. */
+export function MobilGirisIskeleti(o: MobilGirisIskeletiOzellikleri) {
+  const gorunum = useGirisGorunumu();
+  const tema = GORUNUM_TEMALARI[gorunum]();
+  const gece = gorunum === "gece";
+  const sayfa = useRef<HTMLDivElement>(null);
+  const boyut = useOgeBoyutu(sayfa);
+
+  useEffect(() => {
+    void sistemCubugu().uygula({ simgeler: gece ? "acik" : "koyu", zemin: tema.palet.zemin });
+  }, [gece, tema]);
+
+  return (
+    <TemaKoku tema={tema} className={`${stil.sayfa} ${mobilGirisTemasi}`}>
+      <div ref={sayfa} className={stil.katman}>
+        {o.doku !== false && gorunum !== "gunes" && boyut && (
+          <SehirDokusu
+            gece={gece}
+            zemin={tema.palet.zemin}
+            genislik={boyut.genislik}
+            yukseklik={boyut.yukseklik}
+          />
+        )}
+      </div>
+      <IskeletSutunu {...o} />
+    </TemaKoku>
+  );
+}
+
+function IskeletSutunu({
+  baslik,
+  govde,
+  altBaslik,
+  ust,
+  ilerleme,
+  aksiyon,
+  alt,
+  onGeri,
+  ustEylemler,
+  adim = 0,
+  geri = false,
+}: MobilGirisIskeletiOzellikleri) {
+  const palet = useRenkler();
+  const kapanabilir = useOncekiSayfaVar();
+  const altVar = aksiyon != null || alt != null;
+  return (
+    <div className={stil.sutun}>
+      <header className={stil.ustCubuk}>
+        {onGeri ? <GeriDugmesi eylem={onGeri} /> : kapanabilir ? <GeriDugmesi /> : null}
+        <span className={stil.bosluk} />
+        {ustEylemler ?? <YardimEylemi />}
+      </header>
+      <main className={stil.kaydirma} onTouchMove={klavyeyiKapat}>
+        <div className={stil.icerik}>
+          {ilerleme != null && <div className={stil.ilerleme}>{ilerleme}</div>}
+          <AdimGecisi adim={adim} geri={geri}>
+            <div className={stil.adim}>
+              {ust != null && <div className={stil.ust}>{ust}</div>}
+              <h1 className={stil.baslik} style={mobilBaslikStili(palet)}>
+                {baslik}
+              </h1>
+              {altBaslik != null && <p className={stil.altBaslik}>{altBaslik}</p>}
+              <div className={stil.govde}>{govde}</div>
+            </div>
+          </AdimGecisi>
+        </div>
+      </main>
+      {altVar && (
+        <div className={stil.altAlan}>
+          <div className={stil.altIc}>
+            {aksiyon}
+            {alt != null && <div className={stil.altSatir}>{alt}</div>}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+// Dragging the content puts the keyboard away.
+function klavyeyiKapat(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) el.blur();
+}
+
+function YardimEylemi() {
+  const adres = `mailto:${Ortam.destekEposta}`;
+  return (
+    <button
+      type="button"
+      className={`${butonStili.metinButon} ${stil.yardim}`}
+      onClick={() => void disBaglantiAc(adres)}
+    >
+      <LifeBuoy size={18} aria-hidden />
+      Yardım
+    </button>
+  );
+}
+
+/** A text button; without an action it is disabled. */
+export function MobilBaglanti({
+  metin,
+  eylem,
+  guclu = false,
+  testId,
+}: {
+  metin: string;
+  eylem?: (() => void) | null;
+  guclu?: boolean;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={stil.baglanti}
+      data-guclu={guclu ? "" : undefined}
+      disabled={!eylem}
+      onClick={eylem ?? undefined}
+      data-testid={testId}
+    >
+      {metin}
+    </button>
+  );
+}
+
+/** "Question? Link": a centred line that wraps when narrow. */
+export function MobilAltBaglanti({
+  soru,
+  baglanti,
+  eylem,
+}: {
+  soru: string;
+  baglanti: string;
+  eylem?: (() => void) | null;
+}) {
+  return (
+    <p className={stil.altBaglanti}>
+      <span className={stil.soru}>{soru}</span>
+      <MobilBaglanti metin={baglanti} eylem={eylem} guclu />
+    </p>
+  );
+}
+
+/** The city scene laid out for the whole page, shown only in a strip at its top. */
+function SehirDokusu({
+  gece,
+  zemin,
+  genislik,
+  yukseklik,
+}: {
+  gece: boolean;
+  zemin: Renk;
+  genislik: number;
+  yukseklik: number;
+}) {
+  const yerlesim = useMemo(() => new SahneYerlesimi(genislik, yukseklik), [genislik, yukseklik]);
+  const serit = dokuYuksekligi(yukseklik);
+  const renk = (a: number) => renkCss((Math.round(a * 255) << 24) | (zemin & 0xffffff));
+  return (
+    <div className={stil.doku} style={{ height: serit }} aria-hidden data-testid="sehir-dokusu">
+      <div className={stil.dokuSahne} style={{ opacity: gece ? 0.75 : 0.9 }}>
+        <SehirHaritasi yerlesim={yerlesim} palet={gece ? SehirPaleti.koyu : SehirPaleti.acik} />
+      </div>
+      <div
+        className={stil.dokuOrtu}
+        style={{
+          background: `linear-gradient(to bottom, ${renk(0.2)} 0%, ${renk(0.72)} 55%, ${renk(1)} 100%)`,
+        }}
+      />
+    </div>
+  );
+}
+
+interface Boyut {
+  genislik: number;
+  yukseklik: number;
+}
+
+/** The element's size in whole CSS pixels, following resizes; null until measured. */
+function useOgeBoyutu(ref: RefObject<HTMLElement | null>): Boyut | null {
+  const [boyut, setBoyut] = useState<Boyut | null>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const olc = () => {
+      const g = Math.round(el.clientWidth);
+      const y = Math.round(el.clientHeight);
+      setBoyut((b) =>
+        g <= 0 || y <= 0
+          ? b
+          : b?.genislik === g && b.yukseklik === y
+            ? b
+            : { genislik: g, yukseklik: y },
+      );
+    };
+    olc();
+    if (typeof ResizeObserver === "undefined") {
+      window.addEventListener("resize", olc);
+      return () => window.removeEventListener("resize", olc);
+    }
+    const gozlemci = new ResizeObserver(olc);
+    gozlemci.observe(el);
+    return () => gozlemci.disconnect();
+  }, [ref]);
+  return boyut;
+}
