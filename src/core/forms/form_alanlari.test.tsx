@@ -105,6 +105,49 @@ describe("FormKapsami", () => {
   });
 });
 
+function Canli({ canli }: { canli: boolean }) {
+  const form = useFormDurumu();
+  const [ad, setAd] = useState("");
+  const [soyad, setSoyad] = useState("");
+  const zorunlu = Dogrulayicilar.zorunlu();
+  return (
+    <FormKapsami durum={form} canliDogrula={canli}>
+      <MetinAlani etiket="Ad" deger={ad} degisti={setAd} dogrulayici={zorunlu} />
+      <MetinAlani etiket="Soyad" deger={soyad} degisti={setSoyad} dogrulayici={zorunlu} />
+      <button type="button" onClick={() => form.dogrula()}>
+        Kontrol
+      </button>
+    </FormKapsami>
+  );
+}
+
+describe("FormKapsami canliDogrula", () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    "live %s: after a failed check, editing one field leaves %d stale message",
+    async (canli, n) => {
+      const u = userEvent.setup();
+      render(<Canli canli={canli} />);
+      await u.click(screen.getByRole("button", { name: "Kontrol" }));
+      expect(screen.getAllByText("Bu alanı doldurun")).toHaveLength(2);
+      await u.type(screen.getByLabelText("Ad"), "Ali");
+      // The untouched field keeps its message either way; the edited one clears only when live.
+      expect(screen.getAllByText("Bu alanı doldurun")).toHaveLength(1 + n);
+      expect(document.activeElement).toBe(screen.getByLabelText("Ad"));
+    },
+  );
+
+  it("does not check a field that has not been edited", async () => {
+    const u = userEvent.setup();
+    render(<Canli canli />);
+    await u.type(screen.getByLabelText("Ad"), "A{Backspace}");
+    expect(screen.getAllByText("Bu alanı doldurun")).toHaveLength(1);
+    expect(screen.getByLabelText("Soyad").getAttribute("aria-invalid")).toBeNull();
+  });
+});
+
 describe("MetinAlani", () => {
   it("shows its help line as its description until an error takes its place", () => {
     render(<Durumlu etiket="Tutar" yardim="KDV dahil" hata="Bu alanı doldurun" />);

@@ -43,6 +43,8 @@ interface AlanKaydi {
 
 class FormKaydi implements FormDurumu {
   readonly #alanlar = new Set<AlanKaydi>();
+  /** Each field checks itself again on every edit. */
+  canli = false;
 
   kaydet(alan: AlanKaydi): () => void {
     this.#alanlar.add(alan);
@@ -75,20 +77,26 @@ export function useFormDurumu(): FormDurumu {
 
 /**
  * A `<form>` whose fields report to `durum`. Submitting (Enter in a field, a submit button)
- * calls `gonder` and never reloads the page.
+ * calls `gonder` and never reloads the page. While `canliDogrula` holds, each field checks
+ * itself again whenever its text changes (forms that check only on submit until the first one).
  */
 export function FormKapsami({
   durum,
   gonder,
+  canliDogrula = false,
   className,
   children,
 }: {
   durum: FormDurumu;
   gonder?: () => void;
+  canliDogrula?: boolean;
   className?: string;
   children?: ReactNode;
 }) {
   const kayit = durum instanceof FormKaydi ? durum : null;
+  useLayoutEffect(() => {
+    if (kayit) kayit.canli = canliDogrula;
+  }, [kayit, canliDogrula]);
   const gonderildi = (e: FormEvent) => {
     e.preventDefault();
     gonder?.();
@@ -127,6 +135,12 @@ export function useFormAlani(
     () => form?.kaydet({ dogrula, sifirla, oge: () => oge.current }),
     [form, dogrula, sifirla, oge],
   );
+  const oncekiDeger = useRef(deger);
+  useEffect(() => {
+    if (oncekiDeger.current === deger) return;
+    oncekiDeger.current = deger;
+    if (form?.canli) dogrula();
+  }, [form, deger, dogrula]);
   return { hata, dogrula, sifirla };
 }
 

@@ -33,16 +33,36 @@ export function useUstEtiket(): UstEtiketBilgisi | null {
 
 /**
  * A label above its field. The label is not read on its own: the field below takes it as its
- * name, so assistive technology announces it once, with the field.
+ * name, so assistive technology announces it once, with the field. With `sonEk` (null for
+ * none) the label keeps to one line of a 20 px row, cut with an ellipsis, and `sonEk` ends the
+ * row.
  */
-export function UstEtiketliAlan({ etiket, children }: { etiket: string; children?: ReactNode }) {
+export function UstEtiketliAlan({
+  etiket,
+  sonEk,
+  children,
+}: {
+  etiket: string;
+  sonEk?: ReactNode;
+  children?: ReactNode;
+}) {
   const alanId = useId();
   const etiketId = useId();
+  const yazi = (
+    <label id={etiketId} htmlFor={alanId} className={stil.etiket} aria-hidden>
+      {etiket}
+    </label>
+  );
   return (
     <div className={stil.ustEtiketli}>
-      <label id={etiketId} htmlFor={alanId} className={stil.etiket} aria-hidden>
-        {etiket}
-      </label>
+      {sonEk === undefined ? (
+        yazi
+      ) : (
+        <div className={stil.etiketSatiri}>
+          {yazi}
+          {sonEk}
+        </div>
+      )}
       <UstEtiketBaglami.Provider value={{ alanId, etiketId }}>{children}</UstEtiketBaglami.Provider>
     </div>
   );

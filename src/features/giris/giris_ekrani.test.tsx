@@ -28,7 +28,8 @@ beforeEach(() => {
   tuvalleriKaydet();
   doldurma = new SahteOtomatikDoldurma();
   otomatikDoldurmaDegistir(doldurma);
-  kap = new Kapsayici({ overrides: [sahteOturum()] });
+  // These are the phone layout's tests; the web layout has its own.
+  kap = new Kapsayici({ overrides: [sahteOturum(), override(mobilGirisProvider, true)] });
 });
 
 afterEach(() => {

@@ -4,6 +4,7 @@ import type { Rol } from "../../core/auth/kullanici";
 import { webMiProvider } from "../../core/config/varyant";
 import { holder, useWatch } from "../../core/durum";
 import { rolParametresi } from "../../core/routing/kok_sayfalari";
+import { MasaustuGirisEkrani } from "./masaustu/masaustu_giris_ekrani";
 import { MobilGirisEkrani } from "./mobil/mobil_giris_ekrani";
 
 /** Whether the sign-in pages take their phone layout: always in the phone build. */
@@ -15,9 +16,7 @@ export const mobilGirisProvider = holder((ref) => !ref.watch(webMiProvider), {
 /** The sign-in page of `rol`. */
 export function GirisEkrani({ rol }: { rol: Rol }) {
   const mobil = useWatch(mobilGirisProvider);
-  if (mobil) return <MobilGirisEkrani rol={rol} />;
-  // The web's two-column layout is still to come; meanwhile it shows the phone one.
-  return <MobilGirisEkrani rol={rol} />;
+  return mobil ? <MobilGirisEkrani rol={rol} /> : <MasaustuGirisEkrani rol={rol} />;
 }
 
 /** "/giris/:rol". */

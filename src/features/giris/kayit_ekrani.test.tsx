@@ -12,6 +12,7 @@ import { HareketAyari } from "../../core/hareket/hareket_ayari";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
 import { davetKoduTemizle, davetKoduYakala } from "../basvuru/davet_kodu";
+import { mobilGirisProvider } from "./giris_ekrani";
 import { KayitEkrani, KayitRotasi, kayitEpostasi } from "./kayit_ekrani";
 import { ParolaSifirlamaRotasi } from "./parola_sifirlama_ekrani";
 
@@ -21,7 +22,14 @@ let sunucu: SahteFetch;
 beforeEach(() => {
   tuvalleriKaydet();
   sunucu = new SahteFetch();
-  kap = new Kapsayici({ overrides: [sahteOturum(), override(apiProvider, sunucu.istemci())] });
+  // These are the phone flow's tests; the web form has its own.
+  kap = new Kapsayici({
+    overrides: [
+      sahteOturum(),
+      override(apiProvider, sunucu.istemci()),
+      override(mobilGirisProvider, true),
+    ],
+  });
 });
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import { DavetBandi } from "../basvuru/basvuru_ekrani";
 import { BasvuruIlerlemesi } from "../basvuru/basvuru_ilerlemesi";
 import { mobilGirisProvider } from "./giris_ekrani";
 import { KOD_ADIMLARI, type KodIslemleri } from "./kod_akisi";
+import { MasaustuKayitEkrani } from "./masaustu/masaustu_kod_ekranlari";
 import { MobilAltBaglanti } from "./mobil/mobil_giris_iskeleti";
 import { MobilKodAkisi } from "./mobil/mobil_kod_akisi";
 
@@ -54,8 +55,19 @@ export function KayitEkrani({ rol, ilkEposta }: { rol: Rol; ilkEposta?: string |
 function KayitSayfasi({ rol, ilkEposta }: { rol: Rol; ilkEposta?: string | null }) {
   const mobil = useWatch(mobilGirisProvider);
   if (mobil) return <MobilKayit rol={rol} ilkEposta={ilkEposta} />;
-  // The web's two-column layout is still to come; meanwhile it shows the phone one.
-  return <MobilKayit rol={rol} ilkEposta={ilkEposta} />;
+  return <MasaustuKayit rol={rol} ilkEposta={ilkEposta} />;
+}
+
+function MasaustuKayit({ rol, ilkEposta }: { rol: Rol; ilkEposta?: string | null }) {
+  const islemler = useKayitIslemleri(rol);
+  return (
+    <MasaustuKayitEkrani
+      rol={rol}
+      islemler={islemler}
+      ilkEposta={ilkEposta}
+      bant={<DavetBandi />}
+    />
+  );
 }
 
 function MobilKayit({ rol, ilkEposta }: { rol: Rol; ilkEposta?: string | null }) {

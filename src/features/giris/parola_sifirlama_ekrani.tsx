@@ -7,6 +7,7 @@ import { useController, useWatch } from "../../core/durum";
 import { rolParametresi } from "../../core/routing/kok_sayfalari";
 import { mobilGirisProvider } from "./giris_ekrani";
 import type { KodIslemleri } from "./kod_akisi";
+import { MasaustuParolaSifirlamaEkrani } from "./masaustu/masaustu_kod_ekranlari";
 import { MobilKodAkisi } from "./mobil/mobil_kod_akisi";
 
 /** The three operations of password reset for `rol`. */
@@ -26,8 +27,12 @@ export function useParolaSifirlamaIslemleri(rol: Rol): KodIslemleri {
 export function ParolaSifirlamaEkrani({ rol }: { rol: Rol }) {
   const mobil = useWatch(mobilGirisProvider);
   if (mobil) return <MobilParolaSifirlama rol={rol} />;
-  // The web's two-column layout is still to come; meanwhile it shows the phone one.
-  return <MobilParolaSifirlama rol={rol} />;
+  return <MasaustuParolaSifirlama rol={rol} />;
+}
+
+function MasaustuParolaSifirlama({ rol }: { rol: Rol }) {
+  const islemler = useParolaSifirlamaIslemleri(rol);
+  return <MasaustuParolaSifirlamaEkrani rol={rol} islemler={islemler} />;
 }
 
 function MobilParolaSifirlama({ rol }: { rol: Rol }) {

@@ -1,0 +1,297 @@
+// The web sign-in frame: the form side with its top bar, centred content column and footer, and
+// on wide screens the dark product panel of restaurants and couriers; its theme, the product
+// line of a role and the page's secondary action.
+import type { LucideIcon } from "lucide-react";
+// 0xE111 map-pin
+// 0xE129 package
+// 0xE138 phone-off
+// 0xE1A4 users
+// 0xE1B4 zap
+// 0xE3D3 receipt
+import { MapPin, Package, PhoneOff, Receipt, Users, Zap } from "lucide-react";
+import { type CSSProperties, type ReactNode, useMemo } from "react";
+import { Link, useLocation } from "react-router";
+import type { Rol } from "../../core/auth/kullanici";
+import { Ortam } from "../../core/config/ortam";
+import { disBaglantiAc } from "../../core/platform/dis_baglanti";
+import type { AppTheme } from "../../core/theme/app_theme";
+import { PanelTemasi } from "../../core/theme/panel_temasi";
+import { renkVar } from "../../core/theme/renk_paleti";
+import { TemaSaglayici, temaKokuStili, useTema } from "../../core/theme/tema_koku";
+import { GeriDugmesi } from "../../core/widgets/butonlar";
+import { usePencereGenisligi } from "../../core/widgets/genislik";
+import { MarkaYazisi } from "../../core/widgets/marka";
+import { ZenvorTelif } from "../../core/widgets/marka_logo";
+import stil from "./giris_cercevesi.module.css";
+import { GirisBaglantisi } from "./masaustu_alanlari";
+
+/** Below this width the frame takes its narrow form. */
+export const DAR_SINIRI = 600;
+/** From this width restaurants and couriers get the product panel beside the form. */
+export const IKI_SUTUN_SINIRI = 1024;
+
+/** The product panel's width in a window `genislik` wide: 0.44 of it, held to 460…680. */
+export function urunPaneliGenisligi(genislik: number): number {
+  return Math.min(680, Math.max(460, 0.44 * genislik));
+}
+
+export interface CerceveDuzeni {
+  readonly dar: boolean;
+  readonly ikiSutun: boolean;
+  /** Side inset of the form side's parts. */
+  readonly kenar: number;
+}
+
+/** The layout of a window `genislik` wide; only restaurants and couriers have a panel. */
+export function cerceveDuzeni(genislik: number, rol: Rol | null | undefined): CerceveDuzeni {
+  const dar = genislik < DAR_SINIRI;
+  const panelli = rol === "restoran" || rol === "kurye";
+  return { dar, ikiSutun: panelli && genislik >= IKI_SUTUN_SINIRI, kenar: dar ? 20 : 40 };
+}
+
+/** The product line of a role. */
+export function girisUrunAdi(rol: Rol): string {
+  switch (rol) {
+    case "kurye":
+      return "Kurye uygulaması";
+    case "restoran":
+      return "Restoran paneli";
+    case "admin":
+      return "Yönetim paneli";
+  }
+}
+
+/**
+ * The sign-in frame's adjustments of `tema`: with `panel` the desk panels' sub-theme first;
+ * then outlined white fields (corners 8 in a panel, 12 otherwise), given as the custom
+ * properties the text fields read.
+ */
+export function girisTemasi(
+  tema: AppTheme,
+  panel: boolean,
+): { tema: AppTheme; degiskenler: Record<string, string> } {
+  const t = panel ? PanelTemasi.uygula(tema) : tema;
+  const r = panel ? 8 : 12;
+  return {
+    tema: t,
+    degiskenler: {
+      ...t.olcuDegiskenleri(),
+      "--kose-alan": `${r}px`,
+      "--alan-dolgu": "14px",
+      "--alan-dolgu-dikey": "12px",
+      "--alan-yazi-boyut": "15px",
+      "--alan-zemin": "#ffffff",
+      "--alan-zemin-ustunde": "#fafafa",
+      "--alan-zemin-odak": "#ffffff",
+      "--alan-cerceve": "inset 0 0 0 1px var(--renk-cizgi-guclu)",
+      "--alan-cerceve-odak": "inset 0 0 0 2px var(--renk-metin)",
+      "--alan-cerceve-hata": "inset 0 0 0 1.5px var(--renk-hata)",
+      "--alan-cerceve-odak-hata": "inset 0 0 0 2px var(--renk-hata)",
+      "--alan-cerceve-pasif": "inset 0 0 0 1px var(--renk-cizgi)",
+      "--alan-pasif-opaklik": "1",
+      "--alan-ipucu": "var(--renk-metin-soluk)",
+    },
+  };
+}
+
+/** Puts `girisTemasi` of the theme above over its children. */
+export function GirisTemasi({ panel, children }: { panel: boolean; children?: ReactNode }) {
+  const ust = useTema();
+  const { tema, degiskenler } = useMemo(() => girisTemasi(ust, panel), [ust, panel]);
+  return (
+    <TemaSaglayici tema={tema}>
+      <div
+        className={temaKokuStili.olcu}
+        data-panel={panel ? "" : undefined}
+        style={degiskenler as CSSProperties}
+      >
+        {children}
+      </div>
+    </TemaSaglayici>
+  );
+}
+
+/** "Hesabınız yok mu? Başvurun": a question and its link, aligned to the end. */
+export function IkincilEylem({
+  soru,
+  baglanti,
+  onTap,
+}: {
+  soru: string;
+  baglanti: string;
+  onTap: () => void;
+}) {
+  return (
+    <div className={stil.ikincilEylem}>
+      <span className={stil.soru}>{`${soru} `}</span>
+      <GirisBaglantisi
+        metin={baglanti}
+        onTap={onTap}
+        stil={{ fontSize: 14, fontWeight: 600, color: renkVar("metin") }}
+      />
+    </div>
+  );
+}
+
+export interface GirisCercevesiOzellikleri {
+  baslik: string;
+  /** The short line above the title (the product line). */
+  ustBaslik?: string;
+  altBaslik?: string;
+  /** An application step indicator above everything else. */
+  adimlar?: ReactNode;
+  govde: ReactNode;
+  /** The secondary action: in the top bar, or under the content when narrow. */
+  eylem?: ReactNode;
+  /** Chooses the product panel; only restaurants and couriers have one. */
+  rol?: Rol | null;
+}
+
+/** A whole sign-in page of the web, laid out from the window's width. */
+export function GirisCercevesi(o: GirisCercevesiOzellikleri) {
+  const genislik = usePencereGenisligi();
+  const duzen = cerceveDuzeni(genislik, o.rol);
+  return (
+    <GirisTemasi panel={!duzen.dar}>
+      <div className={stil.sayfa} data-testid="giris-cercevesi">
+        <FormTarafi {...o} duzen={duzen} />
+        {duzen.ikiSutun && (o.rol === "restoran" || o.rol === "kurye") && (
+          <UrunPaneli rol={o.rol} genislik={urunPaneliGenisligi(genislik)} />
+        )}
+      </div>
+    </GirisTemasi>
+  );
+}
+
+// Leaving the first page would leave the application: only an entry made inside it counts.
+function useOncekiSayfaVar(): boolean {
+  const { key } = useLocation();
+  const sira = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof sira === "number" ? sira > 0 : key !== "default";
+}
+
+function FormTarafi({
+  baslik,
+  ustBaslik,
+  altBaslik,
+  adimlar,
+  govde,
+  eylem,
+  duzen,
+}: GirisCercevesiOzellikleri & { duzen: CerceveDuzeni }) {
+  const geri = useOncekiSayfaVar();
+  const { dar } = duzen;
+  const destek = `mailto:${Ortam.destekEposta}`;
+  return (
+    <div
+      className={stil.formTarafi}
+      data-iki-sutun={duzen.ikiSutun ? "" : undefined}
+      style={{ "--kenar": `${duzen.kenar}px` } as CSSProperties}
+    >
+      <header className={stil.ustCubuk} data-geri={geri ? "" : undefined}>
+        {geri && (
+          <>
+            <GeriDugmesi />
+            <span className={stil.geriAraligi} />
+          </>
+        )}
+        <Link to="/" className={stil.anaSayfa} aria-label="Ana sayfa">
+          <span aria-hidden>
+            <MarkaYazisi boyut={dar ? 26 : 28} />
+          </span>
+        </Link>
+        <div className={stil.eylemYeri}>{!dar && eylem}</div>
+      </header>
+      <main className={stil.kaydirma}>
+        <div className={stil.yerlesim} data-dar={dar ? "" : undefined}>
+          <div className={stil.ustBosluk} />
+          <div className={stil.icerik}>
+            {adimlar !== undefined && <div className={stil.adimlar}>{adimlar}</div>}
+            {ustBaslik !== undefined && <p className={stil.ustBaslik}>{ustBaslik}</p>}
+            <h1 className={stil.baslik}>{baslik}</h1>
+            {altBaslik !== undefined && <p className={stil.altBaslik}>{altBaslik}</p>}
+            <div className={stil.govde}>{govde}</div>
+            {dar && eylem !== undefined && <div className={stil.darEylem}>{eylem}</div>}
+          </div>
+          <div className={stil.altBosluk} />
+        </div>
+      </main>
+      <footer className={stil.altBilgi}>
+        <ZenvorTelif
+          stil={{ boyut: 12, kalinlik: 400, renk: renkVar("metinSoluk") }}
+          zemin="acik"
+        />
+        <span className={stil.yardim}>
+          {"Yardım: "}
+          <GirisBaglantisi
+            metin={Ortam.destekEposta}
+            onTap={() => void disBaglantiAc(destek)}
+            stil={{ fontSize: 12, fontWeight: 500, color: renkVar("metinIkincil") }}
+          />
+        </span>
+      </footer>
+    </div>
+  );
+}
+
+interface UrunMaddesi {
+  readonly ikon: LucideIcon;
+  readonly metin: string;
+}
+
+const URUN_METINLERI: Record<"restoran" | "kurye", { manset: string; maddeler: UrunMaddesi[] }> = {
+  restoran: {
+    manset: "Paket servisiniz tek ekranda.",
+    maddeler: [
+      { ikon: Zap, metin: "Siparişi girin; yakındaki kurye dakikalar içinde yola çıksın." },
+      {
+        ikon: MapPin,
+        metin: "Paketin nerede olduğunu canlı izleyin, müşterinize zamanını söyleyin.",
+      },
+      { ikon: Receipt, metin: "Yalnızca teslim edilen paket için ödeme yapın." },
+    ],
+  },
+  kurye: {
+    manset: "Paket gelir, kabul edersiniz, yola çıkarsınız.",
+    maddeler: [
+      {
+        ikon: Package,
+        metin:
+          "Gelen paketi, durakları ve kazancınızı tek ekranda görün; tek dokunuşla kabul edin.",
+      },
+      { ikon: PhoneOff, metin: "Yol tarifi ve müşteri araması uygulamada; numaralar gizli kalır." },
+      {
+        ikon: Users,
+        metin: "Kurye firmaları ekibini, siparişleri ve ücretleri ekip panelinden yönetir.",
+      },
+    ],
+  },
+};
+
+function UrunPaneli({ rol, genislik }: { rol: "restoran" | "kurye"; genislik: number }) {
+  const { manset, maddeler } = URUN_METINLERI[rol];
+  return (
+    <aside className={stil.panel} style={{ width: genislik }} data-testid="urun-paneli">
+      <div className={stil.panelYerlesim}>
+        <div className={stil.panelIcerik}>
+          <OnizlemeKarti rol={rol} />
+          <h2 className={stil.manset}>{manset}</h2>
+          <ul className={stil.maddeler}>
+            {maddeler.map(({ ikon: Ikon, metin }) => (
+              <li key={metin} className={stil.madde}>
+                <Ikon className={stil.maddeIkonu} size={18} aria-hidden />
+                <span>{metin}</span>
+              </li>
+            ))}
+          </ul>
+        </div>
+      </div>
+    </aside>
+  );
+}
+
+// The sample-order and offer cards are drawn by the introduction pages; until they exist a
+// quiet card of the same place stands here.
+function OnizlemeKarti({ rol }: { rol: "restoran" | "kurye" }) {
+  return <div className={stil.onizleme} data-testid={`onizleme-${rol}`} aria-hidden />;
+}
