@@ -30,6 +30,11 @@ export class BellekHamDepo implements HamDepo {
   async koy(tablo: "anahtar" | "deger", ad: string, deger: unknown): Promise<void> {
     this.tablolar[tablo].set(ad, deger);
   }
+  async ekle(tablo: "anahtar" | "deger", ad: string, deger: unknown): Promise<boolean> {
+    if (this.tablolar[tablo].has(ad)) return false;
+    this.tablolar[tablo].set(ad, deger);
+    return true;
+  }
   async kaldir(tablo: "anahtar" | "deger", ad: string): Promise<void> {
     this.tablolar[tablo].delete(ad);
   }

@@ -186,6 +186,23 @@ describe("hataRaporuHazirla", () => {
     });
   });
 
+  // A line is cut at 300 characters; the cut falls right after `acik`, the part a late mask
+  // would leave readable.
+  it.each([
+    ["an e-mail", "kullanici.adi@ornek.com", "kullanici.adi@ornek"],
+    [
+      "a signed token",
+      "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9.imza",
+      "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0MiJ9",
+    ],
+  ])("masks %s that straddles the line cut", (_, gizli, acik) => {
+    const satir = `at f (${"y".repeat(300 - 7 - acik.length)} ${gizli})`;
+    const rapor = hataRaporuHazirla(new Error("x"), `Error: x\n${satir}`, "platform", "web");
+    const ikinci = rapor.yigin.split("\n")[1] ?? "";
+    expect(ikinci).not.toContain(acik.slice(0, 12));
+    expect(ikinci).toMatch(/^at f \(y+ </);
+  });
+
   it("cuts a route of 250 characters to its first 200 after masking", () => {
     const rota = `/t/gizli/${"a".repeat(241)}`;
     const rapor = hataRaporuHazirla(new Error("x"), null, "platform", "web", rota);

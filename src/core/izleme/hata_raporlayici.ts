@@ -97,7 +97,7 @@ export function hataRaporuHazirla(
   const r: HataRaporu = {
     tur: kes(turAdi(hata), 120),
     mesaj: kes(kisiselVeriAyikla(hataYazisi(hata)), 500),
-    yigin: kes(kisiselVeriAyikla(yiginiKisalt(yigin)), 4000),
+    yigin: kes(yiginiKisalt(kisiselVeriAyikla(yigin ?? "")), 4000),
     kaynak,
     surum,
     platform,

@@ -23,6 +23,15 @@ describe("SifreliWebDepo", () => {
     expect(ham.tablolar.anahtar.size).toBe(1);
   });
 
+  it("keeps one key when two tabs make theirs at the same moment", async () => {
+    const ham = new BellekHamDepo();
+    const [a, b] = [new SifreliWebDepo(ham), new SifreliWebDepo(ham)];
+    await Promise.all([a.yaz("a", "1"), b.yaz("b", "2")]);
+    const sonraki = new SifreliWebDepo(ham);
+    expect([await sonraki.oku("a"), await sonraki.oku("b")]).toEqual(["1", "2"]);
+    expect([await a.oku("b"), await b.oku("a")]).toEqual(["2", "1"]);
+  });
+
   it("answers null for a missing key, a deleted key and a value moved under another name", async () => {
     const ham = new BellekHamDepo();
     const depo = new SifreliWebDepo(ham);

@@ -16,6 +16,8 @@ export interface GuvenliDepo {
 export interface HamDepo {
   al<T>(tablo: "anahtar" | "deger", ad: string): Promise<T | undefined>;
   koy(tablo: "anahtar" | "deger", ad: string, deger: unknown): Promise<void>;
+  /** Stores only when nothing is under the name yet; false when something already was. */
+  ekle(tablo: "anahtar" | "deger", ad: string, deger: unknown): Promise<boolean>;
   kaldir(tablo: "anahtar" | "deger", ad: string): Promise<void>;
 }
 
@@ -42,8 +44,11 @@ export class SifreliWebDepo implements GuvenliDepo {
         "encrypt",
         "decrypt",
       ]);
-      await this.ham.koy("anahtar", ANA_ANAHTAR, yeni);
-      return yeni;
+      // Another tab may make its key at the same moment: the first one stored wins for both.
+      if (await this.ham.ekle("anahtar", ANA_ANAHTAR, yeni)) return yeni;
+      const kazanan = await this.ham.al<CryptoKey>("anahtar", ANA_ANAHTAR);
+      if (!kazanan) throw new Error("Ana anahtar okunamadı");
+      return kazanan;
     })();
     this.anahtar.catch(() => {
       this.anahtar = null;
@@ -124,6 +129,24 @@ export function indexedDbHamDepo(ad = "zvrkurye"): HamDepo {
     al: (tablo, k) => islem(tablo, "readonly", (s) => s.get(k)),
     koy: async (tablo, k, d) => {
       await islem(tablo, "readwrite", (s) => s.put(d, k));
+    },
+    ekle: async (tablo, k, d) => {
+      const baglanti = await ac();
+      return new Promise<boolean>((coz, reddet) => {
+        const t = baglanti.transaction(tablo, "readwrite");
+        let vardi = false;
+        const istek = t.objectStore(tablo).add(d, k);
+        istek.onerror = (olay) => {
+          if (istek.error?.name !== "ConstraintError") return;
+          // An existing entry is an answer, not a failure: keep the transaction alive.
+          vardi = true;
+          olay.preventDefault();
+          olay.stopPropagation();
+        };
+        t.oncomplete = () => coz(!vardi);
+        t.onerror = () => reddet(t.error);
+        t.onabort = () => reddet(t.error);
+      });
     },
     kaldir: async (tablo, k) => {
       await islem(tablo, "readwrite", (s) => s.delete(k));

@@ -45,6 +45,18 @@ describe("connecting", () => {
     expect(soketler.son?.adres).toBe(`${TEMEL}/ws?bilet=bilet-1`);
   });
 
+  it.each(["ab+c/d==", "a&b=c#d", "bir iki%"])(
+    "carries the ticket %j intact in the address",
+    async (bilet) => {
+      post.mockResolvedValue({ bilet });
+      baglanti().baslat();
+      await mikro();
+      const adres = new URL(soketler.son?.adres ?? "");
+      expect(`${adres.origin}${adres.pathname}`).toBe(`${TEMEL}/ws`);
+      expect([...adres.searchParams]).toEqual([["bilet", bilet]]);
+    },
+  );
+
   it("sends no body for the application's own connection", async () => {
     baglanti().baslat();
     await mikro();

@@ -114,8 +114,8 @@ export class CanliBaglanti {
       const bilet = yanit.bilet;
       if (typeof bilet !== "string") throw new TypeError("Bilet yanıtında bilet yok");
       if (this.kapali) return;
-      // The ticket goes into the address as received.
-      soket = this.soketUret(`${this.temel}/ws?bilet=${bilet}`);
+      // Encoded: a ticket may hold "+", "/", "=", "&" or "#".
+      soket = this.soketUret(`${this.temel}/ws?${new URLSearchParams({ bilet })}`);
       await acilmasiniBekle(soket);
       if (this.kapali) {
         birak(soket);
