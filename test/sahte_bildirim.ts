@@ -21,6 +21,8 @@ export class SahteBildirimPlatformu implements BildirimPlatformu {
   izin: boolean | null = true;
   /** Set to make push fail to start. */
   pushHatasi: Error | null = null;
+  /** Set to make push fail to start and work only once the test calls `pushBasladi` (web). */
+  pushSonra = false;
   /** The token the push service gives. */
   anahtar: string | null = "fcm-1";
   /** Set to make every local-notification call fail. */
@@ -69,6 +71,7 @@ export class SahteBildirimPlatformu implements BildirimPlatformu {
   async pushBaslat(olaylar: PushOlaylari): Promise<void> {
     if (this.pushHatasi) throw this.pushHatasi;
     this.push = olaylar;
+    if (this.pushSonra) throw new Error("Web push aboneliği yok");
   }
   async pushAnahtari(): Promise<string | null> {
     return this.anahtar;
@@ -96,6 +99,10 @@ export class SahteBildirimPlatformu implements BildirimPlatformu {
   }
   pushDustu(hata: Error): void {
     this.push?.dustu(hata);
+  }
+  /** The browser's subscription came after the start. */
+  pushBasladi(): void {
+    this.push?.basladi?.();
   }
   anahtarYenile(anahtar: string): void {
     this.anahtar = anahtar;

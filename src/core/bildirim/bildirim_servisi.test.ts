@@ -220,6 +220,32 @@ describe("device token", () => {
     ]);
   });
 
+  describe("when the browser subscribes only after the start", () => {
+    beforeEach(async () => {
+      p.pushSonra = true;
+      await s.baslat();
+    });
+
+    it("counts push as off until then, and registers with the signed-in client then", async () => {
+      expect(s.pushAktif).toBe(false);
+      await s.cihaziKaydet(api);
+      expect(sunucu.istekler).toEqual([]);
+      p.pushBasladi();
+      expect(s.pushAktif).toBe(true);
+      await vi.waitFor(() => expect(sunucu.istekleri("POST", "/cihaz/token")).toHaveLength(1));
+      expect(sunucu.istekler[0]!.govde).toEqual({ token: "fcm-1", platform: "android" });
+    });
+
+    it("registers nothing once signed out", async () => {
+      await s.cihaziKaydet(api);
+      await s.cihaziSil(api);
+      p.pushBasladi();
+      await new Promise((c) => setTimeout(c, 0));
+      expect(s.pushAktif).toBe(true);
+      expect(sunucu.istekler).toEqual([]);
+    });
+  });
+
   it("registers nothing when the push service has no token", async () => {
     p.anahtar = null;
     await s.baslat();

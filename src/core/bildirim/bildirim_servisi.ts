@@ -32,7 +32,7 @@ export interface BildirimServisiAyari {
 export class BildirimServisi {
   static readonly ornek = new BildirimServisi();
 
-  /** True once push messaging has started; only then is there a device token. */
+  /** True once push messaging works; only then is there a device token. */
   pushAktif = false;
 
   private readonly platformAl: () => BildirimPlatformu;
@@ -79,6 +79,12 @@ export class BildirimServisi {
           this.pushAktif = false;
           gunluk.warning("Firebase başlatılamadı", { hata: hataMetni(e) });
         },
+        // The browser subscribed later (permission given after the start): register now.
+        basladi: () => {
+          this.pushAktif = true;
+          const api = this.kayitApi;
+          if (api) void this.cihaziKaydet(api);
+        },
       });
       this.pushAktif = true;
     } catch (e) {
@@ -120,8 +126,9 @@ export class BildirimServisi {
    * through the client of the latest call. The refresh is subscribed to once.
    */
   async cihaziKaydet(api: Pick<ApiIstemcisi, "post">): Promise<void> {
-    if (!this.pushAktif) return;
+    // Kept while push is off too, so a push that starts later registers with it.
     this.kayitApi = api;
+    if (!this.pushAktif) return;
     this.yenilenmeAboneligi ??= this.platform.anahtarYenilendi((anahtar) => {
       const guncel = this.kayitApi;
       if (guncel) void this.anahtarKaydet(guncel, anahtar);
@@ -138,6 +145,8 @@ export class BildirimServisi {
 
   /** Removes the device's push token at the backend. Failures are logged, never raised. */
   async cihaziSil(api: Pick<ApiIstemcisi, "delete">): Promise<void> {
+    // Signed out: nothing registers with the old client any more.
+    this.kayitApi = null;
     if (!this.pushAktif) return;
     try {
       const anahtar = await this.cihazAnahtari();

@@ -46,6 +46,8 @@ export interface PushOlaylari {
   acildi(veri: Readonly<Record<string, unknown>>): void;
   /** Push turned out not to work after it had started (no token could be had). */
   dustu(hata: unknown): void;
+  /** Push works now after its start had failed (the browser subscribed once allowed). */
+  basladi?(): void;
 }
 
 /**
@@ -65,7 +67,7 @@ export interface BildirimPlatformu {
   tamEkranIzniIste(): Promise<boolean | null>;
   goster(bildirim: YerelBildirim): Promise<void>;
   iptal(id: number): Promise<void>;
-  /** Starts push messaging; fails when there is none. */
+  /** Starts push messaging; fails when there is none (yet: see `PushOlaylari.basladi`). */
   pushBaslat(olaylar: PushOlaylari): Promise<void>;
   /** The device's push token, or null. */
   pushAnahtari(): Promise<string | null>;

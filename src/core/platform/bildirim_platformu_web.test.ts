@@ -9,7 +9,10 @@ class SahteNotification {
   static hepsi: SahteNotification[] = [];
   static requestPermission() {
     SahteNotification.istekler++;
-    return SahteNotification.cevap;
+    return SahteNotification.cevap.then((c) => {
+      SahteNotification.permission = c;
+      return c;
+    });
   }
   onclick: (() => void) | null = null;
   onclose: (() => void) | null = null;
@@ -47,6 +50,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   SahteNotification.permission = "granted";
   SahteNotification.istekler = 0;
+  SahteNotification.cevap = Promise.resolve("granted");
   SahteNotification.hepsi = [];
   vi.stubGlobal("Notification", SahteNotification);
 });
@@ -104,50 +108,127 @@ describe("local notifications", () => {
   });
 });
 
+/** A browser with a push service worker; the worker turns active when `etkinlestir` is called. */
+function sahteTarayici({ abonelikVar = false, izinOlaylari = true } = {}) {
+  const abonelik = {
+    toJSON: () => ({ endpoint: "https://push.ornek/1", keys: { p256dh: "k" } }),
+  };
+  let var_ = abonelikVar;
+  const pushManager = {
+    getSubscription: vi.fn(async () => (var_ ? abonelik : null)),
+    subscribe: vi.fn(async (_s: PushSubscriptionOptionsInit) => {
+      var_ = true;
+      return abonelik;
+    }),
+  };
+  // What register answers before the worker is active: subscribing there fails.
+  const kurulan = {
+    pushManager: {
+      getSubscription: pushManager.getSubscription,
+      subscribe: vi.fn(async () => {
+        throw new DOMException("etkin çalışan yok", "InvalidStateError");
+      }),
+    },
+  };
+  let etkinlestir!: () => void;
+  const ready = new Promise((c) => {
+    etkinlestir = () => c({ pushManager });
+  });
+  const sw = Object.assign(new EventTarget(), {
+    register: vi.fn(async () => kurulan),
+    ready,
+  });
+  const izin = { onchange: null as (() => void) | null };
+  const permissions = izinOlaylari ? { query: vi.fn(async () => izin) } : undefined;
+  vi.stubGlobal("navigator", { serviceWorker: sw, permissions });
+  vi.stubGlobal("PushManager", class {});
+  return {
+    sw,
+    pushManager,
+    kurulan,
+    etkinlestir,
+    /** The user answers the permission prompt. */
+    izinVer: () => {
+      SahteNotification.permission = "granted";
+      izin.onchange?.();
+    },
+  };
+}
+
+const mikro = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
 describe("push", () => {
-  const olaylar = { onPlanda: vi.fn(), acildi: vi.fn(), dustu: vi.fn() };
+  const olaylar = () => ({ onPlanda: vi.fn(), acildi: vi.fn(), dustu: vi.fn(), basladi: vi.fn() });
 
   it("fails to start when the build names no push key", async () => {
-    await expect(new WebBildirimPlatformu(undefined).pushBaslat(olaylar)).rejects.toThrow(
+    await expect(new WebBildirimPlatformu(undefined).pushBaslat(olaylar())).rejects.toThrow(
       "Web push yapılandırılmadı",
     );
     expect(await new WebBildirimPlatformu(undefined).pushAnahtari()).toBeNull();
   });
 
-  it("follows the service worker's messages once started", async () => {
-    const sw = new EventTarget() as EventTarget & { register: ReturnType<typeof vi.fn> };
-    const abonelik = {
-      toJSON: () => ({ endpoint: "https://push.ornek/1", keys: { p256dh: "k" } }),
-    };
-    const kayit = {
-      pushManager: {
-        getSubscription: vi.fn(async () => null),
-        subscribe: vi.fn(async (_s: PushSubscriptionOptionsInit) => abonelik),
-      },
-    };
-    sw.register = vi.fn(async () => kayit);
-    vi.stubGlobal("navigator", { serviceWorker: sw });
-    vi.stubGlobal("PushManager", class {});
+  it("starts with the subscription it has and follows the service worker's messages", async () => {
+    const t = sahteTarayici({ abonelikVar: true });
+    t.etkinlestir();
+    const o = olaylar();
     const w = new WebBildirimPlatformu("BOr2");
     const yenilenen: string[] = [];
     w.anahtarYenilendi((a) => yenilenen.push(a));
-    await w.pushBaslat(olaylar);
-    expect(sw.register).toHaveBeenCalledWith("/bildirim_sw.js");
+    await w.pushBaslat(o);
+    expect(t.sw.register).toHaveBeenCalledWith("/bildirim_sw.js");
     expect(await w.pushAnahtari()).toBe(
       '{"endpoint":"https://push.ornek/1","keys":{"p256dh":"k"}}',
     );
-    expect(kayit.pushManager.subscribe.mock.calls[0]![0]).toMatchObject({ userVisibleOnly: true });
 
-    const gonder = (data: unknown) => sw.dispatchEvent(new MessageEvent("message", { data }));
+    const gonder = (data: unknown) => t.sw.dispatchEvent(new MessageEvent("message", { data }));
     gonder({ tur: "onPlanda", baslik: "B", veri: { kanal: "siparis" } });
     gonder({ tur: "onPlanda", veri: {} });
     gonder({ tur: "acildi", veri: { hedef: "/kurye" } });
     gonder({ tur: "anahtar", anahtar: "yeni" });
-    expect(olaylar.onPlanda.mock.calls.map((c) => c[0])).toEqual([
+    expect(o.onPlanda.mock.calls.map((c) => c[0])).toEqual([
       { baslik: "B", govde: undefined, bildirimVar: true, veri: { kanal: "siparis" } },
       { baslik: undefined, govde: undefined, bildirimVar: false, veri: {} },
     ]);
-    expect(olaylar.acildi).toHaveBeenCalledWith({ hedef: "/kurye" });
+    expect(o.acildi).toHaveBeenCalledWith({ hedef: "/kurye" });
     expect(yenilenen).toEqual(["yeni"]);
+  });
+
+  it("on a first visit starts only once permission is granted and the worker is active", async () => {
+    SahteNotification.permission = "default";
+    const t = sahteTarayici();
+    const o = olaylar();
+    const w = new WebBildirimPlatformu("BOr2");
+    await expect(w.pushBaslat(o)).rejects.toThrow("Web push aboneliği yok");
+    expect(await w.pushAnahtari()).toBeNull();
+    t.izinVer();
+    await mikro();
+    // Still installing: nothing is subscribed on the registration that is not active yet.
+    expect(t.kurulan.pushManager.subscribe).not.toHaveBeenCalled();
+    expect(o.basladi).not.toHaveBeenCalled();
+    t.etkinlestir();
+    await mikro();
+    expect(t.pushManager.subscribe).toHaveBeenCalledTimes(1);
+    expect(t.pushManager.subscribe.mock.calls[0]![0]).toMatchObject({ userVisibleOnly: true });
+    expect(o.basladi).toHaveBeenCalledTimes(1);
+    expect(await w.pushAnahtari()).toContain("https://push.ornek/1");
+    // A later change of the permission subscribes no more.
+    t.izinVer();
+    await mikro();
+    expect(o.basladi).toHaveBeenCalledTimes(1);
+  });
+
+  it("without permission events starts when the app's own request is granted", async () => {
+    SahteNotification.permission = "default";
+    const t = sahteTarayici({ izinOlaylari: false });
+    t.etkinlestir();
+    const o = olaylar();
+    const w = new WebBildirimPlatformu("BOr2");
+    await expect(w.pushBaslat(o)).rejects.toThrow("Web push aboneliği yok");
+    expect(o.basladi).not.toHaveBeenCalled();
+    expect(await w.izinIste()).toBe(true);
+    await mikro();
+    expect(o.basladi).toHaveBeenCalledTimes(1);
   });
 });

@@ -15,6 +15,8 @@ function bildirimApisi(): typeof Notification | null {
   return typeof Notification === "function" ? Notification : null;
 }
 
+const izinli = () => bildirimApisi()?.permission === "granted";
+
 /** A VAPID public key (base64url) as the bytes the push manager expects. */
 function anahtarBaytlari(anahtar: string): Uint8Array<ArrayBuffer> {
   const b64 = anahtar.replace(/-/g, "+").replace(/_/g, "/");
@@ -32,6 +34,8 @@ export class WebBildirimPlatformu implements BildirimPlatformu {
   readonly #acik = new Map<number, Notification>();
   #kayit: ServiceWorkerRegistration | null = null;
   readonly #yenilenme = new Set<(anahtar: string) => void>();
+  /** Tries the subscription again while push waits for it; null when nothing waits. */
+  #yenidenDene: (() => void) | null = null;
 
   constructor(
     private readonly vapidAnahtari: string | undefined = import.meta.env.VITE_PUSH_VAPID_ANAHTARI,
@@ -48,7 +52,12 @@ export class WebBildirimPlatformu implements BildirimPlatformu {
   async acilisIzniIste(): Promise<void> {
     // The browser's prompt may stay unanswered for ever; the first frame must not wait on it.
     const api = bildirimApisi();
-    if (api?.permission === "default") void api.requestPermission().catch(() => undefined);
+    if (api?.permission === "default") {
+      void api
+        .requestPermission()
+        .then(() => this.#yenidenDene?.())
+        .catch(() => undefined);
+    }
   }
 
   async izinVar(): Promise<boolean | null> {
@@ -59,7 +68,9 @@ export class WebBildirimPlatformu implements BildirimPlatformu {
   async izinIste(): Promise<boolean | null> {
     const api = bildirimApisi();
     if (!api) return null;
-    return (await api.requestPermission()) === "granted";
+    const verildi = (await api.requestPermission()) === "granted";
+    if (verildi) this.#yenidenDene?.();
+    return verildi;
   }
 
   async tamEkranIzniIste(): Promise<boolean | null> {
@@ -94,11 +105,17 @@ export class WebBildirimPlatformu implements BildirimPlatformu {
     n?.close();
   }
 
+  /**
+   * Push counts as started only with a subscription. Without one yet (permission not granted
+   * on a first visit, the worker not active) this fails, keeps trying as the permission
+   * changes, and calls `olaylar.basladi` once there is one.
+   */
   async pushBaslat(olaylar: PushOlaylari): Promise<void> {
     if (!this.vapidAnahtari) throw new Error("Web push yapılandırılmadı");
     const sw = globalThis.navigator?.serviceWorker;
     if (!sw || typeof PushManager !== "function") throw new Error("Tarayıcıda web push yok");
-    this.#kayit = await sw.register(BILDIRIM_SW);
+    const kayit = await sw.register(BILDIRIM_SW);
+    this.#kayit = kayit;
     sw.addEventListener("message", (olay: MessageEvent) => {
       const m = veriNesnesi(olay.data);
       if (m.tur === "onPlanda") {
@@ -116,19 +133,60 @@ export class WebBildirimPlatformu implements BildirimPlatformu {
         for (const d of [...this.#yenilenme]) d(m.anahtar);
       }
     });
+    if (izinli() && (await kayit.pushManager.getSubscription())) return;
+    this.#abonelikBekle(olaylar);
+    throw new Error("Web push aboneliği yok");
+  }
+
+  /** Subscribes once permission is granted, now or later; the start does not wait for it. */
+  #abonelikBekle(olaylar: PushOlaylari): void {
+    let suruyor = false;
+    let durum: PermissionStatus | null = null;
+    const dene = async () => {
+      if (suruyor || !izinli() || this.#yenidenDene !== dene) return;
+      suruyor = true;
+      try {
+        await this.#abonelik();
+        this.#yenidenDene = null;
+        if (durum) durum.onchange = null;
+        olaylar.basladi?.();
+      } catch {
+        // Tried again on the next change of the permission.
+      } finally {
+        suruyor = false;
+      }
+    };
+    this.#yenidenDene = dene;
+    void dene();
+    void (async () => {
+      try {
+        durum = (await globalThis.navigator.permissions?.query({ name: "notifications" })) ?? null;
+        if (durum && this.#yenidenDene === dene) durum.onchange = () => void dene();
+      } catch {
+        // No permission events here; the app's own permission requests still retry.
+      }
+    })();
+  }
+
+  /** The subscription, made on the active worker's registration when there is none. */
+  async #abonelik(): Promise<PushSubscription> {
+    const vapid = this.vapidAnahtari;
+    if (!vapid) throw new Error("Web push yapılandırılmadı");
+    const kayit = await globalThis.navigator.serviceWorker.ready;
+    this.#kayit = kayit;
+    return (
+      (await kayit.pushManager.getSubscription()) ??
+      (await kayit.pushManager.subscribe({
+        userVisibleOnly: true,
+        applicationServerKey: anahtarBaytlari(vapid),
+      }))
+    );
   }
 
   /** The push subscription as text: what the backend needs to reach this browser. */
   async pushAnahtari(): Promise<string | null> {
-    const kayit = this.#kayit;
-    if (!kayit || !this.vapidAnahtari || bildirimApisi()?.permission !== "granted") return null;
-    const abonelik =
-      (await kayit.pushManager.getSubscription()) ??
-      (await kayit.pushManager.subscribe({
-        userVisibleOnly: true,
-        applicationServerKey: anahtarBaytlari(this.vapidAnahtari),
-      }));
-    return JSON.stringify(abonelik.toJSON());
+    if (!this.#kayit || !this.vapidAnahtari || !izinli()) return null;
+    return JSON.stringify((await this.#abonelik()).toJSON());
   }
 
   anahtarYenilendi(dinleyici: (anahtar: string) => void): () => void {

@@ -323,6 +323,24 @@ describe("dragging the bottom sheet", () => {
     expect(sonuc.bitti).toBe(kapanir);
   });
 
+  // A held frame would sit over the inline transform the drag writes.
+  it("lets go of its entry and snap-back, so a drag moves it; only the exit holds", async () => {
+    const { ac } = kur();
+    ac();
+    const [giris] = panelAnimasyonlari();
+    expect(giris?.ayar.fill).not.toBe("both");
+    surukle(60, 1000);
+    expect(giris?.iptal).toHaveBeenCalled();
+    const geri = panelAnimasyonlari()[1];
+    expect(JSON.stringify(geri?.kareler)).toContain("translateY(60px)");
+    expect(geri?.ayar.fill).not.toBe("both");
+    // Dragged again while it snaps back: the snap-back goes.
+    surukle(300, 1000);
+    expect(geri?.iptal).toHaveBeenCalled();
+    await yerles();
+    expect(panelAnimasyonlari()[2]?.ayar.fill).toBe("both");
+  });
+
   it("does not move a sheet that may not be dismissed", async () => {
     const { sonuc, ac } = kur({ kapatilabilir: false });
     ac();

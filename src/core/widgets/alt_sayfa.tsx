@@ -170,14 +170,19 @@ export function AltSayfaKoku({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * Plays `kareler` on `el`. Only the exit holds its last frame ("both"): a held frame would sit
+ * over the inline transform a drag writes, so entries and snap-backs let go when they end.
+ */
 function oynat(
   el: Element | null,
   kareler: Keyframe[],
   sure: number,
   egri: string,
+  fill: FillMode = "backwards",
 ): Animation | null {
   if (!el || sure <= 0 || typeof el.animate !== "function") return null;
-  return el.animate(kareler, { duration: sure, easing: egri, fill: "both" });
+  return el.animate(kareler, { duration: sure, easing: egri, fill });
 }
 
 function bitmesi(animasyonlar: (Animation | null)[], sure: number): Promise<void> {
@@ -250,7 +255,7 @@ function AcikAltSayfa({ sayfa, yonetici }: { sayfa: AcikSayfa; yonetici: AltSayf
       if (bicim === "diyalog") {
         sure = hareket.sure(DIYALOG_SURESI);
         animasyonlar = [
-          oynat(perdeRef.current, [{ opacity: 1 }, { opacity: 0 }], sure, EGRI.standart),
+          oynat(perdeRef.current, [{ opacity: 1 }, { opacity: 0 }], sure, EGRI.standart, "both"),
           oynat(
             panel,
             hareket.tamMi
@@ -261,17 +266,19 @@ function AcikAltSayfa({ sayfa, yonetici }: { sayfa: AcikSayfa; yonetici: AltSayf
               : [{ opacity: 1 }, { opacity: 0 }],
             sure,
             EGRI.standart,
+            "both",
           ),
         ];
       } else {
         sure = hareket.sure(SAYFA_KAPANIS);
         animasyonlar = [
-          oynat(perdeRef.current, [{ opacity: 1 }, { opacity: 0 }], sure, EGRI.standart),
+          oynat(perdeRef.current, [{ opacity: 1 }, { opacity: 0 }], sure, EGRI.standart, "both"),
           oynat(
             panel,
             [{ transform: `translateY(${suren}px)` }, { transform: "translateY(100%)" }],
             sure,
             EGRI.standart,
+            "both",
           ),
         ];
       }
@@ -361,6 +368,9 @@ function AcikAltSayfa({ sayfa, yonetici }: { sayfa: AcikSayfa; yonetici: AltSayf
     if (bicim !== "sayfa" || kapandi.current || e.button !== 0 || !izinli()) return;
     // The close button is pressed, not dragged.
     if ((e.target as Element).closest("button")) return;
+    // A running entry or snap-back would hide the transform the drag writes.
+    for (const a of girisler.current) a?.cancel();
+    girisler.current = [];
     surukleme.current = { y0: e.clientY, t0: performance.now(), dy: 0 };
     e.currentTarget.setPointerCapture?.(e.pointerId);
   };
@@ -384,12 +394,14 @@ function AcikAltSayfa({ sayfa, yonetici }: { sayfa: AcikSayfa; yonetici: AltSayf
     }
     surukleme.current = null;
     const sure = hareket.sure(SAYFA_KAPANIS);
-    oynat(
-      panel,
-      [{ transform: `translateY(${d.dy}px)` }, { transform: "translateY(0)" }],
-      sure,
-      EGRI.standart,
-    );
+    girisler.current = [
+      oynat(
+        panel,
+        [{ transform: `translateY(${d.dy}px)` }, { transform: "translateY(0)" }],
+        sure,
+        EGRI.standart,
+      ),
+    ];
     panel.style.transform = "";
   };
 

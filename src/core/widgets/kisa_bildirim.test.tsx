@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AltSayfaKoku, altSayfaAc, useAltSayfaBaglami } from "./alt_sayfa";
 import {
   KISA_BILDIRIM_SURESI,
   KisaBildirimKatmani,
@@ -51,5 +52,41 @@ describe("the short notice", () => {
     act(() => kisaBildirimGoster("Hata", { kapatilabilir: true, sure: 60_000 }));
     fireEvent.click(screen.getByRole("button", { name: "Kapat" }));
     expect(screen.queryByTestId("kisa-bildirim")).toBeNull();
+  });
+});
+
+function SayfaAcan() {
+  const baglam = useAltSayfaBaglami();
+  return (
+    <button
+      type="button"
+      onClick={() => void altSayfaAc(baglam, { baslik: "Sayfa", icerik: () => <p>iç</p> })}
+    >
+      Aç
+    </button>
+  );
+}
+
+describe("over an open sheet", () => {
+  it("is still announced and its action still runs", () => {
+    render(
+      <AltSayfaKoku>
+        <main data-testid="sayfa">
+          <SayfaAcan />
+        </main>
+      </AltSayfaKoku>,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Aç" }));
+    expect(screen.getByTestId("sayfa").closest("[inert]")).not.toBeNull();
+    const calistir = vi.fn();
+    act(() => kisaBildirimGoster("Silindi", { eylem: { etiket: "Geri al", calistir } }));
+    expect(bolge().closest("[inert], [aria-hidden='true']")).toBeNull();
+    expect(bolge().textContent).toContain("Silindi");
+    // Only what is not inert may be pressed.
+    const dugme = screen.getByRole("button", { name: "Geri al" });
+    expect(dugme.closest("[inert]")).toBeNull();
+    fireEvent.click(dugme);
+    expect(calistir).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("dialog", { name: "Sayfa" })).toBeTruthy();
   });
 });

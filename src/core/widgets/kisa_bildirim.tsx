@@ -1,6 +1,7 @@
 // 0xE1B2 x
 import { X } from "lucide-react";
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from "react";
+import { createPortal } from "react-dom";
 import { EGRI } from "../hareket/egriler";
 import { useHareket } from "../hareket/hareket";
 import stil from "./kisa_bildirim.module.css";
@@ -51,15 +52,17 @@ const anlik = () => simdiki;
 
 /**
  * Where the notices appear; the root places it once. Its live region is always there, so a
- * notice is announced when it arrives.
+ * notice is announced when it arrives. It lives on the body, outside what an open sheet makes
+ * inert, so a notice is heard and its buttons work over a sheet too.
  */
 export function KisaBildirimKatmani() {
   const b = useSyncExternalStore(abone, anlik, anlik);
-  return (
-    <div className={stil.katman} role="status" aria-live="polite">
+  const katman = (
+    <div className={stil.katman} role="status" aria-live="polite" data-kilit-disi="">
       {b && <KisaBildirimKarti key={b.id} bildirim={b} />}
     </div>
   );
+  return typeof document === "undefined" ? katman : createPortal(katman, document.body);
 }
 
 function KisaBildirimKarti({ bildirim }: { bildirim: Bildirim }) {

@@ -44,7 +44,10 @@ export function sekmeyiTut(e: KeyboardEvent | TusOlayi, kok: HTMLElement): void 
 // last of them lets go, and then gets back what it had.
 const kilitler = new Map<Element, { sayi: number; onceki: boolean }>();
 
-/** Makes everything outside `el` inert, up to the body; the answer undoes it. */
+/**
+ * Makes everything outside `el` inert, up to the body; the answer undoes it. Elements marked
+ * `data-kilit-disi` (the short notice) stay usable above every layer.
+ */
 export function disariyiKilitle(el: HTMLElement): () => void {
   const kilitli: Element[] = [];
   let dugum: Element = el;
@@ -52,6 +55,7 @@ export function disariyiKilitle(el: HTMLElement): () => void {
     for (const kardes of Array.from(dugum.parentElement.children)) {
       if (kardes === dugum || !(kardes instanceof HTMLElement)) continue;
       if (kardes.tagName === "SCRIPT" || kardes.tagName === "STYLE") continue;
+      if (kardes.hasAttribute("data-kilit-disi")) continue;
       const k = kilitler.get(kardes);
       if (k) k.sayi += 1;
       else {
