@@ -121,11 +121,13 @@ interface GidenSayfa {
   readonly yon: GecisYonu;
 }
 
-function oynat(
-  el: HTMLElement | null,
-  parcalar: Canlandirma[],
+/** Plays the parts of a transition on one element, forwards or backwards. */
+export function canlandirmalariOynat(
+  el: HTMLElement | null | undefined,
+  parcalar: readonly Canlandirma[],
   sure: number,
   geri: boolean,
+  fill: FillMode = "both",
 ): Animation[] {
   if (!el || typeof el.animate !== "function" || sure <= 0) return [];
   return parcalar.map((p) =>
@@ -133,7 +135,7 @@ function oynat(
       duration: sure,
       easing: p.easing,
       direction: geri ? "reverse" : "normal",
-      fill: "both",
+      fill,
     }),
   );
 }
@@ -185,14 +187,14 @@ export function SayfaDegistirici({
     if (giden.yon === "ileri") {
       sure = gelen.sure;
       animasyonlar = [
-        ...oynat(girenRef.current, gelen.giris(ayar), sure, false),
-        ...oynat(gidenRef.current, eski.ortulme(ayar), sure, false),
+        ...canlandirmalariOynat(girenRef.current, gelen.giris(ayar), sure, false),
+        ...canlandirmalariOynat(gidenRef.current, eski.ortulme(ayar), sure, false),
       ];
     } else {
       sure = eski.donusSuresi;
       animasyonlar = [
-        ...oynat(gidenRef.current, eski.giris(ayar), sure, true),
-        ...oynat(girenRef.current, gelen.ortulme(ayar), sure, true),
+        ...canlandirmalariOynat(gidenRef.current, eski.giris(ayar), sure, true),
+        ...canlandirmalariOynat(girenRef.current, gelen.ortulme(ayar), sure, true),
       ];
     }
     const bitis = setTimeout(() => setGiden(null), animasyonlar.length > 0 ? sure : 0);

@@ -4,16 +4,14 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { EGRI } from "../../core/hareket/egriler";
 import { useHareket } from "../../core/hareket/hareket";
 import type { HareketAyari } from "../../core/hareket/hareket_ayari";
+import { type Canlandirma, canlandirmalariOynat } from "../../core/hareket/sayfa_gecisleri";
 import stil from "./gecis.module.css";
 
 /** The exit curve of the content switch. */
 const CIKIS_EGRISI = "cubic-bezier(0.64, 0, 0.78, 0)";
 
 /** One property group of a switch animation, given as the way in (0 → 1). */
-interface Parca {
-  readonly kareler: Keyframe[];
-  readonly easing: string;
-}
+type Parca = Canlandirma;
 
 /** How one kind of switch moves its children. */
 interface GecisTarifi {
@@ -32,23 +30,13 @@ interface Giden {
   readonly eleman: ReactNode;
 }
 
-function oynat(
+// Played backwards, the curve runs from its end, as an exit of a reversed entry does.
+const oynat = (
   el: HTMLElement | null | undefined,
   parcalar: Parca[],
   sure: number,
   geri: boolean,
-): Animation[] {
-  if (!el || typeof el.animate !== "function" || sure <= 0) return [];
-  return parcalar.map((p) =>
-    el.animate(p.kareler, {
-      duration: sure,
-      easing: p.easing,
-      // Played backwards, the curve runs from its end, as an exit of a reversed entry does.
-      direction: geri ? "reverse" : "normal",
-      fill: geri ? "forwards" : "backwards",
-    }),
-  );
-}
+) => canlandirmalariOynat(el, parcalar, sure, geri, geri ? "forwards" : "backwards");
 
 /**
  * Shows `children` and, when `anahtar` changes, keeps the old child stacked under the new one
