@@ -10,6 +10,17 @@ export const PAROLA_EN_FAZLA = 128;
 
 const sinir = [new UzunlukSiniri(PAROLA_EN_FAZLA)];
 
+/** What every password field passes to its text field: type, autofill hint and length cap. */
+export function parolaGirdisi(gizli: boolean, yeniParola: boolean) {
+  return {
+    tur: gizli ? ("password" as const) : ("text" as const),
+    autoComplete: yeniParola ? "new-password" : "current-password",
+    autoCapitalize: "off" as const,
+    oneriler: false,
+    bicimlendiriciler: sinir,
+  };
+}
+
 /** A password field with a show/hide button and the platform's password autofill. */
 export function ParolaAlani({
   deger,
@@ -40,11 +51,7 @@ export function ParolaAlani({
       degisti={degisti}
       etiket={etiket}
       dogrulayici={dogrulayici}
-      tur={gizli ? "password" : "text"}
-      autoComplete={yeniParola ? "new-password" : "current-password"}
-      autoCapitalize="off"
-      oneriler={false}
-      bicimlendiriciler={sinir}
+      {...parolaGirdisi(gizli, yeniParola)}
       klavyeEylemi={klavyeEylemi}
       gonderildi={gonderildi}
       girdiRef={girdiRef}

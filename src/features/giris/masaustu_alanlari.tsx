@@ -1,17 +1,9 @@
 // The web sign-in pages' form parts: a field with its label above it, the password field with
 // a "Göster" button, and the text link that underlines on hover and keyboard focus.
-import {
-  type CSSProperties,
-  type FocusEvent,
-  type ReactNode,
-  type Ref,
-  useMemo,
-  useState,
-} from "react";
+import { type CSSProperties, type FocusEvent, type ReactNode, type Ref, useState } from "react";
 import type { Dogrulayici } from "../../core/forms/dogrulayicilar";
 import { type KlavyeEylemi, MetinAlani } from "../../core/forms/form_alanlari";
-import { UzunlukSiniri } from "../../core/forms/girdi_bicimleri";
-import { PAROLA_EN_FAZLA } from "../../core/forms/parola_alani";
+import { parolaGirdisi } from "../../core/forms/parola_alani";
 import { UstEtiketliAlan } from "../../core/forms/ust_etiket";
 import stil from "./masaustu_alanlari.module.css";
 
@@ -60,17 +52,12 @@ export function GirisParolaAlani({
   testId?: string;
 }) {
   const [gizli, setGizli] = useState(true);
-  const sinir = useMemo(() => [new UzunlukSiniri(PAROLA_EN_FAZLA)], []);
   return (
     <MetinAlani
       deger={deger}
       degisti={degisti}
       dogrulayici={dogrulayici}
-      tur={gizli ? "password" : "text"}
-      autoComplete={yeniParola ? "new-password" : "current-password"}
-      autoCapitalize="off"
-      oneriler={false}
-      bicimlendiriciler={sinir}
+      {...parolaGirdisi(gizli, yeniParola)}
       klavyeEylemi={klavyeEylemi}
       gonderildi={gonderildi}
       girdiRef={girdiRef}
