@@ -13,8 +13,9 @@ function chromiumYolu(): string {
   throw new Error("Chromium bulunamadı: PATH'e ekleyin ya da CHROMIUM_YOLU verin");
 }
 
-const WEB_PORT = 4173;
-const TELEFON_PORT = 4174;
+// Several checkouts on one machine each pick their own ports (E2E_PORT).
+const WEB_PORT = Number(process.env.E2E_PORT ?? 4173);
+const TELEFON_PORT = WEB_PORT + 1;
 const launchOptions = {
   executablePath: chromiumYolu(),
   args: [
