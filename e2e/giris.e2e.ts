@@ -25,6 +25,19 @@ async function girisAc(page: Page, rol: string, ad: string): Promise<void> {
 }
 
 test.describe("sign-in on the phone", () => {
+  test("what is typed as soon as the form shows is kept, on every cold load", {
+    tag: "@telefon",
+  }, async ({ page }) => {
+    for (let deneme = 0; deneme < 6; deneme++) {
+      await page.goto("/giris/kurye");
+      await kimlik(page).pressSequentially("ali@ornek.com");
+      await parola(page).pressSequentially("gizli123");
+      await expect(kimlik(page)).toHaveValue("ali@ornek.com");
+      await expect(parola(page)).toHaveValue("gizli123");
+      await expect(page).toHaveURL(/\/giris\/kurye$/);
+    }
+  });
+
   for (const [nasil, yazilan] of [
     ["with a leading 0 and spaces", "0532 123 45 67"],
     ["with +90 and spaces", "+90 532 123 45 67"],

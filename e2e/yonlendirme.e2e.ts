@@ -47,7 +47,7 @@ test.describe("redirects on the phone", () => {
     await expect(page).toHaveURL(/\/takip\/Ab12\?davet=ABC123$/);
   });
 
-  test("a deep link opened during loading comes back once the session settles", {
+  test("a deep link opened during loading waits in place until the session settles", {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
     await kayitliOturumKur(page);
@@ -60,8 +60,8 @@ test.describe("redirects on the phone", () => {
       return { govde: oturumYaniti({ rol: "restoran" }) };
     });
     await page.goto("/restoran/siparisler/42");
-    await expect(page).toHaveURL(/\/\?devam=%2Frestoran%2Fsiparisler%2F42$/);
     await expect(acilis(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/restoran\/siparisler\/42$/);
     const yenileme = await sunucu.istegiBekle("POST", "/auth/yenile");
     expect(yenileme.govde).toEqual({ yenilemeAnahtari: "yenileme-1" });
     birak();

@@ -114,18 +114,54 @@ describe("the redirect in the running router", () => {
     expect(yol()).toBe("/giris");
   });
 
-  it("brings a deep link back through the start page when the session settles", async () => {
-    const { yol, oturumu, gorulen, bitir } = kur({
-      adres: "/restoran/siparisler/42",
-      oturum: AsyncDeger.yukleniyor(),
-    });
-    await acilis();
-    expect(yol()).toBe("/?devam=%2Frestoran%2Fsiparisler%2F42");
-    act(() => oturumu().kullanici(kullanici({ rol: "restoran" })));
-    await sayfa("SiparislerEkrani (sipariş)");
-    expect(yol()).toBe("/restoran/siparisler/42");
-    bitir();
-    expect(gorulen.filter((h) => h !== "Zenvor Kurye")).toEqual(["SiparislerEkrani (sipariş)"]);
+  it.each([
+    [
+      "an order page on the phone",
+      "/restoran/siparisler/42",
+      false,
+      "restoran",
+      "SiparislerEkrani (sipariş)",
+    ],
+    [
+      "an order page on the web",
+      "/restoran/siparisler/42",
+      true,
+      "restoran",
+      "SiparislerEkrani (sipariş)",
+    ],
+    ["a sign-in page on the phone", "/giris/kurye", false, null, "Tekrar hoş geldiniz"],
+    ["a sign-in page on the web", "/giris/kurye", true, null, "Kurye girişi"],
+  ] as const)(
+    "%s, opened directly, waits in place for the session and is drawn once",
+    async (_, adres, webMi, rol, ad) => {
+      const { yol, oturumu, gorulen, bitir } = kur({
+        adres,
+        webMi,
+        oturum: AsyncDeger.yukleniyor(),
+      });
+      await acilis();
+      expect(yol()).toBe(adres);
+      act(() => oturumu().kullanici(rol === null ? null : kullanici({ rol })));
+      await sayfa(ad);
+      expect(yol()).toBe(adres);
+      bitir();
+      expect(gorulen.filter((h) => h !== "Zenvor Kurye")).toEqual([ad]);
+    },
+  );
+
+  it("never covers a page once shown with the splash", async () => {
+    const { yol, oturumu } = kur({ adres: "/giris/kurye" });
+    await sayfa("Tekrar hoş geldiniz");
+    act(() => oturumu().ayarla(AsyncDeger.yukleniyor()));
+    expect(screen.queryByTestId("kurumsal-acilis")).toBeNull();
+    expect(screen.getByRole("heading", { name: "Tekrar hoş geldiniz" })).toBeTruthy();
+    expect(yol()).toBe("/giris/kurye");
+  });
+
+  it("takes a failed restore to the start page with the address to come back to", async () => {
+    const { yol } = kur({ adres: "/kurye?a=1", oturum: AsyncDeger.hata(new Error("yok")) });
+    await screen.findByTestId("acilis-hatasi", {}, { timeout: 5000 });
+    expect(yol()).toBe("/?devam=%2Fkurye%3Fa%3D1");
   });
 
   it("moves the user home on sign-in and to sign-in on sign-out", async () => {

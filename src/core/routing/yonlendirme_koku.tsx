@@ -1,5 +1,6 @@
-import { useLayoutEffect } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { Navigate, useLocation } from "react-router";
+import { AcilisEkrani } from "../../features/acilis/acilis_ekrani";
 import { davetKoduYakala } from "../../features/basvuru/davet_kodu";
 import { useWatch } from "../durum";
 import { GecisliOutlet, HareketKoku } from "../hareket";
@@ -7,24 +8,34 @@ import { SozlesmeKapisi } from "../sozlesme/sozlesme_kapisi";
 import { GuncellemeKapisi } from "../surum/guncelleme_kapisi";
 import { AltSayfaKoku } from "../widgets/alt_sayfa";
 import { yonlendirmeDurumuProvider } from "./yonlendirme_durumu";
-import { herkeseAcikMi, yonlendir } from "./yonlendirme_karari";
+import { devamAdresi, herkeseAcikMi, yonlendir } from "./yonlendirme_karari";
 
 /**
  * The root of every routed page. It decides during render, so the page of a location the user
  * may not see is never drawn, and decides again whenever the session, the splash or the team
- * membership changes.
+ * membership changes. A directly opened address waits in place, behind the splash, until the
+ * session is first known: sending it through "/" and back would draw its page twice and lose
+ * what was typed into the first one. A page once shown is never covered by the splash.
  */
 export function YonlendirmeKoku() {
   const konum = useLocation();
   const durum = useWatch(yonlendirmeDurumuProvider);
   const adres = konum.pathname + konum.search + konum.hash;
   const hedef = yonlendir(adres, durum);
+  const sayfaGosterildi = useRef(false);
+  const oturumBekleniyor = durum.oturum.durum === "yukleniyor" && hedef === devamAdresi(adres);
+  const bekle = oturumBekleniyor && !sayfaGosterildi.current;
 
   useLayoutEffect(() => {
     if (!herkeseAcikMi(konum.pathname)) davetKoduYakala(adres);
   }, [adres, konum.pathname]);
+  useLayoutEffect(() => {
+    if (!bekle) sayfaGosterildi.current = true;
+  });
 
-  if (hedef !== null && hedef !== adres) return <Navigate to={hedef} replace />;
+  if (!oturumBekleniyor && hedef !== null && hedef !== adres) {
+    return <Navigate to={hedef} replace />;
+  }
   // Outermost first: the motion settings, the sheets' layer, the agreement gate, the version
   // gate, then the page.
   return (
@@ -32,7 +43,7 @@ export function YonlendirmeKoku() {
       <AltSayfaKoku>
         <SozlesmeKapisi>
           <GuncellemeKapisi>
-            <GecisliOutlet />
+            {bekle ? <AcilisEkrani webMi={durum.webMi} /> : <GecisliOutlet />}
           </GuncellemeKapisi>
         </SozlesmeKapisi>
       </AltSayfaKoku>
