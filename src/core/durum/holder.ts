@@ -84,7 +84,38 @@ export interface AileUyeligi {
   readonly kimlik: string;
   readonly anahtar: unknown;
   readonly metin: string;
-  readonly uyeler: Map<string, Holder<any>>;
+  readonly kayit: AileKaydi;
+}
+
+/**
+ * The members of one family, with how many containers hold a live value per key. Counted per
+ * key, not per member object: a member kept in a closure past its release and read again is
+ * the same key, and must be forgotten with it.
+ */
+export class AileKaydi {
+  private readonly uyeler = new Map<string, { holder: Holder<unknown>; canli: number }>();
+
+  uye(metin: string): Holder<unknown> | undefined {
+    return this.uyeler.get(metin)?.holder;
+  }
+
+  ekle(metin: string, h: Holder<unknown>): void {
+    this.uyeler.set(metin, { holder: h, canli: 0 });
+  }
+
+  /** A container built a value for this key. An old member object read again is adopted. */
+  tut(metin: string, h: Holder<unknown>): void {
+    const u = this.uyeler.get(metin);
+    if (u) u.canli += 1;
+    else this.uyeler.set(metin, { holder: h, canli: 1 });
+  }
+
+  birak(metin: string): void {
+    const u = this.uyeler.get(metin);
+    if (!u) return;
+    u.canli -= 1;
+    if (u.canli <= 0) this.uyeler.delete(metin);
+  }
 }
 
 let sayac = 0;
@@ -94,8 +125,6 @@ export class Holder<T> {
   kimlik: string;
   ad: string;
   aile: AileUyeligi | undefined;
-  /** Containers holding a live value of this holder (lets a family forget idle members). */
-  canli = 0;
   readonly adVerildi: boolean;
   readonly keepAlive: boolean;
   private readonly esitlik: (a: any, b: any) => boolean;
@@ -215,20 +244,67 @@ export function aileKimligi(a: Aile<any, any>): string {
   return a[AILE].kimlik;
 }
 
-/** Key text equal for equal values: plain objects with their keys sorted. */
-export function kararliAnahtar(k: unknown): string {
-  const metin = JSON.stringify(k, (_, v: unknown) => {
-    if (typeof v === "bigint") return `${v}n`;
-    if (v && typeof v === "object" && !Array.isArray(v)) {
-      return Object.fromEntries(
-        Object.entries(v as Record<string, unknown>).sort(([a], [b]) =>
-          a < b ? -1 : a > b ? 1 : 0,
-        ),
-      );
+const DUZ_DEGER =
+  "plain values only (plain objects, arrays, texts, finite numbers, true/false, null)";
+
+/**
+ * Key text, equal exactly for equal plain values (object keys in any order). Anything else
+ * would collide silently (every Set, Map and Date writes as "{}"), so it is refused.
+ */
+export function kararliAnahtar(k: unknown, aileAdi = "family"): string {
+  const yolda = new Set<object>();
+  const yaz = (v: unknown, yol: string): string => {
+    if (v === null) return "null";
+    switch (typeof v) {
+      case "string":
+        return JSON.stringify(v);
+      case "boolean":
+        return String(v);
+      case "number":
+        if (!Number.isFinite(v)) break;
+        // -0 and 0 are one number as a key.
+        return String(v === 0 ? 0 : v);
+      case "object": {
+        if (yolda.has(v)) throw anahtarHatasi(aileAdi, yol, "contains itself");
+        yolda.add(v);
+        try {
+          if (Array.isArray(v)) {
+            const parcalar: string[] = [];
+            for (let i = 0; i < v.length; i++) {
+              if (!(i in v)) throw anahtarHatasi(aileAdi, `${yol}[${i}]`, "a hole");
+              parcalar.push(yaz(v[i], `${yol}[${i}]`));
+            }
+            return `[${parcalar.join(",")}]`;
+          }
+          const proto = Object.getPrototypeOf(v);
+          if (
+            (proto !== Object.prototype && proto !== null) ||
+            Object.getOwnPropertySymbols(v).length > 0
+          )
+            break;
+          const alanlar = Object.keys(v).sort();
+          const r = v as Record<string, unknown>;
+          return `{${alanlar.map((a) => `${JSON.stringify(a)}:${yaz(r[a], `${yol}.${a}`)}`).join(",")}}`;
+        } finally {
+          yolda.delete(v);
+        }
+      }
     }
-    return v;
-  });
-  return metin ?? String(k);
+    throw anahtarHatasi(aileAdi, yol, `${turAdi(v)}`);
+  };
+  return yaz(k, "key");
+}
+
+function turAdi(v: unknown): string {
+  if (typeof v === "number") return String(v);
+  if (typeof v !== "object" || v === null) return typeof v;
+  return `a ${v.constructor?.name ?? "non-plain object"}`;
+}
+
+function anahtarHatasi(aileAdi: string, yol: string, ne: string): TypeError {
+  return new TypeError(
+    `${aileAdi}: ${yol} is ${ne}; a family key takes ${DUZ_DEGER}, or give the family an anahtar function`,
+  );
 }
 
 let aileSayac = 0;
@@ -243,16 +319,16 @@ export function family<K, H extends Holder<any>>(
 ): Aile<K, H> {
   aileSayac += 1;
   const kimlik = `aile${aileSayac}`;
-  const uyeler = new Map<string, H>();
+  const kayit = new AileKaydi();
   const uye = (key: K): H => {
-    const metin = opts?.anahtar ? opts.anahtar(key) : kararliAnahtar(key);
-    let h = uyeler.get(metin);
+    const metin = opts?.anahtar ? opts.anahtar(key) : kararliAnahtar(key, opts?.ad ?? kimlik);
+    let h = kayit.uye(metin) as H | undefined;
     if (!h) {
       h = create(key);
       h.kimlik = `${kimlik}:${metin}`;
       h.ad = `${h.adVerildi ? h.ad : (opts?.ad ?? kimlik)}(${metin})`;
-      h.aile = { kimlik, anahtar: key, metin, uyeler };
-      uyeler.set(metin, h);
+      h.aile = { kimlik, anahtar: key, metin, kayit };
+      kayit.ekle(metin, h);
     }
     return h;
   };

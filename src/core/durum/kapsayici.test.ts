@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AsyncDeger } from "./async_deger";
-import { asyncHolder, family, type Holder, holder, override, type Ref } from "./holder";
+import { Denetleyici } from "./denetleyici";
+import {
+  asyncHolder,
+  controllerHolder,
+  family,
+  type Holder,
+  holder,
+  override,
+  type Ref,
+} from "./holder";
 import { ABONESIZ_BIRAKMA_SURESI, Kapsayici } from "./kapsayici";
 import { Kutu, kutu, mikrolar } from "./test_araclari";
 
@@ -201,6 +210,28 @@ describe("select", () => {
     k.controller(kisi).ayarla(yeni);
     expect(k.read(h)).toEqual(sec(rebuild ? yeni : { ad: "Ali", yas: 30 }));
     expect(build).toHaveBeenCalledTimes(rebuild ? 2 : 1);
+  });
+
+  it("called again and again from a controller method, keeps one subscription", () => {
+    const kisi = kutu<Kisi>({ ad: "Ali", yas: 30 });
+    class Okuyan extends Denetleyici<number> {
+      protected override ilkDurum(): number {
+        return 0;
+      }
+      adUzunlugu(): number {
+        return this.ref.select(kisi, (x) => x.ad.length);
+      }
+    }
+    const h = controllerHolder((ref) => new Okuyan(ref));
+    const k = new Kapsayici();
+    k.listen(h, () => {});
+    const d = k.controller(h);
+    for (let i = 0; i < 1000; i++) d.adUzunlugu();
+    expect(k.aboneSayisi(kisi)).toBe(1);
+    k.controller(kisi).ayarla({ ad: "Ali", yas: 31 });
+    expect(k.controller(h)).toBe(d);
+    k.controller(kisi).ayarla({ ad: "Veli", yas: 31 });
+    expect(k.controller(h)).not.toBe(d);
   });
 });
 
@@ -427,6 +458,34 @@ describe("release", () => {
     expect(k.canliMi(h)).toBe(false);
   });
 
+  it.each([
+    ["read", (k: Kapsayici, h: Holder<object>) => void k.read(h)],
+    ["refreshed", (k: Kapsayici, h: Holder<object>) => void k.refresh(h)],
+  ])("gives a holder whose last subscriber left the longer grace again once it is %s", (_, oku) => {
+    // One screen leaves, the next one renders (reads) and subscribes only in a later effect.
+    const build = vi.fn(() => ({}));
+    const h = holder(build);
+    const k = new Kapsayici();
+    k.listen(h, () => {})();
+    oku(k, h);
+    vi.advanceTimersByTime(ABONESIZ_BIRAKMA_SURESI - 1);
+    expect(k.canliMi(h)).toBe(true);
+    k.listen(h, () => {});
+    vi.runOnlyPendingTimers();
+    expect(k.canliMi(h)).toBe(true);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("releases a holder read again after its subscriber left, once the longer grace is over", () => {
+    const temizle = vi.fn();
+    const h = holder((ref) => ref.onDispose(temizle));
+    const k = new Kapsayici();
+    k.listen(h, () => {})();
+    k.read(h);
+    vi.advanceTimersByTime(ABONESIZ_BIRAKMA_SURESI);
+    expect([k.canliMi(h), temizle.mock.calls.length, vi.getTimerCount()]).toEqual([false, 1, 0]);
+  });
+
   it("releases dependencies along with the holder, dependents first", () => {
     const log: string[] = [];
     const iz = (ad: string, ref: Ref) => ref.onDispose(() => log.push(ad));
@@ -513,6 +572,105 @@ describe("families", () => {
     k.listen(f(1), () => {});
     expect(k.read(eski)).toBe(k.read(f(1)));
     expect(build).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("family liveness", () => {
+  it("keeps one member per key when a released member object is used again", () => {
+    const f = family((id: number) => holder(() => ({ id })));
+    const k = new Kapsayici();
+    const eski = f(1);
+    k.listen(eski, () => {})();
+    graceGecsin();
+    // A closure or memo still holds the old member and reads it again.
+    const kapat = k.listen(eski, () => {});
+    const simdiki = f(1);
+    expect(k.read(simdiki)).toBe(k.read(eski));
+    kapat();
+    graceGecsin();
+    expect(k.canliMi(f(1))).toBe(false);
+    expect(f(1)).not.toBe(simdiki);
+  });
+
+  it("forgets a key only when no container holds it any more", () => {
+    const f = family((id: number) => holder(() => ({ id })));
+    const bir = new Kapsayici();
+    const iki = new Kapsayici();
+    const uye = f(1);
+    bir.listen(uye, () => {});
+    const kapat = iki.listen(f(1), () => {});
+    kapat();
+    graceGecsin();
+    expect(f(1)).toBe(uye);
+    bir.dispose();
+    expect(f(1)).not.toBe(uye);
+  });
+});
+
+describe("family keys", () => {
+  it.each<{ ad: string; x: unknown; y: unknown }>([
+    { ad: "an array and the same array", x: [1, "a", null], y: [1, "a", null] },
+    {
+      ad: "nested objects in any key order",
+      x: { a: { b: [1] }, c: true },
+      y: { c: true, a: { b: [1] } },
+    },
+    { ad: "zero and minus zero", x: 0, y: -0 },
+    {
+      ad: "objects without a prototype and plain ones",
+      x: Object.assign(Object.create(null), { a: 1 }),
+      y: { a: 1 },
+    },
+  ])("gives $ad one member", ({ x, y }) => {
+    const f = family((key: unknown) => holder(() => key));
+    expect(f(x)).toBe(f(y));
+  });
+
+  it.each<{ ad: string; x: unknown; y: unknown }>([
+    { ad: "a text and a number", x: "1", y: 1 },
+    { ad: "null and false", x: null, y: false },
+    { ad: "an array and an object", x: [1], y: { 0: 1 } },
+    { ad: "a text that looks like an array", x: "[1]", y: [1] },
+  ])("keeps $ad apart", ({ x, y }) => {
+    const f = family((key: unknown) => holder(() => key));
+    expect(f(x)).not.toBe(f(y));
+  });
+
+  class Nokta {
+    constructor(readonly x: number) {}
+  }
+  it.each<{ ad: string; key: unknown }>([
+    { ad: "a Set", key: new Set([1]) },
+    { ad: "a Map", key: new Map() },
+    { ad: "a Date", key: new Date(0) },
+    { ad: "a class instance", key: new Nokta(1) },
+    { ad: "undefined", key: undefined },
+    { ad: "an object with an undefined field", key: { a: undefined } },
+    { ad: "NaN", key: Number.NaN },
+    { ad: "Infinity", key: Number.POSITIVE_INFINITY },
+    { ad: "a bigint", key: 1n },
+    { ad: "a function", key: () => 1 },
+    { ad: "a symbol", key: Symbol("a") },
+    { ad: "an array with a hole", key: new Array(2) },
+    { ad: "a Set inside an object", key: { id: 1, etiketler: new Set() } },
+  ])("refuses $ad as a key, naming the family", ({ key }) => {
+    const f = family((k: unknown) => holder(() => k), { ad: "denemeProvider" });
+    expect(() => f(key)).toThrow(/denemeProvider.*key/);
+  });
+
+  it("refuses a key that contains itself", () => {
+    const dongu: Record<string, unknown> = { a: 1 };
+    dongu.kendi = dongu;
+    const f = family((k: unknown) => holder(() => k));
+    expect(() => f(dongu)).toThrow(TypeError);
+  });
+
+  it("takes any key through the family's own key function", () => {
+    const f = family((s: Set<number>) => holder(() => s.size), {
+      anahtar: (s) => [...s].sort().join(","),
+    });
+    expect(f(new Set([2, 1]))).toBe(f(new Set([1, 2])));
+    expect(f(new Set([1]))).not.toBe(f(new Set([1, 2])));
   });
 });
 

@@ -26,8 +26,9 @@ const gunluk = Gunluk.kaydedici("durum");
 // effect that a slow (transition) render may put many tasks later.
 export const ABONESIZ_BIRAKMA_SURESI = 1000;
 
-// "dinle" and "dis" are told of changes at once; the rest only mark their owner maybe-stale.
-type AboneTuru = "izle" | "sec" | "denetleyici" | "dinle" | "dis";
+// "dinle" and "dis" are told of changes at once, "disDenetleyici" when the controller object is
+// replaced; the rest only mark their owner maybe-stale.
+type AboneTuru = "izle" | "sec" | "denetleyici" | "dinle" | "dis" | "disDenetleyici";
 
 interface Abone {
   readonly hedef: Dugum;
@@ -40,6 +41,8 @@ interface Abone {
   esit?: (a: unknown, b: unknown) => boolean;
   secildi?: boolean;
   secilen?: unknown;
+  /** A select made after its build returned; reused by the next one (methods call it often). */
+  gec?: boolean;
   gorulenDenetleyici?: unknown;
   bildir?: () => void;
 }
@@ -54,8 +57,8 @@ class Dugum {
   kirli = false;
   belki = false;
   birakildi = false;
-  /** Had a subscriber once; until then the longer grace applies. */
-  aboneOldu = false;
+  /** Read with no subscriber since the last one left: a render's read, waiting for its effect. */
+  uzunBekleme = true;
   ref: RefUyg | null = null;
   zamanlayici: ReturnType<typeof setTimeout> | undefined;
   readonly aboneler = new Set<Abone>();
@@ -68,6 +71,8 @@ class Dugum {
 
 class RefUyg implements Ref {
   gecerli = true;
+  /** The build has returned; what is called through the ref now comes from methods. */
+  kuruldu = false;
   readonly bagimliliklar: Abone[] = [];
   readonly temizlikler: (() => void)[] = [];
   readonly [IC]: IcRef;
@@ -192,8 +197,15 @@ class Motor {
     if (!d) {
       d = new Dugum(h, this.kurulum(h));
       this.dugumler.set(h.kimlik, d);
-      h.canli += 1;
       // Read without a subscriber: released after the grace unless one arrives.
+      this.kontrol.add(d);
+      if (h.aile) h.aile.kayit.tut(h.aile.metin, h);
+    } else if (d.aboneler.size === 0 && !d.holder.keepAlive && !d.uzunBekleme) {
+      // Its last subscriber left and a screen reads it again: the one that is entering, whose
+      // effect subscribes later, so the short timer would release it under that screen.
+      d.uzunBekleme = true;
+      if (d.zamanlayici !== undefined) clearTimeout(d.zamanlayici);
+      d.zamanlayici = undefined;
       this.kontrol.add(d);
     }
     this.guncelle(d);
@@ -275,6 +287,7 @@ class Motor {
       d.deger = undefined;
       d.surum += 1;
     } finally {
+      ref.kuruldu = true;
       this.yigin.pop();
       if (eski) for (const a of eski.bagimliliklar.splice(0)) this.aboneKaldir(a);
     }
@@ -290,7 +303,7 @@ class Motor {
   private bagla(d: Dugum, sahip: RefUyg | null, tur: AboneTuru): Abone {
     const a: Abone = { hedef: d, sahip, tur, aktif: true, gorulenSurum: d.surum };
     d.aboneler.add(a);
-    d.aboneOldu = true;
+    d.uzunBekleme = false;
     sahip?.bagimliliklar.push(a);
     if (d.zamanlayici !== undefined) {
       clearTimeout(d.zamanlayici);
@@ -317,7 +330,12 @@ class Motor {
     esit: ((a: unknown, b: unknown) => boolean) | undefined,
   ): unknown {
     const d = this.hazirla(h);
-    const a = this.bagla(d, ref, "sec");
+    const a =
+      (ref.kuruldu
+        ? ref.bagimliliklar.find((x) => x.hedef === d && x.tur === "sec" && x.gec)
+        : undefined) ?? this.bagla(d, ref, "sec");
+    a.gec = ref.kuruldu;
+    a.gorulenSurum = d.surum;
     a.sec = sec;
     a.esit = esit ?? esitMi;
     const s = sec(this.degerAl(d));
@@ -366,9 +384,16 @@ class Motor {
   }
 
   /** A subscriber told after every change of the value (errors included). */
-  abone(ref: RefUyg | null, d: Dugum, bildir: () => void, hemen?: () => void): () => void {
-    const a = this.bagla(d, ref, ref ? "dinle" : "dis");
+  abone(
+    ref: RefUyg | null,
+    d: Dugum,
+    bildir: () => void,
+    hemen?: () => void,
+    tur: AboneTuru = ref ? "dinle" : "dis",
+  ): () => void {
+    const a = this.bagla(d, ref, tur);
     a.bildir = bildir;
+    a.gorulenDenetleyici = d.denetleyici;
     try {
       hemen?.();
     } catch (e) {
@@ -452,8 +477,13 @@ class Motor {
         if (!a.aktif) continue;
         try {
           this.guncelle(a.hedef);
-          if (a.hedef.surum === a.gorulenSurum) continue;
-          a.gorulenSurum = a.hedef.surum;
+          if (a.tur === "disDenetleyici") {
+            if (a.hedef.denetleyici === a.gorulenDenetleyici) continue;
+            a.gorulenDenetleyici = a.hedef.denetleyici;
+          } else {
+            if (a.hedef.surum === a.gorulenSurum) continue;
+            a.gorulenSurum = a.hedef.surum;
+          }
           a.bildir!();
         } catch (e) {
           // One failing listener must not keep the others from hearing of the change.
@@ -475,7 +505,7 @@ class Motor {
       }
       // One macrotask of grace: a screen replaced by another in the same navigation unsubscribes
       // before the new one subscribes, and what both use must survive that.
-      const sure = d.aboneOldu ? 0 : ABONESIZ_BIRAKMA_SURESI;
+      const sure = d.uzunBekleme ? ABONESIZ_BIRAKMA_SURESI : 0;
       d.zamanlayici = setTimeout(() => {
         d.zamanlayici = undefined;
         if (!this.kapandi && !d.birakildi && d.aboneler.size === 0) this.islem(() => this.birak(d));
@@ -513,10 +543,7 @@ class Motor {
   }
 
   private unut(h: Holder<unknown>): void {
-    h.canli -= 1;
-    if (h.canli > 0 || !h.aile) return;
-    const { uyeler, metin } = h.aile;
-    if (uyeler.get(metin) === h) uyeler.delete(metin);
+    if (h.aile) h.aile.kayit.birak(h.aile.metin);
   }
 
   kapat(): void {
@@ -570,6 +597,20 @@ export class Kapsayici {
 
   controller<S, D extends Denetleyici<S>>(h: DenetleyiciHolder<S, D>): D {
     return this.#m.islem(() => this.#m.denetleyiciAl(null, h)) as D;
+  }
+
+  /**
+   * For bindings: `bildir` runs when the controller object of `h` is replaced, also by a
+   * rebuild whose state is equal to the old one (that is no change of the value).
+   */
+  controllerAbone<S, D extends Denetleyici<S>>(
+    h: DenetleyiciHolder<S, D>,
+    bildir: () => void,
+  ): () => void {
+    return this.#m.islem(() => {
+      const d = this.#m.hazirla(h);
+      return this.#m.abone(null, d, bildir, undefined, "disDenetleyici");
+    });
   }
 
   /** Rebuilds `h` (or every live member of a family) when next needed; subscribers at once. */

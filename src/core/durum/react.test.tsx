@@ -2,7 +2,15 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Component, type ReactNode, StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Holder, holder, type Ref } from "./holder";
+import { Denetleyici } from "./denetleyici";
+import {
+  controllerHolder,
+  type DenetleyiciHolder,
+  family,
+  type Holder,
+  holder,
+  type Ref,
+} from "./holder";
 import { Kapsayici } from "./kapsayici";
 import {
   KapsayiciProvider,
@@ -116,6 +124,36 @@ describe("useController and useRead", () => {
     fireEvent.click(screen.getByRole("button"));
     expect(gorunen()).toBe("2");
     expect(dugmeRenderleri).toHaveBeenCalledTimes(1);
+  });
+
+  it("reaches the new controller after a rebuild that leaves the state equal", () => {
+    const esik = kutu(1);
+    class Isik extends Denetleyici<boolean> {
+      protected override ilkDurum(): boolean {
+        return this.ref.watch(esik) > 0;
+      }
+      cevir(): void {
+        this.state = !this.state;
+      }
+    }
+    const isik = controllerHolder((ref) => new Isik(ref));
+    const k = new Kapsayici();
+    render(sar(k, [<Deger key="d" h={isik} />, <Cevirici key="c" h={isik} />]));
+    act(() => k.controller(esik).ayarla(2));
+    fireEvent.click(screen.getByRole("button"));
+    expect(gorunen()).toBe("false");
+    fireEvent.click(screen.getByRole("button"));
+    expect(gorunen()).toBe("true");
+  });
+
+  it("reads the new holder with useRead when its holder changes", () => {
+    const f = family((id: number) => holder(() => `uye ${id}`));
+    const k = new Kapsayici();
+    const { rerender } = render(sar(k, <Okuyan h={f(1)} renderler={() => {}} />));
+    rerender(sar(k, <Okuyan h={f(2)} renderler={() => {}} />));
+    expect(gorunen()).toBe("uye 2");
+    graceGecsin();
+    expect([k.canliMi(f(1)), k.canliMi(f(2))]).toEqual([false, true]);
   });
 
   it("reads once with useRead and keeps the holder alive while mounted", () => {
@@ -259,6 +297,15 @@ function Dugme(p: { h: Sayac; renderler: () => void }) {
   return (
     <button type="button" onClick={() => c.ayarla(c.state + 1)}>
       arttir
+    </button>
+  );
+}
+
+function Cevirici(p: { h: DenetleyiciHolder<boolean, Denetleyici<boolean> & { cevir(): void }> }) {
+  const c = useController(p.h);
+  return (
+    <button type="button" onClick={() => c.cevir()}>
+      çevir
     </button>
   );
 }

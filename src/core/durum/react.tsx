@@ -80,9 +80,13 @@ export function useSelect<T, S>(
 /** The value at mount, without renders on change; keeps `h` alive while mounted. */
 export function useRead<T>(h: Holder<T>): T {
   const k = useKapsayici();
-  const [deger] = useState(() => k.read(h));
+  const [okunan, okunanAyarla] = useState(() => ({ k, h, deger: k.read(h) }));
   useEffect(() => k.abone(h, () => {}), [k, h]);
-  return deger;
+  if (okunan.k === k && okunan.h === h) return okunan.deger;
+  // Another holder (a family member of another key): its value, read once as well.
+  const yeni = { k, h, deger: k.read(h) };
+  okunanAyarla(yeni);
+  return yeni.deger;
 }
 
 /** Calls `cb` on every change of `h` while mounted (for navigation, toasts); never renders. */
@@ -109,5 +113,6 @@ export function useListen<T>(h: Holder<T>, cb: Dinleyici<T>, opts?: DinleAyar): 
 export function useController<S, D extends Denetleyici<S>>(h: DenetleyiciHolder<S, D>): D {
   const k = useKapsayici();
   const al = useCallback(() => k.controller(h), [k, h]);
-  return useSyncExternalStore(useAbone(k, h), al, al);
+  const abone = useCallback((bildir: () => void) => k.controllerAbone(h, bildir), [k, h]);
+  return useSyncExternalStore(abone, al, al);
 }
