@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { SahteDisBaglanti } from "../../../../test/dis_baglanti";
+import { Kapsayici, override } from "../../../core/durum";
+import { disBaglantiDegistir } from "../../../core/platform/dis_baglanti";
+import { type UyariSesi, uyariSesiProvider } from "../../../core/platform/uyari_sesi";
+import { yerelDepoOlustur, yerelDepoProvider } from "../../../core/platform/yerel_depo";
+import {
+  SES_ANAHTARI,
+  telefonAramaProvider,
+  uyariSesiCal,
+  yerelOku,
+  yerelYaz,
+} from "./panel_servisleri";
+
+afterEach(() => {
+  disBaglantiDegistir(null);
+  localStorage.clear();
+});
+
+describe("the sound switch store", () => {
+  it("on the phone starts empty every run and writes nothing to the device", () => {
+    const k = new Kapsayici({ overrides: [override(yerelDepoProvider, yerelDepoOlustur(false))] });
+    expect(yerelOku(k)).toBeNull();
+    expect(yerelYaz(k, "kapali")).toBe("kapali");
+    expect(yerelOku(k)).toBe("kapali");
+    expect(localStorage.getItem(SES_ANAHTARI)).toBeNull();
+    // A new run: a new container with a new memory.
+    const sonraki = new Kapsayici({
+      overrides: [override(yerelDepoProvider, yerelDepoOlustur(false))],
+    });
+    expect(yerelOku(sonraki)).toBeNull();
+  });
+
+  it("on the web keeps the switch in the browser under its one key", () => {
+    const k = new Kapsayici({ overrides: [override(yerelDepoProvider, yerelDepoOlustur(true))] });
+    yerelYaz(k, "acik");
+    expect(localStorage.getItem("zvrkurye.restoran.ses")).toBe("acik");
+    const sonraki = new Kapsayici({
+      overrides: [override(yerelDepoProvider, yerelDepoOlustur(true))],
+    });
+    expect(yerelOku(sonraki)).toBe("acik");
+  });
+});
+
+describe("panel platform services", () => {
+  it("uyariSesiCal plays the container's alert tone once", () => {
+    const ses: UyariSesi = { cal: vi.fn() };
+    const k = new Kapsayici({ overrides: [override(uyariSesiProvider, ses)] });
+    uyariSesiCal(k);
+    expect(ses.cal).toHaveBeenCalledTimes(1);
+  });
+
+  it("the dialler opens tel: with the number unchanged", () => {
+    const dis = new SahteDisBaglanti();
+    disBaglantiDegistir(dis);
+    const ara = new Kapsayici().read(telefonAramaProvider);
+    expect(ara).not.toBeNull();
+    ara!("+90 532 123 45 67");
+    expect(dis.acilanlar).toEqual(["tel:+90 532 123 45 67"]);
+  });
+});

@@ -1,0 +1,43 @@
+// The panel's small platform services behind holders, so the phone build, the web build and
+// the demo (which has no dialler) differ without touching the screens.
+import { type Holder, holder } from "../../../core/durum";
+import { disBaglantiAc } from "../../../core/platform/dis_baglanti";
+import { uyariSesiProvider } from "../../../core/platform/uyari_sesi";
+import { yerelDepoProvider } from "../../../core/platform/yerel_depo";
+
+/** Anything that reads holders: a build's `ref`, or the container itself. */
+export interface HolderOkuyucu {
+  read<T>(h: Holder<T>): T;
+}
+
+/** The restaurant's sound-alert switch, "acik" or "kapali". */
+export const SES_ANAHTARI = "zvrkurye.restoran.ses";
+
+/** The stored switch, or none when nothing was written (on the phone: in this run). */
+export function yerelOku(okuyucu: HolderOkuyucu): string | null {
+  return okuyucu.read(yerelDepoProvider).oku(SES_ANAHTARI);
+}
+
+/** Stores the switch and gives it back. */
+export function yerelYaz(okuyucu: HolderOkuyucu, deger: string): string {
+  okuyucu.read(yerelDepoProvider).yaz(SES_ANAHTARI, deger);
+  return deger;
+}
+
+/** Plays the short alert tone once, without waiting for it. */
+export function uyariSesiCal(okuyucu: HolderOkuyucu): void {
+  okuyucu.read(uyariSesiProvider).cal();
+}
+
+export type TelefonArama = (numara: string) => void;
+
+/**
+ * The dialler, or none where calls cannot be made (screens then keep call buttons disabled).
+ * Opens "tel:" with the number as stored; it neither waits for the dialler nor checks it.
+ */
+export const telefonAramaProvider = holder<TelefonArama | null>(
+  () => (numara) => {
+    void disBaglantiAc(`tel:${numara}`);
+  },
+  { keepAlive: true, ad: "telefonAramaProvider" },
+);

@@ -1,0 +1,232 @@
+// What every restaurant-panel record and screen stands on: tolerant readers of decoded JSON,
+// money in whole kuruş, and two clock helpers. All pure.
+//
+// The readers never supply a default: each record chooses its own (most amounts "0.00").
+import { Ortam, YOL_ONEKI } from "../../../core/config/ortam";
+import { Bicim } from "../../../core/formatlama/bicim";
+import { type JsonNesne, nesneMi } from "../../../core/network/json_oku";
+
+// ---- JSON readers ----
+
+/**
+ * A wire amount as it came: a text unchanged, a number as its shortest decimal text. Decoded
+ * JSON cannot tell 12.0 from 12, so both read as "12".
+ */
+export function tutarOku(deger: unknown): string | undefined {
+  if (typeof deger === "string") return deger;
+  if (typeof deger === "number" && Number.isFinite(deger)) return String(deger);
+  return undefined;
+}
+
+const TAM_SAYI = /^[+-]?\d+$/;
+
+/** A whole number: numbers are cut toward zero, texts must be a plain base-10 integer. */
+export function tamSayiOku(deger: unknown): number | undefined {
+  if (typeof deger === "number") {
+    // `+ 0` turns the -0 of Math.trunc(-0.5) into 0.
+    return Number.isFinite(deger) ? Math.trunc(deger) + 0 : undefined;
+  }
+  if (typeof deger === "string" && TAM_SAYI.test(deger)) return Number.parseInt(deger, 10) + 0;
+  return undefined;
+}
+
+/** The JSON objects of a list, in order; anything else in it, or a non-list, is dropped. */
+export function nesnelerOku(deger: unknown): JsonNesne[] {
+  if (!Array.isArray(deger)) return [];
+  return deger.filter(nesneMi);
+}
+
+/** A position: latitude, then longitude. */
+export interface Konum {
+  readonly lat: number;
+  readonly lon: number;
+}
+
+/** {"lat", "lon"} with both numbers; a number in quotes does not count. */
+export function konumOku(deger: unknown): Konum | undefined {
+  if (!nesneMi(deger)) return undefined;
+  const { lat, lon } = deger;
+  if (typeof lat !== "number" || typeof lon !== "number") return undefined;
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return undefined;
+  return { lat, lon };
+}
+
+/**
+ * A moment and whether it was written in UTC. The flag decides which calendar fields
+ * `ayniGun` compares, so a UTC time is never silently moved into the local day.
+ */
+export interface Zaman {
+  readonly an: Date;
+  readonly utc: boolean;
+}
+
+const ISO_ZAMAN =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * An ISO-8601 date or date-time. With "Z" or an offset it is a UTC time; without one a local
+ * time (a bare day is local midnight). Any other text, or a non-text, gives none.
+ */
+export function zamanOku(deger: unknown): Zaman | undefined {
+  if (typeof deger !== "string") return undefined;
+  const p = ISO_ZAMAN.exec(deger.trim());
+  if (!p) return undefined;
+  const [yil, ay, gun, saat, dakika, saniye] = p.slice(1, 7).map((x) => Number(x ?? "0")) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const kesir = p[7] ?? "";
+  const bolge = p[8];
+  const ms = Number(kesir.padEnd(3, "0").slice(0, 3));
+  if (ay < 1 || ay > 12 || gun < 1 || gun > 31 || saat > 24 || dakika > 59 || saniye > 59) {
+    return undefined;
+  }
+  const an = new Date(0);
+  if (bolge === undefined) {
+    an.setFullYear(yil, ay - 1, gun);
+    an.setHours(saat, dakika, saniye, ms);
+  } else {
+    // Set field by field: Date.UTC would read the years 0–99 as 1900–1999.
+    an.setUTCFullYear(yil, ay - 1, gun);
+    an.setUTCHours(saat, dakika - bolgeDakikasi(bolge), saniye, ms);
+  }
+  return Number.isNaN(an.getTime()) ? undefined : { an, utc: bolge !== undefined };
+}
+
+function bolgeDakikasi(bolge: string): number {
+  if (bolge === "Z" || bolge === "z") return 0;
+  const isaret = bolge.startsWith("-") ? -1 : 1;
+  const rakamlar = bolge.slice(1).replace(":", "");
+  return isaret * (Number(rakamlar.slice(0, 2)) * 60 + Number(rakamlar.slice(2) || "0"));
+}
+
+/**
+ * An image address from the backend, which sends both absolute and relative ones: absolute
+ * stays, "/api/…" hangs off the API origin, anything else off the REST base.
+ */
+export function gorselAdresi(
+  yol: string | null | undefined,
+  koken: string = Ortam.apiKokeni,
+): string | undefined {
+  if (!yol) return undefined;
+  if (yol.startsWith("http://") || yol.startsWith("https://")) return yol;
+  if (yol.startsWith("/api/")) return koken + yol;
+  return `${koken}${YOL_ONEKI}${yol.startsWith("/") ? "" : "/"}${yol}`;
+}
+
+// ---- money ----
+
+const RAKAMLAR = /^\d+$/;
+
+function guvenli(deger: number, tutar: string): number {
+  // Past this a double no longer holds every kuruş.
+  if (!Number.isSafeInteger(deger)) throw new RangeError(`Tutar çok büyük: ${tutar}`);
+  return deger;
+}
+
+/**
+ * The kuruş of an amount the backend sent. Lenient: "" is 0, "12." 1200, ".5" 50, digits past
+ * the second decimal are cut (not rounded), pieces after a second "." are ignored. An integer
+ * part or kept decimals that are not digits ("12,50", letters) are a format error.
+ */
+export function kurus(tutar: string): number {
+  let metin = tutar.trim();
+  const eksi = metin.startsWith("-");
+  if (eksi) metin = metin.slice(1);
+  const parcalar = metin.split(".");
+  const tam = parcalar[0] === "" ? "0" : parcalar[0]!;
+  if (!RAKAMLAR.test(tam)) throw new SyntaxError(`Tutar okunamadı: ${tutar}`);
+  const kesir = parcalar.length > 1 ? parcalar[1]!.padEnd(2, "0").slice(0, 2) : "00";
+  if (!RAKAMLAR.test(kesir)) throw new SyntaxError(`Tutar okunamadı: ${tutar}`);
+  const deger = guvenli(Number(tam) * 100 + Number(kesir), tutar);
+  return eksi && deger !== 0 ? -deger : deger;
+}
+
+const KATI_TUTAR = /^(-)?(\d+)(?:\.(\d{1,2}))?$/;
+
+/** The kuruş of an amount that must be exactly one ("12", "12.5", "-3.05"); otherwise none. */
+export function tutarKurus(tutar: string): number | undefined {
+  const p = KATI_TUTAR.exec(tutar.trim());
+  if (!p) return undefined;
+  const deger = Number(p[2]) * 100 + Number((p[3] ?? "").padEnd(2, "0"));
+  if (!Number.isSafeInteger(deger)) return undefined;
+  return p[1] && deger !== 0 ? -deger : deger;
+}
+
+/** The wire form: "-" when negative, no grouping, exactly two decimals. */
+export function tutarKurustan(kurusDegeri: number): string {
+  const mutlak = Math.abs(Math.trunc(kurusDegeri));
+  const tam = Math.floor(mutlak / 100);
+  const kesir = String(mutlak % 100).padStart(2, "0");
+  return `${kurusDegeri < 0 && mutlak !== 0 ? "-" : ""}${tam}.${kesir}`;
+}
+
+/** At least one kuruş. */
+export function pozitif(tutar: string): boolean {
+  return kurus(tutar) >= 1;
+}
+
+/** Whether the balance covers the amount. */
+export function bakiyeYeterli(bakiye: string, tutar: string): boolean {
+  return kurus(bakiye) >= kurus(tutar);
+}
+
+/** The sum in kuruş, written back as a wire amount; nothing sums to "0.00". */
+export function tutarTopla(tutarlar: readonly string[]): string {
+  let toplam = 0;
+  for (const t of tutarlar) toplam = guvenli(toplam + kurus(t), t);
+  return tutarKurustan(toplam);
+}
+
+/** U+2212: the typographic minus the panel shows in front of amounts. */
+const EKSI = "\u2212";
+
+/** "+1.234,50 ₺", "−12,00 ₺"; zero has no sign. */
+export function isaretliTl(tutar: string): string {
+  const k = kurus(tutar);
+  if (k === 0) return Bicim.tl("0.00");
+  const metin = Bicim.tl(tutarKurustan(Math.abs(k)));
+  return k > 0 ? `+${metin}` : `${EKSI}${metin}`;
+}
+
+/** An expense always reads as a deduction, whatever sign the backend gave it. */
+export function giderTl(tutar: string): string {
+  const k = Math.abs(kurus(tutar));
+  if (k === 0) return Bicim.tl("0.00");
+  return `${EKSI}${Bicim.tl(tutarKurustan(k))}`;
+}
+
+// ---- time ----
+
+type ZamanGirdisi = Zaman | Date;
+
+function alanlar(z: ZamanGirdisi): [number, number, number] {
+  const { an, utc } = z instanceof Date ? { an: z, utc: false } : z;
+  return utc
+    ? [an.getUTCFullYear(), an.getUTCMonth(), an.getUTCDate()]
+    : [an.getFullYear(), an.getMonth(), an.getDate()];
+}
+
+/**
+ * Same year, month and day, each read in the zone the time carries (a Date is local). Neither
+ * is converted: callers that mean the local day pass local times.
+ */
+export function ayniGun(a: ZamanGirdisi, b: ZamanGirdisi): boolean {
+  const x = alanlar(a);
+  const y = alanlar(b);
+  return x[0] === y[0] && x[1] === y[1] && x[2] === y[2];
+}
+
+/** "0:05", "12:30", from an hour "1:00:00"; a negative duration counts as zero. */
+export function geriSayim(sureMs: number): string {
+  const s = Math.max(0, Math.floor(sureMs / 1000));
+  const saniye = String(s % 60).padStart(2, "0");
+  const dakika = Math.floor((s % 3600) / 60);
+  const saat = Math.floor(s / 3600);
+  if (saat === 0) return `${dakika}:${saniye}`;
+  return `${saat}:${String(dakika).padStart(2, "0")}:${saniye}`;
+}
