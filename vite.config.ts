@@ -1,26 +1,82 @@
 /// <reference types="vitest/config" />
+import { existsSync } from "node:fs";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+
+/** What a build carries: the variant, and which variant-only code is compiled in. */
+function varyantSabitleri(ayar: { webMi: boolean; webKodu: boolean; telefonKodu: boolean }) {
+  return {
+    __WEB_MI__: JSON.stringify(ayar.webMi),
+    __WEB_KODU__: JSON.stringify(ayar.webKodu),
+    __TELEFON_KODU__: JSON.stringify(ayar.telefonKodu),
+  };
+}
+
+const WEB = varyantSabitleri({ webMi: true, webKodu: true, telefonKodu: false });
+const TELEFON = varyantSabitleri({ webMi: false, webKodu: false, telefonKodu: true });
+// Unit tests show both variants' screens, chosen by the variant holder.
+const IKISI = varyantSabitleri({ webMi: true, webKodu: true, telefonKodu: true });
+
+/**
+ * Per-variant files: an import of `./x` takes `x.web.ts` or `x.telefon.ts` beside `x.ts` when
+ * the build's variant has one. Unit tests (variant null) keep the shared `x.ts`.
+ */
+function varyantDosyalari(varyant: "web" | "telefon" | null): Plugin {
+  return {
+    name: "zvr-varyant-dosyalari",
+    enforce: "pre",
+    async resolveId(kaynak, ithalEden, secenek) {
+      if (varyant === null || !kaynak.startsWith(".") || !ithalEden?.includes("/src/")) return null;
+      const bulunan = await this.resolve(kaynak, ithalEden, { ...secenek, skipSelf: true });
+      const yol = bulunan?.id.match(/^(.*)\.(tsx?)$/);
+      if (!yol) return bulunan;
+      for (const uzanti of ["ts", "tsx"]) {
+        const aday = `${yol[1]}.${varyant}.${uzanti}`;
+        if (existsSync(aday)) return aday;
+      }
+      return bulunan;
+    },
+  };
+}
 
 // One code base, two builds: the default is the web site and panels, "telefon" is what the
-// Android wrapper packages. The variant is fixed here and nowhere else.
+// Android wrapper packages. The variant is fixed here and nowhere else; the other variant's
+// code is folded away by the constants above.
 export default defineConfig(({ mode }) => {
   const telefon = mode === "telefon";
+  const birim = mode === "test";
   return {
-    plugins: [react()],
-    define: { __WEB_MI__: JSON.stringify(!telefon) },
+    plugins: [react(), varyantDosyalari(telefon ? "telefon" : birim ? null : "web")],
+    define: telefon ? TELEFON : birim ? IKISI : WEB,
     build: {
-      outDir: telefon ? "dist/telefon" : "dist/web",
+      outDir: `${process.env.ZVR_CIKTI ?? "dist"}/${telefon ? "telefon" : "web"}`,
       emptyOutDir: true,
       sourcemap: true,
     },
     test: {
       environment: "happy-dom",
-      include: ["src/**/*.test.{ts,tsx}", "test/**/*.test.{ts,tsx}"],
       setupFiles: ["test/kurulum.ts"],
       restoreMocks: true,
+      testTimeout: 20_000,
       reporters: process.env.CI ? ["default", "json"] : ["default"],
       outputFile: { json: "test-results/vitest.json" },
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: "birim",
+            include: ["src/**/*.test.{ts,tsx}", "test/**/*.test.{ts,tsx}"],
+            exclude: ["**/*.telefon.test.{ts,tsx}", "**/node_modules/**"],
+          },
+        },
+        {
+          // The phone build's constants, for what only that build does.
+          extends: true,
+          define: TELEFON,
+          plugins: [varyantDosyalari("telefon")],
+          test: { name: "telefon", include: ["src/**/*.telefon.test.{ts,tsx}"] },
+        },
+      ],
     },
   };
 });

@@ -1,6 +1,8 @@
 /// <reference types="vite/client" />
 
 declare const __WEB_MI__: boolean;
+declare const __WEB_KODU__: boolean;
+declare const __TELEFON_KODU__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_API_KOKENI?: string;

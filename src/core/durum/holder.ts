@@ -169,6 +169,8 @@ export class DenetleyiciHolder<S, D extends Denetleyici<S>> extends Holder<S> {
 
 export type DurumOf<D> = D extends Denetleyici<infer S> ? S : never;
 
+// Making a holder changes nothing outside it, so the bundler may leave out an unused one.
+/* @__NO_SIDE_EFFECTS__ */
 export function holder<T>(build: (ref: Ref) => T, opts?: HolderAyar<T>): Holder<T> {
   return new Holder("duz", build, opts);
 }
@@ -178,6 +180,7 @@ export function holder<T>(build: (ref: Ref) => T, opts?: HolderAyar<T>): Holder<
  * a promise of an earlier build is ignored, and a failed reload keeps the previous data as
  * `onceki` of the error.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function asyncHolder<T>(
   build: (ref: Ref) => Promise<T>,
   opts?: HolderAyar<AsyncDeger<T>>,
@@ -194,6 +197,7 @@ export function controllerHolder<S, D extends Denetleyici<S>>(
   create: (ref: Ref) => D,
   opts?: HolderAyar<S>,
 ): DenetleyiciHolder<S, D>;
+/* @__NO_SIDE_EFFECTS__ */
 export function controllerHolder<S, D extends Denetleyici<S>>(
   create: (ref: Ref) => D,
   opts?: HolderAyar<S>,
@@ -313,6 +317,7 @@ let aileSayac = 0;
  * One holder per key, keys compared by value. Members are independent: each is built and
  * released on its own. An idle member is forgotten, so old keys do not pile up.
  */
+/* @__NO_SIDE_EFFECTS__ */
 export function family<K, H extends Holder<any>>(
   create: (key: K) => H,
   opts?: { anahtar?: (k: K) => string; ad?: string },

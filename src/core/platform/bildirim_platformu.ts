@@ -1,3 +1,4 @@
+import { TELEFON_KODU } from "../config/varyant";
 import { WebBildirimPlatformu } from "./bildirim_platformu_web";
 import { YerliBildirimPlatformu } from "./bildirim_platformu_yerli";
 import { yerliMi } from "./yerli";
@@ -78,7 +79,7 @@ export interface BildirimPlatformu {
 let etkin: BildirimPlatformu | null = null;
 
 export function bildirimPlatformu(): BildirimPlatformu {
-  etkin ??= yerliMi() ? new YerliBildirimPlatformu() : new WebBildirimPlatformu();
+  etkin ??= TELEFON_KODU && yerliMi() ? new YerliBildirimPlatformu() : new WebBildirimPlatformu();
   return etkin;
 }
 

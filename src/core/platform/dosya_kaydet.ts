@@ -1,3 +1,4 @@
+import { TELEFON_KODU } from "../config/varyant";
 import { yerliMi } from "./yerli";
 
 /** Hands a produced file (statement, export, QR image) to the user. */
@@ -119,7 +120,7 @@ let etkin: DosyaKaydedici | null = null;
 
 /** Saves or shares a produced file under the given name with the given MIME type. */
 export function dosyaKaydet(ad: string, baytlar: Uint8Array, mime: string): Promise<void> {
-  etkin ??= yerliMi() ? new YerliDosyaKaydedici() : new WebDosyaKaydedici();
+  etkin ??= TELEFON_KODU && yerliMi() ? new YerliDosyaKaydedici() : new WebDosyaKaydedici();
   return etkin.kaydet(ad, baytlar, mime);
 }
 

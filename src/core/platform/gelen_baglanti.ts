@@ -1,3 +1,4 @@
+import { TELEFON_KODU } from "../config/varyant";
 import { platformCagrisi, yerliMi } from "./yerli";
 
 /** Links of the web site that the system hands to the installed app. */
@@ -33,7 +34,7 @@ class YerliGelenBaglanti implements GelenBaglanti {
 let etkin: GelenBaglanti | null = null;
 
 export function gelenBaglanti(): GelenBaglanti {
-  etkin ??= yerliMi() ? new YerliGelenBaglanti() : new WebGelenBaglanti();
+  etkin ??= TELEFON_KODU && yerliMi() ? new YerliGelenBaglanti() : new WebGelenBaglanti();
   return etkin;
 }
 

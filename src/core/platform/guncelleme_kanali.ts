@@ -1,7 +1,7 @@
+import { TELEFON_KODU } from "../config/varyant";
 // The app's own native channel for installing its update package, and where the package's
 // bytes are written. The Android host that answers the channel lies outside this code base.
-import { registerPlugin } from "@capacitor/core";
-import { yerliMi } from "./yerli";
+import { yerliEklenti, yerliMi } from "./yerli";
 
 /** The channel's name; the host registers its plugin under it. */
 export const GUNCELLEME_KANALI = "zvrkurye/guncelleme";
@@ -68,7 +68,7 @@ function base64(bayt: Uint8Array): string {
 
 /** Inside the Android wrapper: the host's plugin, and the file system plugin for the bytes. */
 export class YerliGuncellemeKanali implements GuncellemeKanali {
-  readonly #eklenti = registerPlugin<KanalEklentisi>(GUNCELLEME_KANALI);
+  readonly #eklenti = yerliEklenti<KanalEklentisi>(GUNCELLEME_KANALI);
   #dosya: Promise<typeof import("@capacitor/filesystem")> | null = null;
 
   async onbellek(): Promise<string | null> {
@@ -177,7 +177,8 @@ export class TarayiciGuncellemeKanali implements GuncellemeKanali {
 let etkin: GuncellemeKanali | null = null;
 
 export function guncellemeKanali(): GuncellemeKanali {
-  etkin ??= yerliMi() ? new YerliGuncellemeKanali() : new TarayiciGuncellemeKanali();
+  etkin ??=
+    TELEFON_KODU && yerliMi() ? new YerliGuncellemeKanali() : new TarayiciGuncellemeKanali();
   return etkin;
 }
 

@@ -1,3 +1,4 @@
+import { TELEFON_KODU } from "../config/varyant";
 import { platformCagrisi, yerliMi } from "./yerli";
 
 /**
@@ -182,7 +183,7 @@ class YerliDepo implements GuvenliDepo {
 let etkin: GuvenliDepo | null = null;
 
 export function guvenliDepo(): GuvenliDepo {
-  etkin ??= yerliMi() ? new YerliDepo() : new SifreliWebDepo(indexedDbHamDepo());
+  etkin ??= TELEFON_KODU && yerliMi() ? new YerliDepo() : new SifreliWebDepo(indexedDbHamDepo());
   return etkin;
 }
 

@@ -1,6 +1,6 @@
-import { registerPlugin } from "@capacitor/core";
+import { TELEFON_KODU } from "../config/varyant";
 import { type Renk, renkCss } from "../theme/renk_paleti";
-import { platformCagrisi, yerliMi } from "./yerli";
+import { platformCagrisi, yerliEklenti, yerliMi } from "./yerli";
 
 /** How a page wants the system's status and navigation bars drawn. */
 export interface SistemCubuguStili {
@@ -36,7 +36,7 @@ interface DurumCubuguEklentisi {
 }
 
 class YerliSistemCubugu implements SistemCubugu {
-  #eklenti = registerPlugin<DurumCubuguEklentisi>("StatusBar");
+  #eklenti = yerliEklenti<DurumCubuguEklentisi>("StatusBar");
 
   async uygula(stil: SistemCubuguStili): Promise<void> {
     // "DARK" is the plugin's style for dark pages: light icons.
@@ -51,7 +51,7 @@ class YerliSistemCubugu implements SistemCubugu {
 let etkin: SistemCubugu | null = null;
 
 export function sistemCubugu(): SistemCubugu {
-  etkin ??= yerliMi() ? new YerliSistemCubugu() : new WebSistemCubugu();
+  etkin ??= TELEFON_KODU && yerliMi() ? new YerliSistemCubugu() : new WebSistemCubugu();
   return etkin;
 }
 

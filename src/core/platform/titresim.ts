@@ -1,3 +1,4 @@
+import { TELEFON_KODU } from "../config/varyant";
 import { platformCagrisi, yerliMi } from "./yerli";
 
 /** Haptic feedback. Every call answers once the platform has been asked; failures are swallowed. */
@@ -72,7 +73,7 @@ export class YerliTitresim implements Titresim {
 let etkin: Titresim | null = null;
 
 export function titresim(): Titresim {
-  etkin ??= yerliMi() ? new YerliTitresim() : new WebTitresim();
+  etkin ??= TELEFON_KODU && yerliMi() ? new YerliTitresim() : new WebTitresim();
   return etkin;
 }
 

@@ -1,3 +1,4 @@
+import { TELEFON_KODU } from "../config/varyant";
 import { platformCagrisi, yerliMi } from "./yerli";
 
 export type YasamDurumu = "on" | "arka";
@@ -47,7 +48,7 @@ class YerliYasam implements UygulamaYasami {
 let etkin: UygulamaYasami | null = null;
 
 export function uygulamaYasami(): UygulamaYasami {
-  etkin ??= yerliMi() ? new YerliYasam() : new WebYasami();
+  etkin ??= TELEFON_KODU && yerliMi() ? new YerliYasam() : new WebYasami();
   return etkin;
 }
 

@@ -1,8 +1,12 @@
-import { Capacitor } from "@capacitor/core";
-import { Gunluk, hataMetni } from "../logging/gunluk";
+// The one door to Capacitor. The web build takes yerli.web.ts instead and carries none of it.
+import { Capacitor, registerPlugin } from "@capacitor/core";
+import { TELEFON_KODU } from "../config/varyant";
 
-/** True inside the Android wrapper, where Capacitor plugins answer. */
+export { platformCagrisi } from "./platform_cagrisi";
+
+/** True inside the Android wrapper, where Capacitor plugins answer; never in the web build. */
 export function yerliMi(): boolean {
+  if (!TELEFON_KODU) return false;
   try {
     return Capacitor.isNativePlatform();
   } catch {
@@ -10,21 +14,7 @@ export function yerliMi(): boolean {
   }
 }
 
-const gunluk = Gunluk.kaydedici("platform");
-
-/**
- * Runs a platform call; a failure is logged and swallowed and the caller gets `yoksa`
- * (none by default), never a made-up answer.
- */
-export async function platformCagrisi<T, Y = undefined>(
-  ad: string,
-  is: () => Promise<T> | T,
-  yoksa?: Y,
-): Promise<T | Y> {
-  try {
-    return await is();
-  } catch (e) {
-    gunluk.warning("Platform çağrısı başarısız", { islem: ad, hata: hataMetni(e) });
-    return yoksa as Y;
-  }
+/** A plugin of the Android host, reached through Capacitor's bridge. */
+export function yerliEklenti<T>(ad: string): T {
+  return registerPlugin<T & object>(ad);
 }

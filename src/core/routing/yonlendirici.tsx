@@ -1,5 +1,6 @@
 import { createBrowserRouter, type RouteObject } from "react-router";
 import { ekipRotalari } from "../../features/ekip/ekip_rotalari";
+import { RolSecimEkrani } from "../../features/giris/rol_secim_ekrani";
 import { konumRotalari } from "../../features/konum/konum_rotalari";
 import { kuryeRotalari } from "../../features/kurye/kurye_rotalari";
 import { restoranRotalari } from "../../features/restoran/restoran_rotalari";
@@ -34,12 +35,8 @@ export function rotaAgaci(): RouteObject[] {
         solarakSayfa({
           path: "/giris",
           children: [
-            {
-              index: true,
-              lazy: async () => ({
-                Component: (await import("../../features/giris/rol_secim_ekrani")).RolSecimEkrani,
-              }),
-            },
+            // The first page of a signed-out visit, also drawn by "/" on the web: no wait for it.
+            { index: true, Component: RolSecimEkrani },
             {
               path: ":rol",
               Component: RolKapisi,

@@ -4,6 +4,7 @@
 import { Download, Sparkles, X } from "lucide-react";
 import type { ReactNode } from "react";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n";
+import { TELEFON_KODU } from "../config/varyant";
 import {
   controllerHolder,
   Denetleyici,
@@ -47,9 +48,16 @@ const kapatilanBantProvider = controllerHolder((ref) => new KapatilanBant(ref), 
 /**
  * Around every page: lets it through, covers it with the forced-update page when this version
  * is below the lowest allowed one, or lays the closable banner over its top when a newer one
- * exists. A closed banner stays away until the backend names another latest version.
+ * exists. A closed banner stays away until the backend names another latest version. The web
+ * checks no version, so its build carries none of this.
  */
-export function GuncellemeKapisi({ children }: { children?: ReactNode }) {
+export const GuncellemeKapisi = TELEFON_KODU ? SurumKapisi : SayfayiGecir;
+
+function SayfayiGecir({ children }: { children?: ReactNode }) {
+  return children;
+}
+
+function SurumKapisi({ children }: { children?: ReactNode }) {
   const durum = useWatch(guncellemeDurumuProvider);
   const bilgi = degerVeya(useWatch(surumBilgisiProvider)) ?? null;
   const surum = useWatch(uygulamaSurumuProvider);

@@ -1,7 +1,7 @@
 // The sign-in page of one role and the holder that picks its layout.
 import { Navigate, useParams } from "react-router";
 import type { Rol } from "../../core/auth/kullanici";
-import { webMiProvider } from "../../core/config/varyant";
+import { TELEFON_KODU, WEB_KODU, webMiProvider } from "../../core/config/varyant";
 import { holder, useWatch } from "../../core/durum";
 import { rolParametresi } from "../../core/routing/kok_sayfalari";
 import { MasaustuGirisEkrani } from "./masaustu/masaustu_giris_ekrani";
@@ -16,7 +16,9 @@ export const mobilGirisProvider = holder((ref) => !ref.watch(webMiProvider), {
 /** The sign-in page of `rol`. */
 export function GirisEkrani({ rol }: { rol: Rol }) {
   const mobil = useWatch(mobilGirisProvider);
-  return mobil ? <MobilGirisEkrani rol={rol} /> : <MasaustuGirisEkrani rol={rol} />;
+  // Written out so each build folds it and keeps only its own layout.
+  if (TELEFON_KODU && (!WEB_KODU || mobil)) return <MobilGirisEkrani rol={rol} />;
+  return <MasaustuGirisEkrani rol={rol} />;
 }
 
 /** "/giris/:rol". */

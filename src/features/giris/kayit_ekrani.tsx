@@ -1,8 +1,10 @@
 // Registration of a courier or restaurant account by an e-mailed code.
+
 import { useMemo } from "react";
 import { Navigate, useLocation, useNavigate, useParams } from "react-router";
 import type { Rol } from "../../core/auth/kullanici";
 import { oturumProvider } from "../../core/auth/oturum";
+import { TELEFON_KODU, WEB_KODU } from "../../core/config/varyant";
 import { useController, useWatch } from "../../core/durum";
 import { rolParametresi } from "../../core/routing/kok_sayfalari";
 import { DavetBandi } from "../basvuru/basvuru_ekrani";
@@ -54,7 +56,7 @@ export function KayitEkrani({ rol, ilkEposta }: { rol: Rol; ilkEposta?: string |
 
 function KayitSayfasi({ rol, ilkEposta }: { rol: Rol; ilkEposta?: string | null }) {
   const mobil = useWatch(mobilGirisProvider);
-  if (mobil) return <MobilKayit rol={rol} ilkEposta={ilkEposta} />;
+  if (TELEFON_KODU && (!WEB_KODU || mobil)) return <MobilKayit rol={rol} ilkEposta={ilkEposta} />;
   return <MasaustuKayit rol={rol} ilkEposta={ilkEposta} />;
 }
 

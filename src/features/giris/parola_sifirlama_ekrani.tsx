@@ -1,8 +1,10 @@
 // Password reset by an e-mailed code; the new password opens the session.
+
 import { useMemo } from "react";
 import { Navigate, useParams } from "react-router";
 import type { Rol } from "../../core/auth/kullanici";
 import { oturumProvider } from "../../core/auth/oturum";
+import { TELEFON_KODU, WEB_KODU } from "../../core/config/varyant";
 import { useController, useWatch } from "../../core/durum";
 import { rolParametresi } from "../../core/routing/kok_sayfalari";
 import { mobilGirisProvider } from "./giris_ekrani";
@@ -26,7 +28,7 @@ export function useParolaSifirlamaIslemleri(rol: Rol): KodIslemleri {
 /** The password reset page of `rol`. */
 export function ParolaSifirlamaEkrani({ rol }: { rol: Rol }) {
   const mobil = useWatch(mobilGirisProvider);
-  if (mobil) return <MobilParolaSifirlama rol={rol} />;
+  if (TELEFON_KODU && (!WEB_KODU || mobil)) return <MobilParolaSifirlama rol={rol} />;
   return <MasaustuParolaSifirlama rol={rol} />;
 }
 

@@ -1,6 +1,7 @@
 // The entry of the sign-in pages: the courier welcome page on the phone, the public
 // introduction on the web.
 import { useEffect } from "react";
+import { TELEFON_KODU, WEB_KODU } from "../../core/config/varyant";
 import { sistemCubugu } from "../../core/platform/sistem_cubugu";
 import { YerTutucu } from "../../core/routing/yer_tutucu";
 import { KuryeKarsilamaEkrani } from "./kurye_karsilama_ekrani";
@@ -16,5 +17,7 @@ export function RolSecimEkrani({ webMi = false }: { webMi?: boolean }) {
     // The page below sets its own style once it is up.
     if (webMi) void sistemCubugu().uygula({ simgeler: "koyu", zemin: 0xffffffff });
   }, [webMi]);
-  return webMi ? <TanitimSayfasi /> : <KuryeKarsilamaEkrani />;
+  // Written out so each build folds it and keeps only its own page.
+  if (WEB_KODU && (!TELEFON_KODU || webMi)) return <TanitimSayfasi />;
+  return <KuryeKarsilamaEkrani />;
 }

@@ -1,0 +1,20 @@
+import { Gunluk, hataMetni } from "../logging/gunluk";
+
+const gunluk = Gunluk.kaydedici("platform");
+
+/**
+ * Runs a platform call; a failure is logged and swallowed and the caller gets `yoksa`
+ * (none by default), never a made-up answer.
+ */
+export async function platformCagrisi<T, Y = undefined>(
+  ad: string,
+  is: () => Promise<T> | T,
+  yoksa?: Y,
+): Promise<T | Y> {
+  try {
+    return await is();
+  } catch (e) {
+    gunluk.warning("Platform çağrısı başarısız", { islem: ad, hata: hataMetni(e) });
+    return yoksa as Y;
+  }
+}
