@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useLayoutEffect, useState, useSyncExternalStore } from "react";
 
 /** From this window width on, sheets become centred dialogs and pages lose their compact form. */
 export const GENIS_EKRAN = 720;
@@ -16,4 +16,28 @@ function abone(bildir: () => void): () => void {
 /** The window's width, following every resize. */
 export function usePencereGenisligi(): number {
   return useSyncExternalStore(abone, pencereGenisligi, () => 0);
+}
+
+/**
+ * The width an element is given by its parent, measured before the first paint and on every
+ * resize; null until it is mounted. Put the answer's `ref` on the element.
+ */
+export function useKutuGenisligi<T extends HTMLElement>(): {
+  readonly ref: (el: T | null) => void;
+  readonly genislik: number | null;
+} {
+  const [oge, setOge] = useState<T | null>(null);
+  const [genislik, setGenislik] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    if (!oge) return;
+    setGenislik(oge.getBoundingClientRect().width);
+    if (typeof ResizeObserver !== "function") return;
+    const gozcu = new ResizeObserver((girdiler) => {
+      const g = girdiler[girdiler.length - 1];
+      if (g) setGenislik(g.contentRect.width);
+    });
+    gozcu.observe(oge);
+    return () => gozcu.disconnect();
+  }, [oge]);
+  return { ref: setOge, genislik };
 }

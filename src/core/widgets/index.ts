@@ -1,5 +1,6 @@
 // Shared screen components: buttons, headings, states, skeletons, the modal sheet, the short
-// notice, the markdown of agreements, the legal links and the motion-level picker.
+// notice, the markdown of agreements, the legal links, the motion-level picker, the platform
+// logos and source chips, the command palette, the timeline and the accident parcel lines.
 
 export {
   AltSayfaKoku,
@@ -34,6 +35,8 @@ export { GENIS_EKRAN, pencereGenisligi, usePencereGenisligi } from "./genislik";
 export { IskeletBlok, IskeletListe, Parilti, pariltiGeometrisi } from "./iskelet";
 export { KapiOrtusu } from "./kapi_ortusu";
 export { KaydirarakOnayla, ONAY_ESIGI } from "./kaydirarak_onayla";
+export { KaynakCipIcerigi, KaynakCipi, KaynakIzgarasi } from "./kaynak_cipleri";
+export { KazaPaketi, KazaPaketSatirlari, kisaAdres } from "./kaza_paketleri";
 export {
   KISA_BILDIRIM_SURESI,
   KisaBildirimKatmani,
@@ -41,9 +44,19 @@ export {
   kisaBildirimiGizle,
 } from "./kisa_bildirim";
 export {
+  type Komut,
+  type KomutArama,
+  KomutPaleti,
+  KomutPaletiKisayolu,
+  komutListesi,
+  useKomutPaletiBaglami,
+} from "./komut_paleti";
+export { PlatformLogosu, SiparisPlatformu } from "./platform_logosu";
+export {
   GIZLILIK,
   InceBaglanti,
   KULLANIM_SARTLARI,
   YasalBaglantilar,
   yasalSayfayiAc,
 } from "./yasal_baglantilar";
+export { adimTamamMi, type ZamanAdimi, ZamanCizelgesi } from "./zaman_cizelgesi";

@@ -1,0 +1,281 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { Building2, MapPin, Package, Settings } from "lucide-react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type AnimasyonCagrisi, animasyonlariYakala } from "../../../test/animasyon";
+import { Hareket } from "../hareket/hareket";
+import { type AnimasyonSeviyesi, HareketAyari } from "../hareket/hareket_ayari";
+import { type Komut, type KomutArama, KomutPaletiKisayolu, komutListesi } from "./komut_paleti";
+
+const komut = (baslik: string, ek: Partial<Komut> = {}): Komut => ({
+  baslik,
+  ikon: Package,
+  grup: "Ekranlar",
+  eylem: () => {},
+  ...ek,
+});
+
+const SABIT: Komut[] = [
+  komut("İstanbul bölgesi", { ikon: MapPin, grup: "Bölgeler" }),
+  komut("Aktif siparişler", { altBaslik: "Şu an yoldakiler", kisayol: "A" }),
+  komut("Ayarlar", { ikon: Settings, grup: "İşlem" }),
+];
+
+describe("komutListesi", () => {
+  it.each<[string, string, string[]]>([
+    ["a blank query", "   ", ["İstanbul bölgesi", "Aktif siparişler", "Ayarlar"]],
+    ["ist (Turkish capitals)", "ist", ["İstanbul bölgesi"]],
+    ["IST with a dotless capital", "IST", []],
+    ["a subtitle", "yoldaki", ["Aktif siparişler"]],
+    ["a group", "işlem", ["Ayarlar"]],
+    // Without a subtitle two blanks stand between title and group.
+    ["title and group", "ayarlar  işl", ["Ayarlar"]],
+    ["title and group with one blank", "ayarlar işl", []],
+    [
+      "a common letter keeps the given order",
+      "a",
+      ["İstanbul bölgesi", "Aktif siparişler", "Ayarlar"],
+    ],
+  ])("%s", (_ad, sorgu, basliklar) => {
+    expect(komutListesi(sorgu, [], SABIT).map((k) => k.baslik)).toEqual(basliklar);
+  });
+
+  it("puts the search results first, as they came and unfiltered", () => {
+    const sonuclar = [komut("Sipariş #1042", { grup: "Siparişler" }), komut("Zeynep K.")];
+    expect(komutListesi("ayar", sonuclar, SABIT).map((k) => k.baslik)).toEqual([
+      "Sipariş #1042",
+      "Zeynep K.",
+      "Ayarlar",
+    ]);
+  });
+});
+
+let cagrilar: AnimasyonCagrisi[];
+beforeEach(() => {
+  vi.useFakeTimers();
+  cagrilar = animasyonlariYakala();
+});
+afterEach(() => {
+  const acik = screen.queryByRole("dialog");
+  if (acik) fireEvent.keyDown(acik, { key: "Escape" });
+  act(() => vi.runOnlyPendingTimers());
+  vi.useRealTimers();
+});
+
+function kur({
+  ara = async () => [],
+  komutlar = SABIT,
+  seviye = "tam",
+}: {
+  ara?: KomutArama;
+  komutlar?: Komut[];
+  seviye?: AnimasyonSeviyesi;
+} = {}) {
+  const dis = vi.fn();
+  render(
+    // biome-ignore lint/a11y/noStaticElementInteractions: records what the palette leaves unhandled
+    <div onKeyDown={dis}>
+      <Hareket ayar={HareketAyari.al(seviye)}>
+        <KomutPaletiKisayolu komutlar={() => komutlar} ara={ara}>
+          <button type="button">Sayfa</button>
+        </KomutPaletiKisayolu>
+      </Hareket>
+    </div>,
+  );
+  return { dis };
+}
+
+const alan = () => screen.getByRole("combobox");
+const ac = () => {
+  fireEvent.keyDown(document.activeElement ?? document.body, { key: "k", ctrlKey: true });
+};
+const yaz = (metin: string) => fireEvent.change(alan(), { target: { value: metin } });
+const secili = () => screen.getByRole("option", { selected: true }).textContent;
+const basliklar = () =>
+  screen.queryAllByRole("option").map((o) => o.querySelector("span > span")?.textContent);
+const tus = (key: string) => fireEvent.keyDown(alan(), { key });
+const bekle = async (ms: number) => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+};
+
+describe("KomutPaletiKisayolu", () => {
+  it.each([
+    ["Ctrl+K", { key: "k", ctrlKey: true }],
+    ["Cmd+K", { key: "k", metaKey: true }],
+    ["a held Ctrl+K", { key: "K", ctrlKey: true, repeat: true }],
+  ])("%s opens the palette with the field focused", (_ad, olay) => {
+    kur();
+    fireEvent.keyDown(document.activeElement!, olay);
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    expect(document.activeElement).toBe(alan());
+    expect(basliklar()).toEqual(["İstanbul bölgesi", "Aktif siparişler", "Ayarlar"]);
+  });
+
+  it("hears the shortcut while nothing has the focus, and not plain K", () => {
+    kur();
+    (document.activeElement as HTMLElement).blur();
+    fireEvent.keyDown(document.body, { key: "k" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    fireEvent.keyDown(document.body, { key: "k", ctrlKey: true });
+    expect(screen.getByRole("dialog")).toBeTruthy();
+  });
+
+  it("takes the commands of the moment it opens", () => {
+    let liste = [komut("Birinci")];
+    render(
+      <KomutPaletiKisayolu komutlar={() => liste} ara={async () => []}>
+        <p>Sayfa</p>
+      </KomutPaletiKisayolu>,
+    );
+    liste = [komut("İkinci")];
+    ac();
+    expect(basliklar()).toEqual(["İkinci"]);
+  });
+});
+
+describe("search", () => {
+  it("filters on one character without searching and empties earlier results", async () => {
+    const ara = vi.fn(async (q: string) => [komut(`Sonuç ${q}`, { grup: "Siparişler" })]);
+    kur({ ara });
+    ac();
+    yaz("ay");
+    await bekle(220);
+    expect(ara).toHaveBeenCalledWith("ay");
+    expect(basliklar()).toEqual(["Sonuç ay", "Ayarlar"]);
+    yaz(" a ");
+    expect(basliklar()).toEqual(["İstanbul bölgesi", "Aktif siparişler", "Ayarlar"]);
+    await bekle(1000);
+    expect(ara).toHaveBeenCalledTimes(1);
+  });
+
+  it("searches 220 ms after the last change, with the trimmed text", async () => {
+    const ara = vi.fn(async () => []);
+    kur({ ara });
+    ac();
+    yaz("ak");
+    await bekle(200);
+    yaz(" akt ");
+    await bekle(219);
+    expect(ara).not.toHaveBeenCalled();
+    await bekle(1);
+    expect(ara).toHaveBeenCalledExactlyOnceWith("akt");
+  });
+
+  it("keeps the last results while a search is pending and drops an answer for older text", async () => {
+    const cevaplar: Array<(k: Komut[]) => void> = [];
+    const ara = vi.fn((_q: string) => new Promise<readonly Komut[]>((c) => cevaplar.push(c)));
+    kur({ ara, komutlar: [] });
+    ac();
+    yaz("kö");
+    await bekle(220);
+    await act(async () => cevaplar[0]!([komut("Köfteci")]));
+    yaz("köf");
+    await bekle(220);
+    expect(basliklar()).toEqual(["Köfteci"]);
+    yaz("köft");
+    await act(async () => cevaplar[1]!([komut("Eski cevap")]));
+    expect(basliklar()).toEqual(["Köfteci"]);
+  });
+
+  it("drops an answer that comes after the palette closed", async () => {
+    let cevap: (k: Komut[]) => void = () => {};
+    kur({ ara: () => new Promise((c) => (cevap = c)) });
+    ac();
+    yaz("zz");
+    await bekle(220);
+    fireEvent.keyDown(alan(), { key: "Escape" });
+    await bekle(300);
+    await act(async () => cevap([komut("Geç")]));
+    expect(screen.queryByText("Geç")).toBeNull();
+  });
+});
+
+describe("keys", () => {
+  it("wraps with the arrows and selects the first entry again on every change", () => {
+    kur();
+    ac();
+    expect(secili()).toContain("İstanbul bölgesi");
+    tus("ArrowUp");
+    expect(secili()).toContain("Ayarlar");
+    tus("ArrowDown");
+    expect(secili()).toContain("İstanbul bölgesi");
+    tus("ArrowDown");
+    tus("ArrowDown");
+    yaz("a");
+    expect(secili()).toContain("İstanbul bölgesi");
+  });
+
+  it("leaves Enter on an empty list to the enclosing handlers", () => {
+    const { dis } = kur({ komutlar: [] });
+    ac();
+    expect(screen.getByText("Eşleşen sonuç yok.")).toBeTruthy();
+    tus("ArrowDown");
+    expect(dis).not.toHaveBeenCalled();
+    const olay = new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true });
+    alan().dispatchEvent(olay);
+    expect(olay.defaultPrevented).toBe(false);
+    expect(screen.getByRole("dialog")).toBeTruthy();
+  });
+
+  it("closes the palette first, then runs the selected entry", () => {
+    let odak: Element | null = null;
+    const eylem = vi.fn(() => {
+      odak = document.activeElement;
+    });
+    kur({ komutlar: [komut("Birinci"), komut("Şubeler", { ikon: Building2, eylem })] });
+    const sayfa = document.activeElement;
+    ac();
+    tus("ArrowDown");
+    tus("Enter");
+    expect(eylem).toHaveBeenCalledTimes(1);
+    // The focus is back on the page: the palette was gone when the entry ran.
+    expect(odak).toBe(sayfa);
+  });
+
+  it("runs a tapped row, and a hovered row becomes the selected one", () => {
+    const eylem = vi.fn();
+    kur({ komutlar: [komut("Birinci"), komut("İkinci", { eylem })] });
+    ac();
+    const ikinci = screen.getAllByRole("option")[1]!;
+    fireEvent.mouseEnter(ikinci);
+    expect(secili()).toContain("İkinci");
+    fireEvent.click(ikinci);
+    expect(eylem).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the route", () => {
+  it.each<[AnimasyonSeviyesi, number, string]>([
+    ["tam", 250, "150ms"],
+    ["azaltilmis", 125, "75ms"],
+    ["kapali", 0, "0ms"],
+  ])("at %s the transition takes %i ms and the highlight %s", (seviye, sure, vurgu) => {
+    kur({ seviye });
+    ac();
+    const panel = screen.getByRole("dialog");
+    const girisler = cagrilar.filter((c) => c.oge === panel);
+    expect(girisler.map((c) => c.ayar.duration)).toEqual(sure > 0 ? [sure] : []);
+    if (sure > 0) {
+      expect(girisler[0]!.kareler).toEqual([
+        { opacity: 0, transform: "scale(0.97)" },
+        { opacity: 1, transform: "scale(1)" },
+      ]);
+    }
+    expect(screen.getAllByRole("option")[0]!.style.transitionDuration).toBe(vurgu);
+  });
+
+  it("closes on the barrier and on Escape, giving the focus back", async () => {
+    kur({ seviye: "kapali" });
+    const sayfa = document.activeElement;
+    ac();
+    fireEvent.click(screen.getByRole("button", { name: "Kapat", hidden: true }));
+    await bekle(0);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.activeElement).toBe(sayfa);
+    ac();
+    fireEvent.keyDown(alan(), { key: "Escape" });
+    await bekle(0);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});

@@ -1,0 +1,517 @@
+// 0xE151 search, 0xE0A1 corner-down-left
+import type { LucideIcon } from "lucide-react";
+import { CornerDownLeft, Search } from "lucide-react";
+import {
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
+import { createRoot } from "react-dom/client";
+import { TurkceMetin } from "../formatlama/turkce_metin";
+import { EGRI } from "../hareket/egriler";
+import { Hareket, useHareket } from "../hareket/hareket";
+import type { HareketAyari } from "../hareket/hareket_ayari";
+import type { AppTheme } from "../theme/app_theme";
+import { TemaSaglayici, useTema, useTemaOgesi } from "../theme/tema_koku";
+import { IkonKutusu } from "./basliklar";
+import stil from "./komut_paleti.module.css";
+import { disariyiKilitle, sekmeyiTut } from "./odak_tuzagi";
+
+/** One entry of the palette. */
+export interface Komut {
+  readonly baslik: string;
+  readonly altBaslik?: string;
+  readonly ikon: LucideIcon;
+  /** The group it is listed under. */
+  readonly grup: string;
+  /** A shortcut letter, shown as a key cap. */
+  readonly kisayol?: string;
+  /** What running the entry does. */
+  readonly eylem: () => void;
+}
+
+/** Turns a query into entries found at the backend. */
+export type KomutArama = (sorgu: string) => Promise<readonly Komut[]>;
+
+const IPUCU = "Ekran, sipariş, müşteri ya da işlem ara…";
+const SONUC_YOK = "Eşleşen sonuç yok.";
+// The toolkit's Turkish name of a modal barrier.
+const KAPAT = "Kapat";
+const GECIS = 250;
+const VURGU = 150;
+const ARAMA_GECIKMESI = 220;
+
+/**
+ * The entries shown for `sorgu`: the search results as they came, then the fixed commands
+ * whose title, subtitle and group hold the query in Turkish capitals (all for a blank query).
+ */
+export function komutListesi(
+  sorgu: string,
+  sonuclar: readonly Komut[],
+  komutlar: readonly Komut[],
+): Komut[] {
+  const q = TurkceMetin.buyukHarfTr(sorgu.trim());
+  const sabit =
+    q === ""
+      ? komutlar
+      : komutlar.filter((k) =>
+          TurkceMetin.buyukHarfTr(`${k.baslik} ${k.altBaslik ?? ""} ${k.grup}`).includes(q),
+        );
+  return [...sonuclar, ...sabit];
+}
+
+/** Where the palette is opened from: the theme and motion it takes along. */
+export interface KomutPaletiBaglami {
+  readonly tema: AppTheme;
+  readonly temaOgesi: HTMLElement | null;
+  readonly hareket: HareketAyari;
+}
+
+export function useKomutPaletiBaglami(): KomutPaletiBaglami {
+  const tema = useTema();
+  const temaOgesi = useTemaOgesi();
+  const hareket = useHareket();
+  return useMemo(() => ({ tema, temaOgesi, hareket }), [tema, temaOgesi, hareket]);
+}
+
+function Tus({ children }: { children: ReactNode }) {
+  return <kbd className={stil.tus}>{children}</kbd>;
+}
+
+function Satir({
+  komut,
+  secili,
+  id,
+  sure,
+  calistir,
+  sec,
+}: {
+  komut: Komut;
+  secili: boolean;
+  id: string;
+  sure: number;
+  calistir: () => void;
+  sec: () => void;
+}) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the palette's field drives the keys
+    // biome-ignore lint/a11y/useFocusableInteractive: focus stays in the field (active descendant)
+    <div
+      id={id}
+      role="option"
+      aria-selected={secili}
+      className={stil.satir}
+      data-secili={secili ? "" : undefined}
+      style={{ transitionDuration: `${sure}ms` }}
+      onClick={calistir}
+      onMouseEnter={sec}
+    >
+      <IkonKutusu ikon={komut.ikon} kucuk />
+      <span className={stil.metinler}>
+        <span className={stil.baslik}>{komut.baslik}</span>
+        {komut.altBaslik !== undefined && <span className={stil.altBaslik}>{komut.altBaslik}</span>}
+      </span>
+      {komut.kisayol !== undefined && <Tus>{komut.kisayol}</Tus>}
+      {secili && <CornerDownLeft size={16} color="#0a0a0b" className={stil.gir} aria-hidden />}
+    </div>
+  );
+}
+
+/** The panel: a query field over the entries, moved through with the arrow keys. */
+export function KomutPaleti({
+  komutlar,
+  ara,
+  kapat,
+}: {
+  komutlar: readonly Komut[];
+  ara: KomutArama;
+  /** Closes the palette's layer. */
+  kapat: () => void;
+}) {
+  const sure = useHareket().sure(VURGU);
+  const [metin, setMetin] = useState("");
+  const [sonuclar, setSonuclar] = useState<readonly Komut[]>([]);
+  const [secili, setSecili] = useState(0);
+  const zamanlayici = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const sonMetin = useRef("");
+  const acik = useRef(true);
+  const alan = useRef<HTMLInputElement>(null);
+  const liste = useRef<HTMLDivElement>(null);
+  const kimlik = useId();
+
+  useEffect(() => {
+    acik.current = true;
+    return () => {
+      acik.current = false;
+      if (zamanlayici.current !== null) clearTimeout(zamanlayici.current);
+    };
+  }, []);
+  useLayoutEffect(() => {
+    alan.current?.focus({ preventScroll: true });
+  }, []);
+
+  const gorunen = komutListesi(metin, sonuclar, komutlar);
+  const n = gorunen.length;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the selection
+  useLayoutEffect(() => {
+    const el = liste.current?.querySelector<HTMLElement>("[data-secili]");
+    el?.scrollIntoView?.({ block: "nearest" });
+  }, [secili]);
+
+  const degisti = (e: ChangeEvent<HTMLInputElement>) => {
+    const yeni = e.target.value;
+    setMetin(yeni);
+    sonMetin.current = yeni;
+    setSecili(0);
+    if (zamanlayici.current !== null) clearTimeout(zamanlayici.current);
+    zamanlayici.current = null;
+    const t = yeni.trim();
+    if (t.length < 2) {
+      setSonuclar([]);
+      return;
+    }
+    zamanlayici.current = setTimeout(() => {
+      zamanlayici.current = null;
+      // A failed search is left to the app's handling of uncaught errors.
+      void ara(t).then((cevap) => {
+        if (acik.current && sonMetin.current.trim() === t) setSonuclar(cevap);
+      });
+    }, ARAMA_GECIKMESI);
+  };
+
+  const calistir = useCallback(
+    (k: Komut) => {
+      kapat();
+      k.eylem();
+    },
+    [kapat],
+  );
+
+  const tus = (e: KeyboardEvent<HTMLDivElement>) => {
+    switch (e.key) {
+      case "ArrowDown":
+        setSecili((i) => (n === 0 ? 0 : (i + 1) % n));
+        break;
+      case "ArrowUp":
+        setSecili((i) => (n === 0 ? 0 : (i + n - 1) % n));
+        break;
+      case "Enter": {
+        if (n === 0) return;
+        const k = gorunen[Math.min(Math.max(secili, 0), n - 1)];
+        if (k) calistir(k);
+        break;
+      }
+      default:
+        return;
+    }
+    e.preventDefault();
+    e.stopPropagation();
+  };
+
+  const secimId = (i: number) => `${kimlik}-${i}`;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the keys of the field inside
+    <div className={stil.panel} onKeyDown={tus}>
+      <div className={stil.aramaSatiri}>
+        <Search size={20} color="#55555b" aria-hidden className={stil.aramaIkonu} />
+        <input
+          ref={alan}
+          className={stil.alan}
+          type="text"
+          role="combobox"
+          aria-expanded
+          aria-controls={`${kimlik}-liste`}
+          aria-activedescendant={n > 0 ? secimId(Math.min(secili, n - 1)) : undefined}
+          aria-autocomplete="list"
+          aria-label={IPUCU}
+          placeholder={IPUCU}
+          autoComplete="off"
+          spellCheck={false}
+          value={metin}
+          onChange={degisti}
+        />
+        <Tus>Esc</Tus>
+      </div>
+      <hr className={stil.ayrac} />
+      {n === 0 ? (
+        <p className={stil.bos} role="status">
+          {SONUC_YOK}
+        </p>
+      ) : (
+        <div
+          ref={liste}
+          id={`${kimlik}-liste`}
+          role="listbox"
+          aria-label={IPUCU}
+          className={stil.liste}
+        >
+          {gorunen.map((k, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat; the place is theirs
+            <div key={`${i}:${k.grup}:${k.baslik}`} role="presentation">
+              {(i === 0 || gorunen[i - 1]!.grup !== k.grup) && (
+                <div className={stil.grup} role="presentation">
+                  {k.grup}
+                </div>
+              )}
+              <Satir
+                komut={k}
+                secili={i === secili}
+                id={secimId(i)}
+                sure={sure}
+                calistir={() => calistir(k)}
+                sec={() => setSecili(i)}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+      <hr className={stil.ayrac} />
+      <div className={stil.alt} aria-hidden>
+        <span className={stil.oklar}>
+          <Tus>↑</Tus>
+          <Tus>↓</Tus>
+        </span>
+        <span className={stil.altYazi}>gez</span>
+        <Tus>Enter</Tus>
+        <span className={stil.altYazi}>aç</span>
+      </div>
+    </div>
+  );
+}
+
+/** The modal layer around the panel: the barrier, the transition and the focus. */
+function PaletKatmani({
+  komutlar,
+  ara,
+  hareket,
+  acan,
+  kapandi,
+  bitti,
+}: {
+  komutlar: readonly Komut[];
+  ara: KomutArama;
+  hareket: HareketAyari;
+  /** Where the focus goes back to. */
+  acan: Element | null;
+  /** The route is gone (the caller's answer). */
+  kapandi: () => void;
+  /** The exit has played: the layer may go. */
+  bitti: () => void;
+}) {
+  const katman = useRef<HTMLDivElement>(null);
+  const perde = useRef<HTMLButtonElement>(null);
+  const kutu = useRef<HTMLDivElement>(null);
+  const kilit = useRef<(() => void) | null>(null);
+  const giris = useRef<Animation[]>([]);
+  const kapaniyor = useRef(false);
+  const [cikiyor, setCikiyor] = useState(false);
+  const sure = hareket.sure(GECIS);
+
+  const oynat = useCallback(
+    (ileri: boolean): Animation[] => {
+      if (sure <= 0) return [];
+      const ayar: KeyframeAnimationOptions = {
+        duration: sure,
+        easing: EGRI.standart,
+        fill: ileri ? "backwards" : "both",
+      };
+      const a: Animation[] = [];
+      const p = perde.current;
+      const k = kutu.current;
+      const yon = <T,>(x: T, y: T) => (ileri ? [x, y] : [y, x]);
+      if (p && typeof p.animate === "function")
+        a.push(p.animate(yon({ opacity: 0 }, { opacity: 1 }), ayar));
+      if (k && typeof k.animate === "function") {
+        a.push(
+          k.animate(
+            yon({ opacity: 0, transform: "scale(0.97)" }, { opacity: 1, transform: "scale(1)" }),
+            ayar,
+          ),
+        );
+      }
+      return a;
+    },
+    [sure],
+  );
+
+  useLayoutEffect(() => {
+    if (katman.current) kilit.current = disariyiKilitle(katman.current);
+    giris.current = oynat(true);
+    return () => {
+      kilit.current?.();
+      for (const a of giris.current) a.cancel();
+    };
+  }, [oynat]);
+
+  const kapat = useCallback(() => {
+    if (kapaniyor.current) return;
+    kapaniyor.current = true;
+    kilit.current?.();
+    kilit.current = null;
+    if (acan instanceof HTMLElement && acan.isConnected) acan.focus({ preventScroll: true });
+    for (const a of giris.current) a.cancel();
+    setCikiyor(true);
+    kapandi();
+    const cikis = oynat(false);
+    if (cikis.length === 0) {
+      bitti();
+      return;
+    }
+    // A cancelled animation never finishes; the clock ends the wait anyway.
+    const saat = setTimeout(bitti, sure + 50);
+    void Promise.allSettled(cikis.map((a) => a.finished)).then(() => {
+      clearTimeout(saat);
+      bitti();
+    });
+  }, [acan, kapandi, bitti, oynat, sure]);
+
+  const tus = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === "Escape") {
+      e.preventDefault();
+      e.stopPropagation();
+      kapat();
+      return;
+    }
+    if (kutu.current) sekmeyiTut(e, kutu.current);
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: Escape and Tab of the dialog
+    <div
+      ref={katman}
+      className={stil.katman}
+      data-kapaniyor={cikiyor ? "" : undefined}
+      onKeyDown={tus}
+    >
+      <button
+        ref={perde}
+        type="button"
+        tabIndex={-1}
+        className={stil.perde}
+        aria-label={KAPAT}
+        onClick={kapat}
+      />
+      <div className={stil.ustBosluk} />
+      <div
+        ref={kutu}
+        className={stil.kutu}
+        role="dialog"
+        aria-modal="true"
+        aria-label={IPUCU}
+        data-testid="komut-paleti"
+      >
+        <KomutPaleti komutlar={komutlar} ara={ara} kapat={kapat} />
+      </div>
+      <div className={stil.altBosluk} />
+    </div>
+  );
+}
+
+/**
+ * Opens the palette over everything, with the caller's theme and motion; completes when it
+ * closes (dismissed, or an entry run).
+ */
+KomutPaleti.ac = function ac(
+  baglam: KomutPaletiBaglami,
+  ara: KomutArama,
+  komutlar: readonly Komut[],
+): Promise<void> {
+  return new Promise<void>((coz) => {
+    const acan = document.activeElement;
+    const yer = baglam.temaOgesi ?? document.body;
+    const kap = document.createElement("div");
+    yer.append(kap);
+    // Its own root, as a route of the root navigator: above the page, outside its tree.
+    const kok = createRoot(kap);
+    let gitti = false;
+    const bitti = () => {
+      if (gitti) return;
+      gitti = true;
+      // Not during the render that asked for it.
+      queueMicrotask(() => {
+        kok.unmount();
+        kap.remove();
+      });
+    };
+    kok.render(
+      <TemaSaglayici tema={baglam.tema}>
+        <Hareket ayar={baglam.hareket}>
+          <PaletKatmani
+            komutlar={komutlar}
+            ara={ara}
+            hareket={baglam.hareket}
+            acan={acan}
+            kapandi={() => coz()}
+            bitti={bitti}
+          />
+        </Hareket>
+      </TemaSaglayici>,
+    );
+  });
+};
+
+function kisayolMu(e: { key: string; ctrlKey: boolean; metaKey: boolean; altKey: boolean }) {
+  return (e.ctrlKey || e.metaKey) && !e.altKey && (e.key === "k" || e.key === "K");
+}
+
+/**
+ * Wraps a panel page: Ctrl+K or Cmd+K opens the palette with the commands of that moment. The
+ * page is focused at first, and the keys are also heard while nothing has the focus.
+ */
+export function KomutPaletiKisayolu({
+  children,
+  komutlar,
+  ara,
+}: {
+  children?: ReactNode;
+  komutlar: () => readonly Komut[];
+  ara: KomutArama;
+}) {
+  const baglam = useKomutPaletiBaglami();
+  const kok = useRef<HTMLDivElement>(null);
+  const son = useRef({ baglam, komutlar, ara });
+  son.current = { baglam, komutlar, ara };
+
+  const ac = useCallback(() => {
+    const s = son.current;
+    void KomutPaleti.ac(s.baglam, s.ara, s.komutlar());
+  }, []);
+
+  useEffect(() => {
+    kok.current?.focus({ preventScroll: true });
+    const belgede = (e: globalThis.KeyboardEvent) => {
+      const etkin = document.activeElement;
+      if (etkin !== null && etkin !== document.body) return;
+      if (!kisayolMu(e)) return;
+      e.preventDefault();
+      ac();
+    };
+    document.addEventListener("keydown", belgede);
+    return () => document.removeEventListener("keydown", belgede);
+  }, [ac]);
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the page's keyboard shortcut
+    <div
+      ref={kok}
+      tabIndex={-1}
+      className={stil.kisayol}
+      onKeyDown={(e) => {
+        if (!kisayolMu(e)) return;
+        e.preventDefault();
+        e.stopPropagation();
+        ac();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
