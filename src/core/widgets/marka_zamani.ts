@@ -105,8 +105,9 @@ export class ZamanCizelgesi {
   /** Stops, remembering how it ran, so that `surdur` can take it up again. */
   askiya(): void {
     if (this.#istek === null) return;
-    this.#askida = { tekrar: this.#tekrar, bitti: this.#bitince };
+    const askida = { tekrar: this.#tekrar, bitti: this.#bitince };
     this.dur();
+    this.#askida = askida;
   }
 
   /** Takes up a run stopped by `askiya`. */

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AnimasyonCagrisi, animasyonlariYakala } from "../../../test/animasyon";
 import { type KayitciTuval, tuvalleriKaydet } from "../../../test/kayitci_tuval";
 import { SahteGuvenliDepo } from "../../../test/platform";
 import { oturumGovdesi, SahteFetch } from "../../../test/sahte_fetch";
+import { SahteSistemCubugu } from "../../../test/sistem_cubugu";
 import { YENILEME_ANAHTARI } from "../../core/auth/anahtar_deposu";
 import { oturumProvider } from "../../core/auth/oturum";
 import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
@@ -12,6 +14,7 @@ import { Hareket } from "../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../core/hareket/hareket_ayari";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { guvenliDepoDegistir } from "../../core/platform/guvenli_depo";
+import { sistemCubuguDegistir } from "../../core/platform/sistem_cubugu";
 import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
 import { acilisSahnesiBittiProvider } from "./acilis_durumu";
 import { AcilisEkrani } from "./acilis_ekrani";
@@ -22,6 +25,7 @@ let kap: Kapsayici | undefined;
 let animasyonlar: AnimasyonCagrisi[];
 let tuvaller: Map<HTMLCanvasElement, KayitciTuval>;
 let yenileme: ReturnType<typeof ertelenmis<void>>;
+let cubuk: SahteSistemCubugu;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -29,10 +33,13 @@ beforeEach(() => {
   sunucu = new SahteFetch();
   guvenliDepoDegistir(new SahteGuvenliDepo({ [YENILEME_ANAHTARI]: "yen-0" }));
   tuvaller = tuvalleriKaydet();
+  cubuk = new SahteSistemCubugu();
+  sistemCubuguDegistir(cubuk);
 });
 
 afterEach(() => {
   tuvalBaglamiDegistir(null);
+  sistemCubuguDegistir(null);
   kap?.dispose();
   kap = undefined;
   vi.useRealTimers();
@@ -42,10 +49,12 @@ type Yenileme = "bekler" | "oturum" | "baglantiYok";
 
 /** The splash over a session whose restore is held until `yenileme` is settled. */
 function kur(
-  { seviye = "tam", webMi = false, sonuc = "oturum" as Yenileme } = {} as {
+  { seviye = "tam", webMi = false, sonuc = "oturum" as Yenileme, siki = false } = {} as {
     seviye?: AnimasyonSeviyesi;
     webMi?: boolean;
     sonuc?: Yenileme;
+    /** Under strict mode, which mounts, unmounts and mounts again as the development build does. */
+    siki?: boolean;
   },
 ) {
   yenileme = ertelenmis<void>();
@@ -55,13 +64,16 @@ function kur(
   });
   const k = new Kapsayici({ overrides: [override(apiProvider, sunucu.istemci())] });
   kap = k;
-  const ekran = (s: AnimasyonSeviyesi) => (
-    <KapsayiciProvider kapsayici={k}>
-      <Hareket ayar={HareketAyari.al(s)}>
-        <AcilisEkrani webMi={webMi} />
-      </Hareket>
-    </KapsayiciProvider>
-  );
+  const ekran = (s: AnimasyonSeviyesi) => {
+    const agac = (
+      <KapsayiciProvider kapsayici={k}>
+        <Hareket ayar={HareketAyari.al(s)}>
+          <AcilisEkrani webMi={webMi} />
+        </Hareket>
+      </KapsayiciProvider>
+    );
+    return siki ? <StrictMode>{agac}</StrictMode> : agac;
+  };
   const r = render(ekran(seviye));
   return { seviyeDegistir: (s: AnimasyonSeviyesi) => r.rerender(ekran(s)) };
 }
@@ -133,6 +145,32 @@ describe("the intro's timeline", () => {
     expect(bitti()).toBe(true);
     expect(bildirildi()).toBe(true);
     expect(cizgiler()).toEqual([1, 1]);
+  });
+
+  it.each([
+    ["full motion", "tam"],
+    ["reduced motion", "azaltilmis"],
+  ] as const)("ends by itself under strict mode's double mount at %s", async (_, seviye) => {
+    kur({ siki: true, seviye });
+    await ilerle(1120);
+    expect(bitti()).toBe(true);
+    expect(bildirildi()).toBe(true);
+  });
+
+  it.each([
+    ["light", false, { simgeler: "koyu", zemin: 0xffffffff }],
+    ["dark", true, { simgeler: "acik", zemin: 0xff0a0a0b }],
+  ] as const)("in the %s appearance styles the system bars to match", (_, koyu, stil) => {
+    vi.spyOn(window, "matchMedia").mockImplementation(
+      (sorgu) =>
+        ({
+          matches: koyu && sorgu.includes("dark"),
+          addEventListener: () => {},
+          removeEventListener: () => {},
+        }) as unknown as MediaQueryList,
+    );
+    kur();
+    expect(cubuk.son).toEqual(stil);
   });
 
   it("with the session still loading shows the loading bar 900 ms after the end, over 300 ms", async () => {

@@ -159,7 +159,7 @@ export function KurumsalAcilis({
 
   useEffect(() => {
     void sistemCubugu().uygula({
-      simgeler: "acik",
+      simgeler: koyu ? "acik" : "koyu",
       zemin: koyu ? KOYU_ZEMIN : 0xffffffff,
     });
   }, [koyu]);
