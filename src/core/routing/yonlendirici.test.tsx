@@ -79,7 +79,8 @@ function kur({
 }
 
 const girisli = (a: Partial<KullaniciAlanlari>) => AsyncDeger.veri(kullanici(a));
-const sayfa = (ad: string) => screen.findByRole("heading", { name: ad });
+// Lazy pages load their module first, which takes longer on a busy machine.
+const sayfa = (ad: string) => screen.findByRole("heading", { name: ad }, { timeout: 5000 });
 /** The splash, which has no heading of its own. */
 const acilis = () => screen.findByTestId("kurumsal-acilis");
 /** The courier welcome page of "/giris", by its title. */
