@@ -199,9 +199,9 @@ describe("giris", () => {
     [
       "an unknown role in the reply",
       { govde: oturumGovdesi("e", "y", { rol: "musteri" }) },
-      TypeError,
+      ApiHatasi,
     ],
-    ["a reply without refresh token", { govde: { erisimAnahtari: "e", kullanici: {} } }, TypeError],
+    ["a reply without refresh token", { govde: { erisimAnahtari: "e", kullanici: {} } }, ApiHatasi],
   ])("%s fails, changes nothing and stores nothing", async (_ad, cevap, tur) => {
     sunucu.cevapla("POST", "/auth/giris", cevap);
     const izlenen = gecisler();
@@ -233,6 +233,15 @@ describe("registration, reset and codes", () => {
     expect(sunucu.istekler.map((i) => i.govde)).toEqual(
       Array(3).fill({ eposta: "ali@ornek.com", rol: "kurye" }),
     );
+  });
+
+  it.each([
+    [-5, 0],
+    [86_400, 3600],
+    [1e300, 3600],
+  ])("a resend wait of %d seconds from the server is shown as %d", async (gelen, beklenen) => {
+    sunucu.cevapla("POST", "/auth/kayit/kod", { govde: { tekrarSaniye: gelen } });
+    expect(await denetleyici().kayitKoduIste("ali@ornek.com", "kurye")).toBe(beklenen);
   });
 
   it.each([
@@ -307,6 +316,43 @@ describe("davetKabul", () => {
   });
 });
 
+describe("replies of the wrong shape", () => {
+  const html = { govde: "<html>portal</html>", basliklar: { "content-type": "text/html" } };
+
+  it.each([
+    ["a portal's page", html],
+    ["an empty object", { govde: {} }],
+    ["a state the app does not know", { govde: oturumGovdesi("e", "y", { durum: "silindi" }) }],
+  ])("%s fails the sign-in as a server fault and stores nothing", async (_ad, cevap) => {
+    kur();
+    await yerlesti();
+    sunucu.cevapla("POST", "/auth/giris", cevap);
+    const e = await hatasi(denetleyici().giris("ali@ornek.com", "p", "kurye"));
+    expect(e).toBeInstanceOf(ApiHatasi);
+    expect((e as ApiHatasi).kod).toBe("SUNUCU_HATASI");
+    expect(durum()).toEqual({ durum: "veri", veri: null });
+    expect(depo.degerler.size).toBe(0);
+  });
+
+  it("a bad user from /auth/ben fails as a server fault and keeps the state", async () => {
+    await acikOturum();
+    const once = durum();
+    sunucu.cevapla("GET", "/auth/ben", { govde: { id: 7 } });
+    const e = await hatasi(denetleyici().tazele());
+    expect((e as ApiHatasi).kod).toBe("SUNUCU_HATASI");
+    expect(durum()).toBe(once);
+  });
+
+  it("a bad refresh body at start is an error to retry, with the token kept", async () => {
+    kur("yen-0");
+    sunucu.cevapla("POST", "/auth/yenile", { govde: { erisimAnahtari: "e" } });
+    const d = await yerlesti();
+    expect(d.durum).toBe("hata");
+    expect((d as { hata: unknown }).hata).toMatchObject({ kod: "SUNUCU_HATASI" });
+    expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe("yen-0");
+  });
+});
+
 describe("tazele", () => {
   it("keeps the state when reading the user fails", async () => {
     await acikOturum();
@@ -369,6 +415,43 @@ describe("cikis", () => {
       ayrinti: { hata: "ApiHatasi: ApiHatasi(SUNUCU_HATASI, 500): x" },
     });
     expect(JSON.stringify(kayitlar)).not.toMatch(/yen-1|erisim-1/);
+  });
+
+  it.each([
+    ["the push token never comes", { anahtar: "asili", sil: "cevap", cikis: "cevap" }],
+    ["the device removal never answers", { anahtar: "var", sil: "asili", cikis: "cevap" }],
+    ["the server never answers the sign-out", { anahtar: "var", sil: "cevap", cikis: "asili" }],
+    ["nothing answers at all", { anahtar: "asili", sil: "asili", cikis: "asili" }],
+  ])("signs out within a few seconds when %s, calls in order", async (_ad, d) => {
+    await acikOturum();
+    BildirimServisi.ornek.pushAktif = true;
+    const asili = <T>() => new Promise<T>(() => {});
+    vi.spyOn(
+      BildirimServisi.ornek as unknown as { cihazAnahtari(): Promise<string> },
+      "cihazAnahtari",
+    ).mockImplementation(() => (d.anahtar === "asili" ? asili() : Promise.resolve("fcm1")));
+    sunucu.cevapla("DELETE", "/cihaz/token/fcm1", () =>
+      d.sil === "asili" ? asili() : { durum: 204 },
+    );
+    sunucu.cevapla("POST", "/auth/cikis", () => (d.cikis === "asili" ? asili() : { durum: 204 }));
+    vi.useFakeTimers();
+    try {
+      let bitti = false;
+      void denetleyici()
+        .cikis()
+        .then(() => {
+          bitti = true;
+        });
+      await vi.advanceTimersByTimeAsync(5_500);
+      expect(bitti).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(durum()).toEqual({ durum: "veri", veri: null });
+    expect(depo.degerler.has(YENILEME_ANAHTARI)).toBe(false);
+    expect(sunucu.istekler.map((i) => i.yol)).toEqual(
+      d.anahtar === "asili" ? ["/auth/cikis"] : ["/cihaz/token/fcm1", "/auth/cikis"],
+    );
   });
 
   it("without a stored token sends nothing to the server and still signs out", async () => {

@@ -2,7 +2,9 @@ import { BildirimServisi } from "../bildirim/bildirim_servisi";
 import { AsyncDeger, controllerHolder, Denetleyici } from "../durum";
 import { KimlikNumaralari } from "../forms/kimlik_numaralari";
 import { Gunluk, hataMetni } from "../logging/gunluk";
+import { yanitOku } from "../network/api_hatasi";
 import { type ApiIstemcisi, apiProvider, type JsonNesne } from "../network/api_istemcisi";
+import { sureyleSinirla } from "../network/sure_siniri";
 import { yolParcasi } from "../network/yol";
 import { anahtarDeposuProvider } from "./anahtar_deposu";
 import { Kullanici, OturumYaniti, type Rol } from "./kullanici";
@@ -18,11 +20,19 @@ export function oturumdakiKullanici(d: OturumDurumu): Kullanici | null {
 }
 
 const VARSAYILAN_TEKRAR_SANIYESI = 60;
+/** A wait for a new code longer than this is a server fault; the button must come back. */
+export const EN_UZUN_TEKRAR_SANIYESI = 3600;
 
 function tekrarSaniyesi(yanit: JsonNesne): number {
   const s = yanit.tekrarSaniye;
-  return typeof s === "number" && Number.isFinite(s) ? Math.trunc(s) : VARSAYILAN_TEKRAR_SANIYESI;
+  if (typeof s !== "number" || !Number.isFinite(s)) return VARSAYILAN_TEKRAR_SANIYESI;
+  return Math.min(EN_UZUN_TEKRAR_SANIYESI, Math.max(0, Math.trunc(s)));
 }
+
+/** Each server call of a sign-out waits at most this long: the device signs out regardless. */
+export const CIKIS_ADIM_MS = 2_500;
+/** The stored token's own reads and deletes on the way out. */
+const CIKIS_DEPO_MS = 1_000;
 
 /**
  * The session: restores itself silently at start, opens by sign-in, registration, password
@@ -102,7 +112,7 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
 
   /** Reads the user again; on failure the state stays and the caller gets the error. */
   async tazele(): Promise<Kullanici> {
-    const k = Kullanici.json(await this.api.get("/auth/ben"));
+    const k = yanitOku(await this.api.get("/auth/ben"), Kullanici.json, "/auth/ben");
     this.kullaniciYap(k);
     return k;
   }
@@ -113,19 +123,36 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
     await this.geriYukle();
   }
 
-  /** Signs out, strictly in order; the device is signed out locally whatever the server says. */
+  /**
+   * Signs out, strictly in order; the device is signed out locally whatever the server says,
+   * and within a few seconds however slow the network is: every wait is bounded.
+   */
   async cikis(): Promise<void> {
     const api = this.api;
-    await BildirimServisi.ornek.cihaziSil(api);
-    const yenileme = await this.ref.read(anahtarDeposuProvider).yenilemeOku();
+    try {
+      await sureyleSinirla(BildirimServisi.ornek.cihaziSil(api), CIKIS_ADIM_MS, "cihaz silme");
+    } catch (e) {
+      gunluk.info("Cihaz anahtarı silinemedi", { hata: hataMetni(e) });
+    }
+    const depo = this.ref.read(anahtarDeposuProvider);
+    const yenileme = await sureyleSinirla(depo.yenilemeOku(), CIKIS_DEPO_MS, "anahtar").catch(
+      () => null,
+    );
     if (yenileme !== null) {
       try {
-        await api.post("/auth/cikis", { yenilemeAnahtari: yenileme });
+        await sureyleSinirla(
+          api.post("/auth/cikis", { yenilemeAnahtari: yenileme }),
+          CIKIS_ADIM_MS,
+          "çıkış",
+        );
       } catch (e) {
         gunluk.warning("Çıkış sunucuya bildirilemedi", { hata: hataMetni(e) });
       }
     }
-    await api.oturumTemizle();
+    // The access token is forgotten at once; only the store's delete is waited for.
+    await sureyleSinirla(api.oturumTemizle(), CIKIS_DEPO_MS, "anahtar silme").catch((e) =>
+      gunluk.warning("Oturum anahtarı silinemedi", { hata: hataMetni(e) }),
+    );
     this.kullaniciYap(null);
   }
 
@@ -140,7 +167,7 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
   }
 
   private async oturumAc(yanit: JsonNesne): Promise<Kullanici> {
-    const oturum = OturumYaniti.json(yanit);
+    const oturum = yanitOku(yanit, OturumYaniti.json);
     await this.api.oturumKaydet(oturum);
     gunluk.info("Oturum açıldı", { rol: oturum.kullanici.rol });
     this.kullaniciYap(oturum.kullanici);

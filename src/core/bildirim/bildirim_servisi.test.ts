@@ -246,6 +246,24 @@ describe("device token", () => {
     });
   });
 
+  it("does not wait for ever on a push token that never comes when removing it", async () => {
+    await s.baslat();
+    vi.spyOn(p, "pushAnahtari").mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers();
+    try {
+      let bitti = false;
+      void s.cihaziSil(api).then(() => {
+        bitti = true;
+      });
+      await vi.advanceTimersByTimeAsync(1_500);
+      expect(bitti).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(sunucu.istekler).toEqual([]);
+    expect(kayitlar.map((k) => k.mesaj)).toContain("Cihaz anahtarı silinemedi");
+  });
+
   it("registers nothing when the push service has no token", async () => {
     p.anahtar = null;
     await s.baslat();

@@ -2,6 +2,7 @@ import { WEB_MI } from "../config/varyant";
 import { holder } from "../durum";
 import { Gunluk, hataMetni } from "../logging/gunluk";
 import type { ApiIstemcisi } from "../network/api_istemcisi";
+import { sureyleSinirla } from "../network/sure_siniri";
 import { yolParcasi } from "../network/yol";
 import {
   type BildirimPlatformu,
@@ -16,6 +17,8 @@ const gunluk = Gunluk.kaydedici("bildirim");
 /** The offer notification's id: a new offer replaces the one shown. */
 export const TEKLIF_BILDIRIM_ID = 1;
 const TEKLIF_ZAMAN_ASIMI_MS = 30_000;
+/** The phone's push service may never hand out a token; a sign-out does not wait for one. */
+export const SILINECEK_ANAHTAR_BEKLEME_MS = 1_500;
 
 export interface BildirimServisiAyari {
   /** The platform's notifications; the running platform's own unless a test gives a fake. */
@@ -149,7 +152,11 @@ export class BildirimServisi {
     this.kayitApi = null;
     if (!this.pushAktif) return;
     try {
-      const anahtar = await this.cihazAnahtari();
+      const anahtar = await sureyleSinirla(
+        this.cihazAnahtari(),
+        SILINECEK_ANAHTAR_BEKLEME_MS,
+        "push anahtarı",
+      );
       if (anahtar) await api.delete(`/cihaz/token/${yolParcasi(anahtar)}`);
     } catch (e) {
       gunluk.info("Cihaz anahtarı silinemedi", { hata: hataMetni(e) });

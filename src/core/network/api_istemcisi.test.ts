@@ -7,8 +7,14 @@ import { Ortam } from "../config/ortam";
 import { Kapsayici } from "../durum";
 import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
 import { guvenliDepoDegistir } from "../platform/guvenli_depo";
+import { KilitZamanAsimi, SayfaKilidi } from "../platform/sekme_kilidi";
 import { ApiHatasi } from "./api_hatasi";
-import { type ApiIstemcisi, apiProvider, yeniTekrarAnahtari } from "./api_istemcisi";
+import {
+  type ApiIstemcisi,
+  apiProvider,
+  YENILEME_KILIDI,
+  yeniTekrarAnahtari,
+} from "./api_istemcisi";
 
 let sunucu: SahteFetch;
 let depo: SahteGuvenliDepo;
@@ -425,6 +431,160 @@ describe("a sign-out and another sign-in while a request of the old session runs
   });
 });
 
+describe("tabs that share the stored session", () => {
+  /** A backend that rotates refresh tokens: each is good once, and only the newest. */
+  function donenAnahtarlar(ilk: string) {
+    let gecerli = ilk;
+    let n = 0;
+    sunucu.cevapla("POST", "/auth/yenile", async (i) => {
+      const gelen = (i.govde as { yenilemeAnahtari: string }).yenilemeAnahtari;
+      // Answers come back later than both tabs have asked.
+      await new Promise((coz) => setTimeout(coz, 5));
+      if (gelen !== gecerli) return { durum: 401, govde: hataGovdesi("OTURUM_GECERSIZ") };
+      n += 1;
+      gecerli = `yen-${n}`;
+      return { govde: oturumGovdesi(`erisim-${n}`, gecerli) };
+    });
+    sunucu.cevapla("GET", "/x", (i) =>
+      /^Bearer erisim-\d+$/.test(i.basliklar.authorization ?? "")
+        ? { govde: { tamam: 1 } }
+        : YETKISIZ,
+    );
+    return () => gecerli;
+  }
+
+  it("two tabs meeting an expired token at once both refresh, one after the other", async () => {
+    const kilit = new SayfaKilidi();
+    const a = sunucu.istemci({ kilit });
+    const b = sunucu.istemci({ kilit });
+    await a.oturumKaydet(OturumYaniti.json(oturumGovdesi("eski", "yen-0")));
+    await b.oturumKaydet(OturumYaniti.json(oturumGovdesi("eski", "yen-0")));
+    const gecerli = donenAnahtarlar("yen-0");
+    const dustu = vi.fn();
+    a.oturumDustu.dinle(dustu);
+    b.oturumDustu.dinle(dustu);
+
+    expect(await Promise.all([a.get("/x"), b.get("/x")])).toEqual([{ tamam: 1 }, { tamam: 1 }]);
+    // The second tab read the token again once it had the lock: the first one's new token.
+    expect(sunucu.istekleri("POST", "/auth/yenile").map((i) => i.govde)).toEqual([
+      { yenilemeAnahtari: "yen-0" },
+      { yenilemeAnahtari: "yen-1" },
+    ]);
+    expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe(gecerli());
+    expect(dustu).not.toHaveBeenCalled();
+  });
+
+  it("a refused token is deleted only while it is still the stored one", async () => {
+    const api = await suresiGecmisIstemci();
+    sunucu.cevapla("GET", "/x", (i) =>
+      i.basliklar.authorization === "Bearer baska-erisim" ? { govde: { tamam: 1 } } : YETKISIZ,
+    );
+    sunucu.cevapla("POST", "/auth/yenile", async (i) => {
+      if ((i.govde as { yenilemeAnahtari: string }).yenilemeAnahtari === "baska") {
+        return { govde: oturumGovdesi("baska-erisim", "baska-2") };
+      }
+      // Another tab signs in while this refresh is out.
+      depo.degerler.set(YENILEME_ANAHTARI, "baska");
+      return { durum: 401, govde: hataGovdesi("OTURUM_GECERSIZ") };
+    });
+    const dustu = vi.fn();
+    api.oturumDustu.dinle(dustu);
+    expect(await api.get("/x")).toEqual({ tamam: 1 });
+    expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe("baska-2");
+    expect(dustu).not.toHaveBeenCalled();
+  });
+
+  it("a refresh that cannot get its turn fails before sending and keeps the token", async () => {
+    const api = sunucu.istemci({
+      kilit: { tut: () => Promise.reject(new KilitZamanAsimi(YENILEME_KILIDI)) },
+    });
+    depo.degerler.set(YENILEME_ANAHTARI, "yen-0");
+    const e = await hatasi(api.oturumuYenile());
+    expect([e.kod, e.baglantiTuru]).toEqual(["BAGLANTI_YOK", "gonderilmedenZamanAsimi"]);
+    expect(sunucu.istekler).toHaveLength(0);
+    expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe("yen-0");
+  });
+});
+
+describe("the token each request was sent with", () => {
+  it("a 401 that comes after another request's refresh is repeated with the new token", async () => {
+    const api = await suresiGecmisIstemci();
+    const k = kapi();
+    sunucu.cevapla("GET", "/yavas", async (i) => {
+      if (i.basliklar.authorization === "Bearer yeni") return { govde: { yavas: 1 } };
+      await k.acildi;
+      return YETKISIZ;
+    });
+    yeniAnahtarIster("GET", "/hizli");
+    sunucu.cevapla("POST", "/auth/yenile", { govde: oturumGovdesi("yeni", "yen-yeni") });
+    const yavas = api.get("/yavas");
+    await vi.waitFor(() => expect(sunucu.istekleri("GET", "/yavas")).toHaveLength(1));
+    expect(await api.get("/hizli")).toEqual({ yol: "/hizli" });
+    k.ac();
+    expect(await yavas).toEqual({ yavas: 1 });
+    expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(1);
+    expect(sunucu.istekleri("GET", "/yavas").map((i) => i.basliklar.authorization)).toEqual([
+      "Bearer eski",
+      "Bearer yeni",
+    ]);
+  });
+
+  it("a request sent before the sign-in and refused after it is repeated, not refreshed", async () => {
+    const api = sunucu.istemci();
+    const k = kapi();
+    sunucu.cevapla("GET", "/x", async (i) => {
+      if (i.basliklar.authorization === "Bearer erisim-1") return { govde: { tamam: 1 } };
+      await k.acildi;
+      return YETKISIZ;
+    });
+    const dustu = vi.fn();
+    api.oturumDustu.dinle(dustu);
+    const istek = api.get("/x");
+    await vi.waitFor(() => expect(sunucu.istekler).toHaveLength(1));
+    await api.oturumKaydet(OturumYaniti.json(oturumGovdesi("erisim-1", "yen-1")));
+    k.ac();
+    expect(await istek).toEqual({ tamam: 1 });
+    expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(0);
+    expect(dustu).not.toHaveBeenCalled();
+  });
+});
+
+describe("what ends the session at a refresh", () => {
+  const html = { govde: "<html>portal</html>", basliklar: { "content-type": "text/html" } };
+
+  it.each([
+    ["a portal's 400", { ...html, durum: 400 }, "BAGLANTI_YOK"],
+    ["a portal's 403", { ...html, durum: 403 }, "BAGLANTI_YOK"],
+    ["a portal's 404", { ...html, durum: 404 }, "BAGLANTI_YOK"],
+    ["a proxy's 408", { ...html, durum: 408 }, "BAGLANTI_YOK"],
+    ["a 401 without the envelope", { ...html, durum: 401 }, "SUNUCU_HATASI"],
+    ["the server's 400", { durum: 400, govde: hataGovdesi("GECERSIZ_ISTEK") }, "GECERSIZ_ISTEK"],
+    ["a portal's page as a success", { ...html, durum: 200 }, "SUNUCU_HATASI"],
+    ["an empty object", { govde: {} }, "SUNUCU_HATASI"],
+    [
+      "a role the app does not know",
+      { govde: oturumGovdesi("yeni", "yen-yeni", { rol: "mudur" }) },
+      "SUNUCU_HATASI",
+    ],
+  ])("%s keeps the stored token and fails with its own code", async (_ad, cevap, kod) => {
+    const api = await suresiGecmisIstemci();
+    sunucu.cevapla("POST", "/auth/yenile", cevap);
+    const dustu = vi.fn();
+    api.oturumDustu.dinle(dustu);
+    const e = await hatasi(api.oturumuYenile());
+    expect(e.kod).toBe(kod);
+    expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe("yen-eski");
+    expect(dustu).not.toHaveBeenCalled();
+  });
+
+  it.each([401, 403])("the server's own %i ends the session", async (durum) => {
+    const api = await suresiGecmisIstemci();
+    sunucu.cevapla("POST", "/auth/yenile", { durum, govde: hataGovdesi("OTURUM_GECERSIZ") });
+    expect(await api.oturumuYenile()).toBeNull();
+    expect(depo.degerler.has(YENILEME_ANAHTARI)).toBe(false);
+  });
+});
+
 describe("closing", () => {
   it("stops both streams and sends nothing more", async () => {
     const api = await suresiGecmisIstemci();
@@ -450,7 +610,7 @@ describe("apiProvider", () => {
     const kap = new Kapsayici();
     const api = kap.read(apiProvider);
     expect(kap.read(apiProvider)).toBe(api);
-    await api.oturumuYenile();
+    await api.oturumuYenile().catch(() => null);
     expect(fetchSahte).toHaveBeenCalledTimes(1);
     expect(fetchSahte.mock.calls[0]![0]).toBe(`${Ortam.restTemel}/auth/yenile`);
     kap.dispose();

@@ -3,7 +3,13 @@ import { OturumYaniti } from "../auth/kullanici";
 import { Ortam } from "../config/ortam";
 import { holder } from "../durum";
 import { Gunluk } from "../logging/gunluk";
-import { ApiHatasi, BAGLANTI_YOK } from "./api_hatasi";
+import {
+  KilitZamanAsimi,
+  SayfaKilidi,
+  type SekmeKilidi,
+  sekmeKilidiProvider,
+} from "../platform/sekme_kilidi";
+import { ApiHatasi, BAGLANTI_YOK, BaglantiHatasiTuru, SUNUCU_HATASI, yanitOku } from "./api_hatasi";
 import {
   type FetchIslevi,
   HttpMotoru,
@@ -27,6 +33,8 @@ export interface ApiIstemcisiSecenekleri {
   readonly fetch?: FetchIslevi;
   readonly baglantiZamanAsimi?: number;
   readonly alimZamanAsimi?: number;
+  /** Shared by the tabs of the origin; a lock of this page alone unless given. */
+  readonly kilit?: SekmeKilidi;
 }
 
 export interface Indirilen {
@@ -52,9 +60,17 @@ type Yenileme = OturumYaniti | null | typeof ATILDI;
 
 const MUSTERI_REHBERI_ICE_AKTAR = "/restoran/musteri-rehberi/ice-aktar";
 
-/** A refresh that met a passing fault: the token may still be good, so it is kept. */
-function geciciHata(e: ApiHatasi): boolean {
-  return e.kod === BAGLANTI_YOK || e.durum === 429 || (e.durum !== undefined && e.durum >= 500);
+/** The refresh runs in one tab at a time: each use of a refresh token replaces it. */
+export const YENILEME_KILIDI = "zvrkurye.oturum-yenileme";
+/** Longer than one refresh can take (both time-outs), so only a stuck tab makes it run out. */
+export const YENILEME_KILIDI_BEKLEME_MS = 40_000;
+
+/**
+ * Only the server itself, in its own envelope, can say the refresh token is finished; any
+ * other failure (a portal's page, a gateway, no network) leaves the token for the next try.
+ */
+function oturumuReddetti(e: unknown): boolean {
+  return e instanceof ApiHatasi && e.zarfli && (e.durum === 401 || e.durum === 403);
 }
 
 /**
@@ -69,6 +85,7 @@ export class ApiIstemcisi {
   /** Raised by `oturumTemizle`: a refresh that began before a sign-out must not revive it. */
   #oturumKusagi = 0;
   private readonly motor: HttpMotoru;
+  private readonly kilit: SekmeKilidi;
   private readonly dustu = new Yayin<void>();
   private readonly yenilendi = new Yayin<OturumYaniti>();
 
@@ -82,6 +99,7 @@ export class ApiIstemcisi {
       baglantiZamanAsimi: secenekler.baglantiZamanAsimi,
       alimZamanAsimi: secenekler.alimZamanAsimi,
     });
+    this.kilit = secenekler.kilit ?? new SayfaKilidi();
   }
 
   /** The reply's JSON object; an empty object when the reply is no object. */
@@ -110,10 +128,13 @@ export class ApiIstemcisi {
     return (await this.istek("DELETE", yol, {})).veri;
   }
 
-  /** The reply's JSON array; any other reply fails with a type error. */
+  /** The reply's JSON array; any other reply is a server fault. */
   async liste(yol: string, s: { sorgu?: Sorgu } = {}): Promise<unknown[]> {
     const veri = (await this.istek("GET", yol, { sorgu: s.sorgu })).veri;
-    if (!Array.isArray(veri)) throw new TypeError(`Liste bekleniyordu: ${yol}`);
+    if (!Array.isArray(veri)) {
+      gunluk.warning("Beklenmeyen yanıt", { yol, beklenen: "liste" });
+      throw new ApiHatasi(SUNUCU_HATASI, "Beklenmeyen yanıt");
+    }
     return veri;
   }
 
@@ -198,32 +219,61 @@ export class ApiIstemcisi {
 
   private async yenile(): Promise<Yenileme> {
     const kusak = this.#oturumKusagi;
-    const anahtar = await this.anahtarDeposu.yenilemeOku();
-    if (kusak !== this.#oturumKusagi) return ATILDI;
-    if (anahtar === null) return null;
-    let yanit: MotorYaniti;
     try {
-      yanit = await this.motor.gonder({
-        yontem: "POST",
-        yol: "/auth/yenile",
-        govde: { yenilemeAnahtari: anahtar },
-        basliklar: {},
-        yanitTuru: "json",
-      });
+      return await this.kilit.tut(YENILEME_KILIDI, YENILEME_KILIDI_BEKLEME_MS, () =>
+        this.kilitliYenile(kusak),
+      );
     } catch (e) {
-      if (!(e instanceof ApiHatasi) || geciciHata(e)) throw e;
-      // The server refused the token: the session is over, unless it was signed out already
-      // (and another may have signed in since).
-      gunluk.info("Oturum yenilenemedi", { kod: e.kod });
-      if (kusak !== this.#oturumKusagi) return ATILDI;
-      await this.oturumTemizle();
-      return null;
+      if (!(e instanceof KilitZamanAsimi)) throw e;
+      gunluk.warning("Oturum yenileme sırası alınamadı", {});
+      throw new ApiHatasi(
+        BAGLANTI_YOK,
+        "Sunucuya ulaşılamadı",
+        undefined,
+        {},
+        {
+          baglantiTuru: BaglantiHatasiTuru.gonderilmedenZamanAsimi,
+        },
+      );
     }
-    const oturum = OturumYaniti.json(yanit.veri);
-    if (kusak !== this.#oturumKusagi) return ATILDI;
-    await this.oturumKaydet(oturum);
-    this.yenilendi.yayinla(oturum);
-    return oturum;
+  }
+
+  /**
+   * Under the lock, so the token read here is the newest any tab holds: one that another tab
+   * has just replaced is never sent, and never deleted when the server refuses it.
+   */
+  private async kilitliYenile(kusak: number): Promise<Yenileme> {
+    // A refused token may have been replaced meanwhile by a sign-in in another tab; that one
+    // gets its own try.
+    for (let tur = 0; tur < 2; tur++) {
+      const anahtar = await this.anahtarDeposu.yenilemeOku();
+      if (kusak !== this.#oturumKusagi) return ATILDI;
+      if (anahtar === null) return null;
+      let yanit: MotorYaniti;
+      try {
+        yanit = await this.motor.gonder({
+          yontem: "POST",
+          yol: "/auth/yenile",
+          govde: { yenilemeAnahtari: anahtar },
+          basliklar: {},
+          yanitTuru: "json",
+        });
+      } catch (e) {
+        if (!oturumuReddetti(e)) throw e;
+        gunluk.info("Oturum yenilenemedi", { kod: (e as ApiHatasi).kod });
+        // Signed out meanwhile (and another may have signed in since): not ours to end.
+        if (kusak !== this.#oturumKusagi) return ATILDI;
+        if ((await this.anahtarDeposu.yenilemeOku()) !== anahtar) continue;
+        await this.oturumTemizle();
+        return null;
+      }
+      const oturum = yanitOku(yanit.veri, OturumYaniti.json, "/auth/yenile");
+      if (kusak !== this.#oturumKusagi) return ATILDI;
+      await this.oturumKaydet(oturum);
+      this.yenilendi.yayinla(oturum);
+      return oturum;
+    }
+    return null;
   }
 
   /** One request, refreshed and repeated once when the access token has expired. */
@@ -236,7 +286,9 @@ export class ApiIstemcisi {
     const kusak = this.#oturumKusagi;
     const govde = p.govdeUret ? p.govdeUret() : p.govde;
     const basliklar: Record<string, string> = {};
-    if (this.#erisimAnahtari !== null) basliklar.authorization = `Bearer ${this.#erisimAnahtari}`;
+    // Kept to tell, at a 401, whether a newer token has come since.
+    const gonderilen = this.#erisimAnahtari;
+    if (gonderilen !== null) basliklar.authorization = `Bearer ${gonderilen}`;
     if (p.tekrarAnahtari) basliklar["idempotency-key"] = p.tekrarAnahtari;
     try {
       return await this.motor.gonder({
@@ -258,6 +310,10 @@ export class ApiIstemcisi {
       // Signed out meanwhile: the 401 is of the old session, which another may have replaced;
       // neither refresh it nor repeat the request with the new one's token.
       if (!suresiDoldu || kusak !== this.#oturumKusagi) throw e;
+      // A refresh (or a sign-in) finished while this request was out: its token is new
+      // already, so the request is repeated with it and nothing is refreshed again.
+      const simdiki = this.#erisimAnahtari;
+      if (simdiki !== null && simdiki !== gonderilen) return this.istek(yontem, yol, p, true);
       const yeni = await this.paylasilanYenileme();
       if (yeni === ATILDI) throw e;
       if (yeni === null) {
@@ -294,7 +350,9 @@ export function yeniTekrarAnahtari(): string {
 /** The one client of the run; closed only when its holder is disposed at the end. */
 export const apiProvider = holder(
   (ref) => {
-    const api = new ApiIstemcisi(ref.watch(anahtarDeposuProvider));
+    const api = new ApiIstemcisi(ref.watch(anahtarDeposuProvider), {
+      kilit: ref.watch(sekmeKilidiProvider),
+    });
     ref.onDispose(() => api.kapat());
     return api;
   },

@@ -3,6 +3,7 @@ import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
 import { ApiHatasi } from "./api_hatasi";
 import type { ApiIstemcisi } from "./api_istemcisi";
+import { HttpMotoru } from "./http_motoru";
 
 let sunucu: SahteFetch;
 let kayitlar: GunlukKaydi[];
@@ -40,14 +41,14 @@ describe("reply shapes", () => {
     ["an object", { govde: { a: 1 } }],
     ["an empty body", {}],
     ["a text", { govde: "merhaba" }],
-  ])("liste fails with a type error on %s", async (_ad, cevap) => {
+  ])("liste fails as a server fault on %s, never a type error", async (_ad, cevap) => {
     sunucu.cevapla("GET", "/x", cevap);
     const e = await sunucu
       .istemci()
       .liste("/x")
       .catch((e: unknown) => e);
-    expect(e).toBeInstanceOf(TypeError);
-    expect(e).not.toBeInstanceOf(ApiHatasi);
+    expect(e).toBeInstanceOf(ApiHatasi);
+    expect(e).toMatchObject({ kod: "SUNUCU_HATASI", baglantiTuru: null });
   });
 
   it.each([
@@ -181,6 +182,89 @@ describe("error envelope", () => {
       mesaj: "Bağlantı hatası",
       ayrinti: { tur: "ag", yol: "/x" },
     });
+  });
+});
+
+describe("pages that did not come from the server", () => {
+  const html = { govde: "<html>Giriş yapın</html>", basliklar: { "content-type": "text/html" } };
+
+  it.each([400, 403, 404, 408])(
+    "a %i without the envelope is a connection problem",
+    async (durum) => {
+      sunucu.cevapla("GET", "/x", { ...html, durum });
+      const e = await hatasi(sunucu.istemci().get("/x"));
+      expect([e.kod, e.durum, e.baglantiTuru, e.zarfli]).toEqual([
+        "BAGLANTI_YOK",
+        undefined,
+        "baglantiYok",
+        false,
+      ]);
+    },
+  );
+
+  it.each([
+    [401, html, ["SUNUCU_HATASI", 401, false]],
+    [500, html, ["SUNUCU_HATASI", 500, false]],
+    [403, { govde: hataGovdesi("YETKI_YOK") }, ["YETKI_YOK", 403, true]],
+    [404, { govde: hataGovdesi("BULUNAMADI") }, ["BULUNAMADI", 404, true]],
+  ])("a %i keeps its status and says whether the server wrote it", async (durum, c, beklenen) => {
+    sunucu.cevapla("GET", "/x", { ...c, durum });
+    const e = await hatasi(sunucu.istemci().get("/x"));
+    expect([e.kod, e.durum, e.zarfli]).toEqual(beklenen);
+  });
+});
+
+describe("kinds of connection failure", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  const motor = () =>
+    new HttpMotoru({ temel: "https://api.sahte.test/api/v1", fetch: sunucu.fetch });
+  const gonder = (m: HttpMotoru, sinyal?: AbortSignal) =>
+    m.gonder({ yontem: "POST", yol: "/x", govde: {}, basliklar: {}, yanitTuru: "json", sinyal });
+
+  it.each([
+    ["no network", () => sunucu.baglantiyiKes(), 0, "baglantiYok"],
+    ["a dropped connection", () => sunucu.cevapla("POST", "/x", { kopar: true }), 0, "baglantiYok"],
+    [
+      "headers that never come",
+      () => sunucu.cevapla("POST", "/x", { gecikme: 60_000 }),
+      10_000,
+      "gonderildiktenSonraZamanAsimi",
+    ],
+    [
+      "a body that never comes",
+      () => sunucu.cevapla("POST", "/x", { govdeGecikmesi: 60_000, govde: {} }),
+      20_000,
+      "gonderildiktenSonraZamanAsimi",
+    ],
+  ])("%s keeps the code and its text and names the kind", async (_ad, hazirla, ms, tur) => {
+    hazirla();
+    const s = gonder(motor()).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(ms);
+    const e = (await s) as ApiHatasi;
+    expect([e.kod, e.mesaj, e.baglantiTuru]).toEqual(["BAGLANTI_YOK", "Sunucuya ulaşılamadı", tur]);
+    expect(e.sonucuBelirsizMi).toBe(tur === "gonderildiktenSonraZamanAsimi");
+  });
+
+  it("a cancelled request is a cancellation, not a warning", async () => {
+    sunucu.cevapla("POST", "/x", { gecikme: 5_000, govde: {} });
+    const iptal = new AbortController();
+    const s = gonder(motor(), iptal.signal).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(100);
+    iptal.abort();
+    const e = (await s) as ApiHatasi;
+    expect([e.kod, e.baglantiTuru, e.iptalMi]).toEqual(["BAGLANTI_YOK", "iptal", true]);
+    expect(kayitlar.filter((k) => k.seviye >= 900)).toEqual([]);
+  });
+
+  it("a signal cancelled before the start sends nothing", async () => {
+    const iptal = new AbortController();
+    iptal.abort();
+    const e = (await gonder(motor(), iptal.signal).catch((e: unknown) => e)) as ApiHatasi;
+    expect(e.iptalMi).toBe(true);
+    expect(sunucu.istekler).toHaveLength(0);
   });
 });
 

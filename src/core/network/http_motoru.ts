@@ -1,5 +1,5 @@
 import { Gunluk } from "../logging/gunluk";
-import { ApiHatasi, BAGLANTI_YOK, SUNUCU_HATASI } from "./api_hatasi";
+import { ApiHatasi, BAGLANTI_YOK, BaglantiHatasiTuru, SUNUCU_HATASI } from "./api_hatasi";
 import { nesneMi } from "./json_oku";
 
 const gunluk = Gunluk.kaydedici("api");
@@ -24,6 +24,8 @@ export interface MotorIstegi {
   readonly yanitTuru: YanitTuru;
   /** Bounds the wait for the reply's headers of this request instead of the engine's bound. */
   readonly baglantiZamanAsimi?: number | undefined;
+  /** The caller's cancellation. */
+  readonly sinyal?: AbortSignal | undefined;
 }
 
 export interface MotorYaniti {
@@ -48,6 +50,23 @@ export const ALIM_ZAMAN_ASIMI = 20_000;
 export const YUKLEME_ZAMAN_ASIMI = 120_000;
 
 type HataTuru = "baglanti_zaman_asimi" | "alim_zaman_asimi" | "iptal" | "ag" | "kapali";
+
+// fetch cannot tell a request still connecting from one sent and unanswered; a wait for the
+// headers that runs out is taken as sent, since that is the reading that never repeats a
+// step blindly.
+const BAGLANTI_TURU: Record<HataTuru, BaglantiHatasiTuru> = {
+  baglanti_zaman_asimi: BaglantiHatasiTuru.gonderildiktenSonraZamanAsimi,
+  alim_zaman_asimi: BaglantiHatasiTuru.gonderildiktenSonraZamanAsimi,
+  iptal: BaglantiHatasiTuru.iptal,
+  ag: BaglantiHatasiTuru.baglantiYok,
+  kapali: BaglantiHatasiTuru.baglantiYok,
+};
+
+/**
+ * Statuses a proxy, captive portal or gateway answers with its own page: without the
+ * server's envelope they say nothing about the request, only that the server was not reached.
+ */
+const ARADAKI_DURUMLAR: ReadonlySet<number> = new Set([400, 403, 404, 408]);
 
 /**
  * The HTTP engine under the API client: one fetch per call with the two time-outs, a status
@@ -86,6 +105,13 @@ export class HttpMotoru {
     const denetim = new AbortController();
     // Which time-out fired, if one did: an abort of ours is a time-out, not a cancellation.
     const asim: { tur: HataTuru | null } = { tur: null };
+    const sinyal = istek.sinyal;
+    if (sinyal?.aborted) throw baglantiHatasi("iptal", istek.yol);
+    const iptalEt = () => {
+      asim.tur ??= "iptal";
+      denetim.abort();
+    };
+    sinyal?.addEventListener("abort", iptalEt, { once: true });
     const sure = (tur: HataTuru, ms: number) =>
       setTimeout(() => {
         asim.tur = tur;
@@ -111,6 +137,7 @@ export class HttpMotoru {
       throw baglantiHatasi(asim.tur ?? hataTuru(e), istek.yol);
     } finally {
       clearTimeout(zamanlayici);
+      sinyal?.removeEventListener("abort", iptalEt);
     }
 
     if (yanit.status >= 200 && yanit.status <= 299) {
@@ -141,8 +168,18 @@ function hataTuru(e: unknown): HataTuru {
 }
 
 function baglantiHatasi(tur: HataTuru, yol: string): ApiHatasi {
-  gunluk.warning("Bağlantı hatası", { tur, yol });
-  return new ApiHatasi(BAGLANTI_YOK, "Sunucuya ulaşılamadı");
+  // A cancellation is the caller's own doing, not a fault worth a warning.
+  if (tur === "iptal") gunluk.fine("İstek iptal edildi", { yol });
+  else gunluk.warning("Bağlantı hatası", { tur, yol });
+  return new ApiHatasi(
+    BAGLANTI_YOK,
+    "Sunucuya ulaşılamadı",
+    undefined,
+    {},
+    {
+      baglantiTuru: BAGLANTI_TURU[tur],
+    },
+  );
 }
 
 /** JSON when the reply says so (or says nothing), else the text itself; null when empty. */
@@ -183,8 +220,20 @@ export function hataYanitiniCevir(durum: number, veri: unknown, yol: string): Ap
       typeof zarf.message === "string" ? zarf.message : "",
       durum,
       nesneMi(zarf.details) ? zarf.details : {},
+      { zarfli: true },
     );
   }
   gunluk.warning("Beklenmeyen yanıt", { durum, yol });
+  if (ARADAKI_DURUMLAR.has(durum)) {
+    return new ApiHatasi(
+      BAGLANTI_YOK,
+      "Sunucuya ulaşılamadı",
+      undefined,
+      {},
+      {
+        baglantiTuru: BaglantiHatasiTuru.baglantiYok,
+      },
+    );
+  }
   return new ApiHatasi(SUNUCU_HATASI, "Beklenmeyen yanıt", durum);
 }

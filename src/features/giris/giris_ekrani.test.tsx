@@ -4,6 +4,7 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tuvalleriKaydet } from "../../../test/kayitci_tuval";
 import { SahteOtomatikDoldurma } from "../../../test/otomatik_doldurma";
+import { SahteFetch } from "../../../test/sahte_fetch";
 import { sahteOturum } from "../../../test/sahte_oturum";
 import type { SahteTitresim } from "../../../test/titresim";
 import type { Rol } from "../../core/auth/kullanici";
@@ -14,6 +15,7 @@ import { ertelenmis, mikrolar } from "../../core/durum/test_araclari";
 import { Hareket } from "../../core/hareket/hareket";
 import { HareketAyari } from "../../core/hareket/hareket_ayari";
 import { ApiHatasi } from "../../core/network/api_hatasi";
+import { apiProvider } from "../../core/network/api_istemcisi";
 import { otomatikDoldurmaDegistir } from "../../core/platform/otomatik_doldurma";
 import { titresim } from "../../core/platform/titresim";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
@@ -68,6 +70,30 @@ const kimlik = () => screen.getByLabelText(/^(Telefon ya da e-posta|E-posta)$/) 
 const parola = () => screen.getByLabelText("Parola", { selector: "input" }) as HTMLInputElement;
 const yaz = (el: HTMLElement, metin: string) => fireEvent.change(el, { target: { value: metin } });
 const girisYap = () => fireEvent.click(screen.getByRole("button", { name: "Giriş yap" }));
+
+describe("a sign-in answered with a reply of the wrong shape", () => {
+  it.each([
+    [
+      "a portal's page",
+      { govde: "<html>ağa giriş</html>", basliklar: { "content-type": "text/html" } },
+    ],
+    ["an empty object", { govde: {} }],
+  ])("shows the general sentence for %s", async (_ad, cevap) => {
+    const sunucu = new SahteFetch().cevapla("POST", "/auth/giris", cevap);
+    kap.dispose();
+    kap = new Kapsayici({
+      overrides: [override(apiProvider, sunucu.istemci()), override(mobilGirisProvider, true)],
+    });
+    kur("kurye");
+    await waitFor(() => expect(kap.read(oturumProvider).durum).toBe("veri"));
+    yaz(kimlik(), "ali@ornek.com");
+    yaz(parola(), "gizli123");
+    await act(async () => girisYap());
+    await waitFor(() =>
+      expect(screen.getByRole("alert").textContent).toBe("İşlem tamamlanamadı. Tekrar deneyin."),
+    );
+  });
+});
 
 describe("submitting the sign-in form", () => {
   it("sends the identity trimmed, the password as typed and the role, and then closes autofill", async () => {
