@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
+import { ApiHatasi } from "../network/api_hatasi";
 import {
   HataRaporlayici,
   hataRaporuHazirla,
@@ -83,7 +84,7 @@ describe("limits", () => {
     r.raporla(Object.assign(hata("x", yigin), { name: "TypeError" }), undefined, "platform");
     r.raporla(new OdemeHatasi("x"), yigin, "platform");
     await mikro();
-    expect(giden.map((g) => g.tur)).toEqual(["Error", "OdemeHatasi"]);
+    expect(giden.map((g) => g.tur)).toEqual(["Error", "TypeError", "OdemeHatasi"]);
   });
 
   it("sends at most 20 reports in a run and still logs the 21st", async () => {
@@ -207,6 +208,48 @@ describe("hataRaporuHazirla", () => {
     const rota = `/t/gizli/${"a".repeat(241)}`;
     const rapor = hataRaporuHazirla(new Error("x"), null, "platform", "web", rota);
     expect(rapor.rota).toBe(`/t/<anahtar>/${"a".repeat(241)}`.slice(0, 200));
+  });
+});
+
+describe("the type name", () => {
+  // What a production build makes of class names.
+  const Ke = class extends Error {
+    override name = "OdemeHatasi";
+  };
+  const a = class extends Error {};
+  const b = class {};
+
+  it.each([
+    ["an error class whose name was shortened", new Ke("x"), "OdemeHatasi"],
+    ["the client's error", new ApiHatasi("YETKI_YOK", "", 403), "ApiHatasi"],
+    ["an unnamed subclass", new a("x"), "Error"],
+    ["a built-in error", new TypeError("x"), "TypeError"],
+    ["an instance of a shortened class", new b(), "Object"],
+    ["a Map", new Map(), "Map"],
+    ["a text", "metin", "string"],
+  ])("%s reads %s", (_ad, e, tur) => {
+    expect(hataRaporuHazirla(e, undefined, "platform", "web").tur).toBe(tur);
+  });
+});
+
+describe("cancellations", () => {
+  it.each([
+    [
+      "a cancelled request",
+      new ApiHatasi("BAGLANTI_YOK", "", undefined, {}, { baglantiTuru: "iptal" }),
+    ],
+    ["an abort", new DOMException("aborted", "AbortError")],
+  ])("%s is never reported", async (_ad, e) => {
+    r.bagla(gonderici, () => "/kurye");
+    r.raporla(e, undefined, "bolge");
+    r.yakalandi(e);
+    r.raporla(
+      new ApiHatasi("BAGLANTI_YOK", "", undefined, {}, { baglantiTuru: "baglantiYok" }),
+      undefined,
+      "bolge",
+    );
+    await mikro();
+    expect(giden.map((g) => g.tur)).toEqual(["ApiHatasi"]);
   });
 });
 

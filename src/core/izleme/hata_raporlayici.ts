@@ -1,5 +1,6 @@
 import { WEB_MI } from "../config/varyant";
 import { Gunluk, hataMetni, Seviye } from "../logging/gunluk";
+import { iptalMi } from "../network/api_hatasi";
 import { UYGULAMA_SURUMU } from "../surum";
 import { kisiselVeriAyikla } from "./kisisel_veri";
 
@@ -65,13 +66,14 @@ export function yiginiKisalt(yigin: string | null | undefined): string {
     .join("\n");
 }
 
+/**
+ * The error's type by its own `name`: a production build shortens class names, so the
+ * constructor's would read "a" or "Ke". Other objects by their built-in tag ("Object", "Map").
+ */
 function turAdi(hata: unknown): string {
   if (hata === null) return "Null";
-  if (typeof hata === "object" || typeof hata === "function") {
-    const ad = (hata as { constructor?: { name?: unknown } }).constructor?.name;
-    if (typeof ad === "string" && ad !== "") return ad;
-    return "Object";
-  }
+  if (hata instanceof Error) return hata.name || "Error";
+  if (typeof hata === "object") return Object.prototype.toString.call(hata).slice(8, -1);
   return typeof hata;
 }
 
@@ -191,6 +193,8 @@ export class HataRaporlayici {
 
   /** An uncaught error. */
   raporla(hata: unknown, yigin: string | null | undefined, kaynak: HataKaynagi): void {
+    // A cancellation was asked for; there is nothing wrong to tell.
+    if (iptalMi(hata)) return;
     try {
       const y = yigin ?? (hata instanceof Error ? hata.stack : undefined);
       gunluk.severe("Yakalanmamış hata", hata, y ?? undefined);
@@ -202,6 +206,7 @@ export class HataRaporlayici {
 
   /** An error the caller caught and handled but still wants known. */
   yakalandi(hata: unknown, yigin?: string | null): void {
+    if (iptalMi(hata)) return;
     try {
       const y = yigin ?? (hata instanceof Error ? hata.stack : undefined);
       gunluk.kaydet(Seviye.WARNING, "Yakalanan hata", hata, y ?? undefined);

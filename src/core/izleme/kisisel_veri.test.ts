@@ -23,6 +23,36 @@ describe("kisiselVeriAyikla", () => {
       'gövde {"yenilemeAnahtari": "<gizli>", "erisimAnahtari":"<gizli>", "rol":"kurye"}',
     ],
     ['{"fcmToken":"f:1","parola":"Gizli.1"}', '{"fcmToken":"<gizli>","parola":"<gizli>"}'],
+    // Any bearer token, not only a signed one.
+    ["authorization: Bearer opak.tok-en_1", "authorization: Bearer <belirteç>"],
+    ["bearer a1b2c3)", "bearer <belirteç>)"],
+    // Secret keys in every notation.
+    [
+      '{"password":"p1","refresh":"r1","ticket":"t1","şifre":"ş1","authorization":"x"}',
+      '{"password":"<gizli>","refresh":"<gizli>","ticket":"<gizli>","şifre":"<gizli>","authorization":"<gizli>"}',
+    ],
+    ['{"parola": 123456, "rol": 3}', '{"parola": "<gizli>", "rol": 3}'],
+    [
+      "/auth/yenile?yenilemeAnahtari=abc.def&ticket=t-1",
+      "/auth/yenile?yenilemeAnahtari=<gizli>&ticket=<gizli>",
+    ],
+    ["şifre=çok+gizli password=x", "şifre=<gizli> password=<gizli>"],
+    [
+      "?q=%7B%22yenilemeAnahtari%22%3A%22y-9%22%2C%22rol%22%3A%22kurye%22%7D",
+      "?q=%7B%22yenilemeAnahtari%22%3A%22<gizli>%22%2C%22rol%22%3A%22kurye%22%7D",
+    ],
+    ["%22%C5%9Fifre%22%3A%22abc%22", "%22%C5%9Fifre%22%3A%22<gizli>%22"],
+    [
+      "{ yenilemeAnahtari: 'y-1', rol: 'kurye', 'parola': `p\\`2` }",
+      "{ yenilemeAnahtari: '<gizli>', rol: 'kurye', 'parola': `<gizli>` }",
+    ],
+    // The push token and the invitation key in API paths.
+    ["DELETE /cihaz/token/fcm%3Aabc%2Fdef 500", "DELETE /cihaz/token/<anahtar> 500"],
+    ["POST /api/v1/davet/katil/Ab_3-x 404", "POST /api/v1/davet/katil/<anahtar> 404"],
+    ["GET /davet/Zx9?kaynak=sms", "GET /davet/<anahtar>?kaynak=sms"],
+    // E-mail addresses whose domain is not in ASCII.
+    ["yazan: ayşe@örnek.com.tr", "yazan: <e-posta>"],
+    ["müşteri çağrı@şirket.tr", "müşteri <e-posta>"],
     // Years, times, short numbers and server codes stay as they are.
     ["2026 yılında 14:35 itibarıyla 3 paket", "2026 yılında 14:35 itibarıyla 3 paket"],
     ['{"kod": "YETKISIZ"} /kurye/paket/abc', '{"kod": "YETKISIZ"} /kurye/paket/abc'],
@@ -58,6 +88,34 @@ describe("maskele", () => {
     });
     // The record's own object is left untouched.
     expect(ayrinti.yenilemeAnahtari).toBe("y-1");
+  });
+});
+
+describe("maskele on maps and headers", () => {
+  it.each([
+    [
+      "a Map",
+      new Map<string, unknown>([
+        ["authorization", "Bearer abc"],
+        ["yol", "/takip/x1"],
+      ]),
+      new Map([
+        ["authorization", "<gizli>"],
+        ["yol", "/takip/<anahtar>"],
+      ]),
+    ],
+    [
+      "Headers",
+      new Headers({ Authorization: "Bearer abc", "x-kim": "a@b.co", accept: "json" }),
+      { accept: "json", authorization: "<gizli>", "x-kim": "<e-posta>" },
+    ],
+    [
+      "a nested authorization",
+      { istek: { basliklar: { authorization: "Bearer abc" }, yol: "/x" } },
+      { istek: { basliklar: { authorization: "<gizli>" }, yol: "/x" } },
+    ],
+  ])("%s", (_ad, girdi, beklenen) => {
+    expect(maskele(girdi)).toEqual(beklenen);
   });
 });
 
