@@ -1,9 +1,16 @@
+// The shared catalogue. A role's own texts are imported from their part in `metinler/`, so
+// that they load with that role's routes only.
 export { type CogulBicimleri, cogul } from "./cogul";
 export {
   type AppLocalizations,
+  appLocalizationsTr,
   dilDestekleniyorMu,
   lookupAppLocalizations,
   supportedLocales,
-} from "./generated/app_localizations";
-export { appLocalizationsTr } from "./generated/app_localizations_tr";
-export { AppLocalizationsProvider, useAppLocalizations } from "./yerel_metinler";
+} from "./metinler/katalog";
+export {
+  AppLocalizationsProvider,
+  type MetinParcasi,
+  metinParcasi,
+  useAppLocalizations,
+} from "./yerel_metinler";

@@ -1,14 +1,26 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { AppLocalizations } from "./generated/app_localizations";
-import { appLocalizationsTr } from "./generated/app_localizations_tr";
+import { type AppLocalizations, appLocalizationsTr } from "./metinler/katalog";
+import { useYonetimMetinleri } from "./metinler/yonetim";
 import { AppLocalizationsProvider, useAppLocalizations } from "./yerel_metinler";
 
 function Baslik({ adet }: { adet: number }) {
   const l = useAppLocalizations();
   return (
     <h1>
-      {l.yonetimPanelAdi} · {l.yonetimPaketSayisi(adet)}
+      {l.ortakAnimasyonlar} · {l.vitrinUrunSayisi(adet)}
+    </h1>
+  );
+}
+
+const gorulen: object[] = [];
+
+function PanelBasligi({ adet }: { adet: number }) {
+  const l = useYonetimMetinleri();
+  gorulen.push(l);
+  return (
+    <h1>
+      {l.yonetimPanelAdi} · {l.yonetimPaketSayisi(adet)} · {l.ortakYenile}
     </h1>
   );
 }
@@ -16,11 +28,11 @@ function Baslik({ adet }: { adet: number }) {
 describe("useAppLocalizations", () => {
   it("gives the Turkish catalogue without a provider", () => {
     render(<Baslik adet={1} />);
-    expect(screen.getByRole("heading").textContent).toBe("Yönetim paneli · 1 paket");
+    expect(screen.getByRole("heading").textContent).toBe("Animasyonlar · 1 ürün");
   });
 
   it("gives the catalogue of the nearest provider", () => {
-    const ozel: AppLocalizations = { ...appLocalizationsTr, yonetimPanelAdi: "Deneme paneli" };
+    const ozel: AppLocalizations = { ...appLocalizationsTr, ortakAnimasyonlar: "Hareket" };
     render(
       <AppLocalizationsProvider value={appLocalizationsTr}>
         <AppLocalizationsProvider value={ozel}>
@@ -28,6 +40,27 @@ describe("useAppLocalizations", () => {
         </AppLocalizationsProvider>
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByRole("heading").textContent).toBe("Deneme paneli · 3 paket");
+    expect(screen.getByRole("heading").textContent).toBe("Hareket · 3 ürün");
+  });
+});
+
+describe("a part's hook", () => {
+  it("reads the part over the nearest provider's shared texts", () => {
+    const ozel: AppLocalizations = { ...appLocalizationsTr, ortakYenile: "Tazele" };
+    render(
+      <AppLocalizationsProvider value={ozel}>
+        <PanelBasligi adet={2} />
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByRole("heading").textContent).toBe("Yönetim paneli · 2 paket · Tazele");
+  });
+
+  it("hands the same object to every render, so it can sit in dependency lists", () => {
+    gorulen.length = 0;
+    const { rerender } = render(<PanelBasligi adet={1} />);
+    rerender(<PanelBasligi adet={5} />);
+    expect(screen.getByRole("heading").textContent).toBe("Yönetim paneli · 5 paket · Yenile");
+    expect(gorulen).toHaveLength(2);
+    expect(gorulen[1]).toBe(gorulen[0]);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { appLocalizationsTr as l } from "../../l10n/generated/app_localizations_tr";
+import { appLocalizationsTr as l } from "../../l10n/metinler/katalog";
 import { ApiHatasi } from "../network/api_hatasi";
 import {
   sunucuAlanHatalari,

@@ -1,5 +1,5 @@
 // The backend's verdict on single fields of a form, mapped onto the form's own fields.
-import type { AppLocalizations } from "../../l10n/generated/app_localizations";
+import type { AppLocalizations } from "../../l10n/metinler/katalog";
 import { ApiHatasi } from "../network/api_hatasi";
 
 /** A field's error as the backend sees it: invalid, or already registered to another account. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { AppLocalizations } from "../../l10n/generated/app_localizations";
-import { appLocalizationsTr } from "../../l10n/generated/app_localizations_tr";
+import type { AppLocalizations } from "../../l10n/metinler/katalog";
+import { appLocalizationsTr } from "../../l10n/metinler/katalog";
 import { ApiHatasi } from "./api_hatasi";
 import { GENEL_HATA_METNI, hataMesaji } from "./hata_mesaji";
 

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from "../../l10n/generated/app_localizations";
-import { appLocalizationsTr } from "../../l10n/generated/app_localizations_tr";
+import type { AppLocalizations } from "../../l10n/metinler/katalog";
+import { appLocalizationsTr } from "../../l10n/metinler/katalog";
 import { Bicim } from "../formatlama/bicim";
 import { ApiHatasi } from "./api_hatasi";
 

@@ -1,16 +1,83 @@
 import { describe, expect, it } from "vitest";
+import { type EkipMesajlari, ekipMesajlariTr, lookupEkipMetinleri } from "./ekip";
 import {
   type AppLocalizations,
+  appLocalizationsTr,
   dilDestekleniyorMu,
   lookupAppLocalizations,
   supportedLocales,
-} from "./app_localizations";
-import { appLocalizationsTr } from "./app_localizations_tr";
+} from "./katalog";
+import { type KuryeMesajlari, kuryeMesajlariTr, lookupKuryeMetinleri } from "./kurye";
+import { ortakMesajlariTr } from "./ortak";
+import { lookupRestoranMetinleri, type RestoranMesajlari, restoranMesajlariTr } from "./restoran";
+import { lookupYonetimMetinleri, type YonetimMesajlari, yonetimMesajlariTr } from "./yonetim";
 
-const l = appLocalizationsTr;
+type TumMetinler = AppLocalizations &
+  YonetimMesajlari &
+  RestoranMesajlari &
+  EkipMesajlari &
+  KuryeMesajlari;
+
+// Every text of every part, to check each key's text wherever it lives.
+const l: TumMetinler = {
+  ...appLocalizationsTr,
+  ...yonetimMesajlariTr,
+  ...restoranMesajlariTr,
+  ...ekipMesajlariTr,
+  ...kuryeMesajlariTr,
+};
+
+const PARCALAR = {
+  ortak: ortakMesajlariTr,
+  yonetim: yonetimMesajlariTr,
+  restoran: restoranMesajlariTr,
+  ekip: ekipMesajlariTr,
+  kurye: kuryeMesajlariTr,
+};
+
+describe("the parts", () => {
+  it("hold each key once, so joining them never hides a text", () => {
+    const sahibi = new Map<string, string>();
+    const ikiKez: string[] = [];
+    for (const [parca, metinler] of Object.entries(PARCALAR)) {
+      for (const anahtar of Object.keys(metinler)) {
+        if (sahibi.has(anahtar)) ikiKez.push(`${anahtar}: ${sahibi.get(anahtar)}, ${parca}`);
+        sahibi.set(anahtar, parca);
+      }
+    }
+    expect(ikiKez).toEqual([]);
+  });
+
+  it.each<[string, RegExp]>([
+    ["yonetim", /^yonetim/],
+    ["restoran", /^restoran/],
+    ["ekip", /^(ekip|firma)/],
+    ["kurye", /^kurye/],
+  ])("keep the %s texts out of the shared part, which every first page loads", (_, onek) => {
+    // The error text of a team's tariff is shown by the shared error messages.
+    const paylasilan = Object.keys(ortakMesajlariTr).filter(
+      (a) => onek.test(a) && a !== "ekipHataFiyatSinirDisi",
+    );
+    expect(paylasilan).toEqual([]);
+  });
+
+  it.each<[string, (locale: string) => AppLocalizations, string, string]>([
+    ["yonetim", lookupYonetimMetinleri, "yonetimPanelAdi", "Yönetim paneli"],
+    ["restoran", lookupRestoranMetinleri, "restoranKomutAktif", "Aktif siparişler"],
+    ["ekip", lookupEkipMetinleri, "ekipPanelAdi", "Ekip paneli"],
+    ["kurye", lookupKuryeMetinleri, "kuryeTeklifSure", "~7 dk"],
+  ])("read the %s part over the shared texts", (_, lookup, anahtar, metin) => {
+    const k = lookup("tr") as unknown as Record<string, unknown>;
+    const deger = k[anahtar];
+    expect(typeof deger === "function" ? deger(7) : deger).toBe(metin);
+    expect(k.ortakYenile).toBe(appLocalizationsTr.ortakYenile);
+    expect(lookup("tr-TR")).toBe(lookup("tr"));
+    expect(() => lookup("en")).toThrow(/unsupported locale "en"/);
+  });
+});
 
 describe("fixed texts", () => {
-  it.each<[keyof AppLocalizations, string]>([
+  it.each<[keyof TumMetinler, string]>([
     ["ekipGrupSorumlusu", "Grup sorumlusu"],
     ["ekipPanelAdi", "Ekip paneli"],
     ["ortakAnimasyonlar", "Animasyonlar"],
@@ -342,7 +409,7 @@ describe("lookupAppLocalizations", () => {
   it.each(["tr", "tr-TR", "tr-CY", "tr_CY", "TR"])("gives the Turkish catalogue for %s", (dil) => {
     const k = lookupAppLocalizations(dil);
     expect(k.localeName).toBe("tr");
-    expect(k.yonetimPanelAdi).toBe("Yönetim paneli");
+    expect(k.ortakAnimasyonlar).toBe("Animasyonlar");
     expect(dilDestekleniyorMu(dil)).toBe(true);
   });
 
@@ -350,7 +417,7 @@ describe("lookupAppLocalizations", () => {
     "refuses %j with the locale in the error",
     (dil) => {
       expect(() => lookupAppLocalizations(dil)).toThrow(
-        `AppLocalizations.delegate failed to load unsupported locale "${dil}". This is likely an issue with the localizations generation tool.`,
+        `AppLocalizations failed to load unsupported locale "${dil}". Zenvor Kurye has Turkish texts only`,
       );
       expect(dilDestekleniyorMu(dil)).toBe(false);
     },
@@ -360,12 +427,15 @@ describe("lookupAppLocalizations", () => {
     expect(supportedLocales).toEqual(["tr"]);
   });
 
-  it("cannot be changed at run time", () => {
-    const k = lookupAppLocalizations("tr") as { yonetimPanelAdi: string };
+  it.each<[string, () => object]>([
+    ["shared", () => lookupAppLocalizations("tr")],
+    ["admin", () => lookupYonetimMetinleri("tr")],
+  ])("cannot be changed at run time: the %s texts", (_, al) => {
+    const k = al() as { ortakYenile: string };
     expect(() => {
-      k.yonetimPanelAdi = "değişti";
+      k.ortakYenile = "değişti";
     }).toThrow(TypeError);
-    expect(appLocalizationsTr.yonetimPanelAdi).toBe("Yönetim paneli");
+    expect(appLocalizationsTr.ortakYenile).toBe("Yenile");
   });
 
   it("types every key: a misspelt one does not compile", () => {
@@ -375,5 +445,7 @@ describe("lookupAppLocalizations", () => {
     expect(() => l.restoranKalemler()).not.toThrow();
     // @ts-expect-error a count is a number, not a text
     expect(l.vitrinUrunSayisi("3")).toBe("3 ürün");
+    // @ts-expect-error the shared catalogue has no panel texts
+    expect(appLocalizationsTr.yonetimPanelAdi).toBeUndefined();
   });
 });

@@ -1,19 +1,25 @@
-import type { KuryeVeDigerMesajlari } from "./app_localizations_kurye_diger";
-import type { RestoranEkipMesajlari } from "./app_localizations_restoran_ekip";
-import { appLocalizationsTr } from "./app_localizations_tr";
-import type { YonetimMesajlari } from "./app_localizations_yonetim";
+import { type OrtakMesajlari, ortakMesajlariTr } from "./ortak";
 
 /**
- * The message catalogue. Fixed texts are read as properties, templates are called with their
- * arguments in order; numbers, amounts and dates arrive already formatted, counts as integers.
+ * The message catalogue as every screen has it: the shared texts. The texts of one role's
+ * panel come in a part of their own (`yonetim.ts`, `restoran.ts`, `ekip.ts`, `kurye.ts`),
+ * loaded with that role's routes. Fixed texts are read as properties, templates are called
+ * with their arguments in order; numbers, amounts and dates arrive already formatted, counts
+ * as integers.
  */
-export interface AppLocalizations
-  extends YonetimMesajlari,
-    RestoranEkipMesajlari,
-    KuryeVeDigerMesajlari {
+export interface AppLocalizations extends OrtakMesajlari {
   /** The locale the catalogue speaks ("tr"). */
   readonly localeName: string;
 }
+
+/**
+ * The Turkish catalogue, the only one. It holds no state, so one frozen instance serves the
+ * whole application; its message functions need no `this` and may be handed around unbound.
+ */
+export const appLocalizationsTr: AppLocalizations = Object.freeze({
+  localeName: "tr",
+  ...ortakMesajlariTr,
+});
 
 /** The locales the application offers: Turkish only. */
 export const supportedLocales: readonly string[] = ["tr"];
@@ -40,8 +46,7 @@ export function dilDestekleniyorMu(locale: string): boolean {
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   if (dilKodu(locale) === "tr") return appLocalizationsTr;
   throw new Error(
-    `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely ` +
-      "an issue with the localizations generation tool. Please report it with a small sample " +
-      "and the generator's configuration.",
+    `AppLocalizations failed to load unsupported locale "${locale}". Zenvor Kurye has ` +
+      'Turkish texts only; ask for the locale "tr".',
   );
 }

@@ -1,157 +1,8 @@
-// Texts of the courier's screens and of the smaller shared groups.
+// Texts every variant may show from its first page: shared components, errors, the gates,
+// sign-in and registration, notifications and the small public pages.
+import { cogul } from "../cogul";
 
-export interface KuryeVeDigerMesajlari {
-  // Courier: offer screen
-  /** "Yeni paket. {1}, {2} kilometre." */
-  readonly kuryeSesliYeniPaket: (deger1: unknown, metin2: string) => string;
-  /** "Yeni paket. {1}." */
-  readonly kuryeSesliYeniPaketKmsiz: (deger: unknown) => string;
-  /** "Platform payı {1} düşülür · Net {2}" */
-  readonly kuryeTeklifPlatformPayi: (metin1: string, metin2: string) => string;
-  /** "{1} ile kabul et" */
-  readonly kuryeTeklifTutarlaKabul: (metin: string) => string;
-  // Courier: home, breaks and active parcel card
-  /** "{1} paket" */
-  readonly kuryePaketSayisi: (sayi: number) => string;
-  /** "{1} sa {2} dk" */
-  readonly kuryeSureSaDk: (sayi1: number, sayi2: number) => string;
-  /** "Yoğun bölgeler · son {1} dk" */
-  readonly kuryeYogunlukLejant: (sayi: number) => string;
-  // Courier: delivery flow
-  /** "Adrese {1} m uzaktasınız" */
-  readonly kuryeAdreseUzak: (sayi: number) => string;
-  /** "Teslim için adrese en fazla {1} m yakın olun ya da gerekçe yazarak teslim edin." */
-  readonly kuryeAdreseUzakAciklama: (sayi: number) => string;
-  /** "Bekleme {1}" */
-  readonly kuryeBeklemeSayaci: (metin: string) => string;
-  /** "Dahili {1} otomatik tuşlanır" */
-  readonly kuryeDahiliOtomatik: (metin: string) => string;
-  /** "Paket {1} adlı kuryede. Buluşup paketi teslim alın." */
-  readonly kuryeDevirAciklama: (metin: string) => string;
-  /** "{1}. durağı teslim et" */
-  readonly kuryeDuragiTeslimEt: (sayi: number) => string;
-  /** "{1}. durak. Taşımak için basılı tutun." */
-  readonly kuryeDurakTasimaEtiketi: (sayi: number) => string;
-  /** "Hazırlanıyor · ~{1} dk" */
-  readonly kuryeHazirlaniyorDk: (sayi: number) => string;
-  /** "{1} deneme hakkınız kaldı" */
-  readonly kuryeKalanDeneme: (sayi: number) => string;
-  /** "Paketi müşteriye verdikten sonra basın. Adrese en fazla {1} m yakın olmalısınız." */
-  readonly kuryeKonumlaTeslimAciklama: (sayi: number) => string;
-  /** "{1} aldım" */
-  readonly kuryeNakitAldimKisa: (metin: string) => string;
-  /** "{1} alındı" */
-  readonly kuryeOdemeAlindiOnay: (metin: string) => string;
-  /** "{1} paketi aldım" */
-  readonly kuryePaketleriAldim: (sayi: number) => string;
-  /** "Platform payı {1} sonrası net" */
-  readonly kuryePlatformPayiNet: (metin: string) => string;
-  /** "Kurye firması değiştirdi: {1}" */
-  readonly kuryeSiparisGuncellendiFirma: (metin: string) => string;
-  /** "Restoran değiştirdi: {1}" */
-  readonly kuryeSiparisGuncellendiRestoran: (metin: string) => string;
-  /** "Sonra: {1}" */
-  readonly kuryeSonraYer: (metin: string) => string;
-  /** "Sonra: {1} · {2} km" */
-  readonly kuryeSonraYerKm: (metin1: string, metin2: string) => string;
-  /** "{1} ile ödeyin" */
-  readonly kuryeYemekKartiQrBaslik: (metin: string) => string;
-  /** "Yola çıkış {1} · {2} dk" */
-  readonly kuryeYolaCikisGeriSayim: (metin1: string, sayi2: number) => string;
-  /** "Yola çıkış {1}" */
-  readonly kuryeYolaCikisSaati: (metin: string) => string;
-  // Courier: earnings, wallet, day closing and history
-  /** "Açık nakit {1}" */
-  readonly kuryeAcikNakitTutari: (metin: string) => string;
-  /** "+{1} bekleme" */
-  readonly kuryeBeklemeEki: (metin: string) => string;
-  /** "{1} – {2} dönemi" */
-  readonly kuryeDonemAraligi: (metin1: string, metin2: string) => string;
-  /** zero: "Dönem bugün kapanıyor"; one: "1 gün kaldı"; other: "{1} gün kaldı" */
-  readonly kuryeDonemKalanGun: (adet: number) => string;
-  /** "kazanc-{1}-{2}.pdf" */
-  readonly kuryeDonemPdfDosyaAdi: (metin1: string, metin2: string) => string;
-  /** "Teslim edildi: {2} · {1}" */
-  readonly kuryeEldenTeslimTamam: (metin1: string, metin2: string) => string;
-  /** "Platforma kesilecek fatura: {1} (KDV dahil) · matrah {2} · %{3} KDV {4}" */
-  readonly kuryeFaturaOzeti: (
-    metin1: string,
-    metin2: string,
-    sayi3: number,
-    metin4: string,
-  ) => string;
-  /** "Üzerinizde {1} aktif paket var." */
-  readonly kuryeGunKapanisiAktifPaket: (sayi: number) => string;
-  /** "Bugün {1} paket teslim ettim · {2} (Zenvor Kurye)" */
-  readonly kuryeGunSonuPaylasMetni: (sayi1: number, metin2: string) => string;
-  /** "Hakediş {1}" */
-  readonly kuryeHakedisTutari: (metin: string) => string;
-  /** "paket başı {1}" */
-  readonly kuryePaketBasiKisa: (metin: string) => string;
-  /** zero: "Teslimat yok"; one: "1 teslimat"; other: "{1} teslimat" */
-  readonly kuryeTeslimatSayisi: (adet: number) => string;
-  // Courier: documents
-  /** "{P}. Yeni belge yükleyin."; {P} is one: "1 belge geçerli değil"; other: "{1} belge geçerli değil" */
-  readonly kuryeBelgeDolmus: (adet: number) => string;
-  /** "{1} / {2} belge geçerli" */
-  readonly kuryeBelgeOzeti: (sayi1: number, sayi2: number) => string;
-  /** "{P}. Yenisini yükleyin."; {P} is one: "1 belgenin süresi yaklaşıyor"; other: "{1} belgenin süresi yaklaşıyor" */
-  readonly kuryeBelgeYaklasan: (adet: number) => string;
-  // Courier: peak-hour programme
-  /** "Çekirdek kuryesiniz · {1}" */
-  readonly kuryeCekirdekKurye: (deger: unknown) => string;
-  /** "{1} – {2} haftası" */
-  readonly kuryeHaftaAraligi: (metin1: string, metin2: string) => string;
-  /** "Yoğun saatte en az {1} dakika müsait kalırsanız ve o saatte kazancınız {2}'nin altında kalırsa fark destek primi olarak ödenir. Primler her pazartesi önceki hafta için hesaplanır." */
-  readonly kuryeProgramAciklama: (sayi1: number, metin2: string) => string;
-  // Courier: accident check
-  /** "{1} sn içinde ekibinize haber verilecek" */
-  readonly kuryeIyiMisinizSure: (sayi: number) => string;
-  /** "{1} açık paketiniz ekibinize bildirildi; yeniden atanacak." */
-  readonly kuryeKazaAcikPaket: (sayi: number) => string;
-  /** "Konumum (Zenvor Kurye): {1}" */
-  readonly kuryeKonumPaylasMetni: (metin: string) => string;
-  // Courier: shared courier texts
-  /** "Bağlantı yok · {1} işlem sırada" */
-  readonly kuryeBaglantiYokSirada: (sayi: number) => string;
-  /** "Ekran: {1}" */
-  readonly kuryeDestekEkran: (metin: string) => string;
-  /** "Sipariş: {1}" */
-  readonly kuryeDestekSiparis: (metin: string) => string;
-  /** "Konumunuz {1} dk'dır gönderilmiyor" */
-  readonly kuryeKonumGonderilmiyor: (sayi: number) => string;
-  /** "{1} işlem gönderilemedi · ayrıntı" */
-  readonly kuryeKuyrukGonderilemedi: (sayi: number) => string;
-  /** "{1} işlem gönderiliyor" */
-  readonly kuryeKuyrukGonderiliyor: (sayi: number) => string;
-  /** "Destek primi hesaplandı: {1}" */
-  readonly kuryeOlayDestekPrimi: (metin: string) => string;
-  /** "{1} paketi hazırladı." */
-  readonly kuryeOlayPaketHazir: (metin: string) => string;
-  /** "Sipariş güncellendi: {1}" */
-  readonly kuryeOlaySiparisGuncellendi: (metin: string) => string;
-  /** "{1} siparişi iptal etti." */
-  readonly kuryeOlaySiparisIptal: (metin: string) => string;
-  // Courier: account
-  /** "%{1}" */
-  readonly kuryeYuzde: (sayi: number) => string;
-  // Courier keys used on several screens
-  /** "Kod eşleşmedi. {1} deneme hakkınız kaldı." */
-  readonly kuryeFisKoduHatali: (sayi: number) => string;
-  /** "Kapıda nakit {1} alınacak" */
-  readonly kuryeOdemeNakitBant: (metin: string) => string;
-  /** "Sonraki ödeme: {1}" */
-  readonly kuryeSonrakiOdeme: (metin: string) => string;
-  /** "Tahsil {1}" */
-  readonly kuryeTahsilKisa: (metin: string) => string;
-  /** "{1} durak" */
-  readonly kuryeTeklifDurakSayisi: (sayi: number) => string;
-  /** "Önerilen tarife: {1}" */
-  readonly kuryeTeklifOnerilen: (metin: string) => string;
-  /** "~{1} dk" */
-  readonly kuryeTeklifSure: (sayi: number) => string;
-  /** "{1} · teslimat {2} km · toplam ~{3} dk" */
-  readonly kuryeTeklifTeslimatOzeti: (metin1: string, metin2: string, sayi3: number) => string;
+export interface OrtakMesajlari {
   // Public storefront and order tracking
   /** "{1}, sepette {2} adet" */
   readonly vitrinAdetEtiketi: (metin1: string, sayi2: number) => string;
@@ -243,6 +94,8 @@ export interface KuryeVeDigerMesajlari {
   readonly hataMinSepet: (metin: string) => string;
   /** "Teslimat adresine {1} m uzaktasınız. Adrese en fazla {2} m yaklaşın." */
   readonly hataTeslimKonumuUzak: (sayi1: number, sayi2: number) => string;
+  /** "Minimum ücretten komisyon düşülünce kurye payı en az {1} olmalı." */
+  readonly ekipHataFiyatSinirDisi: (metin: string) => string;
   // Version gate
   /** "{1} / {2} MB" */
   readonly surumIndirilenBoyut: (metin1: string, metin2: string) => string;
@@ -324,3 +177,113 @@ export interface KuryeVeDigerMesajlari {
   /** "© {1}" */
   readonly telifYili: (sayi: number) => string;
 }
+
+export const ortakMesajlariTr: OrtakMesajlari = {
+  // Public storefront and order tracking
+  vitrinAdetEtiketi: (metin1, sayi2) => `${metin1}, sepette ${sayi2} adet`,
+  vitrinKalanDakika: (sayi) => `${sayi} dk kaldı`,
+  vitrinMinSepetEksik: (metin) => `Sipariş için sepete ${metin} daha ekleyin.`,
+  vitrinOdemeyeGec: (metin) => `${metin} öde`,
+  vitrinSepeteEkle: (metin) => `${metin} sepete ekle`,
+  vitrinSiparisiVerTutar: (metin) => `Siparişi ver · ${metin}`,
+  vitrinTakipSekmeBasligi: (metin) => `Siparişiniz · ${metin}`,
+  vitrinTeslimKoduOkunur: (metin) => `Teslim kodunuz ${metin}`,
+  vitrinUrunSayisi: (adet) => cogul(adet, { one: "1 ürün", other: `${adet} ürün` }),
+  // Location-sharing page
+  konumGizlilik: (metin) => `Konumunuz yalnızca bu sipariş için ${metin} ile paylaşılır.`,
+  konumIletildiAciklama: (metin) =>
+    `${metin} siparişinizi bu konuma gönderecek. Bu sayfayı kapatabilirsiniz.`,
+  konumIyi: (sayi) => `Konum hassas (±${sayi} m). Gerekirse iğneyi kaydırın.`,
+  konumKilitli: (metin) =>
+    `Siparişiniz yola çıkmak üzere; konum değişikliği için ${metin} ile görüşün.`,
+  konumSekmeBasligi: (metin) => `Konum paylaş · ${metin}`,
+  konumZayif: (sayi) => `Konum yaklaşık (±${sayi} m). İğneyi kapınıza kaydırın.`,
+  // Order texts shared by several roles
+  siparisHazirlikDk: (sayi) => `${sayi} dk`,
+  siparisHazirlikTahmini: (sayi) => `Sistem tahmini: ${sayi} dk`,
+  siparisKarsiTeklif: (metin1, metin2) => `${metin1} ${metin2} istiyor`,
+  siparisKarsiTeklifOnerilen: (metin1, sayi2) => `Önerilen tarife ${metin1} · ${sayi2} sn`,
+  siparisKayitliMusteri: (sayi) => `Kayıtlı müşteri · ${sayi} sipariş`,
+  siparisMesafe: (metin) => `${metin} km`,
+  // Order-source health
+  kaynakEklentiKoptu: (sayi1, metin2) =>
+    `Tarayıcı eklentisi ${sayi1} dakikadır yanıt vermiyor (son sinyal ${metin2}). Platform siparişleri panele düşmüyor olabilir: kasa bilgisayarında tarayıcıyı açın ve eklentinin açık olduğunu kontrol edin.`,
+  kaynakKopruKoptu: (metin1, sayi2, metin3) =>
+    `${metin1} ${sayi2} dakikadır yanıt vermiyor (son sinyal ${metin3}). Adisyon siparişleri aktarılmıyor olabilir: kasa bilgisayarının açık ve internete bağlı olduğunu kontrol edin.`,
+  kaynakSessiz: (metin1, sayi2) =>
+    `Son sipariş ${metin1}; bu saatte genelde ${sayi2} dakikada bir sipariş gelir`,
+  kaynakSinyalKoptu: (metin) => `Son sinyal ${metin}; yanıt vermiyor`,
+  kaynakSinyalVar: (metin) => `Çalışıyor · son sinyal ${metin}`,
+  kaynakSonSiparis: (metin) => `Son sipariş ${metin}`,
+  // Mobile sign-in and the courier application's documents
+  mobilBelgeSira: (sayi1, sayi2) => `${sayi1}. belge / ${sayi2}`,
+  mobilBelgeYuklendi: (metin) => `${metin} yüklendi`,
+  mobilBelgelerEksik: (sayi) => `Devam etmek için ${sayi} belge daha yükleyin`,
+  mobilBelgelerSayac: (sayi1, sayi2) => `${sayi1}/${sayi2} belge yüklendi`,
+  mobilKodAciklama: (metin) => `${metin} adresine 6 haneli bir kod gönderdik.`,
+  mobilOzetBelgeDurum: (sayi) => `${sayi} belge yüklendi`,
+  // Notification bodies
+  bildirimDestekPrimiGovde: (metin) => `${metin} prim hesaplandı.`,
+  bildirimHakedisOdendiGovde: (metin) => `${metin} IBAN'ınıza gönderildi.`,
+  bildirimHakedisTalimatiGovde: (metin) => `${metin} IBAN'ınıza gönderilmek üzere.`,
+  bildirimHavaleOnaylandiGovde: (metin) => `Havale ödemeniz (${metin}) hesabınıza işlendi.`,
+  bildirimLiderEklentiSustuGovde: (metin) =>
+    `${metin}: tarayıcı eklentisi 10 dakikadır yanıt vermiyor. Restoranla görüşün.`,
+  // Error texts with values
+  hataKodCokSik: (sayi) => `Yeni kod için ${sayi} sn bekleyin.`,
+  hataKodHatali: (sayi) => `Kod hatalı. ${sayi} deneme hakkınız kaldı.`,
+  hataMinSepet: (metin) => `Sepet tutarı en az ${metin} olmalı.`,
+  hataTeslimKonumuUzak: (sayi1, sayi2) =>
+    `Teslimat adresine ${sayi1} m uzaktasınız. Adrese en fazla ${sayi2} m yaklaşın.`,
+  ekipHataFiyatSinirDisi: (metin) =>
+    `Minimum ücretten komisyon düşülünce kurye payı en az ${metin} olmalı.`,
+  // Version gate
+  surumIndirilenBoyut: (metin1, metin2) => `${metin1} / ${metin2} MB`,
+  surumIndiriliyorYuzde: (sayi) => `İndiriliyor · %${sayi}`,
+  surumKurulu: (metin1, deger2) => `Kurulu sürüm ${metin1} · En son ${String(deger2)}`,
+  surumYeniVar: (deger) => `Yeni sürüm hazır: ${String(deger)}`,
+  // Shared components
+  ortakAciklamayiGizle: (metin) => `${metin}: açıklamayı gizle`,
+  ortakAciklamayiGoster: (metin) => `${metin}: açıklamayı göster`,
+  ortakAnimasyonlar: "Animasyonlar",
+  ortakCikisYap: "Çıkış yap",
+  ortakGeri: "Geri",
+  ortakYukleniyor: "Yükleniyor",
+  ortakIsleniyor: (metin) => `${metin}: işleniyor`,
+  ortakTekrarDene: "Tekrar dene",
+  ortakBolumAcilamadi: "Bu bölüm açılamadı",
+  ortakSorunuBildirdik: "Sorunu bize bildirdik. Yenileyerek tekrar deneyebilirsiniz.",
+  ortakYenile: "Yenile",
+  // Documents
+  belgeGecerlilik: (metin) => `Geçerlilik: ${metin}`,
+  belgeRedNedeni: (metin) => `Gerekçe: ${metin}`,
+  // Validators
+  dogrulamaIbanEksik: (sayi) => `IBAN, TR ile birlikte 26 karakter olmalı (şu an ${sayi})`,
+  dogrulamaTcEksik: (sayi) => `T.C. kimlik numarası 11 haneli olmalı (şu an ${sayi} hane)`,
+  // Welcome screen and demo request
+  karsilamaDemoTesekkurMetin: (metin) => `En kısa sürede ${metin} numarasından size ulaşacağız.`,
+  karsilamaTelif: (sayi) => `© ${sayi} Zenvor`,
+  // Registration code
+  kayitKodGonderildi: (metin) => `${metin} adresine 6 haneli kod gönderildi.`,
+  kayitTekrarBekle: (sayi) => `Yeni kod ${sayi} sn sonra`,
+  // Agreement gate
+  sozlesmeAlt: (deger1, sayi2, metin3) => `${String(deger1)} · Sürüm ${sayi2} · Yürürlük ${metin3}`,
+  sozlesmeBaslikCok: (sayi) => `${sayi} sözleşme onayınızı bekliyor`,
+  // Offer screen
+  teklifKalanSaniye: (sayi) => `${sayi} sn`,
+  teklifPaket: (adet1, metin2, sayi3) =>
+    `${cogul(adet1, { one: "1 paket", other: `${adet1} paket` })} · Toplam ${metin2} · ~${sayi3} dk`,
+  // Step indicator
+  adimGostergesi: (sayi1, sayi2) => `Adım ${sayi1} / ${sayi2}`,
+  // Address picker
+  adresSeciciElleKullan: (metin) => `“${metin}” adını kullan`,
+  // Application invitation band
+  basvuruDavetBandiKodsuz: (deger) =>
+    `${String(deger)} davetiyle başvuruyorsunuz. Başvuru formunda ekibe bağlanacaksınız.`,
+  // Device check
+  cihazAndroidDeger: (sayi) => `API ${sayi}`,
+  // Map markers
+  haritaSonGorulmeSa: (sayi) => `${sayi} sa önce`,
+  // Welcome screen footer
+  telifYili: (sayi) => `© ${sayi}`,
+};

@@ -1,6 +1,9 @@
-// Texts of the restaurant panel, the courier-team panel and the firm mode.
+// Texts of the restaurant's panel, order desk, finance and menu page. They load with the
+// restaurant panel's routes, never with the first page.
+import { cogul } from "../cogul";
+import { metinParcasi } from "../yerel_metinler";
 
-export interface RestoranEkipMesajlari {
+export interface RestoranMesajlari {
   // Restaurant: orders desk, order detail, new order, incoming platform orders and calls
   /** "{1} · kuryeye gönder" */
   readonly restoranAktarBaslik: (deger: unknown) => string;
@@ -231,192 +234,163 @@ export interface RestoranEkipMesajlari {
   readonly restoranPaketKdv: (sayi: number) => string;
   /** "No {1}" */
   readonly restoranPlatformNoKisa: (deger: unknown) => string;
-  // Courier team: shell and shared parts
-  /** "{1} · {2}" */
-  readonly ekipAtaAciklama: (deger1: unknown, deger2: unknown) => string;
-  /** "Teklif {1} adlı kuryeye gönderildi" */
-  readonly ekipAtamaGonderildi: (metin: string) => string;
-  /** "Grup sorumlusu" */
-  readonly ekipGrupSorumlusu: string;
-  /** "Ekip paneli" */
-  readonly ekipPanelAdi: string;
-  // Courier team: live view
-  /** "{1} · {2} aktif sipariş · {3}/{4} kurye müsait" */
-  readonly ekipCanliAlt: (deger1: unknown, sayi2: number, sayi3: number, sayi4: number) => string;
-  /** "En yakın müsait: {1}" */
-  readonly ekipEnYakinKurye: (metin: string) => string;
-  /** "{1} kaza bildirdi · {2}" */
-  readonly ekipKazaBaslik: (metin1: string, metin2: string) => string;
-  /** one: "Üzerinde 1 paket var"; other: "Üzerinde {1} paket var" */
-  readonly ekipKazaPaketVar: (adet: number) => string;
-  /** zero: "Kapalı: siparişleri siz atarsınız."; other: "Kapalı: {1} sipariş atamanızı bekliyor." */
-  readonly ekipOtomatikAtamaKapali: (adet: number) => string;
-  /** "{1} restoranın siparişleri" */
-  readonly ekipOzetRestoranAlt: (sayi: number) => string;
-  /** "{1} teslimattan" */
-  readonly ekipOzetTeslimAlt: (sayi: number) => string;
-  /** "{1} kurye teslimatta" */
-  readonly ekipOzetTeslimattaAlt: (sayi: number) => string;
-  /** "{1} paket · dönem sonu {2}" */
-  readonly ekipSayacAlt: (sayi1: number, metin2: string) => string;
-  /** "{1} tarihine kadar · {2} paket" */
-  readonly ekipSayacDenemeBitis: (metin1: string, sayi2: number) => string;
-  // Courier team: couriers and groups
-  /** "{1} gün önce" */
-  readonly ekipBildirimTestiGun: (sayi: number) => string;
-  /** "Bildirim testi: ulaşmadı · {1}" */
-  readonly ekipBildirimTestiUlasmadi: (metin: string) => string;
-  /** "Bildirim testi: ulaştı · {1}" */
-  readonly ekipBildirimTestiUlasti: (metin: string) => string;
-  /** "{1} hangi grupta?" */
-  readonly ekipGrubaAlBaslik: (metin: string) => string;
-  /** "{1} kurye · {2} restoran" */
-  readonly ekipGrupSayilari: (sayi1: number, sayi2: number) => string;
-  /** "{1} silinsin mi?" */
-  readonly ekipGrupSilBaslik: (deger: unknown) => string;
-  /** "Sorumlu: {1}" */
-  readonly ekipGrupSorumluAdi: (metin: string) => string;
-  /** one: "1 kuryenin konumu alınamıyor"; other: "{1} kuryenin konumu alınamıyor" */
-  readonly ekipKonumBayatBaslik: (adet: number) => string;
-  /** "{1} için bağlantı hazır. 7 gün geçerli ve tek kullanımlık." */
-  readonly ekipKuryeEkleSonuc: (metin: string) => string;
-  /** "Molada · {1} dk" */
-  readonly ekipKuryeMoladaSure: (sayi: number) => string;
-  /** "{2} kuryeden {1} müsait" */
-  readonly ekipKuryeSayaci: (sayi1: number, sayi2: number) => string;
-  // Courier team: orders
-  /** "Atama: {1}" */
-  readonly ekipAtamaBaslik: (metin: string) => string;
-  /** "{2} uygun kurye arasında {1}. sırada · restorana {3} dk · elinde {4} paket · {5} dk boşta bekliyordu" */
-  readonly ekipAtamaNedeni: (
-    sayi1: number,
-    sayi2: number,
-    sayi3: number,
-    sayi4: number,
-    sayi5: number,
-  ) => string;
-  /** "Bildirimin ulaştığı henüz doğrulanmadı · gönderim {1}" */
-  readonly ekipBildirimBekleniyor: (metin: string) => string;
-  /** "Bildirim kuryeye ulaştı · {1}" */
-  readonly ekipBildirimUlasti: (metin: string) => string;
-  /** "{P}. Ekibinizden müsait bir kuryeye atayabilirsiniz."; {P} is zero: "Kurye bekliyor"; other: "{1} dakikadır kurye bekliyor" */
-  readonly ekipKuryeBekliyor: (adet: number) => string;
-  /** "{1} sipariş · açık olanlar ve son 30 dakikada kapananlar" */
-  readonly ekipSiparisAktifAlt: (sayi: number) => string;
-  // Courier team: restaurants
-  /** "{1} için panel giriş bağlantısı hazır. 7 gün geçerli ve tek kullanımlık." */
-  readonly ekipIsletmeDavetSonuc: (metin: string) => string;
-  /** "{1} ekibinize eklendi." */
-  readonly ekipIsletmeEklendi: (metin: string) => string;
-  /** "{1} restoran · {2} aktif sipariş · bugün {3} sipariş" */
-  readonly ekipRestoranSayfaAlt: (sayi1: number, sayi2: number, sayi3: number) => string;
-  // Courier team: earnings and software invoices
-  /** "Paket başı {1}" */
-  readonly ekipKazancPaketBasi: (metin: string) => string;
-  /** "Yazılım bedeli {1}" */
-  readonly ekipKazancPlatformAlt: (metin: string) => string;
-  /** "Deneme bitişi {1}" */
-  readonly ekipSayacDenemeSon: (metin: string) => string;
-  /** "{1} paket ücretli" */
-  readonly ekipSayacUcretli: (sayi: number) => string;
-  /** "Paket başı {1} (KDV dahil). Deneme günlerindeki paketler sayılmaz." */
-  readonly ekipYazilimBolumAlt: (metin: string) => string;
-  // Courier team: reports
-  /** "ekip-rapor-{1}-{2}.{3}" */
-  readonly ekipRaporDosyaAdi: (metin1: string, metin2: string, metin3: string) => string;
-  /** "Hazırlık + {1} dk üstü" */
-  readonly ekipRaporGecikmeAlt: (sayi: number) => string;
-  /** "{1} iptal / teslim edilemedi" */
-  readonly ekipRaporIptalAlt: (sayi: number) => string;
-  /** "Kuryelere {1}" */
-  readonly ekipRaporKuryeAlt: (metin: string) => string;
-  /** "En yoğun saat {1}:00 · {2} sipariş" */
-  readonly ekipRaporSaatZirve: (metin1: string, sayi2: number) => string;
-  // Courier team: invitations and the public join page
-  /** "Kuryeler ve restoranlar bu kodla başvurduğunda {1} ekibine bağlanır." */
-  readonly ekipDavetAciklama: (deger: unknown) => string;
-  /** "Restoran kayıt bağlantısı · kod {1}" */
-  readonly ekipDavetRestoranBaglantisiKodlu: (metin: string) => string;
-  /** "{1} sizi kurye olarak ekledi. Parolanızı belirleyin; hesabınız hemen açılır." */
-  readonly ekipKatilAciklamaKurye: (metin: string) => string;
-  /** "{1} işletmenizi Zenvor Kurye'ye ekledi. Panele giriş için parolanızı belirleyin." */
-  readonly ekipKatilAciklamaRestoran: (metin: string) => string;
-  /** "{1} paneli" */
-  readonly ekipKatilBaslikRestoran: (metin: string) => string;
-  // Courier team: the leader's team screen in the courier application
-  /** "Kurye başvurusu: {1}" */
-  readonly ekipDavetPaylasimKurye: (metin: string) => string;
-  /** "Zenvor Kurye'de {1} ekibine katılın. Davet kodu: {2}" */
-  readonly ekipDavetPaylasimMetni: (metin1: string, metin2: string) => string;
-  /** "Restoran başvurusu: {1}" */
-  readonly ekipDavetPaylasimRestoran: (metin: string) => string;
-  // Courier team: price lists and firm tariffs
-  /** "Platform payı ({1}) bölge kuralına göre restorandan ya da alt kuryeden alınır; kurye payı ve komisyon bundan etkilenmez." */
-  readonly ekipOrnekPlatformNotu: (metin: string) => string;
-  /** "Kurye payı = taşıma − komisyon (en az {1})" */
-  readonly ekipPaylasimKurye: (metin: string) => string;
-  /** "Restoran öder = taşıma + platform payı ({1})" */
-  readonly ekipPaylasimRestoran: (metin: string) => string;
-  /** "Siparişler ilk {1} dakika yalnızca ekip kuryelerinize gider, sonra genel havuza açılır." */
-  readonly ekipPaylasimTasma: (sayi: number) => string;
-  /** "{1} km, {2}" */
-  readonly ekipTarifeOrnekBaslik: (sayi1: number, metin2: string) => string;
-  /** "{1} için ücret" */
-  readonly ekipTarifeOzelDuzenle: (metin: string) => string;
-  /** "{1} · ilk {2} km dahil · km başı {3}" */
-  readonly ekipTarifeOzetMesafe: (metin1: string, metin2: string, metin3: string) => string;
-  /** "Her paket {1}" */
-  readonly ekipTarifeOzetSabit: (metin: string) => string;
-  /** "Paket başı {1} (KDV dahil); ay 1–15 ve 16–ay sonu dönemleri için size faturalanır." */
-  readonly ekipYazilimAlt: (metin: string) => string;
-  /** "Kuryenin ücretinden paket başı {1} düşülür." */
-  readonly ekipYazilimDusumAcik: (metin: string) => string;
-  /** "Kurye brüt ücreti, −{1} ve neti görür." */
-  readonly ekipYazilimSatiriAcik: (metin: string) => string;
-  // Courier-team keys used on several screens
-  /** zero: "Paketi yok"; other: "{1} aktif paket" */
-  readonly ekipAktifPaketSayisi: (adet: number) => string;
-  /** "{1} dk bekliyor" */
-  readonly ekipBeklemeSuresi: (sayi: number) => string;
-  /** zero: "bugün teslim yok"; other: "bugün {1} teslim" */
-  readonly ekipBugunTeslimSayisi: (adet: number) => string;
-  /** "{1} – {2}" */
-  readonly ekipDonemAraligi: (metin1: string, metin2: string) => string;
-  /** "Taban {1} · km başı {2} · komisyon {3}" */
-  readonly ekipFiyatOzeti: (metin1: string, metin2: string, metin3: string) => string;
-  /** "{1} giriş daveti" */
-  readonly ekipGirisDavetiBaslik: (metin: string) => string;
-  /** "{1} grubu" */
-  readonly ekipGrupPaneli: (deger: unknown) => string;
-  /** "Minimum ücretten komisyon düşülünce kurye payı en az {1} olmalı." */
-  readonly ekipHataFiyatSinirDisi: (metin: string) => string;
-  /** "Restorana {1} km" */
-  readonly ekipKusUcusu: (metin: string) => string;
-  /** "{1} molada" */
-  readonly ekipMoladaSayisi: (sayi: number) => string;
-  /** "{1} / {2}" */
-  readonly ekipOranMetni: (sayi1: number, sayi2: number) => string;
-  /** "{1} · {2} sipariş" */
-  readonly ekipSiparisGecmisAlt: (metin1: string, sayi2: number) => string;
-  // Firm mode of the courier application
-  /** zero: "Açık sipariş yok"; other: "{1} açık sipariş" */
-  readonly firmaCanliAcik: (adet: number) => string;
-  /** zero: "Kurye bekleyen sipariş yok"; other: "{1} sipariş kurye bekliyor" */
-  readonly firmaCanliBekleyen: (adet: number) => string;
-  /** "Kurye değişti: {1} → {2}" */
-  readonly firmaIslemDevir: (deger1: unknown, deger2: unknown) => string;
-  /** "{1} düzenledi: {2}" */
-  readonly firmaIslemDuzenleme: (deger1: unknown, metin2: string) => string;
-  /** "{1} kaza bildirdi" */
-  readonly firmaKazaBaslik: (metin: string) => string;
-  /** "{1} molaya çıktı" */
-  readonly firmaMolaBasladi: (metin: string) => string;
-  /** "{1} moladan döndü" */
-  readonly firmaMolaBitti: (metin: string) => string;
-  /** "{1} / 5" */
-  readonly firmaPuanDegeri: (sayi: number) => string;
-  /** "Bugün {1} sipariş · {2} açık" */
-  readonly firmaRestoranOzet: (sayi1: number, sayi2: number) => string;
-  /** "Sipariş açıldı: {1}" */
-  readonly firmaYeniOlusturuldu: (metin: string) => string;
 }
+
+export const restoranMesajlariTr: RestoranMesajlari = {
+  // Restaurant: orders desk, order detail, new order, incoming platform orders and calls
+  restoranAktarBaslik: (deger) => `${String(deger)} · kuryeye gönder`,
+  restoranAktifSiparisSayisi: (adet) =>
+    cogul(adet, {
+      zero: "Aktif sipariş yok",
+      one: "1 aktif sipariş",
+      other: `${adet} aktif sipariş`,
+    }),
+  restoranAtamaDenemesi: (sayi) => `Uygun kurye aranıyor · ${sayi}. deneme`,
+  restoranBantBirlestirme: (metin) => `${metin}: birleştirme eşleşmesi çıkmadı, karar verin`,
+  restoranBantKarsiTeklif: (metin) => `${metin}: kurye farklı tutar istiyor`,
+  restoranBantKuryeAraniyor: (metin) => `${metin}: kurye aranıyor`,
+  restoranBantKuryeBulunamadi: (metin) => `${metin}: 10 dakikadır kurye bulunamadı`,
+  restoranBirlestirmeKalan: (metin) =>
+    `${metin} içinde eşleşme çıkmazsa tek paket olarak kuryeye gönderilir`,
+  restoranFisIleAlindi: (metin) => `Kurye paketi fiş koduyla aldı · ${metin}`,
+  restoranGelenOnayBekliyor: (sayi) => `${sayi} gelen sipariş onay bekliyor`,
+  restoranGelenSiparisler: (adet) =>
+    cogul(adet, { one: "Gelen sipariş · 1", other: `Gelen siparişler · ${adet}` }),
+  restoranItirazAciklamaMetni: (metin1, metin2) =>
+    `${metin1} · ${metin2} siparişi. Yönetim inceleyip sonucu size bildirir.`,
+  restoranItirazDurumu: (metin1, metin2) => `İtiraz ${metin1} · ${metin2}`,
+  restoranKalemler: (adet) => cogul(adet, { one: "1 kalem", other: `${adet} kalem` }),
+  restoranKapiFotografiBaslik: (metin) => `Kapı fotoğrafı · ${metin}`,
+  restoranKarsiTeklifOnayla: (metin) => `${metin} onayla`,
+  restoranKarsiTeklifOnerilen: (metin) => `Önerilen tarife ${metin}`,
+  restoranKpiEnEski: (sayi) => `En eskisi ${sayi} dk önce açıldı`,
+  restoranKpiEnYakin: (sayi) => `En yakın kurye ${sayi} dk uzakta`,
+  restoranKpiKapanan: (sayi) => `Son 30 dakikada ${sayi} sipariş kapandı`,
+  restoranKpiKararBekliyor: (sayi) => `${sayi} sipariş kararınızı bekliyor`,
+  restoranKpiRestoranda: (sayi) => `${sayi} kurye restoranda bekliyor`,
+  restoranKuryeBekleyenSayisi: (sayi) => `${sayi} kurye bekliyor`,
+  restoranKuryeNotu: (metin) => `Kuryenin notu: ${metin}`,
+  restoranKuryeVaris: (sayi) => `Restorana ~${sayi} dk`,
+  restoranSiparisOlusturulduAlt: (metin) => `${metin} · kurye aranıyor`,
+  restoranTakipHatirlatmaBaslik: (metin) => `${metin} siparişi yolda`,
+  restoranTakipHatirlatmaDiger: (adet) =>
+    cogul(adet, { one: "1 sipariş daha bekliyor.", other: `${adet} sipariş daha bekliyor.` }),
+  restoranTeslimMesafesi: (sayi) => `Teslim noktasına ${sayi} m`,
+  restoranTeyitKayitliMusteri: (metin) => `Kayıtlı müşteri · ${metin} teslim edilmiş sipariş`,
+  // Restaurant: shell, commands and shared panel parts
+  restoranFirmaOdemeBaslik: (deger) => `Ödemeler ekibinizle (${String(deger)}) yapılır`,
+  restoranKomutAktif: "Aktif siparişler",
+  restoranKomutSon: "Son siparişler",
+  restoranRayBorc: (metin) => `Dönem borcu ${metin}`,
+  restoranRayBorcGecikti: (metin) => `Vadesi geçti · ${metin}`,
+  restoranRayFirma: (deger) => `Ödemeler: ${String(deger)}`,
+  // Restaurant: settings, devices and integration keys
+  restoranAnahtarIptalMetni: (deger) =>
+    `"${String(deger)}" anahtarını kullanan cihaz artık sipariş ve arama iletemez.`,
+  restoranAnahtarSonEk: (metin) => `Sonu …${metin}`,
+  restoranAnahtarWebhook: (metin) => `Durum bildirimi: ${metin}`,
+  restoranKademe: (sayi) => `${sayi}. kademe`,
+  restoranKopruSonSinyal: (metin) => `Son sinyal ${metin}`,
+  restoranOgrenilenHazirlik: (sayi1, sayi2) =>
+    `Siparişlerinizden öğrenilen ortalama ${sayi1} dk (${sayi2} sipariş). Tahmin ikisinden hesaplanır.`,
+  // Restaurant: customer directory
+  restoranRehberDahaFazla: (sayi1, sayi2) =>
+    `${sayi2} müşteriden ilk ${sayi1} tanesi gösteriliyor. Aramayla daraltın.`,
+  restoranRehberDigerHatalar: (sayi) => `ve ${sayi} satır daha`,
+  restoranRehberKonumBaslik: (metin) => `${metin} · konumu seçin`,
+  restoranRehberSilMetni: (metin) => `${metin} rehberden silinir. Geçmiş siparişleri etkilenmez.`,
+  restoranRehberSonYuklemeAlt: (metin) =>
+    `Dosyadaki ${metin} satır işlendi. Aynı telefon tekrar yüklenirse kayıt güncellenir.`,
+  // Restaurant: account, periods and payment
+  restoranBekleyenHavaleKisa: (metin) => `${metin} havale onayda`,
+  restoranBuDonem: (metin) => `Bu dönem (${metin})`,
+  restoranDonemDosyaAdi: (metin1, deger2) => `zenvorkurye-donem-${metin1}.${String(deger2)}`,
+  restoranDonemGunu: (sayi1, sayi2) => `${sayi1}. gün / ${sayi2}`,
+  restoranDonemlerAlt: (sayi) =>
+    `Her ayın 1–15'i ve 16–ay sonu bir dönemdir. Kapanan dönemin ödemesi ${sayi} gün içinde yapılır.`,
+  restoranFaturaNo: (deger) => `Fatura ${String(deger)}`,
+  restoranHizliGeciken: (metin) => `Vadesi geçen · ${metin}`,
+  restoranHizliKapanmis: (metin) => `Kapanmış dönemler · ${metin}`,
+  restoranHizliToplam: (metin) => `Tüm borç · ${metin}`,
+  restoranKalanTutar: (metin) => `Kalan ${metin}`,
+  restoranOncekiAlacak: (metin) => `Önceki ödemelerden kalan alacak ${metin}`,
+  restoranSonOdeme: (metin) => `Son ödeme ${metin}`,
+  restoranVadeGecti: (metin1, metin2) =>
+    `Vadesi geçmiş dönem borcunuz var: ${metin1} (son ödeme: ${metin2}). Ödeme yapılana kadar kurye çağıramazsınız.`,
+  restoranVadeyeKalanGun: (sayi) => `${sayi} gün kaldı`,
+  // Restaurant: turnover and reconciliation
+  restoranAdetSiparis: (adet) => cogul(adet, { one: "1 sipariş", other: `${adet} sipariş` }),
+  restoranBasarisizSayisi: (sayi) => `${sayi} teslim edilemedi`,
+  restoranBugunTarih: (metin) => `Bugün · ${metin}`,
+  restoranMutabakatDosyaAdi: (deger) => `zenvorkurye-mutabakat-${String(deger)}.pdf`,
+  restoranSiparisBasi: (metin) => `Teslim başına ${metin}`,
+  // Restaurant: cash held by couriers and hand-over
+  restoranEldenTeslimAciklama: (metin) =>
+    `Kuryedeki nakdiniz ${metin}. Teslim alacağınız tutarı girin; size 4 haneli bir kod verilir.`,
+  restoranEldenTeslimBaslik: (deger) => `${String(deger)} · elden teslim`,
+  restoranKodIptalMetni: (deger) =>
+    `${String(deger)} kodu geçersiz olur; kurye bu kodla teslim yapamaz.`,
+  restoranKodKalanSure: (metin) => `${metin} geçerli`,
+  restoranKoduKuryeyeGosterin: (metin) =>
+    `Kodu kuryeye söyleyin. Kurye kodu girince ${metin} teslim alınmış olur.`,
+  restoranKuryeHakedis: (metin) => `Hakedişi ${metin}`,
+  restoranKuryedeSayisi: (adet) =>
+    cogul(adet, { zero: "Kuryelerde nakit yok", one: "1 kuryede", other: `${adet} kuryede` }),
+  restoranNakitOzeti: (adet1, metin2) =>
+    `${cogul(adet1, { one: "1 kuryede", other: `${adet1} kuryede` })} toplam ${metin2} nakdiniz var`,
+  // Restaurant: order packages and quotas
+  restoranKotaAsim: (metin1, metin2, metin3) =>
+    `Aşım: ${metin1} SMS · ${metin2} + KDV (SMS başı ${metin3}) ay sonu faturanıza eklenir.`,
+  restoranKotaKalan: (metin) => `Bu ay ${metin} SMS hakkınız kaldı.`,
+  restoranKotaToplam: (metin) => `/ ${metin} SMS`,
+  restoranKotaYuzde80: (sayi) =>
+    `Kotanızın %${sayi} kısmı kullanıldı. Dolunca SMS gönderilmeye devam eder; aşım ay sonu faturanıza eklenir.`,
+  restoranPaketBitiyor: (adet) =>
+    cogul(adet, { one: "Paketiniz yarın bitiyor", other: `Paketiniz ${adet} gün sonra bitiyor` }),
+  restoranPaketFiyatAylik: (metin) => `${metin} + KDV / ay`,
+  restoranPaketFiyatYillik: (metin) => `${metin} + KDV / yıl`,
+  restoranPaketGun: (adet) =>
+    cogul(adet, { zero: "Bugün bitiyor", one: "1 gün", other: `${adet} gün` }),
+  restoranPaketHavaleBekliyorAciklama: (metin1, metin2, metin3) =>
+    `${metin1} · ${metin2} · ${metin3}. Havale açıklamasına referans kodunu yazın.`,
+  restoranPaketKampanya: (sayi1, sayi2) => `İlk ${sayi1} ay %${sayi2} indirimli`,
+  restoranPaketKampanyaNotu: (sayi1, sayi2, metin3) =>
+    `İlk ${sayi1} ay %${sayi2} indirim: ilk aylık alımlarınızda ${metin3} (KDV dahil) ödenir.`,
+  restoranPaketOneri: (metin1, metin2) => `${metin1} · ${metin2} paketi daha uygun olabilir`,
+  restoranPaketOneriAciklama: (metin) =>
+    `Son iki ayda SMS kotanız aşıldı. Bu pakette aylık ${metin} SMS vardır.`,
+  restoranPaketSmsAylik: (metin) => `${metin} SMS / ay`,
+  restoranPaketSonraBaslar: (metin) =>
+    `Yeni süre mevcut paketinizin bitişinden (${metin}) sonra başlar.`,
+  restoranPaketYillikAvantaj: (metin) => `Aylığa göre ${metin} avantaj`,
+  restoranRayKotaYuzde: (sayi) => `SMS kotası %${sayi}`,
+  // Restaurant: menu page, its editor and QR card
+  restoranKategoriSilMetni: (metin) => `"${metin}" kategorisi silinecek.`,
+  restoranKategoriSilUrunlu: (metin1, sayi2) =>
+    `"${metin1}" kategorisi ve içindeki ${sayi2} ürün silinecek. Bu işlem geri alınamaz.`,
+  restoranMenuOzeti: (sayi1, sayi2) => `${sayi1} kategori · ${sayi2} ürün`,
+  restoranMinSepetDegeri: (metin) => `Minimum sepet ${metin}`,
+  restoranQrDosyaAdi: (deger) => `zenvorkurye-qr-${String(deger)}.png`,
+  restoranTeslimatAlani: (metin) => `${metin} km teslimat alanı`,
+  restoranUrunSayisi: (adet) =>
+    cogul(adet, { zero: "Ürün yok", one: "1 ürün", other: `${adet} ürün` }),
+  restoranUrunSilMetni: (metin) => `"${metin}" menüden silinecek.`,
+  // Restaurant keys used on several screens
+  restoranAnahtarSonKullanim: (metin) => `Son kullanım ${metin}`,
+  restoranDahili: (deger) => `Dahili ${String(deger)}`,
+  restoranDkOnce: (sayi) => `${sayi} dk önce`,
+  restoranKartlaOde: (metin) => `Kartla öde · ${metin}`,
+  restoranKonumGuncellendi: (metin) => `Konum ${metin}`,
+  restoranKopyalandi: (deger) => `${String(deger)} kopyalandı`,
+  restoranKpiOrtalamaTeslim: (sayi) => `Ortalama teslim ${sayi} dk`,
+  restoranPaketKdv: (sayi) => `KDV (%${sayi})`,
+  restoranPlatformNoKisa: (deger) => `No ${String(deger)}`,
+};
+
+const parca = metinParcasi(restoranMesajlariTr);
+
+/** These texts together with the shared ones, from the nearest catalogue provider. */
+export const useRestoranMetinleri = parca.use;
+
+/** The same for code outside the screen tree. */
+export const lookupRestoranMetinleri = parca.lookup;
