@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AsyncDeger, asyncDurum, degerVeya } from "./async_deger";
-import { asyncHolder, type Ref } from "./holder";
+import { AsyncDeger, asyncDurum, asyncEsit, degerVeya } from "./async_deger";
+import { asyncHolder, holder, type Ref } from "./holder";
 import { Kapsayici } from "./kapsayici";
 import { ertelenmis, kutu, mikrolar } from "./test_araclari";
 
@@ -24,18 +24,70 @@ describe("AsyncDeger helpers", () => {
     expect(degerVeya(d)).toBe(beklenen);
   });
 
+  const dallar = {
+    yukleniyor: (o: number | undefined) => `yukleniyor ${o}`,
+    veri: (v: number, e?: unknown) => `veri ${v}${e ? ` yanında ${(e as Error).message}` : ""}`,
+    hata: (e: unknown) => `hata ${(e as Error).message}`,
+  };
   it.each<{ d: AsyncDeger<number>; beklenen: string }>([
     { d: AsyncDeger.yukleniyor(), beklenen: "yukleniyor undefined" },
     { d: AsyncDeger.yukleniyor(4), beklenen: "yukleniyor 4" },
     { d: AsyncDeger.veri(5), beklenen: "veri 5" },
-    { d: AsyncDeger.hata(hata, 6), beklenen: "hata ağ yok 6" },
+    { d: AsyncDeger.veri(0), beklenen: "veri 0" },
+    { d: AsyncDeger.hata(hata), beklenen: "hata ağ yok" },
+    { d: AsyncDeger.hata(hata, 6), beklenen: "veri 6 yanında ağ yok" },
+    { d: AsyncDeger.hata(hata, 0), beklenen: "veri 0 yanında ağ yok" },
   ])("asyncDurum takes the $beklenen branch", ({ d, beklenen }) => {
+    expect(asyncDurum(d, dallar)).toBe(beklenen);
+  });
+
+  it.each<{ d: AsyncDeger<number>; beklenen: string }>([
+    { d: AsyncDeger.hata(hata, 6), beklenen: "ayrı ağ yok 6" },
+    { d: AsyncDeger.hata(hata), beklenen: "hata ağ yok" },
+    { d: AsyncDeger.veri(7), beklenen: "veri 7" },
+  ])("asyncDurum gives a failure with kept data to hataVeOnceki when asked", ({ d, beklenen }) => {
     const metin = asyncDurum(d, {
-      yukleniyor: (o) => `yukleniyor ${o}`,
-      veri: (v) => `veri ${v}`,
-      hata: (e, o) => `hata ${(e as Error).message} ${o}`,
+      ...dallar,
+      hataVeOnceki: (e, o) => `ayrı ${(e as Error).message} ${o}`,
     });
     expect(metin).toBe(beklenen);
+  });
+
+  const baskaHata = new Error("başka");
+  it.each<{ ad: string; a: AsyncDeger<unknown>; b: AsyncDeger<unknown>; esit: boolean }>([
+    {
+      ad: "equal data",
+      a: AsyncDeger.veri({ l: [1, 2] }),
+      b: AsyncDeger.veri({ l: [1, 2] }),
+      esit: true,
+    },
+    {
+      ad: "other data",
+      a: AsyncDeger.veri({ l: [1, 2] }),
+      b: AsyncDeger.veri({ l: [1, 3] }),
+      esit: false,
+    },
+    {
+      ad: "data and loading with it",
+      a: AsyncDeger.veri(1),
+      b: AsyncDeger.yukleniyor(1),
+      esit: false,
+    },
+    {
+      ad: "loading with equal data",
+      a: AsyncDeger.yukleniyor([1]),
+      b: AsyncDeger.yukleniyor([1]),
+      esit: true,
+    },
+    {
+      ad: "the same error",
+      a: AsyncDeger.hata(hata, [1]),
+      b: AsyncDeger.hata(hata, [1]),
+      esit: true,
+    },
+    { ad: "another error", a: AsyncDeger.hata(hata), b: AsyncDeger.hata(baskaHata), esit: false },
+  ])("asyncEsit of $ad: $esit", ({ a, b, esit }) => {
+    expect(asyncEsit(a, b)).toBe(esit);
   });
 
   it("leaves out onceki when there is none", () => {
@@ -136,6 +188,71 @@ describe("asyncHolder", () => {
     expect(k.read(h)).toEqual(AsyncDeger.yukleniyor(10));
     await mikrolar();
     expect(k.read(h)).toEqual(AsyncDeger.veri(20));
+  });
+
+  it("passes on equal reloaded data as the object it had, so what depends on the data stays", async () => {
+    let tur = 0;
+    const h = asyncHolder(async () => {
+      tur += 1;
+      return tur === 3 ? { liste: [1, 3] } : { liste: [1, 2] };
+    });
+    const veriBuild = vi.fn((ref: Ref) => degerVeya(ref.watch(h)));
+    const veriProvider = holder(veriBuild);
+    const sayimBuild = vi.fn((ref: Ref) => ref.watch(veriProvider)?.liste.length);
+    const sayim = holder(sayimBuild);
+    const k = new Kapsayici();
+    k.listen(sayim, () => {});
+    await mikrolar();
+    const ilk = degerVeya(k.read(h));
+    k.invalidate(h);
+    await mikrolar();
+    expect(degerVeya(k.read(h))).toBe(ilk);
+    expect(sayimBuild).toHaveBeenCalledTimes(2);
+    k.invalidate(h);
+    await mikrolar();
+    expect(degerVeya(k.read(h))).toEqual({ liste: [1, 3] });
+    expect(sayimBuild).toHaveBeenCalledTimes(3);
+  });
+
+  it("aborts its signal when it rebuilds and when it is released, and not before", async () => {
+    const id = kutu(1);
+    const sinyaller: AbortSignal[] = [];
+    const h = asyncHolder(async (ref: Ref) => {
+      ref.watch(id);
+      sinyaller.push(ref.signal);
+      return 0;
+    });
+    const k = new Kapsayici();
+    const kapat = k.listen(h, () => {});
+    await mikrolar();
+    expect(sinyaller.map((s) => s.aborted)).toEqual([false]);
+    k.controller(id).ayarla(2);
+    k.read(h);
+    expect(sinyaller.map((s) => s.aborted)).toEqual([true, false]);
+    kapat();
+    vi.runOnlyPendingTimers();
+    expect(sinyaller.map((s) => s.aborted)).toEqual([true, true]);
+  });
+
+  it("never turns a cancelled load into an error", async () => {
+    const h = asyncHolder(
+      (ref: Ref) =>
+        new Promise<number>((_, reddet) =>
+          ref.signal.addEventListener("abort", () => reddet(ref.signal.reason)),
+        ),
+    );
+    const k = new Kapsayici();
+    const gorulen: AsyncDeger<number>[] = [];
+    const hatalar: unknown[] = [];
+    const kapat = k.listen(h, (_, y) => gorulen.push(y), { hata: (e) => hatalar.push(e) });
+    k.invalidate(h);
+    await mikrolar();
+    expect(k.read(h)).toEqual(AsyncDeger.yukleniyor());
+    kapat();
+    vi.runOnlyPendingTimers();
+    await mikrolar();
+    expect(gorulen.filter((d) => d.durum === "hata")).toEqual([]);
+    expect(hatalar).toEqual([]);
   });
 
   it("drops a promise that settles after its holder was released", async () => {

@@ -215,3 +215,69 @@ describe("AsyncDenetleyici", () => {
     expect(l.state).toEqual(AsyncDeger.yukleniyor());
   });
 });
+
+describe("AsyncDenetleyici loads", () => {
+  class Yoklanan extends AsyncDenetleyici<{ id: number }[]> {
+    readonly sinyaller: AbortSignal[] = [];
+    readonly bekleyenler: ReturnType<typeof ertelenmis<{ id: number }[]>>[] = [];
+    protected override yukle(sinyal: AbortSignal): Promise<{ id: number }[]> {
+      this.sinyaller.push(sinyal);
+      const e = ertelenmis<{ id: number }[]>();
+      sinyal.addEventListener("abort", () => e.reddet(sinyal.reason));
+      this.bekleyenler.push(e);
+      return e.soz;
+    }
+    yokla(): Promise<void> {
+      return this.sessizTazele();
+    }
+  }
+  const yoklananProvider = controllerHolder((ref) => new Yoklanan(ref));
+
+  it("aborts a load when a newer one starts and when the controller is released", async () => {
+    const k = new Kapsayici();
+    const gorulen: AsyncDeger<{ id: number }[]>[] = [];
+    const kapat = k.listen(yoklananProvider, (_, y) => gorulen.push(y));
+    const y = k.controller(yoklananProvider);
+    void y.tazele();
+    await mikrolar();
+    expect(y.sinyaller.map((s) => s.aborted)).toEqual([true, false]);
+    kapat();
+    vi.runOnlyPendingTimers();
+    await mikrolar();
+    expect(y.sinyaller.map((s) => s.aborted)).toEqual([true, true]);
+    expect(gorulen).toEqual([]);
+  });
+
+  it.each<{ ad: string; yeni: { id: number }[]; haber: number }>([
+    { ad: "equal data", yeni: [{ id: 1 }], haber: 0 },
+    { ad: "other data", yeni: [{ id: 2 }], haber: 1 },
+  ])("tells watchers of a quiet reload with $ad $haber time(s)", async ({ yeni, haber }) => {
+    const k = new Kapsayici();
+    k.listen(yoklananProvider, () => {});
+    const y = k.controller(yoklananProvider);
+    y.bekleyenler[0]!.coz([{ id: 1 }]);
+    await mikrolar();
+    const ilk = k.read(yoklananProvider);
+    const dinleyici = vi.fn();
+    k.listen(yoklananProvider, dinleyici);
+    const bitti = y.yokla();
+    expect(k.read(yoklananProvider)).toBe(ilk);
+    y.bekleyenler[1]!.coz(yeni);
+    await bitti;
+    expect(dinleyici).toHaveBeenCalledTimes(haber);
+    expect(k.read(yoklananProvider)).toEqual(AsyncDeger.veri(yeni));
+  });
+
+  it("keeps the data object of a reload that brought equal data", async () => {
+    const k = new Kapsayici();
+    k.listen(yoklananProvider, () => {});
+    const y = k.controller(yoklananProvider);
+    y.bekleyenler[0]!.coz([{ id: 1 }]);
+    await mikrolar();
+    const ilk = degerVeya(k.read(yoklananProvider));
+    const bitti = y.tazele();
+    y.bekleyenler[1]!.coz([{ id: 1 }]);
+    await bitti;
+    expect(degerVeya(k.read(yoklananProvider))).toBe(ilk);
+  });
+});

@@ -1,6 +1,6 @@
 // Base classes of controllers: an object with methods that screens call, owning one state that
 // screens watch. Made by a controllerHolder; a rebuild of the holder makes a new controller.
-import { AsyncDeger, degerVeya } from "./async_deger";
+import { AsyncDeger, asyncEsit, degerVeya, yeniVeri } from "./async_deger";
 import { icRef, type Ref } from "./holder";
 
 /**
@@ -35,10 +35,15 @@ export abstract class Denetleyici<S> {
     const ic = icRef(this.ref);
     // A released controller may still finish some work; its results go nowhere.
     if (!ic.gecerliMi()) return;
-    if (this.#hazir && ic.esit(this.#durum, v)) return;
+    if (this.#hazir && this.durumEsit(this.#durum as S, v)) return;
     this.#durum = v;
     this.#hazir = true;
     ic.ayarla(v);
+  }
+
+  /** When a new state counts as unchanged: the holder's equality unless a subclass widens it. */
+  protected durumEsit(a: S, b: S): boolean {
+    return icRef(this.ref).esit(a, b);
   }
 
   /** False once the holder has been rebuilt or released. */
@@ -54,39 +59,63 @@ export abstract class Denetleyici<S> {
 
 /**
  * A controller of loaded data. The app-wide rule lives here: a reload shows the old data while
- * loading, and a failed reload keeps showing it (the error carries it as `onceki`).
+ * loading, and a failed reload keeps showing it (the error carries it as `onceki`). Each load
+ * gets a signal that aborts when a newer load starts or the controller is released.
  */
 export abstract class AsyncDenetleyici<T> extends Denetleyici<AsyncDeger<T>> {
   #sira = 0;
+  #suren: AbortController | undefined;
 
-  protected abstract yukle(): Promise<T>;
+  protected abstract yukle(sinyal: AbortSignal): Promise<T>;
 
   protected override ilkDurum(): AsyncDeger<T> {
-    void this.#calistir(() => this.yukle(), undefined);
+    void this.#calistir((s) => this.yukle(s), undefined);
     return AsyncDeger.yukleniyor();
+  }
+
+  /** Equal data (by content or `esittir`) in the same state is no change. */
+  protected override durumEsit(a: AsyncDeger<T>, b: AsyncDeger<T>): boolean {
+    return asyncEsit(a, b) || super.durumEsit(a, b);
   }
 
   /** Loads again; resolves when done (a failure ends up in the state, not here). */
   tazele(): Promise<void> {
-    return this.yukleVeUygula(() => this.yukle());
+    return this.yukleVeUygula((s) => this.yukle(s));
+  }
+
+  /** Loads again without the loading state in between (polls); equal data is no change. */
+  protected sessizTazele(): Promise<void> {
+    return this.#calistir((s) => this.yukle(s), degerVeya(this.state));
   }
 
   /** Runs `fn` with the loading state in between; only the latest call gets applied. */
-  protected yukleVeUygula(fn: () => Promise<T>): Promise<void> {
+  protected yukleVeUygula(fn: (sinyal: AbortSignal) => Promise<T>): Promise<void> {
     const onceki = degerVeya(this.state);
     this.state = AsyncDeger.yukleniyor(onceki);
     return this.#calistir(fn, onceki);
   }
 
-  async #calistir(fn: () => Promise<T>, onceki: T | undefined): Promise<void> {
+  async #calistir(fn: (sinyal: AbortSignal) => Promise<T>, onceki: T | undefined): Promise<void> {
     this.#sira += 1;
     const sira = this.#sira;
+    this.#suren?.abort();
+    const iptal = new AbortController();
+    this.#suren = iptal;
+    const ust = this.ref.signal;
+    const birak = () => iptal.abort();
+    if (ust.aborted) iptal.abort();
+    else ust.addEventListener("abort", birak, { once: true });
     let sonuc: AsyncDeger<T>;
     try {
-      sonuc = AsyncDeger.veri(await fn());
+      sonuc = AsyncDeger.veri(yeniVeri(onceki, await fn(iptal.signal)));
     } catch (e) {
       sonuc = AsyncDeger.hata(e, onceki);
+    } finally {
+      ust.removeEventListener("abort", birak);
+      if (this.#suren === iptal) this.#suren = undefined;
     }
-    if (sira === this.#sira) this.state = sonuc;
+    // A superseded or cancelled load is dropped, its failure too.
+    if (sira !== this.#sira || iptal.signal.aborted) return;
+    this.state = sonuc;
   }
 }

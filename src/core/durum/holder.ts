@@ -1,7 +1,8 @@
 // Holder descriptions. A holder is only a recipe (how to build a value, how long to keep it);
 // the values live in a Kapsayici, so two containers never share state.
-import { AsyncDeger, degerVeya } from "./async_deger";
+import { AsyncDeger, asyncEsit, degerVeya, yeniVeri } from "./async_deger";
 import type { Denetleyici } from "./denetleyici";
+import { esitMi } from "./esitlik";
 import type { Kapsayici } from "./kapsayici";
 
 export interface HolderAyar<T> {
@@ -38,22 +39,12 @@ export interface Ref {
   invalidateSelf(): void;
   /** The controller object; this holder rebuilds only when the controller is replaced. */
   controller<S, D extends Denetleyici<S>>(h: DenetleyiciHolder<S, D>): D;
+  /**
+   * Aborts when this holder rebuilds or is released: pass it to requests, so that what a
+   * left screen started does not run on. An aborted load never becomes an error state.
+   */
+  readonly signal: AbortSignal;
   readonly kapsayici: Kapsayici;
-}
-
-export function esitMi(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  const x = a as { esittir?: unknown } | null;
-  const y = b as { esittir?: unknown } | null;
-  return (
-    typeof x === "object" &&
-    x !== null &&
-    typeof y === "object" &&
-    y !== null &&
-    typeof x.esittir === "function" &&
-    typeof y.esittir === "function" &&
-    (x.esittir as (o: unknown) => boolean)(y) === true
-  );
 }
 
 // What the container hands to the builds of async holders and controllers, and nothing else.
@@ -154,7 +145,8 @@ export class AsyncHolder<T> extends Holder<AsyncDeger<T>> {
     readonly yukle: (ref: Ref) => Promise<T>,
     ayar: HolderAyar<AsyncDeger<T>> | undefined,
   ) {
-    super("async", asyncKurulum(yukle), ayar);
+    // A reload with equal data is no change.
+    super("async", asyncKurulum(yukle), { ...ayar, esit: ayar?.esit ?? asyncEsit });
   }
 }
 
@@ -216,8 +208,11 @@ function asyncKurulum<T>(yukle: (ref: Ref) => Promise<T>): Kurulum<AsyncDeger<T>
       return AsyncDeger.hata(e, onceki);
     }
     soz.then(
-      (v) => ic.ayarla(AsyncDeger.veri(v)),
-      (e: unknown) => ic.ayarla(AsyncDeger.hata(e, onceki)),
+      (v) => ic.ayarla(AsyncDeger.veri(yeniVeri(onceki, v))),
+      (e: unknown) => {
+        // Cancelled with the build it belonged to: nobody is there to see an error.
+        if (!ref.signal.aborted) ic.ayarla(AsyncDeger.hata(e, onceki));
+      },
     );
     return AsyncDeger.yukleniyor(onceki);
   };

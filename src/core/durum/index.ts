@@ -21,8 +21,16 @@
 // Unless keepAlive, a holder is released one macrotask after its last subscriber leaves; one
 // only read and never subscribed to, after ABONESIZ_BIRAKMA_SURESI (a render's read).
 
-export { type AsyncDallar, AsyncDeger, asyncDurum, degerVeya } from "./async_deger";
+export {
+  type AsyncDallar,
+  AsyncDeger,
+  asyncDurum,
+  asyncEsit,
+  degerVeya,
+  yeniVeri,
+} from "./async_deger";
 export { AsyncDenetleyici, Denetleyici } from "./denetleyici";
+export { esitMi, yapisalEsit } from "./esitlik";
 export {
   type Aile,
   type AsyncHolder,
@@ -32,7 +40,6 @@ export {
   type DinleAyar,
   type Dinleyici,
   type DurumOf,
-  esitMi,
   family,
   type Holder,
   type HolderAyar,

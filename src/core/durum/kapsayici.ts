@@ -4,6 +4,7 @@
 // holder once and never shows a half-updated mix.
 import { Gunluk, hataMetni } from "../logging/gunluk";
 import type { Denetleyici } from "./denetleyici";
+import { esitMi } from "./esitlik";
 import {
   type Aile,
   aileKimligi,
@@ -11,7 +12,6 @@ import {
   type DenetleyiciHolder,
   type DinleAyar,
   type Dinleyici,
-  esitMi,
   type Holder,
   IC,
   type IcRef,
@@ -76,6 +76,7 @@ class RefUyg implements Ref {
   readonly bagimliliklar: Abone[] = [];
   readonly temizlikler: (() => void)[] = [];
   readonly [IC]: IcRef;
+  private iptal: AbortController | undefined;
 
   constructor(
     private readonly m: Motor,
@@ -95,6 +96,20 @@ class RefUyg implements Ref {
 
   get kapsayici(): Kapsayici {
     return this.m.kapsayici;
+  }
+
+  get signal(): AbortSignal {
+    if (!this.iptal) {
+      this.iptal = new AbortController();
+      if (!this.gecerli) this.iptal.abort();
+    }
+    return this.iptal.signal;
+  }
+
+  /** The build is over: rebuilt or released. */
+  bitir(): void {
+    this.gecerli = false;
+    this.iptal?.abort();
   }
 
   watch<T>(h: Holder<T>): T {
@@ -531,7 +546,7 @@ class Motor {
   }
 
   private gecersizKil(ref: RefUyg): void {
-    ref.gecerli = false;
+    ref.bitir();
     for (const a of ref.bagimliliklar) a.aktif = false;
     for (const fn of ref.temizlikler.splice(0)) {
       try {

@@ -15,13 +15,8 @@ import {
   useSyncExternalStore,
 } from "react";
 import type { Denetleyici } from "./denetleyici";
-import {
-  type DenetleyiciHolder,
-  type DinleAyar,
-  type Dinleyici,
-  esitMi,
-  type Holder,
-} from "./holder";
+import { esitMi } from "./esitlik";
+import type { DenetleyiciHolder, DinleAyar, Dinleyici, Holder } from "./holder";
 import type { Kapsayici } from "./kapsayici";
 
 const KapsayiciBaglami = createContext<Kapsayici | null>(null);

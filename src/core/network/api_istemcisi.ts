@@ -45,7 +45,16 @@ export interface Indirilen {
 
 export type DosyaIcerigi = Uint8Array | Blob;
 
-interface Parcalar {
+/** Options every call takes. */
+export interface CagriAyari {
+  /**
+   * Cancels the call (a holder's `ref.signal`): it then fails with an `ApiHatasi` whose
+   * `iptalMi` is true, and is not repeated after a refresh.
+   */
+  readonly signal?: AbortSignal | undefined;
+}
+
+interface Parcalar extends CagriAyari {
   readonly govde?: unknown;
   /** Makes the body anew for every attempt: a multipart form cannot be sent twice. */
   readonly govdeUret?: () => FormData;
@@ -103,34 +112,40 @@ export class ApiIstemcisi {
   }
 
   /** The reply's JSON object; an empty object when the reply is no object. */
-  async get(yol: string, s: { sorgu?: Sorgu } = {}): Promise<JsonNesne> {
-    return nesneYap(await this.istek("GET", yol, { sorgu: s.sorgu }));
+  async get(yol: string, s: CagriAyari & { sorgu?: Sorgu } = {}): Promise<JsonNesne> {
+    return nesneYap(await this.istek("GET", yol, { sorgu: s.sorgu, signal: s.signal }));
   }
 
   async post(
     yol: string,
     govde?: unknown,
-    s: { tekrarAnahtari?: string } = {},
+    s: CagriAyari & { tekrarAnahtari?: string } = {},
   ): Promise<JsonNesne> {
-    return nesneYap(await this.istek("POST", yol, { govde, tekrarAnahtari: s.tekrarAnahtari }));
+    return nesneYap(
+      await this.istek("POST", yol, {
+        govde,
+        tekrarAnahtari: s.tekrarAnahtari,
+        signal: s.signal,
+      }),
+    );
   }
 
-  async put(yol: string, govde?: unknown): Promise<JsonNesne> {
-    return nesneYap(await this.istek("PUT", yol, { govde }));
+  async put(yol: string, govde?: unknown, s: CagriAyari = {}): Promise<JsonNesne> {
+    return nesneYap(await this.istek("PUT", yol, { govde, signal: s.signal }));
   }
 
-  async patch(yol: string, govde: unknown): Promise<JsonNesne> {
-    return nesneYap(await this.istek("PATCH", yol, { govde }));
+  async patch(yol: string, govde: unknown, s: CagriAyari = {}): Promise<JsonNesne> {
+    return nesneYap(await this.istek("PATCH", yol, { govde, signal: s.signal }));
   }
 
   /** The decoded reply as it came (null for an empty body). */
-  async delete(yol: string): Promise<unknown> {
-    return (await this.istek("DELETE", yol, {})).veri;
+  async delete(yol: string, s: CagriAyari = {}): Promise<unknown> {
+    return (await this.istek("DELETE", yol, { signal: s.signal })).veri;
   }
 
   /** The reply's JSON array; any other reply is a server fault. */
-  async liste(yol: string, s: { sorgu?: Sorgu } = {}): Promise<unknown[]> {
-    const veri = (await this.istek("GET", yol, { sorgu: s.sorgu })).veri;
+  async liste(yol: string, s: CagriAyari & { sorgu?: Sorgu } = {}): Promise<unknown[]> {
+    const veri = (await this.istek("GET", yol, { sorgu: s.sorgu, signal: s.signal })).veri;
     if (!Array.isArray(veri)) {
       gunluk.warning("Beklenmeyen yanıt", { yol, beklenen: "liste" });
       throw new ApiHatasi(SUNUCU_HATASI, "Beklenmeyen yanıt");
@@ -138,8 +153,8 @@ export class ApiIstemcisi {
     return veri;
   }
 
-  async indir(yol: string): Promise<Indirilen> {
-    const y = await this.istek("GET", yol, { yanitTuru: "bayt" });
+  async indir(yol: string, s: CagriAyari = {}): Promise<Indirilen> {
+    const y = await this.istek("GET", yol, { yanitTuru: "bayt", signal: s.signal });
     return {
       bayt: y.veri instanceof Uint8Array ? y.veri : new Uint8Array(),
       tur: y.basliklar.get("content-type") ?? "application/octet-stream",
@@ -151,19 +166,23 @@ export class ApiIstemcisi {
     yol: string,
     dosya: DosyaIcerigi,
     dosyaAdi: string,
-    s: { alanlar?: Readonly<Record<string, string>> } = {},
+    s: CagriAyari & { alanlar?: Readonly<Record<string, string>> } = {},
   ): Promise<JsonNesne> {
     const alanlar = s.alanlar ?? {};
     return nesneYap(
-      await this.istek("PUT", yol, { govdeUret: () => formYap(alanlar, dosya, dosyaAdi) }),
+      await this.istek("PUT", yol, {
+        govdeUret: () => formYap(alanlar, dosya, dosyaAdi),
+        signal: s.signal,
+      }),
     );
   }
 
   /** The customer-directory import: POST with only the file under "dosya". */
-  async dosyaGonder(dosya: DosyaIcerigi, dosyaAdi: string): Promise<JsonNesne> {
+  async dosyaGonder(dosya: DosyaIcerigi, dosyaAdi: string, s: CagriAyari = {}): Promise<JsonNesne> {
     return nesneYap(
       await this.istek("POST", MUSTERI_REHBERI_ICE_AKTAR, {
         govdeUret: () => formYap({}, dosya, dosyaAdi),
+        signal: s.signal,
       }),
     );
   }
@@ -299,6 +318,7 @@ export class ApiIstemcisi {
         basliklar,
         yanitTuru: p.yanitTuru ?? "json",
         baglantiZamanAsimi: p.govdeUret ? YUKLEME_ZAMAN_ASIMI : undefined,
+        sinyal: p.signal,
       });
     } catch (e) {
       const suresiDoldu =

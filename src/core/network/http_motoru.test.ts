@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
+import { hataGovdesi, oturumGovdesi, SahteFetch } from "../../../test/sahte_fetch";
+import { OturumYaniti } from "../auth/kullanici";
+import { asyncHolder, Kapsayici } from "../durum";
 import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
 import { ApiHatasi } from "./api_hatasi";
 import type { ApiIstemcisi } from "./api_istemcisi";
@@ -328,5 +330,89 @@ describe("time-outs", () => {
       e?: ApiHatasi;
     };
     expect(s.e?.kod).toBe("BAGLANTI_YOK");
+  });
+});
+
+describe("cancellation through the client's calls", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  async function iptalEdilen(is: Promise<unknown>): Promise<ApiHatasi> {
+    const e = await hatasi(is);
+    expect(e.iptalMi).toBe(true);
+    return e;
+  }
+
+  type Cagri = (api: ApiIstemcisi, signal: AbortSignal) => Promise<unknown>;
+  it.each<{ ad: string; yontem: string; cagri: Cagri }>([
+    { ad: "get", yontem: "GET", cagri: (api, signal) => api.get("/x", { signal }) },
+    { ad: "liste", yontem: "GET", cagri: (api, signal) => api.liste("/x", { signal }) },
+    { ad: "indir", yontem: "GET", cagri: (api, signal) => api.indir("/x", { signal }) },
+    { ad: "post", yontem: "POST", cagri: (api, signal) => api.post("/x", {}, { signal }) },
+    { ad: "put", yontem: "PUT", cagri: (api, signal) => api.put("/x", {}, { signal }) },
+    { ad: "patch", yontem: "PATCH", cagri: (api, signal) => api.patch("/x", {}, { signal }) },
+    { ad: "delete", yontem: "DELETE", cagri: (api, signal) => api.delete("/x", { signal }) },
+    {
+      ad: "dosyaYukle",
+      yontem: "PUT",
+      cagri: (api, signal) => api.dosyaYukle("/x", new Uint8Array([1]), "a.jpg", { signal }),
+    },
+    {
+      ad: "dosyaGonder",
+      yontem: "POST",
+      cagri: (api, signal) => api.dosyaGonder(new Uint8Array([1]), "a.csv", { signal }),
+    },
+  ])("$ad passes its signal on: given up while waiting, it is a cancellation", async (d) => {
+    sunucu.cevapla(d.yontem, /.*/, { gecikme: 5_000, govde: [] });
+    const denetim = new AbortController();
+    const is = iptalEdilen(d.cagri(sunucu.istemci(), denetim.signal));
+    await vi.advanceTimersByTimeAsync(100);
+    denetim.abort();
+    await is;
+    expect(sunucu.istekler).toHaveLength(1);
+  });
+
+  it("a body given up after the headers is a cancellation", async () => {
+    sunucu.cevapla("GET", "/x", { gecikme: 100, govdeGecikmesi: 5_000, govde: { a: 1 } });
+    const denetim = new AbortController();
+    const is = iptalEdilen(sunucu.istemci().get("/x", { signal: denetim.signal }));
+    await vi.advanceTimersByTimeAsync(500);
+    denetim.abort();
+    await is;
+  });
+
+  it("is not repeated after a refresh once given up during it", async () => {
+    sunucu.cevapla("GET", "/x", { govde: { a: 1 } });
+    sunucu.cevapla("GET", "/x", { durum: 401, govde: hataGovdesi("YETKISIZ") }, 1);
+    sunucu.cevapla("POST", "/auth/yenile", { gecikme: 1_000, govde: oturumGovdesi("e2", "y2") });
+    const api = sunucu.istemci();
+    await api.oturumKaydet(OturumYaniti.json(oturumGovdesi()));
+    const denetim = new AbortController();
+    const is = iptalEdilen(api.get("/x", { signal: denetim.signal }));
+    await vi.advanceTimersByTimeAsync(100);
+    denetim.abort();
+    await vi.advanceTimersByTimeAsync(1_000);
+    await is;
+    expect(sunucu.istekleri("GET", "/x")).toHaveLength(1);
+    expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(1);
+  });
+});
+
+describe("a holder's requests", () => {
+  it("are given up when the holder is released, and leave no error behind", async () => {
+    vi.useFakeTimers();
+    sunucu.cevapla("GET", "/x", { gecikme: 5_000, govde: { a: 1 } });
+    const api = sunucu.istemci();
+    const h = asyncHolder((ref) => api.get("/x", { signal: ref.signal }));
+    const k = new Kapsayici();
+    const gorulen: unknown[] = [];
+    const kapat = k.listen(h, (_, y) => gorulen.push(y));
+    await vi.advanceTimersByTimeAsync(100);
+    kapat();
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(k.canliMi(h)).toBe(false);
+    expect(gorulen).toEqual([]);
+    expect(kayitlar.filter((k) => k.seviye >= 900)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 // 0xE149 rotate-cw
 import { RotateCw } from "lucide-react";
 import { oturumProvider } from "../../core/auth/oturum";
-import { useController, useWatch } from "../../core/durum";
+import { asyncDurum, useController, useWatch } from "../../core/durum";
 import { hataMesaji } from "../../core/network/hata_mesaji";
 import { butonStili } from "../../core/widgets/butonlar";
 import { useAppLocalizations } from "../../l10n";
@@ -20,10 +20,11 @@ export function AcilisEkrani({ webMi }: { webMi: boolean }) {
   const denetleyici = useController(oturumProvider);
   const sahne = useController(acilisSahnesiBittiProvider);
   const l = useAppLocalizations();
-  const hata =
-    oturum.durum === "hata" ? (
-      <Hata mesaj={hataMesaji(oturum.hata, l)} tekrar={() => void denetleyici.yenidenDene()} />
-    ) : null;
+  const hata = asyncDurum(oturum, {
+    yukleniyor: () => null,
+    veri: () => null,
+    hata: (e) => <Hata mesaj={hataMesaji(e, l)} tekrar={() => void denetleyici.yenidenDene()} />,
+  });
   if (webMi) return <KurumsalAcilis hata={hata} acikZorla baslangic={0} />;
   return <KurumsalAcilis hata={hata} onBitti={() => sahne.bitir()} />;
 }

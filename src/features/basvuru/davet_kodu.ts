@@ -47,7 +47,9 @@ export function davetKoduTemizle(): void {
 export const davetEkibiProvider = family(
   (kod: string) =>
     asyncHolder(async (ref) => {
-      const yanit = await ref.watch(apiProvider).get(`/davet/${yolParcasi(kod)}`);
+      const yanit = await ref
+        .watch(apiProvider)
+        .get(`/davet/${yolParcasi(kod)}`, { signal: ref.signal });
       const ekip = yanit.ekip;
       return ekip === undefined || ekip === null ? "" : String(ekip);
     }),

@@ -37,7 +37,7 @@ export const kuryeEkibiProvider = asyncHolder(
     if (kullanici === null || kullanici.rol !== "kurye" || kullanici.durum !== "aktif") {
       return null;
     }
-    const yanit = await api.get("/kurye/durum");
+    const yanit = await api.get("/kurye/durum", { signal: ref.signal });
     return nesneMi(yanit.ekip) ? KuryeEkibi.json(yanit.ekip) : null;
   },
   { keepAlive: true, ad: "kuryeEkibiProvider" },
