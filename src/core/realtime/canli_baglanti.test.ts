@@ -11,14 +11,23 @@ let kayitlar: GunlukKaydi[];
 let biletler: string[];
 let post: ReturnType<typeof vi.fn>;
 
+let rastgele: () => number;
+
 function baglanti(biletGovdesi?: Record<string, unknown>): CanliBaglanti {
-  return new CanliBaglanti({ post } as never, { soket: soketler.uret, temel: TEMEL, biletGovdesi });
+  return new CanliBaglanti({ post } as never, {
+    soket: soketler.uret,
+    temel: TEMEL,
+    biletGovdesi,
+    rastgele: () => rastgele(),
+  });
 }
 
 const mikro = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // The middle of the spread: every wait exactly its step.
+  rastgele = () => 0.5;
   soketler = new SahteSoketler();
   kayitlar = [];
   Gunluk.baslat((k) => kayitlar.push(k));
@@ -63,7 +72,7 @@ describe("connecting", () => {
     expect(post).toHaveBeenCalledWith("/ws/bilet", undefined);
   });
 
-  it("retries after 1, 2, 5 and 10 seconds, then every 10, and a success resets the delay", async () => {
+  it("retries after 1, 2, 5 and 10 seconds, then every 10, and a message resets the delay", async () => {
     post.mockRejectedValue(new Error("ağ yok"));
     const b = baglanti();
     b.baslat();
@@ -82,17 +91,76 @@ describe("connecting", () => {
       ayrinti: { hata: "Error: ağ yok" },
     });
 
-    // The next attempt succeeds; a loss after it waits only a second.
+    // The next attempt succeeds and delivers; a loss after it waits only a second.
     post.mockResolvedValue({ bilet: "iyi" });
     await vi.advanceTimersByTimeAsync(10_000);
     soketler.son!.ac();
     await mikro();
+    soketler.son!.gelen({ tip: "merhaba" });
     const acilanSayisi = soketler.hepsi.length;
     soketler.son!.kop();
     await vi.advanceTimersByTimeAsync(999);
     expect(soketler.hepsi).toHaveLength(acilanSayisi);
     await vi.advanceTimersByTimeAsync(1);
     expect(soketler.hepsi).toHaveLength(acilanSayisi + 1);
+  });
+
+  /** Opens the current attempt's socket, lets it live `ms`, then drops it; the next wait. */
+  async function acikKalipKopar(ms: number): Promise<number> {
+    soketler.son!.ac();
+    await mikro();
+    await vi.advanceTimersByTimeAsync(ms);
+    const once = post.mock.calls.length;
+    const basla = Date.now();
+    soketler.son!.kop();
+    await vi.waitFor(
+      async () => {
+        await vi.advanceTimersByTimeAsync(100);
+        expect(post.mock.calls.length).toBe(once + 1);
+      },
+      { interval: 0 },
+    );
+    return Date.now() - basla;
+  }
+
+  it("a server that accepts and drops at once still backs off; 30 s open starts afresh", async () => {
+    baglanti().baslat();
+    await mikro();
+    const bekleyisler: number[] = [];
+    for (const ms of [0, 0, 0, 29_000, 30_000, 0]) bekleyisler.push(await acikKalipKopar(ms));
+    // Waits are measured in steps of 100 ms.
+    expect(bekleyisler).toEqual([1000, 2000, 5000, 10_000, 1000, 2000]);
+  });
+
+  it.each([
+    [0, 800],
+    [0.999, 1200],
+  ])("with a draw of %d the first wait is %d ms: a fifth either way", async (r, beklenen) => {
+    rastgele = () => r;
+    post.mockRejectedValueOnce(new Error("ağ yok"));
+    baglanti().baslat();
+    await mikro();
+    await vi.advanceTimersByTimeAsync(beklenen - 1);
+    expect(post).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it("a socket not open within 10 s counts as lost", async () => {
+    baglanti().baslat();
+    await mikro();
+    const ilk = soketler.son!;
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(ilk.kapatildi).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ilk.kapatildi).toBe(true);
+    expect(kayitlar.some((k) => k.mesaj === "Bağlanamadı")).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(post).toHaveBeenCalledTimes(2);
+    // The late open of the abandoned socket changes nothing.
+    ilk.ac();
+    await mikro();
+    expect(soketler.hepsi).toHaveLength(2);
   });
 
   it.each([
@@ -120,9 +188,9 @@ describe("connecting", () => {
     expect(post).toHaveBeenCalledTimes(2);
     soketler.son!.ac();
     await mikro();
-    // Had the error and the close each counted, this delay would be 2 s.
+    // Had the error and the close each counted, this delay would be 5 s.
     soketler.son!.kapanir();
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(post).toHaveBeenCalledTimes(3);
   });
 
@@ -137,7 +205,7 @@ describe("connecting", () => {
     expect(yeniden).not.toHaveBeenCalled();
     for (let i = 1; i <= 2; i++) {
       soketler.son!.kop();
-      await vi.advanceTimersByTimeAsync(1000);
+      await vi.advanceTimersByTimeAsync(2000);
       soketler.son!.ac();
       await mikro();
       expect(yeniden).toHaveBeenCalledTimes(i);

@@ -25,6 +25,15 @@ const ACIK = 1;
 
 /** Waits before the next attempt, by the number of failures since the last success. */
 export const YENIDEN_BAGLANMA_MS = [1000, 2000, 5000, 10_000] as const;
+/** Each wait varies by up to this share, so clients cut off together do not return together. */
+export const SAPMA_ORANI = 0.2;
+/**
+ * A connection counts as a success only once it has stayed open this long or delivered a
+ * message: a server that accepts and drops at once must not get a ticket request every second.
+ */
+export const SAGLAM_BAGLANTI_MS = 30_000;
+/** A socket that is not open by then counts as lost. */
+export const ACILMA_ZAMAN_ASIMI_MS = 10_000;
 
 export interface CanliBaglantiSecenekleri {
   /** Sent with every ticket request; none for the application's own connection. */
@@ -32,6 +41,8 @@ export interface CanliBaglantiSecenekleri {
   readonly soket?: SoketUretici;
   /** The socket's base address; the build's `wsTemel` unless a test gives another. */
   readonly temel?: string;
+  /** 0 to 1; `Math.random` unless a test gives another. */
+  readonly rastgele?: () => number;
 }
 
 /**
@@ -45,8 +56,11 @@ export class CanliBaglanti {
   private readonly biletGovdesi: JsonNesne | undefined;
   private readonly soketUret: SoketUretici;
   private readonly temel: string;
+  private readonly rastgele: () => number;
   private soket: CanliSoket | null = null;
   private zamanlayici: ReturnType<typeof setTimeout> | null = null;
+  /** Until the open socket counts as a success. */
+  private saglamZamanlayici: ReturnType<typeof setTimeout> | null = null;
   private deneme = 0;
   private kapali = false;
   private ilk = true;
@@ -59,6 +73,7 @@ export class CanliBaglanti {
     this.biletGovdesi = secenekler.biletGovdesi;
     this.soketUret = secenekler.soket ?? tarayiciSoketi;
     this.temel = secenekler.temel ?? Ortam.wsTemel;
+    this.rastgele = secenekler.rastgele ?? Math.random;
   }
 
   get olaylar(): Akis<CanliOlay> {
@@ -99,6 +114,7 @@ export class CanliBaglanti {
     this.kapali = true;
     if (this.zamanlayici !== null) clearTimeout(this.zamanlayici);
     this.zamanlayici = null;
+    this.saglamOlmaktanVazgec();
     const s = this.soket;
     this.soket = null;
     if (s) birak(s);
@@ -122,8 +138,11 @@ export class CanliBaglanti {
         return;
       }
       this.soket = soket;
-      this.deneme = 0;
-      soket.onmessage = (olay) => this.mesaj(olay.data);
+      this.saglamZamanlayici = setTimeout(() => this.saglam(), SAGLAM_BAGLANTI_MS);
+      soket.onmessage = (olay) => {
+        this.saglam();
+        this.mesaj(olay.data);
+      };
       soket.onclose = () => this.koptu(soket);
       soket.onerror = () => this.koptu(soket);
       if (!this.ilk) this.yenidenAkisi.yayinla();
@@ -145,14 +164,27 @@ export class CanliBaglanti {
       this.soket = null;
       birak(kaynak);
     }
+    this.saglamOlmaktanVazgec();
     if (this.kapali) return;
-    const bekleme = YENIDEN_BAGLANMA_MS[Math.min(this.deneme, YENIDEN_BAGLANMA_MS.length - 1)];
+    const adim = YENIDEN_BAGLANMA_MS[Math.min(this.deneme, YENIDEN_BAGLANMA_MS.length - 1)] ?? 10_000;
+    const bekleme = Math.round(adim * (1 + (this.rastgele() * 2 - 1) * SAPMA_ORANI));
     this.deneme += 1;
     if (this.zamanlayici !== null) clearTimeout(this.zamanlayici);
     this.zamanlayici = setTimeout(() => {
       this.zamanlayici = null;
       void this.baglan();
     }, bekleme);
+  }
+
+  /** The connection proved itself: the next loss starts the back-off from the beginning. */
+  private saglam(): void {
+    this.saglamOlmaktanVazgec();
+    this.deneme = 0;
+  }
+
+  private saglamOlmaktanVazgec(): void {
+    if (this.saglamZamanlayici !== null) clearTimeout(this.saglamZamanlayici);
+    this.saglamZamanlayici = null;
   }
 
   private mesaj(veri: unknown): void {
@@ -171,19 +203,27 @@ export class CanliBaglanti {
   }
 }
 
-/** Resolves when the socket is ready; fails when it errs or closes first. */
+/** Resolves when the socket is ready; fails when it errs, closes or is not open in time. */
 function acilmasiniBekle(s: CanliSoket): Promise<void> {
   return new Promise((coz, reddet) => {
-    s.onopen = () => {
+    const bitir = () => {
+      clearTimeout(zamanlayici);
       s.onopen = s.onerror = s.onclose = null;
+    };
+    const zamanlayici = setTimeout(() => {
+      bitir();
+      reddet(new Error(`Soket ${ACILMA_ZAMAN_ASIMI_MS} ms içinde açılmadı`));
+    }, ACILMA_ZAMAN_ASIMI_MS);
+    s.onopen = () => {
+      bitir();
       coz();
     };
     s.onerror = () => {
-      s.onopen = s.onerror = s.onclose = null;
+      bitir();
       reddet(new Error("Soket açılamadı"));
     };
     s.onclose = (olay) => {
-      s.onopen = s.onerror = s.onclose = null;
+      bitir();
       reddet(new Error(`Soket açılmadan kapandı (${olay.code})`));
     };
   });
