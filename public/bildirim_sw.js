@@ -2,6 +2,13 @@
 // goes to it, which shows it the way it shows its own notices; otherwise it is shown here.
 // A tap focuses (or opens) the app and hands it the message's data.
 
+// The app's own check of a path from outside (src/core/routing/ic_yol.ts): one leading "/", and
+// no "//", backslash or control character that a browser could read as another origin.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are exactly what is refused
+const TEHLIKELI = /[\u0000-\u001f\u007f\\]/;
+const icYolMu = (h) =>
+  typeof h === "string" && h.startsWith("/") && !h.startsWith("//") && !TEHLIKELI.test(h);
+
 const pencereler = () => self.clients.matchAll({ type: "window", includeUncontrolled: true });
 
 function mesajOku(olay) {
@@ -33,7 +40,7 @@ self.addEventListener("push", (olay) => {
 self.addEventListener("notificationclick", (olay) => {
   olay.notification.close();
   const veri = olay.notification.data || {};
-  const hedef = typeof veri.hedef === "string" && veri.hedef.startsWith("/") ? veri.hedef : "/";
+  const hedef = icYolMu(veri.hedef) ? veri.hedef : "/";
   olay.waitUntil(
     pencereler().then((liste) => {
       const p = liste[0];

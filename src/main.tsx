@@ -6,6 +6,7 @@ import { Kapsayici, KapsayiciProvider } from "./core/durum";
 import { hataKartiniKur, kokHataSecenekleri } from "./core/izleme/hata_karti";
 import { HataRaporlayici } from "./core/izleme/hata_raporlayici";
 import { Gunluk } from "./core/logging/gunluk";
+import { ilkKaredenSonra } from "./core/routing/ilk_kare";
 
 // The browser's "guarded zone": whatever nothing else caught ends with the reporter.
 function korumaliBolge(govde: () => Promise<void>): void {
@@ -20,8 +21,12 @@ korumaliBolge(async () => {
   Gunluk.baslat();
   HataRaporlayici.ornek.kur();
   hataKartiniKur();
-  // The first frame waits for channels, permission and push to be set up.
-  await BildirimServisi.ornek.baslat();
+  // The first frame waits for the channels only; the permission prompt and push follow it.
+  let ilkKareCiz!: () => void;
+  const ilkKare = new Promise<void>((coz) => {
+    ilkKareCiz = coz;
+  });
+  await BildirimServisi.ornek.baslat({ ilkKare });
   const kapsayici = new Kapsayici({ overrides: [] });
   // Render failures that no error card caught are reported by the root.
   createRoot(kok, kokHataSecenekleri()).render(
@@ -31,4 +36,5 @@ korumaliBolge(async () => {
       </KapsayiciProvider>
     </StrictMode>,
   );
+  ilkKaredenSonra(ilkKareCiz);
 });

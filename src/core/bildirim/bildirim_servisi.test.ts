@@ -84,6 +84,60 @@ describe("baslat", () => {
   });
 });
 
+describe("the start and the first frame", () => {
+  function ertelenmis() {
+    let coz!: () => void;
+    const soz = new Promise<void>((c) => {
+      coz = c;
+    });
+    return { soz, coz };
+  }
+
+  it("makes the channels at once and asks for the permission only after the first frame", async () => {
+    const pushBaslat = vi.spyOn(p, "pushBaslat");
+    const kare = ertelenmis();
+    await s.baslat({ ilkKare: kare.soz });
+    expect(p.kanallar.size).toBe(3);
+    expect([p.izinIstekleri, pushBaslat.mock.calls.length]).toEqual([0, 0]);
+    kare.coz();
+    await vi.waitFor(() => expect(s.pushAktif).toBe(true));
+    expect(p.izinIstekleri).toBe(1);
+  });
+
+  it("starts push after a while when the prompt is never answered", async () => {
+    vi.spyOn(p, "acilisIzniIste").mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers();
+    try {
+      await s.baslat({ ilkKare: Promise.resolve() });
+      await vi.advanceTimersByTimeAsync(7_900);
+      expect(s.pushAktif).toBe(false);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(s.pushAktif).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("registers a user who signed in before push had started", async () => {
+    const kare = ertelenmis();
+    await s.baslat({ ilkKare: kare.soz });
+    await s.cihaziKaydet(api);
+    expect(sunucu.istekler).toEqual([]);
+    kare.coz();
+    await vi.waitFor(() => expect(sunucu.istekleri("POST", "/cihaz/token")).toHaveLength(1));
+  });
+
+  it("keeps a tap that came before anyone listened for the first listener, once", async () => {
+    await s.baslat();
+    p.arkadanAcildi({ hedef: "/kurye/kazanc" });
+    await s.goster("Boş", "hedefsiz");
+    p.dokun(p.gosterilen[0]!.id);
+    const ilk = hedefler();
+    const ikinci = hedefler();
+    expect([ilk, ikinci]).toEqual([["/kurye/kazanc"], []]);
+  });
+});
+
 describe("goster", () => {
   it("does nothing before baslat", async () => {
     await s.goster("a", "b");

@@ -17,6 +17,8 @@ const gunluk = Gunluk.kaydedici("bildirim");
 /** The offer notification's id: a new offer replaces the one shown. */
 export const TEKLIF_BILDIRIM_ID = 1;
 const TEKLIF_ZAMAN_ASIMI_MS = 30_000;
+/** The start-up permission prompt may stay unanswered; push starts anyway after this long. */
+export const ACILIS_IZNI_BEKLEME_MS = 8_000;
 /** The phone's push service may never hand out a token; a sign-out does not wait for one. */
 export const SILINECEK_ANAHTAR_BEKLEME_MS = 1_500;
 
@@ -46,6 +48,11 @@ export class BildirimServisi {
   /** The client token refreshes are registered with: the one of the latest registration. */
   private kayitApi: Pick<ApiIstemcisi, "post"> | null = null;
   private yenilenmeAboneligi: (() => void) | null = null;
+  /**
+   * A tap that came while nobody listened (it started the app, before the root subscribed):
+   * kept for the first listener, which hands it to the router.
+   */
+  private bekleyenDokunma: string | null = null;
 
   constructor(ayar: BildirimServisiAyari = {}) {
     this.platformAl = ayar.platform ?? bildirimPlatformu;
@@ -56,8 +63,12 @@ export class BildirimServisi {
     return this.platformAl();
   }
 
-  /** Channels, permission and push. Runs once; later calls do nothing. */
-  async baslat(): Promise<void> {
+  /**
+   * Channels, permission and push. Runs once; later calls do nothing. With `ilkKare`, the
+   * permission prompt and push wait for it and this returns once the channels are made, so the
+   * first frame never waits on a system dialog.
+   */
+  async baslat(s: { ilkKare?: Promise<void> } = {}): Promise<void> {
     if (this.basladi) return;
     this.basladi = true;
     const p = this.platform;
@@ -71,7 +82,18 @@ export class BildirimServisi {
     for (const k of BildirimKanali.degerler) {
       await platformCagrisi("bildirim.kanalOlustur", () => p.kanalOlustur(BildirimKanali.tanim(k)));
     }
-    await platformCagrisi("bildirim.izin", () => p.acilisIzniIste());
+    const sonra = (async () => {
+      await s.ilkKare;
+      const izin = platformCagrisi("bildirim.izin", () => p.acilisIzniIste());
+      await sureyleSinirla(izin, ACILIS_IZNI_BEKLEME_MS, "bildirim izni").catch(() => {
+        gunluk.fine("Bildirim izni yanıtlanmadı");
+      });
+      await this.pushBaslat(p);
+    })();
+    if (s.ilkKare === undefined) await sonra;
+  }
+
+  private async pushBaslat(p: BildirimPlatformu): Promise<void> {
     try {
       await p.pushBaslat({
         onPlanda: (m) => this.onPlandaPush(m),
@@ -83,16 +105,19 @@ export class BildirimServisi {
           gunluk.warning("Firebase başlatılamadı", { hata: hataMetni(e) });
         },
         // The browser subscribed later (permission given after the start): register now.
-        basladi: () => {
-          this.pushAktif = true;
-          const api = this.kayitApi;
-          if (api) void this.cihaziKaydet(api);
-        },
+        basladi: () => this.pushCalisiyor(),
       });
-      this.pushAktif = true;
+      this.pushCalisiyor();
     } catch (e) {
       gunluk.warning("Firebase başlatılamadı", { hata: hataMetni(e) });
     }
+  }
+
+  /** Push works: a user signed in before it did is registered now. */
+  private pushCalisiyor(): void {
+    this.pushAktif = true;
+    const api = this.kayitApi;
+    if (api) void this.cihaziKaydet(api);
   }
 
   /** Shows a local notification; `veri` is the route to open on tap. Nothing before `baslat`. */
@@ -175,10 +200,16 @@ export class BildirimServisi {
     return this.izin("Tam ekran izni istenemedi", (p) => p.tamEkranIzniIste());
   }
 
-  /** Targets of tapped notifications; returns the unsubscribe. */
+  /**
+   * Targets of tapped notifications; returns the unsubscribe. A tap that came before anyone
+   * listened reaches the first listener.
+   */
   dokunulan(dinleyici: (hedef: string) => void): () => void {
     const kayit = (h: string) => dinleyici(h);
     this.dokunmaDinleyicileri.add(kayit);
+    const bekleyen = this.bekleyenDokunma;
+    this.bekleyenDokunma = null;
+    if (bekleyen !== null) kayit(bekleyen);
     return () => {
       this.dokunmaDinleyicileri.delete(kayit);
     };
@@ -190,6 +221,11 @@ export class BildirimServisi {
   }
 
   protected dokunuldu(hedef: string): void {
+    if (this.dokunmaDinleyicileri.size === 0) {
+      // An empty target (a notice without one) opens nothing and is not worth keeping.
+      if (hedef !== "") this.bekleyenDokunma = hedef;
+      return;
+    }
     for (const d of [...this.dokunmaDinleyicileri]) d(hedef);
   }
 

@@ -166,7 +166,8 @@ export class CanliBaglanti {
     }
     this.saglamOlmaktanVazgec();
     if (this.kapali) return;
-    const adim = YENIDEN_BAGLANMA_MS[Math.min(this.deneme, YENIDEN_BAGLANMA_MS.length - 1)] ?? 10_000;
+    const adim =
+      YENIDEN_BAGLANMA_MS[Math.min(this.deneme, YENIDEN_BAGLANMA_MS.length - 1)] ?? 10_000;
     const bekleme = Math.round(adim * (1 + (this.rastgele() * 2 - 1) * SAPMA_ORANI));
     this.deneme += 1;
     if (this.zamanlayici !== null) clearTimeout(this.zamanlayici);

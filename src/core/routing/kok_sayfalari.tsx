@@ -9,7 +9,7 @@ import { oturumProvider } from "../auth/oturum";
 import { webMiProvider } from "../config/varyant";
 import { useRead, useWatch } from "../durum";
 import { useHareket } from "../hareket";
-import { havuzAcikProvider } from "../surum/surum_denetleyici";
+import { havuzAcikProvider, surumBilgisiProvider } from "../surum/surum_denetleyici";
 import { ilkKaredenSonra } from "./ilk_kare";
 import stil from "./kok_sayfalari.module.css";
 import { tamSayfaHedefi } from "./site_yollari";
@@ -105,12 +105,19 @@ export function RolKapisi() {
   return rolParametresi(useParams()) === null ? <Navigate to="/giris" replace /> : <Outlet />;
 }
 
-/** Registration is only for couriers and restaurants, and only while the pool is open. */
+/**
+ * Registration is only for couriers and restaurants, and only while the pool is open. A link
+ * opened before the first version read has ended waits for it: the pool counts as closed
+ * until then, which would send every registration link away at start.
+ */
 export function KayitKapisi() {
   const rol = rolParametresi(useParams());
   const havuzAcik = useWatch(havuzAcikProvider);
-  const acik = havuzAcik && (rol === "kurye" || rol === "restoran");
-  return acik ? <Outlet /> : <Navigate to="/giris" replace />;
+  const surum = useWatch(surumBilgisiProvider);
+  const webMi = useWatch(webMiProvider);
+  const rolUygun = rol === "kurye" || rol === "restoran";
+  if (rolUygun && !havuzAcik && surum.durum === "yukleniyor") return <AcilisEkrani webMi={webMi} />;
+  return rolUygun && havuzAcik ? <Outlet /> : <Navigate to="/giris" replace />;
 }
 
 export function BulunamadiSayfasi() {

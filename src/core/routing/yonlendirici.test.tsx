@@ -16,7 +16,7 @@ import { webMiProvider } from "../config/varyant";
 import { AsyncDeger, Kapsayici, KapsayiciProvider, type Override, override } from "../durum";
 import { ertelenmis } from "../durum/test_araclari";
 import { apiProvider } from "../network/api_istemcisi";
-import { havuzAcikProvider } from "../surum/surum_denetleyici";
+import { havuzAcikProvider, surumBilgisiProvider } from "../surum/surum_denetleyici";
 import { rotaAgaci } from "./yonlendirici";
 import { tamSayfaGitProvider } from "./yonlendirme_durumu";
 
@@ -240,6 +240,30 @@ describe("the routes' own redirects", () => {
     await sayfa(ad);
     expect(yol()).toBe(beklenen);
   });
+
+  it.each([
+    [true, "/kayit/kurye", "E-posta adresiniz"],
+    [false, "/giris", KARSILAMA],
+  ])(
+    "a registration link opened before the version arrives waits for it (pool open: %s)",
+    async (acik, beklenen, ad) => {
+      let cevapla!: (acik: boolean) => void;
+      const sunucu = new SahteFetch().cevapla("GET", "/surum", async () => {
+        const havuz = await new Promise<boolean>((coz) => {
+          cevapla = coz;
+        });
+        return { govde: { havuzAcik: havuz } };
+      });
+      const { yol } = kur({ adres: "/kayit/kurye", ek: [override(apiProvider, sunucu.istemci())] });
+      kap.read(surumBilgisiProvider);
+      await acilis();
+      expect(yol()).toBe("/kayit/kurye");
+      await waitFor(() => expect(cevapla).toBeDefined());
+      act(() => cevapla(acik));
+      await sayfa(ad);
+      expect(yol()).toBe(beklenen);
+    },
+  );
 
   it("closes registration while the pool is closed", async () => {
     const { yol } = kur({ adres: "/kayit/restoran" });
