@@ -52,6 +52,10 @@ export default defineConfig(({ mode }) => {
       outDir: `${process.env.ZVR_CIKTI ?? "dist"}/${telefon ? "telefon" : "web"}`,
       emptyOutDir: true,
       sourcemap: true,
+      // The browser tests' own page goes only into their build, never into a product build.
+      ...(process.env.ZVR_DENEME_SAYFASI === "1" && {
+        rollupOptions: { input: { index: "index.html", deneme: "e2e/sayfa/deneme.html" } },
+      }),
     },
     test: {
       environment: "happy-dom",

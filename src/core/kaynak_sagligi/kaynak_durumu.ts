@@ -1,7 +1,7 @@
 // The health report of a restaurant's order sources, as the backend rates them.
 import type { AppLocalizations } from "../../l10n";
 import { Bicim, zamanCoz } from "../formatlama/bicim";
-import { type JsonNesne, jsonNesne, secimliMetin } from "../network/json_oku";
+import { gerekliMetin, type JsonNesne, jsonNesne, secimliMetin } from "../network/json_oku";
 import { SiparisPlatformu } from "../widgets/platform_logosu";
 
 export const KaynakTuru = {
@@ -52,12 +52,10 @@ function gerekli<T>(j: JsonNesne, anahtar: string, oku: (d: unknown) => T | unde
   return d;
 }
 
-const metinse = (d: unknown) => (typeof d === "string" ? d : undefined);
-
 export const KaynakDurumu = {
   json(deger: unknown): KaynakDurumu {
     const j = jsonNesne(deger, "kaynak");
-    const anahtar = gerekli(j, "anahtar", metinse);
+    const anahtar = gerekliMetin(j, "anahtar");
     const son = gerekli(j, "son", (d) => (typeof d === "string" ? zamanCoz(d) : undefined));
     const tur = TURLER.find((t) => t === j.tur) ?? "cihaz";
     const kaynak = secimliMetin(j, "kaynak") ?? undefined;
@@ -119,7 +117,7 @@ export interface RestoranKaynaklari {
 export const RestoranKaynaklari = {
   json(deger: unknown): RestoranKaynaklari {
     const j = jsonNesne(deger, "restoran");
-    const id = gerekli(j, "id", metinse);
+    const id = gerekliMetin(j, "id");
     const ad = secimliMetin(j, "ad") ?? "";
     const hepsi = kaynakListesi(j.kaynaklar, { kopruGorunur: true });
     const kaynaklar = kopruSuz(hepsi);

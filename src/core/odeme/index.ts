@@ -1,0 +1,7 @@
+export {
+  ODEME_SONUC_YOLU,
+  OdemeDurumu,
+  OdemeSonucu,
+  odemeSayfasiniAc,
+  odemeSonucunuBekle,
+} from "./odeme";
