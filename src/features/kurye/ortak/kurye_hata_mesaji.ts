@@ -1,13 +1,16 @@
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import type { AppLocalizations } from "../../../l10n";
-import { appLocalizationsTr } from "../../../l10n";
+import { type KuryeMesajlari, lookupKuryeMetinleri } from "../../../l10n/metinler/kurye";
 
 /**
  * The sentence a courier sees for a failed courier action. The receipt-code, stop-order and
  * passive-account codes are worded here; everything else is the general table's.
  */
-export function kuryeHataMesaji(hata: unknown, l: AppLocalizations = appLocalizationsTr): string {
+export function kuryeHataMesaji(
+  hata: unknown,
+  l: AppLocalizations & KuryeMesajlari = lookupKuryeMetinleri("tr"),
+): string {
   if (hata instanceof ApiHatasi) {
     switch (hata.kod) {
       case "HESAP_AKTIF_DEGIL":

@@ -4,7 +4,7 @@ import type { LucideIcon } from "lucide-react";
 import { ChefHat, Clock, MapPin, Navigation, PackageCheck } from "lucide-react";
 import { Bicim } from "../../../core/formatlama/bicim";
 import type { AppLocalizations } from "../../../l10n";
-import { appLocalizationsTr } from "../../../l10n";
+import { type KuryeMesajlari, lookupKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { kusUcusuKm } from "../../ekip/kus_ucusu";
 import type { KuryeKonumu } from "../ortak/konum";
 import type { KuryePaketi } from "./kurye_paketi";
@@ -236,7 +236,7 @@ export interface AksiyonMetni {
 export function aksiyonMetni(
   p: KuryePaketi,
   simdi: Date,
-  l: AppLocalizations = appLocalizationsTr,
+  l: AppLocalizations & KuryeMesajlari = lookupKuryeMetinleri("tr"),
 ): AksiyonMetni {
   switch (siradakiAksiyon(p, simdi)) {
     case "yolaCikisiBekle": {
