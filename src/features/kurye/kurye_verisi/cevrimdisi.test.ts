@@ -6,6 +6,22 @@ import { baglantiHatasi, baglantiyiIzle, kuryeCevrimdisiProvider } from "./cevri
 describe("baglantiHatasi", () => {
   it.each<[string, unknown, boolean]>([
     ["no connection", new ApiHatasi("BAGLANTI_YOK"), true],
+    [
+      "a time-out after sending",
+      new ApiHatasi(
+        "BAGLANTI_YOK",
+        "",
+        undefined,
+        {},
+        { baglantiTuru: "gonderildiktenSonraZamanAsimi" },
+      ),
+      true,
+    ],
+    [
+      "a cancelled request",
+      new ApiHatasi("BAGLANTI_YOK", "", undefined, {}, { baglantiTuru: "iptal" }),
+      false,
+    ],
     ["a refusal", new ApiHatasi("DURUM_GECERSIZ", "", 409), false],
     ["another error", new TypeError("Failed to fetch"), false],
   ])("%s: %s", (_ad, e, beklenen) => {

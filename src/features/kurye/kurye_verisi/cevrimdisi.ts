@@ -19,9 +19,9 @@ export const kuryeCevrimdisiProvider = controllerHolder((ref) => new CevrimdisiB
   ad: "kuryeCevrimdisiProvider",
 });
 
-/** No answer came from the backend at all. */
+/** No answer came from the backend at all (a request cancelled on purpose is no sign of it). */
 export function baglantiHatasi(hata: unknown): boolean {
-  return hata instanceof ApiHatasi && hata.kod === BAGLANTI_YOK;
+  return hata instanceof ApiHatasi && hata.kod === BAGLANTI_YOK && !hata.iptalMi;
 }
 
 /**

@@ -269,6 +269,22 @@ describe("live events", () => {
   });
 });
 
+describe("release", () => {
+  it("cancels a load still running and leaves the offline flag alone", async () => {
+    bekleyenListe();
+    kap = new Kapsayici({
+      overrides: [override(apiProvider, sunucu.istemci()), sahteOturum(AsyncDeger.veri(null))],
+    });
+    const birak = kap.listen(aktifPaketlerProvider, () => {});
+    await yerles();
+    const istek = sunucu.istekleri("GET", "/kurye/paketler")[0];
+    expect(istek).toBeDefined();
+    birak();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(kap.read(kuryeCevrimdisiProvider)).toBe(false);
+  });
+});
+
 describe("steps", () => {
   const adimlar: [string, (d: AktifPaketlerDenetleyici) => Promise<boolean>, string][] = [
     ["vardim", (d) => d.vardim("S1"), "/kurye/siparisler/S1/vardim"],

@@ -1,6 +1,13 @@
 // The courier's active parcels: loaded from the backend, kept fresh by live events, a poll and
 // reconnections, and changed only through the operations here.
-import { AsyncDeger, controllerHolder, Denetleyici, degerVeya } from "../../../core/durum";
+import {
+  AsyncDeger,
+  asyncEsit,
+  controllerHolder,
+  Denetleyici,
+  degerVeya,
+  yeniVeri,
+} from "../../../core/durum";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import {
   apiProvider,
@@ -216,7 +223,9 @@ export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
   }
 
   private async _getir(): Promise<KuryePaketi[]> {
-    const yanit = await baglantiyiIzle(this.ref, () => this.api.get("/kurye/paketler"));
+    // Cancelled when the controller goes: nobody is left to show the list to.
+    const signal = this.ref.signal;
+    const yanit = await baglantiyiIzle(this.ref, () => this.api.get("/kurye/paketler", { signal }));
     const ham = yanit.paketler;
     if (ham === undefined || ham === null) return [];
     if (!Array.isArray(ham)) throw new TypeError('"paketler" dizi olmalı');
@@ -240,7 +249,7 @@ export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
       return;
     }
     this.uygulanan = sira;
-    this.state = AsyncDeger.veri(this._etkili(sonuc.liste));
+    this.state = AsyncDeger.veri(yeniVeri(degerVeya(this.state), this._etkili(sonuc.liste)));
   }
 
   /** Takes a new server list; the result is the list the courier sees. */
@@ -318,14 +327,8 @@ export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
   }
 }
 
-function listeDurumuEsit(a: AktifPaketler, b: AktifPaketler): boolean {
-  if (Object.is(a, b)) return true;
-  if (a.durum !== "veri" || b.durum !== "veri") return false;
-  return a.veri.length === b.veri.length && a.veri.every((p, i) => p.esittir(b.veri[i]));
-}
-
 /** The courier's active parcels; made when a screen first watches it, released with the last. */
 export const aktifPaketlerProvider = controllerHolder((ref) => new AktifPaketlerDenetleyici(ref), {
   ad: "aktifPaketlerProvider",
-  esit: listeDurumuEsit,
+  esit: asyncEsit,
 });

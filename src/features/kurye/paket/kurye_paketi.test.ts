@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { paket, paketJson } from "../../../../test/kurye_paketleri";
+import { yapisalEsit } from "../../../core/durum";
 import { duzenlenenAlanlar, KuryePaketi, kirilimSatirlari, paketRozeti } from "./kurye_paketi";
 import { FirmaKirilimi, KapidaOdemeSecenekleri } from "./paket_kayitlari";
 import { isoZamanCoz } from "./paket_okuma";
@@ -209,18 +210,20 @@ describe("copyWith", () => {
     const kapida = new Date("2026-03-09T10:20:00Z");
     const sonra = once.copyWith({ kapidaAt: kapida });
     expect(sonra.kapidaAt).toEqual(kapida);
-    expect(sonra.esittir(once)).toBe(false);
+    expect(yapisalEsit(sonra, once)).toBe(false);
     expect(sonra.copyWith({ kapidaAt: once.kapidaAt }).kapidaAt).toEqual(kapida);
     expect({ ...sonra, kapidaAt: undefined }).toEqual({ ...once });
   });
 
   it("tells equal parcels by value", () => {
-    expect(
-      paket({ alindiAt: "2026-03-09T10:00:00Z" }).esittir(
-        paket({ alindiAt: "2026-03-09T13:00:00+03:00" }),
-      ),
-    ).toBe(true);
-    expect(paket().esittir(paket({ hazir: true }))).toBe(false);
+    const a = paket({ alindiAt: "2026-03-09T10:00:00Z", firma: { kirilim: { taban: "1" } } });
+    const b = paket({ alindiAt: "2026-03-09T13:00:00+03:00", firma: { kirilim: { taban: "1" } } });
+    const c = paket({ alindiAt: "2026-03-09T10:00:01Z", firma: { kirilim: { taban: "1" } } });
+    expect([
+      yapisalEsit(a, b),
+      yapisalEsit(a, c),
+      yapisalEsit(paket(), paket({ hazir: true })),
+    ]).toEqual([true, false, false]);
   });
 });
 

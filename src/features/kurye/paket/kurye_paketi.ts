@@ -22,7 +22,7 @@ import {
   PaketRestorani,
   TeslimDogrulama,
 } from "./paket_kayitlari";
-import { bayrakOku, degerEsit, tamSayiOku, tarihOku } from "./paket_okuma";
+import { bayrakOku, tamSayiOku, tarihOku } from "./paket_okuma";
 
 export interface KuryePaketiAlanlari {
   readonly siparisId: string;
@@ -144,11 +144,6 @@ export class KuryePaketi {
   /** The batch it travels in: its batch id, else its own order id. */
   get grupAnahtari(): string {
     return this.batchId ?? this.siparisId;
-  }
-
-  /** Equal by value, so a reload that changed nothing is not news to the screens. */
-  esittir(o: unknown): boolean {
-    return o instanceof KuryePaketi && degerEsit(this, o);
   }
 }
 

@@ -87,24 +87,3 @@ export function metinBicimi(deger: unknown, yoksa = "0.00"): string {
       ? JSON.stringify(deger)
       : String(deger);
 }
-
-/** Value equality of immutable records: same kind, equal own fields, dates by their time. */
-export function degerEsit(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  if (a instanceof Date || b instanceof Date) {
-    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
-  }
-  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
-  if (Array.isArray(a)) {
-    const y = b as unknown[];
-    return a.length === y.length && a.every((x, i) => degerEsit(x, y[i]));
-  }
-  const ak = Object.keys(a);
-  const bk = Object.keys(b);
-  if (ak.length !== bk.length) return false;
-  const bn = b as Record<string, unknown>;
-  return ak.every(
-    (k) => Object.hasOwn(bn, k) && degerEsit((a as Record<string, unknown>)[k], bn[k]),
-  );
-}

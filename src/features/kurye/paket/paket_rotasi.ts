@@ -50,7 +50,9 @@ export const paketRotasiProvider = family(
       ref.onDispose(() => clearTimeout(zamanlayici));
       let yanit: JsonNesne;
       try {
-        yanit = await ref.read(apiProvider).get(`/kurye/siparisler/${yolParcasi(siparisId)}/rota`);
+        yanit = await ref
+          .read(apiProvider)
+          .get(`/kurye/siparisler/${yolParcasi(siparisId)}/rota`, { signal: ref.signal });
       } catch {
         return null;
       }
