@@ -147,16 +147,19 @@ export function SakinDurum({
   );
 }
 
-function TekrarDugmesi({ etiket, eylem }: { etiket: string; eylem: () => void }) {
+function TekrarDugmesi({ etiket, eylem }: { etiket: string; eylem?: () => void }) {
   return (
-    <button type="button" className={buton.ikincil} onClick={eylem}>
+    <button type="button" className={buton.ikincil} onClick={eylem} disabled={eylem === undefined}>
       <RotateCw size={16} aria-hidden />
       {etiket}
     </button>
   );
 }
 
-/** A full-area error with a retry button; quiet inside the panels, illustrated elsewhere. */
+/**
+ * A full-area error with a retry button (disabled without `eylem`); quiet inside the panels,
+ * illustrated elsewhere.
+ */
 export function HataDurumu({
   mesaj,
   eylemEtiketi,
@@ -164,7 +167,7 @@ export function HataDurumu({
 }: {
   mesaj: string;
   eylemEtiketi: string;
-  eylem: () => void;
+  eylem?: () => void;
 }) {
   const dugme = <TekrarDugmesi etiket={eylemEtiketi} eylem={eylem} />;
   if (usePanelEtkin()) {

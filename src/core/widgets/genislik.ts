@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from "react";
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 
 /** From this window width on, sheets become centred dialogs and pages lose their compact form. */
 export const GENIS_EKRAN = 720;
@@ -40,4 +40,38 @@ export function useKutuGenisligi<T extends HTMLElement>(): {
     return () => gozcu.disconnect();
   }, [oge]);
   return { ref: setOge, genislik };
+}
+
+export interface OgeBoyutu {
+  readonly genislik: number;
+  readonly yukseklik: number;
+}
+
+const OLCULMEDI: OgeBoyutu = { genislik: 0, yukseklik: 0 };
+
+/**
+ * The size an element is given (its border box), following every change; 0 until measured.
+ * Layouts that switch at a width of their own (not the window's) measure themselves with it.
+ */
+export function useOgeBoyutu<E extends HTMLElement>(): [(el: E | null) => void, OgeBoyutu] {
+  const [boyut, setBoyut] = useState(OLCULMEDI);
+  const gozcu = useRef<ResizeObserver | null>(null);
+  const bagla = useCallback((el: E | null) => {
+    gozcu.current?.disconnect();
+    gozcu.current = null;
+    if (!el) return;
+    const olc = () => {
+      const r = el.getBoundingClientRect();
+      setBoyut((b) =>
+        b.genislik === r.width && b.yukseklik === r.height
+          ? b
+          : { genislik: r.width, yukseklik: r.height },
+      );
+    };
+    olc();
+    if (typeof ResizeObserver !== "function") return;
+    gozcu.current = new ResizeObserver(olc);
+    gozcu.current.observe(el);
+  }, []);
+  return [bagla, boyut];
 }

@@ -31,7 +31,13 @@ export {
   HataKutusu,
   SakinDurum,
 } from "./durumlar";
-export { GENIS_EKRAN, pencereGenisligi, usePencereGenisligi } from "./genislik";
+export {
+  GENIS_EKRAN,
+  type OgeBoyutu,
+  pencereGenisligi,
+  useOgeBoyutu,
+  usePencereGenisligi,
+} from "./genislik";
 export { IskeletBlok, IskeletListe, Parilti, pariltiGeometrisi } from "./iskelet";
 export { KapiOrtusu } from "./kapi_ortusu";
 export { KaydirarakOnayla, ONAY_ESIGI } from "./kaydirarak_onayla";

@@ -1,6 +1,6 @@
 // What the sign-in forms share when they send: which failures are the user's to read, and
 // whether the page that sent is still there when the answer comes.
-import { useEffect, useRef } from "react";
+export { useBagli } from "../../core/widgets/bagli";
 
 const PROGRAMLAMA_HATALARI = [
   TypeError,
@@ -17,18 +17,6 @@ const PROGRAMLAMA_HATALARI = [
  */
 export function programlamaHatasiMi(e: unknown): boolean {
   return !(e instanceof Error) || PROGRAMLAMA_HATALARI.some((T) => e instanceof T);
-}
-
-/** True while the calling component is mounted; answers that arrive later change nothing. */
-export function useBagli(): { readonly current: boolean } {
-  const bagli = useRef(false);
-  useEffect(() => {
-    bagli.current = true;
-    return () => {
-      bagli.current = false;
-    };
-  }, []);
-  return bagli;
 }
 
 /** Takes the focus off the page, which puts the phone's keyboard away. */
