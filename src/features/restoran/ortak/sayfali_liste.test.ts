@@ -16,11 +16,16 @@ const sayfa = (ilk: number, adet: number): Ogeler[] =>
 class DenemeListesi extends SayfaliDenetleyici<Ogeler> {
   static cevaplar: (() => Promise<readonly Ogeler[]>)[] = [];
   static imlecler: (number | undefined)[] = [];
+  static sinyaller: AbortSignal[] = [];
   constructor(ref: Ref) {
     super(ref);
   }
-  protected override sayfaGetir(son: Ogeler | undefined): Promise<readonly Ogeler[]> {
+  protected override sayfaGetir(
+    son: Ogeler | undefined,
+    sinyal: AbortSignal,
+  ): Promise<readonly Ogeler[]> {
     DenemeListesi.imlecler.push(son?.id);
+    DenemeListesi.sinyaller.push(sinyal);
     const cevap = DenemeListesi.cevaplar.shift();
     if (!cevap) throw new Error("beklenmeyen istek");
     return cevap();
@@ -32,6 +37,7 @@ const listeProvider = controllerHolder((ref) => new DenemeListesi(ref));
 async function kur(...cevaplar: (() => Promise<readonly Ogeler[]>)[]) {
   DenemeListesi.cevaplar = cevaplar;
   DenemeListesi.imlecler = [];
+  DenemeListesi.sinyaller = [];
   const k = new Kapsayici();
   const birak = k.listen(listeProvider, () => {});
   await mikrolar();
@@ -119,6 +125,19 @@ describe("a paged list", () => {
     await denetleyici.dahaYukle();
     expect(liste().hata).toBeInstanceOf(ApiHatasi);
     expect(rapor).toHaveBeenCalledTimes(1);
+  });
+
+  it("released while a page loads, it neither reports nor keeps loading", async () => {
+    const rapor = vi.spyOn(HataRaporlayici.ornek, "yakalandi").mockImplementation(() => {});
+    const bekleyen = ertelenmis<readonly Ogeler[]>();
+    const { birak, denetleyici } = await kur(gelir(sayfa(1, 30)), () => bekleyen.soz);
+    const sonraki = denetleyici.dahaYukle();
+    birak();
+    await new Promise((c) => setTimeout(c, 0));
+    expect(DenemeListesi.sinyaller[1]!.aborted).toBe(true);
+    bekleyen.reddet(new DOMException("iptal", "AbortError"));
+    await sonraki;
+    expect(rapor).not.toHaveBeenCalled();
   });
 
   it("a failed first page is the holder's error", async () => {

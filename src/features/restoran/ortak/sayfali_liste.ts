@@ -48,13 +48,14 @@ export class SayfaliListe<T> {
 
 /**
  * The one paging routine of the panel. A subclass says how to fetch a page after a given last
- * item (none for the first page); the cursor it sends is its own choice.
+ * item (none for the first page); the cursor it sends is its own choice. The signal aborts when
+ * the holder is released (and, for the first page, when a reload starts).
  */
 export abstract class SayfaliDenetleyici<T> extends AsyncDenetleyici<SayfaliListe<T>> {
-  protected abstract sayfaGetir(son: T | undefined): Promise<readonly T[]>;
+  protected abstract sayfaGetir(son: T | undefined, sinyal: AbortSignal): Promise<readonly T[]>;
 
-  protected override async yukle(): Promise<SayfaliListe<T>> {
-    return SayfaliListe.ilk(await this.sayfaGetir(undefined));
+  protected override async yukle(sinyal: AbortSignal): Promise<SayfaliListe<T>> {
+    return SayfaliListe.ilk(await this.sayfaGetir(undefined, sinyal));
   }
 
   /**
@@ -68,9 +69,12 @@ export abstract class SayfaliDenetleyici<T> extends AsyncDenetleyici<SayfaliList
     const yukleniyor = liste.yukleniyor();
     this.state = AsyncDeger.veri(yukleniyor);
     let sonraki: SayfaliListe<T>;
+    const sinyal = this.ref.signal;
     try {
-      sonraki = liste.ekle(await this.sayfaGetir(liste.ogeler[liste.ogeler.length - 1]));
+      sonraki = liste.ekle(await this.sayfaGetir(liste.ogeler[liste.ogeler.length - 1], sinyal));
     } catch (e) {
+      // Released while loading: nobody is left to tell.
+      if (sinyal.aborted) return;
       // Any failure is the list's; one that is not the backend's is also a fault to know of.
       if (!(e instanceof ApiHatasi)) HataRaporlayici.ornek.yakalandi(e);
       sonraki = liste.hatali(e);
