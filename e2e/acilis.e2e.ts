@@ -1,6 +1,10 @@
 import { expect, test } from "./fikstur";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
+test.beforeEach(({ sunucu }) => {
+  sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.0", havuzAcik: true } });
+});
+
 test.describe("first page", () => {
   test("the web variant opens on the site", { tag: "@web" }, async ({ page, sunucu }) => {
     await page.goto("/");
@@ -8,10 +12,22 @@ test.describe("first page", () => {
     // Nobody is signed in: the start page turns into the welcome page.
     await expect(page.getByRole("heading", { name: "TanitimSayfasi" })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
+    for (const [ad, yol] of [
+      ["Restoran girişi", "/giris/restoran"],
+      ["Kurye girişi", "/giris/kurye"],
+      ["Restoran başvurusu", "/kayit/restoran"],
+      ["Kurye olarak başvur", "/kayit/kurye"],
+    ] as const) {
+      await expect(page.getByRole("link", { name: ad })).toHaveAttribute("href", yol);
+    }
     // The splash has faded out completely before the picture is taken.
     await expect(page.locator("[inert]")).toHaveCount(0);
     await page.screenshot({ path: "test-results/web-acilis.png" });
     expect(sunucu.istekler.filter((i) => i.yol.startsWith("/kurye"))).toHaveLength(0);
+    await page.getByRole("link", { name: "Restoran girişi" }).click();
+    await expect(page).toHaveURL(/\/giris\/restoran$/);
+    await page.goBack();
+    await expect(page.getByRole("link", { name: "Kurye girişi" })).toBeVisible();
   });
 
   test("the phone variant opens at a phone viewport", { tag: "@telefon" }, async ({ page }) => {

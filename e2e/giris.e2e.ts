@@ -159,7 +159,7 @@ test.describe("registration and reset by e-mail code on the phone", () => {
     // An invitation link remembers its code for the application.
     await page.goto("/giris/kurye?davet=ab-12 cd");
     await expect(baslik(page, "Tekrar hoş geldiniz")).toBeVisible();
-    await dugme(page, "Kurye olarak başvurun").click();
+    await page.getByRole("link", { name: "Kurye olarak başvurun" }).click();
 
     await expect(page).toHaveURL(/\/kayit\/kurye$/);
     await expect(baslik(page, "E-posta adresiniz")).toBeVisible();
@@ -242,7 +242,7 @@ test.describe("registration and reset by e-mail code on the phone", () => {
       1,
     );
     await girisAc(page, "restoran", "Restoran girişi");
-    await dugme(page, "Parolamı unuttum").click();
+    await page.getByRole("link", { name: "Parolamı unuttum" }).click();
 
     await expect(page).toHaveURL(/\/parola\/restoran$/);
     await expect(baslik(page, "Parolanızı mı unuttunuz?")).toBeVisible();

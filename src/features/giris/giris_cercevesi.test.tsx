@@ -45,7 +45,7 @@ function cerceve({
       govde={<p>form</p>}
       eylem={
         eylem ? (
-          <IkincilEylem soru="Hesabınız yok mu?" baglanti="Başvurun" onTap={() => {}} />
+          <IkincilEylem soru="Hesabınız yok mu?" baglanti="Başvurun" yol="/kayit/kurye" />
         ) : undefined
       }
       rol={rol}

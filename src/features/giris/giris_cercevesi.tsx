@@ -115,18 +115,23 @@ export function GirisTemasi({ panel, children }: { panel: boolean; children?: Re
 export function IkincilEylem({
   soru,
   baglanti,
-  onTap,
+  yol,
+  degistir = false,
 }: {
   soru: string;
   baglanti: string;
-  onTap: () => void;
+  /** The page of the app the link opens. */
+  yol: string;
+  /** Opens it in place of this page. */
+  degistir?: boolean;
 }) {
   return (
     <div className={stil.ikincilEylem}>
       <span className={stil.soru}>{`${soru} `}</span>
       <GirisBaglantisi
         metin={baglanti}
-        onTap={onTap}
+        yol={yol}
+        degistir={degistir}
         stil={{ fontSize: 14, fontWeight: 600, color: renkVar("metin") }}
       />
     </div>
@@ -225,6 +230,7 @@ function FormTarafi({
           {"Yardım: "}
           <GirisBaglantisi
             metin={Ortam.destekEposta}
+            adres={destek}
             onTap={() => void disBaglantiAc(destek)}
             stil={{ fontSize: 12, fontWeight: 500, color: renkVar("metinIkincil") }}
           />

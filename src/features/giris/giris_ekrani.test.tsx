@@ -120,9 +120,9 @@ describe("submitting the sign-in form", () => {
     const dugme = screen.getByRole("button", { name: "Giriş yap" });
     expect(dugme.getAttribute("aria-busy")).toBe("true");
     expect(kimlik().disabled).toBe(true);
-    expect(
-      (screen.getByRole("button", { name: "Parolamı unuttum" }) as HTMLButtonElement).disabled,
-    ).toBe(true);
+    const unuttum = screen.getByRole("link", { name: "Parolamı unuttum" });
+    expect(unuttum.getAttribute("aria-disabled")).toBe("true");
+    expect(unuttum.hasAttribute("href")).toBe(false);
     await act(async () => cevap.reddet(new ApiHatasi("GIRIS_HATALI", "", 401)));
     expect(dugme.getAttribute("aria-busy")).toBeNull();
     expect(kimlik().disabled).toBe(false);
@@ -234,7 +234,7 @@ describe("the sign-in page", () => {
     ["restoran", true, "Başvurun"],
   ] as const)("%s with the pool open links to registration", async (rol, havuzAcik, baglanti) => {
     const y = kur(rol, { havuzAcik });
-    fireEvent.click(screen.getByRole("button", { name: baglanti }));
+    fireEvent.click(screen.getByRole("link", { name: baglanti }));
     await screen.findByRole("heading", { name: "kayıt sayfası" });
     expect(y.state.location.pathname).toBe(`/kayit/${rol}`);
   });
@@ -259,7 +259,9 @@ describe("the sign-in page", () => {
 
   it("opens password reset for the role", async () => {
     const y = kur("restoran");
-    fireEvent.click(screen.getByRole("button", { name: "Parolamı unuttum" }));
+    const unuttum = screen.getByRole("link", { name: "Parolamı unuttum" });
+    expect(unuttum.getAttribute("href")).toBe("/parola/restoran");
+    fireEvent.click(unuttum);
     await screen.findByRole("heading", { name: "parola sayfası" });
     expect(y.state.location.pathname).toBe("/parola/restoran");
   });

@@ -194,7 +194,9 @@ describe("KayitEkrani", () => {
   it("'Giriş yapın' replaces the page with the role's sign-in", async () => {
     const y = kur("/kayit/restoran");
     await baslik("E-posta adresiniz");
-    bas("Giriş yapın");
+    const baglanti = screen.getByRole("link", { name: "Giriş yapın" });
+    expect(baglanti.getAttribute("href")).toBe("/giris/restoran");
+    fireEvent.click(baglanti);
     await baslik("giriş sayfası");
     expect(y.state.location.pathname).toBe("/giris/restoran");
     expect(y.state.historyAction).toBe("REPLACE");

@@ -1,7 +1,7 @@
 // Registration of a courier or restaurant account by an e-mailed code.
 
 import { useMemo } from "react";
-import { Navigate, useLocation, useNavigate, useParams } from "react-router";
+import { Navigate, useLocation, useParams } from "react-router";
 import type { Rol } from "../../core/auth/kullanici";
 import { oturumProvider } from "../../core/auth/oturum";
 import { TELEFON_KODU, WEB_KODU } from "../../core/config/varyant";
@@ -73,7 +73,6 @@ function MasaustuKayit({ rol, ilkEposta }: { rol: Rol; ilkEposta?: string | null
 }
 
 function MobilKayit({ rol, ilkEposta }: { rol: Rol; ilkEposta?: string | null }) {
-  const git = useNavigate();
   const islemler = useKayitIslemleri(rol);
   return (
     <MobilKodAkisi
@@ -100,7 +99,8 @@ function MobilKayit({ rol, ilkEposta }: { rol: Rol; ilkEposta?: string | null })
         <MobilAltBaglanti
           soru="Hesabınız var mı?"
           baglanti="Giriş yapın"
-          eylem={() => void git(`/giris/${rol}`, { replace: true })}
+          yol={`/giris/${rol}`}
+          degistir
         />
       }
     />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
+import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it, vi } from "vitest";
 import { MetinAlani } from "../../core/forms/form_alanlari";
 import { EtiketliAlan, GirisBaglantisi, GirisParolaAlani } from "./masaustu_alanlari";
@@ -80,11 +81,36 @@ describe("GirisParolaAlani", () => {
 });
 
 describe("GirisBaglantisi", () => {
-  it("is a link that runs its action", async () => {
+  it("is a link to its address whose plain click runs its action", async () => {
     const tik = vi.fn();
-    render(<GirisBaglantisi metin="Girişe dön" onTap={tik} />);
-    await userEvent.setup().click(screen.getByRole("link", { name: "Girişe dön" }));
+    render(
+      <GirisBaglantisi metin="destek@ornek.com" adres="mailto:destek@ornek.com" onTap={tik} />,
+    );
+    const a = screen.getByRole("link", { name: "destek@ornek.com" });
+    expect(a.getAttribute("href")).toBe("mailto:destek@ornek.com");
+    await userEvent.setup().click(a);
     expect(tik).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ["a plain click opens it through the router", {}, "/parola/kurye"],
+    ["a click for a new tab leaves it to the browser", { ctrlKey: true }, "/giris/kurye"],
+  ])("as a link to an app page, %s", (_, tus, yol) => {
+    const y = createMemoryRouter(
+      [
+        {
+          path: "/giris/kurye",
+          element: <GirisBaglantisi metin="Parolamı unuttum" yol="/parola/kurye" />,
+        },
+        { path: "*", element: <p>başka</p> },
+      ],
+      { initialEntries: ["/giris/kurye"] },
+    );
+    render(<RouterProvider router={y} />);
+    const a = screen.getByRole("link", { name: "Parolamı unuttum" });
+    expect(a.getAttribute("href")).toBe("/parola/kurye");
+    fireEvent.click(a, tus);
+    expect(y.state.location.pathname).toBe(yol);
   });
 
   it("underlines while hovered and while it holds the keyboard focus", async () => {
@@ -92,7 +118,7 @@ describe("GirisBaglantisi", () => {
     render(
       <>
         <input aria-label="önce" />
-        <GirisBaglantisi metin="Parolamı unuttum" onTap={() => {}} />
+        <GirisBaglantisi metin="Parolamı unuttum" adres="mailto:a@b.c" onTap={() => {}} />
       </>,
     );
     const b = screen.getByRole("link", { name: "Parolamı unuttum" });

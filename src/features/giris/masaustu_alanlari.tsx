@@ -1,6 +1,14 @@
 // The web sign-in pages' form parts: a field with its label above it, the password field with
 // a "Göster" button, and the text link that underlines on hover and keyboard focus.
-import { type CSSProperties, type FocusEvent, type ReactNode, type Ref, useState } from "react";
+import {
+  type CSSProperties,
+  type FocusEvent,
+  type MouseEvent,
+  type ReactNode,
+  type Ref,
+  useState,
+} from "react";
+import { Link } from "react-router";
 import type { Dogrulayici } from "../../core/forms/dogrulayicilar";
 import { type KlavyeEylemi, MetinAlani } from "../../core/forms/form_alanlari";
 import { parolaGirdisi } from "../../core/forms/parola_alani";
@@ -92,37 +100,56 @@ function klavyeOdagi(e: FocusEvent<HTMLElement>): boolean {
 
 /**
  * A text link in `stil`, underlined (1.5 px, its own colour) while the pointer is over it or
- * it holds the keyboard focus; read as a link.
+ * it holds the keyboard focus. With `yol` it is a link to that page of the app, opened by the
+ * router (`degistir`: in place of the current entry); with `adres`, a link to an outside
+ * address. A plain click runs `onTap` when given; a click meant for a new tab is the browser's.
  */
 export function GirisBaglantisi({
   metin,
   onTap,
+  yol,
+  degistir = false,
+  adres,
   stil: yazi,
   testId,
 }: {
   metin: string;
-  onTap: () => void;
+  onTap?: () => void;
+  yol?: string;
+  degistir?: boolean;
+  adres?: string;
   stil?: CSSProperties;
   testId?: string;
 }) {
   const [ustunde, setUstunde] = useState(false);
   const [odakta, setOdakta] = useState(false);
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: an action of the page, not an address
-    <button
-      type="button"
-      role="link"
-      className={stil.baglanti}
-      style={yazi}
-      data-vurgulu={ustunde || odakta ? "" : undefined}
-      data-testid={testId}
-      onClick={onTap}
-      onMouseEnter={() => setUstunde(true)}
-      onMouseLeave={() => setUstunde(false)}
-      onFocus={(e) => setOdakta(klavyeOdagi(e))}
-      onBlur={() => setOdakta(false)}
-    >
+  const ortak = {
+    className: stil.baglanti,
+    style: yazi,
+    "data-vurgulu": ustunde || odakta ? "" : undefined,
+    "data-testid": testId,
+    onClick: (e: MouseEvent<HTMLAnchorElement>) => {
+      if (!onTap || !duzTiklama(e)) return;
+      e.preventDefault();
+      onTap();
+    },
+    onMouseEnter: () => setUstunde(true),
+    onMouseLeave: () => setUstunde(false),
+    onFocus: (e: FocusEvent<HTMLElement>) => setOdakta(klavyeOdagi(e)),
+    onBlur: () => setOdakta(false),
+  };
+  return yol !== undefined ? (
+    <Link to={yol} replace={degistir} {...ortak}>
       {metin}
-    </button>
+    </Link>
+  ) : (
+    <a href={adres} {...ortak}>
+      {metin}
+    </a>
   );
+}
+
+/** A click that follows the link where it is, not one for a new tab or window. */
+export function duzTiklama(e: MouseEvent): boolean {
+  return e.button === 0 && !e.metaKey && !e.ctrlKey && !e.shiftKey && !e.altKey;
 }

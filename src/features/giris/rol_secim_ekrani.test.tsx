@@ -105,6 +105,51 @@ describe("RolSecimEkrani", () => {
     expect(screen.queryByRole("heading", { name: BASLIK })).toBeNull();
   });
 
+  it.each([
+    ["Restoran girişi", "/giris/restoran"],
+    ["Kurye girişi", "/giris/kurye"],
+    ["Restoran başvurusu", "/kayit/restoran"],
+    ["Kurye olarak başvur", "/kayit/kurye"],
+  ])("gives the web visitor a link %s to %s, pushed by the router", (ad, yol) => {
+    ortamKur();
+    kap = new Kapsayici();
+    kap.controller(havuzAcikProvider).ayarla(true);
+    const yonlendirici = createMemoryRouter(
+      [
+        { path: "/", element: <RolSecimEkrani webMi /> },
+        { path: "*", element: <p>başka sayfa</p> },
+      ],
+      { initialEntries: ["/"] },
+    );
+    render(
+      <KapsayiciProvider kapsayici={kap}>
+        <RouterProvider router={yonlendirici} />
+      </KapsayiciProvider>,
+    );
+    const baglanti = screen.getByRole("link", { name: ad });
+    expect(baglanti.getAttribute("href")).toBe(yol);
+    fireEvent.click(baglanti);
+    expect(yonlendirici.state.location.pathname).toBe(yol);
+    expect(yonlendirici.state.historyAction).toBe("PUSH");
+  });
+
+  it("offers no application links while applications are closed", () => {
+    ortamKur();
+    kap = new Kapsayici();
+    kap.controller(havuzAcikProvider).ayarla(false);
+    render(
+      <KapsayiciProvider kapsayici={kap}>
+        <RouterProvider
+          router={createMemoryRouter([{ path: "/", element: <RolSecimEkrani webMi /> }])}
+        />
+      </KapsayiciProvider>,
+    );
+    expect(screen.getAllByRole("link").map((a) => a.textContent)).toEqual([
+      "Restoran girişi",
+      "Kurye girişi",
+    ]);
+  });
+
   it("shows the courier welcome page without the web flag", () => {
     kur();
     expect(baslik()).toBeTruthy();

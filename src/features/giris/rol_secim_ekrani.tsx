@@ -3,13 +3,8 @@
 import { useEffect } from "react";
 import { TELEFON_KODU, WEB_KODU } from "../../core/config/varyant";
 import { sistemCubugu } from "../../core/platform/sistem_cubugu";
-import { YerTutucu } from "../../core/routing/yer_tutucu";
 import { KuryeKarsilamaEkrani } from "./kurye_karsilama_ekrani";
-
-/** Until the introduction pages are built, the web shows a plain stand-in for them. */
-function TanitimSayfasi() {
-  return <YerTutucu ad="TanitimSayfasi" />;
-}
+import { TanitimSayfasi } from "./tanitim_sayfasi";
 
 /** `webMi` true: the introduction; false or none: the courier welcome page. */
 export function RolSecimEkrani({ webMi = false }: { webMi?: boolean }) {

@@ -1,7 +1,6 @@
 // The web layout of the sign-in page, in the two-column sign-in frame.
 // 0xE049 arrow-right
 import { ArrowRight } from "lucide-react";
-import { useNavigate } from "react-router";
 import type { Rol } from "../../../core/auth/kullanici";
 import { useWatch } from "../../../core/durum";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
@@ -50,7 +49,6 @@ const parolaDogrulayici = Dogrulayicilar.parolaGerekli();
  * keyboard runs identity, password, "Giriş yap", "Parolamı unuttum" in that order.
  */
 export function MasaustuGirisEkrani({ rol }: { rol: Rol }) {
-  const git = useNavigate();
   const havuzAcik = useWatch(havuzAcikProvider);
   const f = useGirisFormu(rol, { mobil: false });
   const metin = MASAUSTU_GIRIS_METINLERI[rol];
@@ -126,7 +124,7 @@ export function MasaustuGirisEkrani({ rol }: { rol: Rol }) {
       <div className={stil.unuttum}>
         <GirisBaglantisi
           metin="Parolamı unuttum"
-          onTap={() => void git(`/parola/${rol}`)}
+          yol={`/parola/${rol}`}
           stil={{ fontSize: 13, fontWeight: 500, color: renkVar("metinIkincil") }}
         />
       </div>
@@ -141,11 +139,7 @@ export function MasaustuGirisEkrani({ rol }: { rol: Rol }) {
       govde={govde}
       eylem={
         kayitSatiri(rol, havuzAcik) === "baglanti" ? (
-          <IkincilEylem
-            soru="Hesabınız yok mu?"
-            baglanti="Başvurun"
-            onTap={() => void git(`/kayit/${rol}`)}
-          />
+          <IkincilEylem soru="Hesabınız yok mu?" baglanti="Başvurun" yol={`/kayit/${rol}`} />
         ) : undefined
       }
       rol={rol}

@@ -24,7 +24,6 @@ export function MasaustuKayitEkrani({
   /** The invitation band, above the form. */
   bant?: ReactNode;
 }) {
-  const git = useNavigate();
   const l = useAppLocalizations();
   return (
     <GirisCercevesi
@@ -35,7 +34,8 @@ export function MasaustuKayitEkrani({
         <IkincilEylem
           soru="Hesabınız var mı?"
           baglanti="Giriş yapın"
-          onTap={() => void git(`/giris/${rol}`, { replace: true })}
+          yol={`/giris/${rol}`}
+          degistir
         />
       }
       govde={
@@ -83,6 +83,8 @@ export function MasaustuParolaSifirlamaEkrani({
       eylem={
         <GirisBaglantisi
           metin="Girişe dön"
+          yol={`/giris/${rol}`}
+          degistir
           onTap={giriseDon}
           stil={{ fontSize: 14, fontWeight: 600, color: renkVar("metin") }}
         />

@@ -1,7 +1,6 @@
 // The phone layout of the sign-in page.
 // 0xE10D log-in, 0xE1A4 users
 import { LogIn, Users } from "lucide-react";
-import { useNavigate } from "react-router";
 import type { Rol } from "../../../core/auth/kullanici";
 import { useWatch } from "../../../core/durum";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
@@ -31,7 +30,6 @@ export const ORNEK_EPOSTA = "ad@ornek.com";
 
 /** The sign-in page of `rol` on the phone. */
 export function MobilGirisEkrani({ rol }: { rol: Rol }) {
-  const git = useNavigate();
   const gece = useGirisGorunumu() === "gece";
   const f = useGirisFormu(rol, { mobil: true });
   const metin = GIRIS_METINLERI[rol];
@@ -73,10 +71,7 @@ export function MobilGirisEkrani({ rol }: { rol: Rol }) {
         testId="giris-parola"
       />
       <div className={stil.sagda}>
-        <MobilBaglanti
-          metin="Parolamı unuttum"
-          eylem={f.mesgul ? null : () => void git(`/parola/${rol}`)}
-        />
+        <MobilBaglanti metin="Parolamı unuttum" yol={`/parola/${rol}`} devreDisi={f.mesgul} />
       </div>
       {rol === "kurye" && (
         <p className={stil.not}>
@@ -105,12 +100,12 @@ export function MobilGirisEkrani({ rol }: { rol: Rol }) {
           basildiginda={() => void f.gonder()}
         />
       }
-      alt={<KayitSatiriGorunumu rol={rol} git={(yol) => void git(yol)} />}
+      alt={<KayitSatiriGorunumu rol={rol} />}
     />
   );
 }
 
-function KayitSatiriGorunumu({ rol, git }: { rol: Rol; git: (yol: string) => void }) {
+function KayitSatiriGorunumu({ rol }: { rol: Rol }) {
   const havuzAcik = useWatch(havuzAcikProvider);
   switch (kayitSatiri(rol, havuzAcik)) {
     case "baglanti":
@@ -118,7 +113,7 @@ function KayitSatiriGorunumu({ rol, git }: { rol: Rol; git: (yol: string) => voi
         <MobilAltBaglanti
           soru="Hesabınız yok mu?"
           baglanti={rol === "kurye" ? "Kurye olarak başvurun" : "Başvurun"}
-          eylem={() => git(`/kayit/${rol}`)}
+          yol={`/kayit/${rol}`}
         />
       );
     case "firmaAcar":

@@ -11,6 +11,7 @@ import { tuvalBaglamiDegistir } from "../../../core/widgets/marka_tuvali";
 import {
   dokuYuksekligi,
   MobilAltBaglanti,
+  MobilBaglanti,
   MobilGirisIskeleti,
   type MobilGirisIskeletiOzellikleri,
 } from "./mobil_giris_iskeleti";
@@ -39,6 +40,7 @@ function kur(o: Partial<MobilGirisIskeletiOzellikleri> = {}, ustte = false) {
   const yonlendirici = createMemoryRouter(
     [
       { path: "/a", element: <p>önceki sayfa</p> },
+      { path: "*", element: <p>başka sayfa</p> },
       {
         path: "/b",
         element: <MobilGirisIskeleti baslik="Başlık" govde={<p>gövde</p>} {...o} />,
@@ -96,16 +98,34 @@ describe("MobilGirisIskeleti", () => {
     expect(screen.queryByTestId("sehir-dokusu")).toBeNull();
   });
 
-  it("shows the bottom area only with an action or a footer", () => {
-    kur({
+  it.each([
+    ["pushed", false, "PUSH"],
+    ["in place", true, "REPLACE"],
+  ] as const)("opens the footer's page through a real link, %s", (_, degistir, eylem) => {
+    const yonlendirici = kur({
       aksiyon: <button type="button">Devam</button>,
-      alt: <MobilAltBaglanti soru="Hesabınız var mı?" baglanti="Giriş yapın" />,
+      alt: (
+        <MobilAltBaglanti
+          soru="Hesabınız var mı?"
+          baglanti="Giriş yapın"
+          yol="/giris/kurye"
+          degistir={degistir}
+        />
+      ),
     });
     expect(screen.getByRole("button", { name: "Devam" })).not.toBeNull();
-    // A link without an action is disabled.
-    expect(
-      (screen.getByRole("button", { name: "Giriş yapın" }) as HTMLButtonElement).disabled,
-    ).toBe(true);
+    const baglanti = screen.getByRole("link", { name: "Giriş yapın" });
+    expect(baglanti.getAttribute("href")).toBe("/giris/kurye");
+    fireEvent.click(baglanti);
+    expect(yonlendirici.state.location.pathname).toBe("/giris/kurye");
+    expect(yonlendirici.state.historyAction).toBe(eylem);
+  });
+
+  it("shows a link that may not be followed now as disabled, without an address", () => {
+    kur({ govde: <MobilBaglanti metin="Parolamı unuttum" yol="/parola/kurye" devreDisi /> });
+    const baglanti = screen.getByRole("link", { name: "Parolamı unuttum" });
+    expect(baglanti.getAttribute("aria-disabled")).toBe("true");
+    expect(baglanti.hasAttribute("href")).toBe(false);
   });
 });
 

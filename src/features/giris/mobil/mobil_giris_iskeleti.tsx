@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { Link } from "react-router";
 import { Ortam } from "../../../core/config/ortam";
 import { useOncekiSayfaVar } from "../../../core/forms/form_sayfasi";
 import { disBaglantiAc } from "../../../core/platform/dis_baglanti";
@@ -189,27 +190,49 @@ function YardimEylemi() {
   );
 }
 
-/** A text button; without an action it is disabled. */
+/**
+ * A text action. With `yol` it is a link to that page of the app, opened by the router
+ * (`degistir`: in place of the current entry); otherwise a button running `eylem`. Without
+ * either, or while `devreDisi`, it is shown disabled.
+ */
 export function MobilBaglanti({
   metin,
   eylem,
+  yol,
+  degistir = false,
+  devreDisi = false,
   guclu = false,
   testId,
 }: {
   metin: string;
   eylem?: (() => void) | null;
+  yol?: string;
+  degistir?: boolean;
+  devreDisi?: boolean;
   guclu?: boolean;
   testId?: string;
 }) {
+  const ortak = {
+    className: stil.baglanti,
+    "data-guclu": guclu ? "" : undefined,
+    "data-testid": testId,
+  };
+  if (yol !== undefined && !devreDisi) {
+    return (
+      <Link to={yol} replace={degistir} {...ortak}>
+        {metin}
+      </Link>
+    );
+  }
+  if (yol !== undefined) {
+    return (
+      <a {...ortak} role="link" aria-disabled="true">
+        {metin}
+      </a>
+    );
+  }
   return (
-    <button
-      type="button"
-      className={stil.baglanti}
-      data-guclu={guclu ? "" : undefined}
-      disabled={!eylem}
-      onClick={eylem ?? undefined}
-      data-testid={testId}
-    >
+    <button type="button" {...ortak} disabled={devreDisi || !eylem} onClick={eylem ?? undefined}>
       {metin}
     </button>
   );
@@ -219,16 +242,18 @@ export function MobilBaglanti({
 export function MobilAltBaglanti({
   soru,
   baglanti,
-  eylem,
+  yol,
+  degistir,
 }: {
   soru: string;
   baglanti: string;
-  eylem?: (() => void) | null;
+  yol: string;
+  degistir?: boolean;
 }) {
   return (
     <p className={stil.altBaglanti}>
       <span className={stil.soru}>{soru}</span>
-      <MobilBaglanti metin={baglanti} eylem={eylem} guclu />
+      <MobilBaglanti metin={baglanti} yol={yol} degistir={degistir} guclu />
     </p>
   );
 }
