@@ -35,7 +35,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
-  workers: process.env.CI ? 6 : undefined,
+  // Outside CI several checkouts share one machine: keep each run light.
+  workers: process.env.CI ? 6 : Number(process.env.E2E_ISCI ?? 2),
   reporter: process.env.CI
     ? [["list"], ["json", { outputFile: "test-results/playwright.json" }]]
     : "list",

@@ -62,6 +62,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ["test/kurulum.ts"],
       restoreMocks: true,
       testTimeout: 20_000,
+      // Outside CI several checkouts share one machine: keep each run light.
+      maxWorkers: process.env.CI ? undefined : Number(process.env.BIRIM_ISCI ?? 3),
       reporters: process.env.CI ? ["default", "json"] : ["default"],
       outputFile: { json: "test-results/vitest.json" },
       projects: [
