@@ -6,14 +6,15 @@ import {
   type SahteCevap,
   SahteFetch,
 } from "../../../../test/sahte_fetch";
-import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
+import { kullanici, type SahteOturum, sahteOturum } from "../../../../test/sahte_oturum";
 import { SahteSoketler } from "../../../../test/sahte_soket";
+import { oturumProvider } from "../../../core/auth/oturum";
 import { AsyncDeger, degerVeya, Kapsayici, override } from "../../../core/durum";
 import { ertelenmis } from "../../../core/durum/test_araclari";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { apiProvider } from "../../../core/network/api_istemcisi";
-import { canliSoketProvider } from "../../../core/realtime";
+import { canliSoketProvider, YENIDEN_BAGLANMA_MS } from "../../../core/realtime";
 import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
 import {
   type AktifPaketlerDenetleyici,
@@ -214,7 +215,8 @@ describe("live events", () => {
     paketler(paketJson());
     await kur();
     soketler.son!.kop();
-    await vi.advanceTimersByTimeAsync(1000);
+    // The first retry comes after about a second, give or take its jitter.
+    await vi.advanceTimersByTimeAsync(YENIDEN_BAGLANMA_MS[0] * 2);
     soketler.son!.ac();
     await yerles();
     expect(soketler.hepsi).toHaveLength(2);
@@ -246,6 +248,24 @@ describe("live events", () => {
     expect(sunucu.istekleri("GET", "/kurye/siparisler/S1/rota")).toHaveLength(1);
     await olay("siparis_duzenlendi");
     expect(sunucu.istekleri("GET", "/kurye/siparisler/S1/rota")).toHaveLength(2);
+  });
+
+  it("starts afresh for another user, deaf to the old connection", async () => {
+    paketler(paketJson());
+    await kur();
+    const eski = soketler.son!;
+    const yeni = bekleyenListe();
+    (kap.controller(oturumProvider) as SahteOturum).kullanici(kullanici({ id: "k2" }));
+    await yerles();
+    expect(durum()).toEqual({ durum: "yukleniyor" });
+    yeni.coz({ govde: { paketler: [paketJson({ siparisId: "B1" })] } });
+    soketler.son!.ac();
+    await yerles();
+    expect(liste()).toEqual(["B1:kabul"]);
+    expect(getirmeler()).toBe(2);
+    eski.gelen({ tip: "paket_atandi", veri: {} });
+    await olay("paket_atandi");
+    expect(getirmeler()).toBe(3);
   });
 
   it("stops listening and polling once released", async () => {
@@ -590,8 +610,8 @@ describe("other operations", () => {
       { odemeId: "O1", tutar: "120.5", odemeUrl: "https://odeme.ornek/o1" },
     ],
     ["no payment id", { odemeUrl: "https://odeme.ornek/o1" }, TypeError],
-    ["a page that is not https", { odemeId: "O1", odemeUrl: "javascript:alert(1)" }, TypeError],
-    ["a page over plain http", { odemeId: "O1", odemeUrl: "http://odeme.ornek/o1" }, TypeError],
+    ["no page", { odemeId: "O1", tutar: "120.50" }, TypeError],
+    ["a page address that is no text", { odemeId: "O1", odemeUrl: 5 }, TypeError],
   ])("reads %s", async (_ad, govde, beklenen) => {
     paketler(paketJson());
     sunucu.cevapla("POST", "/kurye/siparisler/S1/kart-tahsilat", { govde });

@@ -7,7 +7,7 @@ export class KartTahsilati {
   constructor(
     readonly odemeId: string,
     readonly tutar: string | undefined,
-    /** The card-payment page; always https. */
+    /** The card-payment page; `odemeSayfasiniAc` opens it only when it is https. */
     readonly odemeUrl: string,
   ) {
     Object.freeze(this);
@@ -15,10 +15,6 @@ export class KartTahsilati {
 
   static json(j: JsonNesne): KartTahsilati {
     const odemeUrl = gerekliMetin(j, "odemeUrl");
-    // The page opens in a web view with scripts on: only a secure web page may go there.
-    if (!URL.canParse(odemeUrl) || new URL(odemeUrl).protocol !== "https:") {
-      throw new TypeError('"odemeUrl" https adresi olmalı');
-    }
     const tutar = j.tutar;
     return new KartTahsilati(
       gerekliMetin(j, "odemeId"),
