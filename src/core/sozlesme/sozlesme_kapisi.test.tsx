@@ -6,9 +6,10 @@ import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../test/sahte_oturum";
 import { ornekSozlesme } from "../../../test/sozlesme";
 import { oturumProvider } from "../auth/oturum";
-import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "../durum";
+import { AsyncDeger, degerVeya, Kapsayici, KapsayiciProvider, override } from "../durum";
 import { apiProvider } from "../network/api_istemcisi";
 import { AltSayfaKoku } from "../widgets/alt_sayfa";
+import { bekleyenSozlesmelerProvider } from "./bekleyen_sozlesmeler";
 import { SozlesmeKapisi } from "./sozlesme_kapisi";
 
 let sunucu: SahteFetch;
@@ -70,7 +71,11 @@ async function kur(sozlesmeler: unknown[] | null, rol: "kurye" | "admin" = "kury
       </AltSayfaKoku>
     </KapsayiciProvider>,
   );
-  await act(() => new Promise((c) => setTimeout(c, 0)));
+  // The list is read, and a pending agreement's page, which loads lazily, is up.
+  await waitFor(() => expect(kap.read(bekleyenSozlesmelerProvider).durum).not.toBe("yukleniyor"));
+  if ((degerVeya(kap.read(bekleyenSozlesmelerProvider)) ?? []).length > 0) {
+    await screen.findByTestId("sozlesme-onay");
+  }
 }
 
 const onayDugmesi = () =>

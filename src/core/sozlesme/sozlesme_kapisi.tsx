@@ -1,9 +1,13 @@
-import type { ReactNode } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { oturumProvider } from "../auth/oturum";
 import { degerVeya, useController, useKapsayici, useWatch } from "../durum";
 import { KapiOrtusu } from "../widgets/kapi_ortusu";
 import { bekleyenSozlesmelerProvider, sozlesmeyiOnayla } from "./bekleyen_sozlesmeler";
-import { SozlesmeOnayEkrani } from "./sozlesme_onay_ekrani";
+
+// Only a signed-in user with an agreement to accept needs the page; it loads then.
+const SozlesmeOnayEkrani = lazy(async () => ({
+  default: (await import("./sozlesme_onay_ekrani")).SozlesmeOnayEkrani,
+}));
 
 /**
  * Around every page, outside the version gate: while the signed-in user has agreements to
@@ -19,13 +23,15 @@ export function SozlesmeKapisi({ children }: { children?: ReactNode }) {
     <KapiOrtusu
       ortu={
         ilk ? (
-          <SozlesmeOnayEkrani
-            key={ilk.id}
-            sozlesme={ilk}
-            bekleyenSayisi={liste.length}
-            onayla={() => sozlesmeyiOnayla(kap, ilk)}
-            cikis={() => void oturum.cikis()}
-          />
+          <Suspense fallback={null}>
+            <SozlesmeOnayEkrani
+              key={ilk.id}
+              sozlesme={ilk}
+              bekleyenSayisi={liste.length}
+              onayla={() => sozlesmeyiOnayla(kap, ilk)}
+              cikis={() => void oturum.cikis()}
+            />
+          </Suspense>
         ) : null
       }
     >

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { animasyonlariYakala } from "../../../test/animasyon";
@@ -21,7 +21,7 @@ import {
 import { guncellemeyiBaslat, ilerlemeEtiketi, mb } from "./guncelleme_ilerlemesi";
 import { GuncellemeKapisi } from "./guncelleme_kapisi";
 import { SurumBilgisi } from "./surum_bilgisi";
-import { surumBilgisiProvider } from "./surum_denetleyici";
+import { guncellemeDurumuProvider, surumBilgisiProvider } from "./surum_denetleyici";
 
 const ADRES = "https://zenvorkurye.com/indir/zenvorkurye-kurye.apk";
 
@@ -65,7 +65,16 @@ async function kur(surum: Record<string, unknown> | null, { webMi = false } = {}
       </AltSayfaKoku>
     </KapsayiciProvider>,
   );
-  await yerles();
+  await gateHazir();
+}
+
+/** Waits for the version read to settle and for the page it calls for, which loads lazily. */
+async function gateHazir() {
+  await waitFor(() => expect(kap.read(surumBilgisiProvider).durum).not.toBe("yukleniyor"));
+  const durum = kap.read(guncellemeDurumuProvider);
+  if (durum === "zorunlu") await screen.findByTestId("guncelleme-gerekli");
+  if (durum === "onerilen")
+    await waitFor(() => expect(screen.queryByTestId("surum-bandi")).not.toBeNull());
 }
 
 /** The server says something else at the next read. */

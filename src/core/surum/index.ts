@@ -1,22 +1,8 @@
 // The backend's version information (update need, feature switches, the pool switch), the
-// version gate and the self-update.
-export {
-  ApkGuncelleyici,
-  type ApkKurucu,
-  apkGuncelleyiciProvider,
-  apkIndiriciProvider,
-  apkKurucuProvider,
-  GuncellemeAsamasi,
-  GuncellemeHali,
-  GuncellemeHatasi,
-  guncellemeKanaliProvider,
-  KanalApkKurucu,
-  paketYolu,
-  uygulamaIciKurulumProvider,
-} from "./apk_guncelleyici";
-export { type ApkIndirici, HttpApkIndirici, IndirmeIptal, IptalJetonu } from "./apk_indirici";
-export { GuncellemeIlerlemesi, guncellemeyiBaslat, tarayicidaAc } from "./guncelleme_ilerlemesi";
-export { GuncellemeGerekliEkrani, GuncellemeKapisi, YeniSurumBandi } from "./guncelleme_kapisi";
+// version gate.
+// The update pages and the in-app updater are left out: they load only when a version asks
+// for them (guncelleme_ekranlari.tsx).
+export { GuncellemeKapisi } from "./guncelleme_kapisi";
 export {
   GuncellemeDurumu,
   guncellemeDurumu,
