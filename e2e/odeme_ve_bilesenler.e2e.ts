@@ -96,6 +96,17 @@ test.describe("the shared components", () => {
           fullPage: true,
         });
 
+        // Selecting a chip thickens its border by what the padding gives up: the logo stays put.
+        const cip = page.getByRole("button", { name: "Yemeksepeti" });
+        const logo = cip.locator("img");
+        const once = await logo.boundingBox();
+        await cip.click();
+        await expect(cip).toHaveAttribute("aria-pressed", "true");
+        await expect
+          .poll(() => cip.evaluate((b) => getComputedStyle(b).borderTopWidth))
+          .toBe("2px");
+        expect(await logo.boundingBox()).toEqual(once);
+
         await page.keyboard.press("Control+k");
         const palet = page.getByTestId("komut-paleti");
         await expect(palet).toBeVisible();

@@ -2,7 +2,7 @@ import type { LucideIcon } from "lucide-react";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { EGRI } from "../hareket/egriler";
 import { useHareket } from "../hareket/hareket";
-import { renkCss } from "../theme/renk_paleti";
+import { renkCss, renkLerp } from "../theme/renk_paleti";
 import { useKutuGenisligi } from "./genislik";
 import stil from "./kaynak_cipleri.module.css";
 import { PlatformLogosu, SiparisPlatformu } from "./platform_logosu";
@@ -108,7 +108,8 @@ export function KaynakCipi({
   }, [secili]);
 
   const vurgu = renkCss(renk);
-  const saydam = renkCss(((Math.round(0.07 * 255) << 24) | (renk & 0xffffff)) >>> 0);
+  // The accent at 7 % over white, as one colour, so the change can be animated.
+  const zemin = renkCss(renkLerp(0xffffffff, (0xff000000 | renk) >>> 0, 0.07));
   return (
     <span className={stil.cipYeri}>
       <button
@@ -122,7 +123,7 @@ export function KaynakCipi({
         style={
           {
             "--cip-vurgu": vurgu,
-            "--cip-zemin": saydam,
+            "--cip-zemin": zemin,
             transitionDuration: `${ayar.sure(150)}ms`,
             transitionTimingFunction: EGRI.yumusak,
           } as CSSProperties

@@ -137,6 +137,7 @@ describe("KaynakCipi", () => {
       />,
     );
     expect(cip.getAttribute("aria-pressed")).toBe("true");
-    expect(cip.style.getPropertyValue("--cip-zemin")).toBe("rgba(93, 62, 188, 0.071)");
+    // Getir's purple at 7 % over white.
+    expect(cip.style.getPropertyValue("--cip-zemin")).toBe("#f4f1fa");
   });
 });
