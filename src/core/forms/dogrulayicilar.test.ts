@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { appLocalizationsTr } from "../../l10n";
 import { Dogrulayicilar as D, type Dogrulayici } from "./dogrulayicilar";
 
 type Satir = [string | null | undefined, string | null];
@@ -133,3 +134,12 @@ tablo("kod", D.kod(), [
   ["١٢٣٤٥٦", "6 haneli kodu girin"],
   [" 123456 ", null],
 ]);
+
+describe("texts the catalogue has", () => {
+  it.each([
+    ["a short identity number", D.tcKimlik()("1234"), appLocalizationsTr.dogrulamaTcEksik(4)],
+    ["a short IBAN", D.iban()("TR12 3456"), appLocalizationsTr.dogrulamaIbanEksik(8)],
+  ])("%s reads the catalogue's template", (_, mesaj, katalogda) => {
+    expect(mesaj).toBe(katalogda);
+  });
+});

@@ -1,3 +1,4 @@
+import { appLocalizationsTr } from "../../l10n";
 import { KimlikNumaralari } from "./kimlik_numaralari";
 
 /** A form field's check: the message to show, or null when the text is valid. */
@@ -9,10 +10,8 @@ export const RAKAM_DESENI = /\d/;
 
 const EPOSTA_DESENI = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
-const dogrulamaTcEksik = (hane: number) =>
-  `T.C. kimlik numarası 11 haneli olmalı (şu an ${hane} hane)`;
-const dogrulamaIbanEksik = (uzunluk: number) =>
-  `IBAN, TR ile birlikte 26 karakter olmalı (şu an ${uzunluk})`;
+// The catalogue's own templates, so that a form and the catalogue never say it two ways.
+const { dogrulamaTcEksik, dogrulamaIbanEksik } = appLocalizationsTr;
 const TC_DOGRULANAMADI = "Bu T.C. kimlik numarası doğrulanamadı. Rakamları kontrol edin.";
 
 const eposta: () => Dogrulayici = () => (metin) => {

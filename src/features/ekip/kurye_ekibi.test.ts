@@ -66,14 +66,22 @@ describe("kuryeEkibiProvider", () => {
     },
   );
 
-  it("fails on a membership without an id", async () => {
-    const sunucu = new SahteFetch().cevapla("GET", "/kurye/durum", {
-      govde: { ekip: { lider: true } },
-    });
-    kur(sunucu, { rol: "kurye" });
-    await yerles();
-    expect(kap.read(kuryeEkibiProvider).durum).toBe("hata");
-  });
+  it.each([
+    [{ lider: true }, true],
+    [{ id: 7, rol: "grup_sorumlusu" }, true],
+    [{ id: null }, false],
+  ])(
+    "reads a membership without a usable id, %j, by its leader and role",
+    async (ekip, yonetici) => {
+      const sunucu = new SahteFetch().cevapla("GET", "/kurye/durum", { govde: { ekip } });
+      kur(sunucu, { rol: "kurye" });
+      await yerles();
+      const d = kap.read(kuryeEkibiProvider);
+      expect(d.durum).toBe("veri");
+      expect(d.durum === "veri" && d.veri?.id).toBeNull();
+      expect(d.durum === "veri" && d.veri?.yonetici).toBe(yonetici);
+    },
+  );
 
   it("loads again when the user changes, not when the same user is read again", async () => {
     const sunucu = new SahteFetch().cevapla("GET", "/kurye/durum", {

@@ -1,12 +1,13 @@
 import { oturumdakiKullanici, oturumProvider } from "../../core/auth/oturum";
 import { asyncHolder } from "../../core/durum";
 import { apiProvider } from "../../core/network/api_istemcisi";
-import { gerekliMetin, jsonNesne, nesneMi } from "../../core/network/json_oku";
+import { jsonNesne, nesneMi } from "../../core/network/json_oku";
 
 /** The signed-in courier's membership of a courier team. */
 export class KuryeEkibi {
   constructor(
-    readonly id: string,
+    /** The team's id; the redirect does not need it, so a reply without one still counts. */
+    readonly id: string | null,
     /** The courier leads the team. */
     readonly lider: boolean,
     /** The courier runs one of the team's groups. */
@@ -17,7 +18,8 @@ export class KuryeEkibi {
 
   static json(deger: unknown): KuryeEkibi {
     const j = jsonNesne(deger, "ekip");
-    return new KuryeEkibi(gerekliMetin(j, "id"), j.lider === true, j.rol === "grup_sorumlusu");
+    const id = typeof j.id === "string" ? j.id : null;
+    return new KuryeEkibi(id, j.lider === true, j.rol === "grup_sorumlusu");
   }
 
   /** Leader or group manager: the courier manages (part of) the team. */
