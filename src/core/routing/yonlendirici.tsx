@@ -93,9 +93,18 @@ export function rotaAgaci(): RouteObject[] {
   ];
 }
 
-// A page that fails to render is replaced by the error card; the root and its gates stay.
+// A page that fails to render is replaced by the error card in its own place: every route, down
+// to the pages inside a shell, catches its own failure, so the root, its gates and the shell
+// around the page (header, tabs, navigation) stay.
 export function sayfaHatalari(rotalar: RouteObject[]): RouteObject[] {
-  return rotalar.map((r) => ({ ErrorBoundary: RotaHataKarti, ...r }) as RouteObject);
+  return rotalar.map(
+    (r) =>
+      ({
+        ErrorBoundary: RotaHataKarti,
+        ...r,
+        ...(r.children ? { children: sayfaHatalari(r.children) } : {}),
+      }) as RouteObject,
+  );
 }
 
 /** The app's one router, built on first read and kept for the whole run. */
