@@ -54,7 +54,13 @@ export default defineConfig(({ mode }) => {
       sourcemap: true,
       // The browser tests' own page goes only into their build, never into a product build.
       ...(process.env.ZVR_DENEME_SAYFASI === "1" && {
-        rollupOptions: { input: { index: "index.html", deneme: "e2e/sayfa/deneme.html" } },
+        rollupOptions: {
+          input: {
+            index: "index.html",
+            deneme: "e2e/sayfa/deneme.html",
+            panel_kiti: "e2e/sayfa/panel_kiti.html",
+          },
+        },
       }),
     },
     test: {

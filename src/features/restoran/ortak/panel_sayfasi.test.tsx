@@ -163,8 +163,10 @@ describe("BolumKarti", () => {
         içerik
       </BolumKarti>,
     );
-    const bas = screen.getByRole("heading", { name: "Dönemler" }).closest("[data-cizgili]");
-    expect(bas !== null).toBe(cizgili);
+    const bas = screen.getByRole("heading", { name: "Dönemler" }).parentElement!.parentElement!;
+    expect(bas.dataset.cizgili !== undefined).toBe(cizgili);
+    // A heading over a body without padding keeps the default side space.
+    expect(bas.style.paddingLeft).toBe(`${ic || 20}px`);
   });
 
   it.each<[number, boolean, boolean]>([

@@ -332,6 +332,8 @@ export function BolumKarti({
   const b = dortYan(icBosluk ?? BolumKarti.ic(genis));
   const sifir = b.ust === 0 && b.sag === 0 && b.alt === 0 && b.sol === 0;
   const yanda = baslik !== undefined && yanBaslikli && (genislik ?? 0) >= YAN_BASLIK_ESIGI;
+  // A body that runs to the edges would glue the title to the border; it keeps the default.
+  const basKenari = b.sol > 0 ? b.sol : BolumKarti.ic(genis);
 
   const metinler = baslik !== undefined && (
     <div className={stil.kartMetinleri}>
@@ -345,7 +347,7 @@ export function BolumKarti({
         <div
           className={stil.kartBasi}
           data-cizgili={sifir ? "" : undefined}
-          style={{ paddingLeft: b.sol, paddingRight: sag !== undefined ? 12 : b.sol }}
+          style={{ paddingLeft: basKenari, paddingRight: sag !== undefined ? 12 : basKenari }}
         >
           {metinler}
           {sag !== undefined && <div className={stil.kartSag}>{sag}</div>}

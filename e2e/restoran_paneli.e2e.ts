@@ -1,0 +1,178 @@
+import { expect, type Page, test } from "@playwright/test";
+
+const SAYFA = "/e2e/sayfa/panel_kiti.html";
+
+async function ac(page: Page, genislik: number, sorgu = "") {
+  await page.setViewportSize({ width: genislik, height: 900 });
+  await page.goto(SAYFA + sorgu);
+}
+
+const sol = (page: Page, secici: string) =>
+  page
+    .locator(secici)
+    .first()
+    .evaluate((el) => el.getBoundingClientRect().left);
+
+test.describe("the restaurant panel page frame", () => {
+  test("a wide page: heading, table and blocks @web", async ({ page }) => {
+    await ac(page, 1440);
+    const baslik = page.getByRole("heading", { level: 1, name: "Hesap" });
+    await expect(baslik).toHaveCSS("font-size", "26px");
+    await expect(page.getByTestId("panel-govde")).toHaveCSS("padding-left", "32px");
+    // The table's right-aligned amount column lines up with its header.
+    const baslikSag = await page
+      .getByText("Tutar", { exact: true })
+      .evaluate((el) => el.getBoundingClientRect().right);
+    const hucreSag = await page
+      .getByText("+1.250,50 ₺")
+      .evaluate((el) => el.getBoundingClientRect().right);
+    expect(Math.abs(baslikSag - hucreSag)).toBeLessThan(1);
+    await expect(page.getByText("34 ABC 123")).toBeVisible();
+    // Inside the panel: no count-up and no step number.
+    await expect(page.getByText("18.250,00 ₺")).toBeVisible();
+    await expect(page.getByTestId("form-adimi")).toHaveCount(0);
+    await expect(page.getByTestId("harita-yer-tutucu").locator("line")).toHaveCount(12);
+    await page.screenshot({ path: "test-results/restoran-panel-genis.png" });
+    await page.getByTestId("harita-yer-tutucu").scrollIntoViewIfNeeded();
+    await page.screenshot({ path: "test-results/restoran-panel-alt.png" });
+  });
+
+  for (const [genislik, kenar, yazi, ic] of [
+    [859, 16, 22, 16],
+    [860, 32, 26, 20],
+  ] as const) {
+    test(`a window ${genislik} wide has margins of ${kenar} @web`, async ({ page }) => {
+      await ac(page, genislik);
+      await expect(page.getByTestId("panel-govde")).toHaveCSS("padding-left", `${kenar}px`);
+      await expect(page.getByRole("heading", { level: 1 })).toHaveCSS("font-size", `${yazi}px`);
+      const kartGovdesi = page
+        .getByText("Aşağıdaki hesaba bu tutarı gönderin.")
+        .locator("xpath=../../following-sibling::div[1]");
+      await expect(kartGovdesi).toHaveCSS("padding-left", `${ic}px`);
+    });
+  }
+
+  test("a narrow page as the phone sees it @web", async ({ page }) => {
+    await ac(page, 412);
+    await page.screenshot({ path: "test-results/restoran-panel-dar.png" });
+    const eylemler = page.getByTestId("sayfa-eylemleri");
+    const baslikAlt = await page
+      .getByRole("heading", { level: 1 })
+      .evaluate((el) => el.getBoundingClientRect().bottom);
+    const eylemUst = await eylemler.evaluate((el) => el.getBoundingClientRect().top);
+    expect(eylemUst).toBeGreaterThan(baslikAlt);
+  });
+
+  test("a busy button keeps its width and shows dots instead of its icon @web", async ({
+    page,
+  }) => {
+    await ac(page, 1440);
+    const b = page.getByRole("button", { name: "Ödeme yap" }).first();
+    const once = await b.boundingBox();
+    await b.click();
+    await expect(b).toHaveAttribute("aria-busy", "true");
+    await expect(b.getByTestId("islem-noktalari")).toBeVisible();
+    await expect(b.locator("svg.lucide")).toBeHidden();
+    const sirasinda = await b.boundingBox();
+    expect(sirasinda?.width).toBe(once?.width);
+    await page.evaluate(() => (window as unknown as { islemiBitir: () => void }).islemiBitir());
+    await expect(b).not.toHaveAttribute("aria-busy", "true");
+  });
+
+  test("the confirmation answers false to a tap outside @web", async ({ page }) => {
+    await ac(page, 1440);
+    await page.getByRole("button", { name: "Onay iste" }).click();
+    await expect(page.getByRole("dialog", { name: "Kod iptal edilsin mi?" })).toBeVisible();
+    await page.mouse.click(8, 8);
+    await expect(page.locator("body")).toHaveAttribute("data-onay", "false");
+  });
+
+  test("near the end of the scroll it asks for more @web", async ({ page }) => {
+    await ac(page, 1440);
+    await page.getByTestId("panel-govde").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.locator("body")).toHaveAttribute("data-sona-yaklasti", /\d+/);
+  });
+});
+
+test.describe("width-dependent blocks", () => {
+  for (const [olcu, yanda] of [
+    [755, false],
+    [756, true],
+  ] as const) {
+    test(`a card ${olcu} wide under side headings has them beside it: ${yanda} @web`, async ({
+      page,
+    }) => {
+      await ac(page, 1440, `?olcu=${olcu}`);
+      const kart = page.getByTestId("yan-kart");
+      await expect(kart.locator("[data-yan-baslik]")).toHaveCount(yanda ? 1 : 0);
+      const baslikSol = await sol(page, "[data-testid=yan-kart] h2");
+      const kartSol = await sol(page, "[data-testid=yan-kart] section");
+      expect(baslikSol < kartSol).toBe(yanda);
+    });
+  }
+
+  for (const [olcu, yanda] of [
+    [559, false],
+    [560, true],
+  ] as const) {
+    test(`an information box with ${olcu} inside puts its actions beside the text: ${yanda} @web`, async ({
+      page,
+    }) => {
+      await ac(page, 1440, `?olcu=${olcu}`);
+      const kutu = page.getByTestId("bilgi");
+      const metinAlt = await kutu
+        .getByText("Metin", { exact: true })
+        .evaluate((el) => el.getBoundingClientRect().bottom);
+      const eylemUst = await kutu
+        .getByRole("button", { name: "Eylem" })
+        .evaluate((el) => el.getBoundingClientRect().top);
+      expect(eylemUst < metinAlt).toBe(yanda);
+    });
+  }
+
+  for (const [olcu, yanyana] of [
+    [899, false],
+    [900, true],
+  ] as const) {
+    test(`two columns with a threshold of 900 in a box ${olcu} wide on a wide window stand side by side: ${yanyana} @web`, async ({
+      page,
+    }) => {
+      await ac(page, 1440, `?olcu=${olcu}`);
+      const ust = (metin: string) =>
+        page.getByText(metin, { exact: true }).evaluate((el) => el.getBoundingClientRect().top);
+      expect((await ust("sağ sütun")) === (await ust("sol sütun"))).toBe(yanyana);
+    });
+  }
+});
+
+test.describe("panel marks and copying", () => {
+  test("the search field's key cap gives way to the close button and comes back @web", async ({
+    page,
+  }) => {
+    await ac(page, 1440);
+    const kutu = page.getByRole("searchbox", { name: "Ad ya da telefon ara" });
+    const tus = page.locator("kbd", { hasText: "/" });
+    await expect(tus).toBeVisible();
+    await kutu.fill("ayşe");
+    await expect(tus).toHaveCount(0);
+    await page.getByRole("button", { name: "Kapat" }).click();
+    await expect(kutu).toHaveValue("");
+    await expect(tus).toBeVisible();
+  });
+
+  for (const [sorgu, bildirim] of [
+    ["", "IBAN kopyalandı"],
+    ["&pano=ret", "İşlem tamamlanamadı. Tekrar deneyin."],
+  ] as const) {
+    test(`copying a masked value copies it whole and says "${bildirim}" @web`, async ({ page }) => {
+      await ac(page, 1440, sorgu ? `?${sorgu.slice(1)}` : "");
+      await expect(page.getByText("TR12 0006 2000 0000 0012 3456 78")).toBeVisible();
+      await page.getByRole("button", { name: "Kopyala: IBAN" }).click();
+      await expect(page.getByTestId("kisa-bildirim")).toHaveText(bildirim);
+      const kopyalanan = await page.evaluate(
+        () => (window as unknown as { kopyalananlar: string[] }).kopyalananlar,
+      );
+      expect(kopyalanan).toEqual(["TR120006200000000012345678"]);
+    });
+  }
+});
