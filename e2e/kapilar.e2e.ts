@@ -97,6 +97,44 @@ test.describe("the gates on the phone", () => {
     await expect(bant).toHaveCount(0);
   });
 
+  test("the banner covers no control of the page, and the page takes the room back", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    sunucu.cevapla("GET", "/surum", {
+      govde: { enDusukSurum: "0.1.0", enSonSurum: "0.1.14", indirmeUrl: PAKET },
+    });
+    await page.goto("/giris/kurye");
+    const bant = page.getByTestId("surum-bandi");
+    await expect(bant).toBeVisible();
+    const kontroller = [
+      page.getByRole("button", { name: "Yardım" }),
+      page.getByLabel("Telefon ya da e-posta"),
+      page.getByRole("button", { name: "Giriş yap" }),
+    ];
+    const bantAlti = await bant.evaluate((el) => el.getBoundingClientRect().bottom);
+    for (const k of kontroller) {
+      // What a tap at the control's centre reaches is the control itself.
+      const ulasilan = await k.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        const ust = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+        return { ust: r.top, alt: r.bottom, kendisi: ust !== null && el.contains(ust) };
+      });
+      expect(ulasilan.kendisi).toBe(true);
+      expect(ulasilan.ust).toBeGreaterThanOrEqual(bantAlti);
+      expect(ulasilan.alt).toBeLessThanOrEqual(915);
+    }
+    await page.screenshot({ path: "test-results/telefon-giris-surum-bandi.png" });
+    await bant.getByRole("button", { name: "Kapat" }).click();
+    await expect(bant).toHaveCount(0);
+    await expect
+      .poll(() =>
+        page
+          .getByRole("button", { name: "Yardım" })
+          .evaluate((el) => el.getBoundingClientRect().top),
+      )
+      .toBeLessThan(bantAlti);
+  });
+
   test("a pending agreement covers the page until it is read and accepted", {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {

@@ -1,4 +1,12 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import {
+  type CSSProperties,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useRef,
+  useState,
+} from "react";
 import { TELEFON_KODU } from "../config/varyant";
 import { controllerHolder, Denetleyici, degerVeya, useController, useWatch } from "../durum";
 import { KapiOrtusu } from "../widgets/kapi_ortusu";
@@ -63,14 +71,66 @@ function SurumKapisi({ children }: { children?: ReactNode }) {
         ) : null
       }
     >
-      {children}
-      {bant && (
-        <div className={stil.bantYeri}>
-          <Suspense fallback={null}>
-            <YeniSurumBandi bilgi={bilgi} kapat={() => bantDenetimi.kapat(bilgi.enSonSurum)} />
-          </Suspense>
-        </div>
-      )}
+      <BantPayi
+        bant={
+          bant ? (
+            <Suspense fallback={null}>
+              <YeniSurumBandi bilgi={bilgi} kapat={() => bantDenetimi.kapat(bilgi.enSonSurum)} />
+            </Suspense>
+          ) : null
+        }
+      >
+        {children}
+      </BantPayi>
     </KapiOrtusu>
   );
+}
+
+/**
+ * The page with the banner above it. The banner takes its own strip: the page moves down by the
+ * banner's height and is told the height left (`--sayfa-yuksekligi`), so no control of the page
+ * lies under the banner. The page keeps its place in the tree whether the banner shows or not.
+ */
+function BantPayi({ bant, children }: { bant: ReactNode | null; children?: ReactNode }) {
+  const yukseklik = useOgeYuksekligi();
+  const pay = bant !== null ? yukseklik.deger : 0;
+  const sayfaStili = {
+    paddingTop: pay,
+    "--sayfa-yuksekligi": `calc(100dvh - ${pay}px)`,
+  } as CSSProperties;
+  return (
+    <>
+      <div
+        className={pay > 0 ? stil.bantliSayfa : stil.sayfa}
+        style={pay > 0 ? sayfaStili : undefined}
+      >
+        {children}
+      </div>
+      {bant !== null && (
+        <div ref={yukseklik.ref} className={stil.bantYeri}>
+          {bant}
+        </div>
+      )}
+    </>
+  );
+}
+
+/** The border-box height of the element under `ref`, kept up to date; 0 without one. */
+function useOgeYuksekligi(): { ref: (el: HTMLElement | null) => void; deger: number } {
+  const [deger, setDeger] = useState(0);
+  const gozlemci = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((el: HTMLElement | null) => {
+    gozlemci.current?.disconnect();
+    gozlemci.current = null;
+    if (!el) {
+      setDeger(0);
+      return;
+    }
+    const olc = () => setDeger(Math.ceil(el.getBoundingClientRect().height));
+    olc();
+    if (typeof ResizeObserver === "undefined") return;
+    gozlemci.current = new ResizeObserver(olc);
+    gozlemci.current.observe(el);
+  }, []);
+  return { ref, deger };
 }
