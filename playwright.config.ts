@@ -13,6 +13,7 @@ function chromiumYolu(): string {
   throw new Error("Chromium bulunamadı: PATH'e ekleyin ya da CHROMIUM_YOLU verin");
 }
 
+// The browser tests run against their own production build (npm run build:e2e), never dist/.
 // Several checkouts on one machine each pick their own ports (E2E_PORT).
 const WEB_PORT = Number(process.env.E2E_PORT ?? 4173);
 const TELEFON_PORT = WEB_PORT + 1;
@@ -74,12 +75,12 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --outDir dist/web --port ${WEB_PORT} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --outDir dist-e2e/web --port ${WEB_PORT} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${WEB_PORT}`,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: `npx vite preview --mode telefon --outDir dist/telefon --port ${TELEFON_PORT} --strictPort --host 127.0.0.1`,
+      command: `npx vite preview --mode telefon --outDir dist-e2e/telefon --port ${TELEFON_PORT} --strictPort --host 127.0.0.1`,
       url: `http://127.0.0.1:${TELEFON_PORT}`,
       reuseExistingServer: !process.env.CI,
     },

@@ -45,21 +45,20 @@ function varyantDosyalari(varyant: "web" | "telefon" | null): Plugin {
 export default defineConfig(({ mode }) => {
   const telefon = mode === "telefon";
   const birim = mode === "test";
+  const denemeSayfasi = process.env.ZVR_DENEME_SAYFASI === "1";
   return {
     plugins: [react(), varyantDosyalari(telefon ? "telefon" : birim ? null : "web")],
     define: telefon ? TELEFON : birim ? IKISI : WEB,
     build: {
+      // Product builds go to dist/, the browser tests' build to its own folder (ZVR_CIKTI).
       outDir: `${process.env.ZVR_CIKTI ?? "dist"}/${telefon ? "telefon" : "web"}`,
-      emptyOutDir: true,
+      emptyOutDir: !denemeSayfasi,
       sourcemap: true,
-      // The browser tests' own page goes only into their build, never into a product build.
-      ...(process.env.ZVR_DENEME_SAYFASI === "1" && {
+      // The browser tests' own pages are built alone, after the app, into the same folder: the
+      // app keeps the chunks of a product build, and no product build carries the pages.
+      ...(denemeSayfasi && {
         rollupOptions: {
-          input: {
-            index: "index.html",
-            deneme: "e2e/sayfa/deneme.html",
-            panel_kiti: "e2e/sayfa/panel_kiti.html",
-          },
+          input: { deneme: "e2e/sayfa/deneme.html", panel_kiti: "e2e/sayfa/panel_kiti.html" },
         },
       }),
     },

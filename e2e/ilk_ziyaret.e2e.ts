@@ -21,7 +21,8 @@ async function olcVeYaz(page: Page, boyutlar: Map<string, number>, varyant: stri
   // Everything the first page asked for has arrived.
   await page.waitForLoadState("networkidle");
   const toplam = [...boyutlar.values()].reduce((a, b) => a + b, 0) / 1024;
-  const satir = `İlk ziyaretin JavaScript'i (${varyant}): ${toplam.toFixed(1)} KB gzip, ${boyutlar.size} dosya; sınır ${SINIR_KB} KB`;
+  const dosyalar = [...boyutlar.keys()].map((a) => new URL(a).pathname).join(", ");
+  const satir = `İlk ziyaretin JavaScript'i (${varyant}): ${toplam.toFixed(1)} KB gzip (${dosyalar}); sınır ${SINIR_KB} KB`;
   console.log(satir);
   test.info().annotations.push({ type: "boyut", description: satir });
   expect(boyutlar.size).toBeGreaterThan(0);
