@@ -39,6 +39,10 @@ function varyantDosyalari(varyant: "web" | "telefon" | null): Plugin {
   };
 }
 
+// Tests run in Istanbul time however they are started (an editor's `npx vitest` too). Node
+// reads TZ again when it is set, and the test workers inherit it.
+if (process.env.VITEST) process.env.TZ = "Europe/Istanbul";
+
 // One code base, two builds: the default is the web site and panels, "telefon" is what the
 // Android wrapper packages. The variant is fixed here and nowhere else; the other variant's
 // code is folded away by the constants above.
