@@ -2,7 +2,8 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { animasyonlariYakala } from "../test/animasyon";
-import { SahteGelenBaglanti } from "../test/baglanti";
+import type { SahteGelenBaglanti } from "../test/baglanti";
+import { type SahtePlatform, sahtePlatform } from "../test/platform_sahteleri";
 import { SahteFetch } from "../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../test/sahte_oturum";
 import { ZvrKuryeApp } from "./app";
@@ -10,12 +11,12 @@ import { BildirimServisi } from "./core/bildirim/bildirim_servisi";
 import { webMiProvider } from "./core/config/varyant";
 import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "./core/durum";
 import { apiProvider } from "./core/network/api_istemcisi";
-import { gelenBaglantiDegistir } from "./core/platform/gelen_baglanti";
 import { rotaAgaci, type Yonlendirici, yonlendiriciProvider } from "./core/routing/yonlendirici";
 import { acilisSahnesiBittiProvider } from "./features/acilis/acilis_durumu";
 
 let kap: Kapsayici;
 let baglanti: SahteGelenBaglanti;
+let platform: SahtePlatform;
 let sunucu: SahteFetch;
 
 let kaldir: () => void;
@@ -24,6 +25,7 @@ function kur(): Yonlendirici {
   const yonlendirici = createMemoryRouter(rotaAgaci(), { initialEntries: ["/kurye"] });
   kap = new Kapsayici({
     overrides: [
+      ...platform.overrides,
       sahteOturum(AsyncDeger.veri(kullanici({ rol: "kurye" }))),
       override(apiProvider, sunucu.istemci()),
       override(webMiProvider, false),
@@ -48,13 +50,12 @@ const yolu = (y: Yonlendirici) => y.state.location.pathname + y.state.location.s
 beforeEach(() => {
   animasyonlariYakala();
   sunucu = new SahteFetch().cevapla("GET", "/surum", { govde: {} });
-  baglanti = new SahteGelenBaglanti();
-  gelenBaglantiDegistir(baglanti);
+  platform = sahtePlatform();
+  baglanti = platform.gelen;
 });
 
 afterEach(() => {
   kap.dispose();
-  gelenBaglantiDegistir(null);
 });
 
 describe("ZvrKuryeApp", () => {

@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { RouterProvider } from "react-router";
-import { useListen, useWatch } from "./core/durum";
+import { useListen, useRead, useWatch } from "./core/durum";
 import { HareketKoku } from "./core/hareket/hareket_koku";
 import { useKokBaglantilari } from "./core/izleme/kok_baglantilari";
-import { gelenBaglanti } from "./core/platform/gelen_baglanti";
+import { gelenBaglantiProvider } from "./core/platform/gelen_baglanti";
 import { uygulamaBaglantisiYolu } from "./core/routing/uygulama_baglantisi";
 import { yonlendiriciProvider } from "./core/routing/yonlendirici";
 import { surumBilgisiProvider } from "./core/surum/surum_denetleyici";
@@ -23,12 +23,13 @@ export function ZvrKuryeApp() {
   // live-event notifications.
   useKokBaglantilari(yonlendirici);
 
+  const gelen = useRead(gelenBaglantiProvider);
   useEffect(() => {
     // A link of the web site opened in the installed app.
-    return gelenBaglanti().dinle((adres) => {
+    return gelen.dinle((adres) => {
       void yonlendirici.navigate(uygulamaBaglantisiYolu(adres), { replace: true });
     });
-  }, [yonlendirici]);
+  }, [gelen, yonlendirici]);
 
   return (
     <TemaKoku tema={AppTheme.light} belge>

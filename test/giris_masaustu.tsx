@@ -9,6 +9,7 @@ import { Kapsayici, KapsayiciProvider, type Override } from "../src/core/durum";
 import { Hareket } from "../src/core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../src/core/hareket/hareket_ayari";
 import { havuzAcikProvider } from "../src/core/surum/surum_denetleyici";
+import { type SahtePlatform, sahtePlatform } from "./platform_sahteleri";
 import { type SahteOturum, sahteOturum } from "./sahte_oturum";
 
 let genislik = 1440;
@@ -33,6 +34,8 @@ export interface MasaustuKurulum {
   yonlendirici: ReturnType<typeof createMemoryRouter>;
   /** The session controller, whose operations a test replaces or spies on. */
   oturum: SahteOturum;
+  /** The fakes of the platform the page reaches. */
+  platform: SahtePlatform;
 }
 
 /**
@@ -51,6 +54,7 @@ export function masaustuKur(
     havuzAcik = true,
     seviye = "kapali",
     overrides = [],
+    platform = sahtePlatform(),
   }: {
     yol?: string;
     desen?: string;
@@ -60,11 +64,14 @@ export function masaustuKur(
     havuzAcik?: boolean;
     seviye?: AnimasyonSeviyesi;
     overrides?: Override[];
+    platform?: SahtePlatform;
   } = {},
 ): MasaustuKurulum {
   genislik = g;
   vi.spyOn(window, "innerWidth", "get").mockImplementation(() => genislik);
-  const kapsayici = new Kapsayici({ overrides: [sahteOturum(), ...overrides] });
+  const kapsayici = new Kapsayici({
+    overrides: [...platform.overrides, sahteOturum(), ...overrides],
+  });
   kapsayici.controller(havuzAcikProvider).ayarla(havuzAcik);
   const yonlendirici = createMemoryRouter(
     [
@@ -102,5 +109,5 @@ export function masaustuKur(
     </KapsayiciProvider>,
   );
   const oturum = kapsayici.controller(oturumProvider) as SahteOturum;
-  return { kapsayici, yonlendirici, oturum };
+  return { kapsayici, yonlendirici, oturum, platform };
 }

@@ -4,6 +4,8 @@
 import { AnahtarDeposu } from "../src/core/auth/anahtar_deposu";
 import { ApiIstemcisi, type ApiIstemcisiSecenekleri } from "../src/core/network/api_istemcisi";
 import type { FetchIslevi } from "../src/core/network/http_motoru";
+import type { GuvenliDepo } from "../src/core/platform/guvenli_depo";
+import { SahteGuvenliDepo } from "./platform";
 
 export const SAHTE_TEMEL = "https://api.sahte.test/api/v1";
 
@@ -60,6 +62,8 @@ export function oturumGovdesi(
 const GOVDESIZ = new Set([101, 204, 205, 304]);
 
 export class SahteFetch {
+  /** The secure store of the clients made by `istemci`. */
+  readonly depo = new SahteGuvenliDepo();
   readonly istekler: SahteIstek[] = [];
   private kurallar: Kural[] = [];
   private bagliDegil = false;
@@ -82,9 +86,9 @@ export class SahteFetch {
     return this.istekler.filter((i) => eslesir(i, yontem.toUpperCase(), yol));
   }
 
-  /** A client on this backend over the test's secure store. */
-  istemci(secenekler: ApiIstemcisiSecenekleri = {}): ApiIstemcisi {
-    return new ApiIstemcisi(new AnahtarDeposu(), {
+  /** A client on this backend over `depo` (this backend's own fake store unless given). */
+  istemci(secenekler: ApiIstemcisiSecenekleri = {}, depo: GuvenliDepo = this.depo): ApiIstemcisi {
+    return new ApiIstemcisi(new AnahtarDeposu(depo), {
       temel: SAHTE_TEMEL,
       fetch: this.fetch,
       ...secenekler,

@@ -1,11 +1,11 @@
 import { holder } from "../durum";
-import { type GuvenliDepo, guvenliDepo } from "../platform/guvenli_depo";
+import { type GuvenliDepo, guvenliDepoProvider } from "../platform/guvenli_depo";
 
 export const YENILEME_ANAHTARI = "yenileme_anahtari";
 
 /** Where the refresh token lives between runs; the access token is never stored. */
 export class AnahtarDeposu {
-  constructor(private readonly depo: GuvenliDepo = guvenliDepo()) {}
+  constructor(private readonly depo: GuvenliDepo) {}
 
   async yenilemeOku(): Promise<string | null> {
     const d = await this.depo.oku(YENILEME_ANAHTARI);
@@ -22,7 +22,10 @@ export class AnahtarDeposu {
 }
 
 /** The one key store of the run. */
-export const anahtarDeposuProvider = holder(() => new AnahtarDeposu(), {
-  keepAlive: true,
-  ad: "anahtarDeposuProvider",
-});
+export const anahtarDeposuProvider = holder(
+  (ref) => new AnahtarDeposu(ref.watch(guvenliDepoProvider)),
+  {
+    keepAlive: true,
+    ad: "anahtarDeposuProvider",
+  },
+);

@@ -6,7 +6,7 @@ import { holder, Kapsayici, override } from "../durum";
 import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
 import { ApiHatasi } from "../network/api_hatasi";
 import { type ApiIstemcisi, apiProvider } from "../network/api_istemcisi";
-import { guvenliDepoDegistir } from "../platform/guvenli_depo";
+import { guvenliDepoProvider } from "../platform/guvenli_depo";
 import { YENILEME_ANAHTARI } from "./anahtar_deposu";
 import { Kullanici } from "./kullanici";
 import { type OturumDurumu, oturumdakiKullanici, oturumProvider } from "./oturum";
@@ -19,9 +19,10 @@ let kayitlar: GunlukKaydi[];
 
 function kur(saklanan?: string): void {
   depo = new SahteGuvenliDepo(saklanan ? { [YENILEME_ANAHTARI]: saklanan } : {});
-  guvenliDepoDegistir(depo);
-  api = sunucu.istemci();
-  kap = new Kapsayici({ overrides: [override(apiProvider, api)] });
+  api = sunucu.istemci({}, depo);
+  kap = new Kapsayici({
+    overrides: [override(guvenliDepoProvider, depo), override(apiProvider, api)],
+  });
 }
 
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { sureyleSinirla } from "../network/sure_siniri";
 import { yolParcasi } from "../network/yol";
 import {
   type BildirimPlatformu,
-  bildirimPlatformu,
+  bildirimPlatformuOlustur,
   type PushMesaji,
 } from "../platform/bildirim_platformu";
 import { platformCagrisi } from "../platform/yerli";
@@ -55,7 +55,8 @@ export class BildirimServisi {
   private bekleyenDokunma: string | null = null;
 
   constructor(ayar: BildirimServisiAyari = {}) {
-    this.platformAl = ayar.platform ?? bildirimPlatformu;
+    let olusan: BildirimPlatformu | undefined;
+    this.platformAl = ayar.platform ?? (() => (olusan ??= bildirimPlatformuOlustur()));
     this.platformAdi = ayar.platformAdi ?? (WEB_MI ? "web" : "android");
   }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SahteYasam } from "../../../test/platform";
+import { SahteYasam } from "../../../test/platform";
 import { SahteBildirimPlatformu } from "../../../test/sahte_bildirim";
 import { SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, type SahteOturum, sahteOturum } from "../../../test/sahte_oturum";
@@ -9,7 +9,7 @@ import type { Rol } from "../auth/kullanici";
 import { oturumProvider } from "../auth/oturum";
 import { AsyncDeger, Kapsayici, override } from "../durum";
 import { apiProvider } from "../network/api_istemcisi";
-import { uygulamaYasami } from "../platform/uygulama_yasami";
+import { uygulamaYasamiProvider } from "../platform/uygulama_yasami";
 import { canliSoketProvider } from "../realtime/canli_baglanti_provider";
 import { CanliOlay } from "../realtime/canli_olay";
 import { BildirimServisi, bildirimServisiProvider } from "./bildirim_servisi";
@@ -227,7 +227,7 @@ describe("olayBildirimleriProvider", () => {
     await servis.baslat();
     servis.pushAktif = false;
     soketler = new SahteSoketler();
-    yasam = uygulamaYasami() as SahteYasam;
+    yasam = new SahteYasam();
     yasam.gec("arka");
   });
   afterEach(() => kap.dispose());
@@ -241,6 +241,7 @@ describe("olayBildirimleriProvider", () => {
         override(apiProvider, sunucu.istemci()),
         override(canliSoketProvider, () => soketler.uret),
         override(bildirimServisiProvider, servis),
+        override(uygulamaYasamiProvider, yasam),
         sahteOturum(AsyncDeger.veri(kullanici({ rol }))),
       ],
     });

@@ -3,7 +3,7 @@ import { Rol } from "../auth/kullanici";
 import { oturumdakiKullanici, oturumProvider } from "../auth/oturum";
 import { holder } from "../durum";
 import { Bicim } from "../formatlama/bicim";
-import { uygulamaYasami } from "../platform/uygulama_yasami";
+import { type UygulamaYasami, uygulamaYasamiProvider } from "../platform/uygulama_yasami";
 import { canliBaglantiProvider } from "../realtime/canli_baglanti_provider";
 import type { CanliOlay } from "../realtime/canli_olay";
 import type { BildirimKanali } from "./bildirim_kanali";
@@ -189,10 +189,16 @@ export function olayBildirimi(
   }
 }
 
-function olayIsle(servis: BildirimServisi, rol: Rol, olay: CanliOlay, m: AppLocalizations): void {
+function olayIsle(
+  servis: BildirimServisi,
+  yasam: UygulamaYasami,
+  rol: Rol,
+  olay: CanliOlay,
+  m: AppLocalizations,
+): void {
   // An offer that ended must not keep ringing, whatever state the app is in.
   if (TEKLIF_BITTI.has(olay.tip)) void servis.teklifBildiriminiKapat();
-  if (uygulamaYasami().durum() === "on") return;
+  if (yasam.durum() === "on") return;
   // With push working, the backend's own message tells the user.
   if (servis.pushAktif) return;
   const b = olayBildirimi(rol, olay, m);
@@ -209,8 +215,9 @@ export const olayBildirimleriProvider = holder<void>(
     const rol = ref.select(oturumProvider, (d) => oturumdakiKullanici(d)?.rol ?? null);
     if (!baglanti || rol === null) return;
     const servis = ref.watch(bildirimServisiProvider);
+    const yasam = ref.watch(uygulamaYasamiProvider);
     const m = lookupAppLocalizations("tr");
-    ref.onDispose(baglanti.olaylar.dinle((olay) => olayIsle(servis, rol, olay, m)));
+    ref.onDispose(baglanti.olaylar.dinle((olay) => olayIsle(servis, yasam, rol, olay, m)));
   },
   { keepAlive: true, ad: "olayBildirimleriProvider" },
 );

@@ -47,6 +47,9 @@ export interface Ref {
   readonly kapsayici: Kapsayici;
 }
 
+/** Anything that reads holders: a build's `ref`, or the container itself. */
+export type HolderOkuyucu = Pick<Ref, "read">;
+
 // What the container hands to the builds of async holders and controllers, and nothing else.
 export const IC = Symbol("durum.ic");
 

@@ -43,6 +43,7 @@ export {
   family,
   type Holder,
   type HolderAyar,
+  type HolderOkuyucu,
   holder,
   kararliAnahtar,
   type Override,

@@ -1,15 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SahteGuvenliDepo } from "../../../test/platform";
-import { Kapsayici } from "../durum";
-import { type GuvenliDepo, guvenliDepoDegistir } from "../platform/guvenli_depo";
+import { Kapsayici, override } from "../durum";
+import { type GuvenliDepo, guvenliDepoProvider } from "../platform/guvenli_depo";
 import { ANIMASYON_ANAHTARI, animasyonSeviyesiProvider } from "./animasyon_ayari";
 
 let kapsayici: Kapsayici;
 afterEach(() => kapsayici?.dispose());
 
 function kur(depo: GuvenliDepo) {
-  guvenliDepoDegistir(depo);
-  kapsayici = new Kapsayici();
+  kapsayici = new Kapsayici({ overrides: [override(guvenliDepoProvider, depo)] });
   return kapsayici;
 }
 

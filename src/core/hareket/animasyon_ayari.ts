@@ -1,6 +1,6 @@
 import { controllerHolder, Denetleyici } from "../durum";
 import { Gunluk } from "../logging/gunluk";
-import { guvenliDepo } from "../platform/guvenli_depo";
+import { guvenliDepoProvider } from "../platform/guvenli_depo";
 import { type AnimasyonSeviyesi, seviyeAdindan } from "./hareket_ayari";
 
 /** Where the chosen level is kept on the device, as the level's name. */
@@ -23,7 +23,7 @@ export class AnimasyonAyari extends Denetleyici<AnimasyonSeviyesi> {
   async #yukle(): Promise<void> {
     let metin: string | null;
     try {
-      metin = await guvenliDepo().oku(ANIMASYON_ANAHTARI);
+      metin = await this.ref.read(guvenliDepoProvider).oku(ANIMASYON_ANAHTARI);
     } catch (e) {
       gunluk.fine("Animasyon ayarı okunamadı", { hata: String(e) });
       return;
@@ -39,7 +39,7 @@ export class AnimasyonAyari extends Denetleyici<AnimasyonSeviyesi> {
     this.#secildi = true;
     this.state = seviye;
     try {
-      await guvenliDepo().yaz(ANIMASYON_ANAHTARI, seviye);
+      await this.ref.read(guvenliDepoProvider).yaz(ANIMASYON_ANAHTARI, seviye);
     } catch (e) {
       gunluk.fine("Animasyon ayarı yazılamadı", { hata: String(e) });
     }

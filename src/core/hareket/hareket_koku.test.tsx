@@ -2,8 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { hareketsizMedyaKur } from "../../../test/medya";
 import { SahteGuvenliDepo } from "../../../test/platform";
-import { Kapsayici, KapsayiciProvider } from "../durum";
-import { guvenliDepoDegistir } from "../platform/guvenli_depo";
+import { Kapsayici, KapsayiciProvider, override } from "../durum";
+import { guvenliDepoProvider } from "../platform/guvenli_depo";
 import { ANIMASYON_ANAHTARI, animasyonSeviyesiProvider } from "./animasyon_ayari";
 import { Hareket, useHareket } from "./hareket";
 import { HareketAyari } from "./hareket_ayari";
@@ -19,8 +19,8 @@ let kapsayici: Kapsayici | undefined;
 afterEach(() => kapsayici?.dispose());
 
 function kokuCiz(saklanan?: string) {
-  guvenliDepoDegistir(new SahteGuvenliDepo(saklanan ? { [ANIMASYON_ANAHTARI]: saklanan } : {}));
-  kapsayici = new Kapsayici();
+  const depo = new SahteGuvenliDepo(saklanan ? { [ANIMASYON_ANAHTARI]: saklanan } : {});
+  kapsayici = new Kapsayici({ overrides: [override(guvenliDepoProvider, depo)] });
   render(
     <KapsayiciProvider kapsayici={kapsayici}>
       <HareketKoku>
@@ -83,8 +83,9 @@ describe("HareketKoku", () => {
 
   it("is never paused, even under a paused Hareket", () => {
     hareketsizMedyaKur(false);
-    guvenliDepoDegistir(new SahteGuvenliDepo());
-    kapsayici = new Kapsayici();
+    kapsayici = new Kapsayici({
+      overrides: [override(guvenliDepoProvider, new SahteGuvenliDepo())],
+    });
     render(
       <KapsayiciProvider kapsayici={kapsayici}>
         <Hareket ayar={HareketAyari.al("tam", true)}>

@@ -4,6 +4,7 @@ import { BildirimServisi } from "../bildirim/bildirim_servisi";
 import { olayBildirimleriProvider } from "../bildirim/olay_bildirimleri";
 import { useKapsayici, useListen } from "../durum";
 import { apiProvider } from "../network/api_istemcisi";
+import { uygulamaYasamiProvider } from "../platform/uygulama_yasami";
 import { icYolMu } from "../routing/ic_yol";
 import type { Yonlendirici } from "../routing/yonlendirici";
 import { HataRaporlayici } from "./hata_raporlayici";
@@ -60,6 +61,7 @@ export function useKokBaglantilari(yonlendirici: Yonlendirme, ayar: KokBaglantiA
       esikMs: 2000,
       aralikMs: 300_000,
       enFazla: 5,
+      yasam: kapsayici.read(uygulamaYasamiProvider),
       saat,
     });
     izleyici.baslat();

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SahteYasam } from "../../../test/platform";
-import { uygulamaYasami } from "../platform/uygulama_yasami";
+import { SahteYasam } from "../../../test/platform";
 import { TakilmaIzleyici } from "./takilma_izleyici";
 
 const S = 1000;
 let bildirilen: number[];
+let yasam: SahteYasam;
 
 function izleyici(saat?: () => number): TakilmaIzleyici {
   return new TakilmaIzleyici({
@@ -13,12 +13,14 @@ function izleyici(saat?: () => number): TakilmaIzleyici {
     esikMs: 2 * S,
     aralikMs: 300 * S,
     enFazla: 5,
+    yasam,
     saat,
   });
 }
 
 beforeEach(() => {
   bildirilen = [];
+  yasam = new SahteYasam();
 });
 
 describe("atim", () => {
@@ -73,6 +75,7 @@ describe("atim", () => {
       esikMs: 2 * S,
       aralikMs: 300 * S,
       enFazla: 1,
+      yasam,
     });
     t.atim(0);
     expect(t.atim(5 * S)).toBe(4 * S);
@@ -110,7 +113,6 @@ describe("with the timer and the lifecycle", () => {
   });
 
   it("never counts time in the background", async () => {
-    const yasam = uygulamaYasami() as SahteYasam;
     const t = izleyici(() => saat);
     t.baslat();
     await ilerle(2 * S);
@@ -124,7 +126,6 @@ describe("with the timer and the lifecycle", () => {
   });
 
   it("starts once and stops its listener and timer", async () => {
-    const yasam = uygulamaYasami() as SahteYasam;
     const t = izleyici(() => saat);
     t.baslat();
     t.baslat();
@@ -136,7 +137,6 @@ describe("with the timer and the lifecycle", () => {
   });
 
   it("starts ticking only when the app is in the foreground", async () => {
-    const yasam = uygulamaYasami() as SahteYasam;
     yasam.gec("arka");
     const t = izleyici(() => saat);
     t.baslat();

@@ -1,4 +1,4 @@
-import { uygulamaYasami, type YasamDurumu } from "../platform/uygulama_yasami";
+import type { UygulamaYasami, YasamDurumu } from "../platform/uygulama_yasami";
 
 export interface TakilmaAyari {
   /** Told the delay of each reported freeze, in milliseconds. */
@@ -8,6 +8,8 @@ export interface TakilmaAyari {
   /** Least time between two reports. */
   readonly aralikMs: number;
   readonly enFazla: number;
+  /** Ticks run only while the app is in the foreground. */
+  readonly yasam: UygulamaYasami;
   /** A monotonic clock in milliseconds; wall-clock jumps must not look like freezes. */
   readonly saat?: () => number;
 }
@@ -30,7 +32,7 @@ export class TakilmaIzleyici {
 
   baslat(): void {
     if (this.yasamBirak) return;
-    const yasam = uygulamaYasami();
+    const yasam = this.ayar.yasam;
     this.yasamBirak = yasam.dinle((d) => this.durumDegisti(d));
     this.durumDegisti(yasam.durum());
   }

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SahteGuvenliDepo } from "../../../test/platform";
+import type { SahteGuvenliDepo } from "../../../test/platform";
 import { formIcerigi, hataGovdesi, oturumGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { YENILEME_ANAHTARI } from "../auth/anahtar_deposu";
 import { OturumYaniti } from "../auth/kullanici";
 import { Ortam } from "../config/ortam";
-import { Kapsayici } from "../durum";
+import { Kapsayici, override } from "../durum";
 import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
-import { guvenliDepoDegistir } from "../platform/guvenli_depo";
+import { guvenliDepoProvider } from "../platform/guvenli_depo";
 import { KilitZamanAsimi, SayfaKilidi } from "../platform/sekme_kilidi";
 import { ApiHatasi } from "./api_hatasi";
 import {
@@ -22,8 +22,7 @@ let kayitlar: GunlukKaydi[];
 
 beforeEach(() => {
   sunucu = new SahteFetch();
-  depo = new SahteGuvenliDepo();
-  guvenliDepoDegistir(depo);
+  depo = sunucu.depo;
   kayitlar = [];
   Gunluk.baslat((k) => kayitlar.push(k));
 });
@@ -607,7 +606,7 @@ describe("apiProvider", () => {
     const fetchSahte = vi.fn(sunucu.fetch);
     vi.stubGlobal("fetch", fetchSahte);
     depo.degerler.set(YENILEME_ANAHTARI, "saklanan");
-    const kap = new Kapsayici();
+    const kap = new Kapsayici({ overrides: [override(guvenliDepoProvider, depo)] });
     const api = kap.read(apiProvider);
     expect(kap.read(apiProvider)).toBe(api);
     await api.oturumuYenile().catch(() => null);

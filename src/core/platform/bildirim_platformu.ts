@@ -76,14 +76,10 @@ export interface BildirimPlatformu {
   anahtarYenilendi(dinleyici: (anahtar: string) => void): () => void;
 }
 
-let etkin: BildirimPlatformu | null = null;
-
-export function bildirimPlatformu(): BildirimPlatformu {
-  etkin ??= TELEFON_KODU && yerliMi() ? new YerliBildirimPlatformu() : new WebBildirimPlatformu();
-  return etkin;
-}
-
-/** Tests put their fake here; null goes back to the platform's own. */
-export function bildirimPlatformuDegistir(p: BildirimPlatformu | null): void {
-  etkin = p;
+/**
+ * The running platform's notifications. Made once by the process-wide notification service,
+ * which owns it; tests hand the service a fake instead.
+ */
+export function bildirimPlatformuOlustur(): BildirimPlatformu {
+  return TELEFON_KODU && yerliMi() ? new YerliBildirimPlatformu() : new WebBildirimPlatformu();
 }

@@ -1,3 +1,4 @@
+import { holder } from "../durum";
 import { platformCagrisi } from "./yerli";
 
 /**
@@ -24,22 +25,11 @@ export class TarayiciBaglantisi implements DisBaglanti {
   }
 }
 
-let etkin: DisBaglanti | null = null;
-
-export function disBaglanti(): DisBaglanti {
-  etkin ??= new TarayiciBaglantisi();
-  return etkin;
-}
-
-/** Replaces the launcher (tests); null goes back to the platform's own. */
-export function disBaglantiDegistir(d: DisBaglanti | null): void {
-  etkin = d;
-}
-
-/** Opens `adres` outside the app; the caller has checked that its scheme is one it needs. */
-export function disBaglantiAc(adres: string): Promise<boolean | undefined> {
-  return disBaglanti().ac(adres);
-}
+/** The launcher of outside links (dialler, WhatsApp, maps, the browser). Tests override it per container. */
+export const disBaglantiProvider = holder<DisBaglanti>(() => new TarayiciBaglantisi(), {
+  keepAlive: true,
+  ad: "disBaglantiProvider",
+});
 
 /**
  * The address when it is an absolute https address, else null. Addresses from the server

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteDosyaKaydedici } from "../../../test/dosya";
+import { Kapsayici, override } from "../durum";
 import {
   dosyaAdiTemizle,
-  dosyaKaydediciDegistir,
+  dosyaKaydediciProvider,
   dosyaKaydet,
   WebDosyaKaydedici,
   YerliDosyaKaydedici,
@@ -178,15 +179,17 @@ describe("dosyaAdiTemizle", () => {
 });
 
 describe("dosyaKaydet", () => {
-  it("goes through the installed saver", async () => {
+  it("goes through the container's saver", async () => {
     const sahte = new SahteDosyaKaydedici();
-    dosyaKaydediciDegistir(sahte);
-    await dosyaKaydet("zenvorkurye-rapor.csv", new TextEncoder().encode("a;b"), "text/csv");
+    const k = new Kapsayici({ overrides: [override(dosyaKaydediciProvider, sahte)] });
+    await dosyaKaydet(k, "zenvorkurye-rapor.csv", new TextEncoder().encode("a;b"), "text/csv");
     expect(sahte.kayitlar.map((k) => [k.ad, k.mime])).toEqual([
       ["zenvorkurye-rapor.csv", "text/csv"],
     ]);
     expect(sahte.sonMetin).toBe("a;b");
     sahte.hata = new Error("paylaşım açılamadı");
-    await expect(dosyaKaydet("x.csv", baytlar, "text/csv")).rejects.toThrow("paylaşım açılamadı");
+    await expect(dosyaKaydet(k, "x.csv", baytlar, "text/csv")).rejects.toThrow(
+      "paylaşım açılamadı",
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { TELEFON_KODU } from "../config/varyant";
+import { type HolderOkuyucu, holder } from "../durum";
 import { yerliMi } from "./yerli";
 
 /** Hands a produced file (statement, export, QR image) to the user. */
@@ -116,15 +117,18 @@ export class YerliDosyaKaydedici implements DosyaKaydedici {
   }
 }
 
-let etkin: DosyaKaydedici | null = null;
-
 /** Saves or shares a produced file under the given name with the given MIME type. */
-export function dosyaKaydet(ad: string, baytlar: Uint8Array, mime: string): Promise<void> {
-  etkin ??= TELEFON_KODU && yerliMi() ? new YerliDosyaKaydedici() : new WebDosyaKaydedici();
-  return etkin.kaydet(ad, baytlar, mime);
+export function dosyaKaydet(
+  okuyucu: HolderOkuyucu,
+  ad: string,
+  baytlar: Uint8Array,
+  mime: string,
+): Promise<void> {
+  return okuyucu.read(dosyaKaydediciProvider).kaydet(ad, baytlar, mime);
 }
 
-/** Tests put their fake here; null goes back to the platform's own. */
-export function dosyaKaydediciDegistir(k: DosyaKaydedici | null): void {
-  etkin = k;
-}
+/** Saves or shares produced files; tests override it per container. */
+export const dosyaKaydediciProvider = holder<DosyaKaydedici>(
+  () => (TELEFON_KODU && yerliMi() ? new YerliDosyaKaydedici() : new WebDosyaKaydedici()),
+  { keepAlive: true, ad: "dosyaKaydediciProvider" },
+);

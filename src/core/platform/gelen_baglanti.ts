@@ -1,4 +1,5 @@
 import { TELEFON_KODU } from "../config/varyant";
+import { holder } from "../durum";
 import { platformCagrisi, yerliMi } from "./yerli";
 
 /** Links of the web site that the system hands to the installed app. */
@@ -31,13 +32,11 @@ class YerliGelenBaglanti implements GelenBaglanti {
   }
 }
 
-let etkin: GelenBaglanti | null = null;
-
-export function gelenBaglanti(): GelenBaglanti {
-  etkin ??= TELEFON_KODU && yerliMi() ? new YerliGelenBaglanti() : new WebGelenBaglanti();
-  return etkin;
-}
-
-export function gelenBaglantiDegistir(b: GelenBaglanti | null): void {
-  etkin = b;
-}
+/** Links of the web site opened in the installed app. Tests override it per container. */
+export const gelenBaglantiProvider = holder<GelenBaglanti>(
+  () => (TELEFON_KODU && yerliMi() ? new YerliGelenBaglanti() : new WebGelenBaglanti()),
+  {
+    keepAlive: true,
+    ad: "gelenBaglantiProvider",
+  },
+);

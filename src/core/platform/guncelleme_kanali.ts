@@ -1,4 +1,5 @@
 import { TELEFON_KODU } from "../config/varyant";
+import { holder } from "../durum";
 // The app's own native channel for installing its update package, and where the package's
 // bytes are written. The Android host that answers the channel lies outside this code base.
 import { yerliEklenti, yerliMi } from "./yerli";
@@ -174,15 +175,11 @@ export class TarayiciGuncellemeKanali implements GuncellemeKanali {
   }
 }
 
-let etkin: GuncellemeKanali | null = null;
-
-export function guncellemeKanali(): GuncellemeKanali {
-  etkin ??=
-    TELEFON_KODU && yerliMi() ? new YerliGuncellemeKanali() : new TarayiciGuncellemeKanali();
-  return etkin;
-}
-
-/** Replaces the channel (tests); null goes back to the platform's own. */
-export function guncellemeKanaliDegistir(k: GuncellemeKanali | null): void {
-  etkin = k;
-}
+/** The update channel of the Android host, or the browser's download. Tests override it per container. */
+export const guncellemeKanaliProvider = holder<GuncellemeKanali>(
+  () => (TELEFON_KODU && yerliMi() ? new YerliGuncellemeKanali() : new TarayiciGuncellemeKanali()),
+  {
+    keepAlive: true,
+    ad: "guncellemeKanaliProvider",
+  },
+);

@@ -1,4 +1,5 @@
 import { TELEFON_KODU } from "../config/varyant";
+import { holder } from "../durum";
 import { platformCagrisi, yerliMi } from "./yerli";
 
 /**
@@ -180,14 +181,11 @@ class YerliDepo implements GuvenliDepo {
   }
 }
 
-let etkin: GuvenliDepo | null = null;
-
-export function guvenliDepo(): GuvenliDepo {
-  etkin ??= TELEFON_KODU && yerliMi() ? new YerliDepo() : new SifreliWebDepo(indexedDbHamDepo());
-  return etkin;
-}
-
-/** Tests put their fake here; null goes back to the platform's own store. */
-export function guvenliDepoDegistir(depo: GuvenliDepo | null): void {
-  etkin = depo;
-}
+/** The secure store of the run: the key store on the phone, an encrypted IndexedDB on the web. Tests override it per container. */
+export const guvenliDepoProvider = holder<GuvenliDepo>(
+  () => (TELEFON_KODU && yerliMi() ? new YerliDepo() : new SifreliWebDepo(indexedDbHamDepo())),
+  {
+    keepAlive: true,
+    ad: "guvenliDepoProvider",
+  },
+);

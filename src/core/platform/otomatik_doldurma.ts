@@ -1,3 +1,4 @@
+import { holder } from "../durum";
 import { platformCagrisi } from "./yerli";
 
 /** A signed-in identity and its password, for the password manager to keep. */
@@ -32,14 +33,11 @@ export class TarayiciOtomatikDoldurma implements OtomatikDoldurma {
   }
 }
 
-let etkin: OtomatikDoldurma | null = null;
-
-export function otomatikDoldurma(): OtomatikDoldurma {
-  etkin ??= new TarayiciOtomatikDoldurma();
-  return etkin;
-}
-
-/** Replaces the autofill (tests); null goes back to the platform's own. */
-export function otomatikDoldurmaDegistir(o: OtomatikDoldurma | null): void {
-  etkin = o;
-}
+/** The password manager of the run. Tests override it per container. */
+export const otomatikDoldurmaProvider = holder<OtomatikDoldurma>(
+  () => new TarayiciOtomatikDoldurma(),
+  {
+    keepAlive: true,
+    ad: "otomatikDoldurmaProvider",
+  },
+);

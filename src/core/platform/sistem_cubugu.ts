@@ -1,4 +1,5 @@
 import { TELEFON_KODU } from "../config/varyant";
+import { holder } from "../durum";
 import { type Renk, renkCss } from "../theme/renk_paleti";
 import { platformCagrisi, yerliEklenti, yerliMi } from "./yerli";
 
@@ -48,14 +49,11 @@ class YerliSistemCubugu implements SistemCubugu {
   }
 }
 
-let etkin: SistemCubugu | null = null;
-
-export function sistemCubugu(): SistemCubugu {
-  etkin ??= TELEFON_KODU && yerliMi() ? new YerliSistemCubugu() : new WebSistemCubugu();
-  return etkin;
-}
-
-/** Replaces the system bars (tests); null goes back to the platform's own. */
-export function sistemCubuguDegistir(s: SistemCubugu | null): void {
-  etkin = s;
-}
+/** The system bars of the run. Tests override it per container. */
+export const sistemCubuguProvider = holder<SistemCubugu>(
+  () => (TELEFON_KODU && yerliMi() ? new YerliSistemCubugu() : new WebSistemCubugu()),
+  {
+    keepAlive: true,
+    ad: "sistemCubuguProvider",
+  },
+);

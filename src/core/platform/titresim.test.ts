@@ -9,7 +9,8 @@ vi.mock("@capacitor/haptics", () => ({
   ImpactStyle: { Heavy: "HEAVY", Medium: "MEDIUM", Light: "LIGHT" },
 }));
 
-import { titresim, titresimDegistir, WebTitresim, YerliTitresim } from "./titresim";
+import { Kapsayici } from "../durum";
+import { titresimProvider, WebTitresim, YerliTitresim } from "./titresim";
 
 afterEach(() => {
   Reflect.deleteProperty(navigator, "vibrate");
@@ -48,10 +49,9 @@ describe("WebTitresim", () => {
   });
 });
 
-describe("titresim()", () => {
+describe("titresimProvider", () => {
   it("in a browser is the web one", () => {
-    titresimDegistir(null);
-    expect(titresim()).toBeInstanceOf(WebTitresim);
+    expect(new Kapsayici().read(titresimProvider)).toBeInstanceOf(WebTitresim);
   });
 });
 

@@ -1,4 +1,5 @@
 import { TELEFON_KODU } from "../config/varyant";
+import { holder } from "../durum";
 import { platformCagrisi, yerliMi } from "./yerli";
 
 /** Haptic feedback. Every call answers once the platform has been asked; failures are swallowed. */
@@ -70,14 +71,11 @@ export class YerliTitresim implements Titresim {
   }
 }
 
-let etkin: Titresim | null = null;
-
-export function titresim(): Titresim {
-  etkin ??= TELEFON_KODU && yerliMi() ? new YerliTitresim() : new WebTitresim();
-  return etkin;
-}
-
-/** Replaces the haptics (tests); null goes back to the platform's own. */
-export function titresimDegistir(t: Titresim | null): void {
-  etkin = t;
-}
+/** The haptics of the run. Tests override it per container. */
+export const titresimProvider = holder<Titresim>(
+  () => (TELEFON_KODU && yerliMi() ? new YerliTitresim() : new WebTitresim()),
+  {
+    keepAlive: true,
+    ad: "titresimProvider",
+  },
+);

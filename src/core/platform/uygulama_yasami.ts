@@ -1,4 +1,5 @@
 import { TELEFON_KODU } from "../config/varyant";
+import { holder } from "../durum";
 import { platformCagrisi, yerliMi } from "./yerli";
 
 export type YasamDurumu = "on" | "arka";
@@ -45,13 +46,11 @@ class YerliYasam implements UygulamaYasami {
   }
 }
 
-let etkin: UygulamaYasami | null = null;
-
-export function uygulamaYasami(): UygulamaYasami {
-  etkin ??= TELEFON_KODU && yerliMi() ? new YerliYasam() : new WebYasami();
-  return etkin;
-}
-
-export function uygulamaYasamiDegistir(y: UygulamaYasami | null): void {
-  etkin = y;
-}
+/** The application lifecycle of the run. Tests override it per container. */
+export const uygulamaYasamiProvider = holder<UygulamaYasami>(
+  () => (TELEFON_KODU && yerliMi() ? new YerliYasam() : new WebYasami()),
+  {
+    keepAlive: true,
+    ad: "uygulamaYasamiProvider",
+  },
+);

@@ -5,7 +5,10 @@ import { webMiProvider } from "../config/varyant";
 import { controllerHolder, Denetleyici, holder, type Ref } from "../durum";
 import { Gunluk, hataMetni } from "../logging/gunluk";
 import { guvenliAdres } from "../platform/dis_baglanti";
-import { type GuncellemeKanali, guncellemeKanali } from "../platform/guncelleme_kanali";
+import { type GuncellemeKanali, guncellemeKanaliProvider } from "../platform/guncelleme_kanali";
+
+export { guncellemeKanaliProvider };
+
 import { type ApkIndirici, HttpApkIndirici, IndirmeIptal, IptalJetonu } from "./apk_indirici";
 
 const gunluk = Gunluk.kaydedici("apk_guncelleme");
@@ -225,12 +228,6 @@ export class ApkGuncelleyici extends Denetleyici<GuncellemeHali> {
     this.#jeton?.iptal();
   }
 }
-
-/** The update channel of the platform. */
-export const guncellemeKanaliProvider = holder<GuncellemeKanali>(() => guncellemeKanali(), {
-  keepAlive: true,
-  ad: "guncellemeKanaliProvider",
-});
 
 export const apkIndiriciProvider = holder<ApkIndirici>(
   (ref) => new HttpApkIndirici(ref.watch(guncellemeKanaliProvider)),

@@ -5,10 +5,17 @@
 import { ExternalLink, PackageCheck, RotateCw, Settings } from "lucide-react";
 import { type ReactNode, useEffect } from "react";
 import { useAppLocalizations } from "../../l10n";
-import { type Kapsayici, useController, useKapsayici, useWatch } from "../durum";
+import {
+  type HolderOkuyucu,
+  type Kapsayici,
+  useController,
+  useKapsayici,
+  useRead,
+  useWatch,
+} from "../durum";
 import { useHareket } from "../hareket/hareket";
-import { disBaglantiAc, guvenliAdres } from "../platform/dis_baglanti";
-import { uygulamaYasami } from "../platform/uygulama_yasami";
+import { disBaglantiProvider, guvenliAdres } from "../platform/dis_baglanti";
+import { uygulamaYasamiProvider } from "../platform/uygulama_yasami";
 import { butonStili } from "../widgets/butonlar";
 import {
   apkGuncelleyiciProvider,
@@ -24,9 +31,9 @@ type Baslatici = Pick<Kapsayici, "read" | "controller">;
  * Opens the package address in the browser when it is an https address; anything else the
  * server sends is not opened.
  */
-export function tarayicidaAc(adres: string): void {
+export function tarayicidaAc(okuyucu: HolderOkuyucu, adres: string): void {
   const guvenli = guvenliAdres(adres);
-  if (guvenli !== null) void disBaglantiAc(guvenli);
+  if (guvenli !== null) void okuyucu.read(disBaglantiProvider).ac(guvenli);
 }
 
 /**
@@ -38,7 +45,7 @@ export function guncellemeyiBaslat(kap: Baslatici, bilgi: SurumBilgisi): boolean
     void kap.controller(apkGuncelleyiciProvider).baslat(bilgi.indirmeUrl, bilgi.enSonSurum);
     return true;
   }
-  tarayicidaAc(bilgi.indirmeUrl);
+  tarayicidaAc(kap, bilgi.indirmeUrl);
   return false;
 }
 
@@ -78,14 +85,15 @@ export function GuncellemeIlerlemesi({
   const guncelleyici = useController(apkGuncelleyiciProvider);
   const ayar = useHareket();
   const adresVar = guvenliAdres(bilgi.indirmeUrl) !== null;
+  const yasam = useRead(uygulamaYasamiProvider);
 
   // An installation waiting for the permission goes on when the user comes back.
   useEffect(
     () =>
-      uygulamaYasami().dinle((d) => {
+      yasam.dinle((d) => {
         if (d === "on") guncelleyici.oneGeldi();
       }),
-    [guncelleyici],
+    [yasam, guncelleyici],
   );
 
   switch (hal.asama) {
@@ -195,7 +203,7 @@ export function GuncellemeIlerlemesi({
             className={`${butonStili.metinButon} ${stil.tamButon}`}
             style={{ justifyContent: "center" }}
             disabled={!adresVar}
-            onClick={() => tarayicidaAc(bilgi.indirmeUrl)}
+            onClick={() => tarayicidaAc(kap, bilgi.indirmeUrl)}
           >
             <ExternalLink size={16} aria-hidden />
             Tarayıcıda indir

@@ -2,15 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { animasyonlariYakala } from "../../../test/animasyon";
-import { SahteDisBaglanti } from "../../../test/dis_baglanti";
+import type { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { SahteApkIndirici, SahteGuncellemeKanali } from "../../../test/guncelleme";
-import type { SahteYasam } from "../../../test/platform";
+import { type SahtePlatform, sahtePlatform } from "../../../test/platform_sahteleri";
 import { SahteFetch } from "../../../test/sahte_fetch";
 import { webMiProvider } from "../config/varyant";
 import { Kapsayici, KapsayiciProvider, override } from "../durum";
 import { apiProvider } from "../network/api_istemcisi";
-import { disBaglantiDegistir } from "../platform/dis_baglanti";
-import { uygulamaYasami } from "../platform/uygulama_yasami";
 import { AltSayfaKoku } from "../widgets/alt_sayfa";
 import {
   apkGuncelleyiciProvider,
@@ -29,6 +27,7 @@ let sunucu: SahteFetch;
 let kanal: SahteGuncellemeKanali;
 let indirici: SahteApkIndirici;
 let baglanti: SahteDisBaglanti;
+let platform: SahtePlatform;
 let kap: Kapsayici;
 let kurulumSayisi: number;
 
@@ -50,6 +49,7 @@ async function kur(surum: Record<string, unknown> | null, { webMi = false } = {}
   else sunucu.cevapla("GET", "/surum", { govde: surum });
   kap = new Kapsayici({
     overrides: [
+      ...platform.overrides,
       override(apiProvider, sunucu.istemci()),
       override(webMiProvider, webMi),
       override(guncellemeKanaliProvider, kanal),
@@ -93,14 +93,13 @@ beforeEach(() => {
   sunucu = new SahteFetch();
   kanal = new SahteGuncellemeKanali();
   indirici = new SahteApkIndirici(kanal);
-  baglanti = new SahteDisBaglanti();
-  disBaglantiDegistir(baglanti);
+  platform = sahtePlatform();
+  baglanti = platform.dis;
   kurulumSayisi = 0;
 });
 
 afterEach(() => {
   kap.dispose();
-  disBaglantiDegistir(null);
 });
 
 describe("GuncellemeKapisi", () => {
@@ -173,7 +172,7 @@ describe("GuncellemeKapisi", () => {
     await yerles();
     expect(kanal.yontemler.at(-1)).toBe("izinAyarlari");
     kanal.izin = true;
-    const yasam = uygulamaYasami() as SahteYasam;
+    const yasam = platform.yasam;
     act(() => yasam.gec("arka"));
     act(() => yasam.gec("on"));
     await yerles();
@@ -242,7 +241,7 @@ describe("guncellemeyiBaslat", () => {
     ["http://zenvorkurye.com/k.apk", []],
     ["javascript:alert(1)", []],
   ])("on the web opens %j in the browser only over https", async (adres, acilan) => {
-    const k = new Kapsayici({ overrides: [override(webMiProvider, true)] });
+    const k = new Kapsayici({ overrides: [...platform.overrides, override(webMiProvider, true)] });
     expect(guncellemeyiBaslat(k, bilgi(adres))).toBe(false);
     expect(baglanti.acilanlar).toEqual(acilan);
     k.dispose();
@@ -252,6 +251,7 @@ describe("guncellemeyiBaslat", () => {
   it("on the phone downloads in the app", async () => {
     kap = new Kapsayici({
       overrides: [
+        ...platform.overrides,
         override(webMiProvider, false),
         override(guncellemeKanaliProvider, kanal),
         override(apkIndiriciProvider, indirici),

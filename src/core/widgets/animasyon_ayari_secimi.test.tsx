@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { SahteGuvenliDepo } from "../../../test/platform";
-import { Kapsayici, KapsayiciProvider } from "../durum";
+import { Kapsayici, KapsayiciProvider, override } from "../durum";
 import { ANIMASYON_ANAHTARI, animasyonSeviyesiProvider } from "../hareket/animasyon_ayari";
-import { guvenliDepoDegistir } from "../platform/guvenli_depo";
+import { guvenliDepoProvider } from "../platform/guvenli_depo";
 import { AnimasyonAyariSecimi } from "./animasyon_ayari_secimi";
 
 let kap: Kapsayici;
@@ -12,8 +12,7 @@ afterEach(() => kap.dispose());
 
 async function kur(saklanan?: string) {
   depo = new SahteGuvenliDepo(saklanan ? { [ANIMASYON_ANAHTARI]: saklanan } : {});
-  guvenliDepoDegistir(depo);
-  kap = new Kapsayici();
+  kap = new Kapsayici({ overrides: [override(guvenliDepoProvider, depo)] });
   render(
     <KapsayiciProvider kapsayici={kap}>
       <AnimasyonAyariSecimi />

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SahteDisBaglanti } from "../../../test/dis_baglanti";
-import { disBaglantiDegistir } from "../platform/dis_baglanti";
+import type { SahteDisBaglanti } from "../../../test/dis_baglanti";
+import { platformKabi, sahtePlatform } from "../../../test/platform_sahteleri";
+import type { Kapsayici } from "../durum";
 import { BasitMarkdown, markdownBloklari, satirIci } from "./basit_markdown";
 
 describe("markdownBloklari", () => {
@@ -87,17 +89,21 @@ describe("satirIci", () => {
 
 describe("BasitMarkdown", () => {
   let baglanti: SahteDisBaglanti;
+  let kap: Kapsayici;
+  let wrapper: (p: { children?: ReactNode }) => ReactNode;
   beforeEach(() => {
-    baglanti = new SahteDisBaglanti();
-    disBaglantiDegistir(baglanti);
+    const platform = sahtePlatform();
+    baglanti = platform.dis;
+    ({ kap, wrapper } = platformKabi(platform));
   });
-  afterEach(() => disBaglantiDegistir(null));
+  afterEach(() => kap.dispose());
 
   it("renders headings, paragraphs, list items, notes and bold text", () => {
     const { container } = render(
       <BasitMarkdown
         kaynakMetin={"# Kullanım\nİlk satır\nikinci satır\n\n## Madde\n- **bir**\n- iki\n> Not"}
       />,
+      { wrapper },
     );
     expect(screen.getByRole("heading", { level: 2, name: "Kullanım" })).toBeTruthy();
     expect(screen.getByRole("heading", { level: 3, name: "Madde" })).toBeTruthy();
@@ -109,14 +115,14 @@ describe("BasitMarkdown", () => {
   });
 
   it("renders an empty source as an empty column", () => {
-    const { container } = render(<BasitMarkdown kaynakMetin="" />);
+    const { container } = render(<BasitMarkdown kaynakMetin="" />, { wrapper });
     expect(container.firstElementChild?.childElementCount).toBe(0);
   });
 
   it("never lets markup of the text reach the page", () => {
     const kotu =
       '<img src=x onerror="alert(1)"><script>alert(2)</script>\n# <b>kalın</b>\n> <a href="javascript:x">a</a>';
-    const { container } = render(<BasitMarkdown kaynakMetin={kotu} />);
+    const { container } = render(<BasitMarkdown kaynakMetin={kotu} />, { wrapper });
     expect(container.querySelector("img, script, b, a")).toBeNull();
     expect(container.textContent).toContain('<img src=x onerror="alert(1)">');
     expect(screen.getByRole("heading", { name: "<b>kalın</b>" })).toBeTruthy();
@@ -127,6 +133,7 @@ describe("BasitMarkdown", () => {
       <BasitMarkdown
         kaynakMetin={"[Gizlilik](https://zenvorkurye.com/gizlilik) [kötü](javascript:alert(1))"}
       />,
+      { wrapper },
     );
     const linkler = screen.getAllByRole("link");
     expect(linkler).toHaveLength(1);

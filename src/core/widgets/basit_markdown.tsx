@@ -2,7 +2,8 @@
 // elements, never into HTML: nothing of the text can become markup, and only https links are
 // links at all.
 import type { MouseEvent, ReactNode } from "react";
-import { disBaglantiAc, guvenliAdres } from "../platform/dis_baglanti";
+import { useRead } from "../durum";
+import { disBaglantiProvider, guvenliAdres } from "../platform/dis_baglanti";
 import stil from "./basit_markdown.module.css";
 
 export type MarkdownBlogu = {
@@ -75,13 +76,14 @@ export function satirIci(metin: string): SatirIciParca[] {
 }
 
 function SatirIci({ metin }: { metin: string }) {
+  const dis = useRead(disBaglantiProvider);
   return satirIci(metin).map((p, i): ReactNode => {
     const sinif = p.kalin ? stil.kalin : undefined;
     if (p.adres !== undefined) {
       const adres = p.adres;
       const ac = (e: MouseEvent) => {
         e.preventDefault();
-        void disBaglantiAc(adres);
+        void dis.ac(adres);
       };
       return (
         <a

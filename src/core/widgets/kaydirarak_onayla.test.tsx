@@ -2,19 +2,23 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { PackageCheck } from "lucide-react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SahteTitresim } from "../../../test/titresim";
+import { platformKabi, sahtePlatform } from "../../../test/platform_sahteleri";
+import type { SahteTitresim } from "../../../test/titresim";
+import type { Kapsayici } from "../durum";
 import { Hareket } from "../hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../hareket/hareket_ayari";
-import { titresimDegistir } from "../platform/titresim";
 import { KaydirarakOnayla, type KaydirarakOnaylaOzellikleri } from "./kaydirarak_onayla";
 
 let titresim: SahteTitresim;
 let genislik: number;
+let kap: Kapsayici;
+let wrapper: ReturnType<typeof platformKabi>["wrapper"];
 
 beforeEach(() => {
   vi.useFakeTimers();
-  titresim = new SahteTitresim();
-  titresimDegistir(titresim);
+  const platform = sahtePlatform();
+  titresim = platform.titresim;
+  ({ kap, wrapper } = platformKabi(platform));
   // Travel = width − 72 = 300 px, so 3 px are one per cent.
   genislik = 372;
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(
@@ -24,6 +28,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  kap.dispose();
 });
 
 type Ozellikler = Partial<KaydirarakOnaylaOzellikleri> & {
@@ -40,7 +45,7 @@ function kontrol({ seviye = "tam", duraklatildi = false, ...o }: Ozellikler = {}
 }
 
 function kur(o: Ozellikler = {}) {
-  const sonuc = render(kontrol(o));
+  const sonuc = render(kontrol(o), { wrapper });
   const kok = screen.getByTestId("kaydirarak-onayla");
   return {
     ...sonuc,

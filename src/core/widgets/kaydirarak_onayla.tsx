@@ -13,11 +13,12 @@ import {
   useRef,
   useState,
 } from "react";
+import { useRead } from "../durum";
 import { EGRI, Egri, kubikEgri } from "../hareket/egriler";
 import { useHareket } from "../hareket/hareket";
 import { ilerlet } from "../hareket/kare_dongusu";
 import { OnayIsareti } from "../hareket/onay_isareti";
-import { titresim } from "../platform/titresim";
+import { type Titresim, titresimProvider } from "../platform/titresim";
 import { useRenkler } from "../theme/tema_koku";
 import { UcNokta } from "./butonlar";
 import stil from "./kaydirarak_onayla.module.css";
@@ -179,6 +180,7 @@ export function KaydirarakOnayla({
 }: KaydirarakOnaylaOzellikleri) {
   const ayar = useHareket();
   const palet = useRenkler();
+  const titresim = useRead(titresimProvider);
   const kok = useRef<HTMLDivElement>(null);
   const genislik = useGenislik(kok);
   const yol = Math.max(1, genislik - HAP);
@@ -230,7 +232,7 @@ export function KaydirarakOnayla({
     if (!suruklenebilir()) return;
     const a = son.current.ayar;
     setHal("calisiyor");
-    void titresim().agirDarbe();
+    void titresim.agirDarbe();
     await konum.git(1, a.sure(150), yumusak);
     if (!bagli.current) return;
     void morf.git(1, a.sure(250), Egri.standart);
@@ -254,7 +256,7 @@ export function KaydirarakOnayla({
       setEsikte(false);
       return;
     }
-    void ikiKezTitret();
+    void ikiKezTitret(titresim);
     setHal("bos");
     void salla.bastan(SALLAMA_SURESI);
     await morf.git(0, a.sure(250), Egri.standart);
@@ -268,7 +270,7 @@ export function KaydirarakOnayla({
     const gecti = p >= ONAY_ESIGI;
     if (gecti !== son.current.esikte) {
       setEsikte(gecti);
-      if (gecti) void titresim().ortaDarbe();
+      if (gecti) void titresim.ortaDarbe();
     }
   };
 
@@ -419,8 +421,8 @@ export function KaydirarakOnayla({
 }
 
 // The failure's double buzz, 140 ms apart at every motion level.
-async function ikiKezTitret(): Promise<void> {
-  await titresim().titret();
+async function ikiKezTitret(titresim: Titresim): Promise<void> {
+  await titresim.titret();
   await bekle(TITRESIM_ARASI);
-  await titresim().titret();
+  await titresim.titret();
 }

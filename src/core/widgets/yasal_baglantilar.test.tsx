@@ -1,29 +1,34 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SahteDisBaglanti } from "../../../test/dis_baglanti";
+import type { SahteDisBaglanti } from "../../../test/dis_baglanti";
+import { platformKabi, sahtePlatform } from "../../../test/platform_sahteleri";
 import { Ortam } from "../config/ortam";
+import type { Kapsayici } from "../durum";
 import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
-import { disBaglantiDegistir } from "../platform/dis_baglanti";
 import { InceBaglanti, YasalBaglantilar, yasalSayfayiAc } from "./yasal_baglantilar";
 
 let baglanti: SahteDisBaglanti;
 let kayitlar: GunlukKaydi[];
+let kap: Kapsayici;
+let wrapper: (p: { children?: ReactNode }) => ReactNode;
 
 beforeEach(() => {
-  baglanti = new SahteDisBaglanti();
-  disBaglantiDegistir(baglanti);
+  const platform = sahtePlatform();
+  baglanti = platform.dis;
+  ({ kap, wrapper } = platformKabi(platform));
   kayitlar = [];
   Gunluk.baslat((k) => kayitlar.push(k));
 });
 
 afterEach(() => {
-  disBaglantiDegistir(null);
+  kap.dispose();
   Gunluk.baslat();
 });
 
 describe("YasalBaglantilar", () => {
   it("opens the terms and the privacy page of the site outside the app", async () => {
-    render(<YasalBaglantilar />);
+    render(<YasalBaglantilar />, { wrapper });
     const sartlar = screen.getByTestId("yasal-kullanim-sartlari");
     expect(sartlar.getAttribute("href")).toBe(`${Ortam.siteKokeni}/kullanim-sartlari`);
     fireEvent.click(sartlar);
@@ -37,7 +42,7 @@ describe("YasalBaglantilar", () => {
 
   it("logs a page the system could not open, and shows nothing", async () => {
     baglanti.sonuc = undefined;
-    await yasalSayfayiAc(`${Ortam.siteKokeni}/gizlilik`);
+    await yasalSayfayiAc(baglanti, `${Ortam.siteKokeni}/gizlilik`);
     expect(kayitlar.map((k) => [k.ad, k.mesaj])).toEqual([["yasal", "Yasal sayfa açılamadı"]]);
   });
 });

@@ -1,8 +1,9 @@
 // The small text link of footers and the two legal links built of it.
 import type { CSSProperties, MouseEvent } from "react";
 import { Ortam } from "../config/ortam";
+import { useRead } from "../durum";
 import { Gunluk } from "../logging/gunluk";
-import { disBaglantiAc } from "../platform/dis_baglanti";
+import { type DisBaglanti, disBaglantiProvider } from "../platform/dis_baglanti";
 import stil from "./yasal_baglantilar.module.css";
 
 const gunluk = Gunluk.kaydedici("yasal");
@@ -61,8 +62,8 @@ export const GIZLILIK = `${Ortam.siteKokeni}/gizlilik`;
  * Opens a page of the web site in the browser and returns once the system has answered;
  * whether it reported success is not looked at. A platform that could not be asked is logged.
  */
-export async function yasalSayfayiAc(adres: string): Promise<void> {
-  const sonuc = await disBaglantiAc(adres);
+export async function yasalSayfayiAc(dis: DisBaglanti, adres: string): Promise<void> {
+  const sonuc = await dis.ac(adres);
   if (sonuc === undefined) gunluk.info("Yasal sayfa açılamadı", { hata: "ACILAMADI" });
 }
 
@@ -74,12 +75,13 @@ export function YasalBaglantilar({
   baglantiStili?: CSSProperties;
   ayiriciStili?: CSSProperties;
 }) {
+  const dis = useRead(disBaglantiProvider);
   return (
     <span className={stil.yasal}>
       <InceBaglanti
         metin="Kullanım şartları"
         adres={KULLANIM_SARTLARI}
-        eylem={() => void yasalSayfayiAc(KULLANIM_SARTLARI)}
+        eylem={() => void yasalSayfayiAc(dis, KULLANIM_SARTLARI)}
         stil={baglantiStili}
         testId="yasal-kullanim-sartlari"
       />
@@ -89,7 +91,7 @@ export function YasalBaglantilar({
       <InceBaglanti
         metin="Gizlilik"
         adres={GIZLILIK}
-        eylem={() => void yasalSayfayiAc(GIZLILIK)}
+        eylem={() => void yasalSayfayiAc(dis, GIZLILIK)}
         stil={baglantiStili}
         testId="yasal-gizlilik"
       />

@@ -3,9 +3,9 @@ import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AnimasyonCagrisi, animasyonlariYakala } from "../../../test/animasyon";
 import { type KayitciTuval, tuvalleriKaydet } from "../../../test/kayitci_tuval";
-import { SahteGuvenliDepo } from "../../../test/platform";
+import { type SahtePlatform, sahtePlatform } from "../../../test/platform_sahteleri";
 import { oturumGovdesi, SahteFetch } from "../../../test/sahte_fetch";
-import { SahteSistemCubugu } from "../../../test/sistem_cubugu";
+import type { SahteSistemCubugu } from "../../../test/sistem_cubugu";
 import { YENILEME_ANAHTARI } from "../../core/auth/anahtar_deposu";
 import { oturumProvider } from "../../core/auth/oturum";
 import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
@@ -13,8 +13,6 @@ import { ertelenmis } from "../../core/durum/test_araclari";
 import { Hareket } from "../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../core/hareket/hareket_ayari";
 import { apiProvider } from "../../core/network/api_istemcisi";
-import { guvenliDepoDegistir } from "../../core/platform/guvenli_depo";
-import { sistemCubuguDegistir } from "../../core/platform/sistem_cubugu";
 import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
 import { acilisSahnesiBittiProvider } from "./acilis_durumu";
 import { AcilisEkrani } from "./acilis_ekrani";
@@ -26,20 +24,19 @@ let animasyonlar: AnimasyonCagrisi[];
 let tuvaller: Map<HTMLCanvasElement, KayitciTuval>;
 let yenileme: ReturnType<typeof ertelenmis<void>>;
 let cubuk: SahteSistemCubugu;
+let platform: SahtePlatform;
 
 beforeEach(() => {
   vi.useFakeTimers();
   animasyonlar = animasyonlariYakala();
   sunucu = new SahteFetch();
-  guvenliDepoDegistir(new SahteGuvenliDepo({ [YENILEME_ANAHTARI]: "yen-0" }));
+  platform = sahtePlatform({ depo: { [YENILEME_ANAHTARI]: "yen-0" } });
   tuvaller = tuvalleriKaydet();
-  cubuk = new SahteSistemCubugu();
-  sistemCubuguDegistir(cubuk);
+  cubuk = platform.cubuk;
 });
 
 afterEach(() => {
   tuvalBaglamiDegistir(null);
-  sistemCubuguDegistir(null);
   kap?.dispose();
   kap = undefined;
   vi.useRealTimers();
@@ -62,7 +59,9 @@ function kur(
     await yenileme.soz;
     return sonuc === "baglantiYok" ? { kopar: true } : { govde: oturumGovdesi() };
   });
-  const k = new Kapsayici({ overrides: [override(apiProvider, sunucu.istemci())] });
+  const k = new Kapsayici({
+    overrides: [...platform.overrides, override(apiProvider, sunucu.istemci({}, platform.depo))],
+  });
   kap = k;
   const ekran = (s: AnimasyonSeviyesi) => {
     const agac = (

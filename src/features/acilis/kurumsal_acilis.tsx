@@ -9,10 +9,11 @@ import {
   useRef,
   useState,
 } from "react";
+import { useRead } from "../../core/durum";
 import { Egri } from "../../core/hareket/egriler";
 import { useHareket } from "../../core/hareket/hareket";
 import type { HareketAyari } from "../../core/hareket/hareket_ayari";
-import { sistemCubugu } from "../../core/platform/sistem_cubugu";
+import { sistemCubuguProvider } from "../../core/platform/sistem_cubugu";
 import { ilkKaredenSonra } from "../../core/routing/ilk_kare";
 import { AppTheme } from "../../core/theme/app_theme";
 import { renkCss } from "../../core/theme/renk_paleti";
@@ -157,12 +158,13 @@ export function KurumsalAcilis({
     giris.ileri(() => bitir());
   }, [ayar, baslangic, giris, bitir]);
 
+  const cubuk = useRead(sistemCubuguProvider);
   useEffect(() => {
-    void sistemCubugu().uygula({
+    void cubuk.uygula({
       simgeler: koyu ? "acik" : "koyu",
       zemin: koyu ? KOYU_ZEMIN : 0xffffffff,
     });
-  }, [koyu]);
+  }, [cubuk, koyu]);
 
   const atla = () => {
     if (bittiRef.current) return;

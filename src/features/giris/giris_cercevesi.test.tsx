@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { SahteDisBaglanti } from "../../../test/dis_baglanti";
+import { beforeEach, describe, expect, it } from "vitest";
+import type { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { masaustuKur, pencereGenisligiAyarla } from "../../../test/giris_masaustu";
+import { type SahtePlatform, sahtePlatform } from "../../../test/platform_sahteleri";
 import type { Rol } from "../../core/auth/kullanici";
 import { Ortam } from "../../core/config/ortam";
-import { disBaglantiDegistir } from "../../core/platform/dis_baglanti";
 import { AppTheme } from "../../core/theme/app_theme";
 import {
   cerceveDuzeni,
@@ -16,14 +16,11 @@ import {
 } from "./giris_cercevesi";
 
 let baglanti: SahteDisBaglanti;
+let platform: SahtePlatform;
 
 beforeEach(() => {
-  baglanti = new SahteDisBaglanti();
-  disBaglantiDegistir(baglanti);
-});
-
-afterEach(() => {
-  disBaglantiDegistir(null);
+  platform = sahtePlatform();
+  baglanti = platform.dis;
 });
 
 function cerceve({
@@ -50,7 +47,7 @@ function cerceve({
       }
       rol={rol}
     />,
-    { genislik, onceki },
+    { genislik, onceki, platform },
   );
 }
 

@@ -13,7 +13,8 @@ import { type CSSProperties, type ReactNode, useMemo } from "react";
 import { Link, useLocation } from "react-router";
 import type { Rol } from "../../core/auth/kullanici";
 import { Ortam } from "../../core/config/ortam";
-import { disBaglantiAc } from "../../core/platform/dis_baglanti";
+import { useRead } from "../../core/durum";
+import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
 import type { AppTheme } from "../../core/theme/app_theme";
 import { PanelTemasi } from "../../core/theme/panel_temasi";
 import { renkVar } from "../../core/theme/renk_paleti";
@@ -187,6 +188,7 @@ function FormTarafi({
   const geri = useOncekiSayfaVar();
   const { dar } = duzen;
   const destek = `mailto:${Ortam.destekEposta}`;
+  const dis = useRead(disBaglantiProvider);
   return (
     <div
       className={stil.formTarafi}
@@ -231,7 +233,7 @@ function FormTarafi({
           <GirisBaglantisi
             metin={Ortam.destekEposta}
             adres={destek}
-            onTap={() => void disBaglantiAc(destek)}
+            onTap={() => void dis.ac(destek)}
             stil={{ fontSize: 12, fontWeight: 500, color: renkVar("metinIkincil") }}
           />
         </span>

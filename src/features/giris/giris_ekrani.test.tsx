@@ -3,10 +3,10 @@ import type { ReactNode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tuvalleriKaydet } from "../../../test/kayitci_tuval";
-import { SahteOtomatikDoldurma } from "../../../test/otomatik_doldurma";
+import type { SahteOtomatikDoldurma } from "../../../test/otomatik_doldurma";
+import { type SahtePlatform, sahtePlatform } from "../../../test/platform_sahteleri";
 import { SahteFetch } from "../../../test/sahte_fetch";
 import { sahteOturum } from "../../../test/sahte_oturum";
-import type { SahteTitresim } from "../../../test/titresim";
 import type { Rol } from "../../core/auth/kullanici";
 import { oturumProvider } from "../../core/auth/oturum";
 import { webMiProvider } from "../../core/config/varyant";
@@ -16,8 +16,6 @@ import { Hareket } from "../../core/hareket/hareket";
 import { HareketAyari } from "../../core/hareket/hareket_ayari";
 import { ApiHatasi } from "../../core/network/api_hatasi";
 import { apiProvider } from "../../core/network/api_istemcisi";
-import { otomatikDoldurmaDegistir } from "../../core/platform/otomatik_doldurma";
-import { titresim } from "../../core/platform/titresim";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
 import { GirisRotasi, mobilGirisProvider } from "./giris_ekrani";
@@ -25,22 +23,24 @@ import { kayitSatiri, useGirisFormu } from "./giris_formu";
 
 let kap: Kapsayici;
 let doldurma: SahteOtomatikDoldurma;
+let platform: SahtePlatform;
 
 beforeEach(() => {
   tuvalleriKaydet();
-  doldurma = new SahteOtomatikDoldurma();
-  otomatikDoldurmaDegistir(doldurma);
+  platform = sahtePlatform();
+  doldurma = platform.doldurma;
   // These are the phone layout's tests; the web layout has its own.
-  kap = new Kapsayici({ overrides: [sahteOturum(), override(mobilGirisProvider, true)] });
+  kap = new Kapsayici({
+    overrides: [...platform.overrides, sahteOturum(), override(mobilGirisProvider, true)],
+  });
 });
 
 afterEach(() => {
   kap.dispose();
   tuvalBaglamiDegistir(null);
-  otomatikDoldurmaDegistir(null);
 });
 
-const dokunuslar = () => (titresim() as SahteTitresim).turler;
+const dokunuslar = () => platform.titresim.turler;
 
 function girisSahte() {
   return vi.spyOn(kap.controller(oturumProvider), "giris");
@@ -82,7 +82,11 @@ describe("a sign-in answered with a reply of the wrong shape", () => {
     const sunucu = new SahteFetch().cevapla("POST", "/auth/giris", cevap);
     kap.dispose();
     kap = new Kapsayici({
-      overrides: [override(apiProvider, sunucu.istemci()), override(mobilGirisProvider, true)],
+      overrides: [
+        ...platform.overrides,
+        override(apiProvider, sunucu.istemci()),
+        override(mobilGirisProvider, true),
+      ],
     });
     kur("kurye");
     await waitFor(() => expect(kap.read(oturumProvider).durum).toBe("veri"));

@@ -3,11 +3,11 @@
 import { type RefObject, useCallback, useRef, useState } from "react";
 import type { Rol } from "../../core/auth/kullanici";
 import { oturumProvider } from "../../core/auth/oturum";
-import { useController } from "../../core/durum";
+import { useController, useRead } from "../../core/durum";
 import { type FormDurumu, useFormDurumu } from "../../core/forms/form_alanlari";
 import { hataMesaji } from "../../core/network/hata_mesaji";
-import { otomatikDoldurma } from "../../core/platform/otomatik_doldurma";
-import { titresim } from "../../core/platform/titresim";
+import { otomatikDoldurmaProvider } from "../../core/platform/otomatik_doldurma";
+import { titresimProvider } from "../../core/platform/titresim";
 import { useAppLocalizations } from "../../l10n";
 import { odagiBirak, programlamaHatasiMi, useBagli } from "./gonderim";
 
@@ -75,12 +75,14 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
   const mesgulRef = useRef(false);
   const son = useRef({ kimlik, parola });
   son.current = { kimlik, parola };
+  const titresim = useRead(titresimProvider);
+  const doldurma = useRead(otomatikDoldurmaProvider);
 
   const gonder = useCallback(async () => {
     if (mesgulRef.current) return;
     setDenendi(true);
     if (!form.dogrula()) {
-      if (mobil) void titresim().hafifDokunus();
+      if (mobil) void titresim.hafifDokunus();
       return;
     }
     if (mobil) odagiBirak();
@@ -91,7 +93,7 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
     const yazilanParola = son.current.parola;
     try {
       await oturum.giris(tanimlayici, yazilanParola, rol);
-      void otomatikDoldurma().bitir({ kimlik: tanimlayici, parola: yazilanParola });
+      void doldurma.bitir({ kimlik: tanimlayici, parola: yazilanParola });
     } catch (e) {
       if (programlamaHatasiMi(e)) throw e;
       if (bagli.current) setHata(hataMesaji(e, l));
@@ -99,7 +101,7 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
       mesgulRef.current = false;
       if (bagli.current) setMesgul(false);
     }
-  }, [form, mobil, oturum, rol, l, bagli]);
+  }, [form, mobil, oturum, rol, l, bagli, titresim, doldurma]);
 
   return {
     form,

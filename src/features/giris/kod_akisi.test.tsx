@@ -1,11 +1,9 @@
 import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SahteOtomatikDoldurma } from "../../../test/otomatik_doldurma";
-import type { SahteTitresim } from "../../../test/titresim";
+import type { SahteOtomatikDoldurma } from "../../../test/otomatik_doldurma";
+import { platformKabi, type SahtePlatform, sahtePlatform } from "../../../test/platform_sahteleri";
 import { ertelenmis } from "../../core/durum/test_araclari";
 import { ApiHatasi } from "../../core/network/api_hatasi";
-import { otomatikDoldurmaDegistir } from "../../core/platform/otomatik_doldurma";
-import { titresim } from "../../core/platform/titresim";
 import {
   geriGidisMi,
   type KodAdimi,
@@ -15,18 +13,21 @@ import {
   useKodAkisi,
 } from "./kod_akisi";
 
+let platform: SahtePlatform;
 let doldurma: SahteOtomatikDoldurma;
+let kap: ReturnType<typeof platformKabi>;
 
 beforeEach(() => {
-  doldurma = new SahteOtomatikDoldurma();
-  otomatikDoldurmaDegistir(doldurma);
+  platform = sahtePlatform();
+  doldurma = platform.doldurma;
+  kap = platformKabi(platform);
 });
 
 afterEach(() => {
-  otomatikDoldurmaDegistir(null);
+  kap.kap.dispose();
 });
 
-const dokunuslar = () => (titresim() as SahteTitresim).turler;
+const dokunuslar = () => platform.titresim.turler;
 
 function islemler(o: Partial<{ [K in keyof KodIslemleri]: KodIslemleri[K] }> = {}) {
   return {
@@ -40,7 +41,7 @@ function kur(
   i: KodIslemleri,
   { mobil = true, ilkEposta }: { mobil?: boolean; ilkEposta?: string } = {},
 ) {
-  return renderHook(() => useKodAkisi(i, { mobil, ilkEposta }));
+  return renderHook(() => useKodAkisi(i, { mobil, ilkEposta }), { wrapper: kap.wrapper });
 }
 
 /** Walks the flow to `hedef` with the given address and code. */

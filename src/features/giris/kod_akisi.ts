@@ -2,11 +2,12 @@
 // the steps and their order, what is sent at each, the resend wait, the return to the code
 // step when the finish finds the code spent, and going back.
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
+import { useRead } from "../../core/durum";
 import { type FormDurumu, useFormDurumu } from "../../core/forms/form_alanlari";
 import { ApiHatasi } from "../../core/network/api_hatasi";
 import { hataMesaji } from "../../core/network/hata_mesaji";
-import { otomatikDoldurma } from "../../core/platform/otomatik_doldurma";
-import { titresim } from "../../core/platform/titresim";
+import { otomatikDoldurmaProvider } from "../../core/platform/otomatik_doldurma";
+import { titresimProvider } from "../../core/platform/titresim";
 import { useAppLocalizations } from "../../l10n";
 import { programlamaHatasiMi, useBagli } from "./gonderim";
 
@@ -123,6 +124,8 @@ export function useKodAkisi(islemler: KodIslemleri, secenekler: KodAkisiSecenekl
   const son = useRef({ adim, eposta, kod, parola, gonderilen, islemler });
   son.current = { adim, eposta, kod, parola, gonderilen, islemler };
   const kodTamamlandi = useRef(false);
+  const titresim = useRead(titresimProvider);
+  const doldurma = useRead(otomatikDoldurmaProvider);
 
   const calistir = useCallback(
     async (is: () => Promise<unknown>): Promise<Sonuc> => {
@@ -159,7 +162,7 @@ export function useKodAkisi(islemler: KodIslemleri, secenekler: KodAkisiSecenekl
     if (mesgulRef.current) return;
     denendiYap("eposta");
     if (!formlar.eposta.dogrula()) {
-      if (mobil) void titresim().hafifDokunus();
+      if (mobil) void titresim.hafifDokunus();
       return;
     }
     const adres = son.current.eposta.trim().toLowerCase();
@@ -173,7 +176,7 @@ export function useKodAkisi(islemler: KodIslemleri, secenekler: KodAkisiSecenekl
     setKod("");
     adimaGec("kod");
     setOdakIstegi((n) => n + 1);
-  }, [formlar, mobil, calistir, adimaGec, bagli, denendiYap]);
+  }, [formlar, mobil, calistir, adimaGec, bagli, denendiYap, titresim]);
 
   const koduDogrula = useCallback(async () => {
     if (mesgulRef.current) return;
@@ -183,14 +186,14 @@ export function useKodAkisi(islemler: KodIslemleri, secenekler: KodAkisiSecenekl
     const s = await calistir(() => son.current.islemler.kodDogrula(adres ?? "", yazilan.trim()));
     if (!bagli.current) return;
     if (s.tamam) {
-      if (mobil) void titresim().ortaDarbe();
+      if (mobil) void titresim.ortaDarbe();
       adimaGec("parola");
     } else {
-      if (mobil) void titresim().agirDarbe();
+      if (mobil) void titresim.agirDarbe();
       setKod("");
       setOdakIstegi((n) => n + 1);
     }
-  }, [formlar, mobil, calistir, adimaGec, bagli, denendiYap]);
+  }, [formlar, mobil, calistir, adimaGec, bagli, denendiYap, titresim]);
 
   const tekrarGonder = useCallback(async () => {
     const adres = son.current.gonderilen ?? "";
@@ -205,7 +208,7 @@ export function useKodAkisi(islemler: KodIslemleri, secenekler: KodAkisiSecenekl
     if (mesgulRef.current) return;
     denendiYap("parola");
     if (!formlar.parola.dogrula()) {
-      if (mobil) void titresim().hafifDokunus();
+      if (mobil) void titresim.hafifDokunus();
       return;
     }
     const { gonderilen: adres, kod: yazilan, parola: yeniParola } = son.current;
@@ -213,7 +216,7 @@ export function useKodAkisi(islemler: KodIslemleri, secenekler: KodAkisiSecenekl
       son.current.islemler.tamamlama(adres ?? "", yazilan.trim(), yeniParola),
     );
     if (s.tamam) {
-      if (mobil) void otomatikDoldurma().bitir({ kimlik: adres ?? "", parola: yeniParola });
+      if (mobil) void doldurma.bitir({ kimlik: adres ?? "", parola: yeniParola });
       return;
     }
     if (!bagli.current || !kodYenidenGerekir(s.hata)) return;
@@ -221,7 +224,7 @@ export function useKodAkisi(islemler: KodIslemleri, secenekler: KodAkisiSecenekl
     adimaGec("kod");
     // The step change clears the error; the code step shows why it is back.
     setHata(hataMesaji(s.hata, l));
-  }, [formlar, mobil, calistir, adimaGec, bagli, l, denendiYap]);
+  }, [formlar, mobil, calistir, adimaGec, bagli, l, denendiYap, titresim, doldurma]);
 
   const geriGit = useCallback(() => {
     if (mesgulRef.current) return;

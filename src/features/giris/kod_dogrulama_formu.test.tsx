@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { platformKabi } from "../../../test/platform_sahteleri";
 import { Hareket } from "../../core/hareket/hareket";
 import { HareketAyari } from "../../core/hareket/hareket_ayari";
 import { ApiHatasi } from "../../core/network/api_hatasi";
 import { KodDogrulamaFormu, type KodDogrulamaFormuOzellikleri } from "./kod_dogrulama_formu";
 
+let kap: ReturnType<typeof platformKabi> | undefined;
+
 afterEach(() => {
   vi.useRealTimers();
+  kap?.kap.dispose();
+  kap = undefined;
 });
 
 /** A promise the test settles by hand. */
@@ -27,6 +32,7 @@ function kur(o: Partial<KodDogrulamaFormuOzellikleri> = {}) {
     kodDogrula: vi.fn(async (_e: string, _k: string) => {}),
     tamamlama: vi.fn(async (_e: string, _k: string, _p: string) => {}),
   };
+  kap = platformKabi();
   const r = render(
     <Hareket ayar={HareketAyari.al("kapali")}>
       <KodDogrulamaFormu
@@ -37,6 +43,7 @@ function kur(o: Partial<KodDogrulamaFormuOzellikleri> = {}) {
         {...o}
       />
     </Hareket>,
+    { wrapper: kap.wrapper },
   );
   return { ...islemler, ...o, r };
 }

@@ -13,12 +13,12 @@ import {
 } from "react";
 import { useNavigate } from "react-router";
 import { Ortam } from "../../core/config/ortam";
-import { useWatch } from "../../core/durum";
+import { useRead, useWatch } from "../../core/durum";
 import { Egri } from "../../core/hareket/egriler";
 import { useHareket } from "../../core/hareket/hareket";
 import { BasmaOlcegi } from "../../core/hareket/vurgu";
-import { disBaglantiAc } from "../../core/platform/dis_baglanti";
-import { sistemCubugu } from "../../core/platform/sistem_cubugu";
+import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
+import { sistemCubuguProvider } from "../../core/platform/sistem_cubugu";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { AppTheme } from "../../core/theme/app_theme";
 import { type RenkPaleti, renkCss } from "../../core/theme/renk_paleti";
@@ -87,12 +87,13 @@ export function KurumsalKarsilama() {
     giris.ileri();
   }, [ayar, giris]);
 
+  const cubuk = useRead(sistemCubuguProvider);
   useEffect(() => {
-    void sistemCubugu().uygula({
+    void cubuk.uygula({
       simgeler: koyu ? "acik" : "koyu",
       zemin: koyu ? KOYU_ZEMIN : 0xffffffff,
     });
-  }, [koyu]);
+  }, [cubuk, koyu]);
 
   const tema = koyu ? AppTheme.dark : AppTheme.light;
   const b = (p: Pencere, cocuk: ReactNode) => (
@@ -227,6 +228,7 @@ function AltBilgi({ koyu }: { koyu: boolean }) {
   const ikincil = { fontSize: 12, fontWeight: 600, color: renkCss(palet.metinIkincil) };
   const soluk = { fontSize: 12, lineHeight: 1.4, color: renkCss(palet.metinSoluk) };
   const destek = `mailto:${Ortam.destekEposta}`;
+  const disBaglanti = useRead(disBaglantiProvider);
   return (
     <footer className={stil.altBilgi}>
       <div ref={dis} className={stil.baglantiSatiri}>
@@ -235,7 +237,7 @@ function AltBilgi({ koyu }: { koyu: boolean }) {
             metin="Yardım"
             stil={ikincil}
             adres={destek}
-            eylem={() => void disBaglantiAc(destek)}
+            eylem={() => void disBaglanti.ac(destek)}
           />
           <span style={soluk} aria-hidden>
             {"  ·  "}

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SahteDisBaglanti } from "../../../test/dis_baglanti";
+import type { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { type KayitciTuval, tuvalleriKaydet } from "../../../test/kayitci_tuval";
-import { SahteSistemCubugu } from "../../../test/sistem_cubugu";
+import { type SahtePlatform, sahtePlatform } from "../../../test/platform_sahteleri";
+import type { SahteSistemCubugu } from "../../../test/sistem_cubugu";
 import { Ortam } from "../../core/config/ortam";
 import { Kapsayici, KapsayiciProvider } from "../../core/durum";
 import { Hareket } from "../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../core/hareket/hareket_ayari";
-import { disBaglantiDegistir } from "../../core/platform/dis_baglanti";
-import { sistemCubuguDegistir } from "../../core/platform/sistem_cubugu";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
 import { RolSecimEkrani } from "./rol_secim_ekrani";
@@ -18,20 +17,18 @@ let kap: Kapsayici;
 let tuvaller: Map<HTMLCanvasElement, KayitciTuval>;
 let baglanti: SahteDisBaglanti;
 let cubuk: SahteSistemCubugu;
+let platform: SahtePlatform;
 
 beforeEach(() => {
   vi.useFakeTimers();
   tuvaller = tuvalleriKaydet();
-  baglanti = new SahteDisBaglanti();
-  disBaglantiDegistir(baglanti);
-  cubuk = new SahteSistemCubugu();
-  sistemCubuguDegistir(cubuk);
+  platform = sahtePlatform();
+  baglanti = platform.dis;
+  cubuk = platform.cubuk;
 });
 
 afterEach(() => {
   tuvalBaglamiDegistir(null);
-  disBaglantiDegistir(null);
-  sistemCubuguDegistir(null);
   kap.dispose();
   vi.useRealTimers();
 });
@@ -61,7 +58,7 @@ function kur({
   koyu?: boolean;
 } = {}) {
   ortamKur({ yukseklik, koyu });
-  kap = new Kapsayici();
+  kap = new Kapsayici({ overrides: platform.overrides });
   const yonlendirici = createMemoryRouter(
     [
       { path: "/giris", element: <RolSecimEkrani webMi={webMi} /> },

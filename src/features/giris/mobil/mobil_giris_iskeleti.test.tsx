@@ -1,12 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SahteDisBaglanti } from "../../../../test/dis_baglanti";
+import type { SahteDisBaglanti } from "../../../../test/dis_baglanti";
 import { tuvalleriKaydet } from "../../../../test/kayitci_tuval";
-import { SahteSistemCubugu } from "../../../../test/sistem_cubugu";
+import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
+import type { SahteSistemCubugu } from "../../../../test/sistem_cubugu";
 import { Ortam } from "../../../core/config/ortam";
-import { disBaglantiDegistir } from "../../../core/platform/dis_baglanti";
-import { sistemCubuguDegistir } from "../../../core/platform/sistem_cubugu";
 import { tuvalBaglamiDegistir } from "../../../core/widgets/marka_tuvali";
 import {
   dokuYuksekligi,
@@ -18,21 +17,21 @@ import {
 
 let baglanti: SahteDisBaglanti;
 let cubuk: SahteSistemCubugu;
+let kap: ReturnType<typeof platformKabi>;
 
 beforeEach(() => {
   tuvalleriKaydet();
-  baglanti = new SahteDisBaglanti();
-  disBaglantiDegistir(baglanti);
-  cubuk = new SahteSistemCubugu();
-  sistemCubuguDegistir(cubuk);
+  const platform = sahtePlatform();
+  baglanti = platform.dis;
+  cubuk = platform.cubuk;
+  kap = platformKabi(platform);
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(412);
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(700);
 });
 
 afterEach(() => {
   tuvalBaglamiDegistir(null);
-  disBaglantiDegistir(null);
-  sistemCubuguDegistir(null);
+  kap.kap.dispose();
 });
 
 /** The frame on "/b"; with `ustte` the navigation has "/a" below it. */
@@ -48,7 +47,7 @@ function kur(o: Partial<MobilGirisIskeletiOzellikleri> = {}, ustte = false) {
     ],
     { initialEntries: ustte ? ["/a", "/b"] : ["/b"], initialIndex: ustte ? 1 : 0 },
   );
-  render(<RouterProvider router={yonlendirici} />);
+  render(<RouterProvider router={yonlendirici} />, { wrapper: kap.wrapper });
   return yonlendirici;
 }
 

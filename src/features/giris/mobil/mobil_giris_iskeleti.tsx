@@ -15,9 +15,10 @@ import {
 } from "react";
 import { Link } from "react-router";
 import { Ortam } from "../../../core/config/ortam";
+import { useRead } from "../../../core/durum";
 import { useOncekiSayfaVar } from "../../../core/forms/form_sayfasi";
-import { disBaglantiAc } from "../../../core/platform/dis_baglanti";
-import { sistemCubugu } from "../../../core/platform/sistem_cubugu";
+import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
+import { sistemCubuguProvider } from "../../../core/platform/sistem_cubugu";
 import { AppTheme } from "../../../core/theme/app_theme";
 import { type Renk, type RenkPaleti, renkCss } from "../../../core/theme/renk_paleti";
 import { TemaKoku, useRenkler } from "../../../core/theme/tema_koku";
@@ -98,10 +99,11 @@ export function MobilGirisIskeleti(o: MobilGirisIskeletiOzellikleri) {
   const gece = gorunum === "gece";
   const sayfa = useRef<HTMLDivElement>(null);
   const boyut = useOgeBoyutu(sayfa);
+  const cubuk = useRead(sistemCubuguProvider);
 
   useEffect(() => {
-    void sistemCubugu().uygula({ simgeler: gece ? "acik" : "koyu", zemin: tema.palet.zemin });
-  }, [gece, tema]);
+    void cubuk.uygula({ simgeler: gece ? "acik" : "koyu", zemin: tema.palet.zemin });
+  }, [cubuk, gece, tema]);
 
   return (
     <TemaKoku tema={tema} className={`${stil.sayfa} ${mobilGirisTemasi}`}>
@@ -178,11 +180,12 @@ function klavyeyiKapat(): void {
 
 function YardimEylemi() {
   const adres = `mailto:${Ortam.destekEposta}`;
+  const dis = useRead(disBaglantiProvider);
   return (
     <button
       type="button"
       className={`${butonStili.metinButon} ${stil.yardim}`}
-      onClick={() => void disBaglantiAc(adres)}
+      onClick={() => void dis.ac(adres)}
     >
       <LifeBuoy size={18} aria-hidden />
       Yardım

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SahteDisBaglanti } from "../../../../test/dis_baglanti";
 import { Kapsayici, override } from "../../../core/durum";
-import { disBaglantiDegistir } from "../../../core/platform/dis_baglanti";
+import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
 import { type UyariSesi, uyariSesiProvider } from "../../../core/platform/uyari_sesi";
 import { yerelDepoOlustur, yerelDepoProvider } from "../../../core/platform/yerel_depo";
 import {
@@ -13,7 +13,6 @@ import {
 } from "./panel_servisleri";
 
 afterEach(() => {
-  disBaglantiDegistir(null);
   localStorage.clear();
 });
 
@@ -52,8 +51,9 @@ describe("panel platform services", () => {
 
   it("the dialler opens tel: with the number unchanged", () => {
     const dis = new SahteDisBaglanti();
-    disBaglantiDegistir(dis);
-    const ara = new Kapsayici().read(telefonAramaProvider);
+    const ara = new Kapsayici({ overrides: [override(disBaglantiProvider, dis)] }).read(
+      telefonAramaProvider,
+    );
     expect(ara).not.toBeNull();
     ara!("+90 532 123 45 67");
     expect(dis.acilanlar).toEqual(["tel:+90 532 123 45 67"]);

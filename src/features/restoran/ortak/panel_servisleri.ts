@@ -1,7 +1,7 @@
 // The panel's small platform services behind holders, so the phone build, the web build and
 // the demo (which has no dialler) differ without touching the screens.
 import { type Holder, holder } from "../../../core/durum";
-import { disBaglantiAc } from "../../../core/platform/dis_baglanti";
+import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
 import { uyariSesiProvider } from "../../../core/platform/uyari_sesi";
 import { yerelDepoProvider } from "../../../core/platform/yerel_depo";
 
@@ -36,8 +36,11 @@ export type TelefonArama = (numara: string) => void;
  * Opens "tel:" with the number as stored; it neither waits for the dialler nor checks it.
  */
 export const telefonAramaProvider = holder<TelefonArama | null>(
-  () => (numara) => {
-    void disBaglantiAc(`tel:${numara}`);
+  (ref) => {
+    const dis = ref.watch(disBaglantiProvider);
+    return (numara) => {
+      void dis.ac(`tel:${numara}`);
+    };
   },
   { keepAlive: true, ad: "telefonAramaProvider" },
 );

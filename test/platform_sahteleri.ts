@@ -1,0 +1,78 @@
+// Every platform facility of a container replaced by its fake, fresh for each container, so a
+// test reaches the fakes through the container and nothing needs resetting between tests.
+import { createElement, type ReactNode } from "react";
+import { Kapsayici, KapsayiciProvider, type Override, override } from "../src/core/durum";
+import { disBaglantiProvider } from "../src/core/platform/dis_baglanti";
+import { dosyaKaydediciProvider } from "../src/core/platform/dosya_kaydet";
+import { gelenBaglantiProvider } from "../src/core/platform/gelen_baglanti";
+import { guncellemeKanaliProvider } from "../src/core/platform/guncelleme_kanali";
+import { guvenliDepoProvider } from "../src/core/platform/guvenli_depo";
+import { otomatikDoldurmaProvider } from "../src/core/platform/otomatik_doldurma";
+import { sistemCubuguProvider } from "../src/core/platform/sistem_cubugu";
+import { titresimProvider } from "../src/core/platform/titresim";
+import { uygulamaYasamiProvider } from "../src/core/platform/uygulama_yasami";
+import { SahteGelenBaglanti } from "./baglanti";
+import { SahteDisBaglanti } from "./dis_baglanti";
+import { SahteDosyaKaydedici } from "./dosya";
+import { SahteGuncellemeKanali } from "./guncelleme";
+import { SahteOtomatikDoldurma } from "./otomatik_doldurma";
+import { SahteGuvenliDepo, SahteYasam } from "./platform";
+import { SahteSistemCubugu } from "./sistem_cubugu";
+import { SahteTitresim } from "./titresim";
+
+export interface SahtePlatform {
+  readonly depo: SahteGuvenliDepo;
+  readonly yasam: SahteYasam;
+  readonly titresim: SahteTitresim;
+  readonly dosya: SahteDosyaKaydedici;
+  readonly dis: SahteDisBaglanti;
+  readonly cubuk: SahteSistemCubugu;
+  readonly doldurma: SahteOtomatikDoldurma;
+  readonly gelen: SahteGelenBaglanti;
+  readonly kanal: SahteGuncellemeKanali;
+  /** Put these in the container's overrides (before the test's own, which then win). */
+  readonly overrides: readonly Override[];
+}
+
+/** `depo`: what the secure store holds at the start. */
+export function sahtePlatform(ayar: { depo?: Record<string, string> } = {}): SahtePlatform {
+  const p = {
+    depo: new SahteGuvenliDepo(ayar.depo),
+    yasam: new SahteYasam(),
+    titresim: new SahteTitresim(),
+    dosya: new SahteDosyaKaydedici(),
+    dis: new SahteDisBaglanti(),
+    cubuk: new SahteSistemCubugu(),
+    doldurma: new SahteOtomatikDoldurma(),
+    gelen: new SahteGelenBaglanti(),
+    kanal: new SahteGuncellemeKanali(),
+  };
+  return {
+    ...p,
+    overrides: [
+      override(guvenliDepoProvider, p.depo),
+      override(uygulamaYasamiProvider, p.yasam),
+      override(titresimProvider, p.titresim),
+      override(dosyaKaydediciProvider, p.dosya),
+      override(disBaglantiProvider, p.dis),
+      override(sistemCubuguProvider, p.cubuk),
+      override(otomatikDoldurmaProvider, p.doldurma),
+      override(gelenBaglantiProvider, p.gelen),
+      override(guncellemeKanaliProvider, p.kanal),
+    ],
+  };
+}
+
+/**
+ * A container on the fakes of `platform` (and the test's own overrides), with a `wrapper` for
+ * Testing Library's `render` that provides it.
+ */
+export function platformKabi(
+  platform: SahtePlatform = sahtePlatform(),
+  ...overrides: Override[]
+): { kap: Kapsayici; wrapper: (p: { children?: ReactNode }) => ReactNode } {
+  const kap = new Kapsayici({ overrides: [...platform.overrides, ...overrides] });
+  const wrapper = ({ children }: { children?: ReactNode }) =>
+    createElement(KapsayiciProvider, { kapsayici: kap }, children);
+  return { kap, wrapper };
+}
