@@ -94,6 +94,27 @@ test.describe("the restaurant panel page frame", () => {
   });
 });
 
+test.describe("pull to refresh", () => {
+  test("a finger pulling the page down from the top refreshes it once @telefon", async ({
+    page,
+  }) => {
+    await page.goto(SAYFA);
+    await expect(page.getByRole("heading", { level: 1, name: "Hesap" })).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const dokun = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }],
+      });
+    await dokun("touchStart", 300);
+    for (let y = 310; y <= 460; y += 10) await dokun("touchMove", y);
+    await expect(page.getByTestId("cek-yenile")).toBeVisible();
+    await dokun("touchEnd", 460);
+    await expect(page.locator("body")).toHaveAttribute("data-yenilendi", "1");
+    await expect(page.getByTestId("cek-yenile")).toHaveCount(0);
+  });
+});
+
 test.describe("width-dependent blocks", () => {
   for (const [olcu, yanda] of [
     [755, false],

@@ -138,6 +138,10 @@ function Sayfa() {
         <IslemButonu key="o" etiket="Ödeme yap" ikon={CreditCard} islem={bekleyenIslem} />,
       ]}
       geri={() => bildir("Geri")}
+      yenile={async () => {
+        await new Promise((c) => setTimeout(c, 300));
+        document.body.dataset.yenilendi = String(Number(document.body.dataset.yenilendi ?? 0) + 1);
+      }}
       sonaYaklasinca={() => {
         document.body.dataset.sonaYaklasti = String(
           Number(document.body.dataset.sonaYaklasti ?? 0) + 1,

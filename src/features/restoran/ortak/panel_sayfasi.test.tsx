@@ -89,6 +89,8 @@ describe("PanelSayfasi", () => {
     expect(sona).toHaveBeenCalledTimes(1);
   });
 
+  const dokunus = (clientY: number) => ({ touches: [{ clientY }] });
+
   it.each<[string, number, number]>([
     ["far enough", 200, 1],
     ["too short", 150, 0],
@@ -97,10 +99,10 @@ describe("PanelSayfasi", () => {
     const yenile = vi.fn(() => bekleyen.soz);
     render(<PanelSayfasi baslik="Hesap" govde={<p>govde</p>} yenile={yenile} />);
     const alan = screen.getByText("govde");
-    fireEvent.pointerDown(alan, { pointerId: 1, pointerType: "touch", clientY: 100 });
-    fireEvent.pointerMove(alan, { pointerId: 1, pointerType: "touch", clientY: y });
+    fireEvent.touchStart(alan, dokunus(100));
+    fireEvent.touchMove(alan, dokunus(y));
     expect(screen.getByTestId("cek-yenile")).toBeTruthy();
-    fireEvent.pointerUp(alan, { pointerId: 1, pointerType: "touch", clientY: y });
+    fireEvent.touchEnd(alan, { touches: [] });
     expect(yenile).toHaveBeenCalledTimes(kez);
     expect(screen.queryByTestId("cek-yenile") !== null).toBe(kez === 1);
     await act(async () => {
@@ -110,14 +112,23 @@ describe("PanelSayfasi", () => {
     expect(screen.queryByTestId("cek-yenile")).toBeNull();
   });
 
-  it("a mouse drag does not pull", () => {
+  it("a pull that starts below the top of a scrolled body is a scroll, not a refresh", () => {
     const yenile = vi.fn(async () => {});
     render(<PanelSayfasi baslik="Hesap" govde={<p>govde</p>} yenile={yenile} />);
+    const govde = screen.getByTestId("panel-govde");
+    for (const [k, v] of Object.entries({
+      scrollHeight: 2000,
+      clientHeight: 600,
+      scrollTop: 300,
+    })) {
+      Object.defineProperty(govde, k, { value: v, configurable: true });
+    }
     const alan = screen.getByText("govde");
-    fireEvent.pointerDown(alan, { pointerId: 1, pointerType: "mouse", clientY: 100 });
-    fireEvent.pointerMove(alan, { pointerId: 1, pointerType: "mouse", clientY: 300 });
-    fireEvent.pointerUp(alan, { pointerId: 1, pointerType: "mouse", clientY: 300 });
+    fireEvent.touchStart(alan, dokunus(100));
+    fireEvent.touchMove(alan, dokunus(300));
+    fireEvent.touchEnd(alan, { touches: [] });
     expect(yenile).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("cek-yenile")).toBeNull();
   });
 
   it("a back button stands before the title with the back tooltip", () => {

@@ -6,8 +6,8 @@ import { ArrowLeft, ArrowRight, type LucideIcon } from "lucide-react";
 import {
   type CSSProperties,
   createContext,
-  type PointerEvent,
   type ReactNode,
+  type TouchEvent,
   type UIEvent,
   useContext,
   useRef,
@@ -135,14 +135,14 @@ function kaydiranAta(el: Element | null, sinir: Element): Element | null {
 }
 
 interface Cekis {
-  readonly id: number;
   readonly y0: number;
   dy: number;
 }
 
 /**
  * Pulling down from the top by touch past the trigger distance runs `yenile`; the indicator
- * settles 40 below the top and stays until it finishes.
+ * settles 40 below the top and stays until it finishes. Touch events, not pointer events: the
+ * browser cancels a pointer once it takes the gesture for scrolling.
  */
 function CekYenile({ yenile, children }: { yenile: () => Promise<unknown>; children: ReactNode }) {
   const kap = useRef<HTMLDivElement>(null);
@@ -152,22 +152,24 @@ function CekYenile({ yenile, children }: { yenile: () => Promise<unknown>; child
   const ayar = useHareket();
   const metinler = useOrtakMetinler();
 
-  const basla = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.pointerType === "mouse" || yenileniyor || !kap.current) return;
+  const basla = (e: TouchEvent<HTMLDivElement>) => {
+    const t = e.touches[0];
+    if (e.touches.length !== 1 || !t || yenileniyor || !kap.current) return;
     const kaydiran = kaydiranAta(e.target as Element, kap.current);
     if (kaydiran && kaydiran.scrollTop > 0) return;
-    cekis.current = { id: e.pointerId, y0: e.clientY, dy: 0 };
+    cekis.current = { y0: t.clientY, dy: 0 };
   };
-  const surukle = (e: PointerEvent<HTMLDivElement>) => {
+  const surukle = (e: TouchEvent<HTMLDivElement>) => {
     const c = cekis.current;
-    if (!c || c.id !== e.pointerId) return;
+    const t = e.touches[0];
+    if (!c || !t) return;
     // Resistance: the indicator follows at half the finger's travel, up to twice its rest.
-    c.dy = Math.max(0, e.clientY - c.y0);
+    c.dy = Math.max(0, t.clientY - c.y0);
     setMesafe(Math.min(YENILE_MESAFESI * 2, c.dy / 2));
   };
-  const birak = async (e: PointerEvent<HTMLDivElement>) => {
+  const birak = async () => {
     const c = cekis.current;
-    if (!c || c.id !== e.pointerId) return;
+    if (!c) return;
     cekis.current = null;
     if (c.dy / 2 < YENILE_MESAFESI) {
       setMesafe(0);
@@ -190,10 +192,10 @@ function CekYenile({ yenile, children }: { yenile: () => Promise<unknown>; child
     <div
       ref={kap}
       className={stil.cekYenile}
-      onPointerDown={basla}
-      onPointerMove={surukle}
-      onPointerUp={birak}
-      onPointerCancel={() => {
+      onTouchStart={basla}
+      onTouchMove={surukle}
+      onTouchEnd={() => void birak()}
+      onTouchCancel={() => {
         cekis.current = null;
         setMesafe(0);
       }}
