@@ -36,6 +36,11 @@ export interface KodKutulariOzellikleri {
   /** The field's name for assistive technology ("Doğrulama kodu"). */
   etiket: string;
   girdiRef?: Ref<HTMLInputElement | null>;
+  /**
+   * While the code is being checked: the boxes look disabled and take nothing, but keep the
+   * focus, so that it is not dropped to the page and the keyboard stays.
+   */
+  devreDisi?: boolean;
 }
 
 // Gap before box i: the middle one is wider, so six boxes read as two groups of three.
@@ -50,6 +55,7 @@ export function KodKutulari({
   tamamlandi,
   etiket,
   girdiRef,
+  devreDisi = false,
 }: KodKutulariOzellikleri) {
   const ayar = useHareket();
   const girdi = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
@@ -87,7 +93,7 @@ export function KodKutulari({
       .replace(/[^0-9]/g, "")
       .slice(0, uzunluk);
     e.preventDefault();
-    if (kod !== "" && kod !== deger) degisti(kod);
+    if (!devreDisi && kod !== "" && kod !== deger) degisti(kod);
   };
 
   // Typing always goes on at the end of the code.
@@ -108,7 +114,7 @@ export function KodKutulari({
   const cerceveli = Math.min(sonraki, uzunluk - 1);
 
   return (
-    <div className={stil.kod}>
+    <div className={stil.kod} data-devre-disi={devreDisi ? "" : undefined}>
       <div className={stil.yigin}>
         <div className={stil.kutular} aria-hidden>
           {Array.from({ length: uzunluk }, (_, i) => (
@@ -151,6 +157,8 @@ export function KodKutulari({
           // biome-ignore lint/a11y/noAutofocus: the code step exists to take this code
           autoFocus
           aria-label={etiket}
+          readOnly={devreDisi}
+          aria-disabled={devreDisi ? true : undefined}
           aria-invalid={alan.hata ? true : undefined}
           aria-describedby={alan.hata ? hataId : undefined}
           type="text"

@@ -172,6 +172,26 @@ describe("submitting the sign-in form", () => {
     expect(parola().value).toBe("gizli123");
   });
 
+  it.each([
+    ["the password field's Enter", () => fireEvent.keyDown(parola(), { key: "Enter" })],
+    ["the button", () => girisYap()],
+  ])(
+    "after a refusal sent by %s puts the focus on the error, never on the page",
+    async (_, gonder) => {
+      const cevap = ertelenmis<never>();
+      girisSahte().mockReturnValue(cevap.soz);
+      kur("kurye");
+      yaz(kimlik(), "ali@ornek.com");
+      yaz(parola(), "gizli123");
+      parola().focus();
+      gonder();
+      await act(async () => cevap.reddet(new ApiHatasi("GIRIS_HATALI", "", 401)));
+      const hata = screen.getByRole("alert");
+      expect(document.activeElement).not.toBe(document.body);
+      expect(document.activeElement?.contains(hata)).toBe(true);
+    },
+  );
+
   it("closes the error line when a new submit starts and opens it again on a new failure", async () => {
     const ikinci = ertelenmis<never>();
     girisSahte()

@@ -1,6 +1,6 @@
 // The sign-in form's state and its submit (`_gonder`), which both layouts of the sign-in page
 // use, and the registration line's rule.
-import { type RefObject, useCallback, useRef, useState } from "react";
+import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import type { Rol } from "../../core/auth/kullanici";
 import { oturumProvider } from "../../core/auth/oturum";
 import { useController, useRead } from "../../core/durum";
@@ -51,6 +51,8 @@ export interface GirisFormu {
   readonly denendi: boolean;
   /** The last failure's text, shown above the fields. */
   readonly hata: string | null;
+  /** The element that shows `hata`; on the phone it takes the focus after a refusal. */
+  readonly hataRef: RefObject<HTMLDivElement | null>;
   /** Submit (`_gonder`). */
   readonly gonder: () => Promise<void>;
 }
@@ -70,6 +72,8 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
   const [denendi, setDenendi] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
   const parolaRef = useRef<HTMLInputElement | null>(null);
+  const hataRef = useRef<HTMLDivElement | null>(null);
+  const [hataOdagi, setHataOdagi] = useState(0);
   const bagli = useBagli();
   // Two presses within one frame must see the first one's busy flag.
   const mesgulRef = useRef(false);
@@ -96,12 +100,21 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
       void doldurma.bitir({ kimlik: tanimlayici, parola: yazilanParola });
     } catch (e) {
       if (programlamaHatasiMi(e)) throw e;
-      if (bagli.current) setHata(hataMesaji(e, l));
+      if (bagli.current) {
+        setHata(hataMesaji(e, l));
+        // The keyboard was put away for the request; the focus goes to what went wrong
+        // rather than being left on the page.
+        if (mobil) setHataOdagi((n) => n + 1);
+      }
     } finally {
       mesgulRef.current = false;
       if (bagli.current) setMesgul(false);
     }
   }, [form, mobil, oturum, rol, l, bagli, titresim, doldurma]);
+
+  useEffect(() => {
+    if (hataOdagi > 0) hataRef.current?.focus();
+  }, [hataOdagi]);
 
   return {
     form,
@@ -113,6 +126,7 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
     mesgul,
     denendi,
     hata,
+    hataRef,
     gonder,
   };
 }

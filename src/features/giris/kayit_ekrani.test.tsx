@@ -9,6 +9,7 @@ import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
 import { ertelenmis, mikrolar } from "../../core/durum/test_araclari";
 import { Hareket } from "../../core/hareket/hareket";
 import { HareketAyari } from "../../core/hareket/hareket_ayari";
+import { ApiHatasi } from "../../core/network/api_hatasi";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
 import { davetKoduTemizle, davetKoduYakala } from "../basvuru/davet_kodu";
@@ -189,6 +190,28 @@ describe("KayitEkrani", () => {
     expect(screen.getByRole("heading", { name: "Kodu girin" })).not.toBeNull();
     await act(async () => cevap.reddet(new Error("yok")));
     expect(y.state.location.pathname).toBe("/kayit/kurye");
+  });
+
+  it("while the code is checked disables the boxes and the address change, keeping the focus", async () => {
+    kur("/kayit/kurye");
+    await kodaGec();
+    const dogrula = ertelenmis<void>();
+    vi.spyOn(oturum(), "kayitKoduDogrula").mockReturnValue(dogrula.soz);
+    kodKutusu().focus();
+    yaz(kodKutusu(), "123456");
+    await act(async () => {});
+    expect(kodKutusu().readOnly).toBe(true);
+    expect(kodKutusu().getAttribute("aria-disabled")).toBe("true");
+    expect(document.activeElement).toBe(kodKutusu());
+    const degistir = screen.getByRole("button", {
+      name: "E-postayı değiştir",
+    }) as HTMLButtonElement;
+    expect(degistir.disabled).toBe(true);
+    await act(async () => dogrula.reddet(new ApiHatasi("KOD_HATALI")));
+    expect(kodKutusu().readOnly).toBe(false);
+    expect(kodKutusu().value).toBe("");
+    expect(document.activeElement).toBe(kodKutusu());
+    expect(degistir.disabled).toBe(false);
   });
 
   it("'Giriş yapın' replaces the page with the role's sign-in", async () => {

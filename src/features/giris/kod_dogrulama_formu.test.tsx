@@ -142,6 +142,26 @@ describe("KodDogrulamaFormu code step", () => {
     await bekle();
     expect(kodDogrula).toHaveBeenCalledExactlyOnceWith("ali@ornek.com", "123456");
     expect(adim()).toBe("parola");
+    // The focus goes on with the step, as on the phone, instead of falling to the page.
+    expect(document.activeElement).toBe(screen.getByLabelText("Parola belirleyin"));
+  });
+
+  it("while the code is checked keeps the focus in the boxes, takes no digit, then takes them again", async () => {
+    const u = userEvent.setup();
+    const dogrula = bekleyen<void>();
+    const { kodDogrula } = kur({ kodDogrula: vi.fn(() => dogrula.p) });
+    await kodaGec(u);
+    await u.type(kodGirdisi(), "123456");
+    expect(kodGirdisi().readOnly).toBe(true);
+    expect(kodGirdisi().getAttribute("aria-disabled")).toBe("true");
+    expect(document.activeElement).toBe(kodGirdisi());
+    await u.type(kodGirdisi(), "7");
+    expect(kodGirdisi().value).toBe("123456");
+    await act(async () => dogrula.reddet(new ApiHatasi("KOD_HATALI")));
+    expect(kodGirdisi().readOnly).toBe(false);
+    await u.type(kodGirdisi(), "7");
+    expect(kodGirdisi().value).toBe("7");
+    expect(kodDogrula).toHaveBeenCalledTimes(1);
   });
 
   it("empties the boxes after a refused code and keeps the focus there, error above", async () => {

@@ -118,6 +118,7 @@ export function KodDogrulamaFormu({
             tamamlandi={koduDogrula}
             etiket="Doğrulama kodu"
             girdiRef={a.kodRef}
+            devreDisi={mesgul}
           />
           <div className={stil.tekrar}>
             <KodTekrarButonu
@@ -151,6 +152,8 @@ export function KodDogrulamaFormu({
                   dogrulayici={dogrulayicilar.yeniParola}
                   yeniParola
                   klavyeEylemi="next"
+                  // The code field that held the focus is gone; the step goes on here.
+                  otomatikOdak
                   testId="kod-formu-parola"
                 />
               }

@@ -48,6 +48,7 @@ export function GirisParolaAlani({
   klavyeEylemi,
   gonderildi,
   girdiRef,
+  otomatikOdak,
   testId,
 }: {
   deger: string;
@@ -57,6 +58,8 @@ export function GirisParolaAlani({
   klavyeEylemi?: KlavyeEylemi;
   gonderildi?: (metin: string) => void;
   girdiRef?: Ref<HTMLInputElement | HTMLTextAreaElement | null>;
+  /** Takes the focus when first shown. */
+  otomatikOdak?: boolean;
   testId?: string;
 }) {
   const [gizli, setGizli] = useState(true);
@@ -69,6 +72,7 @@ export function GirisParolaAlani({
       klavyeEylemi={klavyeEylemi}
       gonderildi={gonderildi}
       girdiRef={girdiRef}
+      otomatikOdak={otomatikOdak}
       enFazlaSatir={3}
       testId={testId}
       sonEk={

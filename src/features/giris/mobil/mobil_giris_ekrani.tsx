@@ -39,7 +39,7 @@ export function MobilGirisEkrani({ rol }: { rol: Rol }) {
     <FormKapsami durum={f.form} gonder={() => void f.gonder()}>
       <AcilirAlan anahtar={f.hata}>
         {f.hata !== null && (
-          <div className={stil.hata}>
+          <div ref={f.hataRef} className={stil.hata} tabIndex={-1}>
             <HataKutusu mesaj={f.hata} />
           </div>
         )}

@@ -162,6 +162,7 @@ function KodFormu({ akis }: { akis: KodAkisi }) {
         tamamlandi={() => void akis.koduDogrula()}
         etiket="Doğrulama kodu"
         girdiRef={akis.kodRef}
+        devreDisi={akis.mesgul}
       />
       <div className={stil.ara8} />
       <div className={stil.kodSatiri}>
@@ -175,7 +176,8 @@ function KodFormu({ akis }: { akis: KodAkisi }) {
         </div>
         <MobilBaglanti
           metin="E-postayı değiştir"
-          eylem={akis.mesgul ? null : () => akis.adimaGec("eposta")}
+          eylem={() => akis.adimaGec("eposta")}
+          devreDisi={akis.mesgul}
         />
       </div>
       <p className={stil.not} style={{ marginTop: 12 }}>
