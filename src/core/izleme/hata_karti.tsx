@@ -23,10 +23,6 @@ export function hataKartiniKur(): void {
   hataOgesi = (yenile) => <HataKarti yenile={yenile} />;
 }
 
-export function hataKartiKuruluMu(): boolean {
-  return hataOgesi !== null;
-}
-
 function kartMetinleri(m: AppLocalizations) {
   return { baslik: m.ortakBolumAcilamadi, aciklama: m.ortakSorunuBildirdik, yenile: m.ortakYenile };
 }

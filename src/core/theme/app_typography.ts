@@ -1,7 +1,6 @@
 // Text styles in Inter. The CSS classes of `yazi.module.css` carry the same values (one class per
-// style, same name) and take their colour from the active palette; these objects are for inline
-// styles and canvas text. Sizes and letter spacing are CSS pixels, line height a multiple.
-import type { CSSProperties } from "react";
+// style, same name) and take their colour from the active palette; these objects serve code that
+// draws or computes styles. Sizes and letter spacing are CSS pixels, line height a multiple.
 import type { Renk } from "./renk_paleti";
 
 export interface YaziStili {
@@ -65,22 +64,3 @@ export const AppTypography = {
   amount: Object.freeze({ ...body, kalinlik: 600, tabular: true }) as YaziStili,
   amountLarge: Object.freeze({ ...headline, boyut: 30, tabular: true }),
 } as const;
-
-export type YaziStiliAdi = keyof typeof AppTypography;
-
-/** Inline style of a text style (colour left to the caller). */
-export function yaziCss(s: YaziStili): CSSProperties {
-  return {
-    fontFamily: YAZI_AILESI,
-    fontSize: `${s.boyut}px`,
-    fontWeight: s.kalinlik,
-    letterSpacing: `${s.harfAraligi}px`,
-    lineHeight: s.satirYuksekligi,
-    fontVariantNumeric: s.tabular ? "tabular-nums" : undefined,
-  };
-}
-
-/** Canvas `font` text of a text style (set `fontVariantNumeric` is not a canvas setting). */
-export function yaziFont(s: YaziStili): string {
-  return `${s.kalinlik} ${s.boyut}px ${YAZI_AILESI}`;
-}

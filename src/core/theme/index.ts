@@ -1,13 +1,6 @@
 // Look of the application: palette, themes, text styles and the panel sub-theme.
 export { AppTheme, type Parlaklik, type TemaOlculeri, UYGULAMA_OLCULERI } from "./app_theme";
-export {
-  AppTypography,
-  YAZI_AILESI,
-  type YaziStili,
-  type YaziStiliAdi,
-  yaziCss,
-  yaziFont,
-} from "./app_typography";
+export { AppTypography, YAZI_AILESI, type YaziStili } from "./app_typography";
 export {
   kartKosesi,
   kontrolKosesi,

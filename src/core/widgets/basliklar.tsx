@@ -13,8 +13,6 @@ export const RozetTonu = {
 } as const;
 export type RozetTonu = (typeof RozetTonu)[keyof typeof RozetTonu];
 
-export const ROZET_TONLARI: readonly RozetTonu[] = ["basari", "uyari", "hata", "bilgi", "notr"];
-
 /** The palette slots of a tone: foreground on background. */
 export function tonSlotlari(ton: RozetTonu): { readonly on: RenkSlotu; readonly zemin: RenkSlotu } {
   switch (ton) {

@@ -16,7 +16,6 @@ export {
   BolumBasligi,
   IkonKutusu,
   ikonKutusuSlotlari,
-  ROZET_TONLARI,
   RozetTonu,
   tonSlotlari,
 } from "./basliklar";

@@ -39,18 +39,6 @@ export const SABIT_KARE: MarkaKaresi = Object.freeze({
   kayma: 0,
 });
 
-export function kareEsit(a: MarkaKaresi, b: MarkaKaresi): boolean {
-  return (
-    a.belirme === b.belirme &&
-    a.ziplama === b.ziplama &&
-    a.basilma === b.basilma &&
-    a.cubuk === b.cubuk &&
-    a.hiz1 === b.hiz1 &&
-    a.hiz2 === b.hiz2 &&
-    a.kayma === b.kayma
-  );
-}
-
 const kes = (v: number) => Math.min(1, Math.max(0, v));
 
 // The pin: a disc round (53, 44) with its tip at (44, 85), joined by the two tangents.
