@@ -1,9 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SahteDisBaglanti } from "../../../../test/dis_baglanti";
+import { webMiProvider } from "../../../core/config/varyant";
 import { Kapsayici, override } from "../../../core/durum";
 import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
 import { type UyariSesi, uyariSesiProvider } from "../../../core/platform/uyari_sesi";
-import { yerelDepoOlustur, yerelDepoProvider } from "../../../core/platform/yerel_depo";
+import {
+  BellekDeposu,
+  TarayiciDeposu,
+  type YerelDepo,
+  yerelDepoOlustur,
+  yerelDepoProvider,
+} from "../../../core/platform/yerel_depo";
 import {
   SES_ANAHTARI,
   telefonAramaProvider,
@@ -38,6 +45,16 @@ describe("the sound switch store", () => {
       overrides: [override(yerelDepoProvider, yerelDepoOlustur(true))],
     });
     expect(yerelOku(sonraki)).toBe("acik");
+  });
+});
+
+describe("the device store's kind", () => {
+  it.each<[boolean, string, abstract new () => YerelDepo]>([
+    [false, "memory", BellekDeposu],
+    [true, "the browser", TarayiciDeposu],
+  ])("the build with webMi %s keeps texts in %s", (web, _, Tur) => {
+    const k = new Kapsayici({ overrides: [override(webMiProvider, web)] });
+    expect(k.read(yerelDepoProvider)).toBeInstanceOf(Tur);
   });
 });
 
