@@ -1,6 +1,6 @@
 // Card payments: the service's page, and the payment's state read back from the backend,
 // which is where the service confirms it.
-import type { Holder } from "../durum";
+import type { HolderOkuyucu } from "../durum";
 import {
   type JsonNesne,
   jsonNesne,
@@ -60,7 +60,7 @@ export const ODEME_SONUC_YOLU = "/odeme-sonuc/";
  * then, so an address still being created is handed over as a promise.
  */
 export function odemeSayfasiniAc(
-  baglam: { read<T>(h: Holder<T>): T },
+  baglam: HolderOkuyucu,
   odemeUrl: string | Promise<string>,
 ): Promise<boolean> {
   const adres = Promise.resolve(odemeUrl).then((u) => {
