@@ -45,6 +45,16 @@ test.describe("signing in on the web", () => {
       const unuttum = page.getByRole("link", { name: "Parolamı unuttum" });
       await expect(unuttum).toBeFocused();
       await expect(unuttum).toHaveCSS("text-decoration-line", "underline");
+      // Then to the password's "Göster", which shows the password from the keyboard.
+      await page.keyboard.press("Tab");
+      await expect(page.getByRole("button", { name: "Parolayı göster" })).toBeFocused();
+      await page.screenshot({ path: "test-results/web-giris-goster-odakta.png" });
+      await page.keyboard.press("Enter");
+      await expect(parola(page)).toHaveAttribute("type", "text");
+      await page.keyboard.press("Space");
+      await expect(parola(page)).toHaveAttribute("type", "password");
+      await page.keyboard.press("Shift+Tab");
+      await expect(unuttum).toBeFocused();
       await page.keyboard.press("Shift+Tab");
       await expect(unuttum).toHaveCSS("text-decoration-line", "none");
       await parola(page).focus();

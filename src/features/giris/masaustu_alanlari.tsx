@@ -6,6 +6,7 @@ import {
   type MouseEvent,
   type ReactNode,
   type Ref,
+  useCallback,
   useState,
 } from "react";
 import { Link } from "react-router";
@@ -36,9 +37,31 @@ export function EtiketliAlan({
 }
 
 /**
+ * Whether a password shows, held by a page that puts the field's "Göster" elsewhere in its
+ * keyboard order (`ParolaGosterVekili`) than the field itself.
+ */
+export interface ParolaGosterimi {
+  readonly gizli: boolean;
+  readonly degistir: () => void;
+  /** The stand-in holds the keyboard focus: the field's button shows the focus ring. */
+  readonly vekilOdakta: boolean;
+  readonly vekilOdakDegisti: (odakta: boolean) => void;
+}
+
+export function useParolaGosterimi(): ParolaGosterimi {
+  const [gizli, setGizli] = useState(true);
+  const [vekilOdakta, setVekilOdakta] = useState(false);
+  const degistir = useCallback(() => setGizli((g) => !g), []);
+  return { gizli, degistir, vekilOdakta, vekilOdakDegisti: setVekilOdakta };
+}
+
+const gosterEtiketi = (gizli: boolean) => (gizli ? "Parolayı göster" : "Parolayı gizle");
+
+/**
  * The password field of the web forms: hidden text with a "Göster" / "Gizle" button at its end,
  * at most 128 characters (a longer paste is cut), the password manager's hint for a new or the
- * current password. Meant for an `EtiketliAlan`, whose label it takes.
+ * current password. Meant for an `EtiketliAlan`, whose label it takes. The button comes right
+ * after the field for the keyboard, unless `gosterim` hands it to a stand-in the page places.
  */
 export function GirisParolaAlani({
   deger,
@@ -49,6 +72,7 @@ export function GirisParolaAlani({
   gonderildi,
   girdiRef,
   otomatikOdak,
+  gosterim,
   testId,
 }: {
   deger: string;
@@ -60,9 +84,12 @@ export function GirisParolaAlani({
   girdiRef?: Ref<HTMLInputElement | HTMLTextAreaElement | null>;
   /** Takes the focus when first shown. */
   otomatikOdak?: boolean;
+  gosterim?: ParolaGosterimi;
   testId?: string;
 }) {
-  const [gizli, setGizli] = useState(true);
+  const [kendiGizli, setKendiGizli] = useState(true);
+  const gizli = gosterim ? gosterim.gizli : kendiGizli;
+  const degistir = gosterim ? gosterim.degistir : () => setKendiGizli((g) => !g);
   return (
     <MetinAlani
       deger={deger}
@@ -79,17 +106,39 @@ export function GirisParolaAlani({
         <button
           type="button"
           className={stil.goster}
-          aria-label={gizli ? "Parolayı göster" : "Parolayı gizle"}
-          // The form's own order runs field to field; the pointer and screen readers reach this.
-          tabIndex={-1}
+          aria-label={gosterEtiketi(gizli)}
+          // With a stand-in, the keyboard and screen readers reach that one instead.
+          tabIndex={gosterim ? -1 : undefined}
+          aria-hidden={gosterim ? true : undefined}
+          data-odakta={gosterim?.vekilOdakta ? "" : undefined}
           // Keeps the focus (and the caret) in the field.
           onMouseDown={(e) => e.preventDefault()}
-          onClick={() => setGizli((g) => !g)}
+          onClick={degistir}
         >
           {gizli ? "Göster" : "Gizle"}
         </button>
       }
     />
+  );
+}
+
+/**
+ * The field's "Göster" / "Gizle" for the keyboard and screen readers, where the page's order
+ * wants it. It takes no room; while it has the focus the button in the field shows the ring.
+ */
+export function ParolaGosterVekili({ gosterim }: { gosterim: ParolaGosterimi }) {
+  return (
+    <button
+      type="button"
+      className={stil.vekil}
+      aria-label={gosterEtiketi(gosterim.gizli)}
+      onClick={gosterim.degistir}
+      onFocus={() => gosterim.vekilOdakDegisti(true)}
+      onBlur={() => gosterim.vekilOdakDegisti(false)}
+      data-testid="parola-goster-vekili"
+    >
+      {gosterim.gizli ? "Göster" : "Gizle"}
+    </button>
   );
 }
 

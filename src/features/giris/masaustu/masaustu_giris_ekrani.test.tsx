@@ -170,12 +170,12 @@ describe("MasaustuGirisEkrani submit", () => {
 });
 
 describe("MasaustuGirisEkrani keyboard", () => {
-  it("runs identity, password, Giriş yap, Parolamı unuttum in that order", async () => {
+  it("runs identity, password, Giriş yap, Parolamı unuttum, then the password's Göster", async () => {
     const u = userEvent.setup();
     kur("restoran");
     kimlik().focus();
     const sira = [document.activeElement];
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < 4; i++) {
       await u.tab();
       sira.push(document.activeElement);
     }
@@ -184,8 +184,31 @@ describe("MasaustuGirisEkrani keyboard", () => {
       parola(),
       girisYap(),
       screen.getByRole("link", { name: "Parolamı unuttum" }),
+      screen.getByRole("button", { name: "Parolayı göster" }),
     ]);
   });
+
+  it.each([
+    ["Enter", "{Enter}"],
+    ["Space", " "],
+  ])(
+    "shows and hides the password from the keyboard with %s, ringing the field's button",
+    async (_, tus) => {
+      const u = userEvent.setup();
+      kur("restoran");
+      screen.getByRole("link", { name: "Parolamı unuttum" }).focus();
+      await u.tab();
+      expect(document.querySelector("button[data-odakta]")?.textContent).toBe("Göster");
+      await u.keyboard(tus);
+      expect(parola().getAttribute("type")).toBe("text");
+      expect(screen.getByRole("button", { name: "Parolayı gizle" })).toBe(document.activeElement);
+      expect(document.querySelector("button[data-odakta]")?.textContent).toBe("Gizle");
+      await u.keyboard(tus);
+      expect(parola().getAttribute("type")).toBe("password");
+      await u.tab({ shift: true });
+      expect(document.querySelector("button[data-odakta]")).toBeNull();
+    },
+  );
 
   it("moves from the identity field to the password with Enter", async () => {
     const u = userEvent.setup();

@@ -12,7 +12,13 @@ import { HataKutusu } from "../../../core/widgets/durumlar";
 import { AcilirAlan } from "../gecis";
 import { GirisCercevesi, IkincilEylem } from "../giris_cercevesi";
 import { kayitSatiri, useGirisFormu } from "../giris_formu";
-import { EtiketliAlan, GirisBaglantisi, GirisParolaAlani } from "../masaustu_alanlari";
+import {
+  EtiketliAlan,
+  GirisBaglantisi,
+  GirisParolaAlani,
+  ParolaGosterVekili,
+  useParolaGosterimi,
+} from "../masaustu_alanlari";
 import stil from "./masaustu_giris.module.css";
 
 /** Title, product line and subtitle of the web sign-in page by role. */
@@ -53,10 +59,12 @@ export function MasaustuGirisEkrani({ rol }: { rol: Rol }) {
   const f = useGirisFormu(rol, { mobil: false });
   const metin = MASAUSTU_GIRIS_METINLERI[rol];
   const yonetici = rol === "admin";
+  const gosterim = useParolaGosterimi();
 
   const govde = (
     // The forgotten-password link stands in the password's label row but comes last in the
-    // document, so Tab reaches it after the button; the grid puts it in its row.
+    // document, so Tab reaches it after the button; the grid puts it in its row. The
+    // password's "Göster" comes after it, through its stand-in.
     <FormKapsami
       durum={f.form}
       gonder={() => void f.gonder()}
@@ -108,6 +116,7 @@ export function MasaustuGirisEkrani({ rol }: { rol: Rol }) {
               girdiRef={f.parolaRef}
               klavyeEylemi="done"
               gonderildi={() => void f.gonder()}
+              gosterim={gosterim}
               testId="giris-parola"
             />
           }
@@ -128,6 +137,7 @@ export function MasaustuGirisEkrani({ rol }: { rol: Rol }) {
           stil={{ fontSize: 13, fontWeight: 500, color: renkVar("metinIkincil") }}
         />
       </div>
+      <ParolaGosterVekili gosterim={gosterim} />
     </FormKapsami>
   );
 
