@@ -35,7 +35,7 @@ export interface Ref {
   select<T, S>(h: Holder<T>, sec: (v: T) => S, esit?: (a: S, b: S) => boolean): S;
   /** Runs before the next rebuild and on release. */
   onDispose(fn: () => void): void;
-  invalidate(h: Holder<any> | Aile<any, any>): void;
+  invalidate(h: HerHolder | HerAile): void;
   invalidateSelf(): void;
   /** The controller object; this holder rebuilds only when the controller is replaced. */
   controller<S, D extends Denetleyici<S>>(h: DenetleyiciHolder<S, D>): D;
@@ -114,6 +114,9 @@ export class AileKaydi {
 
 let sayac = 0;
 
+/** Any holder, whatever its value. */
+export type HerHolder = Holder<unknown>;
+
 export class Holder<T> {
   /** Identity inside a container; a family gives it per key, so equal keys meet there. */
   kimlik: string;
@@ -121,7 +124,8 @@ export class Holder<T> {
   aile: AileUyeligi | undefined;
   readonly adVerildi: boolean;
   readonly keepAlive: boolean;
-  private readonly esitlik: (a: any, b: any) => boolean;
+  // Kept untyped so that a Holder<number> still passes where a Holder<unknown> goes.
+  private readonly esitlik: (a: unknown, b: unknown) => boolean;
 
   constructor(
     readonly tur: HolderTuru,
@@ -134,7 +138,7 @@ export class Holder<T> {
     this.ad = ayar?.ad ?? `holder${sayac}`;
     this.aile = undefined;
     this.keepAlive = ayar?.keepAlive ?? false;
-    this.esitlik = ayar?.esit ?? esitMi;
+    this.esitlik = (ayar?.esit ?? esitMi) as (a: unknown, b: unknown) => boolean;
   }
 
   // A method, not a field, so that a Holder<number> still passes where a Holder<unknown> goes.
@@ -184,10 +188,10 @@ export function asyncHolder<T>(
 }
 
 /** Watching it gives the state; the object itself comes from `controller(h)`. */
-export function controllerHolder<D extends Denetleyici<any>>(
+export function controllerHolder<D extends Denetleyici<unknown>>(
   create: (ref: Ref) => D,
   opts?: HolderAyar<DurumOf<D>>,
-): DenetleyiciHolder<DurumOf<D>, D>;
+): DenetleyiciHolder<DurumOf<D>, D & Denetleyici<DurumOf<D>>>;
 export function controllerHolder<S, D extends Denetleyici<S>>(
   create: (ref: Ref) => D,
   opts?: HolderAyar<S>,
@@ -234,15 +238,18 @@ function denetleyiciKurulumu<S, D extends Denetleyici<S>>(olustur: (ref: Ref) =>
 
 const AILE = Symbol("durum.aile");
 
-export type Aile<K, H extends Holder<any>> = ((key: K) => H) & {
+/** Any family, whatever its keys and members. */
+export type HerAile = Aile<never, HerHolder>;
+
+export type Aile<K, H extends HerHolder> = ((key: K) => H) & {
   readonly [AILE]: { readonly kimlik: string };
 };
 
-export function aileMi(x: unknown): x is Aile<any, any> {
+export function aileMi(x: unknown): x is HerAile {
   return typeof x === "function" && AILE in x;
 }
 
-export function aileKimligi(a: Aile<any, any>): string {
+export function aileKimligi(a: HerAile): string {
   return a[AILE].kimlik;
 }
 
@@ -316,7 +323,7 @@ let aileSayac = 0;
  * released on its own. An idle member is forgotten, so old keys do not pile up.
  */
 /* @__NO_SIDE_EFFECTS__ */
-export function family<K, H extends Holder<any>>(
+export function family<K, H extends HerHolder>(
   create: (key: K) => H,
   opts?: { anahtar?: (k: K) => string; ad?: string },
 ): Aile<K, H> {
@@ -348,12 +355,12 @@ export class Override {
   ) {}
 
   /** @internal */
-  static tekil(h: Holder<any>, kur: Kurulum<unknown>): Override {
+  static tekil(h: HerHolder, kur: Kurulum<unknown>): Override {
     return new Override(h.kimlik, false, kur);
   }
 
   /** @internal */
-  static aile(a: Aile<any, any>, create: (anahtar: unknown) => Holder<any>): Override {
+  static aile(a: HerAile, create: (anahtar: unknown) => HerHolder): Override {
     return new Override(aileKimligi(a), true, (k: unknown) => create(k).kur);
   }
 }
@@ -371,16 +378,13 @@ export function override<S, D extends Denetleyici<S>>(
   h: DenetleyiciHolder<S, D>,
   yeni: (ref: Ref) => D,
 ): Override;
-export function override<K, H extends Holder<any>>(
-  aile: Aile<K, H>,
-  create: (key: K) => H,
-): Override;
+export function override<K, H extends HerHolder>(aile: Aile<K, H>, create: (key: K) => H): Override;
 export function override<T>(h: Holder<T>, deger: T | ((ref: Ref) => T)): Override;
-export function override(h: Holder<any> | Aile<any, any>, deger: unknown): Override {
+export function override(h: HerHolder | HerAile, deger: unknown): Override {
   if (aileMi(h)) {
     if (typeof deger !== "function")
       throw new TypeError("A family is overridden with a create function");
-    return Override.aile(h, deger as (k: unknown) => Holder<any>);
+    return Override.aile(h, deger as (k: unknown) => HerHolder);
   }
   const f = typeof deger === "function" ? (deger as (ref: Ref) => unknown) : undefined;
   switch (h.tur) {

@@ -19,7 +19,8 @@
 //   asyncDurum(useWatch(siparisProvider(7)), { yukleniyor, veri, hata });
 //
 // Unless keepAlive, a holder is released one macrotask after its last subscriber leaves; one
-// only read and never subscribed to, after ABONESIZ_BIRAKMA_SURESI (a render's read).
+// read with no subscriber (a render's read, before its effect subscribes), after
+// ABONESIZ_BIRAKMA_SURESI.
 
 export {
   type AsyncDallar,

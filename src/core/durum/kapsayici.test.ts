@@ -169,7 +169,8 @@ describe("select", () => {
     durum: string;
     yeni: Kisi;
     sec: (k: Kisi) => unknown;
-    esit?: (a: any, b: any) => boolean;
+    // A method, so that equalities of strings and of lists both fit.
+    esit?(a: unknown, b: unknown): boolean;
     rebuild: boolean;
   }>([
     { durum: "another field changed", yeni: { ad: "Ali", yas: 31 }, sec: ad, rebuild: false },

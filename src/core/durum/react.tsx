@@ -16,7 +16,7 @@ import {
 } from "react";
 import type { Denetleyici } from "./denetleyici";
 import { esitMi } from "./esitlik";
-import type { DenetleyiciHolder, DinleAyar, Dinleyici, Holder } from "./holder";
+import type { DenetleyiciHolder, DinleAyar, Dinleyici, HerHolder, Holder } from "./holder";
 import type { Kapsayici } from "./kapsayici";
 
 const KapsayiciBaglami = createContext<Kapsayici | null>(null);
@@ -33,7 +33,7 @@ export function useKapsayici(): Kapsayici {
   return k;
 }
 
-function useAbone(k: Kapsayici, h: Holder<any>): (bildir: () => void) => () => void {
+function useAbone(k: Kapsayici, h: HerHolder): (bildir: () => void) => () => void {
   return useCallback((bildir: () => void) => k.abone(h, bildir), [k, h]);
 }
 

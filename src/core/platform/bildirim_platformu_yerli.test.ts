@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { YerliBildirimPlatformu } from "./bildirim_platformu_yerli";
 
 const e = vi.hoisted(() => {
-  const dinleyiciler = new Map<string, (v: any) => void>();
-  const ekle = vi.fn(async (ad: string, f: (v: any) => void) => {
+  const dinleyiciler = new Map<string, (v: unknown) => void>();
+  const ekle = vi.fn(async (ad: string, f: (v: unknown) => void) => {
     dinleyiciler.set(ad, f);
     return { remove: async () => {} };
   });

@@ -57,7 +57,7 @@ export interface AltSayfaSecenekleri<T> {
 
 interface AcikSayfa {
   readonly id: number;
-  readonly secenekler: AltSayfaSecenekleri<any>;
+  readonly secenekler: AltSayfaSecenekleri<unknown>;
   readonly bicim: "diyalog" | "sayfa";
   readonly tema: AppTheme;
   readonly temaOgesi: HTMLElement | null;
