@@ -35,7 +35,9 @@ export default defineConfig({
   outputDir: "test-results/playwright",
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
+  // A retry keeps the trace of a failure; a test that passes only on it still fails the run.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
   // Outside CI several checkouts share one machine: keep each run light.
   workers: process.env.CI ? 6 : Number(process.env.E2E_ISCI ?? 2),
   reporter: process.env.CI

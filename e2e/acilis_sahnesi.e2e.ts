@@ -1,4 +1,4 @@
-import { expect, test } from "./fikstur";
+import { animasyonlarDursun, expect, test } from "./fikstur";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
 const KARSILAMA = "Paket gelir, kabul edersiniz, yola çıkarsınız";
@@ -22,7 +22,7 @@ test.describe("start-up on the phone", () => {
     ).toBeVisible();
     // Nothing was asked of the backend's session: there was no stored token.
     expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(0);
-    await page.waitForTimeout(800);
+    await animasyonlarDursun(page);
     await page.screenshot({ path: "test-results/kurye-karsilama.png" });
 
     await page.getByRole("button", { name: "Giriş yap" }).click();
@@ -53,7 +53,7 @@ test.describe("start-up on the phone", () => {
     const tekrar = page.getByRole("button", { name: "Tekrar dene" });
     await expect(tekrar).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
-    await page.waitForTimeout(500);
+    await animasyonlarDursun(page);
     await page.screenshot({ path: "test-results/acilis-hatasi.png" });
     expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(1);
 

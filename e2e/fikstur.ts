@@ -11,3 +11,18 @@ export const test = temel.extend<{ sunucu: SahteSunucu }>({
 });
 
 export { expect } from "@playwright/test";
+
+/**
+ * Waits until every animation that ends has ended (decorative loops go on), so a screenshot
+ * shows the page at rest.
+ */
+export async function animasyonlarDursun(page: import("@playwright/test").Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}

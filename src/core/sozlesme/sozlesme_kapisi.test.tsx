@@ -92,8 +92,8 @@ function kaydir(kalan: number) {
   fireEvent.scroll(el);
 }
 
-/** Lets the first frame pass, which checks whether the text fits. */
-const ilkKare = () => act(() => new Promise((c) => setTimeout(c, 40)));
+/** Lets the first frame pass, which checks whether the text fits: a frame asked for later runs after it. */
+const ilkKare = () => act(() => new Promise<void>((c) => requestAnimationFrame(() => c())));
 
 describe("SozlesmeKapisi", () => {
   it.each([

@@ -15,11 +15,16 @@ describe("acilisSahnesiBittiProvider", () => {
     kap.dispose();
   });
 
-  it("stays ended with nobody watching", async () => {
-    const kap = new Kapsayici();
-    kap.controller(acilisSahnesiBittiProvider).bitir();
-    await new Promise((coz) => setTimeout(coz, 5));
-    expect(kap.read(acilisSahnesiBittiProvider)).toBe(true);
-    kap.dispose();
+  it("stays ended with nobody watching, past any release grace", () => {
+    vi.useFakeTimers();
+    try {
+      const kap = new Kapsayici();
+      kap.controller(acilisSahnesiBittiProvider).bitir();
+      vi.runAllTimers();
+      expect(kap.read(acilisSahnesiBittiProvider)).toBe(true);
+      kap.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
