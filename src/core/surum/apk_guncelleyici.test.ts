@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SahteApkIndirici, SahteGuncellemeKanali } from "../../../test/guncelleme";
+import { Ortam } from "../config/ortam";
 import { Kapsayici, override } from "../durum";
 import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
 import {
@@ -156,11 +157,25 @@ describe("a download", () => {
     "file:///sdcard/k.apk",
     "javascript:alert(1)",
     "zenvorkurye.com/k.apk",
+    "https://kotu.example/k.apk",
+    "https://zenvorkurye.com.kotu.example/k.apk",
+    "https://kotu.example/https://zenvorkurye.com/k.apk",
+    "https://zenvorkurye.com@kotu.example/k.apk",
+    "https://zenvorkurye.com:8443/k.apk",
   ])("never fetches the address %j", async (adres) => {
     await g.baslat(adres, "0.2.0");
     expect(indirici.indirmeler).toHaveLength(0);
     expect(kanal.cagrilar).toEqual([]);
     expect(hal().hata).toBe("ag");
+  });
+
+  it.each([
+    ["the site", `${Ortam.siteKokeni}/indir/k.apk`],
+    ["the API", `${Ortam.apiKokeni}/api/v1/surum/paket`],
+  ])("downloads from the platform's own origin: %s", async (_ad, adres) => {
+    void g.baslat(adres, "0.2.0");
+    await yerles();
+    expect(indirici.indirmeler.map((i) => i.adres)).toEqual([adres]);
   });
 
   it("does nothing when started while a download runs", async () => {

@@ -4,12 +4,12 @@
 import { webMiProvider } from "../config/varyant";
 import { controllerHolder, Denetleyici, holder, type Ref } from "../durum";
 import { Gunluk, hataMetni } from "../logging/gunluk";
-import { guvenliAdres } from "../platform/dis_baglanti";
 import { type GuncellemeKanali, guncellemeKanaliProvider } from "../platform/guncelleme_kanali";
 
 export { guncellemeKanaliProvider };
 
 import { type ApkIndirici, HttpApkIndirici, IndirmeIptal, IptalJetonu } from "./apk_indirici";
+import { paketAdresi } from "./paket_kaynagi";
 
 const gunluk = Gunluk.kaydedici("apk_guncelleme");
 
@@ -143,9 +143,9 @@ export class ApkGuncelleyici extends Denetleyici<GuncellemeHali> {
     let toplam: number;
     let alinan = 0;
     try {
-      // The address comes from the server; nothing but TLS is fetched and installed.
-      const guvenli = guvenliAdres(adres);
-      if (guvenli === null) throw new Error("indirme adresi https değil");
+      // The address comes from the server; only the platform's own hosts over TLS.
+      const guvenli = paketAdresi(adres);
+      if (guvenli === null) throw new Error("indirme adresi platformun kendi adresi değil");
       yol = paketYolu(await this.#kurucu.onbellekKlasoru(), surum);
       toplam = await this.#indirici.indir(
         guvenli,

@@ -18,6 +18,8 @@ class SahteIndirmeSunucusu {
   basliklar: Record<string, string> = {};
   durum = 200;
   cevapsiz = false;
+  /** Where the answer came from after redirects; the asked address unless set. */
+  varilan: string | null = null;
 
   readonly fetch = (adres: string | URL | Request, secenekler: RequestInit = {}) => {
     this.istekler.push({ adres: String(adres), secenekler });
@@ -30,7 +32,9 @@ class SahteIndirmeSunucusu {
           this.#akis = c;
         },
       });
-      coz(new Response(govde, { status: this.durum, headers: this.basliklar }));
+      const yanit = new Response(govde, { status: this.durum, headers: this.basliklar });
+      Object.defineProperty(yanit, "url", { value: this.varilan ?? String(adres) });
+      coz(yanit);
     });
   };
 
@@ -123,6 +127,21 @@ describe("HttpApkIndirici", () => {
     const soz = indirici.indir(ADRES, YOL, ilerleme, jeton);
     jeton.iptal();
     await expect(soz).rejects.toBe(IndirmeIptal);
+  });
+
+  it.each([
+    ["another host", "https://kotu.example/k.apk", false],
+    ["plain http on the site", "http://zenvorkurye.com/indir/k.apk", false],
+    ["another path on the site", "https://zenvorkurye.com/cdn/k-2.apk", true],
+  ])("after a redirect to %s, downloads: %s", async (_ad, varilan, indirir) => {
+    sunucu.varilan = varilan;
+    const soz = indirici.indir(ADRES, YOL, ilerleme, new IptalJetonu());
+    await yerles();
+    sunucu.yaz(4);
+    sunucu.bitir();
+    if (indirir) await expect(soz).resolves.toBe(-1);
+    else await expect(soz).rejects.toThrow("platformun kendi adresi değil");
+    expect(kanal.dosyalar.has(YOL)).toBe(indirir);
   });
 
   it("passes a server error through and leaves no file", async () => {

@@ -1,4 +1,5 @@
 import type { GuncellemeKanali, PaketYazici } from "../platform/guncelleme_kanali";
+import { paketAdresi } from "./paket_kaynagi";
 
 /** The failure a download raises when it was cancelled. */
 export const IndirmeIptal: Error = Object.freeze(new Error("İndirme iptal edildi"));
@@ -58,6 +59,8 @@ export class HttpApkIndirici implements ApkIndirici {
   constructor(
     private readonly kanal: Pick<GuncellemeKanali, "dosyaYaz">,
     private readonly getir: typeof fetch = (a, s) => fetch(a, s),
+    /** Where the download may end up after redirects. */
+    private readonly kaynakKabul: (adres: string) => boolean = (a) => paketAdresi(a) !== null,
   ) {}
 
   async indir(adres: string, yol: string, ilerleme: Ilerleme, jeton: IptalJetonu): Promise<number> {
@@ -78,6 +81,10 @@ export class HttpApkIndirici implements ApkIndirici {
         credentials: "omit",
         redirect: "follow",
       });
+      // A redirect may lead anywhere; the final address is checked like the first.
+      if (yanit.url !== "" && !this.kaynakKabul(yanit.url)) {
+        throw new Error("yönlendirilen indirme adresi platformun kendi adresi değil");
+      }
       if (!yanit.ok) throw new Error(`HTTP ${yanit.status}`);
       const uzunluk = Number.parseInt(yanit.headers.get("content-length") ?? "", 10);
       const toplam = Number.isFinite(uzunluk) && uzunluk > 0 ? uzunluk : -1;
