@@ -85,6 +85,35 @@ describe("satirIci", () => {
   ])("keeps %j as written text", (metin) => {
     expect(satirIci(metin)).toEqual([{ metin, kalin: false }]);
   });
+
+  const L = "https://a.example/";
+  it.each([
+    ["a bracket inside the text", `[a[b](${L})`, [{ metin: "a[b", adres: L }]],
+    ["a line break ends the text", `[a\nb](${L})`, []],
+    ["an empty text", `[](${L})`, []],
+    ["a blank in the address", `[a](${L} x)`, []],
+    ["the next link after a broken one", `[x](y [a](${L})`, [{ metin: "a", adres: L }]],
+    [
+      "two links in a row",
+      `[a](${L})[b](${L}b)`,
+      [
+        { metin: "a", adres: L },
+        { metin: "b", adres: `${L}b` },
+      ],
+    ],
+    [
+      "runs of brackets",
+      `${"[".repeat(20_000)}a](${L})`,
+      [{ metin: `${"[".repeat(19_999)}a`, adres: L }],
+    ],
+    ["brackets with no end", "[".repeat(20_000), []],
+    ["openings with no address", "[a](".repeat(5_000), []],
+  ])("finds the links in %s", (_ad, metin, beklenen) => {
+    const baglantilar = satirIci(metin)
+      .filter((p) => p.adres !== undefined)
+      .map((p) => ({ metin: p.metin, adres: p.adres }));
+    expect(baglantilar).toEqual(beklenen);
+  });
 });
 
 describe("BasitMarkdown", () => {

@@ -51,7 +51,48 @@ export interface SatirIciParca {
   readonly adres?: string;
 }
 
-const BAGLANTI = /\[([^\]\n]+)\]\(([^()\s]+)\)/g;
+const BOSLUK = /\s/;
+
+interface Baglanti {
+  readonly bas: number;
+  readonly son: number;
+  readonly metin: string;
+  readonly adres: string;
+}
+
+/**
+ * Every "[text](address)": text without "]" or a line break, address without parentheses or
+ * blanks, the leftmost first. One pass, with the next "]", ")" and stop character of every
+ * place known beforehand, so no input (20,000 "[" in a row) makes it rescan.
+ */
+function baglantilar(m: string): Baglanti[] {
+  if (!m.includes("](")) return [];
+  const n = m.length;
+  // The next "]" at or after i, unless a line break comes first: -1.
+  const kapanis = new Int32Array(n + 1).fill(-1);
+  // The next character at or after i that ends an address: "(", ")" or a blank.
+  const adresSonu = new Int32Array(n + 1).fill(n);
+  for (let i = n - 1; i >= 0; i--) {
+    const c = m[i] as string;
+    kapanis[i] = c === "]" ? i : c === "\n" ? -1 : (kapanis[i + 1] as number);
+    adresSonu[i] = c === "(" || c === ")" || BOSLUK.test(c) ? i : (adresSonu[i + 1] as number);
+  }
+  const sonuc: Baglanti[] = [];
+  let i = 0;
+  while (i < n) {
+    const k = m[i] === "[" ? (kapanis[i + 1] as number) : -1;
+    if (k > i + 1 && m[k + 1] === "(") {
+      const a = adresSonu[k + 2] as number;
+      if (a > k + 2 && m[a] === ")") {
+        sonuc.push({ bas: i, son: a + 1, metin: m.slice(i + 1, k), adres: m.slice(k + 2, a) });
+        i = a + 1;
+        continue;
+      }
+    }
+    i++;
+  }
+  return sonuc;
+}
 
 /**
  * Inline text: split at every "**", the segments at odd places bold; empty segments dropped. A
@@ -63,12 +104,12 @@ export function satirIci(metin: string): SatirIciParca[] {
     if (parca === "") return;
     const kalin = i % 2 === 1;
     let son = 0;
-    for (const e of parca.matchAll(BAGLANTI)) {
-      const adres = guvenliAdres(e[2]);
+    for (const b of baglantilar(parca)) {
+      const adres = guvenliAdres(b.adres);
       if (adres === null) continue;
-      if (e.index > son) parcalar.push({ metin: parca.slice(son, e.index), kalin });
-      parcalar.push({ metin: e[1] ?? "", kalin, adres });
-      son = e.index + e[0].length;
+      if (b.bas > son) parcalar.push({ metin: parca.slice(son, b.bas), kalin });
+      parcalar.push({ metin: b.metin, kalin, adres });
+      son = b.son;
     }
     if (son < parca.length) parcalar.push({ metin: parca.slice(son), kalin });
   });
