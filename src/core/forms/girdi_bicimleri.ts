@@ -194,6 +194,11 @@ export class UzunlukSiniri implements GirdiBicimlendirici {
   }
 }
 
+/** The longest address a mail system delivers to. */
+export const EPOSTA_EN_FAZLA = 254;
+/** For fields that take an e-mail address, or an e-mail address or a phone number. */
+export const EPOSTA_SINIRI: readonly GirdiBicimlendirici[] = [new UzunlukSiniri(EPOSTA_EN_FAZLA)];
+
 const TUTAR_GIRDISI = /^(\d{1,7})(?:,(\d{1,2}))?$/;
 
 /** A typed amount ("12,5") as the wire text ("12.50"); null when the text is no amount. */

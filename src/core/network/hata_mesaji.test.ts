@@ -17,6 +17,11 @@ describe("hataMesaji", () => {
     ["KOD_COK_SIK", { bekleSaniye: 12.7 }, "Yeni kod için 12 sn bekleyin."],
     ["KOD_COK_SIK", { bekleSaniye: 1200 }, "Yeni kod için 1200 sn bekleyin."],
     ["KOD_COK_SIK", { bekleSaniye: null }, "Yeni kod için 60 sn bekleyin."],
+    // Numbers out of all sense are brought into range.
+    ["KOD_HATALI", { kalanDeneme: -3 }, "Kod hatalı. 0 deneme hakkınız kaldı."],
+    ["KOD_HATALI", { kalanDeneme: 1e12 }, "Kod hatalı. 99 deneme hakkınız kaldı."],
+    ["KOD_COK_SIK", { bekleSaniye: -5 }, "Yeni kod için 0 sn bekleyin."],
+    ["KOD_COK_SIK", { bekleSaniye: 9e15 }, "Yeni kod için 3600 sn bekleyin."],
     ["MIN_SEPET", { minSepet: "1250.5" }, "Sepet tutarı en az 1.250,50 ₺ olmalı."],
     ["MIN_SEPET", {}, "Sepet tutarı en az 0,00 ₺ olmalı."],
     ["MIN_SEPET", { minSepet: 150 }, "Sepet tutarı en az 0,00 ₺ olmalı."],

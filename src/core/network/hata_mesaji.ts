@@ -102,6 +102,15 @@ const SABIT_METINLER: ReadonlyMap<string, string> = new Map([
   ["HAVALE_KAPALI", "Havale ile ödeme şu an kapalı. Kartla ödeyin."],
 ]);
 
+// Numbers from the server are shown as given only within sense: a broken or hostile reply must
+// not tell of a billion tries left or a wait of years.
+const EN_FAZLA_DENEME = 99;
+const EN_UZUN_BEKLEME_SANIYESI = 3600;
+
+function sinirli(n: number | undefined, yoksa: number, enFazla: number): number {
+  return n === undefined ? yoksa : Math.min(enFazla, Math.max(0, n));
+}
+
 function metinDetay(hata: ApiHatasi, anahtar: string): string | undefined {
   const d = hata.detaylar[anahtar];
   return typeof d === "string" ? d : undefined;
@@ -116,9 +125,11 @@ export function hataMesaji(hata: unknown, l: AppLocalizations = appLocalizations
   switch (hata.kod) {
     case "KOD_HATALI":
     case "TESLIM_KODU_HATALI":
-      return l.hataKodHatali(hata.tamSayiDetay("kalanDeneme") ?? 0);
+      return l.hataKodHatali(sinirli(hata.tamSayiDetay("kalanDeneme"), 0, EN_FAZLA_DENEME));
     case "KOD_COK_SIK":
-      return l.hataKodCokSik(hata.tamSayiDetay("bekleSaniye") ?? 60);
+      return l.hataKodCokSik(
+        sinirli(hata.tamSayiDetay("bekleSaniye"), 60, EN_UZUN_BEKLEME_SANIYESI),
+      );
     case "MIN_SEPET":
       return l.hataMinSepet(Bicim.tl(metinDetay(hata, "minSepet") ?? "0"));
     case "TESLIM_KONUMU_UZAK":

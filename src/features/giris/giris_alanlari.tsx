@@ -16,7 +16,11 @@ import {
 } from "react";
 import { type Dogrulayici, HARF_DESENI, RAKAM_DESENI } from "../../core/forms/dogrulayicilar";
 import { type KlavyeEylemi, useBicimliGirdi, useFormAlani } from "../../core/forms/form_alanlari";
-import { type GirdiBicimlendirici, UzunlukSiniri } from "../../core/forms/girdi_bicimleri";
+import {
+  EPOSTA_SINIRI,
+  type GirdiBicimlendirici,
+  UzunlukSiniri,
+} from "../../core/forms/girdi_bicimleri";
 import { PAROLA_EN_FAZLA } from "../../core/forms/parola_alani";
 import { useHareket } from "../../core/hareket/hareket";
 import { OlcekliGecis } from "./gecis";
@@ -181,6 +185,7 @@ export function MobilKimlikAlani(
       // One token only: a username for the password manager, plain e-mail where that is all.
       autoComplete={o.sadeceEposta ? "email" : "username"}
       ad={o.sadeceEposta ? "eposta" : "kimlik"}
+      bicimlendiriciler={EPOSTA_SINIRI}
       onEk={
         <OlcekliGecis anahtar={telefon ? "telefon" : "eposta"} enKucuk={0.6} solarak>
           <Ikon size={22} data-testid={telefon ? "kimlik-telefon" : "kimlik-eposta"} />

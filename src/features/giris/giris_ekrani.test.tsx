@@ -71,6 +71,17 @@ const parola = () => screen.getByLabelText("Parola", { selector: "input" }) as H
 const yaz = (el: HTMLElement, metin: string) => fireEvent.change(el, { target: { value: metin } });
 const girisYap = () => fireEvent.click(screen.getByRole("button", { name: "Giriş yap" }));
 
+describe("field lengths", () => {
+  it.each([
+    ["the identity", () => kimlik(), 254],
+    ["the password", () => parola(), 128],
+  ])("%s field cuts a long paste to its limit", (_ad, alan, enFazla) => {
+    kur("kurye");
+    yaz(alan(), `${"a".repeat(400)}@ornek.com`);
+    expect(alan().value).toHaveLength(enFazla);
+  });
+});
+
 describe("a sign-in answered with a reply of the wrong shape", () => {
   it.each([
     [

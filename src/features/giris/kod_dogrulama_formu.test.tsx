@@ -71,6 +71,14 @@ async function parolayaGec(u: ReturnType<typeof userEvent.setup>) {
   await bekle();
 }
 
+describe("the e-mail field", () => {
+  it("takes at most 254 characters of a long paste", () => {
+    kur();
+    fireEvent.change(epostaAlani(), { target: { value: `${"a".repeat(400)}@ornek.com` } });
+    expect(epostaAlani().value).toHaveLength(254);
+  });
+});
+
 describe("KodDogrulamaFormu e-mail step", () => {
   it("sends the address trimmed and in lower case and shows that form on the code step", async () => {
     const u = userEvent.setup();

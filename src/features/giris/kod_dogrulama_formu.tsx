@@ -8,6 +8,7 @@ import { ArrowRight, MailCheck, ShieldCheck } from "lucide-react";
 import { type ReactNode, useMemo, useRef } from "react";
 import { Dogrulayicilar } from "../../core/forms/dogrulayicilar";
 import { FormKapsami, MetinAlani } from "../../core/forms/form_alanlari";
+import { EPOSTA_SINIRI } from "../../core/forms/girdi_bicimleri";
 import { KodKutulari, KodTekrarButonu } from "../../core/forms/kod_kutulari";
 import { renkVar } from "../../core/theme/renk_paleti";
 import { BirincilButon } from "../../core/widgets/butonlar";
@@ -75,6 +76,7 @@ export function KodDogrulamaFormu({
                 inputMode="email"
                 autoComplete="email"
                 autoCapitalize="off"
+                bicimlendiriciler={EPOSTA_SINIRI}
                 oneriler={false}
                 dogrulayici={dogrulayicilar.eposta}
                 klavyeEylemi="done"

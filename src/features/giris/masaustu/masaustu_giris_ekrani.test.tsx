@@ -32,6 +32,17 @@ function bekleyen<T>() {
   return { p, coz, reddet };
 }
 
+describe("field lengths", () => {
+  it.each([
+    ["the identity", () => kimlik(), 254],
+    ["the password", () => parola(), 128],
+  ])("%s field cuts a long paste to its limit", (_ad, alan, enFazla) => {
+    kur("kurye");
+    fireEvent.change(alan(), { target: { value: `${"a".repeat(400)}@ornek.com` } });
+    expect(alan().value).toHaveLength(enFazla);
+  });
+});
+
 describe("MasaustuGirisEkrani texts", () => {
   it.each([
     [

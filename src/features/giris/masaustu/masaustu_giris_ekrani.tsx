@@ -5,6 +5,7 @@ import type { Rol } from "../../../core/auth/kullanici";
 import { useWatch } from "../../../core/durum";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
 import { FormKapsami, MetinAlani } from "../../../core/forms/form_alanlari";
+import { EPOSTA_SINIRI } from "../../../core/forms/girdi_bicimleri";
 import { havuzAcikProvider } from "../../../core/surum/surum_denetleyici";
 import { renkVar } from "../../../core/theme/renk_paleti";
 import { BirincilButon } from "../../../core/widgets/butonlar";
@@ -95,6 +96,7 @@ export function MasaustuGirisEkrani({ rol }: { rol: Rol }) {
               inputMode="email"
               autoComplete="username"
               autoCapitalize="off"
+              bicimlendiriciler={EPOSTA_SINIRI}
               oneriler={false}
               dogrulayici={yonetici ? epostaDogrulayici : kimlikDogrulayici}
               klavyeEylemi="next"
