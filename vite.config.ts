@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
 import { existsSync } from "node:fs";
 import react from "@vitejs/plugin-react";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
+import { icerikGuvenligiPolitikasi } from "./src/core/config/icerik_guvenligi";
+import { ortamOlustur } from "./src/core/config/ortam_degerleri";
 
 /** What a build carries: the variant, and which variant-only code is compiled in. */
 function varyantSabitleri(ayar: { webMi: boolean; webKodu: boolean; telefonKodu: boolean }) {
@@ -43,6 +45,31 @@ function varyantDosyalari(varyant: "web" | "telefon" | null): Plugin {
 // reads TZ again when it is set, and the test workers inherit it.
 if (process.env.VITEST) process.env.TZ = "Europe/Istanbul";
 
+/**
+ * Writes the Content-Security-Policy into the built index.html, for the API and site origins
+ * of the build settings. Only for builds: the dev server runs inline code of its own.
+ */
+function icerikGuvenligi(mode: string): Plugin {
+  return {
+    name: "zvr-icerik-guvenligi",
+    apply: "build",
+    transformIndexHtml() {
+      const env = loadEnv(mode, process.cwd(), "VITE_");
+      const ortam = ortamOlustur(env.VITE_API_KOKENI, env.VITE_SITE_KOKENI);
+      return [
+        {
+          tag: "meta",
+          attrs: {
+            "http-equiv": "Content-Security-Policy",
+            content: icerikGuvenligiPolitikasi(ortam.apiKokeni, ortam.siteKokeni),
+          },
+          injectTo: "head-prepend",
+        },
+      ];
+    },
+  };
+}
+
 // One code base, two builds: the default is the web site and panels, "telefon" is what the
 // Android wrapper packages. The variant is fixed here and nowhere else; the other variant's
 // code is folded away by the constants above.
@@ -51,13 +78,18 @@ export default defineConfig(({ mode }) => {
   const birim = mode === "test";
   const denemeSayfasi = process.env.ZVR_DENEME_SAYFASI === "1";
   return {
-    plugins: [react(), varyantDosyalari(telefon ? "telefon" : birim ? null : "web")],
+    plugins: [
+      react(),
+      varyantDosyalari(telefon ? "telefon" : birim ? null : "web"),
+      icerikGuvenligi(mode),
+    ],
     define: telefon ? TELEFON : birim ? IKISI : WEB,
     build: {
       // Product builds go to dist/, the browser tests' build to its own folder (ZVR_CIKTI).
       outDir: `${process.env.ZVR_CIKTI ?? "dist"}/${telefon ? "telefon" : "web"}`,
       emptyOutDir: !denemeSayfasi,
-      sourcemap: true,
+      // Maps beside the code would publish the whole source; none are made.
+      sourcemap: false,
       // The browser tests' own pages are built alone, after the app, into the same folder: the
       // app keeps the chunks of a product build, and no product build carries the pages.
       ...(denemeSayfasi && {
