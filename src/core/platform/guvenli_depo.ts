@@ -157,13 +157,15 @@ export function indexedDbHamDepo(ad = "zvrkurye"): HamDepo {
 }
 
 class YerliDepo implements GuvenliDepo {
-  private eklenti = import("@aparajita/capacitor-secure-storage").then((m) => m.SecureStorage);
+  // The module, not the plugin: a plugin proxy answers every name, "then" too, so a promise
+  // resolved with it would never settle.
+  private modul = import("@aparajita/capacitor-secure-storage");
 
   oku(anahtar: string): Promise<string | null> {
     return platformCagrisi(
       "guvenliDepo.oku",
       async () => {
-        const d = await (await this.eklenti).get(anahtar, false);
+        const d = await (await this.modul).SecureStorage.get(anahtar, false);
         return typeof d === "string" ? d : null;
       },
       null,
@@ -171,12 +173,12 @@ class YerliDepo implements GuvenliDepo {
   }
   async yaz(anahtar: string, deger: string): Promise<void> {
     await platformCagrisi("guvenliDepo.yaz", async () =>
-      (await this.eklenti).set(anahtar, deger, false),
+      (await this.modul).SecureStorage.set(anahtar, deger, false),
     );
   }
   async sil(anahtar: string): Promise<void> {
     await platformCagrisi("guvenliDepo.sil", async () => {
-      await (await this.eklenti).remove(anahtar);
+      await (await this.modul).SecureStorage.remove(anahtar);
     });
   }
 }
