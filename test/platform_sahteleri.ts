@@ -7,16 +7,21 @@ import { dosyaKaydediciProvider } from "../src/core/platform/dosya_kaydet";
 import { gelenBaglantiProvider } from "../src/core/platform/gelen_baglanti";
 import { guncellemeKanaliProvider } from "../src/core/platform/guncelleme_kanali";
 import { guvenliDepoProvider } from "../src/core/platform/guvenli_depo";
+import { konumPlatformuProvider } from "../src/core/platform/konum";
 import { otomatikDoldurmaProvider } from "../src/core/platform/otomatik_doldurma";
+import { sesOynaticiProvider } from "../src/core/platform/ses_oynatici";
 import { sistemCubuguProvider } from "../src/core/platform/sistem_cubugu";
+import { teklifKanaliProvider } from "../src/core/platform/teklif_kanali";
 import { titresimProvider } from "../src/core/platform/titresim";
 import { uygulamaYasamiProvider } from "../src/core/platform/uygulama_yasami";
 import { SahteGelenBaglanti } from "./baglanti";
 import { SahteDisBaglanti } from "./dis_baglanti";
 import { SahteDosyaKaydedici } from "./dosya";
 import { SahteGuncellemeKanali } from "./guncelleme";
+import { SahteKonumPlatformu } from "./konum";
 import { SahteOtomatikDoldurma } from "./otomatik_doldurma";
 import { SahteGuvenliDepo, SahteYasam } from "./platform";
+import { SahteSesFabrikasi, SahteTeklifKanali } from "./ses";
 import { SahteSistemCubugu } from "./sistem_cubugu";
 import { SahteTitresim } from "./titresim";
 
@@ -30,6 +35,9 @@ export interface SahtePlatform {
   readonly doldurma: SahteOtomatikDoldurma;
   readonly gelen: SahteGelenBaglanti;
   readonly kanal: SahteGuncellemeKanali;
+  readonly konum: SahteKonumPlatformu;
+  readonly sesler: SahteSesFabrikasi;
+  readonly teklifKanali: SahteTeklifKanali;
   /** Put these in the container's overrides (before the test's own, which then win). */
   readonly overrides: readonly Override[];
 }
@@ -46,6 +54,9 @@ export function sahtePlatform(ayar: { depo?: Record<string, string> } = {}): Sah
     doldurma: new SahteOtomatikDoldurma(),
     gelen: new SahteGelenBaglanti(),
     kanal: new SahteGuncellemeKanali(),
+    konum: new SahteKonumPlatformu(),
+    sesler: new SahteSesFabrikasi(),
+    teklifKanali: new SahteTeklifKanali(),
   };
   return {
     ...p,
@@ -59,6 +70,9 @@ export function sahtePlatform(ayar: { depo?: Record<string, string> } = {}): Sah
       override(otomatikDoldurmaProvider, p.doldurma),
       override(gelenBaglantiProvider, p.gelen),
       override(guncellemeKanaliProvider, p.kanal),
+      override(konumPlatformuProvider, p.konum),
+      override(sesOynaticiProvider, p.sesler),
+      override(teklifKanaliProvider, p.teklifKanali),
     ],
   };
 }

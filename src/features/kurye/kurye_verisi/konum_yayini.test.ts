@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from "vitest";
 import { okuma, SahteKonumPlatformu } from "../../../../test/konum";
 import { SahteYasam } from "../../../../test/platform";
 import { Gunluk, Seviye } from "../../../core/logging/gunluk";
@@ -94,8 +94,8 @@ describe("the pure position rules", () => {
 
 let platform: SahteKonumPlatformu;
 let yasam: SahteYasam;
-let post: ReturnType<typeof vi.fn>;
-let canliGonder: ReturnType<typeof vi.fn>;
+let post: Mock<(yol: string, govde?: unknown) => Promise<object>>;
+let canliGonder: Mock<(mesaj: unknown) => boolean>;
 let yayin: KonumYayini;
 let kayitlar: { mesaj: string; seviye: number; ayrinti: unknown }[];
 
