@@ -136,11 +136,14 @@ describe("HttpApkIndirici", () => {
   ])("after a redirect to %s, downloads: %s", async (_ad, varilan, indirir) => {
     sunucu.varilan = varilan;
     const soz = indirici.indir(ADRES, YOL, ilerleme, new IptalJetonu());
+    // Watched from the start: a refusal comes as soon as the headers do.
+    const sonuc = indirir
+      ? expect(soz).resolves.toBe(-1)
+      : expect(soz).rejects.toThrow("platformun kendi adresi değil");
     await yerles();
     sunucu.yaz(4);
     sunucu.bitir();
-    if (indirir) await expect(soz).resolves.toBe(-1);
-    else await expect(soz).rejects.toThrow("platformun kendi adresi değil");
+    await sonuc;
     expect(kanal.dosyalar.has(YOL)).toBe(indirir);
   });
 
