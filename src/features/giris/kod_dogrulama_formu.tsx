@@ -17,7 +17,7 @@ import { useAppLocalizations } from "../../l10n";
 import { AcilirAlan, IcerikGecisi } from "./gecis";
 import { KOD_UZUNLUGU, type KodIslemleri, useKodAkisi } from "./kod_akisi";
 import stil from "./kod_dogrulama_formu.module.css";
-import { EtiketliAlan, GirisParolaAlani } from "./masaustu_alanlari";
+import { EtiketliAlan, EtiketliParolaAlani } from "./masaustu_alanlari";
 
 /** The sample address of the e-mail field's hint. */
 export const ORNEK_EPOSTA = "ad@ornek.com";
@@ -144,40 +144,30 @@ export function KodDogrulamaFormu({
             zeminRengi={renkVar("basariZemin")}
             ikonRengi={renkVar("basari")}
           />
-          <div className={stil.parolaAlani}>
-            <EtiketliAlan
-              etiket={parolaEtiketi}
-              alan={
-                <GirisParolaAlani
-                  deger={a.parola}
-                  degisti={a.parolaDegisti}
-                  dogrulayici={dogrulayicilar.yeniParola}
-                  yeniParola
-                  klavyeEylemi="next"
-                  // The code field that held the focus is gone; the step goes on here.
-                  otomatikOdak
-                  testId="kod-formu-parola"
-                />
-              }
-            />
-          </div>
+          <EtiketliParolaAlani
+            sinif={stil.parolaAlani}
+            etiket={parolaEtiketi}
+            deger={a.parola}
+            degisti={a.parolaDegisti}
+            dogrulayici={dogrulayicilar.yeniParola}
+            yeniParola
+            klavyeEylemi="next"
+            // The code field that held the focus is gone; the step goes on here.
+            otomatikOdak
+            testId="kod-formu-parola"
+          />
           <p className={stil.not}>En az 8 karakter, en az bir harf ve bir rakam</p>
-          <div className={stil.tekrarAlani}>
-            <EtiketliAlan
-              etiket="Parola tekrar"
-              alan={
-                <GirisParolaAlani
-                  deger={a.parolaTekrar}
-                  degisti={a.parolaTekrarDegisti}
-                  dogrulayici={ayni}
-                  yeniParola
-                  klavyeEylemi="done"
-                  gonderildi={tamamla}
-                  testId="kod-formu-parola-tekrar"
-                />
-              }
-            />
-          </div>
+          <EtiketliParolaAlani
+            sinif={stil.tekrarAlani}
+            etiket="Parola tekrar"
+            deger={a.parolaTekrar}
+            degisti={a.parolaTekrarDegisti}
+            dogrulayici={ayni}
+            yeniParola
+            klavyeEylemi="done"
+            gonderildi={tamamla}
+            testId="kod-formu-parola-tekrar"
+          />
           <div className={stil.eylem}>
             <BirincilButon etiket={bitirEtiketi} yukleniyor={mesgul} eylem={tamamla} />
           </div>

@@ -63,18 +63,7 @@ const gosterEtiketi = (gizli: boolean) => (gizli ? "Parolayı göster" : "Parola
  * current password. Meant for an `EtiketliAlan`, whose label it takes. The button comes right
  * after the field for the keyboard, unless `gosterim` hands it to a stand-in the page places.
  */
-export function GirisParolaAlani({
-  deger,
-  degisti,
-  dogrulayici,
-  yeniParola = false,
-  klavyeEylemi,
-  gonderildi,
-  girdiRef,
-  otomatikOdak,
-  gosterim,
-  testId,
-}: {
+export interface GirisParolaAlaniOzellikleri {
   deger: string;
   degisti: (metin: string) => void;
   dogrulayici?: Dogrulayici;
@@ -86,7 +75,20 @@ export function GirisParolaAlani({
   otomatikOdak?: boolean;
   gosterim?: ParolaGosterimi;
   testId?: string;
-}) {
+}
+
+export function GirisParolaAlani({
+  deger,
+  degisti,
+  dogrulayici,
+  yeniParola = false,
+  klavyeEylemi,
+  gonderildi,
+  girdiRef,
+  otomatikOdak,
+  gosterim,
+  testId,
+}: GirisParolaAlaniOzellikleri) {
   const [kendiGizli, setKendiGizli] = useState(true);
   const gizli = gosterim ? gosterim.gizli : kendiGizli;
   const degistir = gosterim ? gosterim.degistir : () => setKendiGizli((g) => !g);
@@ -119,6 +121,19 @@ export function GirisParolaAlani({
         </button>
       }
     />
+  );
+}
+
+/** A password field under its label, in a block of the page's own spacing (`sinif`). */
+export function EtiketliParolaAlani({
+  etiket,
+  sinif,
+  ...alan
+}: GirisParolaAlaniOzellikleri & { etiket: string; sinif?: string }) {
+  return (
+    <div className={sinif}>
+      <EtiketliAlan etiket={etiket} alan={<GirisParolaAlani {...alan} />} />
+    </div>
   );
 }
 

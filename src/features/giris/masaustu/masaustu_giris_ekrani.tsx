@@ -15,8 +15,8 @@ import { GirisCercevesi, IkincilEylem } from "../giris_cercevesi";
 import { kayitSatiri, useGirisFormu } from "../giris_formu";
 import {
   EtiketliAlan,
+  EtiketliParolaAlani,
   GirisBaglantisi,
-  GirisParolaAlani,
   ParolaGosterVekili,
   useParolaGosterimi,
 } from "../masaustu_alanlari";
@@ -107,23 +107,18 @@ export function MasaustuGirisEkrani({ rol }: { rol: Rol }) {
           }
         />
       </div>
-      <div className={stil.parola}>
-        <EtiketliAlan
-          etiket="Parola"
-          alan={
-            <GirisParolaAlani
-              deger={f.parola}
-              degisti={f.parolaDegisti}
-              dogrulayici={parolaDogrulayici}
-              girdiRef={f.parolaRef}
-              klavyeEylemi="done"
-              gonderildi={() => void f.gonder()}
-              gosterim={gosterim}
-              testId="giris-parola"
-            />
-          }
-        />
-      </div>
+      <EtiketliParolaAlani
+        sinif={stil.parola}
+        etiket="Parola"
+        deger={f.parola}
+        degisti={f.parolaDegisti}
+        dogrulayici={parolaDogrulayici}
+        girdiRef={f.parolaRef}
+        klavyeEylemi="done"
+        gonderildi={() => void f.gonder()}
+        gosterim={gosterim}
+        testId="giris-parola"
+      />
       <div className={stil.buton}>
         <BirincilButon
           etiket="Giriş yap"
