@@ -1,5 +1,7 @@
+import { TELEFON_KODU } from "../config/varyant";
 import { holder } from "../durum";
-import { platformCagrisi } from "./yerli";
+import { YerliDisBaglanti } from "./dis_baglanti_yerli";
+import { platformCagrisi, yerliMi } from "./yerli";
 
 /**
  * Opens an address in another application (the browser, the mail or phone app). Answers
@@ -9,10 +11,7 @@ export interface DisBaglanti {
   ac(adres: string): Promise<boolean | undefined>;
 }
 
-/**
- * A new browsing context without a way back to this one. Inside the Android wrapper the web
- * view hands an address it does not serve itself to the system.
- */
+/** A new browsing context without a way back to this one. */
 export class TarayiciBaglantisi implements DisBaglanti {
   ac(adres: string): Promise<boolean | undefined> {
     return platformCagrisi("disBaglanti.ac", () => {
@@ -26,10 +25,10 @@ export class TarayiciBaglantisi implements DisBaglanti {
 }
 
 /** The launcher of outside links (dialler, WhatsApp, maps, the browser). Tests override it per container. */
-export const disBaglantiProvider = holder<DisBaglanti>(() => new TarayiciBaglantisi(), {
-  keepAlive: true,
-  ad: "disBaglantiProvider",
-});
+export const disBaglantiProvider = holder<DisBaglanti>(
+  () => (TELEFON_KODU && yerliMi() ? new YerliDisBaglanti() : new TarayiciBaglantisi()),
+  { keepAlive: true, ad: "disBaglantiProvider" },
+);
 
 /**
  * The address when it is an absolute https address, else null. Addresses from the server

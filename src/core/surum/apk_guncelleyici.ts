@@ -1,14 +1,16 @@
 // The phone build is installed from a package file, not a store, so it updates itself: it
 // downloads the package into the cache folder, checks that the file is whole and asks the
 // system installer to install it.
-import { webMiProvider } from "../config/varyant";
+import { TELEFON_KODU, webMiProvider } from "../config/varyant";
 import { controllerHolder, Denetleyici, holder, type Ref } from "../durum";
 import { Gunluk, hataMetni } from "../logging/gunluk";
 import { type GuncellemeKanali, guncellemeKanaliProvider } from "../platform/guncelleme_kanali";
+import { yerliMi } from "../platform/yerli";
 
 export { guncellemeKanaliProvider };
 
 import { type ApkIndirici, HttpApkIndirici, IndirmeIptal, IptalJetonu } from "./apk_indirici";
+import { YerliApkIndirici } from "./apk_indirici_yerli";
 import { paketAdresi } from "./paket_kaynagi";
 
 const gunluk = Gunluk.kaydedici("apk_guncelleme");
@@ -229,8 +231,12 @@ export class ApkGuncelleyici extends Denetleyici<GuncellemeHali> {
   }
 }
 
+/** Inside the Android wrapper the system's HTTP downloads; in a browser, `fetch`. */
 export const apkIndiriciProvider = holder<ApkIndirici>(
-  (ref) => new HttpApkIndirici(ref.watch(guncellemeKanaliProvider)),
+  (ref) =>
+    TELEFON_KODU && yerliMi()
+      ? new YerliApkIndirici()
+      : new HttpApkIndirici(ref.watch(guncellemeKanaliProvider)),
   { keepAlive: true, ad: "apkIndiriciProvider" },
 );
 
