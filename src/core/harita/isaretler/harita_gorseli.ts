@@ -196,14 +196,15 @@ export class HaritaGorseli {
   }
 }
 
+/** The catalogue texts of the last-seen label. */
+export type SonGorulmeMetinleri = Pick<OrtakMesajlari, "haritaSonGorulmeSa"> &
+  Pick<RestoranMesajlari, "restoranDkOnce">;
+
 /**
  * The last-seen text under a stale courier, from the age of its last position in ms. The
  * minutes text lives in the restaurant part of the catalogue, so a caller hands it in.
  */
-export function sonGorulmeMetni(
-  metinler: Pick<OrtakMesajlari, "haritaSonGorulmeSa"> & Pick<RestoranMesajlari, "restoranDkOnce">,
-  yas: number,
-): string {
+export function sonGorulmeMetni(metinler: SonGorulmeMetinleri, yas: number): string {
   const dakika = Math.floor(yas / 60_000);
   if (!(dakika >= 1)) return "az önce";
   if (dakika >= 60) return metinler.haritaSonGorulmeSa(Math.floor(dakika / 60));

@@ -4,6 +4,7 @@ export {
   type HaritaGorseliAlanlari,
   oranMetni,
   renkHex,
+  type SonGorulmeMetinleri,
   sonGorulmeMetni,
 } from "./harita_gorseli";
 export {
