@@ -1,5 +1,6 @@
 // A value that tells its listeners when it changes: the camera's centred flag and the preview's
-// clock. Screens read it with `useSyncExternalStore`.
+// clock. Screens read it with `useDeger`.
+import { useSyncExternalStore } from "react";
 
 export class DegerKutusu<T> {
   #deger: T;
@@ -39,4 +40,9 @@ export class DegerKutusu<T> {
   get birakildi(): boolean {
     return this.#dinleyiciler === null;
   }
+}
+
+/** The box's value in a component, which rerenders when it changes. */
+export function useDeger<T>(kutu: DegerKutusu<T>): T {
+  return useSyncExternalStore(kutu.dinle, kutu.al, kutu.al);
 }
