@@ -335,6 +335,27 @@ describe("replies of the wrong shape", () => {
     expect(depo.degerler.size).toBe(0);
   });
 
+  it.each([
+    [
+      "kayit",
+      "/auth/kayit",
+      () => denetleyici().kayit("ali@ornek.com", "123456", "gizli123", "kurye"),
+    ],
+    [
+      "parolaSifirla",
+      "/auth/parola/sifirla",
+      () => denetleyici().parolaSifirla("ali@ornek.com", "123456", "gizli123", "kurye"),
+    ],
+    ["davetKabul", "/davet/katil/Ab_3", () => denetleyici().davetKabul("Ab_3", "gizli123")],
+  ])("%s with an empty reply fails as a server fault and stores nothing", async (_ad, yol, is) => {
+    kur();
+    await yerlesti();
+    sunucu.cevapla("POST", yol, { govde: {} });
+    expect(await hatasi(is())).toMatchObject({ kod: "SUNUCU_HATASI" });
+    expect(durum()).toEqual({ durum: "veri", veri: null });
+    expect(depo.degerler.size).toBe(0);
+  });
+
   it("a bad user from /auth/ben fails as a server fault and keeps the state", async () => {
     await acikOturum();
     const once = durum();

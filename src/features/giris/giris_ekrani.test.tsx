@@ -82,6 +82,20 @@ describe("field lengths", () => {
   });
 });
 
+describe("a cancelled sign-in", () => {
+  it("shows nothing and frees the form", async () => {
+    girisSahte().mockRejectedValue(
+      new ApiHatasi("BAGLANTI_YOK", "", undefined, {}, { baglantiTuru: "iptal" }),
+    );
+    kur("kurye");
+    yaz(kimlik(), "ali@ornek.com");
+    yaz(parola(), "gizli123");
+    await act(async () => girisYap());
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(kimlik().disabled).toBe(false);
+  });
+});
+
 describe("a sign-in answered with a reply of the wrong shape", () => {
   it.each([
     [

@@ -5,6 +5,7 @@ import type { Rol } from "../../core/auth/kullanici";
 import { oturumProvider } from "../../core/auth/oturum";
 import { useController, useRead } from "../../core/durum";
 import { type FormDurumu, useFormDurumu } from "../../core/forms/form_alanlari";
+import { iptalMi } from "../../core/network/api_hatasi";
 import { hataMesaji } from "../../core/network/hata_mesaji";
 import { otomatikDoldurmaProvider } from "../../core/platform/otomatik_doldurma";
 import { titresimProvider } from "../../core/platform/titresim";
@@ -100,7 +101,8 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
       void doldurma.bitir({ kimlik: tanimlayici, parola: yazilanParola });
     } catch (e) {
       if (programlamaHatasiMi(e)) throw e;
-      if (bagli.current) {
+      // A cancelled request was given up on purpose: nothing to tell.
+      if (bagli.current && !iptalMi(e)) {
         setHata(hataMesaji(e, l));
         // The keyboard was put away for the request; the focus goes to what went wrong
         // rather than being left on the page.

@@ -4,7 +4,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import { useRead } from "../../core/durum";
 import { type FormDurumu, useFormDurumu } from "../../core/forms/form_alanlari";
-import { ApiHatasi } from "../../core/network/api_hatasi";
+import { ApiHatasi, iptalMi } from "../../core/network/api_hatasi";
 import { hataMesaji } from "../../core/network/hata_mesaji";
 import { otomatikDoldurmaProvider } from "../../core/platform/otomatik_doldurma";
 import { titresimProvider } from "../../core/platform/titresim";
@@ -137,7 +137,7 @@ export function useKodAkisi(islemler: KodIslemleri, secenekler: KodAkisiSecenekl
         return { tamam: true };
       } catch (e) {
         if (programlamaHatasiMi(e)) throw e;
-        if (bagli.current) setHata(hataMesaji(e, l));
+        if (bagli.current && !iptalMi(e)) setHata(hataMesaji(e, l));
         return { tamam: false, hata: e };
       } finally {
         mesgulRef.current = false;
