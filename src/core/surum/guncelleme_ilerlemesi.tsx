@@ -23,16 +23,17 @@ import {
   uygulamaIciKurulumProvider,
 } from "./apk_guncelleyici";
 import stil from "./guncelleme.module.css";
+import { paketAdresi } from "./paket_kaynagi";
 import type { SurumBilgisi } from "./surum_bilgisi";
 
 type Baslatici = Pick<Kapsayici, "read" | "controller">;
 
 /**
- * Opens the package address in the browser when it is an https address; anything else the
- * server sends is not opened.
+ * Opens the package address in the browser when it is https on the platform's own site or
+ * API; anything else the server sends is not opened.
  */
 export function tarayicidaAc(okuyucu: HolderOkuyucu, adres: string): void {
-  const guvenli = guvenliAdres(adres);
+  const guvenli = paketAdresi(adres);
   if (guvenli !== null) void okuyucu.read(disBaglantiProvider).ac(guvenli);
 }
 

@@ -240,13 +240,19 @@ describe("guncellemeyiBaslat", () => {
     [ADRES, [ADRES]],
     ["http://zenvorkurye.com/k.apk", []],
     ["javascript:alert(1)", []],
-  ])("on the web opens %j in the browser only over https", async (adres, acilan) => {
-    const k = new Kapsayici({ overrides: [...platform.overrides, override(webMiProvider, true)] });
-    expect(guncellemeyiBaslat(k, bilgi(adres))).toBe(false);
-    expect(baglanti.acilanlar).toEqual(acilan);
-    k.dispose();
-    kap = new Kapsayici();
-  });
+    ["https://kotu.example/zenvorkurye-kurye.apk", []],
+  ])(
+    "on the web opens %j in the browser only over https from the platform",
+    async (adres, acilan) => {
+      const k = new Kapsayici({
+        overrides: [...platform.overrides, override(webMiProvider, true)],
+      });
+      expect(guncellemeyiBaslat(k, bilgi(adres))).toBe(false);
+      expect(baglanti.acilanlar).toEqual(acilan);
+      k.dispose();
+      kap = new Kapsayici();
+    },
+  );
 
   it("on the phone downloads in the app", async () => {
     kap = new Kapsayici({
