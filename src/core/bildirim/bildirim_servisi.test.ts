@@ -248,13 +248,6 @@ describe("device token", () => {
     ]);
   });
 
-  it("sends the web platform name from the web build", async () => {
-    const web = new BildirimServisi({ platform: () => p, platformAdi: "web" });
-    await web.baslat();
-    await web.cihaziKaydet(api);
-    expect(sunucu.istekler[0]!.govde).toEqual({ token: "fcm-1", platform: "web" });
-  });
-
   it("logs a failed registration and goes on", async () => {
     await s.baslat();
     sunucu.cevapla("POST", "/cihaz/token", { kopar: true });

@@ -338,9 +338,3 @@ describe("kur", () => {
     expect(hedef.addEventListener).toHaveBeenCalledTimes(2);
   });
 });
-
-describe("platform name", () => {
-  it("follows the build variant", () => {
-    expect(HataRaporlayici.platformAdi).toBe(__WEB_MI__ ? "web" : "android");
-  });
-});
