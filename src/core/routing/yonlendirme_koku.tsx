@@ -2,8 +2,9 @@ import { useLayoutEffect, useRef } from "react";
 import { Navigate, useLocation } from "react-router";
 import { AcilisEkrani } from "../../features/acilis/acilis_ekrani";
 import { davetKoduYakala } from "../../features/basvuru/davet_kodu";
-import { useWatch } from "../durum";
+import { useRead, useWatch } from "../durum";
 import { GecisliOutlet, HareketKoku } from "../hareket";
+import { geriTusuProvider } from "../platform/geri_tusu";
 import { SozlesmeKapisi } from "../sozlesme/sozlesme_kapisi";
 import { GuncellemeKapisi } from "../surum/guncelleme_kapisi";
 import { AltSayfaKoku } from "../widgets/alt_sayfa";
@@ -20,6 +21,7 @@ import { devamAdresi, herkeseAcikMi, yonlendir } from "./yonlendirme_karari";
 export function YonlendirmeKoku() {
   const konum = useLocation();
   const durum = useWatch(yonlendirmeDurumuProvider);
+  const geriTusu = useRead(geriTusuProvider);
   const adres = konum.pathname + konum.search + konum.hash;
   const hedef = yonlendir(adres, durum);
   const sayfaGosterildi = useRef(false);
@@ -40,7 +42,7 @@ export function YonlendirmeKoku() {
   // gate, then the page.
   return (
     <HareketKoku>
-      <AltSayfaKoku>
+      <AltSayfaKoku geriTusu={geriTusu}>
         <SozlesmeKapisi>
           <GuncellemeKapisi>
             {bekle ? <AcilisEkrani webMi={durum.webMi} /> : <GecisliOutlet />}

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type AnimasyonCagrisi, animasyonlariYakala } from "../../../test/animasyon";
 import { Hareket } from "../hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../hareket/hareket_ayari";
+import { type GeriTusu, IsleyiciYigini } from "../platform/geri_tusu";
 import {
   AltSayfaKoku,
   type AltSayfaSecenekleri,
@@ -64,7 +65,12 @@ function Acan() {
 
 function kur(
   s: Partial<AltSayfaSecenekleri<string>> = {},
-  { seviye = "tam" as AnimasyonSeviyesi, icKapat = false, siki = false } = {},
+  {
+    seviye = "tam" as AnimasyonSeviyesi,
+    icKapat = false,
+    siki = false,
+    geriTusu = undefined as GeriTusu | undefined,
+  } = {},
 ) {
   secenekler = s;
   kapatIsle = icKapat;
@@ -72,7 +78,7 @@ function kur(
   baglam = null;
   const agac = (
     <Hareket ayar={HareketAyari.al(seviye)}>
-      <AltSayfaKoku>
+      <AltSayfaKoku geriTusu={geriTusu}>
         <main data-testid="sayfa">
           <Acan />
         </main>
@@ -210,6 +216,44 @@ describe("closing", () => {
     fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
     await yerles();
     expect(sonuc.bitti).toBe(true);
+  });
+
+  it.each([
+    ["closes it when it may close", true, true],
+    ["keeps it, and the page behind, when it may not", false, false],
+  ])("the system's back key on an open sheet %s", async (_, kapatilabilir, kapanir) => {
+    const geriTusu = new IsleyiciYigini();
+    const { sonuc, ac } = kur({ kapatilabilir }, { geriTusu });
+    expect(geriTusu.basildi()).toBe(false);
+    ac();
+    let alindi = false;
+    act(() => {
+      alindi = geriTusu.basildi();
+    });
+    await yerles();
+    expect(alindi).toBe(true);
+    expect(sonuc.bitti).toBe(kapanir);
+  });
+
+  it("the system's back key closes only the topmost of two sheets, then goes to the page", async () => {
+    const geriTusu = new IsleyiciYigini();
+    const { ac, baglam } = kur({}, { geriTusu });
+    ac();
+    let ust = false;
+    act(() => {
+      void altSayfaAc(baglam(), { baslik: "Üstteki", icerik: () => null }).then(() => {
+        ust = true;
+      });
+    });
+    await yerles();
+    act(() => void geriTusu.basildi());
+    await yerles();
+    expect(ust).toBe(true);
+    expect(sonuc.bitti).toBe(false);
+    act(() => void geriTusu.basildi());
+    await yerles();
+    expect(sonuc.bitti).toBe(true);
+    expect(geriTusu.basildi()).toBe(false);
   });
 
   it("is dismissed by a gate closing every sheet, allowed or not", async () => {

@@ -20,6 +20,7 @@ import { createPortal } from "react-dom";
 import { EGRI } from "../hareket/egriler";
 import { Hareket, useHareket } from "../hareket/hareket";
 import type { HareketAyari } from "../hareket/hareket_ayari";
+import type { GeriTusu } from "../platform/geri_tusu";
 import type { AppTheme } from "../theme/app_theme";
 import { TemaSaglayici, useTema, useTemaOgesi } from "../theme/tema_koku";
 import stil from "./alt_sayfa.module.css";
@@ -69,8 +70,8 @@ interface AcikSayfa {
 class AltSayfaYoneticisi {
   #sayfalar: readonly AcikSayfa[] = [];
   readonly #dinleyiciler = new Set<() => void>();
-  /** How each open sheet is dismissed from outside. */
-  readonly kapaticilar = new Map<number, () => void>();
+  /** How each open sheet is dismissed from outside: at once, or as the user would. */
+  readonly kapaticilar = new Map<number, { zorla: () => void; dene: () => void }>();
 
   readonly abone = (d: () => void) => {
     this.#dinleyiciler.add(d);
@@ -87,8 +88,18 @@ class AltSayfaYoneticisi {
     this.#bildir();
   }
   hepsiniKapat(): void {
-    for (const k of [...this.kapaticilar.values()]) k();
+    for (const k of [...this.kapaticilar.values()]) k.zorla();
   }
+  /**
+   * The system's back key: the topmost sheet not already closing is closed when it may be.
+   * True while there was one, so the page behind does not go back under it.
+   */
+  readonly ustunuKapatmayiDene = (): boolean => {
+    const ust = this.#sayfalar.findLast((s) => this.kapaticilar.has(s.id));
+    if (!ust) return false;
+    this.kapaticilar.get(ust.id)?.dene();
+    return true;
+  };
   #bildir(): void {
     for (const d of [...this.#dinleyiciler]) d();
   }
@@ -157,9 +168,17 @@ export function tumAltSayfalariKapat(baglam: AltSayfaBaglami): void {
 }
 
 /** The layer of the sheets: opened below it, shown above everything. */
-export function AltSayfaKoku({ children }: { children?: ReactNode }) {
+export function AltSayfaKoku({
+  geriTusu,
+  children,
+}: {
+  /** The system's back key, which closes the topmost sheet before anything else. */
+  geriTusu?: GeriTusu;
+  children?: ReactNode;
+}) {
   const [yonetici] = useState(() => new AltSayfaYoneticisi());
   const sayfalar = useSyncExternalStore(yonetici.abone, yonetici.anlik, yonetici.anlik);
+  useEffect(() => geriTusu?.ekle(yonetici.ustunuKapatmayiDene), [geriTusu, yonetici]);
   return (
     <YoneticiBaglami.Provider value={yonetici}>
       {children}
@@ -298,7 +317,7 @@ function AcikAltSayfa({ sayfa, yonetici }: { sayfa: AcikSayfa; yonetici: AltSayf
   const bagli = useRef(false);
   useEffect(() => {
     bagli.current = true;
-    yonetici.kapaticilar.set(sayfa.id, () => bitir(undefined));
+    yonetici.kapaticilar.set(sayfa.id, { zorla: () => bitir(undefined), dene: kapatmayiDene });
     return () => {
       bagli.current = false;
       yonetici.kapaticilar.delete(sayfa.id);
@@ -310,7 +329,7 @@ function AcikAltSayfa({ sayfa, yonetici }: { sayfa: AcikSayfa; yonetici: AltSayf
         sayfa.coz(undefined);
       }, 0);
     };
-  }, [bitir, sayfa, yonetici]);
+  }, [bitir, kapatmayiDene, sayfa, yonetici]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the sheet opens
   useLayoutEffect(() => {
