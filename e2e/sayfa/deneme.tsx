@@ -1,5 +1,5 @@
-// The browser tests' own page: shared components and the payment page on their own, in the
-// production build of either variant. Only the test build carries it (ZVR_DENEME_SAYFASI).
+// The browser tests' own page: shared components, the map pieces and the payment page on their
+// own, in the production build of either variant. Only the test build carries it (ZVR_DENEME_SAYFASI).
 import {
   Building2,
   ClipboardList,
@@ -27,6 +27,7 @@ import {
 } from "../../src/core/widgets/komut_paleti";
 import { PlatformLogosu, SiparisPlatformu } from "../../src/core/widgets/platform_logosu";
 import { ZamanCizelgesi } from "../../src/core/widgets/zaman_cizelgesi";
+import { HaritaDenemesi } from "./harita_denemesi";
 
 const sorgu = new URLSearchParams(location.search);
 
@@ -174,7 +175,13 @@ createRoot(document.getElementById("kok")!).render(
   <StrictMode>
     <KapsayiciProvider kapsayici={new Kapsayici({ overrides: [] })}>
       <TemaKoku tema={AppTheme.light} belge>
-        {sorgu.get("bolum") === "odeme" ? <OdemeDenemesi /> : <Bilesenler />}
+        {sorgu.get("bolum") === "odeme" ? (
+          <OdemeDenemesi />
+        ) : sorgu.get("bolum") === "harita" ? (
+          <HaritaDenemesi hareketsiz={sorgu.get("hareket") === "kapali"} />
+        ) : (
+          <Bilesenler />
+        )}
       </TemaKoku>
     </KapsayiciProvider>
   </StrictMode>,
