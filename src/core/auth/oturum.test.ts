@@ -464,7 +464,7 @@ describe("cikis", () => {
         .then(() => {
           bitti = true;
         });
-      await vi.advanceTimersByTimeAsync(5_500);
+      await vi.advanceTimersByTimeAsync(4_500);
       expect(bitti).toBe(true);
     } finally {
       vi.useRealTimers();

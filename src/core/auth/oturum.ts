@@ -30,9 +30,11 @@ function tekrarSaniyesi(yanit: JsonNesne): number {
 }
 
 /** Each server call of a sign-out waits at most this long: the device signs out regardless. */
-export const CIKIS_ADIM_MS = 2_500;
+export const CIKIS_ADIM_MS = 2_000;
+/** Both server calls together. */
+export const CIKIS_SUNUCU_MS = 3_000;
 /** The stored token's own reads and deletes on the way out. */
-const CIKIS_DEPO_MS = 1_000;
+const CIKIS_DEPO_MS = 750;
 
 /**
  * The session: restores itself silently at start, opens by sign-in, registration, password
@@ -129,16 +131,18 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
    */
   async cikis(): Promise<void> {
     const api = this.api;
-    try {
-      await sureyleSinirla(BildirimServisi.ornek.cihaziSil(api), CIKIS_ADIM_MS, "cihaz silme");
-    } catch (e) {
-      gunluk.info("Cihaz anahtarı silinemedi", { hata: hataMetni(e) });
-    }
+    // Read first: the server is told with it even when the local sign-out does not wait.
     const depo = this.ref.read(anahtarDeposuProvider);
     const yenileme = await sureyleSinirla(depo.yenilemeOku(), CIKIS_DEPO_MS, "anahtar").catch(
       () => null,
     );
-    if (yenileme !== null) {
+    const sunucuya = (async () => {
+      try {
+        await sureyleSinirla(BildirimServisi.ornek.cihaziSil(api), CIKIS_ADIM_MS, "cihaz silme");
+      } catch (e) {
+        gunluk.info("Cihaz anahtarı silinemedi", { hata: hataMetni(e) });
+      }
+      if (yenileme === null) return;
       try {
         await sureyleSinirla(
           api.post("/auth/cikis", { yenilemeAnahtari: yenileme }),
@@ -148,7 +152,11 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
       } catch (e) {
         gunluk.warning("Çıkış sunucuya bildirilemedi", { hata: hataMetni(e) });
       }
-    }
+    })();
+    // Both calls in order, but never longer than this together; what is left goes on unheeded.
+    await sureyleSinirla(sunucuya, CIKIS_SUNUCU_MS, "çıkış").catch(() => {
+      gunluk.info("Çıkış sunucuyu beklemeden sürüyor", {});
+    });
     // The access token is forgotten at once; only the store's delete is waited for.
     await sureyleSinirla(api.oturumTemizle(), CIKIS_DEPO_MS, "anahtar silme").catch((e) =>
       gunluk.warning("Oturum anahtarı silinemedi", { hata: hataMetni(e) }),
