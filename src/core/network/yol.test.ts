@@ -10,6 +10,8 @@ describe("yolParcasi", () => {
     ["%2e%2e", "%252e%252e"],
     ["şehir 1", "%C5%9Fehir%201"],
     [42, "42"],
+    // A "+" left bare in a path is read as a blank by some servers.
+    ["+905321234567", "%2B905321234567"],
   ])("%j becomes the one segment %j", (girdi, beklenen) => {
     expect(yolParcasi(girdi)).toBe(beklenen);
   });

@@ -1,0 +1,416 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { siparisJson } from "../../../../test/restoran_siparisleri";
+import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../../test/sahte_fetch";
+import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
+import { SahteSoketler } from "../../../../test/sahte_soket";
+import { AsyncDeger, degerVeya, Kapsayici, override } from "../../../core/durum";
+import { ertelenmis } from "../../../core/durum/test_araclari";
+import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
+import { apiProvider } from "../../../core/network/api_istemcisi";
+import { CanliOlay, canliSoketProvider, YENIDEN_BAGLANMA_MS } from "../../../core/realtime";
+import { SiparisOkumaHatasi } from "./siparis_okuma";
+import {
+  AKTIF_YOKLAMA_MS,
+  aktifSiparislerProvider,
+  gecmisSiparislerProvider,
+  olayIlgili,
+  SIPARIS_OLAYLARI,
+  siparisDetayProvider,
+  sonMusterilerProvider,
+} from "./siparis_verisi";
+
+let sunucu: SahteFetch;
+let soketler: SahteSoketler;
+let kap: Kapsayici;
+const birak: (() => void)[] = [];
+
+const yerles = () => vi.advanceTimersByTimeAsync(0);
+const AKTIF = "/restoran/siparisler";
+const aktifGetirmeler = () => sunucu.istekleri("GET", AKTIF).length;
+const aktif = () => degerVeya(kap.read(aktifSiparislerProvider))?.map((s) => `${s.id}:${s.durum}`);
+
+function aktifler(...j: Record<string, unknown>[]): void {
+  sunucu.cevapla("GET", AKTIF, { govde: j });
+}
+
+/** The next request of `yol` waits until the test answers it. */
+function bekleyen(yol: string) {
+  const e = ertelenmis<SahteCevap>();
+  sunucu.cevapla("GET", yol, () => e.soz, 1);
+  return e;
+}
+
+async function kur(): Promise<void> {
+  kap = new Kapsayici({
+    overrides: [
+      override(apiProvider, sunucu.istemci()),
+      override(canliSoketProvider, () => soketler.uret),
+      sahteOturum(AsyncDeger.veri(kullanici({ rol: "restoran" }))),
+    ],
+  });
+  await yerles();
+}
+
+/** Keeps a holder alive as a screen would, and opens the live connection once it exists. */
+async function izle(h: Parameters<Kapsayici["listen"]>[0]): Promise<void> {
+  birak.push(kap.listen(h, () => {}));
+  await yerles();
+  const s = soketler.son;
+  if (s && s.readyState === 0) {
+    s.ac();
+    await yerles();
+  }
+}
+
+const olay = async (tip: string, veri: unknown = {}) => {
+  soketler.son!.gelen({ tip, veri });
+  await yerles();
+};
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  sunucu = new SahteFetch();
+  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b" } });
+  soketler = new SahteSoketler();
+  await kur();
+});
+
+afterEach(() => {
+  for (const b of birak.splice(0)) b();
+  kap.dispose();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe("active orders", () => {
+  it("loads the list in the order sent, then again every 30 seconds", async () => {
+    aktifler(siparisJson({ id: "S2" }), "x" as never, siparisJson({ id: "S1", durum: "kabul" }));
+    await izle(aktifSiparislerProvider);
+    expect(aktif()).toEqual(["S2:olusturuldu", "S1:kabul"]);
+    await vi.advanceTimersByTimeAsync(AKTIF_YOKLAMA_MS - 1);
+    expect(aktifGetirmeler()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(aktifGetirmeler()).toBe(2);
+  });
+
+  it.each([...SIPARIS_OLAYLARI])("reloads on %s, whichever order it names", async (tip) => {
+    aktifler(siparisJson());
+    await izle(aktifSiparislerProvider);
+    await olay(tip, { siparisId: "baska" });
+    expect(aktifGetirmeler()).toBe(2);
+  });
+
+  it.each(["kurye_konumu", "gelen_siparis", "paket_atandi"])(
+    "does not reload on %s",
+    async (tip) => {
+      aktifler(siparisJson());
+      await izle(aktifSiparislerProvider);
+      await olay(tip, { siparisId: "S1" });
+      expect(aktifGetirmeler()).toBe(1);
+    },
+  );
+
+  it("reloads when the connection comes back", async () => {
+    aktifler(siparisJson());
+    await izle(aktifSiparislerProvider);
+    soketler.son!.kop();
+    await vi.advanceTimersByTimeAsync(YENIDEN_BAGLANMA_MS[0] * 2);
+    soketler.son!.ac();
+    await yerles();
+    expect(soketler.hepsi).toHaveLength(2);
+    expect(aktifGetirmeler()).toBe(2);
+  });
+
+  it("reloads three times for three events an answer apart", async () => {
+    aktifler(siparisJson());
+    await izle(aktifSiparislerProvider);
+    for (let i = 0; i < 3; i++) await olay("siparis_guncellendi", { siparisId: "S1" });
+    expect(aktifGetirmeler()).toBe(4);
+  });
+
+  it("runs one load at a time: a burst during a load is served by one load after it", async () => {
+    aktifler(siparisJson());
+    await izle(aktifSiparislerProvider);
+    const yavas = bekleyen(AKTIF);
+    await olay("siparis_guncellendi");
+    await olay("karsi_teklif");
+    await olay("batch_sorusu");
+    const yazmaSonrasi = kap.controller(aktifSiparislerProvider).tazele();
+    await yerles();
+    expect(aktifGetirmeler()).toBe(2);
+    aktifler(siparisJson({ durum: "kabul" }));
+    yavas.coz({ govde: [siparisJson({ durum: "teklif_edildi" })] });
+    await yerles();
+    await yazmaSonrasi;
+    expect(aktifGetirmeler()).toBe(3);
+    expect(aktif()).toEqual(["S1:kabul"]);
+  });
+
+  it("never lets a slow answer replace a later one", async () => {
+    aktifler(siparisJson());
+    await izle(aktifSiparislerProvider);
+    const yavas = bekleyen(AKTIF);
+    await olay("siparis_guncellendi");
+    aktifler(siparisJson({ durum: "yolda" }));
+    await olay("siparis_guncellendi");
+    yavas.coz({ govde: [siparisJson({ durum: "teklif_edildi" })] });
+    await yerles();
+    expect(aktif()).toEqual(["S1:yolda"]);
+  });
+
+  it("keeps the list when a reload fails, and shows a first failure", async () => {
+    sunucu.cevapla("GET", AKTIF, { durum: 500, govde: hataGovdesi("SUNUCU") }, 1);
+    await izle(aktifSiparislerProvider);
+    expect(kap.read(aktifSiparislerProvider)).toMatchObject({ durum: "hata" });
+    aktifler(siparisJson());
+    await kap.controller(aktifSiparislerProvider).tazele();
+    expect(aktif()).toEqual(["S1:olusturuldu"]);
+    sunucu.baglantiyiKes();
+    await kap.controller(aktifSiparislerProvider).tazele();
+    expect(kap.read(aktifSiparislerProvider)).toMatchObject({ durum: "veri" });
+    expect(aktif()).toEqual(["S1:olusturuldu"]);
+  });
+
+  it("fails the whole list on one unreadable order and reports its cause once", async () => {
+    const rapor = vi.spyOn(HataRaporlayici.ornek, "yakalandi").mockImplementation(() => {});
+    aktifler(siparisJson({ id: "S9" }), siparisJson({ id: "S8", durum: "hazir" }));
+    await izle(aktifSiparislerProvider);
+    await vi.advanceTimersByTimeAsync(AKTIF_YOKLAMA_MS * 2);
+    expect(aktifGetirmeler()).toBe(3);
+    const d = kap.read(aktifSiparislerProvider);
+    expect(d.durum === "hata" && d.hata).toBeInstanceOf(SiparisOkumaHatasi);
+    expect(rapor).toHaveBeenCalledTimes(1);
+    expect(rapor.mock.calls[0]![0]).toMatchObject({ siparisId: "S8", anahtar: "durum" });
+  });
+
+  it("stops polling and listening once released", async () => {
+    aktifler(siparisJson());
+    await izle(aktifSiparislerProvider);
+    birak.pop()!();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(kap.canliMi(aktifSiparislerProvider)).toBe(false);
+    await vi.advanceTimersByTimeAsync(AKTIF_YOKLAMA_MS * 2);
+    expect(aktifGetirmeler()).toBe(1);
+  });
+});
+
+describe("olayIlgili", () => {
+  it.each<[string, unknown, boolean]>([
+    ["its id", { siparisId: "S1" }, true],
+    ["another id", { siparisId: "S2" }, false],
+    ["a list holding it", { siparisIdleri: ["S2", "S1"] }, true],
+    ["a list without it, beside its own id", { siparisIdleri: ["S2"], siparisId: "S1" }, true],
+    ["a list without it", { siparisIdleri: ["S2"] }, false],
+    ["a number id", { siparisId: 1 }, false],
+    ["no object", "S1", false],
+  ])("an event with %s", (_ad, veri, beklenen) => {
+    expect(olayIlgili(new CanliOlay("siparis_guncellendi", veri), "S1")).toBe(beklenen);
+  });
+});
+
+describe("one order", () => {
+  const DETAY = "/restoran/siparisler/S1";
+  const detay = () => kap.read(siparisDetayProvider("S1"));
+  const detayGetirmeler = () => sunucu.istekleri("GET", DETAY).length;
+  const kurye = { id: "K7", ad: "Mehmet", konum: { lat: 41, lon: 29 } };
+
+  it("opens from the active list's copy at once, then fetches the order", async () => {
+    aktifler(siparisJson({ durum: "kabul" }));
+    await izle(aktifSiparislerProvider);
+    const cevap = bekleyen(DETAY);
+    birak.push(kap.listen(siparisDetayProvider("S1"), () => {}));
+    expect(degerVeya(detay())?.durum).toBe("kabul");
+    await yerles();
+    expect(detayGetirmeler()).toBe(1);
+    cevap.coz({ govde: siparisJson({ durum: "restoranda" }) });
+    await yerles();
+    expect(detay()).toMatchObject({ durum: "veri", veri: { durum: "restoranda" } });
+  });
+
+  it("fetches an order that is not in the active list first", async () => {
+    aktifler(siparisJson({ id: "S2" }));
+    await izle(aktifSiparislerProvider);
+    const cevap = bekleyen(DETAY);
+    birak.push(kap.listen(siparisDetayProvider("S1"), () => {}));
+    expect(detay()).toEqual(AsyncDeger.yukleniyor());
+    cevap.coz({ govde: siparisJson({ durum: "teslim" }) });
+    await yerles();
+    expect(degerVeya(detay())?.durum).toBe("teslim");
+  });
+
+  it("keeps the order when a reload fails, and shows a first failure", async () => {
+    aktifler();
+    sunucu.cevapla("GET", DETAY, { durum: 404, govde: hataGovdesi("BULUNAMADI") }, 1);
+    await izle(siparisDetayProvider("S1"));
+    expect(detay()).toMatchObject({ durum: "hata", hata: { kod: "BULUNAMADI" } });
+    sunucu.cevapla("GET", DETAY, { govde: siparisJson() });
+    await kap.controller(siparisDetayProvider("S1")).tazele();
+    sunucu.baglantiyiKes();
+    await kap.controller(siparisDetayProvider("S1")).tazele();
+    expect(detay()).toMatchObject({ durum: "veri", veri: { id: "S1" } });
+  });
+
+  it.each<[string, string, unknown, number]>([
+    ["an update of this order", "siparis_guncellendi", { siparisId: "S1" }, 2],
+    ["a batch question naming it in a list", "batch_sorusu", { siparisIdleri: ["S1"] }, 2],
+    ["an update of another order", "siparis_guncellendi", { siparisId: "S2" }, 1],
+    ["an event outside the order set", "gelen_siparis", { siparisId: "S1" }, 1],
+  ])("reloads on %s only when it concerns it", async (_ad, tip, veri, beklenen) => {
+    aktifler();
+    sunucu.cevapla("GET", DETAY, { govde: siparisJson() });
+    await izle(siparisDetayProvider("S1"));
+    await olay(tip, veri);
+    expect(detayGetirmeler()).toBe(beklenen);
+  });
+
+  it("reloads after a reconnection", async () => {
+    aktifler();
+    sunucu.cevapla("GET", DETAY, { govde: siparisJson() });
+    await izle(siparisDetayProvider("S1"));
+    soketler.son!.kop();
+    await vi.advanceTimersByTimeAsync(YENIDEN_BAGLANMA_MS[0] * 2);
+    soketler.son!.ac();
+    await yerles();
+    expect(detayGetirmeler()).toBe(2);
+  });
+
+  it.each<[string, unknown, { lat: number; lon: number }]>([
+    ["another courier", { courierId: "K8", konum: { lat: 42, lon: 30 } }, kurye.konum],
+    ["no position", { courierId: "K7", konum: { lat: "42", lon: 30 } }, kurye.konum],
+    ["no object", "K7", kurye.konum],
+    ["its courier", { courierId: "K7", konum: { lat: 41.5, lon: 29.5 } }, { lat: 41.5, lon: 29.5 }],
+  ])("a courier position from %s", async (_ad, veri, beklenen) => {
+    aktifler();
+    sunucu.cevapla("GET", DETAY, { govde: siparisJson({ durum: "yolda", kurye }) });
+    await izle(siparisDetayProvider("S1"));
+    const once = sunucu.istekler.length;
+    await olay("kurye_konumu", veri);
+    expect(degerVeya(detay())?.kurye?.konum).toEqual(beklenen);
+    expect(sunucu.istekler.length).toBe(once);
+  });
+
+  it("does not let an answer that left before a courier move put the courier back", async () => {
+    aktifler();
+    sunucu.cevapla("GET", DETAY, { govde: siparisJson({ durum: "yolda", kurye }) });
+    await izle(siparisDetayProvider("S1"));
+    const yavas = bekleyen(DETAY);
+    await olay("siparis_guncellendi", { siparisId: "S1" });
+    await olay("kurye_konumu", { courierId: "K7", konum: { lat: 41.5, lon: 29.5 } });
+    yavas.coz({ govde: siparisJson({ durum: "yolda", kurye, teslimKodu: "4821" }) });
+    await yerles();
+    expect(degerVeya(detay())).toMatchObject({
+      teslimKodu: "4821",
+      kurye: { konum: { lat: 41.5, lon: 29.5 } },
+    });
+  });
+
+  it("puts every id in its own path segment", async () => {
+    aktifler();
+    sunucu.cevapla("GET", "/restoran/siparisler/a%2F..%2Fb", {
+      govde: siparisJson({ id: "a/../b" }),
+    });
+    await izle(siparisDetayProvider("a/../b"));
+    expect(degerVeya(kap.read(siparisDetayProvider("a/../b")))?.id).toBe("a/../b");
+  });
+});
+
+describe("history", () => {
+  const GECMIS = "/restoran/siparisler/gecmis";
+  const sayfa = (ilk: number, adet: number) =>
+    Array.from({ length: adet }, (_, i) =>
+      siparisJson({
+        id: `G${ilk + i}`,
+        durum: "teslim",
+        zaman: {
+          olusturuldu: `2026-03-09T14:${String(59 - ((ilk + i) % 60)).padStart(2, "0")}:00+03:00`,
+        },
+      }),
+    );
+  const gecmis = (gun: string | null) => kap.read(gecmisSiparislerProvider(gun));
+  const istekler = () => sunucu.istekleri("GET", GECMIS);
+
+  it.each<[string, string | null, Record<string, string>]>([
+    ["all days", null, { adet: "30" }],
+    ["one day", "2026-03-09", { adet: "30", tarih: "2026-03-09" }],
+  ])("asks for the first page of %s", async (_ad, gun, sorgu) => {
+    sunucu.cevapla("GET", GECMIS, { govde: sayfa(0, 3) });
+    await izle(gecmisSiparislerProvider(gun));
+    expect(Object.fromEntries(istekler()[0]!.sorgu)).toEqual(sorgu);
+    expect(degerVeya(gecmis(gun))?.ogeler).toHaveLength(3);
+  });
+
+  it("ends the paging at a page of 29", async () => {
+    sunucu.cevapla("GET", GECMIS, { govde: sayfa(0, 29) });
+    await izle(gecmisSiparislerProvider(null));
+    expect(degerVeya(gecmis(null))?.dahaVar).toBe(false);
+    await kap.controller(gecmisSiparislerProvider(null)).dahaYukle();
+    expect(istekler()).toHaveLength(1);
+  });
+
+  it("asks after a full page of 30 before the last order in UTC, and ends at an empty page", async () => {
+    sunucu.cevapla("GET", GECMIS, { govde: sayfa(0, 30) }, 1);
+    await izle(gecmisSiparislerProvider("2026-03-09"));
+    expect(degerVeya(gecmis("2026-03-09"))?.dahaVar).toBe(true);
+    sunucu.cevapla("GET", GECMIS, { govde: [] });
+    await kap.controller(gecmisSiparislerProvider("2026-03-09")).dahaYukle();
+    expect(Object.fromEntries(istekler()[1]!.sorgu)).toEqual({
+      adet: "30",
+      once: "2026-03-09T11:30:00.000Z",
+      tarih: "2026-03-09",
+    });
+    const l = degerVeya(gecmis("2026-03-09"))!;
+    expect([l.ogeler.length, l.dahaVar]).toEqual([30, false]);
+  });
+
+  it("keeps the loaded pages when a further page fails, and a new call retries", async () => {
+    sunucu.cevapla("GET", GECMIS, { govde: sayfa(0, 30) }, 1);
+    await izle(gecmisSiparislerProvider(null));
+    sunucu.cevapla("GET", GECMIS, { durum: 503, govde: hataGovdesi("SUNUCU") }, 1);
+    await kap.controller(gecmisSiparislerProvider(null)).dahaYukle();
+    let l = degerVeya(gecmis(null))!;
+    expect([l.ogeler.length, l.dahaVar, l.sayfaYukleniyor]).toEqual([30, true, false]);
+    expect(l.hata).toMatchObject({ kod: "SUNUCU" });
+    sunucu.cevapla("GET", GECMIS, { govde: sayfa(30, 5) });
+    await kap.controller(gecmisSiparislerProvider(null)).dahaYukle();
+    l = degerVeya(gecmis(null))!;
+    expect([l.ogeler.length, l.dahaVar, l.hata]).toEqual([35, false, undefined]);
+  });
+
+  it("fails the first page on an unreadable order", async () => {
+    vi.spyOn(HataRaporlayici.ornek, "yakalandi").mockImplementation(() => {});
+    sunucu.cevapla("GET", GECMIS, {
+      govde: [...sayfa(0, 2), siparisJson({ id: "G9", tutarlar: {} })],
+    });
+    await izle(gecmisSiparislerProvider(null));
+    expect(gecmis(null)).toMatchObject({ durum: "hata" });
+  });
+});
+
+describe("recent customers", () => {
+  it("gives one customer per phone, with the data of the first order received", async () => {
+    const musteri = (ad: string, telefon: string) => ({ ad, telefon });
+    sunucu.cevapla("GET", "/restoran/siparisler/gecmis", {
+      govde: [
+        siparisJson({ id: "A", musteri: musteri("Ayşe", "+905321111111") }),
+        siparisJson({ id: "B", musteri: musteri("Ali", "+905322222222") }),
+        siparisJson({
+          id: "C",
+          musteri: musteri("Ayşe Y.", "+905321111111"),
+          teslimat: { adres: "Başka adres", konum: { lat: 1, lon: 2 } },
+        }),
+      ],
+    });
+    await izle(sonMusterilerProvider);
+    expect(
+      Object.fromEntries(sunucu.istekleri("GET", "/restoran/siparisler/gecmis")[0]!.sorgu),
+    ).toEqual({ adet: "100" });
+    expect(degerVeya(kap.read(sonMusterilerProvider))).toEqual([
+      {
+        ad: "Ayşe",
+        adres: "Caferağa Mah. Dumlupınar Sk. No:5, Kadıköy",
+        telefon: "+905321111111",
+      },
+      { ad: "Ali", adres: "Caferağa Mah. Dumlupınar Sk. No:5, Kadıköy", telefon: "+905322222222" },
+    ]);
+  });
+});

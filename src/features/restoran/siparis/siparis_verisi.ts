@@ -1,0 +1,245 @@
+// The restaurant's order data: the active list kept current by a poll, live events and
+// reconnections; the history page by page; one order's detail with its courier's live position;
+// the recent customers.
+import {
+  AsyncDeger,
+  asyncEsit,
+  asyncHolder,
+  controllerHolder,
+  degerVeya,
+  family,
+  type Ref,
+} from "../../../core/durum";
+import { apiProvider } from "../../../core/network/api_istemcisi";
+import { nesneMi } from "../../../core/network/json_oku";
+import { yolParcasi } from "../../../core/network/yol";
+import { type CanliOlay, canliBaglantiProvider } from "../../../core/realtime";
+import { konumOku } from "../ortak/panel_verisi";
+import { SAYFA_BOYU, SayfaliDenetleyici } from "../ortak/sayfali_liste";
+import { Siparis } from "./siparis";
+import { okunamayaniBildir } from "./siparis_okuma";
+import { SiraliDenetleyici } from "./sirali_yukleme";
+
+/** Events after which the active list, and the detail of an order they name, load again. */
+export const SIPARIS_OLAYLARI: ReadonlySet<string> = new Set([
+  "siparis_guncellendi",
+  "karsi_teklif",
+  "kurye_araniyor",
+  "kurye_bulunamadi",
+  "batch_sorusu",
+]);
+
+export const KURYE_KONUMU = "kurye_konumu";
+export const AKTIF_YOKLAMA_MS = 30_000;
+/** Orders the recent customers are gathered from. */
+export const SON_MUSTERI_SIPARISLERI = 100;
+
+/** Whether the event concerns the order. */
+export function olayIlgili(olay: CanliOlay, siparisId: string): boolean {
+  if (olay.siparisIdleri.includes(siparisId)) return true;
+  return nesneMi(olay.veri) && olay.veri.siparisId === siparisId;
+}
+
+/** Orders of a list reply; one that cannot be read fails the whole list, and is reported. */
+export function siparislerOku(liste: readonly unknown[]): Siparis[] {
+  return liste.filter(nesneMi).map(siparisOku);
+}
+
+function siparisOku(j: Record<string, unknown>): Siparis {
+  try {
+    return Siparis.json(j);
+  } catch (e) {
+    okunamayaniBildir(e);
+    throw e;
+  }
+}
+
+const siparisYolu = (id: string) => `/restoran/siparisler/${yolParcasi(id)}`;
+
+// ---- active orders ----
+
+export class AktifSiparislerDenetleyici extends SiraliDenetleyici<readonly Siparis[]> {
+  protected override ilkDurum(): AsyncDeger<readonly Siparis[]> {
+    const baglanti = this.ref.watch(canliBaglantiProvider);
+    if (baglanti) {
+      this.onDispose(
+        baglanti.olaylar.dinle((olay) => {
+          if (SIPARIS_OLAYLARI.has(olay.tip)) void this.tazele();
+        }),
+      );
+      this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));
+    }
+    const yoklama = setInterval(() => void this.tazele(), AKTIF_YOKLAMA_MS);
+    this.onDispose(() => clearInterval(yoklama));
+    void this.tazele();
+    return AsyncDeger.yukleniyor(this.onceki());
+  }
+
+  protected override async yukle(sinyal: AbortSignal): Promise<readonly Siparis[]> {
+    const liste = await this.ref
+      .read(apiProvider)
+      .liste("/restoran/siparisler", { signal: sinyal });
+    return siparislerOku(liste);
+  }
+}
+
+/** The restaurant's open orders, in the order the backend sent them. */
+export const aktifSiparislerProvider = controllerHolder(
+  (ref) => new AktifSiparislerDenetleyici(ref),
+  { ad: "aktifSiparislerProvider", esit: asyncEsit },
+);
+
+// ---- history ----
+
+export class GecmisSiparislerDenetleyici extends SayfaliDenetleyici<Siparis> {
+  constructor(
+    ref: Ref,
+    /** A local day as "2026-03-09", or none for all days. */
+    readonly gun: string | null,
+  ) {
+    super(ref);
+  }
+
+  protected override async sayfaGetir(
+    son: Siparis | undefined,
+    sinyal: AbortSignal,
+  ): Promise<readonly Siparis[]> {
+    const liste = await this.ref.read(apiProvider).liste("/restoran/siparisler/gecmis", {
+      sorgu: {
+        adet: SAYFA_BOYU,
+        once: son?.olusturuldu.toISOString(),
+        tarih: this.gun ?? undefined,
+      },
+      signal: sinyal,
+    });
+    return siparislerOku(liste);
+  }
+}
+
+/** Past orders of one day (or of all days, for none), 30 at a time. */
+export const gecmisSiparislerProvider = family(
+  (gun: string | null) =>
+    controllerHolder((ref) => new GecmisSiparislerDenetleyici(ref, gun), { esit: asyncEsit }),
+  { ad: "gecmisSiparislerProvider" },
+);
+
+// ---- one order ----
+
+interface SonKonum {
+  readonly damga: number;
+  readonly kuryeId: string;
+  readonly konum: { readonly lat: number; readonly lon: number };
+  readonly zaman: Date;
+}
+
+export class SiparisDetayDenetleyici extends SiraliDenetleyici<Siparis> {
+  #sonKonum: SonKonum | undefined;
+
+  constructor(
+    ref: Ref,
+    readonly siparisId: string,
+  ) {
+    super(ref);
+  }
+
+  protected override ilkDurum(): AsyncDeger<Siparis> {
+    const baglanti = this.ref.watch(canliBaglantiProvider);
+    if (baglanti) {
+      this.onDispose(
+        baglanti.olaylar.dinle((olay) => {
+          if (olay.tip === KURYE_KONUMU) this.kuryeKonumu(olay.veri);
+          else if (SIPARIS_OLAYLARI.has(olay.tip) && olayIlgili(olay, this.siparisId)) {
+            void this.tazele();
+          }
+        }),
+      );
+      this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));
+    }
+    // What a rebuild (after a write) had is newer than the active list's copy.
+    const elde = this.onceki() ?? this.listedeki();
+    void this.tazele();
+    return elde ? AsyncDeger.veri(elde) : AsyncDeger.yukleniyor();
+  }
+
+  private listedeki(): Siparis | undefined {
+    const aktif = degerVeya(this.ref.read(aktifSiparislerProvider));
+    return aktif?.find((s) => s.id === this.siparisId);
+  }
+
+  protected override async yukle(sinyal: AbortSignal): Promise<Siparis> {
+    const j = await this.ref.read(apiProvider).get(siparisYolu(this.siparisId), { signal: sinyal });
+    return siparisOku(j);
+  }
+
+  protected override basarili(siparis: Siparis, baslangic: number): void {
+    // The answer left the server before the courier's last move arrived here: keep the move
+    // unless the answer itself knows a later position.
+    const k = this.#sonKonum;
+    const kurye = siparis.kurye;
+    let guncel = siparis;
+    if (k && k.damga > baslangic && kurye?.id === k.kuryeId) {
+      if (!(kurye.konumAt && kurye.konumAt.getTime() > k.zaman.getTime())) {
+        guncel = siparis.kuryeKonumuyla(k.konum, k.zaman);
+      }
+    }
+    super.basarili(guncel, baslangic);
+  }
+
+  protected override basarisiz(hata: unknown): void {
+    const d = this.state;
+    if (degerVeya(d) === undefined) this.state = AsyncDeger.hata(hata);
+    else super.basarisiz(hata);
+  }
+
+  /** The courier of the shown order moved: nothing is fetched. */
+  private kuryeKonumu(veri: unknown): void {
+    if (!nesneMi(veri)) return;
+    const siparis = degerVeya(this.state);
+    const kurye = siparis?.kurye;
+    if (!siparis || !kurye || veri.courierId !== kurye.id) return;
+    const konum = konumOku(veri.konum);
+    if (!konum) return;
+    const zaman = new Date();
+    this.#sonKonum = { damga: this.damga(), kuryeId: kurye.id, konum, zaman };
+    this.state = AsyncDeger.veri(siparis.kuryeKonumuyla(konum, zaman));
+  }
+}
+
+/** One order: from the active list at once when it is there, then from the backend. */
+export const siparisDetayProvider = family(
+  (siparisId: string) =>
+    controllerHolder((ref) => new SiparisDetayDenetleyici(ref, siparisId), { esit: asyncEsit }),
+  { ad: "siparisDetayProvider" },
+);
+
+// ---- recent customers ----
+
+export interface SonMusteri {
+  readonly ad: string;
+  readonly adres: string;
+  readonly telefon: string;
+}
+
+/** Customers of the last 100 orders, one per phone number, the first seen kept. */
+export function sonMusteriler(siparisler: readonly Siparis[]): SonMusteri[] {
+  const gorulen = new Set<string>();
+  const sonuc: SonMusteri[] = [];
+  for (const s of siparisler) {
+    if (gorulen.has(s.musteriTelefonu)) continue;
+    gorulen.add(s.musteriTelefonu);
+    sonuc.push({ ad: s.musteriAdi, adres: s.adres, telefon: s.musteriTelefonu });
+  }
+  return sonuc;
+}
+
+/** Loaded once per life; it neither polls nor listens. */
+export const sonMusterilerProvider = asyncHolder(
+  async (ref): Promise<readonly SonMusteri[]> => {
+    const liste = await ref.read(apiProvider).liste("/restoran/siparisler/gecmis", {
+      sorgu: { adet: SON_MUSTERI_SIPARISLERI },
+      signal: ref.signal,
+    });
+    return sonMusteriler(siparislerOku(liste));
+  },
+  { ad: "sonMusterilerProvider" },
+);
