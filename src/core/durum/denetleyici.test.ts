@@ -169,6 +169,23 @@ describe("AsyncDenetleyici", () => {
     expect(k.read(listeProvider)).toEqual(AsyncDeger.veri(["yeni"]));
   });
 
+  it.each<{ ad: string; basarili: boolean; son: AsyncDeger<string[]> }>([
+    { ad: "succeeds", basarili: true, son: AsyncDeger.veri(["b"]) },
+    { ad: "fails", basarili: false, son: AsyncDeger.hata(new Error("yükleme 0"), ["a"]) },
+  ])(
+    "a rebuilt controller shows the replaced one's data while it loads; its load $ad",
+    async ({ basarili, son }) => {
+      const k = new Kapsayici();
+      k.listen(listeProvider, () => {});
+      await sonuclandir(k.controller(listeProvider), 0, true, ["a"]);
+      k.invalidate(listeProvider);
+      const yeni = k.controller(listeProvider);
+      expect(k.read(listeProvider)).toEqual(AsyncDeger.yukleniyor(["a"]));
+      await sonuclandir(yeni, 0, basarili, ["b"]);
+      expect(k.read(listeProvider)).toEqual(son);
+    },
+  );
+
   it("runs a change through yukleVeUygula with the data kept while it works", async () => {
     const k = new Kapsayici();
     const gorulen: AsyncDeger<string[]>[] = [];

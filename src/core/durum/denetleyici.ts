@@ -68,9 +68,12 @@ export abstract class AsyncDenetleyici<T> extends Denetleyici<AsyncDeger<T>> {
 
   protected abstract yukle(sinyal: AbortSignal): Promise<T>;
 
+  /** A rebuilt controller (an invalidated holder) shows the data of the one it replaces. */
   protected override ilkDurum(): AsyncDeger<T> {
-    void this.#calistir((s) => this.yukle(s), undefined);
-    return AsyncDeger.yukleniyor();
+    const eski = icRef(this.ref).onceki?.deger as AsyncDeger<T> | undefined;
+    const onceki = eski === undefined ? undefined : degerVeya(eski);
+    void this.#calistir((s) => this.yukle(s), onceki);
+    return AsyncDeger.yukleniyor(onceki);
   }
 
   /** Equal data (by content or `esittir`) in the same state is no change. */
