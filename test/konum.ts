@@ -1,5 +1,6 @@
 // A fake of the device's position for unit tests: the test sets the answers, pushes readings
 // into the open stream and reads back what was asked.
+import { vi } from "vitest";
 import type {
   CihazKonumu,
   KonumAboneligi,
@@ -8,6 +9,8 @@ import type {
   KonumIzinDurumu,
   KonumPlatformu,
 } from "../src/core/platform/konum";
+import type { UygulamaYasami } from "../src/core/platform/uygulama_yasami";
+import { KonumYayini } from "../src/features/kurye/kurye_verisi/konum_yayini";
 
 export interface SahteAkis {
   readonly ayar: KonumAkisiAyari;
@@ -89,4 +92,27 @@ export class SahteKonumPlatformu implements KonumPlatformu {
     if (acik.length !== 1) throw new Error(`${acik.length} açık akış var`);
     acik[0]!.veri(k);
   }
+}
+
+/**
+ * Publishes a reading as a running broadcaster does (its first position), then stops: for
+ * tests of what follows the shared position.
+ */
+export async function okumaYayinla(
+  konum: SahteKonumPlatformu,
+  yasam: Pick<UygulamaYasami, "dinle">,
+  k: CihazKonumu,
+): Promise<void> {
+  const yayin = new KonumYayini({
+    istemci: { post: async () => ({}) },
+    canli: null,
+    bildirim: { baslik: "b", metin: "m" },
+    onPlanda: () => true,
+    yasam,
+    konum,
+  });
+  konum.anlik = k;
+  yayin.baslat(false);
+  await vi.advanceTimersByTimeAsync(0);
+  yayin.durdur();
 }

@@ -1,0 +1,106 @@
+// The courier's open offer: refetched on offer events and reconnections, answered from here.
+import { AsyncDeger, controllerHolder, Denetleyici, degerVeya } from "../../../core/durum";
+import { icRef } from "../../../core/durum/holder";
+import { apiProvider } from "../../../core/network/api_istemcisi";
+import { jsonNesne } from "../../../core/network/json_oku";
+import { yolParcasi } from "../../../core/network/yol";
+import { canliBaglantiProvider } from "../../../core/realtime";
+import { musaitlikProvider } from "./musaitlik";
+import { Teklif } from "./teklif";
+
+/** Events after which the open offer is fetched again. */
+export const TEKLIF_OLAYLARI: ReadonlySet<string> = new Set([
+  "teklif",
+  "teklif_kapandi",
+  "paket_atandi",
+  "karsi_teklif_reddedildi",
+]);
+
+export type AcikTeklif = AsyncDeger<Teklif | null>;
+
+const teklifYolu = (teklifId: string, adim: string) =>
+  `/kurye/teklifler/${yolParcasi(teklifId)}/${adim}`;
+
+export class AcikTeklifDenetleyici extends Denetleyici<AcikTeklif> {
+  protected override ilkDurum(): AcikTeklif {
+    const baglanti = this.ref.watch(canliBaglantiProvider);
+    if (baglanti) {
+      this.onDispose(
+        baglanti.olaylar.dinle((olay) => {
+          if (TEKLIF_OLAYLARI.has(olay.tip)) void this.tazele();
+        }),
+      );
+      this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));
+    }
+    // Built anew for another connection: an offer on screen stays until the load says otherwise.
+    const onceki = icRef(this.ref).onceki?.deger as AcikTeklif | undefined;
+    void this.tazele();
+    return AsyncDeger.yukleniyor(onceki ? degerVeya(onceki) : undefined);
+  }
+
+  /** Fetches the offer again; a failure keeps what is shown (only a first load shows it). */
+  async tazele(): Promise<void> {
+    try {
+      const teklif = await this._getir();
+      this.state = AsyncDeger.veri(teklif);
+    } catch (e) {
+      if (this.state.durum === "yukleniyor") this.state = AsyncDeger.hata(e, degerVeya(this.state));
+    }
+  }
+
+  /** Reports the offer seen; a failure changes nothing. */
+  async goruldu(teklifId: string): Promise<void> {
+    try {
+      await this.api.post(teklifYolu(teklifId, "goruldu"));
+    } catch {
+      // The backend learns of it with the answer anyway.
+    }
+  }
+
+  /**
+   * Accepts, at `tutar` (wire form) when given. True when the backend confirmed the
+   * assignment; otherwise the offer is fetched again before the answer.
+   */
+  async kabul(teklifId: string, tutar?: string): Promise<boolean> {
+    const yanit = await this.api.post(
+      teklifYolu(teklifId, "kabul"),
+      tutar === undefined ? {} : { tutar },
+    );
+    if (yanit.durum === "kesinlesti") return true;
+    await this.tazele();
+    return false;
+  }
+
+  async ret(teklifId: string): Promise<void> {
+    await this.api.post(teklifYolu(teklifId, "ret"));
+    this.state = AsyncDeger.veri(null);
+  }
+
+  /** Rejects, then switches the break on; each step only after the one before went through. */
+  async retVeMola(teklifId: string): Promise<void> {
+    await this.api.post(teklifYolu(teklifId, "ret"));
+    await this.api.post("/kurye/mola", { acik: true });
+    this.ref.controller(musaitlikProvider).sunucudanGeldi(false);
+    this.state = AsyncDeger.veri(null);
+  }
+
+  /** Forgets the offer here; nothing is sent. */
+  kapat(): void {
+    this.state = AsyncDeger.veri(null);
+  }
+
+  private get api() {
+    return this.ref.read(apiProvider);
+  }
+
+  private async _getir(): Promise<Teklif | null> {
+    const yanit = await this.api.get("/kurye/teklif", { signal: this.ref.signal });
+    const j = yanit.teklif;
+    if (j === undefined || j === null) return null;
+    return Teklif.json(jsonNesne(j, '"teklif"'));
+  }
+}
+
+export const acikTeklifProvider = controllerHolder((ref) => new AcikTeklifDenetleyici(ref), {
+  ad: "acikTeklifProvider",
+});
