@@ -23,8 +23,12 @@ describe("the back key's handlers", () => {
   it("ask the latest first and stop at the one that takes the press", () => {
     const y = new IsleyiciYigini();
     const sira: string[] = [];
-    y.ekle(() => (sira.push("ilk"), true));
-    const birak = y.ekle(() => (sira.push("son"), false));
+    const isleyici = (ad: string, alir: boolean) => () => {
+      sira.push(ad);
+      return alir;
+    };
+    y.ekle(isleyici("ilk", true));
+    const birak = y.ekle(isleyici("son", false));
     expect(y.basildi()).toBe(true);
     birak();
     y.basildi();
