@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type KayitciTuval, tuvalleriKaydet } from "../../../../test/kayitci_tuval";
 import { ortakMesajlariTr } from "../../../l10n/metinler/ortak";
@@ -144,5 +145,59 @@ describe("the painted preview", () => {
     const [, bloblar, isaretler] = katmanlar();
     expect(bloblar!.cagrilar("arc")).toHaveLength(2);
     expect(isaretler!.cagrilar("arc").length).toBeGreaterThan(0);
+  });
+
+  it("stops ticking when the level drops during a pulse", () => {
+    const restoran = isaret("r", { tur: "restoran", hazir: true });
+    const r = render(
+      <Hareket ayar={HareketAyari.al("tam")}>
+        <HaritaOnizlemesi
+          isaretler={[restoran]}
+          baglam={BAGLAM}
+          sigdirmaBoslugu={KENAR_YOK}
+          metinler={METINLER}
+        />
+      </Hareket>,
+    );
+    kareler(3);
+    expect(vi.getTimerCount()).toBe(1);
+    r.rerender(
+      <Hareket ayar={HareketAyari.al("azaltilmis")}>
+        <HaritaOnizlemesi
+          isaretler={[restoran]}
+          baglam={BAGLAM}
+          sigdirmaBoslugu={KENAR_YOK}
+          metinler={METINLER}
+        />
+      </Hareket>,
+    );
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("under strict mode keeps the stagger and ticks on after the remount", () => {
+    const r = render(
+      <StrictMode>
+        <HaritaOnizlemesi
+          isaretler={[isaret("a", { tur: "musteri" }), isaret("b", { tur: "musteri" })]}
+          baglam={BAGLAM}
+          sigdirmaBoslugu={KENAR_YOK}
+          metinler={METINLER}
+        />
+      </StrictMode>,
+    );
+    const katman = () => tuvaller.get(r.container.querySelectorAll("canvas")[1]!)!;
+    expect(vi.getTimerCount()).toBe(1);
+    // Each pin casts one ground shadow; the second waits 80 ms for its turn.
+    const golgeler = () => {
+      const k = katman().kayitlar;
+      const son = k.map((x) => x.ad).lastIndexOf("clearRect");
+      return k.slice(son).filter((x) => x.ad === "ellipse").length;
+    };
+    kareler(3);
+    expect(golgeler()).toBe(1);
+    kareler(5);
+    expect(golgeler()).toBe(2);
+    kareler(30);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
