@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../../test/sahte_fetch";
-import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
+import { kullanici, type SahteOturum, sahteOturum } from "../../../../test/sahte_oturum";
 import { SahteSoketler } from "../../../../test/sahte_soket";
+import { oturumProvider } from "../../../core/auth/oturum";
 import { AsyncDeger, degerVeya, Kapsayici, override } from "../../../core/durum";
 import { ertelenmis } from "../../../core/durum/test_araclari";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
@@ -183,6 +184,32 @@ describe("active orders", () => {
     expect(rapor.mock.calls[0]![0]).toMatchObject({ siparisId: "S8", anahtar: "durum" });
   });
 
+  it("tells nobody when a reload brings the same orders", async () => {
+    aktifler(siparisJson({ kalemler: [{ ad: "Ayran", adet: 2 }] }));
+    let bildirim = 0;
+    birak.push(kap.listen(aktifSiparislerProvider, () => (bildirim += 1)));
+    await izle(aktifSiparislerProvider);
+    const once = bildirim;
+    await vi.advanceTimersByTimeAsync(AKTIF_YOKLAMA_MS);
+    expect(aktifGetirmeler()).toBe(2);
+    expect(bildirim).toBe(once);
+  });
+
+  it("loads afresh for a new user's connection, never showing the old user's list", async () => {
+    aktifler(siparisJson());
+    await izle(aktifSiparislerProvider);
+    const yeni = bekleyen(AKTIF);
+    (kap.controller(oturumProvider) as SahteOturum).kullanici(
+      kullanici({ id: "k2", rol: "restoran" }),
+    );
+    await yerles();
+    expect(aktifGetirmeler()).toBe(2);
+    expect(kap.read(aktifSiparislerProvider)).toEqual(AsyncDeger.yukleniyor());
+    yeni.coz({ govde: [siparisJson({ id: "S3" })] });
+    await yerles();
+    expect(aktif()).toEqual(["S3:olusturuldu"]);
+  });
+
   it("stops polling and listening once released", async () => {
     aktifler(siparisJson());
     await izle(aktifSiparislerProvider);
@@ -302,6 +329,20 @@ describe("one order", () => {
       teslimKodu: "4821",
       kurye: { konum: { lat: 41.5, lon: 29.5 } },
     });
+  });
+
+  it("does not carry an order over to another user's connection", async () => {
+    aktifler();
+    sunucu.cevapla("GET", DETAY, { govde: siparisJson({ durum: "teslim" }) }, 1);
+    await izle(siparisDetayProvider("S1"));
+    expect(degerVeya(detay())?.durum).toBe("teslim");
+    sunucu.cevapla("GET", DETAY, { durum: 404, govde: hataGovdesi("BULUNAMADI") });
+    (kap.controller(oturumProvider) as SahteOturum).kullanici(
+      kullanici({ id: "k2", rol: "restoran" }),
+    );
+    await yerles();
+    expect(detay()).toMatchObject({ durum: "hata", hata: { kod: "BULUNAMADI" } });
+    expect(degerVeya(detay())).toBeUndefined();
   });
 
   it("puts every id in its own path segment", async () => {

@@ -13,7 +13,7 @@ import {
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { nesneMi } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
-import { type CanliOlay, canliBaglantiProvider } from "../../../core/realtime";
+import { type CanliBaglanti, type CanliOlay, canliBaglantiProvider } from "../../../core/realtime";
 import { konumOku } from "../ortak/panel_verisi";
 import { SAYFA_BOYU, SayfaliDenetleyici } from "../ortak/sayfali_liste";
 import { Siparis } from "./siparis";
@@ -72,7 +72,8 @@ export class AktifSiparislerDenetleyici extends SiraliDenetleyici<readonly Sipar
     const yoklama = setInterval(() => void this.tazele(), AKTIF_YOKLAMA_MS);
     this.onDispose(() => clearInterval(yoklama));
     void this.tazele();
-    return AsyncDeger.yukleniyor(this.onceki());
+    // Rebuilt only for another user's connection: that user must not see the old list.
+    return AsyncDeger.yukleniyor();
   }
 
   protected override async yukle(sinyal: AbortSignal): Promise<readonly Siparis[]> {
@@ -132,8 +133,13 @@ interface SonKonum {
   readonly zaman: Date;
 }
 
+// The connection each shown order was shown under: a rebuild for another user's connection
+// must not carry the old user's order over.
+const gosterildigiBaglanti = new WeakMap<Siparis, CanliBaglanti | null>();
+
 export class SiparisDetayDenetleyici extends SiraliDenetleyici<Siparis> {
   #sonKonum: SonKonum | undefined;
+  #baglanti: CanliBaglanti | null = null;
 
   constructor(
     ref: Ref,
@@ -144,6 +150,7 @@ export class SiparisDetayDenetleyici extends SiraliDenetleyici<Siparis> {
 
   protected override ilkDurum(): AsyncDeger<Siparis> {
     const baglanti = this.ref.watch(canliBaglantiProvider);
+    this.#baglanti = baglanti;
     if (baglanti) {
       this.onDispose(
         baglanti.olaylar.dinle((olay) => {
@@ -155,10 +162,18 @@ export class SiparisDetayDenetleyici extends SiraliDenetleyici<Siparis> {
       );
       this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));
     }
-    // What a rebuild (after a write) had is newer than the active list's copy.
-    const elde = this.onceki() ?? this.listedeki();
+    // What a rebuild after a write had is newer than the active list's copy.
+    const onceki = this.onceki();
+    const elde =
+      (onceki && gosterildigiBaglanti.get(onceki) === baglanti ? onceki : undefined) ??
+      this.listedeki();
     void this.tazele();
-    return elde ? AsyncDeger.veri(elde) : AsyncDeger.yukleniyor();
+    return elde ? AsyncDeger.veri(this.goster(elde)) : AsyncDeger.yukleniyor();
+  }
+
+  private goster(siparis: Siparis): Siparis {
+    gosterildigiBaglanti.set(siparis, this.#baglanti);
+    return siparis;
   }
 
   private listedeki(): Siparis | undefined {
@@ -182,7 +197,7 @@ export class SiparisDetayDenetleyici extends SiraliDenetleyici<Siparis> {
         guncel = siparis.kuryeKonumuyla(k.konum, k.zaman);
       }
     }
-    super.basarili(guncel, baslangic);
+    super.basarili(this.goster(guncel), baslangic);
   }
 
   protected override basarisiz(hata: unknown): void {
@@ -201,7 +216,7 @@ export class SiparisDetayDenetleyici extends SiraliDenetleyici<Siparis> {
     if (!konum) return;
     const zaman = new Date();
     this.#sonKonum = { damga: this.damga(), kuryeId: kurye.id, konum, zaman };
-    this.state = AsyncDeger.veri(siparis.kuryeKonumuyla(konum, zaman));
+    this.state = AsyncDeger.veri(this.goster(siparis.kuryeKonumuyla(konum, zaman)));
   }
 }
 
