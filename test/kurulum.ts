@@ -1,6 +1,10 @@
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
 
+// Testing Library sets this only where the test functions are globals; React reads it to
+// know that the tests wrap their updates in act().
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
 // Waits on a condition end when it holds; the bound is only for a fault, and must hold on a
 // loaded machine where the first import of a lazy page takes seconds.
 configure({ asyncUtilTimeout: 5_000 });

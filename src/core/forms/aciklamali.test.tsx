@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -95,11 +95,9 @@ describe("AciklamaliBaslik", () => {
     expect(animasyonlar).toHaveLength(2);
     expect(animasyonlar[1]!.at(-1)).toEqual({ height: "0px" });
     expect(aciklama()).not.toBeNull();
-    await vi.waitFor(async () => {
-      bitir();
-      await Promise.resolve();
-      expect(aciklama()).toBeNull();
-    });
+    // The closing animation ends; the text leaves with it.
+    await act(async () => bitir());
+    expect(aciklama()).toBeNull();
   });
 
   it("at level kapali opens and closes at once", async () => {

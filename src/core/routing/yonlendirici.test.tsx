@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AnimasyonCagrisi, animasyonlariYakala } from "../../../test/animasyon";
@@ -93,6 +93,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   kap?.dispose();
   davetKoduTemizle();
 });
@@ -219,6 +220,8 @@ describe("the redirect in the running router", () => {
     kur({ adres: "/s/dukkan?davet=ABC123" });
     await sayfa("VitrinEkrani");
     expect(kayitliDavetKodu()).toBeNull();
+    // The next run starts on a fresh page: the old tree leaves before its container goes.
+    cleanup();
     kap.dispose();
     kur({ adres: "/kayit/kurye?davet=abc-123" });
     await sayfa(KARSILAMA);

@@ -54,10 +54,11 @@ beforeEach(() => {
   vi.useFakeTimers();
   cagrilar = animasyonlariYakala();
 });
-afterEach(() => {
+afterEach(async () => {
   const acik = screen.queryByRole("dialog");
   if (acik) fireEvent.keyDown(acik, { key: "Escape" });
-  act(() => vi.runOnlyPendingTimers());
+  // The closing and what it awaits settle inside act, before the page is torn down.
+  await act(() => vi.runOnlyPendingTimersAsync());
   vi.useRealTimers();
 });
 
@@ -218,7 +219,7 @@ describe("keys", () => {
     expect(screen.getByRole("dialog")).toBeTruthy();
   });
 
-  it("closes the palette first, then runs the selected entry", () => {
+  it("closes the palette first, then runs the selected entry", async () => {
     let odak: Element | null = null;
     const eylem = vi.fn(() => {
       odak = document.activeElement;
@@ -231,9 +232,12 @@ describe("keys", () => {
     expect(eylem).toHaveBeenCalledTimes(1);
     // The focus is back on the page: the palette was gone when the entry ran.
     expect(odak).toBe(sayfa);
+    // Its root unmounts a moment later.
+    await act(async () => {});
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it("runs a tapped row, and a hovered row becomes the selected one", () => {
+  it("runs a tapped row, and a hovered row becomes the selected one", async () => {
     const eylem = vi.fn();
     kur({ komutlar: [komut("Birinci"), komut("İkinci", { eylem })] });
     ac();
@@ -242,6 +246,8 @@ describe("keys", () => {
     expect(secili()).toContain("İkinci");
     fireEvent.click(ikinci);
     expect(eylem).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
 

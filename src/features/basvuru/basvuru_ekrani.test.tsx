@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SahteFetch } from "../../../test/sahte_fetch";
 import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
@@ -26,8 +26,10 @@ async function kur() {
       <DavetBandi />
     </KapsayiciProvider>,
   );
-  // The lookup's answer and its render.
-  for (let i = 0; i < 5; i++) await mikrolar();
+  // The lookup's answer and its render, inside act like every update a test causes.
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await mikrolar();
+  });
 }
 
 describe("DavetBandi", () => {

@@ -264,11 +264,10 @@ describe("finishing", () => {
     });
     const r = kur(i, { mobil: false });
     await ilerle(r, "kod");
-    act(() => r.result.current.kodDegisti("111111"));
-    await act(async () => {});
+    // The refused check answers inside act.
+    await act(async () => r.result.current.kodDegisti("111111"));
     i.kodDogrula.mockResolvedValue();
-    await act(() => r.result.current.kodDegisti("222222"));
-    await act(async () => {});
+    await act(async () => r.result.current.kodDegisti("222222"));
     await act(() => r.result.current.tamamla());
     expect(i.tamamlama).toHaveBeenCalled();
     expect(dokunuslar()).toEqual([]);
