@@ -25,6 +25,40 @@ async function girisAc(page: Page, rol: string, ad: string): Promise<void> {
 }
 
 test.describe("sign-in on the phone", () => {
+  test("while a code is checked the boxes and the address change wait, keeping the focus", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    let birak!: () => void;
+    const bekle = new Promise<void>((coz) => {
+      birak = coz;
+    });
+    sunucu.cevapla("POST", "/auth/parola/kod", { govde: { tekrarSaniye: 60 } });
+    sunucu.cevapla("POST", "/auth/parola/kod/dogrula", async () => {
+      await bekle;
+      return { durum: 400, govde: hataGovdesi("KOD_HATALI") };
+    });
+    await page.goto("/parola/kurye");
+    await page.getByLabel("E-posta", { exact: true }).fill("ali@ornek.com");
+    await dugme(page, "Kod gönder").click();
+    const kod = page.getByLabel("Doğrulama kodu");
+    await expect(kod).toBeFocused();
+    await kod.pressSequentially("123456");
+    await sunucu.istegiBekle("POST", "/auth/parola/kod/dogrula");
+    await expect(kod).toHaveAttribute("aria-disabled", "true");
+    await expect(dugme(page, "E-postayı değiştir")).toBeDisabled();
+    await expect(kod).toBeFocused();
+    await page.keyboard.type("7");
+    await expect(kod).toHaveValue("123456");
+    await page.screenshot({ path: "test-results/telefon-kod-denetleniyor.png" });
+    birak();
+    await expect(page.getByRole("alert")).toBeVisible();
+    await expect(kod).toHaveValue("");
+    await expect(kod).toBeFocused();
+    await expect(kod).not.toHaveAttribute("aria-disabled", "true");
+    await page.keyboard.type("7");
+    await expect(kod).toHaveValue("7");
+  });
+
   test("what is typed as soon as the form shows is kept, on every cold load", {
     tag: "@telefon",
   }, async ({ page }) => {
