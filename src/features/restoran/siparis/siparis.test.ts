@@ -1,11 +1,22 @@
+import {
+  CreditCard,
+  MessageCircle,
+  Monitor,
+  Phone,
+  Receipt,
+  ShoppingBag,
+  Store,
+} from "lucide-react";
 import { describe, expect, it, vi } from "vitest";
 import { siparisJson, yolla } from "../../../../test/restoran_siparisleri";
+import { appLocalizationsTr } from "../../../l10n";
 import { Siparis } from "./siparis";
 import {
   Ihtilaf,
-  type OdemeTipi,
+  kaynakAdi,
+  OdemeTipi,
   SiparisDurumu,
-  type SiparisKaynagi,
+  SiparisKaynagi,
   SonTeklif,
   TeslimSonucu,
 } from "./siparis_kayitlari";
@@ -404,5 +415,47 @@ describe("nested blocks", () => {
       durum: "cozuldu",
       tutar: "20",
     });
+  });
+});
+
+describe("sources", () => {
+  it.each<[SiparisKaynagi, string, string, boolean, unknown]>([
+    ["panel", "panel", "Panel", false, Monitor],
+    ["telefon", "telefon", "Telefon", false, Phone],
+    ["getir", "getir", "Getir", true, ShoppingBag],
+    ["uberEats", "uber_eats", "Uber Eats", true, ShoppingBag],
+    ["migros", "migros", "Migros", true, ShoppingBag],
+    ["yemeksepeti", "yemeksepeti", "Yemeksepeti", true, ShoppingBag],
+    ["siparisSayfasi", "siparis_sayfasi", "Sipariş sayfası", false, Store],
+    ["whatsapp", "whatsapp", "WhatsApp", false, MessageCircle],
+    ["pos", "pos", "Adisyon / POS", false, CreditCard],
+    ["adisyon", "adisyon", "Adisyon", false, Receipt],
+  ])("%s travels as %s, is named %s", (k, api, ad, platform, ikon) => {
+    expect(SiparisKaynagi.api(k)).toBe(api);
+    expect(SiparisKaynagi.coz(api)).toBe(k);
+    expect(kaynakAdi(appLocalizationsTr, k)).toBe(ad);
+    expect(SiparisKaynagi.platform(k)).toBe(platform);
+    expect(SiparisKaynagi.ikon(k)).toBe(ikon);
+  });
+
+  it("lists the members in their order", () => {
+    expect(SiparisKaynagi.degerler).toEqual([
+      "panel",
+      "telefon",
+      "getir",
+      "uberEats",
+      "migros",
+      "yemeksepeti",
+      "siparisSayfasi",
+      "whatsapp",
+      "pos",
+      "adisyon",
+    ]);
+    expect(OdemeTipi.degerler.map(OdemeTipi.api)).toEqual([
+      "on_odemeli",
+      "kapida_kart",
+      "kapida_nakit",
+      "odeme_linki",
+    ]);
   });
 });
