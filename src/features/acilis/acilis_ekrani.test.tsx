@@ -198,6 +198,18 @@ describe("the intro's timeline", () => {
     expect(bildirildi()).toBe(true);
   });
 
+  it.each(["Enter", " ", "Escape"])("skips to the final picture on the key %j", async (key) => {
+    kur();
+    await ilerle(200);
+    expect(bitti()).toBe(false);
+    fireEvent.keyDown(window, { key: "a" });
+    expect(bitti()).toBe(false);
+    fireEvent.keyDown(window, { key });
+    expect(bitti()).toBe(true);
+    expect(bildirildi()).toBe(true);
+    expect(cizgiler()).toEqual([1, 1]);
+  });
+
   it("skips to the final picture on a tap and reports once", async () => {
     kur();
     const dinleyici = vi.fn();

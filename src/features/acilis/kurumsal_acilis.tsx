@@ -171,6 +171,18 @@ export function KurumsalAcilis({
     giris.ayarla(1);
     bitir();
   };
+  const atlaRef = useRef(atla);
+  atlaRef.current = atla;
+
+  // The keyboard skips as a tap does: Enter, Space or Escape while the intro runs.
+  useEffect(() => {
+    if (bitti) return;
+    const tus = (e: KeyboardEvent) => {
+      if (e.key === "Enter" || e.key === " " || e.key === "Escape") atlaRef.current();
+    };
+    window.addEventListener("keydown", tus);
+    return () => window.removeEventListener("keydown", tus);
+  }, [bitti]);
 
   const evre = acilisEvreleri(t, sade);
   const hataGorunur = hata != null && bitti;
