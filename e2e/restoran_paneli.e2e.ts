@@ -197,3 +197,74 @@ test.describe("panel marks and copying", () => {
     });
   }
 });
+
+test.describe("key figures, selectors and motion pieces", () => {
+  test("a wide page of them @web", async ({ page }) => {
+    await ac(page, 1440, "?kit=2");
+    const bekleyen = page.getByRole("button", { name: /Kurye bekleyen/ });
+    // A count of 1 on the accent tab stands out in the primary colour; 0 on another tab does not.
+    await expect(bekleyen.getByTestId("sekme-rozeti")).toHaveCSS(
+      "background-color",
+      "rgb(200, 16, 46)",
+    );
+    await expect(
+      page.getByRole("button", { name: /Yolda/ }).getByTestId("sekme-rozeti"),
+    ).not.toHaveCSS("background-color", "rgb(200, 16, 46)");
+    await bekleyen.click();
+    await expect(bekleyen).toHaveAttribute("aria-pressed", "true");
+    await expect(bekleyen).toHaveCSS("border-bottom-color", "rgb(200, 16, 46)");
+    // A value too long for its tile is shrunk, not wrapped or cut.
+    const deger = page.getByText("1.234.567.890,50 ₺");
+    const kutu = deger.locator("xpath=..");
+    const [metinGenisligi, kutuGenisligi] = await Promise.all([
+      deger.evaluate((el) => el.getBoundingClientRect().width),
+      kutu.evaluate((el) => el.getBoundingClientRect().width),
+    ]);
+    expect(metinGenisligi).toBeLessThanOrEqual(kutuGenisligi + 0.5);
+    await expect(deger).toHaveCSS("white-space", "nowrap");
+    await page.screenshot({ path: "test-results/restoran-panel-kit-iki.png" });
+  });
+
+  test("rows enter and leave, content switches, the success card closes by itself @web", async ({
+    page,
+  }) => {
+    await ac(page, 1440, "?kit=2");
+    await page.getByRole("button", { name: "Satır ekle" }).click();
+    await expect(page.getByTestId("sutun-satiri")).toHaveText(["S-104", "S-101", "S-102", "S-103"]);
+    await page.getByRole("button", { name: "Satır sil" }).click();
+    await expect(page.getByTestId("sutun-satiri")).toHaveText(["S-104", "S-101", "S-102"]);
+    await page.getByRole("button", { name: "İçeriği değiştir" }).click();
+    // Both stand while the old content fades; then only the new one.
+    await expect(page.getByTestId("icerik")).toHaveText(["Havale bilgileri"]);
+    await page.getByRole("button", { name: "Artır" }).click();
+    await expect(page.locator("[data-oran]")).toHaveAttribute("data-oran", "0.4");
+    await page.getByRole("button", { name: "Sipariş oluştur" }).click();
+    const kart = page.getByTestId("basari-karti");
+    await expect(kart).toBeVisible();
+    await expect(kart).toContainText("#S-104 · Ahmet Yılmaz");
+    await page.screenshot({ path: "test-results/restoran-panel-basari.png" });
+    await expect(kart).toHaveCount(0, { timeout: 3000 });
+  });
+
+  for (const [genislik, ayniSatir] of [
+    [636, true],
+    [635, false],
+  ] as const) {
+    test(`four key figures of at least 150 in ${genislik} px share one row: ${ayniSatir} @web`, async ({
+      page,
+    }) => {
+      await ac(page, 1440, `?kit=2&kpi=${genislik}`);
+      const kutular = page.getByTestId("panel-kpi");
+      await expect(kutular).toHaveCount(4);
+      const olculer = await kutular.evaluateAll((l) =>
+        l.map((e) => {
+          const r = e.getBoundingClientRect();
+          return { ust: r.top, genislik: r.width };
+        }),
+      );
+      expect(olculer[3]!.ust === olculer[0]!.ust).toBe(ayniSatir);
+      // The fourth keeps the column width of the row above.
+      expect(Math.abs(olculer[3]!.genislik - olculer[0]!.genislik)).toBeLessThan(1);
+    });
+  }
+});

@@ -1,5 +1,6 @@
 // The restaurant panel kit on a page of its own for the browser tests; only the test build
-// carries it (ZVR_DENEME_SAYFASI). "?olcu=N" puts the width-dependent blocks in a box N wide.
+// carries it (ZVR_DENEME_SAYFASI). "?olcu=N" puts the width-dependent blocks in a box N wide;
+// "?kit=2" shows the key figures, selectors and motion pieces instead.
 // 0xE0AA credit-card
 // 0xE0F9 info
 // 0xE193 triangle-alert
@@ -50,9 +51,12 @@ import {
   type TabloSutunu,
 } from "../../src/features/restoran/ortak/panel_tablolari";
 import { giderTl, isaretliTl } from "../../src/features/restoran/ortak/panel_verisi";
+import { KitIkiSayfasi } from "./panel_kiti_iki";
 
 const sorgu = new URLSearchParams(location.search);
 const olcu = Number(sorgu.get("olcu") ?? "0");
+const kitIki = sorgu.get("kit") === "2";
+const kpi = Number(sorgu.get("kpi") ?? "0");
 
 // The browser tests read what was copied from here.
 const kopyalananlar: string[] = [];
@@ -294,7 +298,9 @@ createRoot(document.getElementById("kok")!).render(
         <HareketKoku>
           <PanelTemasi>
             <AltSayfaKoku>
-              <div style={{ height: "100vh" }}>{olcu > 0 ? <Olculer /> : <Sayfa />}</div>
+              <div style={{ height: "100vh" }}>
+                {kitIki ? <KitIkiSayfasi kpi={kpi} /> : olcu > 0 ? <Olculer /> : <Sayfa />}
+              </div>
             </AltSayfaKoku>
           </PanelTemasi>
           <KisaBildirimKatmani />
