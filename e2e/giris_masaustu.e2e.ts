@@ -202,9 +202,11 @@ test.describe("the frame's widths", () => {
     await expect(urunPaneli(page)).toHaveCount(0);
     await page.setViewportSize({ width: 1024, height: 800 });
     await expect(urunPaneli(page)).toBeVisible();
-    expect((await urunPaneli(page).boundingBox())!.width).toBeCloseTo(460, 0);
+    // The panel follows the window once it has been laid out again.
+    const genislik = async () => (await urunPaneli(page).boundingBox())?.width ?? 0;
+    await expect.poll(genislik).toBeCloseTo(460, 0);
     await page.setViewportSize({ width: 2000, height: 900 });
-    expect((await urunPaneli(page).boundingBox())!.width).toBeCloseTo(680, 0);
+    await expect.poll(genislik).toBeCloseTo(680, 0);
   });
 
   test("below 600 the page takes its narrow form", web, async ({ page }) => {
