@@ -225,6 +225,17 @@ test.describe("key figures, selectors and motion pieces", () => {
     await page.screenshot({ path: "test-results/restoran-panel-kit-iki.png" });
   });
 
+  test("a narrow page puts the key figures two to a row @web", async ({ page }) => {
+    await ac(page, 412, "?kit=2");
+    const ustler = await page
+      .getByTestId("panel-kpi")
+      .evaluateAll((l) => l.map((e) => e.getBoundingClientRect().top));
+    expect(ustler[1]).toBe(ustler[0]);
+    expect(ustler[2]).toBeGreaterThan(ustler[0]!);
+    expect(ustler[3]).toBe(ustler[2]);
+    await page.screenshot({ path: "test-results/restoran-panel-kit-iki-dar.png", fullPage: true });
+  });
+
   test("rows enter and leave, content switches, the success card closes by itself @web", async ({
     page,
   }) => {

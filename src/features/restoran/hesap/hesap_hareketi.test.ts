@@ -58,8 +58,12 @@ describe("reading a movement", () => {
   });
 
   it("has every kind in order, the catch-all last with the empty wire value", () => {
-    expect(Object.keys(HareketTipi)).toHaveLength(12);
-    expect(Object.entries(HareketTipi).at(-1)).toEqual(["diger", ""]);
+    expect(HareketTipi.hepsi).toHaveLength(12);
+    expect(HareketTipi.hepsi.at(-1)).toBe("diger");
+    expect(HareketTipi.tel("diger")).toBe("");
+    expect(HareketTipi.hepsi.map((t) => HareketTipi.coz(HareketTipi.tel(t)))).toEqual(
+      HareketTipi.hepsi,
+    );
   });
 });
 

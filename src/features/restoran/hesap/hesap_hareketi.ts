@@ -6,7 +6,7 @@ import type { JsonNesne } from "../../../core/network/json_oku";
 import { nesnelerOku, tutarOku, zamanOku } from "../ortak/panel_verisi";
 import { SAYFA_BOYU, SayfaliDenetleyici } from "../ortak/sayfali_liste";
 
-export const HareketTipi = {
+const TEL_DEGERLERI = {
   donemOdemesi: "donem_odemesi",
   bakiyeYukleme: "bakiye_yukleme",
   kredi: "kredi",
@@ -20,14 +20,20 @@ export const HareketTipi = {
   iade: "iade",
   diger: "",
 } as const;
-export type HareketTipi = keyof typeof HareketTipi;
+export type HareketTipi = keyof typeof TEL_DEGERLERI;
 
-const TIPLER = Object.keys(HareketTipi) as HareketTipi[];
+const TIPLER = Object.keys(TEL_DEGERLERI) as HareketTipi[];
 
-/** The kind whose wire value is exactly `deger`; anything else is `diger`. */
-export function hareketTipiCoz(deger: unknown): HareketTipi {
-  return TIPLER.find((t) => HareketTipi[t] === deger) ?? "diger";
-}
+export const HareketTipi = {
+  /** The kinds in their fixed order, the catch-all last. */
+  hepsi: TIPLER as readonly HareketTipi[],
+  /** The wire value of a kind; `diger` has the empty text. */
+  tel: (t: HareketTipi): string => TEL_DEGERLERI[t],
+  /** The kind whose wire value is exactly `deger`; anything else is `diger`. */
+  coz(deger: unknown): HareketTipi {
+    return TIPLER.find((t) => TEL_DEGERLERI[t] === deger) ?? "diger";
+  },
+} as const;
 
 const ETIKETLER: Record<HareketTipi, string> = {
   donemOdemesi: "Dönem ödemesi",
@@ -77,7 +83,7 @@ export const Hareket = {
     return {
       id,
       zaman: zaman.an,
-      tip: hareketTipiCoz(j.tip),
+      tip: HareketTipi.coz(j.tip),
       tutar,
       aciklama: typeof j.aciklama === "string" ? j.aciklama : null,
       siparisId: metinHali(j.siparisId),
