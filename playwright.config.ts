@@ -1,17 +1,5 @@
-import { execSync } from "node:child_process";
-import { defineConfig, devices } from "@playwright/test";
-
-// Browser tests run in the system's Chromium; no browser is ever downloaded.
-function chromiumYolu(): string {
-  const ayar = process.env.CHROMIUM_YOLU;
-  if (ayar) return ayar;
-  for (const ad of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execSync(`command -v ${ad}`, { encoding: "utf8" }).trim();
-    } catch {}
-  }
-  throw new Error("Chromium bulunamadı: PATH'e ekleyin ya da CHROMIUM_YOLU verin");
-}
+import { defineConfig } from "@playwright/test";
+import { chromiumYolu, SESSIZ_CHROMIUM, TELEFON_EKRANI, WEB_EKRANI } from "./e2e/tarayici";
 
 // The browser tests run against their own production build (npm run build:e2e), never dist/.
 // Several checkouts on one machine each pick their own ports (E2E_PORT).
@@ -19,14 +7,7 @@ const WEB_PORT = Number(process.env.E2E_PORT ?? 4173);
 const TELEFON_PORT = WEB_PORT + 1;
 const launchOptions = {
   executablePath: chromiumYolu(),
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
+  args: ["--disable-gpu", ...SESSIZ_CHROMIUM],
 };
 
 export default defineConfig({
@@ -56,8 +37,7 @@ export default defineConfig({
       name: "web",
       grep: /@web/,
       use: {
-        ...devices["Desktop Chrome"],
-        viewport: { width: 1440, height: 900 },
+        ...WEB_EKRANI,
         baseURL: `http://127.0.0.1:${WEB_PORT}`,
         launchOptions,
       },
@@ -66,10 +46,7 @@ export default defineConfig({
       name: "telefon",
       grep: /@telefon/,
       use: {
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
+        ...TELEFON_EKRANI,
         baseURL: `http://127.0.0.1:${TELEFON_PORT}`,
         launchOptions,
       },

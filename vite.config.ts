@@ -90,6 +90,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: !denemeSayfasi,
       // Maps beside the code would publish the whole source; none are made.
       sourcemap: false,
+      // Test and benchmark builds list their chunks, for the size figures of each role.
+      manifest: process.env.ZVR_CIKTI !== undefined && !denemeSayfasi,
       // The browser tests' own pages are built alone, after the app, into the same folder: the
       // app keeps the chunks of a product build, and no product build carries the pages.
       ...(denemeSayfasi && {
@@ -112,7 +114,7 @@ export default defineConfig(({ mode }) => {
           extends: true,
           test: {
             name: "birim",
-            include: ["src/**/*.test.{ts,tsx}", "test/**/*.test.{ts,tsx}"],
+            include: ["src/**/*.test.{ts,tsx}", "test/**/*.test.{ts,tsx}", "bench/**/*.test.ts"],
             exclude: ["**/*.telefon.test.{ts,tsx}", "**/node_modules/**"],
           },
         },

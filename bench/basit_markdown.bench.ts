@@ -12,7 +12,7 @@ describe("satirIci", () => {
   bench('5,000 "[a]("', () => {
     satirIci("[a](".repeat(5_000));
   });
-  bench("an agreement paragraph with links", () => {
+  bench("reference: an agreement paragraph with links", () => {
     satirIci("Bkz. [gizlilik](https://zenvorkurye.com/gizlilik) ve **koşullar** ".repeat(200));
   });
 });

@@ -1,0 +1,80 @@
+// Start-up of the phone build: a cold load of the courier's sign-in page until its identity
+// field takes a typed character that then stays, with the CPU slowed four times as on a
+// modest phone. The reference is a bare React page with one field, loaded the same way.
+import type { Browser, Page } from "@playwright/test";
+import { BENCH_ADRESLERI, TEKRAR } from "./adresler";
+import { sekilOlc, sogukSekme } from "./olcu";
+import { enFazla, oran, ortanca, saniye } from "./tablo";
+
+const SINIR_MS = 1500;
+const YAVASLATMA = 4;
+const YAZILAN = "5";
+
+/** Milliseconds from the start of the navigation to the keystroke the field kept. */
+async function acilisSuresi(browser: Browser, adres: string, hiz: number): Promise<number> {
+  const { baglam, page } = await sogukSekme(browser, "telefon", BENCH_ADRESLERI.telefon);
+  try {
+    await page.addInitScript(() => {
+      addEventListener(
+        "input",
+        () => Object.assign(window, { __zvrYazildi: performance.now() }),
+        true,
+      );
+    });
+    const cdp = await baglam.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: hiz });
+    await page.goto(adres, { waitUntil: "commit" });
+    await kaliciYaz(page);
+    return await page.evaluate(() => (window as unknown as { __zvrYazildi: number }).__zvrYazildi);
+  } finally {
+    await baglam.close();
+  }
+}
+
+/**
+ * Types into the identity field as soon as it takes keys; once the page has settled (nothing
+ * loading, two frames drawn) the text must still be there, else it is typed again.
+ */
+async function kaliciYaz(page: Page): Promise<void> {
+  const kimlik = page.getByLabel("Telefon ya da e-posta");
+  for (let deneme = 0; deneme < 5; deneme++) {
+    await kimlik.press(YAZILAN);
+    await page.waitForLoadState("networkidle");
+    await page.evaluate(
+      () => new Promise((c) => requestAnimationFrame(() => requestAnimationFrame(c))),
+    );
+    if ((await kimlik.inputValue()) === YAZILAN) return;
+    await kimlik.fill("");
+  }
+  throw new Error("yazılan metin alanda kalmadı");
+}
+
+sekilOlc(1, "start-up of the phone on the courier's sign-in page", async ({ browser, satir }) => {
+  const uygulama: number[] = [];
+  const referans: number[] = [];
+  const yavaslatmasiz: number[] = [];
+  // Interleaved, so a change in the machine's load touches all three alike.
+  for (let i = 0; i < TEKRAR; i++) {
+    uygulama.push(await acilisSuresi(browser, "/giris/kurye", YAVASLATMA));
+    referans.push(
+      await acilisSuresi(browser, `${BENCH_ADRESLERI.referans}/acilis.html`, YAVASLATMA),
+    );
+    yavaslatmasiz.push(await acilisSuresi(browser, "/giris/kurye", 1));
+  }
+  const u = ortanca(uygulama);
+  const r = ortanca(referans);
+  await satir({
+    ad: `cold "/giris/kurye" to a kept keystroke, CPU ${YAVASLATMA}× slower, median of ${TEKRAR}`,
+    butce: `≤ ${saniye(SINIR_MS)}`,
+    sonuc: saniye(u),
+    referans: `${saniye(r)} (bare React field)`,
+    oran: oran(u, r),
+    karar: enFazla(u, SINIR_MS),
+  });
+  await satir({
+    ad: `the same, CPU unslowed, median of ${TEKRAR}`,
+    butce: "—",
+    sonuc: saniye(ortanca(yavaslatmasiz)),
+    karar: "—",
+  });
+});

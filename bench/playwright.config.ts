@@ -1,0 +1,46 @@
+// `npm run bench`: the benchmark runs (`*.olcum.ts`) one after another in the system's Chromium,
+// WebGL through SwiftShader, against production builds in dist-bench/ that the command has just
+// made. Timings are noisy on a shared machine, so this is run by hand and never by CI.
+import { fileURLToPath } from "node:url";
+import { defineConfig } from "@playwright/test";
+import { chromiumYolu, SESSIZ_CHROMIUM } from "../e2e/tarayici";
+import { BENCH_ADRESLERI, BENCH_CIKTISI, BENCH_PORTLARI } from "./adresler";
+
+const KOK = fileURLToPath(new URL("..", import.meta.url));
+const onizleme = (ek: string, port: number, adres: string) => ({
+  command: `npx vite preview ${ek} --port ${port} --strictPort --host 127.0.0.1`,
+  cwd: KOK,
+  url: adres,
+  // Another server on these ports would be measured instead of this build.
+  reuseExistingServer: false,
+});
+
+export default defineConfig({
+  testDir: ".",
+  testMatch: /.*\.olcum\.ts$/,
+  outputDir: "../test-results/bench",
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 15 * 60_000,
+  reporter: [["./raporcu.ts"]],
+  use: {
+    launchOptions: {
+      executablePath: chromiumYolu(),
+      args: [...SESSIZ_CHROMIUM, "--use-angle=swiftshader", "--enable-unsafe-swiftshader"],
+    },
+  },
+  webServer: [
+    onizleme(`--outDir ${BENCH_CIKTISI}/web`, BENCH_PORTLARI.web, BENCH_ADRESLERI.web),
+    onizleme(
+      `--mode telefon --outDir ${BENCH_CIKTISI}/telefon`,
+      BENCH_PORTLARI.telefon,
+      BENCH_ADRESLERI.telefon,
+    ),
+    onizleme(
+      "-c bench/vite.config.ts",
+      BENCH_PORTLARI.referans,
+      `${BENCH_ADRESLERI.referans}/acilis.html`,
+    ),
+  ],
+});

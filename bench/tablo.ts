@@ -1,0 +1,158 @@
+// The one table `npm run bench` prints: every figure, its budget, what this run measured and
+// whether it keeps the budget. Runs send rows; figures nobody measures yet still get a row.
+
+export type Karar = "ok" | "over" | "—" | "not built yet" | "failed";
+
+export interface Satir {
+  /** The figure the row belongs to (its place in `SEKILLER`). */
+  sekil: number;
+  ad: string;
+  butce: string;
+  sonuc: string;
+  /** The same-run reference of a figure that depends on the machine, and the ratio to it. */
+  referans?: string;
+  oran?: string;
+  karar: Karar;
+}
+
+export interface Sekil {
+  no: number;
+  ad: string;
+  /** The budget a figure not built yet will be held to, printed in its row meanwhile. */
+  bekleyenButce?: string;
+}
+
+export const SEKILLER: readonly Sekil[] = [
+  { no: 1, ad: "Start-up, phone" },
+  { no: 2, ad: "First-visit JavaScript" },
+  {
+    no: 3,
+    ad: "Live map, 1,000 markers",
+    bekleyenButce: "≥ 0.9 × reference FPS, no task > 50 ms",
+  },
+  {
+    no: 4,
+    ad: "Order desk, 5,000 orders",
+    bekleyenButce: "no task > 50 ms, no frame > 33 ms",
+  },
+  {
+    no: 5,
+    ad: "Live events, 200/s into the desk",
+    bekleyenButce: "no task > 50 ms, on screen ≤ 500 ms",
+  },
+  { no: 6, ad: "Inline markdown, hostile input" },
+];
+
+/** The median; of an even count, the mean of the middle two. */
+export function ortanca(degerler: readonly number[]): number {
+  if (degerler.length === 0) throw new Error("ortanca: değer yok");
+  const s = [...degerler].sort((a, b) => a - b);
+  const orta = s.length >> 1;
+  return s.length % 2 ? s[orta]! : (s[orta - 1]! + s[orta]!) / 2;
+}
+
+/** "ok" when `deger` is at most `sinir`. */
+export const enFazla = (deger: number, sinir: number): Karar => (deger <= sinir ? "ok" : "over");
+
+export const saniye = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+export const milisaniye = (ms: number) => `${ms < 10 ? ms.toFixed(3) : ms.toFixed(1)} ms`;
+export const kilobayt = (kb: number) => `${kb.toFixed(1)} KB`;
+export const oran = (deger: number, referans: number) => {
+  const o = deger / referans;
+  return `× ${o < 0.1 ? o.toPrecision(2) : o.toFixed(2)}`;
+};
+
+/**
+ * The table's rows in figure order: each figure's rows as they came, a "not built yet" row
+ * for a waiting figure that sent none, and a "failed" row for a run that broke.
+ */
+export function tabloSatirlari(
+  gelen: readonly Satir[],
+  hatalar: ReadonlyMap<number, string> = new Map(),
+): Satir[] {
+  return SEKILLER.flatMap((s) => {
+    const satirlar = gelen.filter((g) => g.sekil === s.no);
+    const hata = hatalar.get(s.no);
+    if (hata !== undefined) {
+      satirlar.push({ sekil: s.no, ad: "", butce: "", sonuc: hata, karar: "failed" });
+    }
+    if (satirlar.length === 0 && s.bekleyenButce !== undefined) {
+      return [{ sekil: s.no, ad: "", butce: s.bekleyenButce, sonuc: "", karar: "not built yet" }];
+    }
+    return satirlar;
+  });
+}
+
+const BASLIKLAR = ["figure", "measure", "budget", "result", "reference", "ratio", ""] as const;
+
+/**
+ * The rows as a plain-text table with a header, columns padded to their widest cell; a
+ * figure's name heads its first row only.
+ */
+export function tabloYaz(satirlar: readonly Satir[]): string {
+  const hucreler = [
+    [...BASLIKLAR],
+    ...satirlar.map((s, i) => [
+      satirlar[i - 1]?.sekil === s.sekil
+        ? ""
+        : `${s.sekil}. ${SEKILLER.find((k) => k.no === s.sekil)?.ad ?? ""}`,
+      s.ad,
+      s.butce,
+      s.sonuc,
+      s.referans ?? "",
+      s.oran ?? "",
+      s.karar,
+    ]),
+  ];
+  const genislik = BASLIKLAR.map((_, i) => Math.max(...hucreler.map((h) => h[i]!.length)));
+  const satir = (h: string[]) =>
+    h
+      .map((c, i) => c.padEnd(genislik[i]!))
+      .join("  ")
+      .trimEnd();
+  const cizgi = genislik.map((g) => "-".repeat(g)).join("  ");
+  return [satir(hucreler[0]!), cizgi, ...hucreler.slice(1).map(satir)].join("\n");
+}
+
+/** Whether the run kept every budget it measured (waiting figures do not count). */
+export const butceTutuldu = (satirlar: readonly Satir[]) =>
+  satirlar.every((s) => s.karar !== "over" && s.karar !== "failed");
+
+/** One benchmark in Vitest's JSON report (`vitest bench --outputJson`). */
+interface BirimOlcum {
+  name: string;
+  median: number;
+  sampleCount: number;
+}
+interface BirimRaporu {
+  files: { groups: { fullName: string; benchmarks: BirimOlcum[] }[] }[];
+}
+
+/** A call above this is a long task on the page's thread. */
+export const UZUN_IS_MS = 50;
+const REFERANS_ONEKI = "reference: ";
+
+/**
+ * Rows of the function benchmarks: each case's median call against the long-task bound, with
+ * the ratio to its group's "reference: …" case (ordinary input measured in the same run).
+ */
+export function birimSatirlari(rapor: BirimRaporu, sekil: number): Satir[] {
+  return rapor.files.flatMap((f) =>
+    f.groups.flatMap((g) => {
+      const referans = g.benchmarks.find((b) => b.name.startsWith(REFERANS_ONEKI));
+      return g.benchmarks
+        .filter((b) => b !== referans)
+        .map((b) => ({
+          sekil,
+          ad: `${g.fullName.split(" > ").at(-1)}(${b.name})`,
+          butce: `≤ ${UZUN_IS_MS} ms a call`,
+          sonuc: milisaniye(b.median),
+          ...(referans && {
+            referans: `${milisaniye(referans.median)} (${referans.name.slice(REFERANS_ONEKI.length)})`,
+            oran: oran(b.median, referans.median),
+          }),
+          karar: b.sampleCount < 5 ? "failed" : enFazla(b.median, UZUN_IS_MS),
+        }));
+    }),
+  );
+}

@@ -1,0 +1,17 @@
+// The benchmark's reference pages, built for production on their own (no app code).
+import { fileURLToPath } from "node:url";
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+const yol = (g: string) => fileURLToPath(new URL(g, import.meta.url));
+
+export default defineConfig({
+  root: yol("./sayfa"),
+  base: "./",
+  plugins: [react()],
+  build: {
+    outDir: yol("../dist-bench/referans"),
+    emptyOutDir: true,
+    rollupOptions: { input: { acilis: yol("./sayfa/acilis.html") } },
+  },
+});

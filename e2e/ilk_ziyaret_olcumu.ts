@@ -1,0 +1,102 @@
+// What a first visit costs in JavaScript, gzipped as a server would send it: the scripts a page
+// loads, and each role's own chunks from the build's manifest. The budget test and the
+// benchmarks measure the same way.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { expect, type Page } from "@playwright/test";
+
+export const ILK_ZIYARET_SINIRI_KB = 150;
+
+const gzipBoyutu = (govde: Buffer) => gzipSync(govde, { level: 9 }).length;
+
+/** Every script the page loads from now on, by address, gzipped. */
+export function betikleriTopla(page: Page): Map<string, number> {
+  const boyutlar = new Map<string, number>();
+  page.on("response", async (yanit) => {
+    if (yanit.request().resourceType() !== "script") return;
+    const govde = await yanit.body().catch(() => null);
+    if (govde) boyutlar.set(yanit.url(), gzipBoyutu(govde));
+  });
+  return boyutlar;
+}
+
+export interface IlkZiyaret {
+  kb: number;
+  /** Paths of the scripts, as the build named them ("/assets/index-….js"). */
+  dosyalar: string[];
+}
+
+/**
+ * Opens `yol` signed out and waits until the first page is up (the intro gone, the sign-in
+ * form there on a sign-in page) and everything it asked for has arrived.
+ */
+export async function imzasizZiyaret(page: Page, yol: string): Promise<IlkZiyaret> {
+  const boyutlar = betikleriTopla(page);
+  await page.goto(yol);
+  await expect(page.getByTestId("kurumsal-acilis")).toHaveCount(0);
+  if (yol.startsWith("/giris/")) await expect(page.locator("form input").first()).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(boyutlar.size).toBeGreaterThan(0);
+  return {
+    kb: [...boyutlar.values()].reduce((a, b) => a + b, 0) / 1024,
+    dosyalar: [...boyutlar.keys()].map((a) => new URL(a).pathname),
+  };
+}
+
+interface ManifestGirdisi {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+export interface RolPaketi {
+  /** The shell's name: "kurye" for `kurye_kabugu`. */
+  rol: string;
+  kb: number;
+  /** Paths as served ("/assets/kurye_kabugu-….js"). */
+  dosyalar: string[];
+}
+
+export interface RolKodlari {
+  /** Each role shell with what it imports that the entry does not already bring. */
+  roller: RolPaketi[];
+  /** Every chunk only the role features (the shells' folders) use, lazy pages included. */
+  rolKodu: Set<string>;
+}
+
+/** The role chunks of the build in `klasor`, read from its manifest. */
+export function rolKodlari(klasor: string): RolKodlari {
+  const manifest: Record<string, ManifestGirdisi> = JSON.parse(
+    readFileSync(join(klasor, ".vite/manifest.json"), "utf8"),
+  );
+  const kapanis = (anahtarlar: Iterable<string>, gorulen = new Set<string>()) => {
+    const bekleyen = [...anahtarlar];
+    for (let a = bekleyen.pop(); a !== undefined; a = bekleyen.pop()) {
+      if (gorulen.has(a)) continue;
+      gorulen.add(a);
+      bekleyen.push(...(manifest[a]?.imports ?? []));
+    }
+    return gorulen;
+  };
+  const yollar = (anahtarlar: Iterable<string>) =>
+    [...anahtarlar].map((a) => manifest[a]!.file).filter((f) => f.endsWith(".js"));
+  const anahtarlar = Object.keys(manifest);
+  const giris = kapanis(anahtarlar.filter((a) => manifest[a]!.isEntry));
+  const kabuklar = anahtarlar.flatMap((a) => {
+    const m = a.match(/^src\/features\/([a-z_]+)\/(?:.*\/)?([a-z]+)_kabugu\.tsx$/);
+    return m ? [{ anahtar: a, klasor: m[1]!, rol: m[2]! }] : [];
+  });
+  const rolKlasorleri = new Set(kabuklar.map((k) => `src/features/${k.klasor}/`));
+  const rolunMu = (a: string) => [...rolKlasorleri].some((k) => a.startsWith(k));
+  const baskalari = kapanis(anahtarlar.filter((a) => !a.startsWith("_") && !rolunMu(a)));
+  const rolKodu = [...kapanis(anahtarlar.filter(rolunMu))].filter((a) => !baskalari.has(a));
+  const roller = kabuklar
+    .map(({ anahtar, rol }) => {
+      const dosyalar = yollar([...kapanis([anahtar])].filter((a) => !giris.has(a)));
+      const bayt = dosyalar.reduce((t, f) => t + gzipBoyutu(readFileSync(join(klasor, f))), 0);
+      return { rol, kb: bayt / 1024, dosyalar: dosyalar.map((f) => `/${f}`) };
+    })
+    .sort((a, b) => a.rol.localeCompare(b.rol));
+  return { roller, rolKodu: new Set(yollar(rolKodu).map((f) => `/${f}`)) };
+}
