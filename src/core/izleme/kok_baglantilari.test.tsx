@@ -186,3 +186,18 @@ describe("device registration", () => {
     expect(kayitlar()).toHaveLength(0);
   });
 });
+
+describe("the live-event bridge", () => {
+  it("loads, and opens the live connection, only once someone is signed in", async () => {
+    await kur(AsyncDeger.veri(null));
+    await bekle();
+    expect(sunucu.istekleri("POST", "/ws/bilet")).toHaveLength(0);
+    act(() => oturum().kullanici(kullanici({ rol: "kurye" })));
+    await vi.waitFor(() => expect(sunucu.istekleri("POST", "/ws/bilet")).toHaveLength(1));
+  });
+
+  it("is up from the start for a session restored before the root", async () => {
+    await kur(AsyncDeger.veri(kullanici({ rol: "kurye" })));
+    await vi.waitFor(() => expect(sunucu.istekleri("POST", "/ws/bilet")).toHaveLength(1));
+  });
+});

@@ -1,8 +1,7 @@
 import { useEffect } from "react";
 import { oturumdakiKullanici, oturumProvider } from "../auth/oturum";
 import { BildirimServisi } from "../bildirim/bildirim_servisi";
-import { olayBildirimleriProvider } from "../bildirim/olay_bildirimleri";
-import { useKapsayici, useListen } from "../durum";
+import { useKapsayici } from "../durum";
 import { apiProvider } from "../network/api_istemcisi";
 import { uygulamaYasamiProvider } from "../platform/uygulama_yasami";
 import { icYolMu } from "../routing/ic_yol";
@@ -47,7 +46,29 @@ export function useKokBaglantilari(yonlendirici: Yonlendirme, ayar: KokBaglantiA
   const servis = ayar.servis ?? BildirimServisi.ornek;
   const saat = ayar.saat;
 
-  useListen(olayBildirimleriProvider, bos);
+  useEffect(() => {
+    // The bridge, and the live connection it opens, load once someone is signed in: a first
+    // visit does without them.
+    let birak: (() => void) | null = null;
+    let bitti = false;
+    let yukleniyor = false;
+    const bagla = () => {
+      if (birak || yukleniyor || oturumdakiKullanici(kapsayici.read(oturumProvider)) === null) {
+        return;
+      }
+      yukleniyor = true;
+      void import("../bildirim/olay_bildirimleri").then(({ olayBildirimleriProvider }) => {
+        if (!bitti) birak = kapsayici.listen(olayBildirimleriProvider, bos);
+      });
+    };
+    bagla();
+    const oturumBirak = kapsayici.listen(oturumProvider, bagla);
+    return () => {
+      bitti = true;
+      oturumBirak();
+      birak?.();
+    };
+  }, [kapsayici]);
 
   useEffect(() => {
     const api = kapsayici.read(apiProvider);
