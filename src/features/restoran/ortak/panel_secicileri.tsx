@@ -170,6 +170,7 @@ export function NabizNoktasi({
 function SigdirilanMetin({ children, className }: { children: ReactNode; className?: string }) {
   const kutu = useRef<HTMLDivElement>(null);
   const metin = useRef<HTMLSpanElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the text changes
   useLayoutEffect(() => {
     const k = kutu.current;
     const m = metin.current;
@@ -185,7 +186,7 @@ function SigdirilanMetin({ children, className }: { children: ReactNode; classNa
     const gozcu = new ResizeObserver(olc);
     gozcu.observe(k);
     return () => gozcu.disconnect();
-  });
+  }, [children]);
   return (
     <div ref={kutu} className={className}>
       <span ref={metin} className={stil.sigan}>
