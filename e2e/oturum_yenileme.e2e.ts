@@ -33,7 +33,7 @@ test.describe("the session across tabs", () => {
     const hedef = "/restoran/siparisler";
     await Promise.all([page.goto(hedef), ikinci.goto(hedef)]);
     for (const p of [page, ikinci]) {
-      await expect(p.getByRole("heading", { name: "SiparislerEkrani" })).toBeVisible();
+      await expect(p.getByRole("heading", { name: "Siparişler", exact: true })).toBeVisible();
       await expect(p).toHaveURL(/\/restoran\/siparisler$/);
     }
     // One after the other: the second tab sent the token the first one had just received.
@@ -46,7 +46,7 @@ test.describe("the session across tabs", () => {
     const ucuncu = await context.newPage();
     await sunucu.kur(ucuncu);
     await ucuncu.goto(hedef);
-    await expect(ucuncu.getByRole("heading", { name: "SiparislerEkrani" })).toBeVisible();
+    await expect(ucuncu.getByRole("heading", { name: "Siparişler", exact: true })).toBeVisible();
     expect(sunucu.istekleri("POST", "/auth/yenile").at(-1)?.govde).toEqual({
       yenilemeAnahtari: "yenileme-3",
     });

@@ -19,3 +19,21 @@ describe("TurkceMetin.buyukHarfTr", () => {
     expect(TurkceMetin.buyukHarfTr("iı")).toBe("İI");
   });
 });
+
+describe("TurkceMetin.kucukHarfTr", () => {
+  it.each([
+    ["İSTANBUL", "istanbul"],
+    ["ILIK", "ılık"],
+    ["IŞIK İstiklal", "ışık istiklal"],
+    ["ŞÜPHE ÇÖĞÜR", "şüphe çöğür"],
+    ["No:5 / B", "no:5 / b"],
+    ["", ""],
+  ])("%j → %j", (girdi, beklenen) => {
+    expect(TurkceMetin.kucukHarfTr(girdi)).toBe(beklenen);
+  });
+
+  it("gives one plain letter for the dotted capital, where plain lower-casing gives two", () => {
+    expect("İ".toLowerCase()).toHaveLength(2);
+    expect(TurkceMetin.kucukHarfTr("İI")).toBe("iı");
+  });
+});

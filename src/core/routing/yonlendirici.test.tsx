@@ -275,7 +275,7 @@ describe("the routes' own redirects", () => {
   });
 
   it.each([
-    ["/restoran", "/restoran/siparisler", "SiparislerEkrani", { rol: "restoran" }],
+    ["/restoran", "/restoran/siparisler", "Siparişler", { rol: "restoran" }],
     ["/restoran/bakiye", "/restoran/hesap", "HesapEkrani", { rol: "restoran" }],
     ["/restoran/bakiye/yukle", "/restoran/hesap/ode", "OdemeYapEkrani", { rol: "restoran" }],
     [

@@ -5,6 +5,10 @@ const restoranKabugu = async () => ({
   Component: (await import("./restoran_kabugu")).RestoranKabugu,
 });
 
+const siparislerEkrani = async () => ({
+  Component: (await import("./siparis/siparisler_ekrani")).SiparislerEkrani,
+});
+
 const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutucu(ad) });
 // An old path that leads on before anything is drawn.
 const yonlen = (path: string, hedef: string): RouteObject => ({
@@ -23,10 +27,7 @@ export function restoranRotalari(): RouteObject[] {
       children: [
         {
           path: "/restoran/siparisler",
-          children: [
-            { index: true, lazy: yerTutucu("SiparislerEkrani") },
-            sayfa("yeni", "YeniSiparisEkrani"),
-          ],
+          children: [{ index: true, lazy: siparislerEkrani }, sayfa("yeni", "YeniSiparisEkrani")],
         },
         sayfa("/restoran/siparisler/:id", "SiparislerEkrani (sipariş)"),
         {

@@ -72,6 +72,11 @@ const TUR_SINIFI: Record<IslemButonuTuru, string> = {
   metin: butonStili.metinButon!,
 };
 
+/** The button class of a look, for buttons that run their action their own way. */
+export function islemButonuSinifi(tur: IslemButonuTuru): string {
+  return TUR_SINIFI[tur];
+}
+
 /**
  * A button that runs `islem` through the runner. Busy from the press until the answer: the
  * content stays in place but unseen, so the width holds, and three dots stand over it.

@@ -1,0 +1,334 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { siparisJson } from "../../../../test/restoran_siparisleri";
+import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
+import { SahteSoketler } from "../../../../test/sahte_soket";
+import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
+import { apiProvider } from "../../../core/network/api_istemcisi";
+import { canliSoketProvider } from "../../../core/realtime";
+import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
+import { lookupRestoranMetinleri } from "../../../l10n/metinler/restoran";
+import { Siparis } from "./siparis";
+import {
+  dikkatSatiri,
+  durumNoktasiRengi,
+  gecenSure,
+  HizliSiparisIslemleri,
+  SiparisListeKarti,
+} from "./siparis_liste_karti";
+
+type Json = Record<string, unknown>;
+
+const m = lookupRestoranMetinleri("tr");
+// 14:20 in Istanbul.
+const OLUSTURULDU = "2026-03-09T11:20:00Z";
+const TEKLIF = { teklifId: "t1", onerilen: "85.00", istenen: "110.00" };
+const KURYE = { id: "c1", ad: "Mert Kaya", plaka: "34 ABC 12" };
+
+const sip = (ek: Json = {}, zaman: Json = {}): Siparis =>
+  Siparis.json(siparisJson({ ...ek, zaman: { olusturuldu: OLUSTURULDU, ...zaman } }));
+
+let sunucu: SahteFetch;
+let kap: Kapsayici;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date("2026-03-09T11:30:00Z"));
+  sunucu = new SahteFetch();
+  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b" } });
+  sunucu.cevapla("GET", "/restoran/siparisler", { govde: [] });
+  sunucu.cevapla("GET", /^\/restoran\/siparisler\/[^/]+$/, { govde: siparisJson() });
+  const soketler = new SahteSoketler();
+  kap = new Kapsayici({
+    overrides: [
+      override(apiProvider, sunucu.istemci()),
+      override(canliSoketProvider, () => soketler.uret),
+      sahteOturum(AsyncDeger.veri(kullanici({ rol: "restoran" }))),
+    ],
+  });
+});
+
+afterEach(() => {
+  act(() => kisaBildirimiGizle());
+  kap.dispose();
+  vi.useRealTimers();
+});
+
+function goster(s: Siparis, { tablo = true, secili = false, ac = () => {} } = {}) {
+  return render(
+    <KapsayiciProvider kapsayici={kap}>
+      <SiparisListeKarti siparis={s} tablo={tablo} secili={secili} ac={ac} />
+      <KisaBildirimKatmani />
+    </KapsayiciProvider>,
+  );
+}
+
+const kart = (s: Siparis) => screen.getByTestId(`siparis-karti-${s.id}`);
+const islemEtiketleri = () =>
+  screen
+    .queryAllByRole("button")
+    .filter((b) => b.closest('[class*="islemler"]'))
+    .map((b) => b.getAttribute("aria-label"));
+const bildirim = () => screen.queryByTestId("kisa-bildirim")?.textContent ?? null;
+const postlar = () => sunucu.istekler.filter((i) => i.yontem === "POST" && i.yol !== "/ws/bilet");
+
+describe("gecenSure", () => {
+  const bas = new Date(OLUSTURULDU);
+  it.each<[string, number, string]>([
+    ["30 seconds", 30_000, "Az önce"],
+    ["59 minutes", 59 * 60_000 + 59_000, "59 dk önce"],
+    ["60 minutes", 60 * 60_000, "14:20"],
+    ["a start a little ahead of the clock", -20_000, "Az önce"],
+  ])("%s", (_, fark, beklenen) => {
+    expect(gecenSure(m, bas, new Date(bas.getTime() + fark))).toBe(beklenen);
+  });
+});
+
+describe("the row's texts", () => {
+  it.each<[string, Json, string | undefined]>([
+    [
+      "a first order to confirm",
+      { teyit: { durum: "bekliyor" }, karsiTeklif: TEKLIF },
+      "Teyit gerekli – müşteriyi arayın",
+    ],
+    ["a counter-offer", { karsiTeklif: TEKLIF, batchSorusu: true }, "Tutar onayı bekliyor"],
+    ["the batching question", { batchSorusu: true }, "Karar bekliyor"],
+    [
+      "an item added to an open order",
+      { durum: "kabul", ekUrunEklendi: OLUSTURULDU },
+      "Ek ürün eklendi",
+    ],
+    [
+      "an item added to a delivered one",
+      { durum: "teslim", ekUrunEklendi: OLUSTURULDU },
+      undefined,
+    ],
+  ])("attention line for %s", (_, ek, beklenen) => {
+    expect(dikkatSatiri(sip(ek))).toBe(beklenen);
+  });
+
+  it.each<[string, Json, string]>([
+    ["a decision", { durum: "kabul", batchSorusu: true }, "birincil"],
+    ["waiting for a courier", { durum: "teklif_edildi" }, "uyari"],
+    ["on the road", { durum: "yolda" }, "bilgi"],
+    ["delivered", { durum: "teslim" }, "basari"],
+    ["failed", { durum: "basarisiz" }, "metinSoluk"],
+  ])("dot colour for %s", (_, ek, beklenen) => {
+    expect(durumNoktasiRengi(sip(ek))).toBe(beklenen);
+  });
+
+  it("shows the creation time twice from an hour on", () => {
+    vi.setSystemTime(new Date("2026-03-09T12:20:00Z"));
+    goster(sip({ durum: "kabul" }));
+    expect(within(kart(sip())).getAllByText("14:20")).toHaveLength(2);
+  });
+
+  it("an open order pulses and tells its age", () => {
+    goster(sip({ durum: "kabul" }));
+    expect(screen.getByText("10 dk önce")).toBeTruthy();
+    expect(kart(sip()).querySelector("[data-nabiz]")).not.toBeNull();
+  });
+
+  it("a closed order is muted, with a steady dot, no age and no actions", () => {
+    goster(sip({ durum: "teslim" }));
+    const k = kart(sip());
+    expect(k.hasAttribute("data-acik")).toBe(false);
+    expect(k.querySelector("[data-nabiz]")).toBeNull();
+    expect(screen.queryByText("10 dk önce")).toBeNull();
+    expect(screen.getByText("Teslim edildi").hasAttribute("data-kapali")).toBe(true);
+    expect(screen.getByText("Kurye atanmadı")).toBeTruthy();
+    expect(islemEtiketleri()).toEqual([]);
+  });
+
+  it.each<[string, Json, boolean, string[], string[]]>([
+    [
+      "a named courier coming, in the table",
+      { durum: "kabul", kurye: { ...KURYE, varisDk: 7 } },
+      true,
+      ["Mert Kaya", "~7 dk"],
+      ["34 ABC 12"],
+    ],
+    [
+      "a named courier at the restaurant shows the plate again",
+      { durum: "restoranda", kurye: { ...KURYE, varisDk: 7 } },
+      true,
+      ["Mert Kaya", "34 ABC 12"],
+      ["~7 dk"],
+    ],
+    [
+      "a nameless courier in the table",
+      { durum: "restoranda", kurye: { id: "c1", plaka: "34 ABC 12" } },
+      true,
+      ["Kurye", "34 ABC 12"],
+      [],
+    ],
+    ["no courier yet", { durum: "olusturuldu" }, true, ["Henüz atanmadı"], ["Kurye atanmadı"]],
+  ])("%s", (_, ek, tablo, gorunen, gorunmeyen) => {
+    goster(sip(ek), { tablo });
+    for (const metin of gorunen) expect(screen.getByText(metin)).toBeTruthy();
+    for (const metin of gorunmeyen) expect(screen.queryByText(metin)).toBeNull();
+  });
+
+  it.each<[string, Json, string]>([
+    [
+      "a named courier coming",
+      { durum: "kabul", kaynak: "getir", kurye: { ...KURYE, varisDk: 7 } },
+      "14:20 · Ön ödemeli · Getir · Mert Kaya · ~7 dk",
+    ],
+    [
+      "a nameless courier and an order from the panel",
+      { durum: "restoranda", odeme: { tip: "kapida_nakit" }, kurye: { id: "c1", plaka: "34" } },
+      "14:20 · Kapıda nakit",
+    ],
+    [
+      "a delivered order's courier",
+      { durum: "teslim", kaynak: "telefon", kurye: KURYE },
+      "14:20 · Ön ödemeli · Telefon",
+    ],
+  ])("compact detail line: %s", (_, ek, beklenen) => {
+    goster(sip(ek), { tablo: false });
+    expect(screen.getByText(beklenen)).toBeTruthy();
+  });
+
+  it.each<[string, string, string | null]>([
+    ["panel", "panel", null],
+    ["an outside platform as its logo", "getir", "Getir"],
+    ["another source as text", "whatsapp", null],
+  ])("source badge: %s", (_, kaynak, ipucu) => {
+    goster(sip({ kaynak }));
+    const rozet = kart(sip()).querySelector("[data-kaynak]");
+    if (kaynak === "panel") expect(rozet).toBeNull();
+    else expect(rozet?.getAttribute("title")).toBe(ipucu);
+    if (kaynak === "whatsapp") expect(rozet?.textContent).toBe("WhatsApp");
+  });
+});
+
+describe("the row as a tap target", () => {
+  it("is one button, current when selected, that opens the order", () => {
+    const ac = vi.fn();
+    goster(sip({ durum: "kabul" }), { secili: true, ac });
+    const satir = within(kart(sip())).getAllByRole("button")[0]!;
+    expect(satir.getAttribute("aria-current")).toBe("true");
+    expect(satir.textContent).toContain("Ayşe Yılmaz");
+    fireEvent.click(satir);
+    expect(ac).toHaveBeenCalledTimes(1);
+  });
+
+  it("a quick action does not open the order", async () => {
+    const ac = vi.fn();
+    sunucu.cevapla("POST", "/restoran/siparisler/S1/hazir", { govde: {} });
+    goster(sip({ durum: "kabul" }), { ac });
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Hazır" }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(ac).not.toHaveBeenCalled();
+    expect(postlar().map((p) => p.yol)).toEqual(["/restoran/siparisler/S1/hazir"]);
+  });
+});
+
+describe("quick actions", () => {
+  it.each<[string, Json, Json, string[]]>([
+    [
+      "a counter-offer wins over batching and ready",
+      { durum: "kabul", karsiTeklif: TEKLIF, batchSorusu: true },
+      {},
+      ["110,00 ₺ onayla", "Reddet"],
+    ],
+    [
+      "batching wins over ready",
+      { durum: "kabul", batchSorusu: true },
+      {},
+      ["Tek gönder", "Bekle"],
+    ],
+    ["ready while the courier comes", { durum: "kabul" }, {}, ["Hazır"]],
+    ["ready with the courier at the restaurant", { durum: "restoranda" }, {}, ["Hazır"]],
+    ["not once marked ready", { durum: "kabul" }, { hazir: OLUSTURULDU }, []],
+    ["not while a courier is sought", { durum: "olusturuldu" }, {}, []],
+    ["not while batching", { durum: "batch_bekliyor" }, {}, []],
+    ["not while offered", { durum: "teklif_edildi" }, {}, []],
+    ["not on the road", { durum: "yolda" }, {}, []],
+  ])("%s", (_, ek, zaman, beklenen) => {
+    const s = sip(ek, zaman);
+    expect(HizliSiparisIslemleri.gerekli(s)).toBe(beklenen.length > 0);
+    goster(s);
+    expect(islemEtiketleri()).toEqual(beklenen);
+  });
+
+  it.each<[string, Json, string, string, string | null]>([
+    ["approve", { karsiTeklif: TEKLIF }, "110,00 ₺ onayla", "/restoran/teklifler/t1/onayla", null],
+    ["reject", { karsiTeklif: TEKLIF }, "Reddet", "/restoran/teklifler/t1/reddet", null],
+    [
+      "send alone",
+      { batchSorusu: true },
+      "Tek gönder",
+      "/restoran/siparisler/S1/tek-gonder",
+      "Sipariş kuryeye çıkarıldı",
+    ],
+    [
+      "wait",
+      { batchSorusu: true },
+      "Bekle",
+      "/restoran/siparisler/S1/bekle",
+      "Eşleşme için 5 dakika daha bekleniyor",
+    ],
+    [
+      "ready",
+      { durum: "restoranda" },
+      "Hazır",
+      "/restoran/siparisler/S1/hazir",
+      "Siparişin hazır olduğu kuryeye bildirildi",
+    ],
+  ])("%s posts once and tells its outcome", async (_, ek, etiket, yol, mesaj) => {
+    sunucu.cevapla("POST", yol, { govde: {} });
+    goster(sip(ek));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: etiket }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(postlar().map((p) => p.yol)).toEqual([yol]);
+    expect(bildirim()).toBe(mesaj);
+  });
+
+  it.each<[string, string]>([
+    ["a double tap", "110,00 ₺ onayla"],
+    ["the other button during the run", "Reddet"],
+  ])("%s sends one POST; the row is busy until the answer", async (_, ikinci) => {
+    sunucu.cevapla("POST", /^\/restoran\/teklifler\//, { govde: {}, gecikme: 1000 });
+    goster(sip({ karsiTeklif: TEKLIF }));
+    const onayla = screen.getByRole("button", { name: "110,00 ₺ onayla" });
+    const reddet = screen.getByRole("button", { name: "Reddet" });
+    await act(async () => {
+      fireEvent.click(onayla);
+      fireEvent.click(screen.getByRole("button", { name: ikinci }));
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(onayla.getAttribute("aria-busy")).toBe("true");
+    expect(within(onayla).getByTestId("islem-noktalari")).toBeTruthy();
+    expect((reddet as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: ikinci }));
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(postlar().map((p) => p.yol)).toEqual(["/restoran/teklifler/t1/onayla"]);
+    expect(onayla.getAttribute("aria-busy")).toBeNull();
+    expect((reddet as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it("a failure shows its notice and frees the row", async () => {
+    sunucu.cevapla("POST", "/restoran/teklifler/t1/onayla", {
+      durum: 409,
+      govde: hataGovdesi("TEKLIF_GECERSIZ"),
+    });
+    goster(sip({ karsiTeklif: TEKLIF }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "110,00 ₺ onayla" }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(bildirim()).toBe("Teklifin süresi doldu.");
+    expect(screen.getByRole("button", { name: "Reddet" }).hasAttribute("disabled")).toBe(false);
+    // Nothing reloaded after a failed write.
+    expect(sunucu.istekleri("GET", "/restoran/siparisler")).toHaveLength(0);
+  });
+});

@@ -1,0 +1,392 @@
+// One row of the restaurant's order list, as a table row or a compact three-line row, with the
+// decisions that can be taken without opening the order.
+// 0xE266 package-check
+import { type LucideIcon, PackageCheck } from "lucide-react";
+import { useEffect, useRef, useState } from "react";
+import { useRead } from "../../../core/durum";
+import { Bicim } from "../../../core/formatlama/bicim";
+import { useHareket } from "../../../core/hareket/hareket";
+import { type RenkSlotu, renkVar } from "../../../core/theme/renk_paleti";
+import { useBagli } from "../../../core/widgets/bagli";
+import { UcNokta } from "../../../core/widgets/butonlar";
+import { useKuryeMetinleri } from "../../../l10n/metinler/kurye";
+import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
+import { type IslemButonuTuru, islemButonuSinifi, islemCalistir } from "../ortak/islem";
+import { NabizNoktasi } from "../ortak/panel_secicileri";
+import { type TabloSutunu, useTabloKenari } from "../ortak/panel_tablolari";
+import { KaynakRozeti } from "./kaynak_rozeti";
+import type { Siparis } from "./siparis";
+import { siparisIslemleriProvider } from "./siparis_islemleri";
+import { SiparisDurumu } from "./siparis_kayitlari";
+import stil from "./siparis_liste_karti.module.css";
+import { kararBekliyor, kaynakEtiketi, odemeEtiketi, siparisDurumEtiketi } from "./siparis_mantigi";
+
+type Metinler = ReturnType<typeof useRestoranMetinleri>;
+
+/** The order table's columns; the list's header uses the same ones, so cells line up. */
+export function siparisSutunlari(_m: Metinler): readonly TabloSutunu[] {
+  return [
+    { baslik: "Müşteri", esnek: 5 },
+    { baslik: "Durum", esnek: 3 },
+    { baslik: "Kurye", esnek: 3 },
+    { baslik: "Ödeme", esnek: 3 },
+    { baslik: "Tutar", esnek: 1, genislik: 120, sag: true },
+    { baslik: "Saat", esnek: 1, genislik: 104, sag: true },
+  ];
+}
+
+/** The status dot's colour: a decision outranks the status. */
+export function durumNoktasiRengi(s: Siparis): RenkSlotu {
+  if (kararBekliyor(s)) return "birincil";
+  if (SiparisDurumu.kuryeBekliyor(s.durum)) return "uyari";
+  if (s.durum === "kabul" || s.durum === "restoranda" || s.durum === "yolda") return "bilgi";
+  if (s.durum === "teslim") return "basari";
+  return "metinSoluk";
+}
+
+/** Whole minutes since `baslangic`; a start a little ahead of the clock is "now". */
+export function gecenSure(m: Metinler, baslangic: Date, simdi: Date): string {
+  const dk = Math.trunc((simdi.getTime() - baslangic.getTime()) / 60_000);
+  if (dk < 1) return "Az önce";
+  if (dk > 59) return Bicim.saat(baslangic);
+  return m.restoranDkOnce(dk);
+}
+
+/** What the restaurant should look at first, or none. */
+export function dikkatSatiri(s: Siparis): string | undefined {
+  if (s.teyitBekliyor) return "Teyit gerekli – müşteriyi arayın";
+  if (s.karsiTeklif) return "Tutar onayı bekliyor";
+  if (s.batchSorusu) return "Karar bekliyor";
+  if (s.ekUrunEklendi && SiparisDurumu.acik(s.durum)) return "Ek ürün eklendi";
+  return undefined;
+}
+
+/** The courier's arrival while coming to the restaurant; else none. */
+function varisMetni(k: ReturnType<typeof useKuryeMetinleri>, s: Siparis): string | undefined {
+  const dk = s.kurye?.varisDk;
+  return dk !== undefined && s.durum === "kabul" ? k.kuryeTeklifSure(dk) : undefined;
+}
+
+const SAAT_ADIMI_MS = 15_000;
+
+/** The time, moved on every 15 s while the row shows an elapsed time. */
+function useSimdi(): Date {
+  const [simdi, setSimdi] = useState(() => new Date());
+  useEffect(() => {
+    const z = setInterval(() => setSimdi(new Date()), SAAT_ADIMI_MS);
+    return () => clearInterval(z);
+  }, []);
+  return simdi;
+}
+
+// ---- the row ----
+
+export function SiparisListeKarti({
+  siparis: s,
+  secili = false,
+  etkin = false,
+  tablo,
+  ac,
+}: {
+  siparis: Siparis;
+  secili?: boolean;
+  etkin?: boolean;
+  tablo: boolean;
+  ac: () => void;
+}) {
+  const kenar = useTabloKenari();
+  const gecis = useHareket().sure(150);
+  const karar = kararBekliyor(s);
+  const cizgi = secili ? "ikincil" : etkin ? "metinIkincil" : karar ? "birincil" : undefined;
+  return (
+    <div
+      className={stil.kart}
+      data-testid={`siparis-karti-${s.id}`}
+      data-secili={secili ? "" : undefined}
+      data-etkin={etkin ? "" : undefined}
+      data-acik={SiparisDurumu.acik(s.durum) ? "" : undefined}
+      style={{
+        paddingLeft: kenar - 3,
+        paddingRight: kenar,
+        borderLeftColor: cizgi ? renkVar(cizgi) : "transparent",
+        transitionDuration: `${gecis}ms`,
+      }}
+    >
+      {/* Stretched over the whole row; the quick actions stand above it and take their own taps. */}
+      <button
+        type="button"
+        className={stil.ac}
+        aria-current={secili ? "true" : undefined}
+        onClick={ac}
+      >
+        {tablo ? <TabloSatiri siparis={s} /> : <SikisikSatir siparis={s} />}
+      </button>
+      {HizliSiparisIslemleri.gerekli(s) && (
+        <div className={stil.islemler}>
+          <HizliSiparisIslemleri siparis={s} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function DurumMetni({ siparis: s }: { siparis: Siparis }) {
+  const m = useRestoranMetinleri();
+  const acik = SiparisDurumu.acik(s.durum);
+  return (
+    <span className={stil.durum}>
+      <NabizNoktasi
+        renk={renkVar(durumNoktasiRengi(s))}
+        nabiz={acik && !kararBekliyor(s)}
+        boyut={8}
+      />
+      <span className={stil.durumMetni} data-kapali={acik ? undefined : ""}>
+        {siparisDurumEtiketi(m, s).metin}
+      </span>
+    </span>
+  );
+}
+
+function IkiSatir({ ust, alt, sag }: { ust: string; alt?: string; sag?: boolean }) {
+  return (
+    <span className={stil.ikiSatir} data-sag={sag ? "" : undefined}>
+      <span className={stil.ust}>{ust}</span>
+      {alt !== undefined && <span className={stil.alt}>{alt}</span>}
+    </span>
+  );
+}
+
+function TabloSatiri({ siparis: s }: { siparis: Siparis }) {
+  const m = useRestoranMetinleri();
+  const k = useKuryeMetinleri();
+  const simdi = useSimdi();
+  const sutunlar = siparisSutunlari(m);
+  const acik = SiparisDurumu.acik(s.durum);
+  const dikkat = dikkatSatiri(s);
+  const hucreler = [
+    <span key="musteri" className={stil.ikiSatir}>
+      <span className={stil.ad}>{s.musteriAdi}</span>
+      <span className={stil.alt}>{s.adres}</span>
+    </span>,
+    <span key="durum" className={stil.ikiSatir}>
+      <DurumMetni siparis={s} />
+      {dikkat !== undefined && <span className={stil.dikkatAlti}>{dikkat}</span>}
+    </span>,
+    s.kurye ? (
+      <IkiSatir key="kurye" ust={s.kurye.ad ?? "Kurye"} alt={varisMetni(k, s) ?? s.kurye.plaka} />
+    ) : (
+      <span key="kurye" className={stil.kuryeYok}>
+        {acik ? "Henüz atanmadı" : "Kurye atanmadı"}
+      </span>
+    ),
+    <span key="odeme" className={stil.ikiSatir}>
+      <span className={stil.ust}>{odemeEtiketi(m, s.odemeTipi)}</span>
+      {s.kaynak !== "panel" && (
+        <span className={stil.rozet}>
+          <KaynakRozeti kaynak={s.kaynak} boyut={16} className={stil.altYazi} />
+        </span>
+      )}
+    </span>,
+    <span key="tutar" className={stil.tutar}>
+      {Bicim.tl(s.sepet)}
+    </span>,
+    <IkiSatir
+      key="saat"
+      sag
+      ust={Bicim.saat(s.olusturuldu)}
+      alt={acik ? gecenSure(m, s.olusturuldu, simdi) : undefined}
+    />,
+  ];
+  return (
+    <span className={stil.tablo}>
+      {sutunlar.map((sutun, i) => (
+        <span
+          key={sutun.baslik}
+          className={stil.hucre}
+          data-sag={sutun.sag ? "" : undefined}
+          style={
+            sutun.genislik !== undefined
+              ? { flex: `0 0 ${sutun.genislik}px`, width: sutun.genislik }
+              : { flex: `${sutun.esnek} 1 0px` }
+          }
+        >
+          {hucreler[i]}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+function SikisikSatir({ siparis: s }: { siparis: Siparis }) {
+  const m = useRestoranMetinleri();
+  const k = useKuryeMetinleri();
+  const acik = SiparisDurumu.acik(s.durum);
+  const dikkat = dikkatSatiri(s);
+  const varis = varisMetni(k, s);
+  const ayrinti = [
+    Bicim.saat(s.olusturuldu),
+    odemeEtiketi(m, s.odemeTipi),
+    s.kaynak !== "panel" ? kaynakEtiketi(m, s) : undefined,
+    acik ? s.kurye?.ad : undefined,
+    varis,
+  ].filter((p): p is string => p !== undefined && p !== "");
+  return (
+    <span className={stil.sikisik}>
+      <span className={stil.ilkSatir}>
+        <span className={stil.ad}>{s.musteriAdi}</span>
+        <span className={stil.tutarKisa}>{Bicim.tl(s.sepet)}</span>
+      </span>
+      <span className={stil.alt}>{s.adres}</span>
+      <span className={stil.ucuncuSatir}>
+        <span className={stil.durumKutusu}>
+          <DurumMetni siparis={s} />
+        </span>
+        {dikkat !== undefined && <span className={stil.dikkat}>{dikkat}</span>}
+        <span className={stil.ayrinti}>{ayrinti.join(" · ")}</span>
+      </span>
+    </span>
+  );
+}
+
+// ---- quick actions ----
+
+interface KucukIslemTanimi {
+  readonly anahtar: string;
+  readonly etiket: string;
+  readonly tur: IslemButonuTuru;
+  readonly islem: () => Promise<unknown>;
+  readonly ikon?: LucideIcon;
+  readonly basariMesaji?: string;
+}
+
+/**
+ * The decisions a row offers: the counter-offer, else the batching question, else "ready".
+ * One busy flag serves the whole row, so while one runs no other button of it can post.
+ */
+export function HizliSiparisIslemleri({ siparis: s }: { siparis: Siparis }) {
+  const m = useRestoranMetinleri();
+  const islemler = useRead(siparisIslemleriProvider);
+  const ekran = useBagli();
+  const [calisan, setCalisan] = useState<string | null>(null);
+  // Set before React redraws, so a second press in the same frame finds it.
+  const suruyor = useRef(false);
+
+  const calistir = async (t: KucukIslemTanimi) => {
+    if (suruyor.current) return;
+    suruyor.current = true;
+    setCalisan(t.anahtar);
+    try {
+      await islemCalistir(ekran, t.islem, { basariMesaji: t.basariMesaji });
+    } finally {
+      suruyor.current = false;
+      if (ekran.current) setCalisan(null);
+    }
+  };
+
+  const tanimlar: KucukIslemTanimi[] = [];
+  const teklif = s.karsiTeklif;
+  if (teklif) {
+    tanimlar.push(
+      {
+        anahtar: "onayla",
+        etiket: m.restoranKarsiTeklifOnayla(Bicim.tl(teklif.istenen)),
+        tur: "birincil",
+        islem: () => islemler.karsiTeklif(s.id, teklif.teklifId, true),
+      },
+      {
+        anahtar: "reddet",
+        etiket: "Reddet",
+        tur: "metin",
+        islem: () => islemler.karsiTeklif(s.id, teklif.teklifId, false),
+      },
+    );
+  } else if (s.batchSorusu) {
+    tanimlar.push(
+      {
+        anahtar: "tek-gonder",
+        etiket: "Tek gönder",
+        tur: "birincil",
+        islem: () => islemler.tekGonder(s.id),
+        basariMesaji: "Sipariş kuryeye çıkarıldı",
+      },
+      {
+        anahtar: "bekle",
+        etiket: "Bekle",
+        tur: "metin",
+        islem: () => islemler.bekle(s.id),
+        basariMesaji: "Eşleşme için 5 dakika daha bekleniyor",
+      },
+    );
+  } else if (hazirSorulur(s)) {
+    tanimlar.push({
+      anahtar: "hazir",
+      etiket: "Hazır",
+      tur: "ikincil",
+      ikon: PackageCheck,
+      islem: () => islemler.hazir(s.id),
+      basariMesaji: "Siparişin hazır olduğu kuryeye bildirildi",
+    });
+  }
+
+  return (
+    <div className={stil.islemSirasi}>
+      {tanimlar.map((t) => (
+        <KucukIslem
+          key={t.anahtar}
+          tanim={t}
+          calisiyor={calisan === t.anahtar}
+          kilitli={calisan !== null && calisan !== t.anahtar}
+          bas={() => void calistir(t)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function hazirSorulur(s: Siparis): boolean {
+  return s.hazirVerilebilir && (s.durum === "kabul" || s.durum === "restoranda");
+}
+
+/** Whether the row shows quick actions at all. */
+HizliSiparisIslemleri.gerekli = (s: Siparis): boolean =>
+  s.karsiTeklif !== undefined || s.batchSorusu || hazirSorulur(s);
+
+/**
+ * A small action button. The running one stays focusable with its label in place but unseen
+ * under three dots; the row's other buttons are disabled meanwhile.
+ */
+function KucukIslem({
+  tanim: t,
+  calisiyor,
+  kilitli,
+  bas,
+}: {
+  tanim: KucukIslemTanimi;
+  calisiyor: boolean;
+  kilitli: boolean;
+  bas: () => void;
+}) {
+  const Ikon = t.ikon;
+  return (
+    <button
+      type="button"
+      className={`${islemButonuSinifi(t.tur)} ${stil.kucukIslem}`}
+      data-tur={t.tur}
+      disabled={kilitli}
+      aria-disabled={calisiyor ? true : undefined}
+      aria-busy={calisiyor ? true : undefined}
+      aria-label={t.etiket}
+      onClick={bas}
+    >
+      <span className={stil.kucukIcerik} data-gizli={calisiyor ? "" : undefined} aria-hidden>
+        {Ikon && !calisiyor && <Ikon size={16} aria-hidden />}
+        <span>{t.etiket}</span>
+      </span>
+      {calisiyor && (
+        <span className={stil.kucukNoktalar} data-testid="islem-noktalari">
+          <UcNokta boyut={5} />
+        </span>
+      )}
+    </button>
+  );
+}
