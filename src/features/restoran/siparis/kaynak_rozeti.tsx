@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { PlatformLogosu, SiparisPlatformu } from "../../../core/widgets/platform_logosu";
 import { useAppLocalizations } from "../../../l10n";
-import stil from "./kaynak_rozeti.module.css";
+import css from "./kaynak_rozeti.module.css";
 import { kaynakAdi, type SiparisKaynagi } from "./siparis_kayitlari";
 
 interface Logo {
@@ -21,34 +21,34 @@ const LOGOLAR: Partial<Record<SiparisKaynagi, Logo>> = {
 
 /**
  * Where an order came from, in one line of `boyut` height: an outside platform's logo with
- * its name as a tooltip, any other source as its name in `yazi`.
+ * its name as a tooltip, any other source as its name in `stil` (or `className`).
  */
 export function KaynakRozeti({
   kaynak,
   boyut,
-  yazi,
+  stil,
   className,
 }: {
   kaynak: SiparisKaynagi;
   boyut: number;
-  yazi?: CSSProperties;
+  stil?: CSSProperties;
   className?: string;
 }) {
   const ad = kaynakAdi(useAppLocalizations(), kaynak);
   const logo = LOGOLAR[kaynak];
   if (!logo) {
     return (
-      <span className={`${stil.metin} ${className ?? ""}`} style={yazi} data-kaynak={kaynak}>
+      <span className={`${css.metin} ${className ?? ""}`} style={stil} data-kaynak={kaynak}>
         {ad}
       </span>
     );
   }
   return (
-    <span className={stil.logo} title={ad} data-kaynak={kaynak}>
+    <span className={css.logo} title={ad} data-kaynak={kaynak}>
       <PlatformLogosu
         platform={logo.platform}
         boyut={boyut / logo.bolen}
-        yaziStili={yazi}
+        yaziStili={stil}
         kompakt={logo.kompakt}
       />
     </span>
