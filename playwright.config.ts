@@ -7,7 +7,13 @@ const WEB_PORT = Number(process.env.E2E_PORT ?? 4173);
 const TELEFON_PORT = WEB_PORT + 1;
 const launchOptions = {
   executablePath: chromiumYolu(),
-  args: ["--disable-gpu", ...SESSIZ_CHROMIUM],
+  // WebGL for the vector map, drawn on the CPU.
+  args: [
+    "--disable-gpu",
+    ...SESSIZ_CHROMIUM,
+    "--use-angle=swiftshader",
+    "--enable-unsafe-swiftshader",
+  ],
 };
 
 export default defineConfig({

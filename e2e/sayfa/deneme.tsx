@@ -27,6 +27,7 @@ import {
 } from "../../src/core/widgets/komut_paleti";
 import { PlatformLogosu, SiparisPlatformu } from "../../src/core/widgets/platform_logosu";
 import { ZamanCizelgesi } from "../../src/core/widgets/zaman_cizelgesi";
+import { CanliHaritaDenemesi } from "./canli_harita_denemesi";
 import { HaritaDenemesi } from "./harita_denemesi";
 
 const sorgu = new URLSearchParams(location.search);
@@ -177,6 +178,11 @@ createRoot(document.getElementById("kok")!).render(
       <TemaKoku tema={AppTheme.light} belge>
         {sorgu.get("bolum") === "odeme" ? (
           <OdemeDenemesi />
+        ) : sorgu.get("bolum") === "canli-harita" ? (
+          <CanliHaritaDenemesi
+            hareketsiz={sorgu.get("hareket") === "kapali"}
+            tek={sorgu.has("tek")}
+          />
         ) : sorgu.get("bolum") === "harita" ? (
           <HaritaDenemesi hareketsiz={sorgu.get("hareket") === "kapali"} />
         ) : (

@@ -1,6 +1,12 @@
 // The page's Content-Security-Policy, written into index.html by the build. Only the app's own
-// files run; it talks only to its API (https and wss) and its web site. The typeface ships with
-// the app, so fonts are its own too.
+// files run; it talks only to its API (https and wss), its web site and the map data host. The
+// typeface ships with the app, so fonts are its own too.
+
+/**
+ * Where the web site's map styles take their tiles, glyphs and sprites from (the data the map's
+ * attribution names). The map's worker is one of the app's own files.
+ */
+export const HARITA_VERI_KOKENI = "https://tiles.openfreemap.org";
 
 function koken(adres: string): string {
   return new URL(adres).origin;
@@ -18,7 +24,7 @@ export function icerikGuvenligiPolitikasi(apiKokeni: string, siteKokeni: string)
     ["style-src", "'self'"],
     ["img-src", "'self'", "data:", "blob:", site],
     ["font-src", "'self'"],
-    ["connect-src", "'self'", api, canli, site],
+    ["connect-src", "'self'", api, canli, site, HARITA_VERI_KOKENI],
     ["worker-src", "'self'", "blob:"],
     ["manifest-src", "'self'"],
     ["object-src", "'none'"],

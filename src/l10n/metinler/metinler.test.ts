@@ -54,9 +54,10 @@ describe("the parts", () => {
     ["ekip", /^(ekip|firma)/],
     ["kurye", /^kurye/],
   ])("keep the %s texts out of the shared part, which every first page loads", (_, onek) => {
-    // The error text of a team's tariff is shown by the shared error messages.
+    // The error text of a team's tariff is shown by the shared error messages, the minutes
+    // text by every role's live map.
     const paylasilan = Object.keys(ortakMesajlariTr).filter(
-      (a) => onek.test(a) && a !== "ekipHataFiyatSinirDisi",
+      (a) => onek.test(a) && a !== "ekipHataFiyatSinirDisi" && a !== "restoranDkOnce",
     );
     expect(paylasilan).toEqual([]);
   });

@@ -173,6 +173,8 @@ export interface OrtakMesajlari {
   // Map markers
   /** "{1} sa önce" */
   readonly haritaSonGorulmeSa: (sayi: number) => string;
+  /** "{1} dk önce": also the last-seen label of every role's map. */
+  readonly restoranDkOnce: (sayi: number) => string;
   // Welcome screen footer
   /** "© {1}" */
   readonly telifYili: (sayi: number) => string;
@@ -284,6 +286,7 @@ export const ortakMesajlariTr: OrtakMesajlari = {
   cihazAndroidDeger: (sayi) => `API ${sayi}`,
   // Map markers
   haritaSonGorulmeSa: (sayi) => `${sayi} sa önce`,
+  restoranDkOnce: (sayi) => `${sayi} dk önce`,
   // Welcome screen footer
   telifYili: (sayi) => `© ${sayi}`,
 };

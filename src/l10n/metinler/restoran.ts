@@ -220,8 +220,6 @@ export interface RestoranMesajlari {
   readonly restoranAnahtarSonKullanim: (metin: string) => string;
   /** "Dahili {1}" */
   readonly restoranDahili: (deger: unknown) => string;
-  /** "{1} dk önce" */
-  readonly restoranDkOnce: (sayi: number) => string;
   /** "Kartla öde · {1}" */
   readonly restoranKartlaOde: (metin: string) => string;
   /** "Konum {1}" */
@@ -378,7 +376,6 @@ export const restoranMesajlariTr: RestoranMesajlari = {
   // Restaurant keys used on several screens
   restoranAnahtarSonKullanim: (metin) => `Son kullanım ${metin}`,
   restoranDahili: (deger) => `Dahili ${String(deger)}`,
-  restoranDkOnce: (sayi) => `${sayi} dk önce`,
   restoranKartlaOde: (metin) => `Kartla öde · ${metin}`,
   restoranKonumGuncellendi: (metin) => `Konum ${metin}`,
   restoranKopyalandi: (deger) => `${String(deger)} kopyalandı`,

@@ -2,7 +2,6 @@
 // which size, anchor and offset, and its PNG at a pixel ratio, rendered once per id and ratio
 // for the life of the process. Animation never re-renders: it moves, fades and turns symbols.
 import type { OrtakMesajlari } from "../../../l10n/metinler/ortak";
-import type { RestoranMesajlari } from "../../../l10n/metinler/restoran";
 import { type Renk, type RenkPaleti, renkCss } from "../../theme/renk_paleti";
 import {
   kuryeIsaretiCiz,
@@ -197,13 +196,9 @@ export class HaritaGorseli {
 }
 
 /** The catalogue texts of the last-seen label. */
-export type SonGorulmeMetinleri = Pick<OrtakMesajlari, "haritaSonGorulmeSa"> &
-  Pick<RestoranMesajlari, "restoranDkOnce">;
+export type SonGorulmeMetinleri = Pick<OrtakMesajlari, "haritaSonGorulmeSa" | "restoranDkOnce">;
 
-/**
- * The last-seen text under a stale courier, from the age of its last position in ms. The
- * minutes text lives in the restaurant part of the catalogue, so a caller hands it in.
- */
+/** The last-seen text under a stale courier, from the age of its last position in ms. */
 export function sonGorulmeMetni(metinler: SonGorulmeMetinleri, yas: number): string {
   const dakika = Math.floor(yas / 60_000);
   if (!(dakika >= 1)) return "az önce";

@@ -1,0 +1,491 @@
+// The map renderer on MapLibre: annotations are features of three GeoJSON sources (lines under
+// circles under symbols). Changes are gathered and sent once per display frame and source as
+// one `updateData`, keyed by the annotation keys. Labels are drawn here into images, so a
+// style needs no glyphs.
+import type * as GeoJSON from "geojson";
+import "maplibre-gl/dist/maplibre-gl.css";
+import {
+  AttributionControl,
+  type GeoJSONSource,
+  LngLat,
+  Map as MlHarita,
+  setWorkerUrl,
+} from "maplibre-gl";
+import isciAdresi from "maplibre-gl/dist/maplibre-gl-worker.mjs?url";
+import { BirikenKaynak, type Ozellik } from "./biriken_kaynak";
+import type {
+  CizgiEki,
+  CizgiSecenegi,
+  DaireEki,
+  DaireSecenegi,
+  HaritaAcici,
+  HaritaDenetcisi,
+  HaritaGorunumAyari,
+  HaritaGorunumu,
+  HaritaOlaylari,
+  KameraKonumu,
+  KonumSiniri,
+  SembolEki,
+  SembolSecenegi,
+  YeniSembol,
+} from "./harita_cizeri";
+import type { Konum } from "./isaretler/harita_isareti";
+import type { Kenarlar } from "./kenarlar";
+
+setWorkerUrl(isciAdresi);
+
+export const KAYNAKLAR = { cizgi: "zvr-cizgiler", daire: "zvr-daireler", sembol: "zvr-semboller" };
+const KATMANLAR = {
+  cizgi: "zvr-cizgi",
+  desen: "zvr-cizgi-desen",
+  daire: "zvr-daire",
+  sembol: "zvr-sembol",
+};
+
+const nokta = (k: Konum): GeoJSON.Point => ({ type: "Point", coordinates: [k.boylam, k.enlem] });
+
+/** A label's text as an image: one line with its halo, drawn at the pixel ratio. */
+function yaziGorseli(s: SembolSecenegi, oran: number): ImageData | null {
+  const boy = s.metinBoyu ?? 12;
+  const hale = s.haleGenisligi ?? 0;
+  const yazi = `500 ${boy}px Inter, system-ui, sans-serif`;
+  const olcu = document.createElement("canvas").getContext("2d");
+  if (!olcu) return null;
+  olcu.font = yazi;
+  const g = Math.ceil((olcu.measureText(s.metin ?? "").width + 2 * hale + 2) * oran);
+  const y = Math.ceil((boy * 1.3 + 2 * hale) * oran);
+  const tuval = document.createElement("canvas");
+  tuval.width = Math.max(1, g);
+  tuval.height = Math.max(1, y);
+  const c = tuval.getContext("2d");
+  if (!c) return null;
+  c.scale(oran, oran);
+  c.font = yazi;
+  c.textBaseline = "top";
+  c.lineJoin = "round";
+  if (hale > 0) {
+    c.strokeStyle = s.haleRengi ?? "#FFFFFF";
+    c.lineWidth = hale * 2;
+    c.strokeText(s.metin ?? "", hale + 1, hale);
+  }
+  c.fillStyle = s.metinRengi ?? "#000000";
+  c.fillText(s.metin ?? "", hale + 1, hale);
+  return c.getImageData(0, 0, tuval.width, tuval.height);
+}
+
+class MaplibreDenetcisi implements HaritaDenetcisi {
+  readonly #cizgi: BirikenKaynak;
+  readonly #daire: BirikenKaynak;
+  readonly #sembol: BirikenKaynak;
+  #sayac = 0;
+  #kare = 0;
+  sembolKatmaniVar = false;
+
+  constructor(
+    private readonly h: MlHarita,
+    private readonly izle: boolean,
+  ) {
+    const kaynak = (id: string) => () => h.getSource<GeoJSONSource>(id);
+    this.#cizgi = new BirikenKaynak(kaynak(KAYNAKLAR.cizgi));
+    this.#daire = new BirikenKaynak(kaynak(KAYNAKLAR.daire));
+    this.#sembol = new BirikenKaynak(kaynak(KAYNAKLAR.sembol));
+  }
+
+  /** A new style has none of the annotation layers: they are made again, empty. */
+  katmanlariKur(): void {
+    const h = this.h;
+    const bos: GeoJSON.FeatureCollection = { type: "FeatureCollection", features: [] };
+    for (const id of Object.values(KAYNAKLAR))
+      if (!h.getSource(id)) h.addSource(id, { type: "geojson", data: bos, promoteId: "anahtar" });
+    const al = (p: string) => ["get", p] as unknown as number;
+    h.addLayer({
+      id: KATMANLAR.cizgi,
+      type: "line",
+      source: KAYNAKLAR.cizgi,
+      filter: ["!", ["has", "desen"]],
+      layout: { "line-join": "round", "line-cap": "round" },
+      paint: {
+        "line-color": al("renk") as never,
+        "line-width": al("genislik"),
+        "line-opacity": al("opaklik"),
+      },
+    });
+    h.addLayer({
+      id: KATMANLAR.desen,
+      type: "line",
+      source: KAYNAKLAR.cizgi,
+      filter: ["has", "desen"],
+      layout: { "line-join": "round" },
+      paint: {
+        "line-pattern": al("desen") as never,
+        "line-width": al("genislik"),
+        "line-opacity": al("opaklik"),
+      },
+    });
+    h.addLayer({
+      id: KATMANLAR.daire,
+      type: "circle",
+      source: KAYNAKLAR.daire,
+      paint: {
+        "circle-radius": al("yaricap"),
+        "circle-color": al("renk") as never,
+        "circle-opacity": al("opaklik"),
+        "circle-stroke-width": al("cizgiGenisligi"),
+        "circle-stroke-color": al("cizgiRengi") as never,
+        "circle-stroke-opacity": al("cizgiOpakligi"),
+        "circle-pitch-alignment": "map",
+      },
+    });
+    h.addLayer({
+      id: KATMANLAR.sembol,
+      type: "symbol",
+      source: KAYNAKLAR.sembol,
+      layout: {
+        "icon-image": al("ikon") as never,
+        "icon-size": al("ikonBoyu"),
+        "icon-rotate": al("donus"),
+        "icon-offset": al("kayma") as never,
+        "icon-anchor": al("capa") as never,
+        "symbol-sort-key": al("sira"),
+        "symbol-z-order": "source",
+      },
+      paint: { "icon-opacity": al("opaklik") },
+    });
+    this.sembolKatmaniVar = false;
+  }
+
+  // Every change of a display frame goes out together.
+  #gonderIste(): void {
+    if (this.#kare !== 0) return;
+    this.#kare = requestAnimationFrame(() => {
+      this.#kare = 0;
+      this.#cizgi.gonder();
+      this.#daire.gonder();
+      this.#sembol.gonder();
+    });
+  }
+
+  birak(): void {
+    if (this.#kare !== 0) cancelAnimationFrame(this.#kare);
+    this.#kare = 0;
+  }
+
+  async gorselEkle(id: string, png: Uint8Array, oran: number): Promise<void> {
+    const bitmap = await createImageBitmap(new Blob([png as BlobPart], { type: "image/png" }));
+    if (this.h.hasImage(id)) this.h.updateImage(id, bitmap);
+    else this.h.addImage(id, bitmap, { pixelRatio: oran });
+  }
+
+  async ikonCakismasinaIzinVer(): Promise<void> {
+    this.h.setLayoutProperty(KATMANLAR.sembol, "icon-allow-overlap", true);
+  }
+
+  async ikonYerlesiminiYoksay(): Promise<void> {
+    this.h.setLayoutProperty(KATMANLAR.sembol, "icon-ignore-placement", true);
+  }
+
+  #sembolOzelligi(anahtar: string, s: SembolSecenegi, veri: Record<string, unknown>): Ozellik {
+    let ikon = s.ikon;
+    let capa = s.capa ?? "center";
+    let kayma = s.kayma ?? [0, 0];
+    if (s.metin !== undefined) {
+      // A label is an image of its text under the symbol's key.
+      ikon = `zvr-yazi-${anahtar}-${s.metin}`;
+      if (!this.h.hasImage(ikon)) {
+        const oran = devicePixelRatio || 1;
+        const g = yaziGorseli(s, oran);
+        if (g) this.h.addImage(ikon, g, { pixelRatio: oran });
+      }
+      capa = s.metinCapasi ?? "center";
+      const em = s.metinBoyu ?? 12;
+      const [x, y] = s.metinKaymasi ?? [0, 0];
+      kayma = [x * em, y * em];
+    }
+    return {
+      type: "Feature",
+      id: anahtar,
+      geometry: nokta(s.konum),
+      properties: {
+        ...veri,
+        anahtar,
+        ikon: ikon ?? "",
+        ikonBoyu: s.ikonBoyu ?? 1,
+        donus: s.donus ?? 0,
+        kayma,
+        capa,
+        opaklik: s.opaklik ?? 1,
+        sira: s.sira ?? 0,
+      },
+    };
+  }
+
+  #veriler = new Map<string, Record<string, unknown>>();
+
+  async sembolleriEkle(yeniler: readonly YeniSembol[]): Promise<SembolEki[]> {
+    return yeniler.map((y) => this.#sembolYap(y));
+  }
+
+  #sembolYap(y: YeniSembol): SembolEki {
+    const anahtar = y.anahtar ?? `s${++this.#sayac}`;
+    const veri: Record<string, unknown> = {};
+    for (const [a, v] of Object.entries(y.veri ?? {})) veri[`v_${a}`] = v;
+    this.#veriler.set(anahtar, veri);
+    this.#sembol.ekle(anahtar, this.#sembolOzelligi(anahtar, y.secenek, veri));
+    this.sembolKatmaniVar = true;
+    this.#gonderIste();
+    return { anahtar, secenek: y.secenek };
+  }
+
+  async sembolEkle(yeni: YeniSembol): Promise<SembolEki> {
+    return this.#sembolYap(yeni);
+  }
+
+  async sembolGuncelle(ek: SembolEki, secenek: SembolSecenegi): Promise<SembolEki> {
+    const veri = this.#veriler.get(ek.anahtar) ?? {};
+    this.#sembol.guncelle(ek.anahtar, this.#sembolOzelligi(ek.anahtar, secenek, veri));
+    this.#gonderIste();
+    return { anahtar: ek.anahtar, secenek };
+  }
+
+  async sembolleriTopluGuncelle(
+    degisenler: readonly { ek: SembolEki; secenek: SembolSecenegi }[],
+  ): Promise<SembolEki[]> {
+    const sonuc: SembolEki[] = [];
+    for (const { ek, secenek } of degisenler) sonuc.push(await this.sembolGuncelle(ek, secenek));
+    return sonuc;
+  }
+
+  async sembolleriSil(ekler: readonly SembolEki[]): Promise<void> {
+    for (const e of ekler) {
+      this.#sembol.sil(e.anahtar);
+      this.#veriler.delete(e.anahtar);
+    }
+    this.#gonderIste();
+  }
+
+  #cizgiOzelligi(anahtar: string, s: CizgiSecenegi): Ozellik {
+    return {
+      type: "Feature",
+      id: anahtar,
+      geometry: { type: "LineString", coordinates: s.noktalar.map((k) => [k.boylam, k.enlem]) },
+      properties: {
+        anahtar,
+        renk: s.renk,
+        genislik: s.genislik,
+        opaklik: s.opaklik,
+        ...(s.desen !== undefined && { desen: s.desen }),
+      },
+    };
+  }
+
+  async cizgiEkle(secenek: CizgiSecenegi): Promise<CizgiEki> {
+    const anahtar = `c${++this.#sayac}`;
+    this.#cizgi.ekle(anahtar, this.#cizgiOzelligi(anahtar, secenek));
+    this.#gonderIste();
+    return { anahtar, secenek };
+  }
+
+  async cizgiGuncelle(ek: CizgiEki, secenek: CizgiSecenegi): Promise<CizgiEki> {
+    this.#cizgi.guncelle(ek.anahtar, this.#cizgiOzelligi(ek.anahtar, secenek));
+    this.#gonderIste();
+    return { anahtar: ek.anahtar, secenek };
+  }
+
+  async cizgileriSil(ekler: readonly CizgiEki[]): Promise<void> {
+    for (const e of ekler) this.#cizgi.sil(e.anahtar);
+    this.#gonderIste();
+  }
+
+  #daireOzelligi(anahtar: string, s: DaireSecenegi): Ozellik {
+    return {
+      type: "Feature",
+      id: anahtar,
+      geometry: nokta(s.konum),
+      properties: {
+        anahtar,
+        yaricap: s.yaricap,
+        renk: s.renk,
+        opaklik: s.opaklik,
+        cizgiGenisligi: s.cizgiGenisligi,
+        cizgiRengi: s.cizgiRengi,
+        cizgiOpakligi: s.cizgiOpakligi,
+      },
+    };
+  }
+
+  async daireEkle(secenek: DaireSecenegi): Promise<DaireEki> {
+    const anahtar = `d${++this.#sayac}`;
+    this.#daire.ekle(anahtar, this.#daireOzelligi(anahtar, secenek));
+    this.#gonderIste();
+    return { anahtar, secenek };
+  }
+
+  async daireleriEkle(secenekler: readonly DaireSecenegi[]): Promise<DaireEki[]> {
+    const sonuc: DaireEki[] = [];
+    for (const s of secenekler) sonuc.push(await this.daireEkle(s));
+    return sonuc;
+  }
+
+  async daireGuncelle(ek: DaireEki, secenek: DaireSecenegi): Promise<DaireEki> {
+    this.#daire.guncelle(ek.anahtar, this.#daireOzelligi(ek.anahtar, secenek));
+    this.#gonderIste();
+    return { anahtar: ek.anahtar, secenek };
+  }
+
+  async daireSil(ek: DaireEki): Promise<void> {
+    this.#daire.sil(ek.anahtar);
+    this.#gonderIste();
+  }
+
+  async daireleriSil(ekler: readonly DaireEki[]): Promise<void> {
+    for (const e of ekler) this.#daire.sil(e.anahtar);
+    this.#gonderIste();
+  }
+
+  async kaynakEkle(id: string, geoJson: unknown): Promise<void> {
+    this.h.addSource(id, { type: "geojson", data: geoJson as GeoJSON.GeoJSON });
+  }
+
+  async kaynakVerisi(id: string, geoJson: unknown): Promise<void> {
+    await this.h.getSource<GeoJSONSource>(id)?.setData(geoJson as GeoJSON.GeoJSON);
+  }
+
+  async isiKatmaniEkle(
+    id: string,
+    kaynak: string,
+    ozellikler: Record<string, unknown>,
+    altinda: string | null,
+  ): Promise<void> {
+    this.h.addLayer(
+      { id, type: "heatmap", source: kaynak, paint: ozellikler as never },
+      altinda ?? undefined,
+    );
+  }
+
+  cizgiKatmanlari(): readonly string[] {
+    return [KATMANLAR.cizgi, KATMANLAR.desen];
+  }
+
+  #hareketBitti(): Promise<void> {
+    return new Promise((coz) => this.h.once("moveend", () => coz()));
+  }
+
+  async kameraGit(hedef: Konum, yakinlik: number): Promise<void> {
+    const bitti = this.#hareketBitti();
+    this.h.easeTo({ center: [hedef.boylam, hedef.enlem], zoom: yakinlik });
+    await bitti;
+  }
+
+  async siniraSigdir(sinir: KonumSiniri, b: Kenarlar): Promise<void> {
+    const bitti = this.#hareketBitti();
+    this.h.fitBounds(
+      [
+        [sinir.gb.boylam, sinir.gb.enlem],
+        [sinir.kd.boylam, sinir.kd.enlem],
+      ],
+      { padding: { left: b.sol, top: b.ust, right: b.sag, bottom: b.alt } },
+    );
+    await bitti;
+  }
+
+  get kamera(): KameraKonumu | null {
+    if (!this.izle) return null;
+    const c = this.h.getCenter();
+    return { hedef: { enlem: c.lat, boylam: c.lng }, yakinlik: this.h.getZoom() };
+  }
+
+  get hareketli(): boolean {
+    return this.h.isMoving();
+  }
+}
+
+/** Keeps the camera's target inside the bounds; the zoom is the renderer's own business. */
+function sinirla(sinir: KonumSiniri | null) {
+  if (!sinir) return null;
+  return (c: LngLat, zoom: number) => ({
+    center: new LngLat(
+      Math.min(sinir.kd.boylam, Math.max(sinir.gb.boylam, c.lng)),
+      Math.min(sinir.kd.enlem, Math.max(sinir.gb.enlem, c.lat)),
+    ),
+    zoom,
+  });
+}
+
+function etkilesimAyarla(h: MlHarita, acik: boolean): void {
+  for (const el of [h.dragPan, h.scrollZoom, h.doubleClickZoom, h.touchZoomRotate, h.keyboard]) {
+    if (acik) el.enable();
+    else el.disable();
+  }
+  h.touchZoomRotate.disableRotation();
+  h.keyboard.disableRotation();
+}
+
+function atifAyarla(kap: HTMLElement, ayar: HaritaGorunumAyari): void {
+  kap.style.setProperty("--zvr-atif-sag", `${ayar.atifBoslugu.x}px`);
+  kap.style.setProperty("--zvr-atif-alt", `${ayar.atifBoslugu.y}px`);
+  kap.style.setProperty("--zvr-atif-renk", ayar.atifRengi);
+}
+
+export const maplibreAc: HaritaAcici = async (kap, ayar, olaylar: HaritaOlaylari) => {
+  let simdiki = ayar;
+  atifAyarla(kap, ayar);
+  kap.classList.add("zvr-harita");
+  const h = new MlHarita({
+    container: kap,
+    style: ayar.stil,
+    center: [ayar.baslangic.hedef.boylam, ayar.baslangic.hedef.enlem],
+    zoom: ayar.baslangic.yakinlik,
+    bearing: 0,
+    pitch: 0,
+    minZoom: ayar.enAzYakinlik ?? undefined,
+    transformConstrain: sinirla(ayar.sinir),
+    dragRotate: false,
+    pitchWithRotate: false,
+    touchPitch: false,
+    boxZoom: false,
+    attributionControl: false,
+    maplibreLogo: false,
+    fadeDuration: 0,
+  });
+  h.addControl(new AttributionControl({ compact: true }), "bottom-right");
+  etkilesimAyarla(h, ayar.etkilesimli);
+  const d = new MaplibreDenetcisi(h, ayar.kameraIzle);
+  h.on("style.load", () => {
+    d.katmanlariKur();
+    olaylar.stilYuklendi();
+  });
+  h.on("click", KATMANLAR.sembol, (e) => {
+    const o = e.features?.[0]?.properties ?? {};
+    const veri: Record<string, unknown> = {};
+    for (const [a, v] of Object.entries(o)) if (a.startsWith("v_")) veri[a.slice(2)] = v;
+    olaylar.sembolDokunuldu(veri);
+  });
+  h.on("mouseenter", KATMANLAR.sembol, () => {
+    h.getCanvas().style.cursor = "pointer";
+  });
+  h.on("mouseleave", KATMANLAR.sembol, () => {
+    h.getCanvas().style.cursor = "";
+  });
+  h.on("movestart", () => olaylar.kameraDegisti());
+  h.on("moveend", () => {
+    olaylar.kameraDegisti();
+    olaylar.kameraDurdu();
+  });
+  olaylar.denetciHazir(d);
+  const gorunum: HaritaGorunumu = {
+    ayarla(yeni) {
+      const o = simdiki;
+      simdiki = yeni;
+      atifAyarla(kap, yeni);
+      if (yeni.etkilesimli !== o.etkilesimli) etkilesimAyarla(h, yeni.etkilesimli);
+      if (yeni.enAzYakinlik !== o.enAzYakinlik) h.setMinZoom(yeni.enAzYakinlik);
+      if (yeni.sinir !== o.sinir) h.setTransformConstrain(sinirla(yeni.sinir));
+      if (yeni.stil !== o.stil) h.setStyle(yeni.stil);
+    },
+    kaldir() {
+      d.birak();
+      h.remove();
+    },
+  };
+  return gorunum;
+};
