@@ -8,7 +8,8 @@ import { BENCH_ADRESLERI, BENCH_CIKTISI, BENCH_PORTLARI } from "./adresler";
 
 const KOK = fileURLToPath(new URL("..", import.meta.url));
 const onizleme = (ek: string, port: number, adres: string) => ({
-  command: `npx vite preview ${ek} --port ${port} --strictPort --host 127.0.0.1`,
+  // Each serves its own folder on its own port; a browser test run of this checkout may be up.
+  command: `npx vite preview ${ek} --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
   cwd: KOK,
   url: adres,
   // Another server on these ports would be measured instead of this build.

@@ -36,7 +36,13 @@ export default class BenchRaporcusu implements Reporter {
       .join(" ");
     process.stdout.write(`\n${tabloYaz(tablo)}\n\nload average at the end: ${yuk}\n`);
     const tutuldu = butceTutuldu(tablo);
-    process.stdout.write(tutuldu ? "every measured budget kept\n" : "budget missed\n");
+    const durum =
+      sonuc.status !== "passed"
+        ? `the runs did not all finish (${sonuc.status})`
+        : tutuldu
+          ? "every measured budget kept"
+          : "budget missed";
+    process.stdout.write(`${durum}\n`);
     return { status: tutuldu && sonuc.status === "passed" ? "passed" : "failed" };
   }
 

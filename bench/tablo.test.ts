@@ -53,6 +53,12 @@ describe("the table's rows", () => {
     ]);
   });
 
+  it("keeps a broken run of no known figure, so the run cannot pass unseen", () => {
+    const satirlar = tabloSatirlari([], new Map([[0, "sunucu açılmadı"]]));
+    expect(satirlar.at(-1)).toMatchObject({ karar: "failed", sonuc: "sunucu açılmadı" });
+    expect(butceTutuldu(satirlar)).toBe(false);
+  });
+
   it.each([
     [["ok", "—", "not built yet"], true],
     [["ok", "over"], false],

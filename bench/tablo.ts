@@ -70,6 +70,14 @@ export function tabloSatirlari(
   gelen: readonly Satir[],
   hatalar: ReadonlyMap<number, string> = new Map(),
 ): Satir[] {
+  // A broken run that names no known figure still shows, after the figures.
+  const sahipsiz = [...hatalar]
+    .filter(([no]) => !SEKILLER.some((s) => s.no === no))
+    .map(([no, hata]): Satir => ({ sekil: no, ad: "", butce: "", sonuc: hata, karar: "failed" }));
+  return [...sekilSatirlari(gelen, hatalar), ...sahipsiz];
+}
+
+function sekilSatirlari(gelen: readonly Satir[], hatalar: ReadonlyMap<number, string>): Satir[] {
   return SEKILLER.flatMap((s) => {
     const satirlar = gelen.filter((g) => g.sekil === s.no);
     const hata = hatalar.get(s.no);
