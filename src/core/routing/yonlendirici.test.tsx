@@ -2,6 +2,7 @@ import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AnimasyonCagrisi, animasyonlariYakala } from "../../../test/animasyon";
+import { sahtePlatform } from "../../../test/platform_sahteleri";
 import { SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, type SahteOturum, sahteOturum } from "../../../test/sahte_oturum";
 import {
@@ -47,6 +48,8 @@ function kur({
 }: Kurulum) {
   kap = new Kapsayici({
     overrides: [
+      // The platform's fakes, so nothing reaches for the browser's own store.
+      ...sahtePlatform().overrides,
       sahteOturum(oturum),
       override(apiProvider, new SahteFetch().istemci()),
       override(webMiProvider, webMi),

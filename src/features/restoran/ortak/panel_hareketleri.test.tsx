@@ -97,8 +97,11 @@ describe("with motion off", () => {
 describe("the success card", () => {
   it("opens in 125 ms at reduced motion and closes 575 ms after it started", async () => {
     let sonuc: boolean | undefined;
-    void basariGoster(HareketAyari.al("azaltilmis"), "#12 · Ahmet").then((s) => {
-      sonuc = s;
+    // The card draws in a root of its own; its first render, like every update, inside act.
+    act(() => {
+      void basariGoster(HareketAyari.al("azaltilmis"), "#12 · Ahmet").then((s) => {
+        sonuc = s;
+      });
     });
     await ilerle(0);
     const kart = screen.getByTestId("basari-karti");
@@ -114,7 +117,10 @@ describe("the success card", () => {
   });
 
   it("closes on a tap on the barrier and still answers yes when the time is up", async () => {
-    const soz = basariGoster(HareketAyari.al("tam"), "#13");
+    let soz: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      soz = basariGoster(HareketAyari.al("tam"), "#13");
+    });
     await ilerle(0);
     act(() => screen.getByRole("button", { name: "Kapat" }).click());
     expect(screen.queryByTestId("basari-karti")).toBeNull();
