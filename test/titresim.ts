@@ -1,7 +1,7 @@
 // A fake of the haptics for unit and component tests: records what was played, when.
 import type { Titresim } from "../src/core/platform/titresim";
 
-export type TitresimTuru = "hafif" | "orta" | "agir" | "titret";
+export type TitresimTuru = "hafif" | "orta" | "agir" | "titret" | "secim";
 
 export class SahteTitresim implements Titresim {
   /** Every call in order, with the clock (`Date.now()`, fake timers included) at the call. */
@@ -18,6 +18,9 @@ export class SahteTitresim implements Titresim {
   }
   async titret(): Promise<void> {
     this.#kaydet("titret");
+  }
+  async secimTiklamasi(): Promise<void> {
+    this.#kaydet("secim");
   }
 
   /** The kinds played, in order. */

@@ -3,6 +3,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 const haptics = vi.hoisted(() => ({
   impact: vi.fn(async (_: { style: string }) => {}),
   vibrate: vi.fn(async (_: { duration: number }) => {}),
+  cagrilar: [] as string[],
+  selectionStart: vi.fn(async () => void haptics.cagrilar.push("start")),
+  selectionChanged: vi.fn(async () => void haptics.cagrilar.push("changed")),
+  selectionEnd: vi.fn(async () => void haptics.cagrilar.push("end")),
 }));
 vi.mock("@capacitor/haptics", () => ({
   Haptics: haptics,
@@ -30,9 +34,12 @@ describe("WebTitresim", () => {
     await t.ortaDarbe();
     await t.agirDarbe();
     await t.titret();
+    await t.secimTiklamasi();
     const sureler = vibrate.mock.calls.map(([ms]) => ms);
-    expect(sureler).toHaveLength(4);
-    expect(new Set(sureler).size).toBe(4);
+    expect(sureler).toHaveLength(5);
+    expect(new Set(sureler).size).toBe(5);
+    // The selection tick is the faintest of all.
+    expect(Math.min(...sureler)).toBe(sureler[4]);
     expect(sureler[0]).toBeLessThan(sureler[1]!);
     expect(sureler[1]).toBeLessThan(sureler[2]!);
   });
@@ -70,6 +77,12 @@ describe("YerliTitresim", () => {
     ]);
     expect(haptics.vibrate).toHaveBeenCalledTimes(1);
     expect(vibrate).not.toHaveBeenCalled();
+  });
+
+  it("ticks a selection inside a started and ended one, as the plugin needs", async () => {
+    haptics.cagrilar.length = 0;
+    await new YerliTitresim().secimTiklamasi();
+    expect(haptics.cagrilar).toEqual(["start", "changed", "end"]);
   });
 
   it("swallows a failing plugin", async () => {

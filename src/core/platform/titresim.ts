@@ -12,10 +12,12 @@ export interface Titresim {
   agirDarbe(): Promise<void>;
   /** A plain short vibration. */
   titret(): Promise<void>;
+  /** The faint tick of a choice changing (a chip, a segment). */
+  secimTiklamasi(): Promise<void>;
 }
 
 // Browsers know only durations; these read as a light tap, a firm tap and a buzz.
-const WEB_SURELERI = { hafif: 10, orta: 20, agir: 40, titret: 60 } as const;
+const WEB_SURELERI = { secim: 5, hafif: 10, orta: 20, agir: 40, titret: 60 } as const;
 
 export class WebTitresim implements Titresim {
   hafifDokunus(): Promise<void> {
@@ -29,6 +31,9 @@ export class WebTitresim implements Titresim {
   }
   titret(): Promise<void> {
     return this.#titret("titresim.titret", WEB_SURELERI.titret);
+  }
+  secimTiklamasi(): Promise<void> {
+    return this.#titret("titresim.secim", WEB_SURELERI.secim);
   }
 
   async #titret(ad: string, ms: number): Promise<void> {
@@ -58,6 +63,14 @@ export class YerliTitresim implements Titresim {
     return this.#cagir("titresim.titret", (m) =>
       m.Haptics.vibrate({ duration: WEB_SURELERI.titret }),
     );
+  }
+  // The plugin ticks on a change only inside a started selection.
+  secimTiklamasi(): Promise<void> {
+    return this.#cagir("titresim.secim", async (m) => {
+      await m.Haptics.selectionStart();
+      await m.Haptics.selectionChanged();
+      await m.Haptics.selectionEnd();
+    });
   }
 
   async #cagir(

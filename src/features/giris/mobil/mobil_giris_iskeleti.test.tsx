@@ -7,6 +7,7 @@ import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri
 import type { SahteSistemCubugu } from "../../../../test/sistem_cubugu";
 import { Ortam } from "../../../core/config/ortam";
 import { tuvalBaglamiDegistir } from "../../../core/widgets/marka_tuvali";
+import { kuryeTemaModuProvider } from "../../kurye/ortak/kurye_tema_verisi";
 import {
   dokuYuksekligi,
   MobilAltBaglanti,
@@ -89,7 +90,17 @@ describe("MobilGirisIskeleti", () => {
     const doku = screen.getByTestId("sehir-dokusu");
     expect(doku.style.height).toBe(`${dokuYuksekligi(700)}px`);
     expect(doku.getAttribute("aria-hidden")).toBe("true");
-    expect(cubuk.son?.simgeler).toBe("koyu");
+  });
+
+  it.each<[string, string | undefined, "acik" | "koyu", boolean]>([
+    ["nothing stored: night", undefined, "acik", true],
+    ["day", "gunduz", "koyu", true],
+    ["sun: no city", "gunes", "koyu", false],
+  ])("takes the courier's appearance, %s", async (_ad, tema, simgeler, sehir) => {
+    if (tema) await kap.kap.controller(kuryeTemaModuProvider).sec(tema as "gunduz" | "gunes");
+    kur();
+    expect(cubuk.son?.simgeler).toBe(simgeler);
+    expect(screen.queryByTestId("sehir-dokusu") !== null).toBe(sehir);
   });
 
   it("without the texture draws no city", () => {

@@ -7,7 +7,6 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
-  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -15,35 +14,23 @@ import {
 } from "react";
 import { Link } from "react-router";
 import { Ortam } from "../../../core/config/ortam";
-import { useRead } from "../../../core/durum";
+import { useRead, useWatch } from "../../../core/durum";
 import { useOncekiSayfaVar } from "../../../core/forms/form_sayfasi";
 import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
-import { sistemCubuguProvider } from "../../../core/platform/sistem_cubugu";
-import { AppTheme } from "../../../core/theme/app_theme";
 import { type Renk, type RenkPaleti, renkCss } from "../../../core/theme/renk_paleti";
-import { TemaKoku, useRenkler } from "../../../core/theme/tema_koku";
+import { useRenkler } from "../../../core/theme/tema_koku";
 import { butonStili, GeriDugmesi } from "../../../core/widgets/butonlar";
 import { SahneYerlesimi } from "../../acilis/sahne_yerlesimi";
 import { SehirHaritasi } from "../../acilis/sehir_haritasi";
 import { SehirPaleti } from "../../acilis/sehir_plani_cizimi";
+import { type KuryeGorunum, kuryeGorunumProvider } from "../../kurye/ortak/kurye_tema_verisi";
+import { KuryeTemasi, useKuryeTema } from "../../kurye/ortak/kurye_temasi";
 import { AdimGecisi } from "../gecis";
 import stil from "./mobil_giris_iskeleti.module.css";
 
-/** The courier's appearance: sun (high contrast), day or night. */
-export type KuryeGorunum = "gunes" | "gunduz" | "gece";
-
-const GORUNUM_TEMALARI: Record<KuryeGorunum, () => AppTheme> = {
-  gunes: () => AppTheme.kuryeGunes,
-  gunduz: () => AppTheme.kuryeGunduz,
-  gece: () => AppTheme.kuryeGece,
-};
-
-/**
- * The appearance the sign-in pages take. The courier's own choice (automatic by daylight,
- * or fixed) belongs to the courier shell; until it is there the pages stay in daylight.
- */
+/** The appearance the sign-in pages take: the courier's own, as the courier pages show it. */
 export function useGirisGorunumu(): KuryeGorunum {
-  return "gunduz";
+  return useWatch(kuryeGorunumProvider);
 }
 
 /** The large title of the phone sign-in pages, for a palette; other flows use it too. */
@@ -94,31 +81,30 @@ export interface MobilGirisIskeletiOzellikleri {
 
 /** The page frame. */
 export function MobilGirisIskeleti(o: MobilGirisIskeletiOzellikleri) {
-  const gorunum = useGirisGorunumu();
-  const tema = GORUNUM_TEMALARI[gorunum]();
-  const gece = gorunum === "gece";
+  return (
+    <KuryeTemasi className={`${stil.sayfa} ${mobilGirisTemasi}`}>
+      <ArkaDoku doku={o.doku !== false} />
+      <IskeletSutunu {...o} />
+    </KuryeTemasi>
+  );
+}
+
+function ArkaDoku({ doku }: { doku: boolean }) {
+  const gorunum = useKuryeTema().gorunum;
+  const zemin = useRenkler().zemin;
   const sayfa = useRef<HTMLDivElement>(null);
   const boyut = useOgeBoyutu(sayfa);
-  const cubuk = useRead(sistemCubuguProvider);
-
-  useEffect(() => {
-    void cubuk.uygula({ simgeler: gece ? "acik" : "koyu", zemin: tema.palet.zemin });
-  }, [cubuk, gece, tema]);
-
   return (
-    <TemaKoku tema={tema} className={`${stil.sayfa} ${mobilGirisTemasi}`}>
-      <div ref={sayfa} className={stil.katman}>
-        {o.doku !== false && gorunum !== "gunes" && boyut && (
-          <SehirDokusu
-            gece={gece}
-            zemin={tema.palet.zemin}
-            genislik={boyut.genislik}
-            yukseklik={boyut.yukseklik}
-          />
-        )}
-      </div>
-      <IskeletSutunu {...o} />
-    </TemaKoku>
+    <div ref={sayfa} className={stil.katman}>
+      {doku && gorunum !== "gunes" && boyut && (
+        <SehirDokusu
+          gece={gorunum === "gece"}
+          zemin={zemin}
+          genislik={boyut.genislik}
+          yukseklik={boyut.yukseklik}
+        />
+      )}
+    </div>
   );
 }
 
