@@ -9,6 +9,8 @@ import { enFazla, oran, ortanca, saniye } from "./tablo";
 const SINIR_MS = 1500;
 const YAVASLATMA = 4;
 const YAZILAN = "5";
+/** A start that takes this long is broken, not slow. */
+const BEKLEME_MS = 30_000;
 
 /** Milliseconds from the start of the navigation to the keystroke the field kept. */
 async function acilisSuresi(browser: Browser, adres: string, hiz: number): Promise<number> {
@@ -38,7 +40,9 @@ async function acilisSuresi(browser: Browser, adres: string, hiz: number): Promi
 async function kaliciYaz(page: Page): Promise<void> {
   const kimlik = page.getByLabel("Telefon ya da e-posta");
   for (let deneme = 0; deneme < 5; deneme++) {
-    await kimlik.press(YAZILAN);
+    // A field the visitor cannot see does not count, however it takes keys.
+    await kimlik.waitFor({ state: "visible", timeout: BEKLEME_MS });
+    await kimlik.press(YAZILAN, { timeout: BEKLEME_MS });
     await page.waitForLoadState("networkidle");
     await page.evaluate(
       () => new Promise((c) => requestAnimationFrame(() => requestAnimationFrame(c))),
