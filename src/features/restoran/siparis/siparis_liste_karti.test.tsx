@@ -307,6 +307,7 @@ describe("quick actions", () => {
     expect(onayla.getAttribute("aria-busy")).toBe("true");
     expect(within(onayla).getByTestId("islem-noktalari")).toBeTruthy();
     expect((reddet as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByText("110,00 ₺ onayla: işleniyor").getAttribute("role")).toBe("status");
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: ikinci }));
       await vi.advanceTimersByTimeAsync(1000);

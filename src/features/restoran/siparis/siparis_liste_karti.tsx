@@ -6,9 +6,11 @@ import { useEffect, useRef, useState } from "react";
 import { useRead } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { useHareket } from "../../../core/hareket/hareket";
+import erisim from "../../../core/theme/erisim.module.css";
 import { type RenkSlotu, renkVar } from "../../../core/theme/renk_paleti";
 import { useBagli } from "../../../core/widgets/bagli";
 import { UcNokta } from "../../../core/widgets/butonlar";
+import { useOrtakMetinler } from "../../../core/widgets/ortak_metinler";
 import { useKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
 import { type IslemButonuTuru, islemButonuSinifi, islemCalistir } from "../ortak/islem";
@@ -265,6 +267,7 @@ interface KucukIslemTanimi {
  */
 export function HizliSiparisIslemleri({ siparis: s }: { siparis: Siparis }) {
   const m = useRestoranMetinleri();
+  const ortak = useOrtakMetinler();
   const islemler = useRead(siparisIslemleriProvider);
   const ekran = useBagli();
   const [calisan, setCalisan] = useState<string | null>(null);
@@ -328,8 +331,12 @@ export function HizliSiparisIslemleri({ siparis: s }: { siparis: Siparis }) {
     });
   }
 
+  const suren = tanimlar.find((t) => t.anahtar === calisan);
   return (
     <div className={stil.islemSirasi}>
+      <span className={erisim.ekranOkuyucu} role="status">
+        {suren ? ortak.isleniyor(suren.etiket) : ""}
+      </span>
       {tanimlar.map((t) => (
         <KucukIslem
           key={t.anahtar}

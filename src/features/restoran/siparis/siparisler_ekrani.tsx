@@ -33,16 +33,16 @@ export function SiparislerEkrani() {
         <AsyncGorunum
           deger={deger}
           yenidenDene={() => void denetleyici.tazele()}
-          veri={(siparisler) => (
-            <>
-              <p className={stil.sayi}>{m.restoranAktifSiparisSayisi(siparisler.length)}</p>
-              {siparisler.length === 0 ? (
-                <PanelBosDurum ikon={Inbox} baslik="Aktif sipariş yok" />
-              ) : (
+          veri={(siparisler) =>
+            siparisler.length === 0 ? (
+              <PanelBosDurum ikon={Inbox} baslik={m.restoranAktifSiparisSayisi(0)} />
+            ) : (
+              <>
+                <p className={stil.sayi}>{m.restoranAktifSiparisSayisi(siparisler.length)}</p>
                 <SiparisListesi siparisler={siparisler} secili={id} />
-              )}
-            </>
-          )}
+              </>
+            )
+          }
         />
       }
     />

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider, useParams } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { siparisJson } from "../../../../test/restoran_siparisleri";
+import { SahteFetch } from "../../../../test/sahte_fetch";
+import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
+import { SahteSoketler } from "../../../../test/sahte_soket";
+import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
+import { apiProvider } from "../../../core/network/api_istemcisi";
+import { canliSoketProvider } from "../../../core/realtime";
+import { SiparislerEkrani, TABLO_GENISLIGI } from "./siparisler_ekrani";
+
+let sunucu: SahteFetch;
+let kap: Kapsayici;
+let genislik: number;
+
+beforeEach(() => {
+  genislik = 400;
+  // The list lays itself out by its own measured width.
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(
+    () => new DOMRect(0, 0, genislik, 100),
+  );
+  sunucu = new SahteFetch();
+  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b" } });
+  const soketler = new SahteSoketler();
+  kap = new Kapsayici({
+    overrides: [
+      override(apiProvider, sunucu.istemci()),
+      override(canliSoketProvider, () => soketler.uret),
+      sahteOturum(AsyncDeger.veri(kullanici({ rol: "restoran" }))),
+    ],
+  });
+});
+
+afterEach(() => {
+  kap.dispose();
+  vi.restoreAllMocks();
+});
+
+function Acilan() {
+  return <h1>{`açık: ${useParams().id}`}</h1>;
+}
+
+function ac(siparisler: unknown[]) {
+  sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler });
+  const yonlendirici = createMemoryRouter(
+    [
+      { path: "/restoran/siparisler", element: <SiparislerEkrani /> },
+      { path: "/restoran/siparisler/:id", element: <Acilan /> },
+    ],
+    { initialEntries: ["/restoran/siparisler"] },
+  );
+  render(
+    <KapsayiciProvider kapsayici={kap}>
+      <RouterProvider router={yonlendirici} />
+    </KapsayiciProvider>,
+  );
+}
+
+const kartlar = () =>
+  screen.getAllByTestId(/^siparis-karti-/).map((k) => k.dataset.testid?.slice(14));
+
+describe("the interim order list", () => {
+  it("shows the active orders decisions first and opens one at its own path", async () => {
+    ac([
+      siparisJson({ id: "a/1", durum: "kabul" }),
+      siparisJson({ id: "b", durum: "olusturuldu", batchSorusu: true }),
+    ]);
+    expect(await screen.findByText("2 aktif sipariş")).toBeTruthy();
+    expect(kartlar()).toEqual(["b", "a/1"]);
+    fireEvent.click(screen.getByTestId("siparis-karti-a/1").querySelector("button")!);
+    // The id is one path segment, however it is spelled.
+    expect(await screen.findByRole("heading", { name: "açık: a/1" })).toBeTruthy();
+  });
+
+  it("says so when there is nothing open", async () => {
+    ac([]);
+    expect(await screen.findAllByText("Aktif sipariş yok")).toHaveLength(1);
+    expect(screen.queryByTestId("siparis-listesi")).toBeNull();
+  });
+
+  it.each<[number, boolean]>([
+    [TABLO_GENISLIGI - 1, false],
+    [TABLO_GENISLIGI, true],
+  ])("a list %d wide is a table: %s", async (g, tablo) => {
+    genislik = g;
+    ac([siparisJson()]);
+    const liste = await screen.findByTestId("siparis-listesi");
+    await act(async () => {});
+    expect(liste.hasAttribute("data-tablo")).toBe(tablo);
+    expect(screen.queryByText("Müşteri") !== null).toBe(tablo);
+  });
+});
