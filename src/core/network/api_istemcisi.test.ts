@@ -291,6 +291,28 @@ describe("refresh and repeat", () => {
     expect(yenilendi).not.toHaveBeenCalled();
   });
 
+  it("a sign-out while the refreshed token is being stored is not undone either", async () => {
+    const api = await suresiGecmisIstemci();
+    sunucu.cevapla("GET", "/x", YETKISIZ);
+    sunucu.cevapla("POST", "/auth/yenile", { govde: oturumGovdesi("yeni", "yen-yeni") });
+    const k = kapi();
+    const yaz = depo.yaz.bind(depo);
+    vi.spyOn(depo, "yaz").mockImplementation(async (a, d) => {
+      await k.acildi;
+      await yaz(a, d);
+    });
+    const yenilendi = vi.fn();
+    api.oturumYenilendi.dinle(yenilendi);
+    const istek = hatasi(api.get("/x"));
+    await vi.waitFor(() => expect(depo.yaz).toHaveBeenCalledWith(YENILEME_ANAHTARI, "yen-yeni"));
+    await api.oturumTemizle();
+    k.ac();
+    expect((await istek).kod).toBe("YETKISIZ");
+    expect(yenilendi).not.toHaveBeenCalled();
+    expect(depo.degerler.has(YENILEME_ANAHTARI)).toBe(false);
+    expect(sunucu.istekleri("GET", "/x")).toHaveLength(1);
+  });
+
   it("repeats a multipart upload with a freshly built form of the same fields and file", async () => {
     const api = await suresiGecmisIstemci();
     yeniAnahtarIster("PUT", "/kurye/belge/ehliyet");

@@ -289,6 +289,14 @@ export class ApiIstemcisi {
       const oturum = yanitOku(yanit.veri, OturumYaniti.json, "/auth/yenile");
       if (kusak !== this.#oturumKusagi) return ATILDI;
       await this.oturumKaydet(oturum);
+      // Signed out while the token was being stored: the write may have landed after the
+      // sign-out's delete. A token stored since by another sign-in is not this one.
+      if (kusak !== this.#oturumKusagi) {
+        if ((await this.anahtarDeposu.yenilemeOku()) === oturum.yenilemeAnahtari) {
+          await this.anahtarDeposu.yenilemeSil();
+        }
+        return ATILDI;
+      }
       this.yenilendi.yayinla(oturum);
       return oturum;
     }
