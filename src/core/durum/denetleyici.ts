@@ -70,7 +70,7 @@ export abstract class AsyncDenetleyici<T> extends Denetleyici<AsyncDeger<T>> {
 
   /** A rebuilt controller (an invalidated holder) shows the data of the one it replaces. */
   protected override ilkDurum(): AsyncDeger<T> {
-    const eski = icRef(this.ref).onceki?.deger as AsyncDeger<T> | undefined;
+    const eski = this.ref.onceki?.deger as AsyncDeger<T> | undefined;
     const onceki = eski === undefined ? undefined : degerVeya(eski);
     void this.#calistir((s) => this.yukle(s), onceki);
     return AsyncDeger.yukleniyor(onceki);

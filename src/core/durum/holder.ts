@@ -44,6 +44,11 @@ export interface Ref {
    * left screen started does not run on. An aborted load never becomes an error state.
    */
   readonly signal: AbortSignal;
+  /**
+   * The value of the build this one replaces, when that build had one (not after an error):
+   * a rebuilt controller or loader can keep showing it while it works.
+   */
+  readonly onceki: { readonly deger: unknown } | undefined;
   readonly kapsayici: Kapsayici;
 }
 
@@ -207,7 +212,7 @@ export function controllerHolder<S, D extends Denetleyici<S>>(
 function asyncKurulum<T>(yukle: (ref: Ref) => Promise<T>): Kurulum<AsyncDeger<T>> {
   return (ref) => {
     const ic = ref[IC];
-    const onceki = ic.onceki ? degerVeya(ic.onceki.deger as AsyncDeger<T>) : undefined;
+    const onceki = ref.onceki ? degerVeya(ref.onceki.deger as AsyncDeger<T>) : undefined;
     let soz: Promise<T>;
     try {
       soz = Promise.resolve(yukle(ref));

@@ -743,3 +743,30 @@ describe("overrides", () => {
     expect(bir.canliMi(izleyen)).toBe(true);
   });
 });
+
+describe("ref.onceki", () => {
+  it("gives each build the value of the build it replaces, and nothing after an error", () => {
+    const k = new Kapsayici();
+    const adimlar: (number | Error)[] = [1, 2, new Error("bozuk"), 3];
+    const gorulen: unknown[] = [];
+    let i = 0;
+    const h = holder((ref) => {
+      gorulen.push(ref.onceki);
+      const a = adimlar[i++];
+      if (a instanceof Error) throw a;
+      return a;
+    });
+    const birak = k.listen(h, () => {}, { hata: () => {} });
+    for (let n = 1; n < adimlar.length; n++) {
+      k.invalidate(h);
+      try {
+        k.read(h);
+      } catch {
+        // the failing build's own error
+      }
+    }
+    expect(gorulen).toEqual([undefined, { deger: 1 }, { deger: 2 }, undefined]);
+    birak();
+    k.dispose();
+  });
+});

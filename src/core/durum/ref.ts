@@ -45,6 +45,10 @@ export class RefUyg implements Ref {
     return this.m.kapsayici;
   }
 
+  get onceki(): { readonly deger: unknown } | undefined {
+    return this[IC].onceki;
+  }
+
   get signal(): AbortSignal {
     if (!this.iptal) {
       this.iptal = new AbortController();

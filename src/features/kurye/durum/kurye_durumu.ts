@@ -1,7 +1,6 @@
 // The courier's status as the backend reports it, and the requests that change it: breaks, an
 // accident report and the notification switches.
 import { AsyncDeger, controllerHolder, Denetleyici, degerVeya } from "../../../core/durum";
-import { icRef } from "../../../core/durum/holder";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { type JsonNesne, nesneMi, secimliMetin } from "../../../core/network/json_oku";
 import { konumPlatformuProvider } from "../../../core/platform/konum";
@@ -110,7 +109,7 @@ export class KuryeDurumuDenetleyici extends Denetleyici<AsyncDeger<KuryeDurumu>>
   protected override ilkDurum(): AsyncDeger<KuryeDurumu> {
     this.ref.watch(apiProvider);
     // Invalidated or given a new client: the status shown stays while it loads again.
-    const onceki = icRef(this.ref).onceki?.deger as AsyncDeger<KuryeDurumu> | undefined;
+    const onceki = this.ref.onceki?.deger as AsyncDeger<KuryeDurumu> | undefined;
     void this.tazele();
     return AsyncDeger.yukleniyor(onceki && degerVeya(onceki));
   }

@@ -1,6 +1,5 @@
 // The courier's open offer: refetched on offer events and reconnections, answered from here.
 import { AsyncDeger, controllerHolder, Denetleyici, degerVeya } from "../../../core/durum";
-import { icRef } from "../../../core/durum/holder";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { jsonNesne } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
@@ -33,7 +32,7 @@ export class AcikTeklifDenetleyici extends Denetleyici<AcikTeklif> {
       this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));
     }
     // Built anew for another connection: an offer on screen stays until the load says otherwise.
-    const onceki = icRef(this.ref).onceki?.deger as AcikTeklif | undefined;
+    const onceki = this.ref.onceki?.deger as AcikTeklif | undefined;
     void this.tazele();
     return AsyncDeger.yukleniyor(onceki ? degerVeya(onceki) : undefined);
   }

@@ -3,7 +3,6 @@
 // after it. Answers therefore apply in the order their loads started, so an older answer can
 // never replace a newer one, and a caller of `tazele` knows its load began after the call.
 import { AsyncDeger, Denetleyici, degerVeya, yeniVeri } from "../../../core/durum";
-import { icRef } from "../../../core/durum/holder";
 
 interface Bekleyen {
   readonly soz: Promise<void>;
@@ -30,7 +29,7 @@ export abstract class SiraliDenetleyici<T> extends Denetleyici<AsyncDeger<T>> {
    * showing it while it loads), else plain loading.
    */
   protected onceki(): T | undefined {
-    const o = icRef(this.ref).onceki;
+    const o = this.ref.onceki;
     return o ? degerVeya(o.deger as AsyncDeger<T>) : undefined;
   }
 
