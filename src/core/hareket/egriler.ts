@@ -41,6 +41,7 @@ export const EGRI = {
 export const Egri = {
   dogrusal: (t: number) => Math.min(1, Math.max(0, t)),
   standart: kubikEgri(0.22, 1, 0.36, 1),
+  yumusak: kubikEgri(0.2, 0.8, 0.4, 1),
   easeOut: kubikEgri(0, 0, 0.58, 1),
   easeIn: kubikEgri(0.42, 0, 1, 1),
   easeInOut: kubikEgri(0.42, 0, 0.58, 1),

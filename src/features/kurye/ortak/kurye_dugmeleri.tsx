@@ -58,3 +58,60 @@ export function BuyukAksiyon({
     </BasmaOlcegi>
   );
 }
+
+/** A round quick action with its caption (call, directions, message). */
+export function DaireAksiyon({
+  ikon: Ikon,
+  etiket,
+  basildiginda,
+  vurgu = false,
+}: {
+  ikon: LucideIcon;
+  etiket: string;
+  basildiginda: () => void;
+  vurgu?: boolean;
+}) {
+  return (
+    <BasmaOlcegi olcek={0.94} className={stil.daireHucre}>
+      <button
+        type="button"
+        className={stil.daireAksiyon}
+        data-vurgu={vurgu ? "" : undefined}
+        aria-label={etiket}
+        onClick={() => basildiginda()}
+      >
+        <span className={stil.daire} aria-hidden>
+          <Ikon size={24} />
+        </span>
+        <span className={stil.daireEtiket} aria-hidden>
+          {etiket}
+        </span>
+      </button>
+    </BasmaOlcegi>
+  );
+}
+
+/** A round button floating over a map, with the floating shadow (none in the sun). */
+export function YuzenDugme({
+  ikon: Ikon,
+  ipucu,
+  basildiginda,
+}: {
+  ikon: LucideIcon;
+  ipucu: string;
+  basildiginda: () => void;
+}) {
+  return (
+    <BasmaOlcegi olcek={0.92} className={stil.yuzenHucre}>
+      <button
+        type="button"
+        className={stil.yuzen}
+        title={ipucu}
+        aria-label={ipucu}
+        onClick={() => basildiginda()}
+      >
+        <Ikon size={20} aria-hidden />
+      </button>
+    </BasmaOlcegi>
+  );
+}
