@@ -21,6 +21,7 @@ export {
   GecisliOutlet,
   type GecisTuru,
   type GecisYonu,
+  kabukRotasi,
   SAYFA_GECISLERI,
   SahneGecisi,
   SayfaDegistirici,

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider, useParams } from "react-router";
+import { useEffect } from "react";
+import { createMemoryRouter, Outlet, RouterProvider, useParams } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Hareket } from "./hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "./hareket_ayari";
@@ -7,6 +8,7 @@ import {
   GecisliOutlet,
   type GecisTuru,
   type GecisYonu,
+  kabukRotasi,
   SahneGecisi,
   SayfaDegistirici,
   solarakGecis,
@@ -153,6 +155,14 @@ function KuryeKabugu() {
   return <p>{`Kurye ${useParams()["*"]}`}</p>;
 }
 
+let kabukKurulumu = 0;
+function SayacliKabuk() {
+  useEffect(() => {
+    kabukKurulumu += 1;
+  }, []);
+  return <Outlet />;
+}
+
 describe("GecisliOutlet", () => {
   function yonlendirici() {
     return createMemoryRouter([
@@ -200,5 +210,39 @@ describe("GecisliOutlet", () => {
     await act(() => r.navigate("/kurye/cuzdan"));
     expect(screen.getByText("Kurye cuzdan")).toBeTruthy();
     expect(cagrilar).toEqual([]);
+  });
+
+  it.each([
+    ["a shell layout", true, 0],
+    ["a plain layout", false, 1],
+  ])("%s around pages with params stays mounted: %s", async (_ad, kabuk, yeniden) => {
+    kabukKurulumu = 0;
+    const yerlesim = {
+      id: "kabuk",
+      element: <SayacliKabuk />,
+      children: [
+        { path: "k", element: <p>Sekme</p> },
+        { path: "k/p/:id", element: <p>Paket</p> },
+      ],
+    };
+    const r = createMemoryRouter(
+      [
+        {
+          path: "/",
+          element: (
+            <Hareket ayar={HareketAyari.al("kapali")}>
+              <GecisliOutlet />
+            </Hareket>
+          ),
+          children: [kabuk ? kabukRotasi(yerlesim) : yerlesim],
+        },
+      ],
+      { initialEntries: ["/k"] },
+    );
+    render(<RouterProvider router={r} />);
+    await act(() => r.navigate("/k/p/1"));
+    await act(() => r.navigate("/k/p/2"));
+    expect(screen.getByText("Paket")).toBeTruthy();
+    expect(kabukKurulumu - 1).toBe(yeniden * 2);
   });
 });

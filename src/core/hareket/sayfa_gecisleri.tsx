@@ -234,6 +234,7 @@ export function SayfaDegistirici({
 }
 
 function eslesmeAnahtari(m: UIMatch): string {
+  if ((m.handle as { kabuk?: boolean } | undefined)?.kabuk) return m.id;
   // The rest of a splat belongs to the pages inside; only this level's own params count.
   const { "*": _, ...parametreler } = m.params;
   return `${m.id}|${JSON.stringify(parametreler)}`;
@@ -254,6 +255,15 @@ export function GecisliOutlet() {
       {outlet}
     </SayfaDegistirici>
   );
+}
+
+/**
+ * Marks a layout that stays while the pages inside it change, whatever their params: their
+ * params are merged into its match, which would otherwise make it a page of its own each time.
+ */
+export function kabukRotasi(rota: RouteObject): RouteObject {
+  const handle = (rota.handle ?? {}) as Record<string, unknown>;
+  return { ...rota, handle: { ...handle, kabuk: true } } as RouteObject;
 }
 
 /** Marks a route to come in with the fading transition (500 ms in, 250 ms back). */

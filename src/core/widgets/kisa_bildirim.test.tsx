@@ -48,6 +48,14 @@ describe("the short notice", () => {
     expect(screen.queryByTestId("kisa-bildirim")).toBeNull();
   });
 
+  it("without an end stays until closed", () => {
+    act(() => kisaBildirimGoster("Paket", { kapatilabilir: true, sure: Number.POSITIVE_INFINITY }));
+    act(() => vi.advanceTimersByTime(10 * 60_000));
+    expect(bolge().textContent).toBe("Paket");
+    fireEvent.click(screen.getByRole("button", { name: "Kapat" }));
+    expect(bolge().textContent).toBe("");
+  });
+
   it("closes by its close icon", () => {
     act(() => kisaBildirimGoster("Hata", { kapatilabilir: true, sure: 60_000 }));
     fireEvent.click(screen.getByRole("button", { name: "Kapat" }));

@@ -12,7 +12,7 @@ export const KISA_BILDIRIM_SURESI = 4000;
 export interface KisaBildirimSecenekleri {
   /** A button on the notice; pressing it also hides the notice. */
   eylem?: { readonly etiket: string; readonly calistir: () => void };
-  /** Milliseconds on screen. */
+  /** Milliseconds on screen; Infinity keeps it until acted on or closed. */
   sure?: number;
   /** A close icon at the end. */
   kapatilabilir?: boolean;
@@ -72,6 +72,8 @@ function KisaBildirimKarti({ bildirim }: { bildirim: Bildirim }) {
   const sure = bildirim.secenekler.sure ?? KISA_BILDIRIM_SURESI;
 
   useEffect(() => {
+    // A timer would take Infinity for 0.
+    if (!Number.isFinite(sure)) return;
     const t = setTimeout(() => {
       if (simdiki?.id === bildirim.id) ayarla(null);
     }, sure);

@@ -1,4 +1,5 @@
 import type { RouteObject } from "react-router";
+import { kabukRotasi } from "../../core/hareket";
 import { yerTutucu } from "../../core/routing/yer_tutucu";
 
 // Each shell is a chunk of its own, fetched when the first page inside it opens.
@@ -10,23 +11,44 @@ const firmaKabugu = async () => ({
 const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutucu(ad) });
 
 /**
- * The courier's pages: the tabs inside the courier shell, the firm-mode pages of a team
- * manager inside the firm shell, then the full-screen pages above either shell.
+ * The courier's pages. The courier shell is one layout around the tab pages and the
+ * full-screen pages alike, so its offer, notice and accident work keeps running while a
+ * full-screen page is on top (it shows its tab bar on the tab pages only); the firm-mode pages
+ * of a team manager live in the firm shell, which ends the courier shell.
  */
 export function kuryeRotalari(): RouteObject[] {
   return [
-    {
+    kabukRotasi({
       id: "kurye-kabugu",
       lazy: kuryeKabugu,
       children: [
-        sayfa("/kurye", "KuryeAnaEkrani"),
-        sayfa("/kurye/kazanc", "KazancEkrani"),
-        sayfa("/kurye/cuzdan", "KazancEkrani (cüzdan)"),
-        sayfa("/kurye/belgeler", "BelgelerimEkrani"),
-        sayfa("/kurye/hesap", "HesapEkrani"),
-        sayfa("/kurye/ekip", "EkibimEkrani"),
+        {
+          id: "kurye-sekmeleri",
+          children: [
+            sayfa("/kurye", "KuryeAnaEkrani"),
+            sayfa("/kurye/kazanc", "KazancEkrani"),
+            sayfa("/kurye/cuzdan", "KazancEkrani (cüzdan)"),
+            sayfa("/kurye/belgeler", "BelgelerimEkrani"),
+            sayfa("/kurye/hesap", "HesapEkrani"),
+            sayfa("/kurye/ekip", "EkibimEkrani"),
+          ],
+        },
+        {
+          id: "kurye-tam-sayfalar",
+          children: [
+            sayfa("/kurye/paket/:siparisId", "TeslimatEkrani"),
+            sayfa("/kurye/teslim/:siparisId", "TeslimAkisiEkrani"),
+            sayfa("/kurye/gun-kapanisi", "GunKapanisiEkrani"),
+            sayfa("/kurye/gecmis", "GecmisEkrani"),
+            sayfa("/kurye/parola", "ParolaDegistirEkrani"),
+            sayfa("/kurye/bildirimler", "BildirimTercihleriEkrani"),
+            sayfa("/kurye/kurulum", "KurulumSihirbazi"),
+            sayfa("/kurye/ekip/fiyatlar", "EkipFiyatlarEkrani"),
+            sayfa("/kurye/ekip/kazanc", "EkipKazancEkrani"),
+          ],
+        },
       ],
-    },
+    }),
     {
       id: "firma-kabugu",
       lazy: firmaKabugu,
@@ -37,14 +59,5 @@ export function kuryeRotalari(): RouteObject[] {
         sayfa("/kurye/firma/daha", "FirmaDahaEkrani"),
       ],
     },
-    sayfa("/kurye/paket/:siparisId", "TeslimatEkrani"),
-    sayfa("/kurye/teslim/:siparisId", "TeslimAkisiEkrani"),
-    sayfa("/kurye/gun-kapanisi", "GunKapanisiEkrani"),
-    sayfa("/kurye/gecmis", "GecmisEkrani"),
-    sayfa("/kurye/parola", "ParolaDegistirEkrani"),
-    sayfa("/kurye/bildirimler", "BildirimTercihleriEkrani"),
-    sayfa("/kurye/kurulum", "KurulumSihirbazi"),
-    sayfa("/kurye/ekip/fiyatlar", "EkipFiyatlarEkrani"),
-    sayfa("/kurye/ekip/kazanc", "EkipKazancEkrani"),
   ];
 }
