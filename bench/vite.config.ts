@@ -9,9 +9,12 @@ export default defineConfig({
   root: yol("./sayfa"),
   base: "./",
   plugins: [react()],
+
   build: {
     outDir: yol("../dist-bench/referans"),
     emptyOutDir: true,
-    rollupOptions: { input: { acilis: yol("./sayfa/acilis.html") } },
+    rollupOptions: {
+      input: { acilis: yol("./sayfa/acilis.html"), harita: yol("./sayfa/harita.html") },
+    },
   },
 });

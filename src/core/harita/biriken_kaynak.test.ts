@@ -11,6 +11,24 @@ const f = (id: string, x: number): Ozellik => ({
 type Adim = ["ekle" | "guncelle", string, number] | ["sil", string];
 
 describe("BirikenKaynak", () => {
+  it("sends of an update only what differs from the feature the source holds", () => {
+    const updateData = vi.fn(async (_fark: unknown) => undefined);
+    const k = new BirikenKaynak(() => ({ updateData }));
+    k.ekle("a", f("a", 1));
+    k.gonder();
+    k.guncelle("a", { ...f("a", 1), geometry: { type: "Point", coordinates: [5, 5] } });
+    k.gonder();
+    k.guncelle("a", { ...f("a", 2), geometry: { type: "Point", coordinates: [5, 5] } });
+    k.gonder();
+    k.guncelle("a", { ...f("a", 2), geometry: { type: "Point", coordinates: [5, 5] } });
+    k.gonder();
+    expect(updateData.mock.calls.map((c) => (c[0] as { update: unknown[] }).update)).toEqual([
+      [],
+      [{ id: "a", newGeometry: { type: "Point", coordinates: [5, 5] } }],
+      [{ id: "a", addOrUpdateProperties: [{ key: "x", value: 2 }] }],
+    ]);
+  });
+
   it.each<[string, Adim[], { remove: string[]; add: string[]; update: string[] }]>([
     [
       "an add then updates: one add of the last",
