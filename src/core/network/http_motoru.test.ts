@@ -5,7 +5,7 @@ import { asyncHolder, Kapsayici } from "../durum";
 import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
 import { ApiHatasi } from "./api_hatasi";
 import type { ApiIstemcisi } from "./api_istemcisi";
-import { HttpMotoru } from "./http_motoru";
+import { type FetchIslevi, HttpMotoru } from "./http_motoru";
 
 let sunucu: SahteFetch;
 let kayitlar: GunlukKaydi[];
@@ -259,6 +259,25 @@ describe("kinds of connection failure", () => {
     const e = (await s) as ApiHatasi;
     expect([e.kod, e.baglantiTuru, e.iptalMi]).toEqual(["BAGLANTI_YOK", "iptal", true]);
     expect(kayitlar.filter((k) => k.seviye >= 900)).toEqual([]);
+  });
+
+  it("a cancellation stays one when a time-out runs out before the fetch has given up", async () => {
+    // A fetch that notices the abort only late, as some platform bridges do.
+    const gec: FetchIslevi = (_adres, s) =>
+      new Promise((_coz, reddet) => {
+        s.signal?.addEventListener("abort", () =>
+          setTimeout(() => reddet(new DOMException("vazgeçildi", "AbortError")), 15_000),
+        );
+      });
+    const iptal = new AbortController();
+    const s = gonder(
+      new HttpMotoru({ temel: "https://api.sahte.test", fetch: gec }),
+      iptal.signal,
+    ).catch((e: unknown) => e);
+    iptal.abort();
+    await vi.advanceTimersByTimeAsync(15_000);
+    const e = (await s) as ApiHatasi;
+    expect([e.baglantiTuru, e.iptalMi, e.sonucuBelirsizMi]).toEqual(["iptal", true, false]);
   });
 
   it("a signal cancelled before the start sends nothing", async () => {

@@ -114,7 +114,8 @@ export class HttpMotoru {
     sinyal?.addEventListener("abort", iptalEt, { once: true });
     const sure = (tur: HataTuru, ms: number) =>
       setTimeout(() => {
-        asim.tur = tur;
+        // Cancelled already: the fetch is only slow to give up, the call was never left unanswered.
+        asim.tur ??= tur;
         denetim.abort();
       }, ms);
     let zamanlayici = sure("baglanti_zaman_asimi", istek.baglantiZamanAsimi ?? this.baglantiSuresi);
