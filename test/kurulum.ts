@@ -1,5 +1,6 @@
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach } from "vitest";
+import { afterEach, beforeAll } from "vitest";
+import { altSayfaGorunumunuYukle } from "../src/core/widgets/alt_sayfa";
 
 // Testing Library sets this only where the test functions are globals; React reads it to
 // know that the tests wrap their updates in act().
@@ -8,6 +9,10 @@ import { afterEach } from "vitest";
 // Waits on a condition end when it holds; the bound is only for a fault, and must hold on a
 // loaded machine where the first import of a lazy page takes seconds.
 configure({ asyncUtilTimeout: 5_000 });
+
+// A sheet's drawing loads with the first sheet in the app; tests open sheets at once, so it is
+// there from the start.
+beforeAll(() => altSayfaGorunumunuYukle());
 
 afterEach(() => {
   cleanup();
