@@ -9,6 +9,19 @@ import { platformCagrisi, yerliMi } from "./yerli";
  */
 export interface DisBaglanti {
   ac(adres: string): Promise<boolean | undefined>;
+  /**
+   * The same, for callers that must know a refusal: the system's refusal rejects with a
+   * `DisBaglantiReddi`, anything else as it came.
+   */
+  dene(adres: string): Promise<boolean>;
+}
+
+/** The system would not open a link; `kod` is its own error code. */
+export class DisBaglantiReddi extends Error {
+  constructor(readonly kod: string) {
+    super(`Bağlantı açılamadı: ${kod}`);
+    this.name = "DisBaglantiReddi";
+  }
 }
 
 /** A new browsing context without a way back to this one. */
@@ -21,6 +34,12 @@ export class TarayiciBaglantisi implements DisBaglanti {
       window.open(adres, "_blank", "noopener,noreferrer");
       return true;
     });
+  }
+
+  async dene(adres: string): Promise<boolean> {
+    // With "noopener" the browser answers null whether or not it opened a window.
+    window.open(adres, "_blank", "noopener,noreferrer");
+    return true;
   }
 }
 

@@ -9,7 +9,7 @@ vi.mock("./yerli", async (asil) => ({
 }));
 
 import { Kapsayici } from "../durum";
-import { disBaglantiProvider, TarayiciBaglantisi } from "./dis_baglanti";
+import { DisBaglantiReddi, disBaglantiProvider, TarayiciBaglantisi } from "./dis_baglanti";
 import { YerliDisBaglanti } from "./dis_baglanti_yerli";
 
 afterEach(() => {
@@ -32,6 +32,16 @@ describe("outside links in the Android wrapper", () => {
       expect(pencere).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    [{ code: "ACTIVITY_NOT_FOUND", message: "yok" }, "ACTIVITY_NOT_FOUND"],
+    [new Error("adsız"), "BILINMIYOR"],
+  ])("reports a refused link with the system's code to callers that ask", async (hata, kod) => {
+    openUrl.mockRejectedValue(hata);
+    const red = await new YerliDisBaglanti().dene("whatsapp://send").catch((e: unknown) => e);
+    expect(red).toBeInstanceOf(DisBaglantiReddi);
+    expect((red as DisBaglantiReddi).kod).toBe(kod);
+  });
 
   it("answers none when the system could not be asked", async () => {
     openUrl.mockRejectedValue(new Error("eklenti yok"));
