@@ -96,7 +96,11 @@ export default defineConfig(({ mode }) => {
       // app keeps the chunks of a product build, and no product build carries the pages.
       ...(denemeSayfasi && {
         rollupOptions: {
-          input: { deneme: "e2e/sayfa/deneme.html", panel_kiti: "e2e/sayfa/panel_kiti.html" },
+          input: {
+            deneme: "e2e/sayfa/deneme.html",
+            panel_kiti: "e2e/sayfa/panel_kiti.html",
+            kurye_kiti: "e2e/sayfa/kurye_kiti.html",
+          },
         },
       }),
     },
