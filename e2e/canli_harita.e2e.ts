@@ -74,7 +74,7 @@ for (const tag of ["@web", "@telefon"] as const) {
       });
       await page.goto(`${SAYFA}&tek=1`);
       const harita = page.getByRole("region", { name: "Canlı harita" });
-      await expect(harita.locator("canvas.maplibregl-canvas")).toBeVisible();
+      await expect(harita.getByRole("region", { name: "Harita" })).toBeVisible();
       // Ground, streets, park and the marker art: far more than a blank canvas.
       await expect
         .poll(async () => (await resim(page, "section[aria-label='Canlı harita']")).zemin, {

@@ -446,6 +446,12 @@ export const maplibreAc: HaritaAcici = async (kap, ayar, olaylar: HaritaOlaylari
     attributionControl: false,
     maplibreLogo: false,
     fadeDuration: 0,
+    // The renderer's own labels for screen readers, in the app's language.
+    locale: {
+      "Map.Title": "Harita",
+      "AttributionControl.ToggleAttribution": "Harita kaynaklarını göster",
+      "AttributionControl.MapFeedback": "Harita geri bildirimi",
+    },
   });
   h.addControl(new AttributionControl({ compact: true }), "bottom-right");
   etkilesimAyarla(h, ayar.etkilesimli);
