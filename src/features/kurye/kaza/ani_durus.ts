@@ -1,0 +1,109 @@
+// A drop from riding speed to a standstill within seconds, and then no movement: maybe a fall.
+import { controllerHolder, Denetleyici, holder } from "../../../core/durum";
+import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
+import { OzellikAnahtari } from "../../../core/surum/surum_bilgisi";
+import { ozellikAcikProvider } from "../../../core/surum/surum_denetleyici";
+
+/** Riding speed before the stop, and the standstill after it (m/s). */
+export const HIZLI_MS = 25 / 3.6;
+export const DURGUN_MS = 3 / 3.6;
+/** The two samples at most this far apart (ms). */
+export const DURUS_ARALIGI_MS = 4_000;
+/** Moving further than this from the stop forgets it (m). */
+export const DURUS_YARICAPI_M = 25;
+/** Asked about once the courier has stayed put this long (ms). */
+export const SORMA_SURESI_MS = 120_000;
+
+const DUNYA_YARICAPI_M = 6_371_000;
+const rad = (d: number) => (d * Math.PI) / 180;
+
+interface Ornek {
+  readonly hiz: number;
+  readonly zaman: number;
+}
+interface Durus {
+  readonly lat: number;
+  readonly lon: number;
+  readonly zaman: number;
+}
+
+/** Fed with every published position; the shell asks it whether to check on the courier. */
+export class AniDurusAlgilayici {
+  private _onceki: Ornek | undefined;
+  private _durus: Durus | undefined;
+
+  /** One position: its time (ms), the speed the device reported (m/s) and where. */
+  ekle(zaman: number, hiz: number, lat: number, lon: number): void {
+    const d = this._durus;
+    if (d) {
+      const x = rad(lon - d.lon) * Math.cos(rad((lat + d.lat) / 2));
+      const y = rad(lat - d.lat);
+      if (Math.sqrt(x * x + y * y) * DUNYA_YARICAPI_M > DURUS_YARICAPI_M) this._durus = undefined;
+    }
+    const h = Number.isFinite(hiz) ? hiz : 0;
+    const o = this._onceki;
+    if (o && o.hiz >= HIZLI_MS && h >= 0 && h <= DURGUN_MS && zaman - o.zaman <= DURUS_ARALIGI_MS) {
+      this._durus = { lat, lon, zaman };
+    }
+    this._onceki = { hiz: h, zaman };
+  }
+
+  /** A stop is recorded and at least two minutes have passed since it. */
+  sorulmali(simdi: number): boolean {
+    return this._durus !== undefined && simdi - this._durus.zaman >= SORMA_SURESI_MS;
+  }
+
+  sifirla(): void {
+    this._onceki = undefined;
+    this._durus = undefined;
+  }
+}
+
+export const KAZA_ALGILAMA_ANAHTARI = "zvrkurye.kurye.kaza_algilama";
+
+/** The courier's switch: on until the stored value is read, then on only for "1". */
+export class KazaAlgilamaAyari extends Denetleyici<boolean> {
+  #secildi = false;
+
+  protected override ilkDurum(): boolean {
+    void this._yukle();
+    return true;
+  }
+
+  sec(acik: boolean): void {
+    this.#secildi = true;
+    this.state = acik;
+    void this.depo.yaz(KAZA_ALGILAMA_ANAHTARI, acik ? "1" : "0").catch(() => {});
+  }
+
+  private async _yukle(): Promise<void> {
+    try {
+      const metin = await this.depo.oku(KAZA_ALGILAMA_ANAHTARI);
+      // A choice made while reading is newer than what was stored.
+      if (metin !== null && !this.#secildi) this.state = metin === "1";
+    } catch {
+      // Unreadable storage leaves the switch on.
+    }
+  }
+
+  private get depo() {
+    return this.ref.read(guvenliDepoProvider);
+  }
+}
+
+export const kazaAlgilamaAcikProvider = controllerHolder((ref) => new KazaAlgilamaAyari(ref), {
+  keepAlive: true,
+  ad: "kazaAlgilamaAcikProvider",
+});
+
+/** The backend's flag for the detection; one it does not list counts as on. */
+export const kazaAlgilamaOzellikAcikProvider = holder(
+  (ref) => ref.watch(ozellikAcikProvider(OzellikAnahtari.kazaAlgilama)),
+  { ad: "kazaAlgilamaOzellikAcikProvider" },
+);
+
+/** The courier's switch and the backend's flag are both on. */
+export const kazaAlgilamaEtkinProvider = holder(
+  (ref) => ref.watch(kazaAlgilamaAcikProvider) && ref.watch(kazaAlgilamaOzellikAcikProvider),
+  { ad: "kazaAlgilamaEtkinProvider" },
+);
