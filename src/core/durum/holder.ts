@@ -98,8 +98,16 @@ export class AileKaydi {
     return this.uyeler.get(metin)?.holder;
   }
 
+  /**
+   * A new member. One no container has taken by the end of this stretch of code is forgotten
+   * again: a member made only to be invalidated (an order that is not open) must not stay.
+   */
   ekle(metin: string, h: Holder<unknown>): void {
-    this.uyeler.set(metin, { holder: h, canli: 0 });
+    const u = { holder: h, canli: 0 };
+    this.uyeler.set(metin, u);
+    void Promise.resolve().then(() => {
+      if (u.canli === 0 && this.uyeler.get(metin) === u) this.uyeler.delete(metin);
+    });
   }
 
   /** A container built a value for this key. An old member object read again is adopted. */

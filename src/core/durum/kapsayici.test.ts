@@ -593,6 +593,36 @@ describe("family liveness", () => {
     expect(f(1)).not.toBe(simdiki);
   });
 
+  it.each<{ ad: string; kullan: (k: Kapsayici, h: Holder<{ id: number }>) => void }>([
+    { ad: "only invalidated", kullan: (k, h) => k.invalidate(h) },
+    { ad: "only asked whether live", kullan: (k, h) => void k.canliMi(h) },
+  ])("forgets a member $ad, which no container ever took", async ({ kullan }) => {
+    const olustur = vi.fn((id: number) => holder(() => ({ id })));
+    const f = family(olustur);
+    const k = new Kapsayici();
+    const eski = f(1);
+    kullan(k, eski);
+    expect(f(1)).toBe(eski);
+    await mikrolar();
+    expect(f(1)).not.toBe(eski);
+    expect(olustur).toHaveBeenCalledTimes(2);
+    // The old object read later still meets the one value of its key.
+    const kapat = k.listen(eski, () => {});
+    expect(k.read(f(1))).toBe(k.read(eski));
+    kapat();
+    k.dispose();
+  });
+
+  it("keeps a member some container has taken past the end of the stretch", async () => {
+    const f = family((id: number) => holder(() => ({ id })));
+    const k = new Kapsayici();
+    const uye = f(1);
+    k.listen(uye, () => {});
+    await mikrolar();
+    expect(f(1)).toBe(uye);
+    k.dispose();
+  });
+
   it("forgets a key only when no container holds it any more", () => {
     const f = family((id: number) => holder(() => ({ id })));
     const bir = new Kapsayici();
