@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { animasyonlariYakala } from "../../../test/animasyon";
+import { sahtePlatform } from "../../../test/platform_sahteleri";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../test/sahte_oturum";
 import { ornekSozlesme } from "../../../test/sozlesme";
@@ -58,6 +59,7 @@ async function kur(sozlesmeler: unknown[] | null, rol: "kurye" | "admin" = "kury
   else sunucu.cevapla("GET", "/sozlesmeler/bekleyen", { govde: { sozlesmeler } });
   kap = new Kapsayici({
     overrides: [
+      ...sahtePlatform().overrides,
       sahteOturum(AsyncDeger.veri(kullanici({ rol }))),
       override(apiProvider, sunucu.istemci()),
     ],

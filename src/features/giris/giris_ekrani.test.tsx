@@ -208,7 +208,7 @@ describe("submitting the sign-in form", () => {
       kur("kurye");
       yaz(kimlik(), "ali@ornek.com");
       yaz(parola(), "gizli123");
-      parola().focus();
+      act(() => parola().focus());
       gonder();
       await act(async () => cevap.reddet(new ApiHatasi("GIRIS_HATALI", "", 401)));
       const hata = screen.getByRole("alert");

@@ -184,7 +184,7 @@ describe("MasaustuGirisEkrani keyboard", () => {
   it("runs identity, password, Giriş yap, Parolamı unuttum, then the password's Göster", async () => {
     const u = userEvent.setup();
     kur("restoran");
-    kimlik().focus();
+    act(() => kimlik().focus());
     const sira = [document.activeElement];
     for (let i = 0; i < 4; i++) {
       await u.tab();
@@ -207,7 +207,7 @@ describe("MasaustuGirisEkrani keyboard", () => {
     async (_, tus) => {
       const u = userEvent.setup();
       kur("restoran");
-      screen.getByRole("link", { name: "Parolamı unuttum" }).focus();
+      act(() => screen.getByRole("link", { name: "Parolamı unuttum" }).focus());
       await u.tab();
       expect(document.querySelector("button[data-odakta]")?.textContent).toBe("Göster");
       await u.keyboard(tus);
