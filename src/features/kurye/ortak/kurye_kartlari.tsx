@@ -38,15 +38,16 @@ export function KuryeKarti({
 }) {
   const gunes = useKuryeTema().gorunum === "gunes";
   const sure = useHareket().sure(200);
+  // Width and colour apart: a shorthand would not take the custom property everywhere.
   const kenar =
     kenarRengi !== undefined
-      ? `${gunes ? 2 : 1.5}px solid ${renkCss(kenarRengi)}`
+      ? { genislik: gunes ? 2 : 1.5, renk: renkCss(kenarRengi) }
       : gunes
-        ? "2px solid var(--renk-cizgi)"
+        ? { genislik: 2, renk: "var(--renk-cizgi)" }
         : undefined;
   const bicim: CSSProperties = {
     borderRadius: buyuk ? 24 : 16,
-    border: kenar,
+    ...(kenar && { borderWidth: kenar.genislik, borderStyle: "solid", borderColor: kenar.renk }),
     transitionDuration: `${sure}ms`,
   };
   const govde = <div style={{ padding: boslukCss(icBosluk) }}>{icerik}</div>;
