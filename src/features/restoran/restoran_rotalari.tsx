@@ -2,7 +2,7 @@ import { type RouteObject, redirect } from "react-router";
 import { yerTutucu } from "../../core/routing/yer_tutucu";
 
 const restoranKabugu = async () => ({
-  Component: (await import("./restoran_kabugu")).RestoranKabugu,
+  Component: (await import("./kabuk/restoran_kabugu")).RestoranKabugu,
 });
 
 const siparislerEkrani = async () => ({
@@ -29,7 +29,7 @@ export function restoranRotalari(): RouteObject[] {
           path: "/restoran/siparisler",
           children: [{ index: true, lazy: siparislerEkrani }, sayfa("yeni", "YeniSiparisEkrani")],
         },
-        sayfa("/restoran/siparisler/:id", "SiparislerEkrani (sipariş)"),
+        { path: "/restoran/siparisler/:id", lazy: siparislerEkrani },
         {
           path: "/restoran/hesap",
           children: [

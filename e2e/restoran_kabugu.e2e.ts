@@ -1,0 +1,115 @@
+import type { Page } from "@playwright/test";
+import { siparisJson } from "../test/restoran_siparisleri";
+import type { SahteSunucu } from "../test/sahte_sunucu";
+import { animasyonlarDursun, expect, test } from "./fikstur";
+import { kayitliOturumKur, oturumYaniti } from "./oturum";
+
+const SIPARISLER = [
+  siparisJson({
+    id: "S-teklif",
+    durum: "teklif_edildi",
+    musteri: { ad: "Ayşe Yılmaz", telefon: "+905321234567" },
+    karsiTeklif: { teklifId: "t1", onerilen: "85.00", istenen: "110.00" },
+  }),
+  siparisJson({
+    id: "S-yeni",
+    durum: "olusturuldu",
+    musteri: { ad: "Elif Şahin", telefon: "+905321110000" },
+  }),
+  siparisJson({
+    id: "S-bitti",
+    durum: "teslim",
+    musteri: { ad: "Can Ak", telefon: "+905321110001" },
+  }),
+];
+
+async function girisliAc(page: Page, sunucu: SahteSunucu, genislik: number, yol = "/restoran") {
+  sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
+  sunucu.cevapla("POST", "/auth/yenile", {
+    govde: oturumYaniti({
+      id: "r1",
+      eposta: "mutfak@ornek.com",
+      rol: "restoran",
+      aktorAdi: "Lezzet Durağı",
+    }),
+  });
+  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  sunucu.cevapla("GET", "/restoran/siparisler", { govde: SIPARISLER });
+  await page.setViewportSize({ width: genislik, height: 800 });
+  await kayitliOturumKur(page);
+  await page.goto(yol);
+}
+
+const kabuk = (page: Page) => page.getByTestId("restoran-kabugu");
+
+test.describe("the restaurant shell", () => {
+  test("lands on the orders in the rail; the counter, N and the palette", { tag: "@web" }, async ({
+    page,
+    sunucu,
+  }) => {
+    await girisliAc(page, sunucu, 860);
+    await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+    await expect(kabuk(page)).toHaveAttribute("data-duzen", "genis");
+    const ray = page.getByRole("navigation", { name: "Restoran paneli" });
+    await expect(ray.getByRole("button", { name: /^Siparişler/ }).last()).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    await expect(ray.getByText("Lezzet Durağı")).toBeVisible();
+    await expect(ray.getByText("mutfak@ornek.com")).toBeVisible();
+    // Two open orders; the counter-offer makes it pulse.
+    const sayac = page.getByTestId("siparis-sayaci");
+    await expect(sayac).toHaveText("2");
+    await expect(sayac).toHaveAttribute("data-vurgu", "");
+    await expect(page.getByRole("heading", { name: "Siparişler", exact: true })).toBeVisible();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/restoran-kabugu-genis.png" });
+
+    await page.keyboard.press("n");
+    await expect(page).toHaveURL(/\/restoran\/siparisler\/yeni$/);
+    await expect(ray.getByRole("button", { name: /Yeni sipariş/ })).toBeDisabled();
+
+    await ray.getByRole("button", { name: "Ciro" }).click();
+    await expect(page).toHaveURL(/\/restoran\/ciro$/);
+    await expect(ray.getByRole("button", { name: "Ciro" })).toHaveAttribute("aria-current", "page");
+
+    await page.keyboard.press("Control+k");
+    const alan = page.getByRole("combobox");
+    await expect(alan).toBeFocused();
+    await expect(page.getByRole("option", { name: /Ödeme yap/ })).toBeVisible();
+    await alan.fill("nakit");
+    await page.keyboard.press("Enter");
+    await expect(page).toHaveURL(/\/restoran\/nakit$/);
+  });
+
+  test("at 859 the bar and drawer stand in; sign-out leaves the panel", { tag: "@web" }, async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.cevapla("POST", "/auth/cikis", { govde: {} });
+    await girisliAc(page, sunucu, 859, "/restoran/bakiye");
+    await expect(page).toHaveURL(/\/restoran\/hesap$/);
+    await expect(kabuk(page)).toHaveAttribute("data-duzen", "dar");
+    await expect(page.getByRole("navigation", { name: "Restoran paneli" })).toHaveCount(0);
+    await expect(page.getByTestId("menu-noktasi")).toBeVisible();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/restoran-kabugu-dar.png" });
+
+    await page.getByRole("button", { name: "Gezinme menüsünü aç" }).click();
+    const cekmece = page.getByRole("dialog", { name: "Restoran paneli" });
+    await expect(cekmece.getByRole("button", { name: "Hesap" })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    await cekmece.getByRole("button", { name: "Ayarlar" }).click();
+    await expect(cekmece).toHaveCount(0);
+    await expect(page).toHaveURL(/\/restoran\/ayarlar$/);
+
+    await page.getByRole("button", { name: "Gezinme menüsünü aç" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Çıkış yap" }).click();
+    // The web build sends a signed-out visitor to the site's front page.
+    await expect(page).toHaveURL(/:\d+\/$/);
+    await expect(kabuk(page)).toHaveCount(0);
+    expect(sunucu.istekleri("POST", "/auth/cikis")).toHaveLength(1);
+  });
+});
