@@ -120,20 +120,8 @@ describe("the redirect in the running router", () => {
   });
 
   it.each([
-    [
-      "an order page on the phone",
-      "/restoran/siparisler/42",
-      false,
-      "restoran",
-      "Siparişler",
-    ],
-    [
-      "an order page on the web",
-      "/restoran/siparisler/42",
-      true,
-      "restoran",
-      "Siparişler",
-    ],
+    ["an order page on the phone", "/restoran/siparisler/42", false, "restoran", "Siparişler"],
+    ["an order page on the web", "/restoran/siparisler/42", true, "restoran", "Siparişler"],
     ["a sign-in page on the phone", "/giris/kurye", false, null, "Tekrar hoş geldiniz"],
     ["a sign-in page on the web", "/giris/kurye", true, null, "Kurye girişi"],
   ] as const)(
