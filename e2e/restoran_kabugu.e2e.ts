@@ -67,6 +67,8 @@ test.describe("the restaurant shell", () => {
 
     await page.keyboard.press("n");
     await expect(page).toHaveURL(/\/restoran\/siparisler\/yeni$/);
+    // "yeni" is the form's own route, not an order id.
+    await expect(page.getByRole("heading", { name: "YeniSiparisEkrani" })).toBeVisible();
     await expect(ray.getByRole("button", { name: /Yeni sipariş/ })).toBeDisabled();
 
     await ray.getByRole("button", { name: "Ciro" }).click();

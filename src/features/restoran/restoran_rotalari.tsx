@@ -27,9 +27,16 @@ export function restoranRotalari(): RouteObject[] {
       children: [
         {
           path: "/restoran/siparisler",
-          children: [{ index: true, lazy: siparislerEkrani }, sayfa("yeni", "YeniSiparisEkrani")],
+          children: [
+            sayfa("yeni", "YeniSiparisEkrani"),
+            // The list and every order are one page: opening an order keeps the list's state.
+            {
+              id: "restoran-siparisler",
+              lazy: siparislerEkrani,
+              children: [{ index: true }, { path: ":id" }],
+            },
+          ],
         },
-        { path: "/restoran/siparisler/:id", lazy: siparislerEkrani },
         {
           path: "/restoran/hesap",
           children: [
