@@ -27,7 +27,6 @@ const stil = (
 
 const METIN = 0xff0a0a0b;
 const IKINCIL = 0xff55555b;
-const SOLUK = 0xff8a8a90;
 
 const display = stil(56, 700, -2.6, 1.0, METIN);
 const displayNumber = stil(40, 700, -1.6, 1.05, METIN, true);
@@ -39,9 +38,10 @@ const body = stil(15, 400, 0, 1.5, METIN);
 const bodySmall = stil(14, 400, 0, 1.45, METIN);
 const bodyStrong = stil(14, 600, 0, 1.45, METIN);
 const label = stil(13, 500, 0, 1.4, IKINCIL);
-const caption = stil(12, 400, 0, 1.4, SOLUK);
+// Small text takes the secondary colour: the muted one falls short of 4.5:1 on white.
+const caption = stil(12, 400, 0, 1.4, IKINCIL);
 const button = stil(16, 600, -0.1, 1.2);
-const overline = stil(11, 700, 0.9, 1.3, SOLUK);
+const overline = stil(11, 700, 0.9, 1.3, IKINCIL);
 const badge = stil(12, 600, 0, 1.3);
 
 export const AppTypography = {

@@ -29,6 +29,14 @@ export function tonSlotlari(ton: RozetTonu): { readonly on: RenkSlotu; readonly 
   }
 }
 
+/**
+ * The slot for a tone's small text on its background. Green and blue on their own tints fall
+ * short of 4.5:1, so their text is dark; the dot or icon keeps the tone.
+ */
+export function tonYaziSlotu(ton: RozetTonu): RenkSlotu {
+  return ton === "basari" || ton === "bilgi" ? "metin" : tonSlotlari(ton).on;
+}
+
 /** Fill and icon slots of an icon circle: primary when `vurgulu`, else the tone, else neutral. */
 export function ikonKutusuSlotlari(
   ton: RozetTonu | undefined,

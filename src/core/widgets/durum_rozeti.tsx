@@ -3,7 +3,7 @@ import { EGRI } from "../hareket/egriler";
 import { useHareket } from "../hareket/hareket";
 import { NabizNokta } from "../hareket/nabiz_nokta";
 import { renkVar } from "../theme/renk_paleti";
-import { type RozetTonu, tonSlotlari } from "./basliklar";
+import { type RozetTonu, tonSlotlari, tonYaziSlotu } from "./basliklar";
 import stil from "./durum_rozeti.module.css";
 
 /**
@@ -77,7 +77,7 @@ export function DurumRozeti({
       style={
         {
           backgroundColor: renkVar(zemin),
-          color: renkVar(on),
+          color: renkVar(tonYaziSlotu(ton)),
           transitionDuration: gecis,
           transitionTimingFunction: EGRI.yumusak,
         } as CSSProperties

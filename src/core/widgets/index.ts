@@ -18,6 +18,7 @@ export {
   ikonKutusuSlotlari,
   RozetTonu,
   tonSlotlari,
+  tonYaziSlotu,
 } from "./basliklar";
 export { BirincilButon, butonStili, DaireDugme, GeriDugmesi, UcNokta } from "./butonlar";
 export { CikisButonu, CikisKarti } from "./cikis";

@@ -203,6 +203,8 @@ export function PlatformLogosu({
       role="img"
       aria-label={platform.ad}
       data-platform={platform.kod}
+      // A brand's own colours: contrast rules for text do not bind a logotype.
+      data-logo=""
       data-yedek={bozuk === platform ? "" : undefined}
     >
       <span className={stil.ic} aria-hidden>

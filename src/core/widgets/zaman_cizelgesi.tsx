@@ -74,7 +74,7 @@ export function ZamanCizelgesi({ adimlar }: { adimlar: readonly ZamanAdimi[] }) 
                   className={stil.baslik}
                   style={{
                     fontWeight: vurgulu ? 600 : 400,
-                    color: renkVar(vurgulu ? "metin" : "metinSoluk"),
+                    color: renkVar(vurgulu ? "metin" : "metinIkincil"),
                   }}
                 >
                   {a.baslik}

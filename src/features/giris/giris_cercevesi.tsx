@@ -225,7 +225,7 @@ function FormTarafi({
       </main>
       <footer className={stil.altBilgi}>
         <ZenvorTelif
-          stil={{ boyut: 12, kalinlik: 400, renk: renkVar("metinSoluk") }}
+          stil={{ boyut: 12, kalinlik: 400, renk: renkVar("metinIkincil") }}
           zemin="acik"
         />
         <span className={stil.yardim}>

@@ -226,7 +226,7 @@ function AltBilgi({ koyu }: { koyu: boolean }) {
   const palet = useRenkler();
   const { dis, ic, olcek } = useSigdir();
   const ikincil = { fontSize: 12, fontWeight: 600, color: renkCss(palet.metinIkincil) };
-  const soluk = { fontSize: 12, lineHeight: 1.4, color: renkCss(palet.metinSoluk) };
+  const soluk = { fontSize: 12, lineHeight: 1.4, color: renkCss(palet.metinIkincil) };
   const destek = `mailto:${Ortam.destekEposta}`;
   const disBaglanti = useRead(disBaglantiProvider);
   return (
@@ -247,7 +247,7 @@ function AltBilgi({ koyu }: { koyu: boolean }) {
       </div>
       <div style={{ height: 8 }} />
       <ZenvorTelif
-        stil={{ boyut: 12, renk: renkCss(palet.metinSoluk) }}
+        stil={{ boyut: 12, renk: renkCss(palet.metinIkincil) }}
         zemin={koyu ? "koyu" : "acik"}
       />
     </footer>

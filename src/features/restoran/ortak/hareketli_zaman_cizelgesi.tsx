@@ -15,7 +15,8 @@ const GUNCEL = "#C8102E";
 const BEKLEYEN = "#D3D3D7";
 const CIZGI = "#E8E8EA";
 const KOYU = "#0A0A0B";
-const SOLUK = "#8A8A90";
+// Upcoming steps in the light palette's secondary text: the muted one is too faint at this size.
+const SOLUK = "#55555B";
 
 /** The line below row `sira`, filling from the top to `pay` (0..1). */
 function Cizgi({

@@ -121,14 +121,20 @@ describe("small marks", () => {
     expect(BasHarfler.harfler(ad)).toBe(harfler);
   });
 
-  it("draws the avatar at the size given, in the tone's colours", () => {
-    const { container } = render(<BasHarfler ad="irmak" boyut={36} ton="basari" />);
+  // Green and blue on their tints are too faint for the letters: those are dark.
+  it.each([
+    ["basari", "var(--renk-metin)", "var(--renk-basari-zemin)"],
+    ["bilgi", "var(--renk-metin)", "var(--renk-bilgi-zemin)"],
+    ["uyari", "var(--renk-uyari)", "var(--renk-uyari-zemin)"],
+    ["notr", "var(--renk-metin-ikincil)", "var(--renk-dolgu)"],
+  ] as const)("draws a %s avatar at the size given, letters in %s on %s", (ton, yazi, zemin) => {
+    const { container } = render(<BasHarfler ad="irmak" boyut={36} ton={ton} />);
     const el = container.firstElementChild as HTMLElement;
     expect(el.textContent).toBe("I");
     expect(el.style.width).toBe("36px");
     expect(el.style.fontSize).toBe("12.96px");
-    expect(el.style.color).toBe("var(--renk-basari)");
-    expect(el.style.backgroundColor).toBe("var(--renk-basari-zemin)");
+    expect(el.style.color).toBe(yazi);
+    expect(el.style.backgroundColor).toBe(zemin);
   });
 
   it("shows a plate typed in lower case in upper case, without Turkish dots", () => {

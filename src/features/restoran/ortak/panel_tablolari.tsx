@@ -6,7 +6,7 @@ import { type LucideIcon, Search, X } from "lucide-react";
 import type { CSSProperties, KeyboardEvent, ReactNode, RefObject } from "react";
 import { renkVar } from "../../../core/theme/renk_paleti";
 import yazi from "../../../core/theme/yazi.module.css";
-import { type RozetTonu, tonSlotlari } from "../../../core/widgets/basliklar";
+import { type RozetTonu, tonSlotlari, tonYaziSlotu } from "../../../core/widgets/basliklar";
 import { SakinDurum } from "../../../core/widgets/durumlar";
 import { usePanelGenis } from "./panel_olculeri";
 import stil from "./panel_tablolari.module.css";
@@ -244,7 +244,7 @@ export function BasHarfler({
   boyut: number;
   ton?: RozetTonu;
 }) {
-  const { on, zemin } = tonSlotlari(ton);
+  const { zemin } = tonSlotlari(ton);
   return (
     <span
       className={stil.basHarfler}
@@ -252,7 +252,7 @@ export function BasHarfler({
         width: boyut,
         height: boyut,
         fontSize: boyut * 0.36,
-        color: renkVar(on),
+        color: renkVar(tonYaziSlotu(ton)),
         backgroundColor: renkVar(zemin),
       }}
       aria-hidden

@@ -1,0 +1,201 @@
+// The accessibility checks of one screen: axe's rules, and a walk by keyboard alone.
+import AxeBuilder from "@axe-core/playwright";
+import type { Locator, Page } from "@playwright/test";
+import { animasyonlarDursun } from "./fikstur";
+
+export interface AxeBulgusu {
+  kural: string;
+  etki: string;
+  yardim: string;
+  hedefler: string[];
+}
+
+/** Runs axe on the page at rest: serious and critical findings fail, moderate ones are shown. */
+export async function axeTara(page: Page): Promise<{ ciddi: AxeBulgusu[]; orta: AxeBulgusu[] }> {
+  await animasyonlarDursun(page);
+  const sonuc = await new AxeBuilder({ page }).analyze();
+  const bulgular: AxeBulgusu[] = [];
+  for (const v of sonuc.violations) {
+    const hedefler: string[] = [];
+    for (const n of v.nodes) {
+      const hedef = n.target.join(" ");
+      // A logotype keeps its brand's colours: text contrast does not apply to it.
+      if (v.id === "color-contrast" && (await logoMu(page, hedef))) continue;
+      hedefler.push(hedef);
+    }
+    if (hedefler.length > 0) {
+      bulgular.push({ kural: v.id, etki: v.impact ?? "", yardim: v.help, hedefler });
+    }
+  }
+  return {
+    ciddi: bulgular.filter((b) => b.etki === "serious" || b.etki === "critical"),
+    orta: bulgular.filter((b) => b.etki === "moderate"),
+  };
+}
+
+const logoMu = (page: Page, secici: string) =>
+  page.evaluate((s) => document.querySelector(s)?.closest("[data-logo]") != null, secici);
+
+const IZ = "data-erisim-adim";
+
+/**
+ * Walks the page with Tab from its start until focus comes round again, and returns what is
+ * wrong: a focused control that is not visible or has no visible focus indicator, a control
+ * (or anything that looks clickable) that Tab never reaches, focus outside `kutu` while a sheet
+ * or covering page is open.
+ */
+export async function klavyeTuru(page: Page, kutu?: Locator, enCok = 80): Promise<string[]> {
+  const kutuEl = kutu ? await kutu.elementHandle() : null;
+  const sorunlar: string[] = [];
+  await page.evaluate((iz) => {
+    for (const el of document.querySelectorAll(`[${iz}]`)) el.removeAttribute(iz);
+  }, IZ);
+  // Start from the top of the page, or from inside the sheet where it keeps the focus.
+  // A bare blur would leave the starting point where the focus was.
+  if (!kutuEl) {
+    await page.evaluate(() => {
+      const bas = document.createElement("span");
+      bas.tabIndex = -1;
+      bas.dataset.erisimBasi = "";
+      document.body.prepend(bas);
+      bas.focus();
+    });
+  }
+  for (let adim = 0; adim < enCok; adim++) {
+    await page.keyboard.press("Tab");
+    if (adim === 0)
+      await page.evaluate(() => document.querySelector("[data-erisim-basi]")?.remove());
+    const bu = await page.evaluate(
+      ({ iz, adim, kutu }) => {
+        const el = document.activeElement as HTMLElement | null;
+        if (!el || el === document.body) return null;
+        const tekrar = el.hasAttribute(iz);
+        if (!tekrar) el.setAttribute(iz, String(adim));
+        const r = el.getBoundingClientRect();
+        return {
+          ad: `${el.tagName.toLowerCase()}[${
+            el.getAttribute("aria-label") ??
+            el.getAttribute("data-testid") ??
+            (el.textContent ?? "").trim().slice(0, 30)
+          }]`,
+          tekrar,
+          gorunur:
+            el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+            r.width > 0 &&
+            r.height > 0,
+          disarida: kutu !== null && !kutu.contains(el),
+        };
+      },
+      { iz: IZ, adim, kutu: kutuEl },
+    );
+    if (bu === null || bu.tekrar) break;
+    if (!bu.gorunur) sorunlar.push(`${bu.ad}: focused but not visible`);
+    if (bu.disarida) sorunlar.push(`${bu.ad}: reached behind the open sheet`);
+    // The ring is what differs between focused and not; focus then goes back for the next Tab.
+    const odakta = await gorunum(page, adim);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    const sonra = await gorunum(page, adim);
+    await page.evaluate(
+      ({ iz, adim }) => document.querySelector<HTMLElement>(`[${iz}="${adim}"]`)?.focus(),
+      { iz: IZ, adim },
+    );
+    if (!halkaVar(odakta, sonra)) sorunlar.push(`${bu.ad}: no visible focus indicator`);
+  }
+  sorunlar.push(...(await ulasilmayanlar(page, kutuEl)));
+  return sorunlar;
+}
+
+/** A ring is an outline drawn, or a box shadow, that differs once focus has left. */
+function halkaVar(odakta: string[], sonra: string[]): boolean {
+  return odakta.some((g, i) => g !== sonra[i] && g !== "yok|none");
+}
+
+/**
+ * The outline and box shadow of the walk's step `adim` and of the boxes around it, where a
+ * focus-within ring sits; read once its transitions have run.
+ */
+async function gorunum(page: Page, adim: number): Promise<string[]> {
+  return page.evaluate(
+    async ({ iz, adim }) => {
+      const el = document.querySelector(`[${iz}="${adim}"]`);
+      const zincir: Element[] = [];
+      for (let e: Element | null = el; e && zincir.length < 4; e = e.parentElement) zincir.push(e);
+      // A see-through input draws its ring on the boxes beside it (the code boxes).
+      if (el && getComputedStyle(el).color === "rgba(0, 0, 0, 0)") {
+        for (const k of el.parentElement?.children ?? []) {
+          if (k !== el) zincir.push(k, ...k.children);
+        }
+      }
+      await Promise.all(
+        zincir.flatMap((e) => e.getAnimations().map((a) => a.finished.catch(() => undefined))),
+      );
+      const yaz = (s: CSSStyleDeclaration) => {
+        const cizgi =
+          s.outlineStyle === "none" || s.outlineWidth === "0px"
+            ? "yok"
+            : `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor} ${s.outlineOffset}`;
+        return `${cizgi}|${s.boxShadow}`;
+      };
+      // The control's own ring may be drawn by one of its pseudo-elements.
+      return zincir.flatMap((e, i) =>
+        i === 0
+          ? [
+              yaz(getComputedStyle(e)),
+              yaz(getComputedStyle(e, "::before")),
+              yaz(getComputedStyle(e, "::after")),
+            ]
+          : [yaz(getComputedStyle(e))],
+      );
+    },
+    { iz: IZ, adim },
+  );
+}
+
+/** Controls and clickable-looking things that the walk never focused. */
+async function ulasilmayanlar(page: Page, kutuEl: unknown): Promise<string[]> {
+  return page.evaluate(
+    ({ iz, kutu }) => {
+      const kok = (kutu as Element | null) ?? document.body;
+      const ETKIN =
+        'a[href], button, input:not([type="hidden"]), select, textarea, summary, [tabindex]:not([tabindex="-1"]), [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="tab"], [role="menuitem"], [role="radio"], [role="option"], [contenteditable="true"]';
+      const GRUP =
+        '[role="tablist"], [role="radiogroup"], [role="listbox"], [role="menu"], [role="grid"], [role="toolbar"]';
+      const gorunur = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return (
+          el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+          r.width > 0 &&
+          r.height > 0 &&
+          !el.closest("[inert], [aria-hidden='true']")
+        );
+      };
+      const ulasildi = (el: Element) =>
+        el.hasAttribute(iz) ||
+        el.querySelector(`[${iz}]`) !== null ||
+        el.closest(`[${iz}]`) !== null;
+      const adaylar = new Set<Element>(kok.querySelectorAll(ETKIN));
+      // Anything drawn with a pointer that is not inside a control looks clickable too.
+      for (const el of kok.querySelectorAll("*")) {
+        if (getComputedStyle(el).cursor === "pointer" && !el.parentElement?.closest(ETKIN))
+          adaylar.add(el);
+      }
+      const sorunlar: string[] = [];
+      for (const el of adaylar) {
+        if (!gorunur(el) || ulasildi(el)) continue;
+        if ((el as HTMLButtonElement).disabled || el.closest(":disabled, [aria-disabled='true']"))
+          continue;
+        if (el.closest("label")?.control && ulasildi(el.closest("label")!.control!)) continue;
+        const grup = el.closest(GRUP);
+        if (grup && ulasildi(grup)) continue;
+        if (el instanceof HTMLInputElement && el.type === "radio") {
+          const es = document.querySelectorAll(`input[type=radio][name="${el.name}"]`);
+          if ([...es].some(ulasildi)) continue;
+        }
+        const ad = `${el.tagName.toLowerCase()}[${el.getAttribute("aria-label") ?? el.getAttribute("data-testid") ?? (el.textContent ?? "").trim().slice(0, 30)}]`;
+        sorunlar.push(`${ad}: not reached by Tab`);
+      }
+      return sorunlar;
+    },
+    { iz: IZ, kutu: kutuEl },
+  );
+}

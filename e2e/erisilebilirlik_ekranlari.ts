@@ -1,0 +1,286 @@
+// The screens and states the accessibility sweep walks. A new screen adds its rows here.
+import { expect, type Locator, type Page } from "@playwright/test";
+import { siparisJson } from "../test/restoran_siparisleri";
+import type { SahteSunucu } from "../test/sahte_sunucu";
+import { kayitliOturumKur, oturumYaniti } from "./oturum";
+
+export type Varyant = "web" | "telefon";
+
+export interface Ekran {
+  ad: string;
+  varyantlar: readonly Varyant[];
+  /** The address opened, after the backend's answers and any stored session are set up. */
+  yol: string;
+  /** Signed in with this user (fields over the default courier). */
+  oturum?: Record<string, unknown>;
+  hazirla?: (sunucu: SahteSunucu, page: Page) => Promise<void> | void;
+  /** Visible once the state is ready to be checked. */
+  hazir: (page: Page) => Locator;
+  /** Brings the page to the state checked (fills a step, opens a sheet). */
+  eylem?: (page: Page) => Promise<void>;
+  /**
+   * A sheet or covering page: while it shows, keyboard focus stays inside it. With `acan`, the
+   * sheet is opened from that control by keyboard and focus comes back to it when it closes.
+   */
+  sayfa?: { kutu: (page: Page) => Locator; acan?: (page: Page) => Locator };
+}
+
+const IKISI = ["web", "telefon"] as const;
+const WEB = ["web"] as const;
+const TELEFON = ["telefon"] as const;
+
+const baslik = (ad: string) => (page: Page) =>
+  page.getByRole("heading", { name: ad, exact: true }).first();
+
+const PAKET = "https://site.zenvor.test/indir/zenvorkurye-kurye.apk";
+
+const surum = (govde: Record<string, unknown>) => (s: SahteSunucu) => {
+  s.cevapla("GET", "/surum", { govde });
+};
+
+const kodAdimi = async (page: Page) => {
+  await page.getByRole("textbox", { name: "E-posta", exact: true }).fill("ali@ornek.com");
+  await page.keyboard.press("Enter");
+};
+/** The code step, by its resend countdown. */
+const kodBekleniyor = (page: Page) => page.getByText(/^Yeni kod \d+ sn sonra$/);
+const ilkBaslik = (page: Page) => page.getByRole("heading", { level: 1 }).first();
+
+const dakikaOnce = (dk: number) => new Date(Date.now() - dk * 60_000).toISOString();
+
+const siparisler = (s: SahteSunucu) => {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/restoran/siparisler", {
+    govde: [
+      siparisJson({
+        id: "S-kabul",
+        durum: "kabul",
+        kaynak: "getir",
+        kurye: { id: "c1", ad: "Mert Kaya", plaka: "34 ABC 12", varisDk: 6 },
+        zaman: { olusturuldu: dakikaOnce(12), kabul: dakikaOnce(8) },
+      }),
+      siparisJson({
+        id: "S-teklif",
+        durum: "teklif_edildi",
+        karsiTeklif: { teklifId: "t1", onerilen: "85.00", istenen: "110.00" },
+        zaman: { olusturuldu: dakikaOnce(40) },
+      }),
+    ],
+  });
+};
+
+const sozlesme = (s: SahteSunucu) => {
+  s.cevapla("GET", "/sozlesmeler/bekleyen", {
+    govde: {
+      sozlesmeler: [
+        {
+          id: "s1",
+          tur: "kullanim",
+          surum: 4,
+          baslik: "Kullanım Şartları",
+          metin: "# Kullanım Şartları\n\nBu şartlar uygulamanın kullanımına ilişkindir.",
+          yururluk: "2026-03-01T00:00:00+03:00",
+        },
+      ],
+    },
+  });
+};
+
+export const EKRANLAR: readonly Ekran[] = [
+  // Signed out.
+  { ad: "start page", varyantlar: IKISI, yol: "/", hazir: (p) => p.getByRole("heading").first() },
+  {
+    ad: "role choice",
+    varyantlar: IKISI,
+    yol: "/giris",
+    hazir: (p) => p.getByRole("heading").first(),
+  },
+  { ad: "courier sign-in", varyantlar: IKISI, yol: "/giris/kurye", hazir: ilkBaslik },
+  { ad: "restaurant sign-in", varyantlar: IKISI, yol: "/giris/restoran", hazir: ilkBaslik },
+  { ad: "admin sign-in", varyantlar: IKISI, yol: "/giris/admin", hazir: ilkBaslik },
+  { ad: "courier registration", varyantlar: IKISI, yol: "/kayit/kurye", hazir: ilkBaslik },
+  { ad: "restaurant registration", varyantlar: IKISI, yol: "/kayit/restoran", hazir: ilkBaslik },
+  {
+    ad: "registration code step",
+    varyantlar: IKISI,
+    yol: "/kayit/kurye",
+    hazirla: (s) => void s.cevapla("POST", "/auth/kayit/kod", { govde: { tekrarSaniye: 60 } }),
+    eylem: kodAdimi,
+    hazir: kodBekleniyor,
+  },
+  { ad: "password reset", varyantlar: IKISI, yol: "/parola/restoran", hazir: ilkBaslik },
+  {
+    ad: "password reset code step",
+    varyantlar: IKISI,
+    yol: "/parola/kurye",
+    hazirla: (s) => void s.cevapla("POST", "/auth/parola/kod", { govde: { tekrarSaniye: 60 } }),
+    eylem: kodAdimi,
+    hazir: kodBekleniyor,
+  },
+  {
+    ad: "application entry",
+    varyantlar: IKISI,
+    yol: "/basvuru",
+    oturum: { durum: "beklemede" },
+    hazir: (p) => p.getByRole("heading").first(),
+  },
+  {
+    ad: "page not found",
+    varyantlar: IKISI,
+    yol: "/yok/boyle-bir-sayfa",
+    hazir: (p) => p.getByRole("heading").first(),
+  },
+
+  // Signed in, each role.
+  {
+    ad: "courier home",
+    varyantlar: IKISI,
+    yol: "/kurye",
+    oturum: {},
+    hazir: baslik("KuryeAnaEkrani"),
+  },
+  {
+    ad: "team panel",
+    varyantlar: WEB,
+    yol: "/ekip",
+    oturum: {},
+    hazirla: (s) =>
+      void s.cevapla("GET", "/kurye/durum", { govde: { ekip: { id: "e1", lider: true } } }),
+    hazir: baslik("EkipCanliEkrani"),
+  },
+  {
+    ad: "restaurant orders",
+    varyantlar: IKISI,
+    yol: "/restoran/siparisler",
+    oturum: { rol: "restoran" },
+    hazirla: siparisler,
+    hazir: (p) => p.getByTestId("siparis-karti-S-kabul"),
+  },
+  {
+    ad: "restaurant orders, empty",
+    varyantlar: IKISI,
+    yol: "/restoran/siparisler",
+    oturum: { rol: "restoran" },
+    hazirla: (s) => {
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/restoran/siparisler", { govde: [] });
+    },
+    hazir: baslik("Siparişler"),
+  },
+  {
+    ad: "restaurant orders, failed load",
+    varyantlar: IKISI,
+    yol: "/restoran/siparisler",
+    oturum: { rol: "restoran" },
+    hazirla: (s) => {
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/restoran/siparisler", {
+        durum: 500,
+        govde: { error: { code: "SUNUCU" } },
+      });
+    },
+    hazir: baslik("Siparişler"),
+  },
+  {
+    ad: "admin summary",
+    varyantlar: IKISI,
+    yol: "/yonetim/ozet",
+    oturum: { rol: "admin" },
+    hazir: baslik("OzetEkrani"),
+  },
+
+  // Gates, sheets and dialogs.
+  {
+    ad: "agreement gate",
+    varyantlar: IKISI,
+    yol: "/kurye",
+    oturum: {},
+    hazirla: sozlesme,
+    hazir: baslik("Sözleşmeyi onaylayın"),
+    sayfa: { kutu: (p) => p.getByTestId("sozlesme-onay") },
+  },
+  {
+    ad: "forced update",
+    varyantlar: TELEFON,
+    yol: "/giris/kurye",
+    hazirla: surum({ enDusukSurum: "0.1.14", enSonSurum: "0.2.0", indirmeUrl: PAKET }),
+    hazir: baslik("Güncelleme gerekli"),
+    sayfa: { kutu: (p) => p.getByTestId("guncelleme-gerekli") },
+  },
+  {
+    ad: "update banner",
+    varyantlar: TELEFON,
+    yol: "/giris/kurye",
+    hazirla: surum({ enDusukSurum: "0.1.0", enSonSurum: "0.1.14", indirmeUrl: PAKET }),
+    hazir: (p) => p.getByTestId("surum-bandi"),
+  },
+  {
+    ad: "update sheet",
+    varyantlar: TELEFON,
+    yol: "/giris/kurye",
+    hazirla: async (s, page) => {
+      surum({ enDusukSurum: "0.1.0", enSonSurum: "0.1.14", indirmeUrl: PAKET })(s);
+      await page.route(PAKET, () => {});
+    },
+    hazir: (p) => p.getByTestId("surum-bandi"),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Yeni sürüm hazır: 0.1.14" }),
+      acan: (p) => p.getByTestId("surum-bandi").getByRole("button", { name: "Güncelle" }),
+    },
+  },
+
+  // The test build's component pages.
+  {
+    ad: "shared components",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/deneme.html",
+    hazir: (p) => p.getByRole("button", { name: "Komut paleti" }),
+  },
+  {
+    ad: "map preview",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/deneme.html?bolum=harita&hareket=kapali",
+    hazir: (p) => p.locator("main").first(),
+  },
+  {
+    ad: "payment",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/deneme.html?bolum=odeme",
+    hazir: (p) => p.getByRole("button", { name: "Kartla öde" }),
+  },
+  {
+    ad: "panel kit",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/panel_kiti.html",
+    hazir: (p) => p.getByRole("heading", { level: 1 }).first(),
+  },
+];
+
+/** Sets up the backend and session for a row, opens it and waits until it is ready. */
+export async function ekraniAc(page: Page, sunucu: SahteSunucu, ekran: Ekran): Promise<void> {
+  sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
+  sunucu.cevapla("GET", "/sozlesmeler/bekleyen", { govde: { sozlesmeler: [] } });
+  await ekran.hazirla?.(sunucu, page);
+  if (ekran.oturum) {
+    sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti(ekran.oturum) });
+    await kayitliOturumKur(page);
+  }
+  await page.goto(ekran.yol);
+  await ekran.eylem?.(page);
+  await ekran.hazir(page).waitFor();
+  // Colours are read at rest: no entrance, fade or page change still running.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) =>
+                a.playState !== "finished" &&
+                a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+            ).length,
+      ),
+    )
+    .toBe(0);
+}
