@@ -249,6 +249,12 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByRole("button", { name: "Kartla öde" }),
   },
   {
+    ad: "live map preview",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/deneme.html?bolum=canli-harita",
+    hazir: (p) => p.locator("main").first(),
+  },
+  {
     ad: "panel kit",
     varyantlar: IKISI,
     yol: "/e2e/sayfa/panel_kiti.html",
