@@ -114,4 +114,52 @@ test.describe("the restaurant shell", () => {
     await expect(kabuk(page)).toHaveCount(0);
     expect(sunucu.istekleri("POST", "/auth/cikis")).toHaveLength(1);
   });
+
+  test("a firm's restaurant: its row, no payment command, and the link copy", {
+    tag: "@web",
+  }, async ({ page, sunucu, context }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    sunucu.cevapla("GET", "/restoran/hesap", {
+      govde: {
+        donem: { baslangic: "2026-03-01", bitis: "2026-03-15", vade: "2026-03-20", toplam: "0.00" },
+        toplamBorc: "0.00",
+        firma: { ad: "Hızlı Kurye" },
+      },
+    });
+    sunucu.cevapla("GET", "/restoran/vitrin", {
+      govde: { slug: "lezzet", adres: "https://siparis.ornek/lezzet" },
+    });
+    await girisliAc(page, sunucu, 1200);
+    await expect(page.getByTestId("restoran-satiri")).toContainText("Ödemeler: Hızlı Kurye");
+    await page.getByRole("button", { name: "Ara…" }).click();
+    await expect(page.getByRole("option", { name: /Yeni sipariş/ })).toBeVisible();
+    await expect(page.getByRole("option", { name: /Ödeme yap/ })).toHaveCount(0);
+    await page.getByRole("option", { name: /bağlantısını kopyala/ }).click();
+    await expect(page.getByText("Sipariş sayfası bağlantısı kopyalandı")).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      "https://siparis.ornek/lezzet",
+    );
+  });
+
+  test("on the phone the drawer closes before the page changes; sign-out", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    sunucu.cevapla("POST", "/auth/cikis", { govde: {} });
+    await girisliAc(page, sunucu, 412, "/restoran/bakiye/yukle");
+    await expect(page).toHaveURL(/\/restoran\/hesap\/ode$/);
+    await expect(kabuk(page)).toHaveAttribute("data-duzen", "dar");
+    await page.getByRole("button", { name: "Gezinme menüsünü aç" }).click();
+    const cekmece = page.getByRole("dialog", { name: "Restoran paneli" });
+    await expect(cekmece.getByRole("button", { name: "Hesap" })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    await cekmece.getByRole("button", { name: "Nakit" }).click();
+    await expect(cekmece).toHaveCount(0);
+    await expect(page).toHaveURL(/\/restoran\/nakit$/);
+    await page.getByRole("button", { name: "Gezinme menüsünü aç" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Çıkış yap" }).click();
+    await expect(page).toHaveURL(/\/giris/);
+    expect(sunucu.istekleri("POST", "/auth/cikis")).toHaveLength(1);
+  });
 });
