@@ -13,6 +13,8 @@ export interface AxeBulgusu {
 /** Runs axe on the page at rest: serious and critical findings fail, moderate ones are shown. */
 export async function axeTara(page: Page): Promise<{ ciddi: AxeBulgusu[]; orta: AxeBulgusu[] }> {
   await animasyonlarDursun(page);
+  await girislerBitsin(page);
+  await animasyonlarDursun(page);
   const sonuc = await new AxeBuilder({ page }).analyze();
   const bulgular: AxeBulgusu[] = [];
   for (const v of sonuc.violations) {
@@ -31,6 +33,28 @@ export async function axeTara(page: Page): Promise<{ ciddi: AxeBulgusu[]; orta: 
     ciddi: bulgular.filter((b) => b.etki === "serious" || b.etki === "critical"),
     orta: bulgular.filter((b) => b.etki === "moderate"),
   };
+}
+
+/**
+ * Staggered entrances wait before they start, so no animation runs yet while their text is still
+ * see-through: wait (bounded) until no text on the page sits under a partly transparent box.
+ */
+async function girislerBitsin(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        for (const el of document.body.querySelectorAll<HTMLElement>("*")) {
+          const o = Number(getComputedStyle(el).opacity);
+          if (o < 1 && o > 0 && (el.textContent ?? "").trim() !== "") return false;
+          if (o === 0 && (el.textContent ?? "").trim() !== "" && el.style.opacity !== "")
+            return false;
+        }
+        return true;
+      },
+      undefined,
+      { timeout: 3_000, polling: 100 },
+    )
+    .catch(() => undefined);
 }
 
 const logoMu = (page: Page, secici: string) =>
