@@ -34,11 +34,18 @@ function Sayi({ sayi, className }: { sayi: number | undefined; className: string
   return <span className={`${yazi.numericCaption} ${className ?? ""}`}>{sayi}</span>;
 }
 
-/** A wrapping row of pills (the panel's own; the courier screens have another). */
-export function HapSecici<T>({ secenekler, secili, degisti }: SeciciOzellikleri<T>) {
+/** A row of pressable options; the two selectors differ only in their look. */
+function SecenekSirasi<T>({
+  secenekler,
+  secili,
+  degisti,
+  siniflar,
+}: SeciciOzellikleri<T> & {
+  siniflar: { kutu?: string; oge?: string; etiket?: string; sayi?: string };
+}) {
   const gecis = useGecis();
   return (
-    <div className={stil.haplar}>
+    <div className={siniflar.kutu}>
       {secenekler.map((s, i) => {
         const secildi = esitMi(s.deger, secili);
         return (
@@ -46,14 +53,14 @@ export function HapSecici<T>({ secenekler, secili, degisti }: SeciciOzellikleri<
             // biome-ignore lint/suspicious/noArrayIndexKey: options are positional
             key={i}
             type="button"
-            className={stil.hap}
+            className={siniflar.oge}
             aria-pressed={secildi}
             data-secili={secildi ? "" : undefined}
             style={gecis}
             onClick={() => degisti(s.deger)}
           >
-            <span className={stil.hapEtiketi}>{s.etiket}</span>
-            <Sayi sayi={s.sayi} className={stil.hapSayisi} />
+            <span className={siniflar.etiket}>{s.etiket}</span>
+            <Sayi sayi={s.sayi} className={siniflar.sayi} />
           </button>
         );
       })}
@@ -61,30 +68,28 @@ export function HapSecici<T>({ secenekler, secili, degisti }: SeciciOzellikleri<
   );
 }
 
-/** A segmented track; the selected segment stands out as a raised block. */
-export function SegmentSecici<T>({ secenekler, secili, degisti }: SeciciOzellikleri<T>) {
-  const gecis = useGecis();
+/** A wrapping row of pills (the panel's own; the courier screens have another). */
+export function HapSecici<T>(o: SeciciOzellikleri<T>) {
   return (
-    <div className={stil.segmentler}>
-      {secenekler.map((s, i) => {
-        const secildi = esitMi(s.deger, secili);
-        return (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: options are positional
-            key={i}
-            type="button"
-            className={stil.segment}
-            aria-pressed={secildi}
-            data-secili={secildi ? "" : undefined}
-            style={gecis}
-            onClick={() => degisti(s.deger)}
-          >
-            <span className={stil.segmentEtiketi}>{s.etiket}</span>
-            <Sayi sayi={s.sayi} className={stil.segmentSayisi} />
-          </button>
-        );
-      })}
-    </div>
+    <SecenekSirasi
+      {...o}
+      siniflar={{ kutu: stil.haplar, oge: stil.hap, etiket: stil.hapEtiketi, sayi: stil.hapSayisi }}
+    />
+  );
+}
+
+/** A segmented track; the selected segment stands out as a raised block. */
+export function SegmentSecici<T>(o: SeciciOzellikleri<T>) {
+  return (
+    <SecenekSirasi
+      {...o}
+      siniflar={{
+        kutu: stil.segmentler,
+        oge: stil.segment,
+        etiket: stil.segmentEtiketi,
+        sayi: stil.segmentSayisi,
+      }}
+    />
   );
 }
 
