@@ -69,7 +69,7 @@ describe("the selected rail target", () => {
 });
 
 describe("the order counter", () => {
-  const gelen: GelenSiparis = { musteriAd: "A", kaynak: "getir" };
+  const gelen: GelenSiparis = { id: "g1", musteriAd: "A", kaynak: "getir" };
   const aktif = (...ekler: Record<string, unknown>[]) =>
     siparislerOku(ekler.map((e, i) => siparisJson({ id: `S${i}`, ...e })));
 

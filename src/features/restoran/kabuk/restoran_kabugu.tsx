@@ -48,6 +48,8 @@ import { BasHarfler, KisayolTusu, PanelIkonDugmesi } from "../ortak/panel_tablol
 import { pozitif } from "../ortak/panel_verisi";
 import { paketProvider } from "../paket/paket_verisi";
 import { kotaRaySatiri } from "../paket/siparis_paketi";
+import { KaynakAlarmi } from "../siparis/kaynak_uyarilari";
+import { OlayBandi } from "../siparis/olay_bandi";
 import type { Siparis } from "../siparis/siparis";
 import { SiparisDurumu } from "../siparis/siparis_kayitlari";
 import { kararBekliyor } from "../siparis/siparis_mantigi";
@@ -56,8 +58,6 @@ import {
   GelenAramaDinleyici,
   type GelenSiparis,
   gelenSiparislerProvider,
-  KaynakAlarmi,
-  OlayBandi,
   takipHatirlatmaProvider,
 } from "./kabuk_girisleri";
 import stil from "./restoran_kabugu.module.css";

@@ -144,7 +144,13 @@ interface Cekis {
  * settles 40 below the top and stays until it finishes. Touch events, not pointer events: the
  * browser cancels a pointer once it takes the gesture for scrolling.
  */
-function CekYenile({ yenile, children }: { yenile: () => Promise<unknown>; children: ReactNode }) {
+export function CekYenile({
+  yenile,
+  children,
+}: {
+  yenile: () => Promise<unknown>;
+  children: ReactNode;
+}) {
   const kap = useRef<HTMLDivElement>(null);
   const cekis = useRef<Cekis | null>(null);
   const [mesafe, setMesafe] = useState(0);

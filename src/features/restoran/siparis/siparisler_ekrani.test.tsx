@@ -8,7 +8,8 @@ import { SahteSoketler } from "../../../../test/sahte_soket";
 import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { canliSoketProvider } from "../../../core/realtime";
-import { SiparislerEkrani, TABLO_GENISLIGI } from "./siparisler_ekrani";
+import { LISTE_TABLO_GENISLIGI } from "./siparis_listesi";
+import { SiparislerEkrani } from "./siparisler_ekrani";
 
 let sunucu: SahteFetch;
 let kap: Kapsayici;
@@ -60,13 +61,13 @@ function ac(siparisler: unknown[]) {
 const kartlar = () =>
   screen.getAllByTestId(/^siparis-karti-/).map((k) => k.dataset.testid?.slice(14));
 
-describe("the interim order list", () => {
+describe("the orders page", () => {
   it("shows the active orders decisions first and opens one at its own path", async () => {
     ac([
       siparisJson({ id: "a/1", durum: "kabul" }),
       siparisJson({ id: "b", durum: "olusturuldu", batchSorusu: true }),
     ]);
-    expect(await screen.findByText("2 aktif sipariş")).toBeTruthy();
+    await screen.findByTestId("siparis-karti-b");
     expect(kartlar()).toEqual(["b", "a/1"]);
     fireEvent.click(screen.getByTestId("siparis-karti-a/1").querySelector("button")!);
     // The id is one path segment, however it is spelled.
@@ -75,13 +76,14 @@ describe("the interim order list", () => {
 
   it("says so when there is nothing open", async () => {
     ac([]);
-    expect(await screen.findAllByText("Aktif sipariş yok")).toHaveLength(1);
-    expect(screen.queryByTestId("siparis-listesi")).toBeNull();
+    expect(await screen.findAllByText("Aktif sipariş yok.")).toHaveLength(1);
+    expect(screen.queryByTestId(/^siparis-karti-/)).toBeNull();
   });
 
+  // The page is wide here: the list keeps 32 on each side.
   it.each<[number, boolean]>([
-    [TABLO_GENISLIGI - 1, false],
-    [TABLO_GENISLIGI, true],
+    [LISTE_TABLO_GENISLIGI + 63, false],
+    [LISTE_TABLO_GENISLIGI + 64, true],
   ])("a list %d wide is a table: %s", async (g, tablo) => {
     genislik = g;
     ac([siparisJson()]);

@@ -1,0 +1,541 @@
+// The list half of the order desk: the live active orders or the past ones, narrowed by a
+// status filter and a search, paged through by day, and driven by the keyboard. Opening an
+// order is the desk's business: the list only calls `sec`.
+// 0xE0F7 inbox, 0xE155 search-x, 0xE1F5 history, 0xE13D plus
+import { History, Inbox, Plus, SearchX } from "lucide-react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { useNavigate } from "react-router";
+import {
+  AsyncDeger,
+  asyncDurum,
+  degerVeya,
+  holder,
+  useController,
+  useKapsayici,
+  useListen,
+  useWatch,
+} from "../../../core/durum";
+import { hataMesaji } from "../../../core/network/hata_mesaji";
+import { butonStili } from "../../../core/widgets/butonlar";
+import { HataDurumu } from "../../../core/widgets/durumlar";
+import { useOgeBoyutu } from "../../../core/widgets/genislik";
+import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
+import {
+  GelenSiparislerKutusu,
+  gelenleriTazele,
+  gelenSiparislerProvider,
+} from "../kabuk/kabuk_girisleri";
+import { islemCalistir, useEkranBaglami } from "../ortak/islem";
+import { ListeGirisi } from "../ortak/panel_hareketleri";
+import { usePanelGenis } from "../ortak/panel_olculeri";
+import { SegmentSecici, SekmeCizgisi } from "../ortak/panel_secicileri";
+import {
+  PanelAramaKutusu,
+  PanelBosDurum,
+  TabloBasligi,
+  tabloKenari,
+} from "../ortak/panel_tablolari";
+import type { SayfaliListe } from "../ortak/sayfali_liste";
+import { _tus, enUstte, etkinId, type ListeEylemi, yaziAlaniMi } from "./liste_klavyesi";
+import type { Siparis } from "./siparis";
+import { siparisIslemleriProvider } from "./siparis_islemleri";
+import { SiparisDurumu } from "./siparis_kayitlari";
+import { SiparisListeKarti, siparisSutunlari } from "./siparis_liste_karti";
+import stil from "./siparis_listesi.module.css";
+import {
+  GunSecici,
+  gunAnahtari,
+  KaydirmaAlani,
+  type KaydirmaKolu,
+  KlavyeIpuclari,
+  ListeIskeleti,
+  SONA_YAKIN_GECMIS,
+} from "./siparis_listesi_parcalari";
+import { siparisAramadaGorunur, siparisSirala } from "./siparis_mantigi";
+import { aktifSiparislerProvider, gecmisSiparislerProvider } from "./siparis_verisi";
+
+/** From this width of the list less its margins the rows are a table. */
+export const LISTE_TABLO_GENISLIGI = 760;
+const YENI_SIPARIS = "/restoran/siparisler/yeni";
+const HAZIR_BILDIRIMI = "Siparişin hazır olduğu kuryeye bildirildi";
+
+export type _Gorunum = "aktif" | "gecmis";
+
+const GOSTERILMIYOR = holder<AsyncDeger<SayfaliListe<Siparis>>>(() => AsyncDeger.yukleniyor(), {
+  ad: "gosterilmeyenGecmis",
+});
+
+export type SiparisFiltresi = "tumu" | "bekleyen" | "kuryede" | "yolda" | "kapanan";
+
+const FILTRE_DURUMLARI: Readonly<Record<SiparisFiltresi, readonly SiparisDurumu[] | null>> = {
+  tumu: null,
+  bekleyen: ["olusturuldu", "batchBekliyor", "teklifEdildi"],
+  kuryede: ["kabul", "restoranda"],
+  yolda: ["yolda"],
+  kapanan: ["teslim", "iptal", "basarisiz"],
+};
+
+export const SiparisFiltresi = {
+  hepsi: ["tumu", "bekleyen", "kuryede", "yolda", "kapanan"] as const,
+  etiket: {
+    tumu: "Tümü",
+    bekleyen: "Kurye bekleyen",
+    kuryede: "Kurye geliyor",
+    yolda: "Yolda",
+    kapanan: "Kapanan",
+  } as const satisfies Record<SiparisFiltresi, string>,
+  /** Whether an active order belongs to the filter. */
+  kapsar(f: SiparisFiltresi, s: Siparis): boolean {
+    const d = FILTRE_DURUMLARI[f];
+    return d === null || d.includes(s.durum);
+  },
+};
+
+/** Each filter with its count over the whole active list; the search does not narrow them. */
+export function _filtreler(aktif: readonly Siparis[]) {
+  return SiparisFiltresi.hepsi.map((f) => ({
+    deger: f,
+    etiket: SiparisFiltresi.etiket[f],
+    sayi: aktif.filter((s) => SiparisFiltresi.kapsar(f, s)).length,
+  }));
+}
+
+/** The active rows: the filter's orders that the search shows, decisions first. */
+export function aktifSatirlar(
+  aktif: readonly Siparis[],
+  filtre: SiparisFiltresi,
+  arama: string,
+): Siparis[] {
+  return siparisSirala(
+    aktif.filter((s) => SiparisFiltresi.kapsar(filtre, s) && siparisAramadaGorunur(s, arama)),
+  );
+}
+
+export interface SiparisListesiOzellikleri {
+  /** The order open in the detail; its row is drawn selected. */
+  seciliId?: string;
+  sec: (id: string) => void;
+  /** Given only when list and detail stand side by side. */
+  kapat?: () => void;
+  ikiBolmeli: boolean;
+  /** The desk's side margin. */
+  kenar: number;
+  /** A header scrolling as the list's first item; the narrow arrangement only. */
+  bas?: ReactNode;
+}
+
+interface Govde {
+  readonly satirlar: readonly Siparis[];
+  /** In place of the rows (loading, failure, empty). */
+  readonly yerine?: ReactNode;
+  readonly onde?: ReactNode;
+  readonly sonda?: ReactNode;
+  readonly yenile?: () => Promise<unknown>;
+  readonly kaydirildi?: (kalan: number) => void;
+}
+
+export function SiparisListesi({
+  seciliId,
+  sec,
+  kapat,
+  ikiBolmeli,
+  kenar,
+  bas,
+}: SiparisListesiOzellikleri) {
+  const m = useRestoranMetinleri();
+  const kap = useKapsayici();
+  const git = useNavigate();
+  const ekran = useEkranBaglami();
+  const pencereGenis = usePanelGenis();
+  const [olcu, { genislik }] = useOgeBoyutu<HTMLDivElement>();
+  const [arama, setArama] = useState("");
+  const aramaOdagi = useRef<HTMLInputElement>(null);
+  const [gorunum, setGorunum] = useState<_Gorunum>("aktif");
+  const [filtre, setFiltre] = useState<SiparisFiltresi>("tumu");
+  const [secilenGun, setSecilenGun] = useState<Date | null>(null);
+  const [etkin, setEtkin] = useState<string | null>(null);
+  const [yeniler, setYeniler] = useState<ReadonlySet<string>>(() => new Set());
+  // A new row enters once; built again after scrolling back it stands still.
+  const girenler = useRef(new Set<string>());
+  const kol = useRef<KaydirmaKolu | null>(null);
+  const kok = useRef<HTMLDivElement | null>(null);
+
+  const genis = genislik - 2 * kenar >= LISTE_TABLO_GENISLIGI;
+  const cerceveli = bas === undefined;
+  const tablo = cerceveli && genis;
+  const icKenar = cerceveli ? tabloKenari(pencereGenis) : kenar;
+
+  const aktifDeger = useWatch(aktifSiparislerProvider);
+  const aktifDenetleyici = useController(aktifSiparislerProvider);
+  const aktif = degerVeya(aktifDeger);
+  const gelen = degerVeya(useWatch(gelenSiparislerProvider)) ?? [];
+  const gun = secilenGun ? gunAnahtari(secilenGun) : null;
+  const gecmisHolder = gecmisSiparislerProvider(gun);
+  // The history loads only once it is shown.
+  const gecmisDegeri = useWatch(gorunum === "gecmis" ? gecmisHolder : GOSTERILMIYOR);
+  const gecmisDenetleyici = () => kap.controller(gecmisHolder);
+
+  useListen(aktifSiparislerProvider, (onceki, yeni) => {
+    if (onceki?.durum !== "veri" || yeni.durum !== "veri") return;
+    const eski = new Set(onceki.veri.map((s) => s.id));
+    const gelenler = yeni.veri.filter((s) => !eski.has(s.id)).map((s) => s.id);
+    if (gelenler.length > 0) setYeniler((y) => new Set([...y, ...gelenler]));
+  });
+
+  const tazele = async () => {
+    await aktifDenetleyici.tazele();
+    await gelenleriTazele(kap);
+  };
+
+  let govde: Govde;
+  if (gorunum === "aktif") {
+    govde = aktifGovdesi({
+      deger: aktifDeger,
+      gelenVar: gelen.length > 0,
+      filtre,
+      arama,
+      yeniden: () => kap.invalidate(aktifSiparislerProvider),
+      temizle: () => {
+        setFiltre("tumu");
+        setArama("");
+      },
+      yeniSiparis: () => void git(YENI_SIPARIS),
+    });
+    govde = { ...govde, yenile: tazele };
+  } else {
+    govde = gecmisGovdesi({
+      deger: gecmisDegeri,
+      arama,
+      kenar: icKenar,
+      yeniden: () => void gecmisDenetleyici().tazele(),
+      dahaYukle: () => void gecmisDenetleyici().dahaYukle(),
+    });
+    govde = {
+      ...govde,
+      yenile: () => gecmisDenetleyici().tazele(),
+      kaydirildi: (kalan) => {
+        if (kalan < SONA_YAKIN_GECMIS) void gecmisDenetleyici().dahaYukle();
+      },
+    };
+  }
+  // Keys act on the rows of the last build, so on what is on screen.
+  const satirlar = govde.yerine !== undefined ? [] : govde.satirlar;
+  const durum = useRef({ satirlar, etkin, seciliId, ikiBolmeli, kapat, sec });
+  durum.current = { satirlar, etkin, seciliId, ikiBolmeli, kapat, sec };
+
+  const sira = useMemo(() => new Map(satirlar.map((s, i) => [s.id, i])), [satirlar]);
+  const siraRef = useRef(sira);
+  siraRef.current = sira;
+
+  const _git = (id: string, asagi = true) => {
+    if (durum.current.ikiBolmeli) durum.current.sec(id);
+    else setEtkin(id);
+    requestAnimationFrame(() => {
+      const i = siraRef.current.get(id);
+      if (i !== undefined) kol.current?.goster(i, asagi);
+    });
+  };
+
+  const uygula = (e: ListeEylemi) => {
+    const d = durum.current;
+    switch (e.tur) {
+      case "git":
+        if (e.birak) aramaOdagi.current?.blur();
+        _git(e.id, e.asagi);
+        return;
+      case "sec":
+        if (e.birak) aramaOdagi.current?.blur();
+        d.sec(e.id);
+        return;
+      case "aramayiBitir":
+        setArama("");
+        aramaOdagi.current?.blur();
+        return;
+      case "aramayaGit":
+        aramaOdagi.current?.focus();
+        return;
+      case "etkiniBirak":
+        setEtkin(null);
+        return;
+      case "kapat":
+        d.kapat?.();
+        return;
+      case "hazir": {
+        const id = e.siparis.id;
+        void islemCalistir(ekran, () => kap.read(siparisIslemleriProvider).hazir(id), {
+          basariMesaji: HAZIR_BILDIRIMI,
+        });
+        return;
+      }
+    }
+  };
+  const uygulaRef = useRef(uygula);
+  uygulaRef.current = uygula;
+
+  useEffect(() => {
+    const dinle = (olay: KeyboardEvent) => {
+      if (olay.defaultPrevented) return;
+      const d = durum.current;
+      const odaktaki = document.activeElement;
+      const odak = !yaziAlaniMi(odaktaki)
+        ? "yok"
+        : odaktaki === aramaOdagi.current
+          ? "arama"
+          : "baska";
+      const eylem = _tus(olay, {
+        satirlar: d.satirlar,
+        etkin: d.etkin,
+        seciliId: d.seciliId ?? null,
+        ikiBolmeli: d.ikiBolmeli,
+        kapatilabilir: d.kapat !== undefined,
+        odak,
+        ustte: enUstte(kok.current),
+      });
+      if (!eylem) return;
+      olay.preventDefault();
+      uygulaRef.current(eylem);
+    };
+    document.addEventListener("keydown", dinle);
+    return () => document.removeEventListener("keydown", dinle);
+  }, []);
+
+  const aktifId = etkinId({ ikiBolmeli, etkin, seciliId: seciliId ?? null });
+  const satir = (s: Siparis) => {
+    const yeni = yeniler.has(s.id) && !girenler.current.has(s.id);
+    if (yeni) girenler.current.add(s.id);
+    return (
+      <ListeGirisi yeni={yeni}>
+        <SiparisListeKarti
+          siparis={s}
+          secili={s.id === seciliId}
+          etkin={!ikiBolmeli && s.id === aktifId && etkin !== null}
+          tablo={tablo}
+          ac={() => {
+            if (etkin !== null) setEtkin(null);
+            sec(s.id);
+          }}
+        />
+      </ListeGirisi>
+    );
+  };
+
+  const acikSayisi = aktif?.filter((s) => SiparisDurumu.acik(s.durum)).length;
+  const ustSira = (
+    <div
+      className={stil.ustSira}
+      data-genis={genis ? "" : undefined}
+      style={{ paddingInline: kenar }}
+    >
+      <SegmentSecici<_Gorunum>
+        secenekler={[
+          { deger: "aktif", etiket: "Aktif", sayi: acikSayisi },
+          { deger: "gecmis", etiket: "Geçmiş" },
+        ]}
+        secili={gorunum}
+        degisti={setGorunum}
+      />
+      <div className={stil.arama}>
+        <PanelAramaKutusu
+          deger={arama}
+          degisti={setArama}
+          ipucu="Müşteri, telefon ya da adres ara"
+          odak={aramaOdagi}
+          kisayol={ikiBolmeli ? "/" : undefined}
+        />
+      </div>
+    </div>
+  );
+  const altSira =
+    gorunum === "aktif" ? (
+      <div className={stil.filtreler}>
+        <SekmeCizgisi<SiparisFiltresi>
+          secenekler={_filtreler(aktif ?? [])}
+          secili={filtre}
+          degisti={setFiltre}
+          vurgu="bekleyen"
+          kenar={icKenar}
+        />
+      </div>
+    ) : (
+      <GunSecici gun={secilenGun} sec={setSecilenGun} kenar={icKenar} />
+    );
+
+  const alan = (onu: ReactNode) => (
+    <KaydirmaAlani
+      onu={
+        <>
+          {onu}
+          {govde.onde}
+          {govde.yerine}
+        </>
+      }
+      satirlar={satirlar}
+      satir={satir}
+      tahmin={tablo ? 68 : 92}
+      sonu={govde.sonda}
+      yenile={govde.yenile}
+      kaydirildi={govde.kaydirildi}
+      kol={kol}
+      altBosluk={cerceveli ? 16 + (ikiBolmeli ? 44 : 0) : 0}
+    />
+  );
+
+  return (
+    <div
+      ref={(el) => {
+        kok.current = el;
+        olcu(el);
+      }}
+      className={stil.liste}
+      data-testid="siparis-listesi"
+      data-tablo={tablo ? "" : undefined}
+      data-duzen={cerceveli ? "cerceveli" : "baslikli"}
+    >
+      {cerceveli ? (
+        <>
+          {ustSira}
+          <div className={stil.kart} style={{ marginInline: kenar }}>
+            {altSira}
+            {tablo && <TabloBasligi sutunlar={siparisSutunlari(m)} />}
+            {alan(null)}
+            {ikiBolmeli && <KlavyeIpuclari />}
+          </div>
+        </>
+      ) : (
+        alan(
+          <>
+            {bas}
+            <div className={stil.basliktaUst}>{ustSira}</div>
+            {altSira}
+          </>,
+        )
+      )}
+    </div>
+  );
+}
+
+function aktifGovdesi({
+  deger,
+  gelenVar,
+  filtre,
+  arama,
+  yeniden,
+  temizle,
+  yeniSiparis,
+}: {
+  deger: AsyncDeger<readonly Siparis[]>;
+  gelenVar: boolean;
+  filtre: SiparisFiltresi;
+  arama: string;
+  yeniden: () => void;
+  temizle: () => void;
+  yeniSiparis: () => void;
+}): Govde {
+  const veri = (aktif: readonly Siparis[]): Govde => {
+    const satirlar = aktifSatirlar(aktif, filtre, arama);
+    let bos: ReactNode;
+    if (aktif.length === 0) {
+      bos = (
+        <PanelBosDurum
+          ikon={Inbox}
+          baslik="Aktif sipariş yok."
+          metin="Yeni sipariş açtığınızda burada canlı izlersiniz."
+          eylem={
+            <button type="button" className={butonStili.dolu} onClick={yeniSiparis}>
+              <Plus size={18} aria-hidden />
+              Yeni sipariş
+            </button>
+          }
+        />
+      );
+    } else if (satirlar.length === 0) {
+      bos = (
+        <PanelBosDurum
+          ikon={SearchX}
+          baslik="Bu filtrede sipariş yok."
+          eylem={
+            <button type="button" className={butonStili.metinButon} onClick={temizle}>
+              Filtreyi temizle
+            </button>
+          }
+        />
+      );
+    }
+    const onde = gelenVar ? <GelenSiparislerKutusu key="ust" /> : undefined;
+    if (bos === undefined) return { satirlar, onde };
+    if (gelenVar) return { satirlar, onde, sonda: bos };
+    return { satirlar: [], yerine: bos };
+  };
+  return asyncDurum<readonly Siparis[], Govde>(deger, {
+    yukleniyor: (onceki) =>
+      onceki !== undefined ? veri(onceki) : { satirlar: [], yerine: <ListeIskeleti /> },
+    veri: (v) => veri(v),
+    hata: (h) => ({
+      satirlar: [],
+      yerine: <HataDurumu mesaj={hataMesaji(h)} eylemEtiketi="Tekrar dene" eylem={yeniden} />,
+    }),
+  });
+}
+
+function gecmisGovdesi({
+  deger,
+  arama,
+  kenar,
+  yeniden,
+  dahaYukle,
+}: {
+  deger: AsyncDeger<SayfaliListe<Siparis>>;
+  arama: string;
+  kenar: number;
+  yeniden: () => void;
+  dahaYukle: () => void;
+}): Govde {
+  const veri = (liste: SayfaliListe<Siparis>): Govde => {
+    const satirlar = liste.ogeler.filter((s) => siparisAramadaGorunur(s, arama));
+    if (satirlar.length === 0 && !liste.dahaVar) {
+      return {
+        satirlar: [],
+        yerine: <PanelBosDurum ikon={History} baslik="Geçmiş sipariş yok." />,
+      };
+    }
+    let son: ReactNode;
+    if (liste.hata !== undefined) {
+      son = (
+        <button type="button" className={butonStili.metinButon} onClick={dahaYukle}>
+          Tekrar dene
+        </button>
+      );
+    } else if (liste.sayfaYukleniyor) {
+      son = <ListeIskeleti tek />;
+    } else if (liste.dahaVar) {
+      son = (
+        <button type="button" className={butonStili.metinButon} onClick={dahaYukle}>
+          Daha fazla göster
+        </button>
+      );
+    } else {
+      son = <span className={stil.son}>Listenin sonu</span>;
+    }
+    return {
+      satirlar,
+      sonda: (
+        <div
+          className={stil.sonOge}
+          style={{ paddingInline: Math.max(0, kenar - 8) }}
+          data-testid="liste-sonu"
+        >
+          {son}
+        </div>
+      ),
+    };
+  };
+  return asyncDurum<SayfaliListe<Siparis>, Govde>(deger, {
+    yukleniyor: (onceki) =>
+      onceki !== undefined ? veri(onceki) : { satirlar: [], yerine: <ListeIskeleti /> },
+    veri: (v) => veri(v),
+    hata: (h) => ({
+      satirlar: [],
+      yerine: <HataDurumu mesaj={hataMesaji(h)} eylemEtiketi="Tekrar dene" eylem={yeniden} />,
+    }),
+  });
+}

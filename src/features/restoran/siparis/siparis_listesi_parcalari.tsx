@@ -1,0 +1,321 @@
+// The order list's parts: the scrolling area that builds only the rows in view, the day bar,
+// the keyboard hints and the loading skeleton.
+// 0xE0A5 calendar, 0xE1B2 x
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { Calendar, X } from "lucide-react";
+import {
+  type ReactNode,
+  type RefObject,
+  type UIEvent,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { Bicim } from "../../../core/formatlama/bicim";
+import { IskeletBlok, Parilti } from "../../../core/widgets/iskelet";
+import { useOrtakMetinler } from "../../../core/widgets/ortak_metinler";
+import { CekYenile } from "../ortak/panel_sayfasi";
+import { KisayolTusu, useTabloKenari } from "../ortak/panel_tablolari";
+import type { Siparis } from "./siparis";
+import stil from "./siparis_listesi.module.css";
+
+/** Below this much left to scroll, the history asks for its next page. */
+export const SONA_YAKIN_GECMIS = 216;
+/** The least height the list's scrolling area is given when the page leaves it free. */
+const EN_AZ_YUKSEKLIK = 320;
+
+export interface KaydirmaKolu {
+  /** Brings row `sira` into view at the lower edge (`asagi`) or the upper one. */
+  goster(sira: number, asagi: boolean): void;
+}
+
+/**
+ * One scrolling area: `onu` (a header, the lead item) first, then the rows, built only while
+ * near the view and found again by their order id when the list reorders, then `sonu`.
+ * Pulled down at the top it runs `yenile`.
+ */
+export function KaydirmaAlani({
+  onu,
+  satirlar,
+  satir,
+  tahmin,
+  sonu,
+  yenile,
+  kaydirildi,
+  kol,
+  altBosluk,
+}: {
+  onu?: ReactNode;
+  satirlar: readonly Siparis[];
+  satir: (s: Siparis) => ReactNode;
+  /** A row's height before it is measured. */
+  tahmin: number;
+  sonu?: ReactNode;
+  yenile?: () => Promise<unknown>;
+  /** Told the height left below the view on every scroll. */
+  kaydirildi?: (kalan: number) => void;
+  kol?: RefObject<KaydirmaKolu | null>;
+  /** Room kept free below the area when the page leaves its height open. */
+  altBosluk: number;
+}) {
+  const kaydiran = useRef<HTMLDivElement>(null);
+  const onOge = useRef<HTMLDivElement>(null);
+  const [onYuksekligi, setOnYuksekligi] = useState(0);
+  const [enFazla, setEnFazla] = useState<number | null>(null);
+  const enFazlaRef = useRef(0);
+  enFazlaRef.current = enFazla ?? 0;
+
+  // The page may leave this area's height open; then it takes the rest of the window.
+  useLayoutEffect(() => {
+    const el = kaydiran.current;
+    if (!el) return;
+    const olc = () => {
+      const ust = el.getBoundingClientRect().top + window.scrollY;
+      setEnFazla(Math.max(EN_AZ_YUKSEKLIK, window.innerHeight - ust - altBosluk));
+    };
+    olc();
+    window.addEventListener("resize", olc);
+    return () => window.removeEventListener("resize", olc);
+  }, [altBosluk]);
+
+  useLayoutEffect(() => {
+    const el = onOge.current;
+    if (!el) return;
+    const olc = () => setOnYuksekligi(el.offsetHeight);
+    olc();
+    if (typeof ResizeObserver !== "function") return;
+    const gozcu = new ResizeObserver(olc);
+    gozcu.observe(el);
+    return () => gozcu.disconnect();
+  }, []);
+
+  const sanal = useVirtualizer({
+    count: satirlar.length,
+    getScrollElement: () => kaydiran.current,
+    estimateSize: () => tahmin,
+    getItemKey: (i) => satirlar[i]?.id ?? i,
+    overscan: 6,
+    scrollMargin: onYuksekligi,
+    // Before the first layout the area's height is its cap, not nothing.
+    observeElementRect: (v: Virtualizer<HTMLDivElement, Element>, cb) => {
+      const el = v.scrollElement;
+      if (!el) return;
+      const olc = () =>
+        cb({
+          width: el.clientWidth,
+          height: el.clientHeight || enFazlaRef.current || window.innerHeight,
+        });
+      olc();
+      if (typeof ResizeObserver !== "function") return;
+      const gozcu = new ResizeObserver(olc);
+      gozcu.observe(el);
+      return () => gozcu.disconnect();
+    },
+  });
+
+  useImperativeHandle(
+    kol,
+    () => ({
+      goster: (sira, asagi) => {
+        const el = kaydiran.current;
+        const olcu = sanal.measurementsCache[sira];
+        if (!el || !olcu) return;
+        const ust = olcu.start;
+        const alt = olcu.end;
+        const gorunenUst = el.scrollTop;
+        const gorunenAlt =
+          gorunenUst + (el.clientHeight || enFazlaRef.current || window.innerHeight);
+        if (ust >= gorunenUst && alt <= gorunenAlt) return;
+        sanal.scrollToIndex(sira, { align: asagi ? "end" : "start" });
+      },
+    }),
+    [sanal],
+  );
+
+  const kaydir = (e: UIEvent<HTMLDivElement>) => {
+    if (!kaydirildi) return;
+    const el = e.currentTarget;
+    kaydirildi(Math.max(0, el.scrollHeight - el.clientHeight - el.scrollTop));
+  };
+
+  const ogeler = sanal.getVirtualItems();
+  const alan = (
+    <div
+      ref={kaydiran}
+      className={stil.kaydiran}
+      style={enFazla !== null ? { maxHeight: enFazla } : undefined}
+      onScroll={kaydir}
+      data-testid="siparis-kaydirma"
+    >
+      <div className={stil.cekilebilir}>
+        <div ref={onOge}>{onu}</div>
+        <ul
+          className={stil.satirlar}
+          style={{ height: sanal.getTotalSize() }}
+          aria-label="Siparişler"
+        >
+          {ogeler.map((o) => {
+            const s = satirlar[o.index];
+            if (!s) return null;
+            return (
+              <li
+                key={o.key}
+                ref={sanal.measureElement}
+                data-index={o.index}
+                className={stil.satir}
+                style={{ transform: `translateY(${o.start - onYuksekligi}px)` }}
+              >
+                {satir(s)}
+              </li>
+            );
+          })}
+        </ul>
+        {sonu}
+      </div>
+    </div>
+  );
+  return yenile ? <CekYenile yenile={yenile}>{alan}</CekYenile> : alan;
+}
+
+/** A local day as "2026-03-09". */
+export function gunAnahtari(gun: Date): string {
+  const a = String(gun.getMonth() + 1).padStart(2, "0");
+  const g = String(gun.getDate()).padStart(2, "0");
+  return `${gun.getFullYear()}-${a}-${g}`;
+}
+
+/** The days the picker offers: 1 January two years back to today. */
+export function gunSiniri(simdi: Date): { enErken: string; enGec: string } {
+  return {
+    enErken: `${simdi.getFullYear() - 2}-01-01`,
+    enGec: gunAnahtari(simdi),
+  };
+}
+
+/** "2026-03-09" as that local day; none for anything else. */
+export function gunCoz(metin: string): Date | null {
+  const p = /^(\d{4})-(\d{2})-(\d{2})$/.exec(metin);
+  if (!p) return null;
+  const gun = new Date(Number(p[1]), Number(p[2]) - 1, Number(p[3]));
+  return Number.isNaN(gun.getTime()) ? null : gun;
+}
+
+/** The history's day: all dates, or one picked from the platform's date picker. */
+export function GunSecici({
+  gun,
+  sec,
+  kenar,
+}: {
+  gun: Date | null;
+  sec: (gun: Date | null) => void;
+  kenar: number;
+}) {
+  const girdi = useRef<HTMLInputElement>(null);
+  const sinir = gunSiniri(new Date());
+  const ac = () => {
+    const el = girdi.current;
+    if (!el) return;
+    el.value = gunAnahtari(gun ?? new Date());
+    if (typeof el.showPicker === "function") {
+      try {
+        el.showPicker();
+        return;
+      } catch {
+        // Not allowed here: the field itself takes the focus instead.
+      }
+    }
+    el.focus();
+  };
+  return (
+    <div className={stil.gunCubugu} style={{ paddingInline: Math.max(0, kenar - 8) }}>
+      <button type="button" className={stil.gunDugmesi} onClick={ac}>
+        <Calendar size={16} aria-hidden />
+        {gun ? Bicim.tarih(gun) : "Tüm tarihler"}
+      </button>
+      {gun && (
+        <button
+          type="button"
+          className={stil.gunKaldir}
+          title="Tarihi kaldır"
+          aria-label="Tarihi kaldır"
+          onClick={() => sec(null)}
+        >
+          <X size={16} aria-hidden />
+        </button>
+      )}
+      <input
+        ref={girdi}
+        type="date"
+        className={stil.gunGirdisi}
+        min={sinir.enErken}
+        max={sinir.enGec}
+        tabIndex={-1}
+        aria-hidden
+        onChange={(e) => {
+          const secilen = gunCoz(e.target.value);
+          if (secilen && e.target.value >= sinir.enErken && e.target.value <= sinir.enGec) {
+            sec(secilen);
+          }
+        }}
+      />
+    </div>
+  );
+}
+
+const IPUCLARI: readonly { tuslar: readonly string[]; kelime: string }[] = [
+  { tuslar: ["↑", "↓"], kelime: "gez" },
+  { tuslar: ["/"], kelime: "ara" },
+  { tuslar: ["H"], kelime: "hazır" },
+  { tuslar: ["Esc"], kelime: "kapat" },
+];
+
+/** The keys of the list, at the foot of the framed list beside an open order. */
+export function KlavyeIpuclari() {
+  const kenar = useTabloKenari();
+  return (
+    <div className={stil.ipuclari} style={{ paddingInline: kenar }} data-testid="klavye-ipuclari">
+      {IPUCLARI.map((g) => (
+        <span key={g.kelime} className={stil.ipucu}>
+          {g.tuslar.map((t) => (
+            <KisayolTusu key={t} etiket={t} />
+          ))}
+          <span className={stil.ipucuKelimesi}>{g.kelime}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+function SatirIskeleti() {
+  const kenar = useTabloKenari();
+  return (
+    <div className={stil.iskeletSatiri} style={{ paddingInline: kenar }}>
+      <IskeletBlok yukseklik={10} daire />
+      <div className={stil.iskeletOrta}>
+        <IskeletBlok yukseklik={14} genislik={0.45} />
+        <IskeletBlok yukseklik={10} genislik={0.7} />
+      </div>
+      <div className={stil.iskeletSag}>
+        <IskeletBlok yukseklik={14} />
+      </div>
+    </div>
+  );
+}
+
+/** Seven shimmering rows while the list loads; one (`tek`) while a further page loads. */
+export function ListeIskeleti({ tek = false }: { tek?: boolean }) {
+  const { yukleniyor } = useOrtakMetinler();
+  return (
+    <div role="status" aria-label={yukleniyor} aria-busy data-testid="liste-iskeleti">
+      <Parilti>
+        <div aria-hidden>
+          {Array.from({ length: tek ? 1 : 7 }, (_, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity
+            <SatirIskeleti key={i} />
+          ))}
+        </div>
+      </Parilti>
+    </div>
+  );
+}
