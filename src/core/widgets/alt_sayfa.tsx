@@ -34,6 +34,8 @@ export interface AltSayfaSecenekleri<T> {
    */
   kapatilabilir?: boolean | (() => boolean);
   testId?: string;
+  /** The centred dialog's width; the bottom sheet takes the screen's. */
+  genislik?: number;
 }
 
 export interface AcikSayfa {

@@ -188,7 +188,8 @@ export function AcikAltSayfa({
     const panel = panelRef.current;
     if (!katman || !panel) return;
     kilit.current = disariyiKilitle(katman);
-    panel.focus({ preventScroll: true });
+    // A field the content focused itself on opening keeps the focus.
+    if (!panel.contains(document.activeElement)) panel.focus({ preventScroll: true });
     if (bicim === "diyalog") {
       const sure = hareket.sure(DIYALOG_SURESI);
       girisler.current = [
@@ -314,7 +315,9 @@ export function AcikAltSayfa({
         style={
           bicim === "sayfa" && klavye > 0
             ? ({ "--klavye": `${klavye}px` } as CSSProperties)
-            : undefined
+            : bicim === "diyalog" && s.genislik !== undefined
+              ? { maxWidth: s.genislik }
+              : undefined
         }
       >
         <TemaSaglayici tema={sayfa.tema}>

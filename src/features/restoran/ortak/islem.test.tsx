@@ -10,7 +10,7 @@ import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { AltSayfaKoku, useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
-import { AsyncGorunum, IslemButonu, islemCalistir, onayIste } from "./islem";
+import { AsyncGorunum, IslemButonu, IslemGrubu, islemCalistir, onayIste } from "./islem";
 
 let rapor: ReturnType<typeof vi.spyOn>;
 
@@ -135,6 +135,36 @@ describe("IslemButonu", () => {
     });
     expect(bildirim()).toBeNull();
     expect(hata).not.toHaveBeenCalled();
+  });
+});
+
+describe("IslemGrubu", () => {
+  it("while one button runs the other is disabled and cannot post; both come back after a failure", async () => {
+    const bekleyen = ertelenmis<void>();
+    const onay = vi.fn(() => bekleyen.soz);
+    const ret = vi.fn(async () => {});
+    render(
+      <IslemGrubu>
+        <IslemButonu etiket="Onayla" islem={onay} />
+        <IslemButonu etiket="Reddet" islem={ret} tur="ikincil" />
+      </IslemGrubu>,
+    );
+    const onayla = screen.getByRole("button", { name: "Onayla" });
+    const reddet = screen.getByRole("button", { name: "Reddet" });
+    fireEvent.click(onayla);
+    // Pressed in the same frame, before React has drawn the disabled state.
+    fireEvent.click(reddet);
+    expect(ret).not.toHaveBeenCalled();
+    expect(reddet).toHaveProperty("disabled", true);
+    expect(onayla).toHaveProperty("disabled", false);
+    await act(async () => {
+      bekleyen.reddet(new ApiHatasi("SUNUCU"));
+      await mikrolar();
+    });
+    expect(reddet).toHaveProperty("disabled", false);
+    fireEvent.click(reddet);
+    expect(ret).toHaveBeenCalledTimes(1);
+    expect(onay).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,7 +2,16 @@
 // button, the yes/no question and the view of a loaded value. The runner refreshes nothing:
 // the action itself reloads or discards the holders it changed.
 import type { LucideIcon } from "lucide-react";
-import { type ReactNode, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { type AsyncDeger, asyncDurum } from "../../../core/durum";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
@@ -77,10 +86,30 @@ export function islemButonuSinifi(tur: IslemButonuTuru): string {
   return TUR_SINIFI[tur];
 }
 
+interface IslemGrubuDurumu {
+  /** The running button's id, set before React redraws. */
+  readonly kilit: RefObject<string | null>;
+  readonly calisan: string | null;
+  readonly setCalisan: (kimlik: string | null) => void;
+}
+
+const IslemGrubuBaglami = createContext<IslemGrubuDurumu | null>(null);
+
+/**
+ * Action buttons that answer one question: while one of them runs, the others are disabled,
+ * so two contradicting answers are never both sent.
+ */
+export function IslemGrubu({ children }: { children?: ReactNode }) {
+  const kilit = useRef<string | null>(null);
+  const [calisan, setCalisan] = useState<string | null>(null);
+  const deger = useMemo(() => ({ kilit, calisan, setCalisan }), [calisan]);
+  return <IslemGrubuBaglami.Provider value={deger}>{children}</IslemGrubuBaglami.Provider>;
+}
+
 /**
  * A button that runs `islem` through the runner. Busy from the press until the answer: the
  * content stays in place but unseen, so the width holds, and three dots stand over it.
- * Without `islem` it is disabled.
+ * Without `islem` it is disabled; inside an `IslemGrubu` also while another of the group runs.
  */
 export function IslemButonu({
   etiket,
@@ -97,16 +126,23 @@ export function IslemButonu({
 }) {
   const [calisiyor, setCalisiyor] = useState(false);
   const ekran = useBagli();
+  const kimlik = useId();
+  const grup = useContext(IslemGrubuBaglami);
   // The flag is set before React redraws, so a second press in the same frame finds it.
-  const suruyor = useRef(false);
+  const kendiKilidi = useRef<string | null>(null);
+  const kilit = grup?.kilit ?? kendiKilidi;
   const metinler = useOrtakMetinler();
+  const baskasiCalisiyor = grup !== null && grup.calisan !== null && grup.calisan !== kimlik;
 
   const bas = async () => {
-    if (!islem || suruyor.current) return;
-    suruyor.current = true;
+    if (!islem || kilit.current !== null) return;
+    kilit.current = kimlik;
+    grup?.setCalisan(kimlik);
     setCalisiyor(true);
     await islemCalistir(ekran, islem, { basariMesaji });
-    suruyor.current = false;
+    kilit.current = null;
+    // The group may outlive this button: its lock is given back even after an unmount.
+    grup?.setCalisan(null);
     if (ekran.current) setCalisiyor(false);
   };
 
@@ -116,7 +152,7 @@ export function IslemButonu({
         type="button"
         className={`${TUR_SINIFI[tur]} ${stil.buton}`}
         data-tur={tur}
-        disabled={islem === undefined}
+        disabled={islem === undefined || baskasiCalisiyor}
         // Busy stays focusable (a disabled button would drop the keyboard focus).
         aria-disabled={calisiyor ? true : undefined}
         aria-busy={calisiyor ? true : undefined}

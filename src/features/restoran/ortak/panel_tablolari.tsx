@@ -170,15 +170,20 @@ export function PanelAramaKutusu({
   );
 }
 
-/** A 36 square icon button with a tooltip; disabled without `eylem`. */
+/**
+ * A 36 square icon button with a tooltip; disabled without `eylem`. `etiket` names a button
+ * that shows no tooltip.
+ */
 export function PanelIkonDugmesi({
   ikon: Ikon,
   eylem,
   ipucu,
+  etiket = ipucu,
 }: {
   ikon: LucideIcon;
   eylem?: () => void;
-  ipucu: string;
+  ipucu?: string;
+  etiket?: string;
 }) {
   return (
     <button
@@ -187,7 +192,7 @@ export function PanelIkonDugmesi({
       onClick={eylem}
       disabled={eylem === undefined}
       title={ipucu}
-      aria-label={ipucu}
+      aria-label={etiket}
     >
       <Ikon size={18} aria-hidden />
     </button>
