@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { haritaStili } from "../test/harita_stili";
+import { surukle } from "./surukleme";
 
 const SAYFA = "/e2e/sayfa/deneme.html?bolum=canli-harita&hareket=kapali";
 
@@ -42,24 +43,6 @@ async function resim(page: Page, secici: string): Promise<{ renk: number; zemin:
 async function dokun(page: Page, mobil: boolean, x: number, y: number) {
   if (mobil) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
-}
-
-/** A one-finger or mouse drag by (dx, dy) from (x, y). */
-async function surukle(page: Page, mobil: boolean, x: number, y: number, dx: number, dy: number) {
-  const adim = 12;
-  if (!mobil) {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= adim; i++) await page.mouse.move(x + (dx * i) / adim, y + (dy * i) / adim);
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  const nokta = (i: number) => [{ x: x + (dx * i) / adim, y: y + (dy * i) / adim }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: nokta(0) });
-  for (let i = 1; i <= adim; i++)
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: nokta(i) });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
 for (const tag of ["@web", "@telefon"] as const) {

@@ -1,5 +1,6 @@
 // The screens and states the accessibility sweep walks. A new screen adds its rows here.
 import { expect, type Locator, type Page } from "@playwright/test";
+import { haritaStili } from "../test/harita_stili";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
@@ -67,6 +68,13 @@ const siparisler = (s: SahteSunucu) => {
       }),
     ],
   });
+};
+
+const adresSayfasi = async (s: SahteSunucu, page: Page) => {
+  s.cevapla("GET", "/adres/oneri", { govde: [] });
+  await page.route("**/site/harita/zenvor-*.json", (r) =>
+    r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
+  );
 };
 
 const sozlesme = (s: SahteSunucu) => {
@@ -253,6 +261,26 @@ export const EKRANLAR: readonly Ekran[] = [
     varyantlar: IKISI,
     yol: "/e2e/sayfa/deneme.html?bolum=canli-harita",
     hazir: (p) => p.locator("main").first(),
+  },
+  {
+    ad: "structured address form",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/deneme.html?bolum=adres&hareket=kapali",
+    hazirla: (s, p) => adresSayfasi(s, p),
+    // Saved while empty: every validation text and red frame is shown.
+    eylem: (p) => p.getByRole("button", { name: "Adresi kaydet" }).click(),
+    hazir: (p) => p.getByText("Bina no girin"),
+  },
+  {
+    ad: "address picker",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/deneme.html?bolum=adres&hareket=kapali",
+    hazirla: (s, p) => adresSayfasi(s, p),
+    hazir: (p) => p.getByRole("button", { name: "Mahalle: Mahalle seçin" }),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Mahalle seçin" }),
+      acan: (p) => p.getByRole("button", { name: "Mahalle: Mahalle seçin" }),
+    },
   },
   {
     ad: "panel kit",

@@ -27,6 +27,7 @@ import {
 } from "../../src/core/widgets/komut_paleti";
 import { PlatformLogosu, SiparisPlatformu } from "../../src/core/widgets/platform_logosu";
 import { ZamanCizelgesi } from "../../src/core/widgets/zaman_cizelgesi";
+import { AdresDenemesi } from "./adres_denemesi";
 import { CanliHaritaDenemesi } from "./canli_harita_denemesi";
 import { HaritaDenemesi } from "./harita_denemesi";
 
@@ -183,6 +184,8 @@ createRoot(document.getElementById("kok")!).render(
             hareketsiz={sorgu.get("hareket") === "kapali"}
             tek={sorgu.has("tek")}
           />
+        ) : sorgu.get("bolum") === "adres" ? (
+          <AdresDenemesi hareketsiz={sorgu.get("hareket") === "kapali"} />
         ) : sorgu.get("bolum") === "harita" ? (
           <HaritaDenemesi hareketsiz={sorgu.get("hareket") === "kapali"} />
         ) : (

@@ -175,6 +175,8 @@ export interface MetinAlaniOzellikleri {
   otomatikOdak?: boolean;
   /** Lines of text; above 1 the text wraps. */
   satir?: number;
+  /** With several lines: Enter starts a new line (free text) instead of being refused. */
+  satirSonu?: boolean;
   /** Leading decoration (an icon), hidden from assistive technology. */
   onEk?: ReactNode;
   /** Trailing slot (a button or a mark). */
@@ -281,7 +283,7 @@ export function MetinAlani(o: MetinAlaniOzellikleri) {
     } else if (klavyeEylemi === "next") {
       e.preventDefault();
       sonrakineGec(e.currentTarget);
-    } else if (satir > 1) {
+    } else if (satir > 1 && !o.satirSonu) {
       // A wrapped one-value field takes no line breaks.
       e.preventDefault();
     }

@@ -180,6 +180,20 @@ export class RakamSuzgeci implements GirdiBicimlendirici {
   }
 }
 
+/** Only the characters `izinli` matches (one at a time); typed or pasted, others are dropped. */
+export class KarakterSuzgeci implements GirdiBicimlendirici {
+  constructor(readonly izinli: RegExp) {}
+
+  bicimle(_eski: DuzenlemeDegeri, yeni: DuzenlemeDegeri): DuzenlemeDegeri {
+    const gecer = (c: string) => this.izinli.test(c);
+    const harfler = Array.from(yeni.metin);
+    if (harfler.every(gecer)) return yeni;
+    const metin = harfler.filter(gecer).join("");
+    const once = Array.from(yeni.metin.slice(0, yeni.son)).filter(gecer).join("");
+    return imlecli(metin, once.length);
+  }
+}
+
 /**
  * At most `enFazla` characters: a keystroke into a full field is refused, a longer paste is cut.
  */
