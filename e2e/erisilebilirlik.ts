@@ -150,8 +150,14 @@ async function gorunum(page: Page, adim: number): Promise<string[]> {
           if (k !== el) zincir.push(k, ...k.children);
         }
       }
+      // Decorative loops (a pulsing button) never finish: only what ends is waited for.
       await Promise.all(
-        zincir.flatMap((e) => e.getAnimations().map((a) => a.finished.catch(() => undefined))),
+        zincir.flatMap((e) =>
+          e
+            .getAnimations()
+            .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+            .map((a) => a.finished.catch(() => undefined)),
+        ),
       );
       const yaz = (s: CSSStyleDeclaration) => {
         const cizgi =

@@ -1,6 +1,7 @@
 // The screens and states the accessibility sweep walks. A new screen adds its rows here.
 import { expect, type Locator, type Page } from "@playwright/test";
 import { haritaStili } from "../test/harita_stili";
+import { teklifJson } from "../test/kurye_teklifleri";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
@@ -195,6 +196,32 @@ export const EKRANLAR: readonly Ekran[] = [
     yol: "/yonetim/ozet",
     oturum: { rol: "admin" },
     hazir: baslik("OzetEkrani"),
+  },
+
+  {
+    ad: "courier offer",
+    varyantlar: TELEFON,
+    yol: "/kurye",
+    oturum: {},
+    hazirla: async (s, page) => {
+      await page.route("**/site/harita/zenvor-*.json", (r) =>
+        r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(true)) }),
+      );
+      s.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("POST", "/kurye/teklifler/T1/goruldu", { govde: {} });
+      s.cevapla("GET", "/kurye/teklif", {
+        govde: {
+          teklif: teklifJson({
+            sonYanitAt: new Date(Date.now() + 600_000).toISOString(),
+            nakitTahsilat: "240.00",
+            atamaNedeni: "siradaki",
+          }),
+        },
+      });
+    },
+    hazir: (p) => p.getByRole("dialog", { name: "Yeni teklif" }).getByRole("timer"),
+    sayfa: { kutu: (p) => p.getByRole("dialog", { name: "Yeni teklif" }) },
   },
 
   // Gates, sheets and dialogs.

@@ -10,6 +10,7 @@ import { guvenliDepoProvider } from "../src/core/platform/guvenli_depo";
 import { konumPlatformuProvider } from "../src/core/platform/konum";
 import { otomatikDoldurmaProvider } from "../src/core/platform/otomatik_doldurma";
 import { sesOynaticiProvider } from "../src/core/platform/ses_oynatici";
+import { sesliOkumaKanaliProvider } from "../src/core/platform/sesli_okuma_kanali";
 import { sistemCubuguProvider } from "../src/core/platform/sistem_cubugu";
 import { teklifKanaliProvider } from "../src/core/platform/teklif_kanali";
 import { titresimProvider } from "../src/core/platform/titresim";
@@ -21,7 +22,7 @@ import { SahteGuncellemeKanali } from "./guncelleme";
 import { SahteKonumPlatformu } from "./konum";
 import { SahteOtomatikDoldurma } from "./otomatik_doldurma";
 import { SahteGuvenliDepo, SahteYasam } from "./platform";
-import { SahteSesFabrikasi, SahteTeklifKanali } from "./ses";
+import { SahteSesFabrikasi, SahteSesliOkumaKanali, SahteTeklifKanali } from "./ses";
 import { SahteSistemCubugu } from "./sistem_cubugu";
 import { SahteTitresim } from "./titresim";
 
@@ -38,6 +39,7 @@ export interface SahtePlatform {
   readonly konum: SahteKonumPlatformu;
   readonly sesler: SahteSesFabrikasi;
   readonly teklifKanali: SahteTeklifKanali;
+  readonly sesliOkuma: SahteSesliOkumaKanali;
   /** Put these in the container's overrides (before the test's own, which then win). */
   readonly overrides: readonly Override[];
 }
@@ -57,6 +59,7 @@ export function sahtePlatform(ayar: { depo?: Record<string, string> } = {}): Sah
     konum: new SahteKonumPlatformu(),
     sesler: new SahteSesFabrikasi(),
     teklifKanali: new SahteTeklifKanali(),
+    sesliOkuma: new SahteSesliOkumaKanali(),
   };
   return {
     ...p,
@@ -73,6 +76,7 @@ export function sahtePlatform(ayar: { depo?: Record<string, string> } = {}): Sah
       override(konumPlatformuProvider, p.konum),
       override(sesOynaticiProvider, p.sesler),
       override(teklifKanaliProvider, p.teklifKanali),
+      override(sesliOkumaKanaliProvider, p.sesliOkuma),
     ],
   };
 }

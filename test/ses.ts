@@ -1,10 +1,11 @@
-// Fakes of the audio player and the offer channel: they record every call with the clock.
+// Fakes of the audio player, the offer channel and the speech channel: they record every call with the clock.
 import { Yayin } from "../src/core/network/yayin";
 import type {
   SesBaglami,
   SesOynatici,
   SesOynaticiFabrikasi,
 } from "../src/core/platform/ses_oynatici";
+import type { SesliOkumaKanali } from "../src/core/platform/sesli_okuma_kanali";
 import type { TeklifKanali, TeklifYontemi } from "../src/core/platform/teklif_kanali";
 
 export interface SesCagrisi {
@@ -82,5 +83,26 @@ export class SahteTeklifKanali implements TeklifKanali {
 
   get yontemler(): TeklifYontemi[] {
     return this.cagrilar.map((c) => c.yontem);
+  }
+}
+
+export class SahteSesliOkumaKanali implements SesliOkumaKanali {
+  readonly cagrilar: { yontem: "konus" | "sus"; metin?: string }[] = [];
+  /** Makes every call fail, as an absent host does. */
+  bozuk = false;
+
+  async konus(metin: string): Promise<void> {
+    this.cagrilar.push({ yontem: "konus", metin });
+    if (this.bozuk) throw new Error("kanal yok");
+  }
+
+  async sus(): Promise<void> {
+    this.cagrilar.push({ yontem: "sus" });
+    if (this.bozuk) throw new Error("kanal yok");
+  }
+
+  /** The texts handed over to be spoken, in order. */
+  get okunanlar(): string[] {
+    return this.cagrilar.flatMap((c) => (c.metin === undefined ? [] : [c.metin]));
   }
 }

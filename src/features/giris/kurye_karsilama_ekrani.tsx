@@ -29,6 +29,7 @@ import { useZamanCizelgesi } from "../../core/widgets/marka_zamani";
 import { InceBaglanti, YasalBaglantilar } from "../../core/widgets/yasal_baglantilar";
 import { KurumsalSimge, useCihazKoyu } from "../acilis/kurumsal_simge";
 import { BuyukAksiyon } from "../kurye/ortak/kurye_dugmeleri";
+import { useSigdir } from "../kurye/ortak/tek_satira_sigdir";
 import stil from "./kurye_karsilama_ekrani.module.css";
 
 const KOYU_ZEMIN = 0xff0a0a0b;
@@ -252,29 +253,6 @@ function AltBilgi({ koyu }: { koyu: boolean }) {
       />
     </footer>
   );
-}
-
-/** The row at its own width, scaled down (never up) when its box is narrower. */
-function useSigdir() {
-  const dis = useRef<HTMLDivElement>(null);
-  const ic = useRef<HTMLDivElement>(null);
-  const [olcek, setOlcek] = useState(1);
-  useLayoutEffect(() => {
-    const d = dis.current;
-    const i = ic.current;
-    if (!d || !i || typeof ResizeObserver !== "function") return;
-    const olc = () => {
-      const dogal = i.scrollWidth;
-      const yer = d.clientWidth;
-      setOlcek(dogal > 0 && yer > 0 && dogal > yer ? yer / dogal : 1);
-    };
-    const gozcu = new ResizeObserver(olc);
-    gozcu.observe(d);
-    gozcu.observe(i);
-    olc();
-    return () => gozcu.disconnect();
-  }, []);
-  return { dis, ic, olcek };
 }
 
 /** The height inside the safe area, followed as the window changes; null before layout. */

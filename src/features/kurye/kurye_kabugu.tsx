@@ -6,7 +6,6 @@ import { degerVeya, useController, useKapsayici, useListen, useWatch } from "../
 import { useHareket } from "../../core/hareket/hareket";
 import { uygulamaYasamiProvider } from "../../core/platform/uygulama_yasami";
 import { type CanliOlay, canliOlayProvider } from "../../core/realtime";
-import { YerTutucu } from "../../core/routing/yer_tutucu";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { kisaBildirimGoster, kisaBildirimiGizle } from "../../core/widgets/kisa_bildirim";
 import { lookupKuryeMetinleri } from "../../l10n/metinler/kurye";
@@ -19,6 +18,7 @@ import { konumYayiniProvider } from "./kurye_verisi/konum_yayini_provider";
 import type { Teklif } from "./kurye_verisi/teklif";
 import { BILDIRILEN_OLAYLAR, olayBildirimi } from "./olay_bildirimi";
 import { aktifPaketlerProvider } from "./paket/aktif_paketler";
+import { TeklifEkrani } from "./teklif_ekrani";
 import { UstSayfaKatmani, type UstSayfalar, useUstSayfalar } from "./ust_sayfalar";
 
 /** The name of the offer's dialog page. */
@@ -208,15 +208,15 @@ function OlayDinleyici({ tip, olay }: { tip: string; olay: (o: CanliOlay) => voi
 /** The offer's page: the held offer, or the one it opened with while the holder has none. */
 function TeklifSayfasi({
   verilen,
-  kesinlesince: _kesinlesince,
+  kesinlesince,
 }: {
   verilen: Teklif;
   kesinlesince: (siparisId: string) => void;
 }) {
   const teklif = degerVeya(useWatch(acikTeklifProvider)) ?? verilen;
   return (
-    <div data-testid="teklif-sayfasi" data-teklif-id={teklif.teklifId}>
-      <YerTutucu ad="TeklifEkrani" />
+    <div className={stil.teklif} data-testid="teklif-sayfasi" data-teklif-id={teklif.teklifId}>
+      <TeklifEkrani teklif={teklif} kesinlesince={kesinlesince} />
     </div>
   );
 }

@@ -21,6 +21,7 @@ import {
   type ZilSesi,
 } from "./alarm/alarm_ayari";
 import { KonumYayini } from "./kurye_verisi/konum_yayini";
+import { hareketHalindeProvider } from "./kurye_verisi/konum_yayini_provider";
 
 const gunluk = Gunluk.kaydedici("teklif_alarmi");
 
@@ -210,6 +211,7 @@ export const teklifAlarmiProvider = holder(
   (ref) => {
     const alarm = new TeklifAlarmi({
       ayarOku: () => ref.read(alarmAyariProvider),
+      hareketHalinde: () => ref.read(hareketHalindeProvider)(),
       sesler: ref.read(sesOynaticiProvider),
       kanal: ref.read(teklifKanaliProvider),
       teklifBildiriminiKapat: () => ref.read(bildirimServisiProvider).teklifBildiriminiKapat(),

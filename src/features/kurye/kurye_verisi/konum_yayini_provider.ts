@@ -52,3 +52,9 @@ export const konumYayiniProvider = holder<void>(
   },
   { ad: "konumYayiniProvider" },
 );
+
+/** Whether the courier is driving now (a fresh reading above 10 km/h); asked, not followed. */
+export const hareketHalindeProvider = holder<() => boolean>(
+  () => () => KonumYayini.hareketHalinde(),
+  { keepAlive: true, ad: "hareketHalindeProvider" },
+);
