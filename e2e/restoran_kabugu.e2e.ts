@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
-import { kayitliOturumKur, oturumYaniti } from "./oturum";
+import { restoranAc } from "./restoran_oturumu";
 
 const SIPARISLER = [
   siparisJson({
@@ -23,22 +23,8 @@ const SIPARISLER = [
   }),
 ];
 
-async function girisliAc(page: Page, sunucu: SahteSunucu, genislik: number, yol = "/restoran") {
-  sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
-  sunucu.cevapla("POST", "/auth/yenile", {
-    govde: oturumYaniti({
-      id: "r1",
-      eposta: "mutfak@ornek.com",
-      rol: "restoran",
-      aktorAdi: "Lezzet Durağı",
-    }),
-  });
-  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
-  sunucu.cevapla("GET", "/restoran/siparisler", { govde: SIPARISLER });
-  await page.setViewportSize({ width: genislik, height: 800 });
-  await kayitliOturumKur(page);
-  await page.goto(yol);
-}
+const girisliAc = (page: Page, sunucu: SahteSunucu, genislik: number, yol = "/restoran") =>
+  restoranAc(page, sunucu, genislik, yol, SIPARISLER);
 
 const kabuk = (page: Page) => page.getByTestId("restoran-kabugu");
 
@@ -82,6 +68,47 @@ test.describe("the restaurant shell", () => {
     await alan.fill("nakit");
     await page.keyboard.press("Enter");
     await expect(page).toHaveURL(/\/restoran\/nakit$/);
+  });
+
+  for (const [tus, alir] of [
+    ["n", true],
+    ["Shift+N", true],
+    ["Control+n", false],
+    ["Alt+n", false],
+    ["Meta+n", false],
+  ] as const) {
+    test(`${tus} ${alir ? "opens the new-order form" : "is left to the browser"}`, {
+      tag: ["@web", "@telefon"],
+    }, async ({ page, sunucu }) => {
+      await girisliAc(page, sunucu, 1280, "/restoran/ciro");
+      await expect(page.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+      // Listening on the window, after the shell has had the key.
+      await page.evaluate(() => {
+        window.addEventListener("keydown", (e) => {
+          (window as { alindi?: boolean }).alindi = e.defaultPrevented;
+        });
+      });
+      await page.keyboard.press(tus);
+      await expect
+        .poll(() => page.evaluate(() => (window as { alindi?: boolean }).alindi))
+        .toBe(alir);
+      if (alir) await expect(page).toHaveURL(/\/restoran\/siparisler\/yeni$/);
+      else await expect(page).toHaveURL(/\/restoran\/ciro$/);
+    });
+  }
+
+  test("N typed into the palette's search types the letter", { tag: ["@web", "@telefon"] }, async ({
+    page,
+    sunucu,
+  }) => {
+    await girisliAc(page, sunucu, 1280, "/restoran/ciro");
+    await expect(page.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+    await page.keyboard.press("Control+k");
+    const alan = page.getByRole("combobox");
+    await expect(alan).toBeFocused();
+    await page.keyboard.type("Nakit");
+    await expect(alan).toHaveValue("Nakit");
+    await expect(page).toHaveURL(/\/restoran\/ciro$/);
   });
 
   test("at 859 the bar and drawer stand in; sign-out leaves the panel", { tag: "@web" }, async ({

@@ -1,15 +1,17 @@
 import { type RouteObject, redirect } from "react-router";
-import { yerTutucu } from "../../core/routing/yer_tutucu";
+import { kabukRotasi } from "../../core/hareket";
+import { YerTutucu, yerTutucu } from "../../core/routing/yer_tutucu";
 
 const restoranKabugu = async () => ({
   Component: (await import("./kabuk/restoran_kabugu")).RestoranKabugu,
 });
 
-const siparislerEkrani = async () => ({
-  Component: (await import("./siparis/siparisler_ekrani")).SiparislerEkrani,
-});
+const sayfalar = () => import("./kabuk/restoran_sayfalari");
 
 const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutucu(ad) });
+// A page of its own that comes in over its parent's page, which stays beneath it.
+const olagan = (rota: RouteObject): RouteObject =>
+  ({ ...rota, handle: { olagan: true } }) as RouteObject;
 // An old path that leads on before anything is drawn.
 const yonlen = (path: string, hedef: string): RouteObject => ({
   path,
@@ -17,32 +19,37 @@ const yonlen = (path: string, hedef: string): RouteObject => ({
   element: null,
 });
 
-/** The restaurant's pages, all inside the restaurant shell; two old paths still lead on. */
+/**
+ * The restaurant's pages, all inside the restaurant shell; two old paths still lead on. The
+ * shell's pages switch without a transition; the new-order form, the payment screen and, on a
+ * narrow window, an order come in as pages of their own.
+ */
 export function restoranRotalari(): RouteObject[] {
   return [
     yonlen("/restoran", "/restoran/siparisler"),
-    {
+    kabukRotasi({
       id: "restoran-kabugu",
       lazy: restoranKabugu,
       children: [
         {
           path: "/restoran/siparisler",
+          id: "restoran-siparisler",
+          lazy: async () => ({ Component: (await sayfalar()).SiparisSayfasi }),
           children: [
-            sayfa("yeni", "YeniSiparisEkrani"),
-            // The list and every order are one page: opening an order keeps the list's state.
-            {
-              id: "restoran-siparisler",
-              lazy: siparislerEkrani,
-              children: [{ index: true }, { path: ":id" }],
-            },
+            { index: true },
+            olagan({
+              path: "yeni",
+              lazy: async () => ({ Component: (await sayfalar()).YeniSiparisRotasi }),
+            }),
+            { path: ":id" },
           ],
         },
         {
           path: "/restoran/hesap",
-          children: [
-            { index: true, lazy: yerTutucu("HesapEkrani") },
-            sayfa("ode", "OdemeYapEkrani"),
-          ],
+          lazy: async () => ({
+            Component: (await sayfalar()).ortulebilir(() => <YerTutucu ad="HesapEkrani" />),
+          }),
+          children: [{ index: true }, olagan(sayfa("ode", "OdemeYapEkrani"))],
         },
         yonlen("/restoran/bakiye", "/restoran/hesap"),
         yonlen("/restoran/bakiye/yukle", "/restoran/hesap/ode"),
@@ -53,6 +60,6 @@ export function restoranRotalari(): RouteObject[] {
         sayfa("/restoran/paket", "PaketEkrani"),
         sayfa("/restoran/musteriler", "MusteriRehberiEkrani"),
       ],
-    },
+    }),
   ];
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
+import { restoranMesajlariTr } from "../../../l10n/metinler/restoran";
+import { CariHesap } from "../hesap/cari_hesap";
 import { siparislerOku } from "../siparis/siparis_verisi";
 import type { GelenSiparis } from "./kabuk_girisleri";
-import { _seciliHedef, _siparisSayaci, _tus, type TusOlayi } from "./restoran_kabugu";
+import { _hesapDurumu, _seciliHedef, _siparisSayaci, _tus, type TusOlayi } from "./restoran_kabugu";
 
 const olay = (ek: Partial<TusOlayi> = {}): TusOlayi => ({
   type: "keydown",
@@ -95,5 +97,40 @@ describe("the order counter", () => {
     ],
   ])("%s", (_ad, g, a, beklenen) => {
     expect(_siparisSayaci(a, g)).toEqual(beklenen);
+  });
+});
+
+describe("the restaurant row's status line", () => {
+  const hesap = (ek: Record<string, unknown>) =>
+    CariHesap.json({
+      donem: { baslangic: "2026-03-01", bitis: "2026-03-15", vade: "2026-03-20", toplam: "0.00" },
+      toplamBorc: "0.00",
+      ...ek,
+    });
+
+  it.each([
+    ["still loading", undefined, "Restoran paneli", false],
+    [
+      "paying through a firm, even suspended",
+      hesap({ firma: { ad: "Hızlı Kurye" }, durduruldu: true, toplamBorc: "90.00" }),
+      "Ödemeler: Hızlı Kurye",
+      false,
+    ],
+    [
+      "suspended with an overdue amount",
+      hesap({ durduruldu: true, toplamBorc: "900.00", gecikmis: { tutar: "300.00" } }),
+      "Vadesi geçti · 300,00 ₺",
+      true,
+    ],
+    [
+      "suspended without the overdue pair",
+      hesap({ durduruldu: true, toplamBorc: "900.00" }),
+      "Vadesi geçti · 900,00 ₺",
+      true,
+    ],
+    ["owing", hesap({ toplamBorc: "1250.50" }), "Dönem borcu 1.250,50 ₺", false],
+    ["owing nothing", hesap({}), "Dönem borcu yok", false],
+  ])("%s: %j", (_ad, h, durum, askida) => {
+    expect(_hesapDurumu(restoranMesajlariTr, h)).toEqual({ durum, askida });
   });
 });

@@ -39,7 +39,8 @@ import {
 } from "../../../core/widgets/komut_paleti";
 import { MarkaYazisi } from "../../../core/widgets/marka";
 import { useAppLocalizations } from "../../../l10n";
-import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
+import { type RestoranMesajlari, useRestoranMetinleri } from "../../../l10n/metinler/restoran";
+import type { CariHesap } from "../hesap/cari_hesap";
 import { hesapProvider } from "../hesap/hesap_verisi";
 import { bildir, useEkranBaglami } from "../ortak/islem";
 import { usePanelGenis } from "../ortak/panel_olculeri";
@@ -427,19 +428,33 @@ function SayiRozeti({ sayi, vurgu }: { sayi: number; vurgu: boolean }) {
   );
 }
 
+type RayMetinleri = Pick<
+  RestoranMesajlari,
+  "restoranRayFirma" | "restoranRayBorcGecikti" | "restoranRayBorc"
+>;
+
+/** The restaurant row's status line; a firm's restaurant pays through the firm, even suspended. */
+export function _hesapDurumu(
+  m: RayMetinleri,
+  hesap: CariHesap | undefined,
+): { durum: string; askida: boolean } {
+  if (hesap === undefined) return { durum: "Restoran paneli", askida: false };
+  if (hesap.firma !== null) return { durum: m.restoranRayFirma(hesap.firma.ad), askida: false };
+  if (hesap.durduruldu) {
+    const tutar = hesap.gecikmis?.tutar ?? hesap.toplamBorc;
+    return { durum: m.restoranRayBorcGecikti(Bicim.tl(tutar)), askida: true };
+  }
+  if (pozitif(hesap.toplamBorc)) {
+    return { durum: m.restoranRayBorc(Bicim.tl(hesap.toplamBorc)), askida: false };
+  }
+  return { durum: "Dönem borcu yok", askida: false };
+}
+
 function RestoranSatiri({ ad, dokun }: { ad: string; dokun: () => void }) {
   const m = useRestoranMetinleri();
   const hesap = degerVeya(useWatch(hesapProvider));
   const paket = degerVeya(useWatch(paketProvider));
-  let durum = "Restoran paneli";
-  const askida = hesap !== undefined && hesap.firma === null && hesap.durduruldu;
-  if (hesap !== undefined) {
-    if (hesap.firma !== null) durum = m.restoranRayFirma(hesap.firma.ad);
-    else if (hesap.durduruldu)
-      durum = m.restoranRayBorcGecikti(Bicim.tl(hesap.gecikmis?.tutar ?? hesap.toplamBorc));
-    else if (pozitif(hesap.toplamBorc)) durum = m.restoranRayBorc(Bicim.tl(hesap.toplamBorc));
-    else durum = "Dönem borcu yok";
-  }
+  const { durum, askida } = _hesapDurumu(m, hesap);
   const kota = kotaRaySatiri(m, paket?.kota);
   return (
     <button type="button" className={stil.restoran} onClick={dokun} data-testid="restoran-satiri">

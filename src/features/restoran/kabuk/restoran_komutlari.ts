@@ -15,6 +15,7 @@ import { type DenetleyiciHolder, degerVeya, type Holder } from "../../../core/du
 import { Bicim } from "../../../core/formatlama/bicim";
 import { TurkceMetin } from "../../../core/formatlama/turkce_metin";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
+import { yolParcasi } from "../../../core/network/yol";
 import type { Pano } from "../../../core/platform/pano";
 import type { Komut } from "../../../core/widgets/komut_paleti";
 import type { AppLocalizations } from "../../../l10n";
@@ -143,7 +144,7 @@ export class RestoranKomutlari {
       altBaslik: parcalar.filter((p) => p !== "").join(" · "),
       ikon: kararBekliyor(s) ? HandCoins : Package,
       grup,
-      eylem: () => this.b.git(`/restoran/siparisler/${encodeURIComponent(s.id)}`),
+      eylem: () => this.b.git(`/restoran/siparisler/${yolParcasi(s.id)}`),
     };
   }
 

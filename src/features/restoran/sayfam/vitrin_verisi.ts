@@ -9,6 +9,7 @@ import {
   jsonNesne,
   secimliMetin,
 } from "../../../core/network/json_oku";
+import { yolParcasi } from "../../../core/network/yol";
 import { nesnelerOku, tamSayiOku, tutarOku } from "../ortak/panel_verisi";
 import { TazelenenDenetleyici } from "../ortak/tazelenen";
 
@@ -172,17 +173,17 @@ export class MenuDenetleyici extends TazelenenDenetleyici<readonly MenuKategoris
   }
 
   async urunGuncelle(id: string, degisenler: Readonly<Record<string, unknown>>): Promise<void> {
-    await this.api.patch(URUN + encodeURIComponent(id), degisenler);
+    await this.api.patch(URUN + yolParcasi(id), degisenler);
     await this.tazele();
   }
 
   async urunGorseli(id: string, dosya: DosyaIcerigi, dosyaAdi: string): Promise<void> {
-    await this.api.dosyaYukle(`${URUN}${encodeURIComponent(id)}/gorsel`, dosya, dosyaAdi);
+    await this.api.dosyaYukle(`${URUN}${yolParcasi(id)}/gorsel`, dosya, dosyaAdi);
     await this.tazele();
   }
 
   async urunSil(id: string): Promise<void> {
-    await this.api.delete(URUN + encodeURIComponent(id));
+    await this.api.delete(URUN + yolParcasi(id));
     await this.tazele();
   }
 
@@ -196,7 +197,7 @@ export class MenuDenetleyici extends TazelenenDenetleyici<readonly MenuKategoris
       kaydir,
     );
     for (const [id, sira] of degisenler) {
-      await this.api.patch(URUN + encodeURIComponent(id), { sira });
+      await this.api.patch(URUN + yolParcasi(id), { sira });
     }
     await this.tazele();
   }
@@ -207,12 +208,12 @@ export class MenuDenetleyici extends TazelenenDenetleyici<readonly MenuKategoris
   }
 
   async kategoriGuncelle(id: string, degisenler: Readonly<Record<string, unknown>>): Promise<void> {
-    await this.api.patch(KATEGORI + encodeURIComponent(id), degisenler);
+    await this.api.patch(KATEGORI + yolParcasi(id), degisenler);
     await this.tazele();
   }
 
   async kategoriSil(id: string): Promise<void> {
-    await this.api.delete(KATEGORI + encodeURIComponent(id));
+    await this.api.delete(KATEGORI + yolParcasi(id));
     await this.tazele();
   }
 
@@ -223,7 +224,7 @@ export class MenuDenetleyici extends TazelenenDenetleyici<readonly MenuKategoris
       kaydir,
     );
     for (const [id, sira] of degisenler) {
-      await this.api.patch(KATEGORI + encodeURIComponent(id), { sira });
+      await this.api.patch(KATEGORI + yolParcasi(id), { sira });
     }
     await this.tazele();
   }

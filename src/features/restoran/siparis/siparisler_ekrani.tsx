@@ -1,6 +1,6 @@
 // The restaurant's orders until the full desk takes this page: the order sources' lights and
 // warning above the order list; a row opens its order at "/restoran/siparisler/<id>".
-import { useNavigate, useParams } from "react-router";
+import { useNavigate } from "react-router";
 import { yolParcasi } from "../../../core/network/yol";
 import { usePanelGenis } from "../ortak/panel_olculeri";
 import { PanelSayfasi } from "../ortak/panel_sayfasi";
@@ -8,8 +8,8 @@ import { KaynakSagligi, KaynakUyariBandi } from "./kaynak_uyarilari";
 import { SiparisListesi } from "./siparis_listesi";
 import stil from "./siparisler_ekrani.module.css";
 
-export function SiparislerEkrani() {
-  const { id } = useParams();
+/** The desk; `id` is the order shown in detail (none for the list alone). */
+export function SiparislerEkrani({ id }: { id?: string }) {
   const git = useNavigate();
   const genis = usePanelGenis();
   const kenar = PanelSayfasi.kenar(genis);

@@ -1,0 +1,170 @@
+import type { Locator, Page } from "@playwright/test";
+import { siparisJson } from "../test/restoran_siparisleri";
+import { animasyonlarDursun, expect, test } from "./fikstur";
+import { restoranAc } from "./restoran_oturumu";
+
+const SIPARISLER = [
+  siparisJson({
+    id: "S-yeni",
+    durum: "olusturuldu",
+    musteri: { ad: "Elif Şahin", telefon: "+905321110000" },
+  }),
+  siparisJson({
+    id: "S-kabul",
+    durum: "kabul",
+    musteri: { ad: "Burak Demir", telefon: "+905339998877" },
+  }),
+];
+
+type Pencere = Window & { __gecisler?: number; __isaretli?: Record<string, Element> };
+
+/** From now on, counts every page layer that starts a transition (root or shell). */
+async function gecisleriSay(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as Pencere;
+    w.__gecisler = 0;
+    new MutationObserver((kayitlar) => {
+      for (const k of kayitlar) {
+        if (k.type === "attributes" && (k.target as Element).hasAttribute("data-gecis")) {
+          w.__gecisler! += 1;
+        }
+        for (const n of k.addedNodes) {
+          if (
+            n instanceof Element &&
+            (n.matches("[data-gecis]") || n.querySelector("[data-gecis]"))
+          )
+            w.__gecisler! += 1;
+        }
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["data-gecis"],
+    });
+  });
+}
+
+const gecisSayisi = (page: Page) => page.evaluate(() => (window as Pencere).__gecisler ?? 0);
+
+/** Remembers the element itself, to tell later whether it is still the same one on the page. */
+async function isaretle(oge: Locator, ad: string): Promise<void> {
+  await oge.evaluate((el, a) => {
+    const w = window as Pencere;
+    w.__isaretli = { ...w.__isaretli, [a]: el };
+  }, ad);
+}
+
+const yerindeMi = (page: Page, ad: string) =>
+  page.evaluate((a) => (window as Pencere).__isaretli?.[a]?.isConnected === true, ad);
+
+const baslik = (page: Page, ad: string) => page.getByRole("heading", { name: ad, exact: true });
+
+test.describe("the restaurant's pages", () => {
+  for (const [eski, yeni, sayfa] of [
+    ["/restoran", "/restoran/siparisler", "Siparişler"],
+    ["/restoran/bakiye", "/restoran/hesap", "HesapEkrani"],
+    ["/restoran/bakiye/yukle", "/restoran/hesap/ode", "OdemeYapEkrani"],
+  ] as const) {
+    test(`${eski} leads on to ${yeni}`, { tag: ["@web", "@telefon"] }, async ({ page, sunucu }) => {
+      await restoranAc(page, sunucu, 1280, eski);
+      await expect(page).toHaveURL(new RegExp(`${yeni}$`));
+      await expect(baslik(page, sayfa)).toBeVisible();
+    });
+  }
+
+  for (const [genislik, kendiSayfasi] of [
+    [1120, false],
+    [1119, true],
+  ] as const) {
+    test(`at ${genislik} an order ${kendiSayfasi ? "comes in as a page of its own" : "opens beside the list"}`, {
+      tag: "@web",
+    }, async ({ page, sunucu }) => {
+      await restoranAc(page, sunucu, genislik, "/restoran/siparisler", SIPARISLER);
+      const liste = page.getByTestId("siparis-listesi");
+      await expect(liste.getByText("Elif Şahin")).toBeVisible();
+      await animasyonlarDursun(page);
+      await gecisleriSay(page);
+      await isaretle(liste, "liste");
+
+      await page.getByTestId("siparis-karti-S-yeni").getByRole("button").first().click();
+      await expect(page).toHaveURL(/\/restoran\/siparisler\/S-yeni$/);
+      // While the order comes in, the page it covers is still there.
+      await expect(page.getByTestId("siparis-karti-S-yeni")).toHaveCount(1);
+      await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
+      if (kendiSayfasi) {
+        expect(await gecisSayisi(page)).toBeGreaterThan(0);
+        expect(await yerindeMi(page, "liste")).toBe(false);
+      } else {
+        // The same page: the list element itself stays, and nothing moved.
+        expect(await gecisSayisi(page)).toBe(0);
+        expect(await yerindeMi(page, "liste")).toBe(true);
+      }
+    });
+  }
+
+  test("the rail's pages switch at once; the payment screen comes in over the account", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    await restoranAc(page, sunucu, 1280, "/restoran/ciro");
+    const ray = page.getByRole("navigation", { name: "Restoran paneli" });
+    await expect(baslik(page, "CiroEkrani")).toBeVisible();
+    await animasyonlarDursun(page);
+    await gecisleriSay(page);
+    await ray.getByRole("button", { name: "Nakit" }).click();
+    await expect(baslik(page, "NakitEkrani")).toBeVisible();
+    await expect(baslik(page, "CiroEkrani")).toHaveCount(0);
+    await ray.getByRole("button", { name: "Hesap" }).click();
+    await expect(baslik(page, "HesapEkrani")).toBeVisible();
+    expect(await gecisSayisi(page)).toBe(0);
+
+    const hesap = baslik(page, "HesapEkrani");
+    await isaretle(hesap, "hesap");
+    await page.keyboard.press("Control+k");
+    await page.getByRole("option", { name: /Ödeme yap/ }).click();
+    await expect(page).toHaveURL(/\/restoran\/hesap\/ode$/);
+    await expect(baslik(page, "OdemeYapEkrani")).toBeVisible();
+    expect(await gecisSayisi(page)).toBeGreaterThan(0);
+    await animasyonlarDursun(page);
+    // Beneath it the account page is kept as it was, out of sight and out of reach.
+    await expect(hesap).toBeHidden();
+    expect(await yerindeMi(page, "hesap")).toBe(true);
+    await expect(page.locator("[data-ortulu][inert]")).toContainText("HesapEkrani");
+    await page.screenshot({ path: "test-results/restoran-odeme-ustte.png" });
+
+    await ray.getByRole("button", { name: "Hesap" }).click();
+    await expect(page).toHaveURL(/\/restoran\/hesap$/);
+    await expect(hesap).toBeVisible();
+    expect(await yerindeMi(page, "hesap")).toBe(true);
+    await expect(baslik(page, "OdemeYapEkrani")).toHaveCount(0);
+  });
+
+  test("on the phone the new-order form comes in over the list, which waits beneath", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    await restoranAc(page, sunucu, 412, "/restoran/siparisler", SIPARISLER);
+    const liste = page.getByTestId("siparis-listesi");
+    await expect(liste.getByText("Elif Şahin")).toBeVisible();
+    await isaretle(liste, "liste");
+    await gecisleriSay(page);
+    await page.getByRole("button", { name: "Yeni", exact: true }).click();
+    await expect(baslik(page, "YeniSiparisEkrani")).toBeVisible();
+    expect(await gecisSayisi(page)).toBeGreaterThan(0);
+    await animasyonlarDursun(page);
+    await expect(liste).toBeHidden();
+    // Out of reach: the list's rows take neither the keyboard nor a tap.
+    await expect(page.getByRole("button", { name: /Elif Şahin/ })).toHaveCount(0);
+    await page.screenshot({ path: "test-results/restoran-yeni-ustte-telefon.png" });
+
+    await page.getByRole("button", { name: "Gezinme menüsünü aç" }).click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /^Siparişler/ })
+      .last()
+      .click();
+    await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+    await expect(liste.getByText("Elif Şahin")).toBeVisible();
+    expect(await yerindeMi(page, "liste")).toBe(true);
+    await expect(baslik(page, "YeniSiparisEkrani")).toHaveCount(0);
+  });
+});

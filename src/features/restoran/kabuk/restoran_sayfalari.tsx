@@ -1,0 +1,91 @@
+// How the restaurant's routes become pages of the shell's stack: the order desk, the pages
+// that another page of their own comes in over, and the new-order form with its pre-fill.
+import { type ComponentType, useContext } from "react";
+import { UNSAFE_RouteContext, useLocation, useMatches, useOutlet, useParams } from "react-router";
+import { YerTutucu } from "../../../core/routing/yer_tutucu";
+import { useIkiBolmeli } from "../ortak/panel_olculeri";
+import { SiparislerEkrani } from "../siparis/siparisler_ekrani";
+import { YeniSiparisOnDolum } from "../siparis/yeni_siparis_on_dolum";
+import { SayfaYigini, type YiginSayfasi } from "./sayfa_yigini";
+
+/**
+ * The child route's page when the route table marks it as one of its own (`handle.olagan`);
+ * none when the parent's page is shown.
+ */
+function useOrtu(): YiginSayfasi | null {
+  const derinlik = useContext(UNSAFE_RouteContext).matches.length;
+  const cocuk = useMatches()[derinlik];
+  const outlet = useOutlet();
+  if ((cocuk?.handle as { olagan?: boolean } | undefined)?.olagan !== true) return null;
+  return { anahtar: `ortu:${cocuk!.id}`, olagan: true, eleman: outlet };
+}
+
+/** An instant page that the pages of its child routes come in over. */
+export function ortulebilir(Ekran: ComponentType): ComponentType {
+  return function OrtulebilirSayfa() {
+    const ortu = useOrtu();
+    return (
+      <SayfaYigini taban={{ anahtar: "taban", olagan: false, eleman: <Ekran /> }} ortu={ortu} />
+    );
+  };
+}
+
+/**
+ * The order desk. Wide enough for list and order side by side, the list and every order are
+ * one page, so opening an order keeps the list as it was; narrower, an order comes in as a page
+ * of its own.
+ */
+export function _siparisSayfasi(iki: boolean, id: string | undefined): YiginSayfasi {
+  if (iki || id === undefined) {
+    return {
+      anahtar: "restoran-siparisler",
+      olagan: false,
+      eleman: <SiparislerEkrani id={iki ? id : undefined} />,
+    };
+  }
+  return { anahtar: `siparis:${id}`, olagan: true, eleman: <SiparislerEkrani id={id} /> };
+}
+
+export function SiparisSayfasi() {
+  const iki = useIkiBolmeli();
+  const { id } = useParams();
+  return <SayfaYigini taban={_siparisSayfasi(iki, id)} ortu={useOrtu()} />;
+}
+
+const kimlikler = new WeakMap<object, number>();
+let sonKimlik = 0;
+
+/** The form's identity: one per pre-fill handed over, one for an empty form. */
+export function onDolumAnahtari(onDolum: YeniSiparisOnDolum | null): string {
+  if (onDolum === null) return "bos";
+  let k = kimlikler.get(onDolum);
+  if (k === undefined) {
+    sonKimlik += 1;
+    k = sonKimlik;
+    kimlikler.set(onDolum, k);
+  }
+  return `on-dolum-${k}`;
+}
+
+export interface YeniSiparisEkraniOzellikleri {
+  readonly onDolum: YeniSiparisOnDolum | null;
+}
+
+/** Takes the navigation's state as the pre-fill when it is one; a new pre-fill, a fresh form. */
+export function YeniSiparisSayfasi({
+  Ekran,
+}: {
+  Ekran: ComponentType<YeniSiparisEkraniOzellikleri>;
+}) {
+  const durum: unknown = useLocation().state;
+  const onDolum = YeniSiparisOnDolum.mu(durum) ? durum : null;
+  return <Ekran key={onDolumAnahtari(onDolum)} onDolum={onDolum} />;
+}
+
+function YeniSiparisYerTutucusu(_: YeniSiparisEkraniOzellikleri) {
+  return <YerTutucu ad="YeniSiparisEkrani" />;
+}
+
+export function YeniSiparisRotasi() {
+  return <YeniSiparisSayfasi Ekran={YeniSiparisYerTutucusu} />;
+}
