@@ -97,6 +97,18 @@ test.describe("the restaurant shell", () => {
     });
   }
 
+  test("N typed into the order search types the letter", { tag: ["@web", "@telefon"] }, async ({
+    page,
+    sunucu,
+  }) => {
+    await girisliAc(page, sunucu, 1280, "/restoran/siparisler");
+    const alan = page.getByPlaceholder("Müşteri, telefon ya da adres ara");
+    await alan.click();
+    await page.keyboard.type("Nur");
+    await expect(alan).toHaveValue("Nur");
+    await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+  });
+
   test("N typed into the palette's search types the letter", { tag: ["@web", "@telefon"] }, async ({
     page,
     sunucu,
