@@ -8,10 +8,18 @@ import {
   useState,
 } from "react";
 import type { RootOptions } from "react-dom/client";
-import { useLocation, useNavigate } from "react-router";
+import {
+  type LazyRouteFunction,
+  type RouteObject,
+  useLocation,
+  useNavigate,
+  useRouteError,
+} from "react-router";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n";
+import { useRead } from "../durum";
 import stil from "./hata_karti.module.css";
 import { HataRaporlayici } from "./hata_raporlayici";
+import { ParcaYuklenemedi, sayfaYenileProvider } from "./parca_yukleme";
 
 /** What replaces a screen part that failed to render; `yenile` tries that part once more. */
 export type HataOgesi = (yenile: () => void) => ReactNode;
@@ -92,12 +100,13 @@ export function HataKarti({ yenile }: { yenile: () => void }) {
 
 /**
  * The card as a route's `ErrorBoundary`, for pages the router's own boundary catches: "Yenile"
- * opens the same location again, which makes the router render the page anew. The root
- * reports the failure.
+ * opens the same location again, which makes the router render the page anew, or, when a
+ * chunk did not arrive, loads the whole page again. The root reports the failure.
  */
 export function RotaHataKarti() {
   const konum = useLocation();
   const git = useNavigate();
+  if (useRouteError() instanceof ParcaYuklenemedi) return <YuklenemeyenSayfa />;
   return (
     <HataKarti
       yenile={() =>
@@ -108,6 +117,29 @@ export function RotaHataKarti() {
       }
     />
   );
+}
+
+/** The card for code that did not arrive: its retry loads the whole page again. */
+function YuklenemeyenSayfa() {
+  return <HataKarti yenile={useRead(sayfaYenileProvider)} />;
+}
+
+/**
+ * A route's `lazy` that shows the card when its chunk fails to load. The router would
+ * otherwise keep waiting for the route's code and draw nothing below the root, not even its
+ * error boundary.
+ */
+export function yuklenemezseKart(
+  lazy: LazyRouteFunction<RouteObject>,
+): LazyRouteFunction<RouteObject> {
+  return async () => {
+    try {
+      return await lazy();
+    } catch (e) {
+      HataRaporlayici.ornek.raporla(e, e instanceof Error ? e.stack : undefined, "cerceve");
+      return { Component: YuklenemeyenSayfa };
+    }
+  };
 }
 
 interface SinirDurumu {

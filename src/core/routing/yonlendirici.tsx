@@ -8,7 +8,7 @@ import { vitrinRotalari } from "../../features/vitrin/vitrin_rotalari";
 import { yonetimRotalari } from "../../features/yonetim/yonetim_rotalari";
 import { holder } from "../durum";
 import { solarakSayfa } from "../hareket";
-import { RotaHataKarti } from "../izleme/hata_karti";
+import { RotaHataKarti, yuklenemezseKart } from "../izleme/hata_karti";
 import {
   BulunamadiSayfasi,
   KayitKapisi,
@@ -93,15 +93,16 @@ export function rotaAgaci(): RouteObject[] {
   ];
 }
 
-// A page that fails to render is replaced by the error card in its own place: every route, down
-// to the pages inside a shell, catches its own failure, so the root, its gates and the shell
-// around the page (header, tabs, navigation) stay.
+// A page that fails to render, or whose code does not arrive, is replaced by the error card in
+// its own place: every route, down to the pages inside a shell, catches its own failure, so the
+// root, its gates and the shell around the page (header, tabs, navigation) stay.
 export function sayfaHatalari(rotalar: RouteObject[]): RouteObject[] {
   return rotalar.map(
     (r) =>
       ({
         ErrorBoundary: RotaHataKarti,
         ...r,
+        ...(typeof r.lazy === "function" ? { lazy: yuklenemezseKart(r.lazy) } : {}),
         ...(r.children ? { children: sayfaHatalari(r.children) } : {}),
       }) as RouteObject,
   );

@@ -1,12 +1,13 @@
 import { lazy, type ReactNode, Suspense } from "react";
 import { oturumProvider } from "../auth/oturum";
 import { degerVeya, useController, useKapsayici, useWatch } from "../durum";
+import { parcaYukle } from "../izleme/parca_yukleme";
 import { KapiOrtusu } from "../widgets/kapi_ortusu";
 import { bekleyenSozlesmelerProvider, sozlesmeyiOnayla } from "./bekleyen_sozlesmeler";
 
 // Only a signed-in user with an agreement to accept needs the page; it loads then.
 const SozlesmeOnayEkrani = lazy(async () => ({
-  default: (await import("./sozlesme_onay_ekrani")).SozlesmeOnayEkrani,
+  default: (await parcaYukle(() => import("./sozlesme_onay_ekrani"))).SozlesmeOnayEkrani,
 }));
 
 /**

@@ -9,6 +9,7 @@ import {
 } from "react";
 import { TELEFON_KODU } from "../config/varyant";
 import { controllerHolder, Denetleyici, degerVeya, useController, useWatch } from "../durum";
+import { parcaYukle } from "../izleme/parca_yukleme";
 import { KapiOrtusu } from "../widgets/kapi_ortusu";
 import stil from "./guncelleme.module.css";
 import {
@@ -18,11 +19,12 @@ import {
 } from "./surum_denetleyici";
 
 // The pages and the in-app updater load only when a version asks for them.
+const ekranlar = () => parcaYukle(() => import("./guncelleme_ekranlari"));
 const GuncellemeGerekliEkrani = /* @__PURE__ */ lazy(async () => ({
-  default: (await import("./guncelleme_ekranlari")).GuncellemeGerekliEkrani,
+  default: (await ekranlar()).GuncellemeGerekliEkrani,
 }));
 const YeniSurumBandi = /* @__PURE__ */ lazy(async () => ({
-  default: (await import("./guncelleme_ekranlari")).YeniSurumBandi,
+  default: (await ekranlar()).YeniSurumBandi,
 }));
 
 /** The latest version whose banner the user closed, for the rest of the run. */

@@ -1,0 +1,41 @@
+import type { Page, Route } from "@playwright/test";
+import { expect, test } from "./fikstur";
+
+const GIRIS_PARCASI = /\/assets\/giris_ekrani-[^/]+\.js$/;
+// "Telefon ya da e-posta" on the phone, "E-posta veya telefon" on the web.
+const kimlikAlani = (page: Page) => page.getByRole("textbox", { name: /telefon/i });
+
+test.beforeEach(({ sunucu }) => {
+  sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
+});
+
+test.describe("a page whose code does not arrive", () => {
+  for (const [neden, bozar] of [
+    ["the connection drops", (r: Route) => r.abort("internetdisconnected")],
+    // A page open across a deploy asks for a chunk the new build no longer has.
+    ["a deploy removed it", (r: Route) => r.fulfill({ status: 404, body: "" })],
+  ] as const) {
+    test(
+      `when ${neden}, shows the error card, whose retry loads the page again`,
+      {
+        tag: ["@web", "@telefon"],
+      },
+      async ({ page }, bilgi) => {
+        await page.route(GIRIS_PARCASI, bozar);
+        await page.goto("/giris/kurye");
+        const kart = page.getByTestId("hata-karti");
+        await expect(kart.getByRole("heading", { name: "Bu bölüm açılamadı" })).toBeVisible();
+        await expect(kimlikAlani(page)).toHaveCount(0);
+        await page.screenshot({ path: `test-results/parca-yuklenemedi-${bilgi.project.name}.png` });
+
+        await page.unroute(GIRIS_PARCASI);
+        const yuklendi = page.waitForEvent("load");
+        await kart.getByRole("button", { name: "Yenile" }).click();
+        await yuklendi;
+        await expect(page).toHaveURL(/\/giris\/kurye$/);
+        await expect(kimlikAlani(page)).toBeVisible();
+        await expect(kart).toHaveCount(0);
+      },
+    );
+  }
+});
