@@ -14,7 +14,11 @@ export default defineConfig({
     outDir: yol("../dist-bench/referans"),
     emptyOutDir: true,
     rollupOptions: {
-      input: { acilis: yol("./sayfa/acilis.html"), harita: yol("./sayfa/harita.html") },
+      input: {
+        acilis: yol("./sayfa/acilis.html"),
+        harita: yol("./sayfa/harita.html"),
+        harita_referansi: yol("./sayfa/harita_referansi.html"),
+      },
     },
   },
 });

@@ -1,52 +1,25 @@
-// The live map benchmark's page: couriers spread over the city, each moved 8 to 40 m once a
-// second. `?n=` sets their number (0: the map alone, the reference).
+// The live map benchmark's page: the app's live map with the benchmark's couriers, moved once a
+// second with the app's marker motion.
 import { StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { Kapsayici, KapsayiciProvider } from "../../src/core/durum";
-import { CanliHarita, HaritaIsareti, type Konum } from "../../src/core/harita";
+import { CanliHarita, HaritaIsareti } from "../../src/core/harita";
+import { ilerlet, ilkKonumlar, type KuryeKonumu } from "./kuryeler";
 
-const sorgu = new URLSearchParams(location.search);
-const ADET = Number(sorgu.get("n") ?? 1000);
 const BOSLUK = { sol: 24, ust: 24, sag: 24, alt: 24 };
 const DURUMLAR = ["musait", "yolda", "molada"] as const;
 
-// A fixed sequence, so every run moves the couriers alike.
-let tohum = 7;
-const rastgele = () => {
-  tohum = (Math.imul(tohum, 1103515245) + 12345) >>> 0;
-  return tohum / 2 ** 32;
-};
+const isaret = (i: number, konum: KuryeKonumu) =>
+  new HaritaIsareti({ id: `k${i}`, konum, tur: "kurye", kuryeDurumu: DURUMLAR[i % 3] });
 
-function ilkler(): HaritaIsareti[] {
-  return Array.from(
-    { length: ADET },
-    (_, i) =>
-      new HaritaIsareti({
-        id: `k${i}`,
-        konum: { enlem: 40.97 + rastgele() * 0.07, boylam: 28.96 + rastgele() * 0.13 },
-        tur: "kurye",
-        kuryeDurumu: DURUMLAR[i % 3],
-      }),
-  );
-}
-
-/** Each courier 8 to 40 m on in a direction of its own. */
-function ilerlet(liste: readonly HaritaIsareti[]): HaritaIsareti[] {
-  return liste.map((i) => {
-    const m = 8 + rastgele() * 32;
-    const a = rastgele() * 2 * Math.PI;
-    const k: Konum = {
-      enlem: i.konum.enlem + (m * Math.cos(a)) / 111_320,
-      boylam: i.konum.boylam + (m * Math.sin(a)) / (111_320 * Math.cos((41 * Math.PI) / 180)),
-    };
-    return new HaritaIsareti({ id: i.id, konum: k, tur: i.tur, kuryeDurumu: i.kuryeDurumu });
-  });
-}
+const ilkler = () => ilkKonumlar().map((k, i) => isaret(i, k));
+const sonrakiler = (liste: readonly HaritaIsareti[]) =>
+  liste.map((m, i) => isaret(i, ilerlet(m.konum)));
 
 function Sayfa() {
   const [liste, setListe] = useState(ilkler);
   useEffect(() => {
-    const z = setInterval(() => setListe(ilerlet), 1000);
+    const z = setInterval(() => setListe(sonrakiler), 1000);
     return () => clearInterval(z);
   }, []);
   return (
