@@ -8,6 +8,11 @@ const firmaKabugu = async () => ({
   Component: (await import("../ekip/firma/firma_kabugu")).FirmaKabugu,
 });
 
+// Until the earnings screen is built, the wallet's address shows the open cash and its hand-over.
+const cuzdanYeri = async () => ({
+  Component: (await import("./kazanc/cuzdan_yer_tutucusu")).CuzdanYerTutucusu,
+});
+
 const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutucu(ad) });
 
 /**
@@ -27,7 +32,7 @@ export function kuryeRotalari(): RouteObject[] {
           children: [
             sayfa("/kurye", "KuryeAnaEkrani"),
             sayfa("/kurye/kazanc", "KazancEkrani"),
-            sayfa("/kurye/cuzdan", "KazancEkrani (cüzdan)"),
+            { path: "/kurye/cuzdan", lazy: cuzdanYeri },
             sayfa("/kurye/belgeler", "BelgelerimEkrani"),
             sayfa("/kurye/hesap", "HesapEkrani"),
             sayfa("/kurye/ekip", "EkibimEkrani"),

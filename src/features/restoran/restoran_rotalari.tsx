@@ -8,6 +8,10 @@ const restoranKabugu = async () => ({
 
 const sayfalar = () => import("./kabuk/restoran_sayfalari");
 
+const nakitEkrani = async () => ({
+  Component: (await import("./nakit/nakit_ekrani")).NakitEkrani,
+});
+
 const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutucu(ad) });
 // A page of its own that comes in over its parent's page, which stays beneath it.
 const olagan = (rota: RouteObject): RouteObject =>
@@ -54,7 +58,7 @@ export function restoranRotalari(): RouteObject[] {
         yonlen("/restoran/bakiye", "/restoran/hesap"),
         yonlen("/restoran/bakiye/yukle", "/restoran/hesap/ode"),
         sayfa("/restoran/ciro", "CiroEkrani"),
-        sayfa("/restoran/nakit", "NakitEkrani"),
+        { path: "/restoran/nakit", lazy: nakitEkrani },
         sayfa("/restoran/sayfam", "SayfamEkrani"),
         sayfa("/restoran/ayarlar", "AyarlarEkrani"),
         sayfa("/restoran/paket", "PaketEkrani"),
