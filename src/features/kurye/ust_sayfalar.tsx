@@ -222,7 +222,8 @@ function UstSayfa({ giris, ustte }: { giris: Giris; ustte: boolean }) {
   useLayoutEffect(() => {
     const d = el.current;
     if (!d) return;
-    d.focus({ preventScroll: true });
+    // A field of the page that took the focus as it mounted keeps it.
+    if (!d.contains(document.activeElement)) d.focus({ preventScroll: true });
     const ms = ayar.sure(250);
     if (ms <= 0 || typeof d.animate !== "function") return;
     const kareler: Keyframe[] = ayar.tamMi
