@@ -78,6 +78,39 @@ const adresSayfasi = async (s: SahteSunucu, page: Page) => {
   );
 };
 
+const nakit = (s: SahteSunucu) => {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/restoran/siparisler", { govde: [] });
+  const kod = {
+    id: "c1",
+    kod: "4821",
+    tutar: "250.00",
+    sonGecerlilikAt: new Date(Date.now() + 3_600_000).toISOString(),
+    kurye: "Ayşe Kaya",
+  };
+  s.cevapla("GET", "/restoran/disaridaki-nakit", {
+    govde: {
+      toplam: "250.00",
+      kuryeler: [
+        {
+          courierId: "k1",
+          ad: "Ayşe Kaya",
+          telefon: "+905321234567",
+          acikNakit: "250.00",
+          hakedis: "420.00",
+        },
+      ],
+      kodlar: [kod],
+    },
+  });
+  s.cevapla("POST", "/restoran/elden-teslim", { govde: kod });
+};
+
+const cuzdan = (s: SahteSunucu) => {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/kurye/cuzdan", { govde: { acikNakit: "250.00" } });
+};
+
 const sozlesme = (s: SahteSunucu) => {
   s.cevapla("GET", "/sozlesmeler/bekleyen", {
     govde: {
@@ -191,6 +224,22 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: baslik("Siparişler"),
   },
   {
+    ad: "restaurant cash held by couriers",
+    varyantlar: IKISI,
+    yol: "/restoran/nakit",
+    oturum: { rol: "restoran" },
+    hazirla: nakit,
+    hazir: (p) => p.getByTestId("aktif-kod"),
+  },
+  {
+    ad: "courier wallet with open cash",
+    varyantlar: TELEFON,
+    yol: "/kurye/cuzdan",
+    oturum: {},
+    hazirla: cuzdan,
+    hazir: (p) => p.getByRole("button", { name: "Nakit teslim et" }),
+  },
+  {
     ad: "admin summary",
     varyantlar: IKISI,
     yol: "/yonetim/ozet",
@@ -262,6 +311,32 @@ export const EKRANLAR: readonly Ekran[] = [
       kutu: (p) => p.getByRole("dialog", { name: "Yeni sürüm hazır: 0.1.14" }),
       acan: (p) => p.getByTestId("surum-bandi").getByRole("button", { name: "Güncelle" }),
     },
+  },
+
+  {
+    ad: "hand-over dialog with its code",
+    varyantlar: WEB,
+    yol: "/restoran/nakit",
+    oturum: { rol: "restoran" },
+    hazirla: nakit,
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Elden teslim al" }).click();
+      await p.getByRole("button", { name: "Kod oluştur" }).click();
+    },
+    hazir: (p) => p.getByTestId("elden-teslim-diyalogu").getByRole("img", { name: "4821" }),
+    sayfa: { kutu: (p) => p.getByTestId("elden-teslim-diyalogu") },
+  },
+  {
+    ad: "cash hand-over page",
+    varyantlar: TELEFON,
+    yol: "/kurye/cuzdan",
+    oturum: {},
+    hazirla: cuzdan,
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Nakit teslim et" }),
+      acan: (p) => p.getByRole("button", { name: "Nakit teslim et" }),
+    },
+    hazir: (p) => p.getByRole("button", { name: "Nakit teslim et" }),
   },
 
   // The test build's component pages.

@@ -15,6 +15,7 @@ import {
 import { type Location, useLocation, useNavigate } from "react-router";
 import { EGRI } from "../../core/hareket/egriler";
 import { useHareket } from "../../core/hareket/hareket";
+import { sekmeyiTut } from "../../core/widgets/odak_tuzagi";
 import stil from "./ust_sayfalar.module.css";
 
 /** The tag of the entries' history state. */
@@ -247,6 +248,8 @@ function UstSayfa({ giris, ustte }: { giris: Giris; ustte: boolean }) {
       inert={!ustte}
       data-ust-sayfa={giris.ad}
       onKeyDown={(e) => {
+        // Tab stays inside the page on top: the pages under it are inert.
+        if (ustte && el.current) sekmeyiTut(e, el.current);
         if (e.key === "Escape" && ustte) {
           e.stopPropagation();
           window.history.back();

@@ -106,16 +106,21 @@ export function EldenTeslimSayfasi({
 export function NakitAksiyonlari() {
   const ust = useUstSayfalar();
   const ekran = useBagli();
+  const dugme = useRef<HTMLButtonElement>(null);
   const ac = async () => {
     const sonuc = await ust.ac<string>({
       ad: ELDEN_TESLIM_SAYFASI,
       etiket: "Nakit teslim et",
       icerik: (kapat) => <EldenTeslimSayfasi kapat={kapat} />,
     });
-    if (sonuc !== undefined && ekran.current) kisaBildirimGoster(sonuc);
+    if (!ekran.current) return;
+    // Back where the courier left off, for the keyboard and the screen reader.
+    dugme.current?.focus({ preventScroll: true });
+    if (sonuc !== undefined) kisaBildirimGoster(sonuc);
   };
   return (
     <button
+      ref={dugme}
       type="button"
       className={`${butonStili.ikincil} ${stil.aksiyon}`}
       onClick={() => void ac()}
