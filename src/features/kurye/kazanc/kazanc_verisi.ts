@@ -10,7 +10,6 @@ import {
   family,
 } from "../../../core/durum";
 import { type ApiIstemcisi, apiProvider } from "../../../core/network/api_istemcisi";
-import { canliBaglantiProvider } from "../../../core/realtime";
 import { TazelenenDenetleyici } from "../../restoran/ortak/tazelenen";
 import { baglantiyiIzle } from "../kurye_verisi/cevrimdisi";
 import { metinBicimi } from "../paket/paket_okuma";
@@ -91,15 +90,7 @@ export interface EldenTeslimSonucu {
 
 export class CuzdanDenetleyici extends TazelenenDenetleyici<CuzdanOzeti> {
   protected override ilkDurum() {
-    const baglanti = this.ref.watch(canliBaglantiProvider);
-    if (baglanti) {
-      this.onDispose(
-        baglanti.olaylar.dinle((olay) => {
-          if (CUZDAN_OLAYLARI.has(olay.tip)) void this.tazele();
-        }),
-      );
-      this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));
-    }
+    this.canliyaBagla(CUZDAN_OLAYLARI);
     return super.ilkDurum();
   }
 

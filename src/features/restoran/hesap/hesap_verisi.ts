@@ -6,7 +6,6 @@ import { type ApiIstemcisi, apiProvider } from "../../../core/network/api_istemc
 import { gerekliMetin } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
 import type { OdemeDurumu } from "../../../core/odeme";
-import { canliBaglantiProvider } from "../../../core/realtime";
 import type { EkranBaglami } from "../ortak/islem";
 import { type KartOdemesi, kartOdemesiniYurut } from "../ortak/kart_odemesi";
 import { nesnelerOku, tutarOku } from "../ortak/panel_verisi";
@@ -42,15 +41,7 @@ export const havaleBildirimleriProvider = asyncHolder(
 
 export class HesapDenetleyici extends TazelenenDenetleyici<CariHesap> {
   protected override ilkDurum() {
-    const baglanti = this.ref.watch(canliBaglantiProvider);
-    if (baglanti) {
-      this.onDispose(
-        baglanti.olaylar.dinle((olay) => {
-          if (HESAP_OLAYLARI.has(olay.tip)) void this.tazele();
-        }),
-      );
-      this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));
-    }
+    this.canliyaBagla(HESAP_OLAYLARI);
     return super.ilkDurum();
   }
 

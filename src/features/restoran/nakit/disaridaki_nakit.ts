@@ -5,7 +5,7 @@ import { controllerHolder, holder } from "../../../core/durum";
 import { type ApiIstemcisi, apiProvider } from "../../../core/network/api_istemcisi";
 import { gerekliMetin, type JsonNesne, secimliMetin } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
-import { type CanliOlay, canliBaglantiProvider } from "../../../core/realtime";
+import type { CanliOlay } from "../../../core/realtime";
 import { nesnelerOku, tutarOku, zamanOku } from "../ortak/panel_verisi";
 import { TazelenenDenetleyici } from "../ortak/tazelenen";
 
@@ -103,15 +103,7 @@ export const NAKIT_OLAYLARI: ReadonlySet<string> = new Set([
 
 export class DisaridakiNakitDenetleyici extends TazelenenDenetleyici<DisaridakiNakit> {
   protected override ilkDurum() {
-    const baglanti = this.ref.watch(canliBaglantiProvider);
-    if (baglanti) {
-      this.onDispose(
-        baglanti.olaylar.dinle((olay) => {
-          if (NAKIT_OLAYLARI.has(olay.tip)) void this.tazele();
-        }),
-      );
-      this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));
-    }
+    this.canliyaBagla(NAKIT_OLAYLARI);
     return super.ilkDurum();
   }
 

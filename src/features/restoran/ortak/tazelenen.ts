@@ -2,6 +2,7 @@
 // payment). Reloads may overlap: only the newest one's answer counts, the older ones are
 // cancelled. A failed reload leaves what is shown exactly as it was.
 import { AsyncDeger, asyncEsit, Denetleyici, degerVeya, yeniVeri } from "../../../core/durum";
+import { canliBaglantiProvider } from "../../../core/realtime";
 
 export abstract class TazelenenDenetleyici<T> extends Denetleyici<AsyncDeger<T>> {
   #sira = 0;
@@ -16,6 +17,21 @@ export abstract class TazelenenDenetleyici<T> extends Denetleyici<AsyncDeger<T>>
   /** Equal data in the same state is no change. */
   protected override durumEsit(a: AsyncDeger<T>, b: AsyncDeger<T>): boolean {
     return asyncEsit(a, b) || super.durumEsit(a, b);
+  }
+
+  /**
+   * For `ilkDurum`: while a live connection exists, reloads on its events of `tipler` and after
+   * every reconnection (not the first connection). A new connection rebuilds the holder.
+   */
+  protected canliyaBagla(tipler: ReadonlySet<string>): void {
+    const baglanti = this.ref.watch(canliBaglantiProvider);
+    if (!baglanti) return;
+    this.onDispose(
+      baglanti.olaylar.dinle((olay) => {
+        if (tipler.has(olay.tip)) void this.tazele();
+      }),
+    );
+    this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));
   }
 
   protected override ilkDurum(): AsyncDeger<T> {
