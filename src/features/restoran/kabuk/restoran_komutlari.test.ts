@@ -1,3 +1,4 @@
+import { HandCoins, Package } from "lucide-react";
 import { describe, expect, it, vi } from "vitest";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { AsyncDeger, type Holder } from "../../../core/durum";
@@ -11,6 +12,7 @@ import {
   gecmisSiparislerProvider,
   siparislerOku,
 } from "../siparis/siparis_verisi";
+import { gelenSiparislerProvider } from "./kabuk_girisleri";
 import { _hedefler } from "./restoran_kabugu";
 import {
   KOPYALANDI,
@@ -104,10 +106,52 @@ describe("the palette's fixed commands", () => {
     const k = komutlar.komutlar();
     const gruplu = (g: string) => k.filter((x) => x.grup === g).map((x) => x.baslik);
     expect(gruplu("Aktif siparişler")).toEqual(["Ayşe", "Elif"]);
+    // The counter-offer marks the order that waits for the restaurant.
+    expect(k.find((x) => x.baslik === "Ayşe")!.ikon).toBe(HandCoins);
     expect(gruplu("Son siparişler")).toEqual(["Can"]);
     expect(gruplu("Git")).toEqual(_hedefler.map((h) => h.etiket));
     k.find((x) => x.baslik === "Ayşe")!.eylem();
     expect(git).toHaveBeenCalledWith("/restoran/siparisler/A2");
+  });
+
+  it("an incoming platform order and an order with a platform number say where they come from", () => {
+    const { okuyucu, komutlar, git } = kur();
+    okuyucu.ayarla(
+      gelenSiparislerProvider,
+      AsyncDeger.veri([
+        {
+          id: "g1",
+          musteriAd: "Zeynep",
+          kaynak: "getir",
+          hariciRef: "G-77",
+          telefon: "+905321234567",
+          tutar: "120.00",
+        },
+        { id: "g2", musteriAd: "Deniz", kaynak: "yemeksepeti" },
+      ]),
+    );
+    okuyucu.ayarla(
+      aktifSiparislerProvider,
+      AsyncDeger.veri(
+        siparisler({
+          id: "A1",
+          musteri: { ad: "Elif", telefon: "+905321110000" },
+          hariciRef: "YS-5",
+          zaman: { olusturuldu: "2026-03-09T11:20:00Z" },
+        }),
+      ),
+    );
+    const k = komutlar.komutlar();
+    const gelen = k.filter((x) => x.grup === "Gelen siparişler");
+    expect(gelen.map((x) => [x.baslik, x.altBaslik])).toEqual([
+      ["Zeynep", "Getir · G-77 · 0532 123 45 67 · 120,00 ₺"],
+      ["Deniz", "Yemeksepeti"],
+    ]);
+    gelen[0]!.eylem();
+    expect(git).toHaveBeenLastCalledWith("/restoran/siparisler");
+    const aktif = k.find((x) => x.grup === "Aktif siparişler")!;
+    expect(aktif.altBaslik).toBe("Kurye aranıyor · 14:20 · 0532 111 00 00 · 250,00 ₺ · No YS-5");
+    expect(aktif.ikon).toBe(Package);
   });
 
   it("search finds by phone digits only what the palette's filter cannot", async () => {
