@@ -100,6 +100,7 @@ export default defineConfig(({ mode }) => {
             deneme: "e2e/sayfa/deneme.html",
             panel_kiti: "e2e/sayfa/panel_kiti.html",
             kurye_kiti: "e2e/sayfa/kurye_kiti.html",
+            kaza_denemesi: "e2e/sayfa/kaza_denemesi.html",
             erisim_denemesi: "e2e/sayfa/erisim_denemesi.html",
           },
         },

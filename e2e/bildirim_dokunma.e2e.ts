@@ -1,6 +1,6 @@
 // A push notification tapped while the app was not running starts the app and opens its target.
 import { expect, test } from "./fikstur";
-import { oturumYaniti } from "./oturum";
+import { KURULUM_TAMAM, oturumYaniti } from "./oturum";
 import { yerliKopruKur } from "./yerli_kopru";
 
 test.describe("a notification that starts the app", () => {
@@ -14,7 +14,7 @@ test.describe("a notification that starts the app", () => {
       gecikme: 400,
     });
     await yerliKopruKur(page, {
-      depo: { yenileme_anahtari: "yenileme-1" },
+      depo: { yenileme_anahtari: "yenileme-1", ...KURULUM_TAMAM },
       acanDokunma: "/kurye/kazanc",
     });
     await page.goto("/");
@@ -32,7 +32,7 @@ test.describe("a notification that starts the app", () => {
     sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
     sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ rol: "kurye" }) });
     await yerliKopruKur(page, {
-      depo: { yenileme_anahtari: "yenileme-1" },
+      depo: { yenileme_anahtari: "yenileme-1", ...KURULUM_TAMAM },
       acanDokunma: "//kotu.example/kurye",
     });
     await page.goto("/");

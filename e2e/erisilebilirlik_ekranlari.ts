@@ -385,6 +385,24 @@ export const EKRANLAR: readonly Ekran[] = [
     },
   },
   {
+    ad: "accident question",
+    varyantlar: TELEFON,
+    yol: "/e2e/sayfa/kaza_denemesi.html",
+    hazir: (p) => p.getByRole("button", { name: "Soruyu aç" }),
+    eylem: (p) => p.getByRole("button", { name: "Soruyu aç" }).click(),
+    sayfa: { kutu: (p) => p.getByRole("dialog", { name: "İyi misiniz?" }) },
+  },
+  {
+    ad: "accident report sheet",
+    varyantlar: TELEFON,
+    yol: "/e2e/sayfa/kaza_denemesi.html",
+    hazir: (p) => p.getByRole("button", { name: "Güvenlik" }),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Güvenlik" }),
+      acan: (p) => p.getByRole("button", { name: "Güvenlik" }),
+    },
+  },
+  {
     ad: "panel kit",
     varyantlar: IKISI,
     yol: "/e2e/sayfa/panel_kiti.html",

@@ -93,6 +93,9 @@ test.describe("sign-in on the phone", () => {
       await parola(page).press("Enter");
       const istek = await sunucu.istegiBekle("POST", "/auth/giris");
       expect(istek.govde).toEqual({ telefon: "+905321234567", rol: "kurye", parola: "Gizli123" });
+      // A phone new to the app: the set-up wizard comes over the courier's home.
+      await expect(page).toHaveURL(/\/kurye\/kurulum$/);
+      await page.goBack();
       await expect(page).toHaveURL(/\/kurye$/);
       await expect(baslik(page, "KuryeAnaEkrani")).toBeVisible();
     });

@@ -1,16 +1,35 @@
-// Puts a refresh token in the app's web secure store before the app starts, so the app begins
-// with a silent sign-in (POST "/auth/yenile") the test answers.
+// Seeds the app's web secure store before the app starts: a refresh token, so the app begins
+// with a silent sign-in (POST "/auth/yenile") the test answers, and other stored values.
 import type { Page } from "@playwright/test";
 
 const BOS_SAYFA = "/__tohum";
 
-export async function kayitliOturumKur(page: Page, yenileme = "yenileme-1"): Promise<void> {
+/** The phone's mark that the courier has been through the set-up wizard. */
+export const KURULUM_TAMAM = { "zvrkurye.kurye.kurulum": "1" } as const;
+
+/**
+ * A phone that has been used before: a stored session, and the set-up wizard already behind
+ * it (so the courier shell does not open it), unless `kurulumTamam` is false.
+ */
+export async function kayitliOturumKur(
+  page: Page,
+  yenileme = "yenileme-1",
+  { kurulumTamam = true }: { kurulumTamam?: boolean } = {},
+): Promise<void> {
+  await depoyaKoy(page, {
+    yenileme_anahtari: yenileme,
+    ...(kurulumTamam ? KURULUM_TAMAM : {}),
+  });
+}
+
+/** Seals `degerler` into the app's web secure store before the app starts. */
+export async function depoyaKoy(page: Page, degerler: Record<string, string>): Promise<void> {
   // A page of the app's origin that is not the app, so nothing reads the store meanwhile.
   await page.route(`**${BOS_SAYFA}`, (r) =>
     r.fulfill({ contentType: "text/html", body: "<!doctype html><title>tohum</title>" }),
   );
   await page.goto(BOS_SAYFA);
-  await page.evaluate(async (anahtar) => {
+  await page.evaluate(async (girdiler) => {
     const db = await new Promise<IDBDatabase>((coz, reddet) => {
       const istek = indexedDB.open("zvrkurye", 1);
       istek.onupgradeneeded = () => {
@@ -37,15 +56,18 @@ export async function kayitliOturumKur(page: Page, yenileme = "yenileme-1"): Pro
       await islem("anahtar", "readwrite", (s) => s.put(k, "ana"));
     }
     const metin = (s: string) => new TextEncoder().encode(s);
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const veri = await crypto.subtle.encrypt(
-      { name: "AES-GCM", iv, additionalData: metin("yenileme_anahtari") },
-      sifre,
-      metin(anahtar),
-    );
-    await islem("deger", "readwrite", (s) => s.put({ iv, veri }, "yenileme_anahtari"));
+    for (const [ad, deger] of Object.entries(girdiler)) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      // The key name is the associated data, as the app seals it.
+      const veri = await crypto.subtle.encrypt(
+        { name: "AES-GCM", iv, additionalData: metin(ad) },
+        sifre,
+        metin(deger),
+      );
+      await islem("deger", "readwrite", (s) => s.put({ iv, veri }, ad));
+    }
     db.close();
-  }, yenileme);
+  }, degerler);
 }
 
 /** A session reply for the fake backend. */

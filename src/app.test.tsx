@@ -13,6 +13,7 @@ import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "./core/durum
 import { apiProvider } from "./core/network/api_istemcisi";
 import { rotaAgaci, type Yonlendirici, yonlendiriciProvider } from "./core/routing/yonlendirici";
 import { acilisSahnesiBittiProvider } from "./features/acilis/acilis_durumu";
+import { KURULUM_ANAHTARI } from "./features/kurye/kurulum";
 
 let kap: Kapsayici;
 let baglanti: SahteGelenBaglanti;
@@ -50,7 +51,8 @@ const yolu = (y: Yonlendirici) => y.state.location.pathname + y.state.location.s
 beforeEach(() => {
   animasyonlariYakala();
   sunucu = new SahteFetch().cevapla("GET", "/surum", { govde: {} });
-  platform = sahtePlatform();
+  // A phone that has been through the set-up wizard, so the courier shell stays put.
+  platform = sahtePlatform({ depo: { [KURULUM_ANAHTARI]: "1" } });
   baglanti = platform.gelen;
 });
 

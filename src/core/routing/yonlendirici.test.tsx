@@ -11,6 +11,7 @@ import {
 } from "../../features/acilis/acilis_durumu";
 import { davetKoduTemizle, kayitliDavetKodu } from "../../features/basvuru/davet_kodu";
 import { KuryeEkibi, kuryeEkibiProvider } from "../../features/ekip/kurye_ekibi";
+import { KURULUM_ANAHTARI } from "../../features/kurye/kurulum";
 import type { KullaniciAlanlari } from "../auth/kullanici";
 import { type OturumDurumu, oturumProvider } from "../auth/oturum";
 import { webMiProvider } from "../config/varyant";
@@ -49,7 +50,8 @@ function kur({
   kap = new Kapsayici({
     overrides: [
       // The platform's fakes, so nothing reaches for the browser's own store.
-      ...sahtePlatform().overrides,
+      // A phone that has been through the set-up wizard, so the courier shell stays put.
+      ...sahtePlatform({ depo: { [KURULUM_ANAHTARI]: "1" } }).overrides,
       sahteOturum(oturum),
       override(apiProvider, new SahteFetch().istemci()),
       override(webMiProvider, webMi),

@@ -26,6 +26,8 @@ export interface AltSayfaSecenekleri<T> {
   icerik: (sayfa: AltSayfaDenetimi<T>) => ReactNode;
   /** A line under the title. */
   aciklama?: string;
+  /** A plain sheet: the title only names it for screen readers, and no title row is shown. */
+  basliksiz?: boolean;
   /** A tall sheet: the bottom sheet's body is 0.85 of the screen, the dialog at least 0.6. */
   tamYukseklik?: boolean;
   /**

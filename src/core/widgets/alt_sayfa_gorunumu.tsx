@@ -16,6 +16,7 @@ import {
 import { createPortal } from "react-dom";
 import { EGRI } from "../hareket/egriler";
 import { Hareket } from "../hareket/hareket";
+import erisim from "../theme/erisim.module.css";
 import { TemaSaglayici } from "../theme/tema_koku";
 import {
   type AcikSayfa,
@@ -328,24 +329,30 @@ export function AcikAltSayfa({
               </div>
             )}
             <div className={stil.govde}>
-              <div
-                className={
-                  bicim === "sayfa" ? `${stil.baslikSatiri} ${stil.surukleme}` : stil.baslikSatiri
-                }
-                {...tutma}
-              >
-                <div className={stil.baslikBlogu}>
-                  <h2 id={baslikId} className={stil.baslik}>
-                    {s.baslik}
-                  </h2>
-                  {s.aciklama && (
-                    <p id={aciklamaId} className={stil.aciklama}>
-                      {s.aciklama}
-                    </p>
-                  )}
+              {s.basliksiz ? (
+                <h2 id={baslikId} className={erisim.ekranOkuyucu}>
+                  {s.baslik}
+                </h2>
+              ) : (
+                <div
+                  className={
+                    bicim === "sayfa" ? `${stil.baslikSatiri} ${stil.surukleme}` : stil.baslikSatiri
+                  }
+                  {...tutma}
+                >
+                  <div className={stil.baslikBlogu}>
+                    <h2 id={baslikId} className={stil.baslik}>
+                      {s.baslik}
+                    </h2>
+                    {s.aciklama && (
+                      <p id={aciklamaId} className={stil.aciklama}>
+                        {s.aciklama}
+                      </p>
+                    )}
+                  </div>
+                  <DaireDugme ikon={X} ipucu={KAPAT} eylem={kapatmayiDene} />
                 </div>
-                <DaireDugme ikon={X} ipucu={KAPAT} eylem={kapatmayiDene} />
-              </div>
+              )}
               <div className={stil.icerik}>
                 <KapatBaglami.Provider value={kapat}>{s.icerik(denetim)}</KapatBaglami.Provider>
               </div>

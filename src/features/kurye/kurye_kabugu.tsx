@@ -1,40 +1,76 @@
 // The courier's frame: the tab bar on tab pages, and under every courier page the work that
-// must keep running (offers over everything, live-event notices, refresh on return).
+// must keep running (offers over everything, live-event notices, the check after a sudden stop,
+// refresh on return).
 import { useCallback, useEffect, useRef } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
-import { degerVeya, useController, useKapsayici, useListen, useWatch } from "../../core/durum";
+import {
+  degerVeya,
+  holder,
+  useController,
+  useKapsayici,
+  useListen,
+  useWatch,
+} from "../../core/durum";
 import { useHareket } from "../../core/hareket/hareket";
+import { guvenliDepoProvider } from "../../core/platform/guvenli_depo";
 import { uygulamaYasamiProvider } from "../../core/platform/uygulama_yasami";
 import { type CanliOlay, canliOlayProvider } from "../../core/realtime";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { kisaBildirimGoster, kisaBildirimiGizle } from "../../core/widgets/kisa_bildirim";
 import { lookupKuryeMetinleri } from "../../l10n/metinler/kurye";
+import { firmaTercihleriProvider } from "../ekip/firma/firma_tercihleri";
 import { kuryeEkibiProvider } from "../ekip/kurye_ekibi";
+import { AniDurusAlgilayici, kazaAlgilamaEtkinProvider } from "./kaza/ani_durus";
+import { IyiMisinizEkrani } from "./kaza/iyi_misiniz_ekrani";
+import { kurulumGosterilmeli } from "./kurulum";
 import { hedefIkonu, KuryeAltCubugu } from "./kurye_alt_cubugu";
 import { _gorunenHedefler, ekipYoneticisi, seciliHedef, sekmeYoluMu } from "./kurye_hedefleri";
 import stil from "./kurye_kabugu.module.css";
 import { acikTeklifProvider } from "./kurye_verisi/acik_teklif";
+import { KonumYayini } from "./kurye_verisi/konum_yayini";
 import { konumYayiniProvider } from "./kurye_verisi/konum_yayini_provider";
 import type { Teklif } from "./kurye_verisi/teklif";
 import { BILDIRILEN_OLAYLAR, olayBildirimi } from "./olay_bildirimi";
+import { kuryeBasariSuresi } from "./ortak/kurye_hareketleri";
+import { KuryeTemasi } from "./ortak/kurye_temasi";
 import { aktifPaketlerProvider } from "./paket/aktif_paketler";
 import { TeklifEkrani } from "./teklif_ekrani";
 import { UstSayfaKatmani, type UstSayfalar, useUstSayfalar } from "./ust_sayfalar";
 
 /** The name of the offer's dialog page. */
 export const TEKLIF_SAYFASI = "teklif";
+/** The name of the question page after a sudden stop. */
+export const KAZA_SAYFASI = "iyi_misiniz";
 
-/** The success pause after a confirmed acceptance, scaled by the motion level. */
-const BASARI_SURESI_MS = 1000;
+/** How often the shell asks whether to check on the courier (ms). */
+export const KAZA_DENETIM_ARALIGI_MS = 15_000;
+/** How long the courier has to answer the question (ms). */
+export const IYI_MISINIZ_SURESI_MS = 60_000;
 
 const paketYolu = (siparisId: string) => `/kurye/paket/${encodeURIComponent(siparisId)}`;
+
+/** A team manager who last chose firm mode. */
+export const _firmayaDonulmeliProvider = holder(
+  (ref) =>
+    ekipYoneticisi(degerVeya(ref.watch(kuryeEkibiProvider))) &&
+    ref.watch(firmaTercihleriProvider).firmaModu,
+  { ad: "_firmayaDonulmeliProvider" },
+);
+
+/** Whether the shell has sent the manager to firm mode in this run: once per run only. */
+const _firmayaGecildiProvider = holder(() => ({ gecildi: false }), {
+  keepAlive: true,
+  ad: "_firmayaGecildiProvider",
+});
 
 /** The courier shell, kept for every courier page but the firm's. */
 export function KuryeKabugu() {
   return (
-    <UstSayfaKatmani>
-      <KabukIci />
-    </UstSayfaKatmani>
+    <KuryeTemasi className={stil.tema}>
+      <UstSayfaKatmani>
+        <KabukIci />
+      </UstSayfaKatmani>
+    </KuryeTemasi>
   );
 }
 
@@ -48,6 +84,8 @@ function KabukIci() {
   const paketler = useController(aktifPaketlerProvider);
 
   useWatch(konumYayiniProvider);
+  // Read from the start, so the stored switch is known before the first check.
+  useWatch(kazaAlgilamaEtkinProvider);
   const havuzAcik = useWatch(havuzAcikProvider);
   const yonetici = ekipYoneticisi(degerVeya(useWatch(kuryeEkibiProvider)));
 
@@ -56,6 +94,9 @@ function KabukIci() {
     gosterilenTeklif: undefined as string | undefined,
     kesinlesiyor: false,
     kesinlesenler: new Set<string>(),
+    aniDurus: new AniDurusAlgilayici(),
+    kazaEkraniAcik: false,
+    kurulumSoruldu: false,
   }).current;
   useEffect(() => {
     durum.varMi = true;
@@ -90,7 +131,7 @@ function KabukIci() {
       durum.gosterilenTeklif = undefined;
       durum.kesinlesenler.add(siparisId);
       durum.kesinlesiyor = true;
-      const ms = hareketRef.current.sure(BASARI_SURESI_MS);
+      const ms = hareketRef.current.sure(kuryeBasariSuresi);
       if (ms > 0) await new Promise((coz) => setTimeout(coz, ms));
       durum.kesinlesiyor = false;
       if (!durum.varMi) return;
@@ -171,6 +212,63 @@ function KabukIci() {
       }),
     [k, paketler, teklifler],
   );
+
+  // The set-up wizard, once per start of the shell, while it was never completed on this phone.
+  useEffect(() => {
+    if (durum.kurulumSoruldu) return;
+    durum.kurulumSoruldu = true;
+    void kurulumGosterilmeli(k.read(guvenliDepoProvider)).then((goster) => {
+      if (goster && durum.varMi) void gitRef.current("/kurye/kurulum");
+    });
+  }, [durum, k]);
+
+  // A manager who works in firm mode goes there, once per run, after the current frame.
+  useEffect(
+    () =>
+      k.listen(
+        _firmayaDonulmeliProvider,
+        (_onceki, donulmeli) => {
+          const bayrak = k.read(_firmayaGecildiProvider);
+          if (!donulmeli || bayrak.gecildi) return;
+          bayrak.gecildi = true;
+          requestAnimationFrame(() => {
+            if (durum.varMi) void gitRef.current("/kurye/firma", { replace: true });
+          });
+        },
+        { hemen: true },
+      ),
+    [durum, k],
+  );
+
+  // Every published position feeds the detector; every 15 s it is asked whether to check.
+  useEffect(() => {
+    const abonelik = KonumYayini.konumlar.dinle((p) =>
+      durum.aniDurus.ekle(p.zaman, p.hiz ?? Number.NaN, p.lat, p.lon),
+    );
+    const zamanlayici = setInterval(() => {
+      if (durum.kazaEkraniAcik || !durum.varMi) return;
+      if (!durum.aniDurus.sorulmali(Date.now())) return;
+      // Asked about once, whatever follows.
+      durum.aniDurus.sifirla();
+      const paketler = degerVeya(k.read(aktifPaketlerProvider));
+      if (!paketler || paketler.length === 0) return;
+      if (!k.read(kazaAlgilamaEtkinProvider)) return;
+      durum.kazaEkraniAcik = true;
+      void ustRef.current
+        .ac({
+          ad: KAZA_SAYFASI,
+          etiket: "İyi misiniz?",
+          icerik: (kapat) => <IyiMisinizEkrani sure={IYI_MISINIZ_SURESI_MS} kapat={kapat} />,
+        })
+        .then(() => {
+          durum.kazaEkraniAcik = false;
+        });
+    }, KAZA_DENETIM_ARALIGI_MS);
+    return () => {
+      abonelik();
+      clearInterval(zamanlayici);
+    };
+  }, [durum, k]);
 
   const hedefler = _gorunenHedefler(havuzAcik, yonetici);
   const secili = seciliHedef(hedefler, konum.pathname);

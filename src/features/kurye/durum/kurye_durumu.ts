@@ -160,14 +160,24 @@ export class KuryeDurumuDenetleyici extends Denetleyici<AsyncDeger<KuryeDurumu>>
     return "verildi";
   }
 
-  /** Sends the last position only when it is at most two minutes old. */
-  async kazaBildir(aciklama?: string): Promise<KazaSonucu> {
+  /**
+   * Sends the last position only when it is at most two minutes old. A report that is sent
+   * again by itself carries one `tekrarAnahtari`, so the backend records it once.
+   */
+  async kazaBildir(
+    aciklama?: string,
+    { tekrarAnahtari }: { tekrarAnahtari?: string } = {},
+  ): Promise<KazaSonucu> {
     const konum = KonumYayini.tazeKonum();
     const metin = aciklama?.trim();
-    const yanit = await this.api.post("/kurye/kaza", {
-      ...(konum ? { konum: { lat: konum.lat, lon: konum.lon } } : {}),
-      ...(metin ? { aciklama: metin } : {}),
-    });
+    const yanit = await this.api.post(
+      "/kurye/kaza",
+      {
+        ...(konum ? { konum: { lat: konum.lat, lon: konum.lon } } : {}),
+        ...(metin ? { aciklama: metin } : {}),
+      },
+      tekrarAnahtari === undefined ? {} : { tekrarAnahtari },
+    );
     const id = yanit.id;
     return {
       acikPaketler: tamSayiOku(yanit, "acikPaketler") ?? 0,

@@ -100,7 +100,7 @@ export function BasiliTutDugmesi({
       <span className={stil.on} aria-hidden>
         <Ikon size={24} className={stil.onRenk} />
         <span className={stil.metinler}>
-          <span className={`${stil.etiket} ${stil.onRenk}`}>{etiket}</span>
+          <span className={stil.etiket}>{etiket}</span>
           <span className={stil.ipucu}>{mesgul ? "…" : ipucu}</span>
         </span>
       </span>
