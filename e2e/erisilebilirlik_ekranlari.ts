@@ -1,6 +1,7 @@
 // The screens and states the accessibility sweep walks. A new screen adds its rows here.
 import { expect, type Locator, type Page } from "@playwright/test";
 import { haritaStili } from "../test/harita_stili";
+import { paketJson } from "../test/kurye_paketleri";
 import { teklifJson } from "../test/kurye_teklifleri";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
@@ -271,6 +272,37 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByRole("dialog", { name: "Yeni teklif" }).getByRole("timer"),
     sayfa: { kutu: (p) => p.getByRole("dialog", { name: "Yeni teklif" }) },
+  },
+
+  {
+    ad: "courier delivery",
+    varyantlar: TELEFON,
+    yol: "/kurye/paket/S1",
+    oturum: {},
+    hazirla: async (s, page) => {
+      await page.route("**/site/harita/zenvor-*.json", (r) =>
+        r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(true)) }),
+      );
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/kurye/paketler", {
+        govde: {
+          paketler: [
+            paketJson({
+              durum: "yolda",
+              restoran: { id: "R1", ad: "Lezzet Durağı", konum: { lat: 40.98, lon: 29.03 } },
+              musteri: {
+                ad: "Ayşe Yılmaz",
+                adres: "Caferağa Mah. Dumlupınar Sk. No: 5, D: 3",
+                telefon: "+905321234567",
+                tarif: "Zile basın",
+                konum: { lat: 40.99, lon: 29.03 },
+              },
+            }),
+          ],
+        },
+      });
+    },
+    hazir: (p) => p.getByRole("button", { name: "Teslim et" }),
   },
 
   // Gates, sheets and dialogs.

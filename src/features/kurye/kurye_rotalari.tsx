@@ -41,7 +41,12 @@ export function kuryeRotalari(): RouteObject[] {
         {
           id: "kurye-tam-sayfalar",
           children: [
-            sayfa("/kurye/paket/:siparisId", "TeslimatEkrani"),
+            {
+              path: "/kurye/paket/:siparisId",
+              lazy: async () => ({
+                Component: (await import("./paket/teslimat_ekrani")).TeslimatEkrani,
+              }),
+            },
             sayfa("/kurye/teslim/:siparisId", "TeslimAkisiEkrani"),
             sayfa("/kurye/gun-kapanisi", "GunKapanisiEkrani"),
             sayfa("/kurye/gecmis", "GecmisEkrani"),
