@@ -137,7 +137,7 @@ test.describe("courier shell on the phone", () => {
     await expect(bildirim).toContainText("Yola çıkma zamanı geldi.");
     await bildirim.getByRole("button", { name: "Aç" }).click();
     await expect(page).toHaveURL(/\/kurye\/paket\/S%207$/);
-    await expect(baslik(page, "TeslimatEkrani")).toBeVisible();
+    await expect(page.getByTestId("teslimat-ekrani")).toBeVisible();
     await expect(cubuk(page)).toHaveCount(0);
 
     sunucu.cevapla("GET", "/kurye/teklif", { govde: { teklif: teklifJson({ teklifId: "T2" }) } });
@@ -148,7 +148,7 @@ test.describe("courier shell on the phone", () => {
     // Back closes the offer page first, then leaves the parcel page for the tab.
     await page.goBack();
     await expect(teklifSayfasi(page)).toHaveCount(0);
-    await expect(baslik(page, "TeslimatEkrani")).toBeVisible();
+    await expect(page.getByTestId("teslimat-ekrani")).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/kurye\/kazanc$/);
     await expect(baslik(page, "KazancEkrani")).toBeVisible();
