@@ -112,6 +112,19 @@ const cuzdan = (s: SahteSunucu) => {
   s.cevapla("GET", "/kurye/cuzdan", { govde: { acikNakit: "250.00" } });
 };
 
+const kaynaklarKoptu = (s: SahteSunucu) => {
+  s.cevapla("GET", "/restoran/kaynak-sagligi", {
+    govde: {
+      kaynaklar: [
+        { anahtar: "getir", tur: "pazaryeri", kaynak: "getir", durum: "yesil", son: dakikaOnce(2) },
+        { anahtar: "eklenti", tur: "eklenti", durum: "kirmizi", son: dakikaOnce(17) },
+      ],
+    },
+  });
+};
+// The backend of the screen being checked, for the live event its step sends.
+let bantSunucusu: SahteSunucu | undefined;
+
 const sozlesme = (s: SahteSunucu) => {
   s.cevapla("GET", "/sozlesmeler/bekleyen", {
     govde: {
@@ -239,6 +252,46 @@ export const EKRANLAR: readonly Ekran[] = [
     oturum: {},
     hazirla: cuzdan,
     hazir: (p) => p.getByRole("button", { name: "Nakit teslim et" }),
+  },
+  {
+    ad: "restaurant orders with lost sources and an event bar",
+    varyantlar: IKISI,
+    yol: "/restoran/siparisler",
+    oturum: { rol: "restoran" },
+    hazirla: (s) => {
+      siparisler(s);
+      kaynaklarKoptu(s);
+      bantSunucusu = s;
+    },
+    hazir: (p) => p.getByTestId("kaynak-uyari-bandi"),
+    eylem: async (page) => {
+      await expect.poll(() => bantSunucusu?.acikSoketSayisi ?? 0).toBeGreaterThan(0);
+      bantSunucusu?.canliOlay("karsi_teklif", { siparisId: "S-teklif" });
+      await expect(page.getByTestId("olay-bandi")).toBeVisible();
+    },
+  },
+  {
+    ad: "restaurant order history",
+    varyantlar: IKISI,
+    yol: "/restoran/siparisler",
+    oturum: { rol: "restoran" },
+    hazirla: (s) => {
+      siparisler(s);
+      s.cevapla("GET", "/restoran/siparisler/gecmis", {
+        govde: [siparisJson({ id: "G1", durum: "teslim", zaman: { olusturuldu: dakikaOnce(90) } })],
+      });
+    },
+    hazir: (p) => p.getByText("Listenin sonu"),
+    eylem: (page) => page.getByRole("button", { name: "Geçmiş" }).click(),
+  },
+  {
+    ad: "restaurant orders, empty filter",
+    varyantlar: IKISI,
+    yol: "/restoran/siparisler",
+    oturum: { rol: "restoran" },
+    hazirla: siparisler,
+    hazir: (p) => p.getByText("Bu filtrede sipariş yok."),
+    eylem: (page) => page.getByRole("button", { name: /^Yolda/ }).click(),
   },
   {
     ad: "admin summary",

@@ -76,7 +76,13 @@ export function KaydirmaAlani({
     };
     olc();
     window.addEventListener("resize", olc);
-    return () => window.removeEventListener("resize", olc);
+    // What appears above the list (lights, a warning) moves it down: the page grows then.
+    const gozcu = typeof ResizeObserver === "function" ? new ResizeObserver(olc) : null;
+    gozcu?.observe(document.body);
+    return () => {
+      window.removeEventListener("resize", olc);
+      gozcu?.disconnect();
+    };
   }, [altBosluk]);
 
   useLayoutEffect(() => {

@@ -1,0 +1,193 @@
+import type { Page } from "@playwright/test";
+import { siparisJson } from "../test/restoran_siparisleri";
+import type { SahteSunucu } from "../test/sahte_sunucu";
+import { animasyonlarDursun, expect, test } from "./fikstur";
+import { kayitliOturumKur, oturumYaniti } from "./oturum";
+
+const dakikaOnce = (dk: number) => new Date(Date.now() - dk * 60_000).toISOString();
+
+const siparis = (id: string, durum: string, ad: string, dk: number, ek = {}) =>
+  siparisJson({
+    id,
+    durum,
+    musteri: { ad, telefon: "+905321234567" },
+    zaman: { olusturuldu: dakikaOnce(dk) },
+    ...ek,
+  });
+
+const AKTIF = [
+  siparis("S-yeni", "olusturuldu", "Elif Şahin", 2),
+  siparis("S-kabul", "kabul", "Burak Demir", 12, {
+    kurye: { id: "c1", ad: "Mert Kaya", plaka: "34 ABC 12", varisDk: 6 },
+  }),
+  siparis("S-yolda", "yolda", "Can Öz", 25, {
+    kurye: { id: "c2", ad: "Ali Er", plaka: "34 XY 9" },
+  }),
+  siparis("S-teslim", "teslim", "Deniz Ak", 50),
+];
+
+const KAYNAKLAR = [
+  { anahtar: "getir", tur: "pazaryeri", kaynak: "getir", durum: "yesil", son: dakikaOnce(3) },
+  { anahtar: "eklenti", tur: "eklenti", durum: "kirmizi", son: dakikaOnce(17) },
+  { anahtar: "kasa", tur: "cihaz", ad: "Kasa 2", durum: "kirmizi", son: dakikaOnce(40) },
+];
+
+async function girisliAc(
+  page: Page,
+  sunucu: SahteSunucu,
+  genislik: number,
+  { aktif = AKTIF, kaynaklar = KAYNAKLAR }: { aktif?: unknown[]; kaynaklar?: unknown[] } = {},
+) {
+  sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
+  sunucu.cevapla("POST", "/auth/yenile", {
+    govde: oturumYaniti({ id: "r1", eposta: "mutfak@ornek.com", rol: "restoran" }),
+  });
+  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  sunucu.cevapla("GET", "/restoran/siparisler", { govde: aktif });
+  sunucu.cevapla("GET", "/restoran/kaynak-sagligi", { govde: { kaynaklar } });
+  if (genislik) await page.setViewportSize({ width: genislik, height: 900 });
+  await kayitliOturumKur(page);
+  await page.goto("/restoran/siparisler");
+  await expect(page.getByTestId("siparis-listesi")).toBeVisible();
+}
+
+const satirlar = (page: Page) => page.locator('[data-testid^="siparis-karti-"]');
+const canli = async (sunucu: SahteSunucu) => {
+  await expect.poll(() => sunucu.acikSoketSayisi).toBeGreaterThan(0);
+};
+
+test.describe("the order list", () => {
+  test("filters count the whole list; a search narrows rows only", { tag: "@web" }, async ({
+    page,
+    sunucu,
+  }) => {
+    await girisliAc(page, sunucu, 1440);
+    await expect(page.getByRole("button", { name: "Aktif 3" })).toBeVisible();
+    const sekme = (ad: string) => page.getByRole("button", { name: new RegExp(`^${ad}`) });
+    await expect(sekme("Tümü")).toHaveText("Tümü4");
+    await page.getByRole("searchbox").fill("Burak");
+    await expect(satirlar(page)).toHaveCount(1);
+    await expect(sekme("Tümü")).toHaveText("Tümü4");
+    await sekme("Yolda").click();
+    await expect(page.getByText("Bu filtrede sipariş yok.")).toBeVisible();
+    await page.getByRole("button", { name: "Filtreyi temizle" }).click();
+    await expect(satirlar(page)).toHaveCount(4);
+  });
+
+  test("keys move, open, search and mark ready", { tag: "@web" }, async ({ page, sunucu }) => {
+    sunucu.cevapla("POST", "/restoran/siparisler/S-kabul/hazir", { govde: {} });
+    await girisliAc(page, sunucu, 1440);
+    await expect(satirlar(page)).toHaveCount(4);
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("ArrowDown");
+    await expect(page.getByTestId("siparis-karti-S-kabul")).toHaveAttribute("data-etkin", "");
+    await page.keyboard.press("h");
+    await expect(page.getByText("Siparişin hazır olduğu kuryeye bildirildi")).toBeVisible();
+    expect(sunucu.istekleri("POST", /\/hazir$/)).toHaveLength(1);
+    // On the road: H is not the list's.
+    await page.keyboard.press("ArrowDown");
+    await page.keyboard.press("H");
+    expect(sunucu.istekleri("POST", /\/hazir$/)).toHaveLength(1);
+    await page.keyboard.press("/");
+    await expect(page.getByRole("searchbox")).toBeFocused();
+    await page.keyboard.type("Elif");
+    await expect(satirlar(page)).toHaveCount(1);
+    await page.keyboard.press("Enter");
+    await expect(page).toHaveURL(/\/restoran\/siparisler\/S-yeni$/);
+  });
+
+  test("history pages on as it scrolls, to its end", { tag: "@web" }, async ({ page, sunucu }) => {
+    const sayfa = (on: string, n: number) =>
+      Array.from({ length: n }, (_, i) =>
+        siparis(`${on}${i}`, "teslim", `Müşteri ${on}${i}`, 90 + i),
+      );
+    sunucu.cevapla("GET", "/restoran/siparisler/gecmis", { govde: sayfa("b", 5) });
+    sunucu.cevapla("GET", "/restoran/siparisler/gecmis", { govde: sayfa("a", 30) }, 1);
+    await girisliAc(page, sunucu, 1440);
+    await page.getByRole("button", { name: "Geçmiş" }).click();
+    await expect(page.getByRole("button", { name: "Tüm tarihler" })).toBeVisible();
+    await expect(page.getByTestId("siparis-karti-a0")).toBeVisible();
+    await page.getByTestId("siparis-kaydirma").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(page.getByText("Listenin sonu")).toBeVisible();
+    const istekler = sunucu.istekleri("GET", "/restoran/siparisler/gecmis");
+    expect(istekler).toHaveLength(2);
+    expect(istekler[1]!.sorgu.get("once")).toBeTruthy();
+  });
+
+  test("a long list builds only the rows near the view", { tag: "@web" }, async ({
+    page,
+    sunucu,
+  }) => {
+    const cok = Array.from({ length: 2000 }, (_, i) =>
+      siparis(`U${i}`, i % 3 === 0 ? "kabul" : "olusturuldu", `Müşteri ${i}`, i),
+    );
+    await girisliAc(page, sunucu, 1440, { aktif: cok });
+    // New orders first, newest first; the oldest order with a courier comes last.
+    await expect(satirlar(page).first()).toHaveAttribute("data-testid", "siparis-karti-U1");
+    expect(await satirlar(page).count()).toBeLessThan(60);
+    // Rows measured on the way change the height left, as a finger scrolling on would see.
+    const sona = () =>
+      page.getByTestId("siparis-kaydirma").evaluate((el) => {
+        el.scrollTo(0, el.scrollHeight);
+        const son = el.querySelector("[data-testid='siparis-karti-U1998']");
+        return !!son && son.getBoundingClientRect().bottom <= el.getBoundingClientRect().bottom;
+      });
+    await expect.poll(sona).toBe(true);
+    await expect(page.getByTestId("siparis-karti-U1998")).toBeInViewport();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/restoran-siparis-listesi-uzun.png" });
+    expect(await satirlar(page).count()).toBeLessThan(60);
+  });
+});
+
+test.describe("the order sources and the event band", () => {
+  test("lights, the first lost source, and live bars over the page", { tag: "@web" }, async ({
+    page,
+    sunucu,
+  }) => {
+    await girisliAc(page, sunucu, 1440);
+    const isiklar = page.getByTestId("kaynak-isiklari");
+    await expect(isiklar.getByRole("img")).toHaveCount(3);
+    const bant = page.getByTestId("kaynak-uyari-bandi");
+    await expect(bant).toContainText("Tarayıcı eklentisi 17 dakikadır yanıt vermiyor");
+    await canli(sunucu);
+    sunucu.canliOlay("karsi_teklif", { siparisId: "S-yeni" });
+    const bar = page.getByTestId("olay-bandi");
+    await expect(bar).toHaveText(/Elif Şahin: kurye farklı tutar istiyor/);
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/restoran-siparis-listesi-genis.png" });
+    await bant.getByRole("button", { name: "Kapat" }).click();
+    await expect(bant).toContainText("Kasa 2 40 dakikadır");
+    await bar.getByRole("button", { name: "Görüntüle" }).click();
+    await expect(page).toHaveURL(/\/restoran\/siparisler\/S-yeni$/);
+    await expect(bar).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Cihazlar" })).toHaveCount(1);
+    await page.getByRole("button", { name: "Cihazlar" }).click();
+    await expect(page).toHaveURL(/\/restoran\/ayarlar$/);
+  });
+
+  test("on the phone the list scrolls under its header; a status change shows a bar", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    const dahasi = Array.from({ length: 8 }, (_, i) =>
+      siparis(`E${i}`, "kabul", `Müşteri ${i}`, 60 + i),
+    );
+    await girisliAc(page, sunucu, 0, { aktif: [...AKTIF, ...dahasi] });
+    const liste = page.getByTestId("siparis-listesi");
+    await expect(liste).toHaveAttribute("data-duzen", "baslikli");
+    await expect(liste.getByTestId("kaynak-isiklari")).toBeVisible();
+    await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
+    await canli(sunucu);
+    sunucu.cevapla("GET", "/restoran/siparisler", {
+      govde: [siparis("S-yeni", "iptal", "Elif Şahin", 2), ...AKTIF.slice(1), ...dahasi],
+    });
+    sunucu.canliOlay("siparis_guncellendi", { siparisId: "S-yeni" });
+    const bar = page.getByTestId("olay-bandi");
+    await expect(bar).toHaveText(/Elif Şahin · İptal/);
+    await expect(bar).toHaveAttribute("data-ton", "uyari");
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/restoran-siparis-listesi-telefon.png" });
+    await page.getByTestId("siparis-kaydirma").evaluate((el) => el.scrollTo(0, 400));
+    await expect(liste.getByTestId("kaynak-isiklari")).not.toBeInViewport();
+  });
+});

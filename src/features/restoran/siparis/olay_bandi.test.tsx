@@ -1,0 +1,314 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { siparisJson } from "../../../../test/restoran_siparisleri";
+import { SahteFetch } from "../../../../test/sahte_fetch";
+import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
+import { SahteSoketler } from "../../../../test/sahte_soket";
+import {
+  AsyncDeger,
+  Kapsayici,
+  KapsayiciProvider,
+  type Override,
+  override,
+} from "../../../core/durum";
+import { Hareket } from "../../../core/hareket/hareket";
+import { HareketAyari } from "../../../core/hareket/hareket_ayari";
+import { apiProvider } from "../../../core/network/api_istemcisi";
+import { uyariSesiProvider } from "../../../core/platform/uyari_sesi";
+import { canliSoketProvider } from "../../../core/realtime";
+import {
+  type GelenSiparis,
+  gelenSiparislerProvider,
+  sesAcikProvider,
+} from "../kabuk/kabuk_girisleri";
+import { KAPANMA_MS, OlayBandi } from "./olay_bandi";
+import { aktifSiparislerProvider } from "./siparis_verisi";
+
+let sunucu: SahteFetch;
+let soketler: SahteSoketler;
+let kap: Kapsayici;
+let sesler: number;
+
+const yerles = () => act(() => vi.advanceTimersByTimeAsync(0));
+const bantlar = () => screen.queryAllByTestId("olay-bandi");
+const metin = () => bantlar().map((b) => b.textContent);
+
+function Konum() {
+  return <p data-testid="konum">{useLocation().pathname}</p>;
+}
+
+async function ac({
+  siparisler = [siparisJson({ id: "S1", musteri: { ad: "Ayşe", telefon: "+905321234567" } })],
+  hareket = "kapali",
+  ek = [],
+}: {
+  siparisler?: unknown[];
+  hareket?: "tam" | "kapali";
+  ek?: Override[];
+} = {}) {
+  sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler });
+  kap = new Kapsayici({
+    overrides: [
+      override(apiProvider, sunucu.istemci()),
+      override(canliSoketProvider, () => soketler.uret),
+      override(uyariSesiProvider, {
+        cal: () => {
+          sesler += 1;
+        },
+      }),
+      sahteOturum(AsyncDeger.veri(kullanici({ rol: "restoran" }))),
+      ...ek,
+    ],
+  });
+  const yonlendirici = createMemoryRouter(
+    [
+      {
+        path: "*",
+        element: (
+          <Hareket ayar={HareketAyari.al(hareket)}>
+            <OlayBandi>
+              <Konum />
+            </OlayBandi>
+          </Hareket>
+        ),
+      },
+    ],
+    { initialEntries: ["/restoran/hesap"] },
+  );
+  render(
+    <KapsayiciProvider kapsayici={kap}>
+      <RouterProvider router={yonlendirici} />
+    </KapsayiciProvider>,
+  );
+  await yerles();
+  soketler.son?.ac();
+  await yerles();
+}
+
+const olay = async (tip: string, veri: unknown = {}) => {
+  soketler.son!.gelen({ tip, veri });
+  await yerles();
+};
+
+/** The active list answers `siparisler` from now on and reloads once. */
+async function listeDegisir(siparisler: unknown[]) {
+  sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler });
+  await act(() => kap.controller(aktifSiparislerProvider).tazele());
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sesler = 0;
+  sunucu = new SahteFetch();
+  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b" } });
+  soketler = new SahteSoketler();
+});
+
+afterEach(() => {
+  kap.dispose();
+  vi.useRealTimers();
+});
+
+describe("bars for live events", () => {
+  it.each<[string, string, string, boolean, string]>([
+    [
+      "karsi_teklif",
+      "Ayşe: kurye farklı tutar istiyor",
+      "Kurye farklı tutar istiyor",
+      true,
+      "karar",
+    ],
+    [
+      "batch_sorusu",
+      "Ayşe: birleştirme eşleşmesi çıkmadı, karar verin",
+      "Birleştirme eşleşmesi yok",
+      true,
+      "karar",
+    ],
+    ["kurye_araniyor", "Ayşe: kurye aranıyor", "Kurye aranıyor", false, "uyari"],
+    ["kurye_bulunamadi", "Ayşe: 10 dakikadır kurye bulunamadı", "Kurye bulunamadı", true, "karar"],
+  ])("%s, with and without the order in the list", async (tip, adli, adsiz, ses, ton) => {
+    await ac();
+    await olay(tip, { siparisId: "S1" });
+    expect(metin()[0]).toContain(adli);
+    expect(bantlar()[0]!.dataset.ton).toBe(ton);
+    expect(sesler).toBe(ses ? 1 : 0);
+    fireEvent.click(screen.getByRole("button", { name: "Kapat" }));
+    await olay(tip, { siparisId: "S9" });
+    expect(metin()[0]).toContain(adsiz);
+    expect(metin()[0]).not.toContain("Ayşe");
+    // The id still comes from the event, so the bar opens that order.
+    fireEvent.click(screen.getByRole("button", { name: "Görüntüle" }));
+    await yerles();
+    expect(screen.getByTestId("konum").textContent).toBe("/restoran/siparisler/S9");
+    expect(bantlar()).toHaveLength(0);
+  });
+
+  it("a payload that names no order shows the bar without a way to open it", async () => {
+    await ac();
+    await olay("karsi_teklif", ["S1"]);
+    expect(metin()[0]).toContain("Kurye farklı tutar istiyor");
+    expect(screen.queryByRole("button", { name: "Görüntüle" })).toBeNull();
+    fireEvent.click(bantlar()[0]!);
+    await yerles();
+    expect(bantlar()).toHaveLength(0);
+    expect(screen.getByTestId("konum").textContent).toBe("/restoran/hesap");
+  });
+
+  it("an order id from an event is one path segment", async () => {
+    await ac();
+    await olay("kurye_bulunamadi", { siparisIdleri: ["a/../b?c", "S1"] });
+    fireEvent.click(bantlar()[0]!);
+    await yerles();
+    expect(screen.getByTestId("konum").textContent).toBe("/restoran/siparisler/a%2F..%2Fb%3Fc");
+  });
+
+  it("cash handed over opens the cash page and closes after 8 s", async () => {
+    await ac();
+    await olay("elden_teslim_tamamlandi", { tutar: "120.00" });
+    expect(metin()[0]).toContain("Nakit teslim alındı");
+    expect(bantlar()[0]!.dataset.ton).toBe("basari");
+    await act(() => vi.advanceTimersByTimeAsync(KAPANMA_MS - 1));
+    expect(bantlar()).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(bantlar()).toHaveLength(0);
+    await olay("elden_teslim_tamamlandi");
+    fireEvent.click(screen.getByRole("button", { name: "Görüntüle" }));
+    await yerles();
+    expect(screen.getByTestId("konum").textContent).toBe("/restoran/nakit");
+  });
+
+  it("ignores types it does not know", async () => {
+    await ac();
+    await olay("kurye_konumu", { siparisId: "S1" });
+    await olay("siparis_guncellendi", { siparisId: "S1" });
+    expect(bantlar()).toHaveLength(0);
+  });
+
+  it("decisions are silent with the sound switch off", async () => {
+    await ac({ ek: [override(sesAcikProvider, false)] });
+    await olay("karsi_teklif", { siparisId: "S1" });
+    expect(bantlar()).toHaveLength(1);
+    expect(sesler).toBe(0);
+  });
+});
+
+describe("which bar stays", () => {
+  it("a decision stays past 8 s and another decision replaces it at once", async () => {
+    await ac();
+    await olay("karsi_teklif", { siparisId: "S1" });
+    await act(() => vi.advanceTimersByTimeAsync(KAPANMA_MS * 3));
+    expect(metin()).toHaveLength(1);
+    await olay("karsi_teklif", { siparisId: "S2" });
+    expect(metin()).toEqual([expect.stringContaining("Kurye farklı tutar istiyor")]);
+  });
+
+  it("what comes under a decision is lost, also after it closes", async () => {
+    await ac();
+    await olay("batch_sorusu", { siparisId: "S1" });
+    await olay("kurye_araniyor", { siparisId: "S1" });
+    await olay("elden_teslim_tamamlandi");
+    expect(metin()).toEqual([expect.stringContaining("birleştirme")]);
+    fireEvent.click(screen.getByRole("button", { name: "Kapat" }));
+    await act(() => vi.advanceTimersByTimeAsync(KAPANMA_MS));
+    expect(bantlar()).toHaveLength(0);
+  });
+
+  it.each<[number, number]>([
+    [4, 1],
+    [6, 2],
+  ])("courier searches for one order %d minutes apart give %d bars", async (dk, adet) => {
+    await ac();
+    let sayi = 0;
+    await olay("kurye_araniyor", { siparisId: "S1" });
+    sayi += bantlar().length;
+    fireEvent.click(screen.getByRole("button", { name: "Kapat" }));
+    await act(() => vi.advanceTimersByTimeAsync(dk * 60_000));
+    await olay("kurye_araniyor", { siparisId: "S1" });
+    sayi += bantlar().length;
+    expect(sayi).toBe(adet);
+  });
+
+  it("courier searches without an order are never held back", async () => {
+    await ac();
+    await olay("kurye_araniyor", {});
+    fireEvent.click(screen.getByRole("button", { name: "Kapat" }));
+    await olay("kurye_araniyor", {});
+    expect(bantlar()).toHaveLength(1);
+  });
+});
+
+describe("bars for the order list and the inbox", () => {
+  const s = (id: string, ad: string, durum: string) =>
+    siparisJson({ id, durum, musteri: { ad, telefon: "+905321234567" } });
+
+  it("the first load and a new order show nothing; a cancellation warns", async () => {
+    await ac({ siparisler: [s("A", "Ali", "olusturuldu")] });
+    expect(bantlar()).toHaveLength(0);
+    await listeDegisir([s("A", "Ali", "olusturuldu"), s("B", "Berk", "olusturuldu")]);
+    expect(bantlar()).toHaveLength(0);
+    await listeDegisir([s("A", "Ali", "iptal"), s("B", "Berk", "olusturuldu")]);
+    expect(metin()[0]).toContain("Ali · İptal");
+    expect(bantlar()[0]!.dataset.ton).toBe("uyari");
+  });
+
+  it("of three changes in one reload the last stays, timed from itself", async () => {
+    await ac({
+      siparisler: [s("A", "Ali", "olusturuldu"), s("B", "Berk", "kabul"), s("C", "Can", "kabul")],
+    });
+    await act(() => vi.advanceTimersByTimeAsync(KAPANMA_MS - 1000));
+    await listeDegisir([
+      s("A", "Ali", "kabul"),
+      s("B", "Berk", "yolda"),
+      s("C", "Can", "restoranda"),
+    ]);
+    expect(metin()).toEqual([expect.stringContaining("Can · Kurye restoranda")]);
+    expect(bantlar()[0]!.dataset.ton).toBe("bilgi");
+    await act(() => vi.advanceTimersByTimeAsync(KAPANMA_MS - 1));
+    expect(bantlar()).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(bantlar()).toHaveLength(0);
+  });
+
+  it("a new platform order opens the order list", async () => {
+    const g = (id: string): GelenSiparis => ({ id, musteriAd: "M", kaynak: "getir" });
+    const gelen = { liste: [g("g1")] as readonly GelenSiparis[] };
+    await ac({
+      ek: [override(gelenSiparislerProvider, () => AsyncDeger.veri(gelen.liste))],
+    });
+    gelen.liste = [g("g1")];
+    act(() => kap.invalidate(gelenSiparislerProvider));
+    await yerles();
+    expect(bantlar()).toHaveLength(0);
+    gelen.liste = [g("g1"), g("g2")];
+    act(() => kap.invalidate(gelenSiparislerProvider));
+    await yerles();
+    expect(metin()[0]).toContain("Platformdan yeni sipariş geldi");
+    expect(sesler).toBe(0);
+    fireEvent.click(screen.getByRole("button", { name: "Görüntüle" }));
+    await yerles();
+    expect(screen.getByTestId("konum").textContent).toBe("/restoran/siparisler");
+  });
+});
+
+describe("motion", () => {
+  it.each<["tam" | "kapali", number]>([
+    ["tam", 2],
+    ["kapali", 1],
+  ])("at %s a replaced bar leaves with %d bars on the way", async (hareket, adet) => {
+    await ac({ hareket });
+    await olay("elden_teslim_tamamlandi");
+    await olay("kurye_araniyor", {});
+    expect(bantlar()).toHaveLength(adet);
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    expect(bantlar()).toHaveLength(1);
+    expect(metin()[0]).toContain("Kurye aranıyor");
+  });
+
+  it("the bars stand in a live region", async () => {
+    await ac();
+    await olay("kurye_araniyor", {});
+    expect(screen.getByRole("status").textContent).toContain("Kurye aranıyor");
+  });
+});

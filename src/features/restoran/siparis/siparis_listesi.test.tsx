@@ -1,0 +1,321 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { siparisJson } from "../../../../test/restoran_siparisleri";
+import { SahteFetch } from "../../../../test/sahte_fetch";
+import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
+import {
+  AsyncDeger,
+  Kapsayici,
+  KapsayiciProvider,
+  type Override,
+  override,
+} from "../../../core/durum";
+import { apiProvider } from "../../../core/network/api_istemcisi";
+import { canliBaglantiProvider } from "../../../core/realtime";
+import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
+import { SAYFA_BOYU } from "../ortak/sayfali_liste";
+import { Siparis } from "./siparis";
+import { _filtreler, aktifSatirlar, SiparisListesi } from "./siparis_listesi";
+import { gunSiniri } from "./siparis_listesi_parcalari";
+import { aktifSiparislerProvider } from "./siparis_verisi";
+
+const AKTIF = "/restoran/siparisler";
+const GECMIS = "/restoran/siparisler/gecmis";
+let sunucu: SahteFetch;
+let kap: Kapsayici;
+let sec: ReturnType<typeof vi.fn<(id: string) => void>>;
+
+const sp = (id: string, durum: string, ad = id, ek: Record<string, unknown> = {}) =>
+  siparisJson({ id, durum, musteri: { ad, telefon: "+905321234567" }, ...ek });
+
+const kartlar = () =>
+  screen.queryAllByTestId(/^siparis-karti-/).map((k) => k.dataset.testid?.slice(14));
+const yerles = () => act(async () => {});
+
+async function ac(
+  aktif: unknown[],
+  {
+    ikiBolmeli = false,
+    seciliId,
+    ek = [],
+  }: { ikiBolmeli?: boolean; seciliId?: string; ek?: Override[] } = {},
+) {
+  sunucu.cevapla("GET", AKTIF, { govde: aktif });
+  kap = new Kapsayici({
+    overrides: [
+      override(apiProvider, sunucu.istemci()),
+      override(canliBaglantiProvider, null),
+      sahteOturum(AsyncDeger.veri(kullanici({ rol: "restoran" }))),
+      ...ek,
+    ],
+  });
+  const yonlendirici = createMemoryRouter([
+    {
+      path: "*",
+      element: (
+        <SiparisListesi
+          sec={sec}
+          ikiBolmeli={ikiBolmeli}
+          seciliId={seciliId}
+          kenar={16}
+          kapat={ikiBolmeli ? () => sec("kapat") : undefined}
+        />
+      ),
+    },
+  ]);
+  render(
+    <KapsayiciProvider kapsayici={kap}>
+      <RouterProvider router={yonlendirici} />
+      <KisaBildirimKatmani />
+    </KapsayiciProvider>,
+  );
+  await yerles();
+  await yerles();
+}
+
+beforeEach(() => {
+  sunucu = new SahteFetch();
+  sec = vi.fn<(id: string) => void>();
+});
+
+afterEach(() => {
+  kap?.dispose();
+  kisaBildirimiGizle();
+});
+
+const ORDERS = [
+  sp("yeni", "olusturuldu", "Elif"),
+  sp("gel", "kabul", "Burak"),
+  sp("yol", "yolda", "Can"),
+  sp("bitti", "teslim", "Deniz"),
+];
+
+describe("counts and filters", () => {
+  it("'Aktif' counts open orders; 'Tümü' counts the closed ones the list still carries", () => {
+    const aktif = ORDERS.map((j) => Siparis.json(j));
+    expect(_filtreler(aktif).map((f) => [f.etiket, f.sayi])).toEqual([
+      ["Tümü", 4],
+      ["Kurye bekleyen", 1],
+      ["Kurye geliyor", 1],
+      ["Yolda", 1],
+      ["Kapanan", 1],
+    ]);
+  });
+
+  it("counts stay while typing a search; rows follow filter and search", async () => {
+    await ac(ORDERS);
+    const aktifSayisi = () => screen.getByRole("button", { name: /^Aktif/ }).textContent;
+    expect(aktifSayisi()).toBe("Aktif3");
+    const sayilar = () => screen.getAllByTestId("sekme-rozeti").map((r) => r.textContent);
+    expect(sayilar()).toEqual(["4", "1", "1", "1", "1"]);
+    fireEvent.change(screen.getByRole("searchbox"), { target: { value: "Can" } });
+    expect(sayilar()).toEqual(["4", "1", "1", "1", "1"]);
+    expect(kartlar()).toEqual(["yol"]);
+    fireEvent.click(screen.getByRole("button", { name: /^Kurye bekleyen/ }));
+    expect(screen.getByText("Bu filtrede sipariş yok.")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Filtreyi temizle" }));
+    expect((screen.getByRole("searchbox") as HTMLInputElement).value).toBe("");
+    expect(kartlar()).toEqual(["yeni", "gel", "yol", "bitti"]);
+  });
+
+  it.each<[string, string[]]>([
+    ["tumu", ["yeni", "gel", "yol", "bitti"]],
+    ["bekleyen", ["yeni"]],
+    ["kuryede", ["gel"]],
+    ["kapanan", ["bitti"]],
+  ])("filter %s keeps %j", (f, ids) => {
+    const aktif = ORDERS.map((j) => Siparis.json(j));
+    expect(aktifSatirlar(aktif, f as never, "").map((s) => s.id)).toEqual(ids);
+  });
+
+  it("an empty active list offers a new order; incoming orders keep the rows list", async () => {
+    await ac([]);
+    expect(screen.getByText("Aktif sipariş yok.")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Aktif 0" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /Yeni sipariş/ })).toBeTruthy();
+  });
+
+  it("the loading list shimmers; a failed load offers to try again", async () => {
+    sunucu.cevapla("GET", AKTIF, { durum: 500, govde: {} });
+    kap = new Kapsayici({
+      overrides: [
+        override(apiProvider, sunucu.istemci()),
+        override(canliBaglantiProvider, null),
+        sahteOturum(AsyncDeger.veri(kullanici({ rol: "restoran" }))),
+      ],
+    });
+    render(
+      <KapsayiciProvider kapsayici={kap}>
+        <RouterProvider
+          router={createMemoryRouter([
+            { path: "*", element: <SiparisListesi sec={sec} ikiBolmeli={false} kenar={16} /> },
+          ])}
+        />
+      </KapsayiciProvider>,
+    );
+    expect(screen.getByTestId("liste-iskeleti")).toBeTruthy();
+    await screen.findByRole("button", { name: "Tekrar dene" });
+    sunucu.cevapla("GET", AKTIF, { govde: ORDERS });
+    fireEvent.click(screen.getByRole("button", { name: "Tekrar dene" }));
+    await screen.findByTestId("siparis-karti-yeni");
+  });
+});
+
+describe("history", () => {
+  const sayfa = (n: number, on = "g") =>
+    Array.from({ length: n }, (_, i) => sp(`${on}${i}`, "teslim", `Müşteri ${on}${i}`));
+
+  async function gecmiseGec() {
+    fireEvent.click(screen.getByRole("button", { name: "Geçmiş" }));
+    await yerles();
+    await yerles();
+  }
+
+  it.each<[string, unknown[], string, string]>([
+    ["a full page offers more", sayfa(SAYFA_BOYU), "", "Daha fazla göster"],
+    ["a short page is the end", sayfa(3), "", "Listenin sonu"],
+    ["a search hiding all, more to come", sayfa(SAYFA_BOYU), "yok-boyle", "Daha fazla göster"],
+    ["a search hiding all, nothing more", sayfa(3), "yok-boyle", "Geçmiş sipariş yok."],
+  ])("%s", async (_ad, ilk, arama, beklenen) => {
+    sunucu.cevapla("GET", GECMIS, { govde: ilk });
+    await ac([]);
+    expect(sunucu.istekleri("GET", GECMIS)).toHaveLength(0);
+    await gecmiseGec();
+    fireEvent.change(screen.getByRole("searchbox"), { target: { value: arama } });
+    expect(screen.getByText(beklenen)).toBeTruthy();
+    expect(screen.queryByRole("button", { name: /^Kurye bekleyen/ })).toBeNull();
+  });
+
+  it("more pages come on the button; a failed page keeps the rows and offers a retry", async () => {
+    sunucu.cevapla("GET", GECMIS, { govde: sayfa(SAYFA_BOYU) });
+    await ac([]);
+    await gecmiseGec();
+    sunucu.cevapla("GET", GECMIS, { durum: 500, govde: {} }, 1);
+    fireEvent.click(screen.getByRole("button", { name: "Daha fazla göster" }));
+    await yerles();
+    await yerles();
+    expect(screen.getByRole("button", { name: "Tekrar dene" })).toBeTruthy();
+    // The loaded rows stay on screen beside the retry.
+    expect(kartlar().length).toBeGreaterThan(0);
+    sunucu.cevapla("GET", GECMIS, { govde: sayfa(2, "h") });
+    fireEvent.click(screen.getByRole("button", { name: "Tekrar dene" }));
+    await yerles();
+    await yerles();
+    expect(screen.getByText("Listenin sonu")).toBeTruthy();
+    // Each further page starts after the last order loaded.
+    const sonraki = sunucu.istekleri("GET", GECMIS).map((i) => i.sorgu.get("once"));
+    expect(sonraki).toEqual([null, expect.any(String), sonraki[1]]);
+  });
+
+  it("a picked day loads that day; clearing it goes back to all dates", async () => {
+    sunucu.cevapla("GET", GECMIS, { govde: sayfa(2) });
+    await ac([]);
+    await gecmiseGec();
+    const girdi = document.querySelector<HTMLInputElement>("input[type='date']")!;
+    fireEvent.change(girdi, { target: { value: "2026-03-09" } });
+    await yerles();
+    await yerles();
+    expect(screen.getByRole("button", { name: "09.03.2026" })).toBeTruthy();
+    expect(sunucu.istekleri("GET", GECMIS).at(-1)!.sorgu.get("tarih")).toBe("2026-03-09");
+    fireEvent.click(screen.getByRole("button", { name: "Tarihi kaldır" }));
+    expect(screen.getByRole("button", { name: "Tüm tarihler" })).toBeTruthy();
+  });
+
+  it.each<[string, string, string]>([
+    ["2026-03-09T10:00:00", "2024-01-01", "2026-03-09"],
+    ["2026-01-01T00:30:00", "2024-01-01", "2026-01-01"],
+    ["2025-12-31T23:59:00", "2023-01-01", "2025-12-31"],
+  ])("at %s the picker offers %s to %s", (simdi, enErken, enGec) => {
+    expect(gunSiniri(new Date(simdi))).toEqual({ enErken, enGec });
+  });
+});
+
+describe("keys on screen", () => {
+  const bas = (key: string, ek: KeyboardEventInit = {}) =>
+    fireEvent.keyDown(document.activeElement ?? document.body, { key, ...ek });
+
+  it("arrows move a cursor row, Enter opens it, Esc clears it", async () => {
+    await ac(ORDERS);
+    bas("ArrowDown");
+    bas("ArrowDown");
+    await yerles();
+    expect(screen.getByTestId("siparis-karti-gel").hasAttribute("data-etkin")).toBe(true);
+    expect(sec).not.toHaveBeenCalled();
+    bas("Enter");
+    expect(sec).toHaveBeenCalledWith("gel");
+    bas("Escape");
+    await yerles();
+    expect(screen.getByTestId("siparis-karti-gel").hasAttribute("data-etkin")).toBe(false);
+  });
+
+  it("side by side ↓ opens the next order and Esc closes it", async () => {
+    await ac(ORDERS, { ikiBolmeli: true, seciliId: "yeni" });
+    expect(screen.getByTestId("klavye-ipuclari").textContent).toBe("↑↓gez/araHhazırEsckapat");
+    bas("ArrowDown");
+    expect(sec).toHaveBeenLastCalledWith("gel");
+    bas("Escape");
+    expect(sec).toHaveBeenLastCalledWith("kapat");
+  });
+
+  it("/ goes to the search; there Enter opens the first shown order", async () => {
+    await ac(ORDERS);
+    bas("/");
+    const arama = screen.getByRole("searchbox");
+    expect(document.activeElement).toBe(arama);
+    fireEvent.change(arama, { target: { value: "Can" } });
+    bas("h");
+    expect(sunucu.istekleri("POST", /hazir$/)).toHaveLength(0);
+    bas("Enter");
+    expect(sec).toHaveBeenCalledWith("yol");
+    expect(document.activeElement).not.toBe(arama);
+  });
+
+  it("H marks the cursor order ready and says so", async () => {
+    sunucu.cevapla("POST", "/restoran/siparisler/gel/hazir", { govde: {} });
+    await ac(ORDERS);
+    bas("ArrowDown");
+    bas("ArrowDown");
+    await yerles();
+    bas("H");
+    await yerles();
+    await yerles();
+    expect(sunucu.istekleri("POST", /hazir$/).map((i) => i.yol)).toEqual([
+      "/restoran/siparisler/gel/hazir",
+    ]);
+    expect(await screen.findByText("Siparişin hazır olduğu kuryeye bildirildi")).toBeTruthy();
+  });
+
+  it("nothing is taken while a dialog lies over the list or another field has the focus", async () => {
+    await ac(ORDERS);
+    const diyalog = document.createElement("dialog");
+    diyalog.setAttribute("open", "");
+    document.body.append(diyalog);
+    bas("ArrowDown");
+    bas("Enter");
+    diyalog.remove();
+    const alan = document.createElement("input");
+    document.body.append(alan);
+    alan.focus();
+    bas("ArrowDown");
+    bas("/");
+    await yerles();
+    expect(document.activeElement).toBe(alan);
+    expect(screen.getByTestId("siparis-listesi").querySelector("[data-etkin]")).toBeNull();
+    expect(sec).not.toHaveBeenCalled();
+    alan.remove();
+  });
+});
+
+describe("new rows", () => {
+  it("an order that appears after the first load enters; the first ones stand", async () => {
+    await ac([sp("a", "olusturuldu")]);
+    const giris = (id: string) =>
+      screen.getByTestId(`siparis-karti-${id}`).parentElement!.hasAttribute("data-giriyor");
+    expect(giris("a")).toBe(false);
+    sunucu.cevapla("GET", AKTIF, { govde: [sp("a", "olusturuldu"), sp("b", "olusturuldu")] });
+    await act(() => kap.controller(aktifSiparislerProvider).tazele());
+    expect(giris("b")).toBe(true);
+    expect(giris("a")).toBe(false);
+  });
+});
