@@ -1,16 +1,8 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ekranaKoy, Konum, restoranKabi } from "../../../../test/restoran_ekrani";
 import { SahteFetch } from "../../../../test/sahte_fetch";
-import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
-import {
-  AsyncDeger,
-  Kapsayici,
-  KapsayiciProvider,
-  type Override,
-  override,
-} from "../../../core/durum";
-import { apiProvider } from "../../../core/network/api_istemcisi";
+import { type Kapsayici, type Override, override } from "../../../core/durum";
 import { uyariSesiProvider } from "../../../core/platform/uyari_sesi";
 import { canliBaglantiProvider } from "../../../core/realtime";
 import { sesAcikProvider } from "../kabuk/kabuk_girisleri";
@@ -32,44 +24,24 @@ const kaynak = (anahtar: string, durum: string, ek: Record<string, unknown> = {}
   ...ek,
 });
 
-function Konum() {
-  return <p data-testid="konum">{useLocation().pathname}</p>;
-}
-
 async function ac(kaynaklar: unknown[], ek: Override[] = []) {
   sunucu.cevapla("GET", YOL, { govde: { kaynaklar } });
-  kap = new Kapsayici({
-    overrides: [
-      override(apiProvider, sunucu.istemci()),
-      override(canliBaglantiProvider, null),
-      override(uyariSesiProvider, {
-        cal: () => {
-          sesler += 1;
-        },
-      }),
-      sahteOturum(AsyncDeger.veri(kullanici({ rol: "restoran" }))),
-      ...ek,
-    ],
-  });
-  const yonlendirici = createMemoryRouter(
-    [
-      {
-        path: "*",
-        element: (
-          <KaynakAlarmi>
-            <KaynakSagligi />
-            <KaynakUyariBandi />
-            <Konum />
-          </KaynakAlarmi>
-        ),
+  kap = restoranKabi(sunucu, [
+    override(canliBaglantiProvider, null),
+    override(uyariSesiProvider, {
+      cal: () => {
+        sesler += 1;
       },
-    ],
-    { initialEntries: ["/restoran/siparisler"] },
-  );
-  render(
-    <KapsayiciProvider kapsayici={kap}>
-      <RouterProvider router={yonlendirici} />
-    </KapsayiciProvider>,
+    }),
+    ...ek,
+  ]);
+  ekranaKoy(
+    kap,
+    <KaynakAlarmi>
+      <KaynakSagligi />
+      <KaynakUyariBandi />
+      <Konum />
+    </KaynakAlarmi>,
   );
   await yerles();
 }
@@ -170,28 +142,13 @@ describe("the warning band", () => {
 
   it("shows nothing after a failed first reading", async () => {
     sunucu.cevapla("GET", YOL, { durum: 500, govde: {} });
-    kap = new Kapsayici({
-      overrides: [
-        override(apiProvider, sunucu.istemci()),
-        override(canliBaglantiProvider, null),
-        sahteOturum(AsyncDeger.veri(kullanici({ rol: "restoran" }))),
-      ],
-    });
-    const yonlendirici = createMemoryRouter([
-      {
-        path: "*",
-        element: (
-          <>
-            <KaynakSagligi />
-            <KaynakUyariBandi />
-          </>
-        ),
-      },
-    ]);
-    render(
-      <KapsayiciProvider kapsayici={kap}>
-        <RouterProvider router={yonlendirici} />
-      </KapsayiciProvider>,
+    kap = restoranKabi(sunucu, [override(canliBaglantiProvider, null)]);
+    ekranaKoy(
+      kap,
+      <>
+        <KaynakSagligi />
+        <KaynakUyariBandi />
+      </>,
     );
     await yerles();
     expect(kap.read(kaynakSagligiProvider).durum).toBe("hata");

@@ -1,20 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ekranaKoy, Konum, restoranKabi } from "../../../../test/restoran_ekrani";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { SahteFetch } from "../../../../test/sahte_fetch";
-import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
 import { SahteSoketler } from "../../../../test/sahte_soket";
-import {
-  AsyncDeger,
-  Kapsayici,
-  KapsayiciProvider,
-  type Override,
-  override,
-} from "../../../core/durum";
+import { AsyncDeger, type Kapsayici, type Override, override } from "../../../core/durum";
 import { Hareket } from "../../../core/hareket/hareket";
 import { HareketAyari } from "../../../core/hareket/hareket_ayari";
-import { apiProvider } from "../../../core/network/api_istemcisi";
 import { uyariSesiProvider } from "../../../core/platform/uyari_sesi";
 import { canliSoketProvider } from "../../../core/realtime";
 import {
@@ -34,10 +26,6 @@ const yerles = () => act(() => vi.advanceTimersByTimeAsync(0));
 const bantlar = () => screen.queryAllByTestId("olay-bandi");
 const metin = () => bantlar().map((b) => b.textContent);
 
-function Konum() {
-  return <p data-testid="konum">{useLocation().pathname}</p>;
-}
-
 async function ac({
   siparisler = [siparisJson({ id: "S1", musteri: { ad: "Ayşe", telefon: "+905321234567" } })],
   hareket = "kapali",
@@ -48,38 +36,23 @@ async function ac({
   ek?: Override[];
 } = {}) {
   sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler });
-  kap = new Kapsayici({
-    overrides: [
-      override(apiProvider, sunucu.istemci()),
-      override(canliSoketProvider, () => soketler.uret),
-      override(uyariSesiProvider, {
-        cal: () => {
-          sesler += 1;
-        },
-      }),
-      sahteOturum(AsyncDeger.veri(kullanici({ rol: "restoran" }))),
-      ...ek,
-    ],
-  });
-  const yonlendirici = createMemoryRouter(
-    [
-      {
-        path: "*",
-        element: (
-          <Hareket ayar={HareketAyari.al(hareket)}>
-            <OlayBandi>
-              <Konum />
-            </OlayBandi>
-          </Hareket>
-        ),
+  kap = restoranKabi(sunucu, [
+    override(canliSoketProvider, () => soketler.uret),
+    override(uyariSesiProvider, {
+      cal: () => {
+        sesler += 1;
       },
-    ],
-    { initialEntries: ["/restoran/hesap"] },
-  );
-  render(
-    <KapsayiciProvider kapsayici={kap}>
-      <RouterProvider router={yonlendirici} />
-    </KapsayiciProvider>,
+    }),
+    ...ek,
+  ]);
+  ekranaKoy(
+    kap,
+    <Hareket ayar={HareketAyari.al(hareket)}>
+      <OlayBandi>
+        <Konum />
+      </OlayBandi>
+    </Hareket>,
+    { yol: "/restoran/hesap" },
   );
   await yerles();
   soketler.son?.ac();

@@ -1,19 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ekranaKoy, restoranKabi } from "../../../../test/restoran_ekrani";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { SahteFetch } from "../../../../test/sahte_fetch";
-import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
-import {
-  AsyncDeger,
-  Kapsayici,
-  KapsayiciProvider,
-  type Override,
-  override,
-} from "../../../core/durum";
-import { apiProvider } from "../../../core/network/api_istemcisi";
+import { type Kapsayici, type Override, override } from "../../../core/durum";
 import { canliBaglantiProvider } from "../../../core/realtime";
-import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
+import { kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
 import { SAYFA_BOYU } from "../ortak/sayfali_liste";
 import { Siparis } from "./siparis";
 import { _filtreler, aktifSatirlar, SiparisListesi } from "./siparis_listesi";
@@ -42,33 +34,17 @@ async function ac(
   }: { ikiBolmeli?: boolean; seciliId?: string; ek?: Override[] } = {},
 ) {
   sunucu.cevapla("GET", AKTIF, { govde: aktif });
-  kap = new Kapsayici({
-    overrides: [
-      override(apiProvider, sunucu.istemci()),
-      override(canliBaglantiProvider, null),
-      sahteOturum(AsyncDeger.veri(kullanici({ rol: "restoran" }))),
-      ...ek,
-    ],
-  });
-  const yonlendirici = createMemoryRouter([
-    {
-      path: "*",
-      element: (
-        <SiparisListesi
-          sec={sec}
-          ikiBolmeli={ikiBolmeli}
-          seciliId={seciliId}
-          kenar={16}
-          kapat={ikiBolmeli ? () => sec("kapat") : undefined}
-        />
-      ),
-    },
-  ]);
-  render(
-    <KapsayiciProvider kapsayici={kap}>
-      <RouterProvider router={yonlendirici} />
-      <KisaBildirimKatmani />
-    </KapsayiciProvider>,
+  kap = restoranKabi(sunucu, [override(canliBaglantiProvider, null), ...ek]);
+  ekranaKoy(
+    kap,
+    <SiparisListesi
+      sec={sec}
+      ikiBolmeli={ikiBolmeli}
+      seciliId={seciliId}
+      kenar={16}
+      kapat={ikiBolmeli ? () => sec("kapat") : undefined}
+    />,
+    { bildirimler: true },
   );
   await yerles();
   await yerles();
@@ -138,22 +114,8 @@ describe("counts and filters", () => {
 
   it("the loading list shimmers; a failed load offers to try again", async () => {
     sunucu.cevapla("GET", AKTIF, { durum: 500, govde: {} });
-    kap = new Kapsayici({
-      overrides: [
-        override(apiProvider, sunucu.istemci()),
-        override(canliBaglantiProvider, null),
-        sahteOturum(AsyncDeger.veri(kullanici({ rol: "restoran" }))),
-      ],
-    });
-    render(
-      <KapsayiciProvider kapsayici={kap}>
-        <RouterProvider
-          router={createMemoryRouter([
-            { path: "*", element: <SiparisListesi sec={sec} ikiBolmeli={false} kenar={16} /> },
-          ])}
-        />
-      </KapsayiciProvider>,
-    );
+    kap = restoranKabi(sunucu, [override(canliBaglantiProvider, null)]);
+    ekranaKoy(kap, <SiparisListesi sec={sec} ikiBolmeli={false} kenar={16} />);
     expect(screen.getByTestId("liste-iskeleti")).toBeTruthy();
     await screen.findByRole("button", { name: "Tekrar dene" });
     sunucu.cevapla("GET", AKTIF, { govde: ORDERS });

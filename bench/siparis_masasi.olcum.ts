@@ -1,0 +1,223 @@
+// The restaurant's order list under load, in the web build with the fake backend: 5,000
+// active orders drawn, scrolled from top to bottom and reloaded with 500 statuses changed;
+// then 200 live events a second for 10 s while the list is on screen. The page itself
+// records the long tasks the browser reports (those over 50 ms) and the gaps between frames.
+import type { Page } from "@playwright/test";
+import { kayitliOturumKur, oturumYaniti } from "../e2e/oturum";
+import { siparisJson } from "../test/restoran_siparisleri";
+import type { SahteSunucu } from "../test/sahte_sunucu";
+import { BENCH_ADRESLERI } from "./adresler";
+import { sekilOlc, sogukSekme } from "./olcu";
+import { milisaniye } from "./tablo";
+
+const ADET = 5000;
+const DEGISEN = 500;
+const GOREV_SINIRI = 50;
+const KARE_SINIRI = 33;
+const OLAY_HIZI = 200;
+const OLAY_SURESI_MS = 10_000;
+const EKRANDA_SINIRI = 500;
+
+const DURUMLAR = ["olusturuldu", "kabul", "restoranda", "yolda"] as const;
+
+function siparisler(degisen: number): Record<string, unknown>[] {
+  const simdi = Date.now();
+  return Array.from({ length: ADET }, (_, i) =>
+    siparisJson({
+      id: `B${i}`,
+      durum: i < degisen ? "yolda" : DURUMLAR[i % DURUMLAR.length],
+      musteri: { ad: `Müşteri ${i}`, telefon: `+90532${String(1_000_000 + i).slice(-7)}` },
+      zaman: { olusturuldu: new Date(simdi - i * 30_000).toISOString() },
+    }),
+  );
+}
+
+interface Olcum {
+  readonly gorevler: number[];
+  readonly enUzunKare: number;
+}
+
+/** Starts recording in the page; `bitir` gives what was recorded since. */
+async function kaydet(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __olcum: { gorevler: number[]; enUzunKare: number } };
+    w.__olcum = { gorevler: [], enUzunKare: 0 };
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) w.__olcum.gorevler.push(e.duration);
+    }).observe({ type: "longtask", buffered: false });
+    let son = 0;
+    const kare = (t: number) => {
+      if (son > 0) w.__olcum.enUzunKare = Math.max(w.__olcum.enUzunKare, t - son);
+      son = t;
+      requestAnimationFrame(kare);
+    };
+    requestAnimationFrame(kare);
+  });
+  return {
+    bitir: () =>
+      page.evaluate(() => {
+        const w = window as unknown as { __olcum: Olcum };
+        const o = w.__olcum;
+        w.__olcum = { gorevler: [], enUzunKare: 0 };
+        return o;
+      }),
+  };
+}
+
+const gorevMetni = (o: Olcum) =>
+  o.gorevler.length === 0
+    ? "none over 50 ms"
+    : `${milisaniye(Math.max(...o.gorevler))} (${o.gorevler.length} over 50 ms)`;
+
+async function masayiAc(sunucu: SahteSunucu, page: Page) {
+  sunucu.cevapla("POST", "/auth/yenile", {
+    govde: oturumYaniti({ id: "r1", eposta: "mutfak@ornek.com", rol: "restoran" }),
+  });
+  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  sunucu.cevapla("GET", "/restoran/kaynak-sagligi", { govde: { kaynaklar: [] } });
+  sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler(0) });
+  await kayitliOturumKur(page);
+  // Long tasks from the very start of the page, the first drawing of the list included.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ilk: number[] };
+    w.__ilk = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) w.__ilk.push(e.duration);
+    }).observe({ type: "longtask", buffered: true });
+  });
+  await page.goto("/restoran/siparisler");
+  await page.getByTestId("siparis-karti-B0").waitFor();
+}
+
+sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
+  const { baglam, page, sunucu } = await sogukSekme(browser, "web", BENCH_ADRESLERI.web);
+  try {
+    await masayiAc(sunucu, page);
+    // What ran before the list's data arrived is start-up, measured elsewhere.
+    const ilk = await page.evaluate(() => (window as unknown as { __ilk: number[] }).__ilk);
+    const kayit = await kaydet(page);
+
+    await page.getByTestId("siparis-kaydirma").evaluate(
+      (el) =>
+        new Promise<void>((coz) => {
+          const adim = () => {
+            el.scrollTop += 400;
+            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) coz();
+            else requestAnimationFrame(adim);
+          };
+          requestAnimationFrame(adim);
+        }),
+    );
+    const kaydirma = await kayit.bitir();
+
+    sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler(DEGISEN) });
+    await page.getByTestId("siparis-kaydirma").evaluate((el) => el.scrollTo(0, 0));
+    await kayit.bitir();
+    sunucu.canliOlay("siparis_guncellendi", { siparisId: "B0" });
+    await page.getByTestId("siparis-karti-B0").getByText("Teslimatta").waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1000);
+    const yeniden = await kayit.bitir();
+
+    await satir({
+      ad: `${ADET.toLocaleString("en")} orders drawn, longest task`,
+      butce: `no task > ${GOREV_SINIRI} ms`,
+      sonuc: gorevMetni({ gorevler: ilk, enUzunKare: 0 }),
+      karar: ilk.length === 0 ? "ok" : "over",
+    });
+    await satir({
+      ad: "scrolled to the end, longest task",
+      butce: `no task > ${GOREV_SINIRI} ms`,
+      sonuc: gorevMetni(kaydirma),
+      karar: kaydirma.gorevler.length === 0 ? "ok" : "over",
+    });
+    await satir({
+      ad: "the same, longest gap between two frames",
+      butce: `≤ ${KARE_SINIRI} ms`,
+      sonuc: milisaniye(kaydirma.enUzunKare),
+      karar: kaydirma.enUzunKare <= KARE_SINIRI ? "ok" : "over",
+    });
+    await satir({
+      ad: `a reload with ${DEGISEN} statuses changed, longest task`,
+      butce: `no task > ${GOREV_SINIRI} ms`,
+      sonuc: gorevMetni(yeniden),
+      karar: yeniden.gorevler.length === 0 ? "ok" : "over",
+    });
+  } finally {
+    await baglam.close();
+  }
+});
+
+sekilOlc(5, "200 live events a second into the order list", async ({ browser, satir }) => {
+  const { baglam, page, sunucu } = await sogukSekme(browser, "web", BENCH_ADRESLERI.web);
+  try {
+    // When the marked event reached the page, and when its bar was on screen.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __geldi?: number; __gorundu?: number };
+      const Asil = window.WebSocket;
+      window.WebSocket = class extends Asil {
+        constructor(...a: ConstructorParameters<typeof WebSocket>) {
+          super(...a);
+          this.addEventListener("message", (e) => {
+            if (typeof e.data === "string" && e.data.includes("SON-ISARET")) {
+              w.__geldi = performance.now();
+            }
+          });
+        }
+      };
+      new MutationObserver(() => {
+        if (w.__geldi !== undefined && w.__gorundu === undefined) {
+          const bar = document.querySelector("[data-testid='olay-bandi']");
+          if (bar?.textContent?.includes("Kurye aranıyor")) w.__gorundu = performance.now();
+        }
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await masayiAc(sunucu, page);
+    await page.waitForFunction(() => document.querySelector("[data-testid='siparis-kaydirma']"));
+    const kayit = await kaydet(page);
+    const tipler = ["kurye_konumu", "siparis_guncellendi", "kurye_konumu", "kurye_araniyor"];
+    const adim = 50;
+    const parti = (OLAY_HIZI * adim) / 1000;
+    for (let t = 0, n = 0; t < OLAY_SURESI_MS; t += adim) {
+      for (let i = 0; i < parti; i++, n++) {
+        const tip = tipler[n % tipler.length]!;
+        sunucu.canliOlay(tip, {
+          siparisId: `B${n % ADET}`,
+          courierId: "c1",
+          konum: { lat: 41 + (n % 100) / 1e4, lon: 29 },
+        });
+      }
+      await page.waitForTimeout(adim);
+    }
+    sunucu.canliOlay("kurye_araniyor", { siparisId: "SON-ISARET" });
+    await page.waitForFunction(
+      () => (window as unknown as { __gorundu?: number }).__gorundu !== undefined,
+      undefined,
+      { timeout: 10_000 },
+    );
+    const olcum = await kayit.bitir();
+    const gecikme = await page.evaluate(() => {
+      const w = window as unknown as { __geldi: number; __gorundu: number };
+      return w.__gorundu - w.__geldi;
+    });
+    await satir({
+      ad: `${OLAY_HIZI} events a second for ${OLAY_SURESI_MS / 1000} s, longest task`,
+      butce: `no task > ${GOREV_SINIRI} ms`,
+      sonuc: gorevMetni(olcum),
+      karar: olcum.gorevler.length === 0 ? "ok" : "over",
+    });
+    await satir({
+      ad: "the same, longest gap between two frames",
+      butce: `≤ ${KARE_SINIRI} ms`,
+      sonuc: milisaniye(olcum.enUzunKare),
+      karar: olcum.enUzunKare <= KARE_SINIRI ? "ok" : "over",
+    });
+    await satir({
+      ad: "the last event's bar on screen after it arrived",
+      butce: `≤ ${EKRANDA_SINIRI} ms`,
+      sonuc: milisaniye(gecikme),
+      karar: gecikme <= EKRANDA_SINIRI ? "ok" : "over",
+    });
+  } finally {
+    await baglam.close();
+  }
+});
