@@ -87,6 +87,50 @@ test.describe("cash hand-over in the restaurant panel", () => {
   });
 });
 
+test.describe("cash hand-over in the restaurant panel on a phone", () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true });
+
+  test("the narrow table and the code in a bottom sheet", { tag: "@telefon" }, async ({
+    page,
+    sunucu,
+  }) => {
+    await restoranOlarak(page, sunucu);
+    const kod = {
+      id: "c1",
+      kod: "4821",
+      tutar: "120.50",
+      sonGecerlilikAt: new Date(Date.now() + 300_000).toISOString(),
+      kurye: "Ayşe Kaya",
+    };
+    sunucu.cevapla("GET", "/restoran/disaridaki-nakit", {
+      govde: { toplam: "250.00", kuryeler: [kurye("250.00")], kodlar: [] },
+    });
+    await page.goto("/restoran/nakit");
+    const satir = page.getByTestId("nakit-kuryesi");
+    // Narrow: the earnings ride under the name, and there is no call button.
+    await expect(satir.getByText("0532 123 45 67 · Hakedişi 420,00 ₺")).toBeVisible();
+    await expect(satir.getByRole("button", { name: "Ara" })).toHaveCount(0);
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/nakit-ekrani-telefon.png" });
+
+    sunucu.cevapla("POST", "/restoran/elden-teslim", { govde: kod });
+    sunucu.cevapla("GET", "/restoran/disaridaki-nakit", {
+      govde: { toplam: "250.00", kuryeler: [kurye("250.00")], kodlar: [kod] },
+    });
+    await satir.getByRole("button", { name: "Elden teslim al" }).click();
+    const diyalog = page.getByTestId("elden-teslim-diyalogu");
+    await diyalog.getByRole("textbox", { name: "Teslim alınacak tutar" }).fill("120,5");
+    await diyalog.getByRole("button", { name: "Kod oluştur" }).click();
+    await expect(diyalog.getByRole("img", { name: "4821" })).toBeVisible();
+    expect(sunucu.istekleri("POST", "/restoran/elden-teslim")[0]!.govde).toEqual({
+      courierId: "k1",
+      tutar: "120.50",
+    });
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/elden-teslim-kodu-telefon.png" });
+  });
+});
+
 async function kuryeOlarak(page: Page, sunucu: SahteSunucu): Promise<void> {
   sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
   sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ rol: "kurye" }) });
