@@ -70,6 +70,29 @@ function icerikGuvenligi(mode: string): Plugin {
   };
 }
 
+/**
+ * React Router ships as one module whose components are made by `forwardRef`, `createContext`
+ * and `memo` calls the bundler cannot tell are pure, each followed by a `displayName`
+ * assignment: every component of the router, used or not, stays in the entry chunk that every
+ * first visit loads. The calls are marked pure and the names dropped (they only label the
+ * components in React's developer tools), so the unused ones go.
+ */
+function yonlendiriciAgaci(): Plugin {
+  return {
+    name: "zvr-yonlendirici-agaci",
+    apply: "build",
+    transform(kod, id) {
+      if (!/[\\/]node_modules[\\/]react-router[\\/]dist[\\/]/.test(id)) return null;
+      return {
+        code: kod
+          .replace(/(=\s*)(React\d*\.(?:forwardRef|createContext|memo)\()/g, "$1/* @__PURE__ */ $2")
+          .replace(/^[A-Za-z0-9_$]+\.displayName = [^;\n]+;$/gm, ""),
+        map: null,
+      };
+    },
+  };
+}
+
 // One code base, two builds: the default is the web site and panels, "telefon" is what the
 // Android wrapper packages. The variant is fixed here and nowhere else; the other variant's
 // code is folded away by the constants above.
@@ -82,6 +105,7 @@ export default defineConfig(({ mode }) => {
       react(),
       varyantDosyalari(telefon ? "telefon" : birim ? null : "web"),
       icerikGuvenligi(mode),
+      yonlendiriciAgaci(),
     ],
     define: telefon ? TELEFON : birim ? IKISI : WEB,
     build: {

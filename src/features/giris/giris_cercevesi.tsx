@@ -10,11 +10,12 @@ import type { LucideIcon } from "lucide-react";
 // 0xE3D3 receipt
 import { MapPin, Package, PhoneOff, Receipt, Users, Zap } from "lucide-react";
 import { type CSSProperties, type ReactNode, useMemo } from "react";
-import { Link, useLocation } from "react-router";
+import { useLocation } from "react-router";
 import type { Rol } from "../../core/auth/kullanici";
 import { Ortam } from "../../core/config/ortam";
 import { useRead } from "../../core/durum";
 import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
+import { YolBaglantisi } from "../../core/routing/yol_baglantisi";
 import type { AppTheme } from "../../core/theme/app_theme";
 import { PanelTemasi } from "../../core/theme/panel_temasi";
 import { renkVar } from "../../core/theme/renk_paleti";
@@ -202,11 +203,11 @@ function FormTarafi({
             <span className={stil.geriAraligi} />
           </>
         )}
-        <Link to="/" className={stil.anaSayfa} aria-label="Ana sayfa">
+        <YolBaglantisi to="/" className={stil.anaSayfa} aria-label="Ana sayfa">
           <span aria-hidden>
             <MarkaYazisi boyut={dar ? 26 : 28} />
           </span>
-        </Link>
+        </YolBaglantisi>
         <div className={stil.eylemYeri}>{!dar && eylem}</div>
       </header>
       <main className={stil.kaydirma}>

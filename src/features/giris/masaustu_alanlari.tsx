@@ -9,11 +9,11 @@ import {
   useCallback,
   useState,
 } from "react";
-import { Link } from "react-router";
 import type { Dogrulayici } from "../../core/forms/dogrulayicilar";
 import { type KlavyeEylemi, MetinAlani } from "../../core/forms/form_alanlari";
 import { parolaGirdisi } from "../../core/forms/parola_alani";
 import { UstEtiketliAlan } from "../../core/forms/ust_etiket";
+import { YolBaglantisi } from "../../core/routing/yol_baglantisi";
 import stil from "./masaustu_alanlari.module.css";
 
 /**
@@ -207,9 +207,9 @@ export function GirisBaglantisi({
     onBlur: () => setOdakta(false),
   };
   return yol !== undefined ? (
-    <Link to={yol} replace={degistir} {...ortak}>
+    <YolBaglantisi to={yol} replace={degistir} {...ortak}>
       {metin}
-    </Link>
+    </YolBaglantisi>
   ) : (
     <a href={adres} {...ortak}>
       {metin}

@@ -12,11 +12,11 @@ import {
   useRef,
   useState,
 } from "react";
-import { Link } from "react-router";
 import { Ortam } from "../../../core/config/ortam";
 import { useRead, useWatch } from "../../../core/durum";
 import { useOncekiSayfaVar } from "../../../core/forms/form_sayfasi";
 import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
+import { YolBaglantisi } from "../../../core/routing/yol_baglantisi";
 import { type Renk, type RenkPaleti, renkCss } from "../../../core/theme/renk_paleti";
 import { useRenkler } from "../../../core/theme/tema_koku";
 import { butonStili, GeriDugmesi } from "../../../core/widgets/butonlar";
@@ -208,9 +208,9 @@ export function MobilBaglanti({
   };
   if (yol !== undefined && !devreDisi) {
     return (
-      <Link to={yol} replace={degistir} {...ortak}>
+      <YolBaglantisi to={yol} replace={degistir} {...ortak}>
         {metin}
-      </Link>
+      </YolBaglantisi>
     );
   }
   if (yol !== undefined) {
