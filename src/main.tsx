@@ -7,6 +7,7 @@ import { hataKartiniKur, kokHataSecenekleri } from "./core/izleme/hata_karti";
 import { HataRaporlayici } from "./core/izleme/hata_raporlayici";
 import { Gunluk } from "./core/logging/gunluk";
 import { ilkKaredenSonra } from "./core/routing/ilk_kare";
+import { yonlendiriciProvider } from "./core/routing/yonlendirici";
 
 // The browser's "guarded zone": whatever nothing else caught ends with the reporter.
 function korumaliBolge(govde: () => Promise<void>): void {
@@ -21,13 +22,16 @@ korumaliBolge(async () => {
   Gunluk.baslat();
   HataRaporlayici.ornek.kur();
   hataKartiniKur();
+  const kapsayici = new Kapsayici({ overrides: [] });
+  // The router starts its first navigation now, so the first page's chunk is on its way while
+  // the channels are set up and the root renders.
+  kapsayici.read(yonlendiriciProvider);
   // The first frame waits for the channels only; the permission prompt and push follow it.
   let ilkKareCiz!: () => void;
   const ilkKare = new Promise<void>((coz) => {
     ilkKareCiz = coz;
   });
   await BildirimServisi.ornek.baslat({ ilkKare });
-  const kapsayici = new Kapsayici({ overrides: [] });
   // Render failures that no error card caught are reported by the root.
   createRoot(kok, kokHataSecenekleri()).render(
     <StrictMode>
