@@ -36,6 +36,13 @@ import { KatlanirKart } from "../ortak/kurye_kartlari";
 import { AltAksiyonAlani, AsyncGovde } from "../ortak/kurye_satirlari";
 import { KuryeTemasi } from "../ortak/kurye_temasi";
 import { aktifPaketlerProvider } from "./aktif_paketler";
+import {
+  DevirBandi,
+  HedefKahramani,
+  KaynakSatiri,
+  MusteriHedefi,
+  RestoranHedefi,
+} from "./hedef_kartlari";
 import { kendiKonumumProvider } from "./kendi_konumum";
 import { type KuryePaketi, paketRozeti } from "./kurye_paketi";
 import { gosterilenSira, grubuBul, teslimatAdimi } from "./teslimat_adimlari";
@@ -319,8 +326,18 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
       {siparisGuncellendiGorunur(gosterilen, k.read(gorulenDuzenlemelerProvider)) && (
         <div className={stil.ara12} />
       )}
+      {gosterilen.devir && (
+        <>
+          <DevirBandi devir={gosterilen.devir} />
+          <div className={stil.ara12} />
+        </>
+      )}
       <Belirme sira={0}>
         <AdimCubugu adim={teslimatAdimi(gosterilen, gosterilen.kapidaAt !== undefined)} />
+      </Belirme>
+      <div className={stil.ara16} />
+      <Belirme sira={1}>
+        <HedefKahramani paket={gosterilen} kendi={konum} />
       </Belirme>
       <div className={stil.ara12} />
       <Belirme sira={1}>
@@ -344,10 +361,30 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
           </div>
         ) : null}
       </AcilirAlan>
+      <div className={stil.ara16} />
+      <Belirme sira={3}>
+        <IcerikGecisi anahtar={asama} boyutla>
+          {restoranda ? (
+            <RestoranHedefi paket={gosterilen} />
+          ) : (
+            <MusteriHedefi paket={gosterilen} />
+          )}
+        </IcerikGecisi>
+      </Belirme>
       {/* The stop list of a batch joins here. */}
       <div className={stil.ara16} />
       <Belirme sira={5}>
-        <KatlanirKart baslik="Ayrıntılar" ikon={ListChecks} icerik={<Surec paket={gosterilen} />} />
+        <KatlanirKart
+          baslik="Ayrıntılar"
+          ikon={ListChecks}
+          icerik={
+            <>
+              <Surec paket={gosterilen} />
+              <div className={stil.ara12} />
+              <KaynakSatiri paket={gosterilen} />
+            </>
+          }
+        />
       </Belirme>
       <div className={stil.ara24} />
       <Belirme sira={6}>
