@@ -29,6 +29,7 @@ import { KaydirarakOnayla } from "../../../core/widgets/kaydirarak_onayla";
 import { useKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { AcilirAlan, IcerikGecisi } from "../../giris/gecis";
 import { etkinSesliOkumaProvider, sesliOkumaProvider } from "../alarm/sesli_okuma";
+import { KalkanDugmesi, kazaBildir } from "../kaza/kaza_bildirimi";
 import { BuyukAksiyon, YuzenDugme } from "../ortak/kurye_dugmeleri";
 import { HaritaAltSayfasi, KonumumaGitDugmesi } from "../ortak/kurye_haritasi";
 import { kuryeHataMesaji } from "../ortak/kurye_hata_mesaji";
@@ -389,7 +390,11 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
       <div className={stil.ara24} />
       <Belirme sira={6}>
         <BolumBasligi baslik="Yardım ve güvenlik" />
-        <PaketYardimi paket={gosterilen} baglam={baglam} />
+        <PaketYardimi
+          paket={gosterilen}
+          baglam={baglam}
+          kazaBildir={() => void kazaBildir(altSayfa)}
+        />
       </Belirme>
     </>
   );
@@ -411,7 +416,9 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
           )}
           ust={
             <>
-              <UstCubuk />
+              <UstCubuk>
+                <KalkanDugmesi />
+              </UstCubuk>
               {/* The offline band joins here. */}
               <div className={stil.konumSatiri}>
                 <KonumumaGitDugmesi kamera={kamera} />
