@@ -126,6 +126,7 @@ export default defineConfig(({ mode }) => {
             kurye_kiti: "e2e/sayfa/kurye_kiti.html",
             kaza_denemesi: "e2e/sayfa/kaza_denemesi.html",
             erisim_denemesi: "e2e/sayfa/erisim_denemesi.html",
+            siparis_bloklari: "e2e/sayfa/siparis_bloklari.html",
           },
         },
       }),

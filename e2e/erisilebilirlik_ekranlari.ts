@@ -5,6 +5,7 @@ import { paketJson } from "../test/kurye_paketleri";
 import { teklifJson } from "../test/kurye_teklifleri";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
+import { kapiPng } from "./kapi_fotografi";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
 export type Varyant = "web" | "telefon";
@@ -124,6 +125,32 @@ const kaynaklarKoptu = (s: SahteSunucu) => {
 };
 // The backend of the screen being checked, for the live event its step sends.
 let bantSunucusu: SahteSunucu | undefined;
+
+/** One order with every detail block: decisions, receipt code, door photo, both people. */
+const siparisBloklari = (s: SahteSunucu) => {
+  s.cevapla("GET", "/restoran/siparisler", { govde: [] });
+  s.cevapla("GET", "/restoran/siparisler/S-bloklar", {
+    govde: siparisJson({
+      id: "S-bloklar",
+      durum: "kabul",
+      kurye: { id: "c1", ad: "Mert Kaya", telefon: "+905339876543", plaka: "34 ABC 12" },
+      karsiTeklif: { teklifId: "t1", onerilen: "85.00", istenen: "110.00" },
+      batchSorusu: true,
+      teyit: { durum: "bekliyor", teslimSayisi: 0 },
+      ihtilaf: { id: "i1", durum: "acik", tutar: "44.00", aciklama: "Eksik para" },
+      kalemler: [{ ad: "Lahmacun", adet: 3, birimFiyat: "12.50" }],
+      musteriNotu: "Zile basmayın",
+      teslimFotografiAt: dakikaOnce(1),
+      zaman: { olusturuldu: dakikaOnce(12) },
+    }),
+  });
+  s.cevapla("GET", /\/fis-kodu$/, { govde: { kod: "482913", qr: "zvr:fis:482913" } });
+  s.cevapla("GET", /\/teslim-fotografi$/, { durum: 404, govde: { error: { code: "BULUNAMADI" } } });
+};
+const SIPARIS_BLOKLARI = "/e2e/sayfa/siparis_bloklari.html?siparis=S-bloklar";
+const bloklarHazir = (p: Page) => p.getByText("482 913");
+const eylem = (ad: string) => (p: Page) =>
+  p.getByTestId("siparis-aksiyonlari").getByRole("button", { name: ad, exact: true });
 
 const sozlesme = (s: SahteSunucu) => {
   s.cevapla("GET", "/sozlesmeler/bekleyen", {
@@ -486,6 +513,56 @@ export const EKRANLAR: readonly Ekran[] = [
       kutu: (p) => p.getByRole("dialog", { name: "Güvenlik" }),
       acan: (p) => p.getByRole("button", { name: "Güvenlik" }),
     },
+  },
+  {
+    ad: "order detail blocks",
+    varyantlar: IKISI,
+    yol: SIPARIS_BLOKLARI,
+    hazirla: siparisBloklari,
+    hazir: bloklarHazir,
+  },
+  {
+    ad: "order cancel dialog",
+    varyantlar: IKISI,
+    yol: SIPARIS_BLOKLARI,
+    hazirla: siparisBloklari,
+    hazir: bloklarHazir,
+    sayfa: { kutu: (p) => p.getByTestId("iptal-diyalogu"), acan: eylem("İptal et") },
+  },
+  {
+    ad: "door photo viewer",
+    varyantlar: IKISI,
+    yol: SIPARIS_BLOKLARI,
+    hazirla: (s) => {
+      siparisBloklari(s);
+      s.cevapla("GET", /\/teslim-fotografi$/, {
+        govde: kapiPng(),
+        basliklar: { "content-type": "image/png" },
+      });
+    },
+    hazir: (p) => p.getByRole("button", { name: "Kapı fotoğrafını büyüt" }),
+    sayfa: {
+      kutu: (p) => p.getByTestId("kapi-fotografi-diyalogu"),
+      acan: (p) => p.getByRole("button", { name: "Kapı fotoğrafını büyüt" }),
+    },
+  },
+  {
+    ad: "order dispute dialog",
+    varyantlar: IKISI,
+    yol: SIPARIS_BLOKLARI.replace("S-bloklar", "S-itiraz"),
+    hazirla: (s) => {
+      siparisBloklari(s);
+      s.cevapla("GET", "/restoran/siparisler/S-itiraz", {
+        govde: siparisJson({
+          id: "S-itiraz",
+          durum: "teslim",
+          kurye: { id: "c1", ad: "Mert Kaya" },
+          zaman: { olusturuldu: dakikaOnce(40) },
+        }),
+      });
+    },
+    hazir: (p) => p.getByRole("heading", { level: 1 }),
+    sayfa: { kutu: (p) => p.getByTestId("itiraz-diyalogu"), acan: eylem("İtiraz aç") },
   },
   {
     ad: "panel kit",

@@ -159,7 +159,7 @@ describe("cancel", () => {
     fireEvent.click(within(kutu).getByRole("button", { name: "İptal et" }));
     await waitFor(() => expect(screen.queryByTestId("iptal-diyalogu")).toBeNull());
     const dugme = within(satir()).getByRole("button", { name: "İptal et" });
-    expect(dugme).toHaveProperty("disabled", true);
+    await waitFor(() => expect(dugme.getAttribute("aria-disabled")).toBe("true"));
     fireEvent.click(dugme);
     await waitFor(() => expect(bildirim()).toBe("Sipariş iptal edildi"));
     expect(screen.queryByTestId("iptal-diyalogu")).toBeNull();

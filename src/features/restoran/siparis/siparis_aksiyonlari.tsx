@@ -66,10 +66,10 @@ export function SiparisAksiyonlari({
   const iptalEt = async () => {
     if (iptalKilidi.current) return;
     iptalKilidi.current = true;
-    setIptalSuruyor(true);
     try {
       const neden = await iptalNedeniSor(baglam);
       if (neden === undefined || !ekran.current) return;
+      setIptalSuruyor(true);
       await islemCalistir(ekran, () => islemler.iptal(s.id, neden), {
         basariMesaji: "Sipariş iptal edildi",
       });
@@ -90,7 +90,9 @@ export function SiparisAksiyonlari({
         <button
           type="button"
           className={`${butonStili.metinButon} ${stil.iptal}`}
-          disabled={iptalSuruyor}
+          // Busy stays focusable: the sheet gives the focus back to this button.
+          aria-disabled={iptalSuruyor || undefined}
+          aria-busy={iptalSuruyor || undefined}
           onClick={() => void iptalEt()}
         >
           <Ban size={18} aria-hidden />

@@ -189,7 +189,9 @@ function KapiFotografi({ id, kok, zaman }: { id: string; kok: ApiKoku; zaman: Da
       baslik: "Kapı fotoğrafı",
       testId: "kapi-fotografi-diyalogu",
       icerik: ({ kapat }) => (
-        <FotoGoruntuleyici adres={a} etiket="Kapı fotoğrafı" kapat={() => kapat()} />
+        <div className={stil.buyukFoto}>
+          <FotoGoruntuleyici adres={a} etiket="Kapı fotoğrafı" kapat={() => kapat()} />
+        </div>
       ),
     });
   };
