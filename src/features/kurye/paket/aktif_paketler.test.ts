@@ -16,6 +16,7 @@ import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { canliSoketProvider, YENIDEN_BAGLANMA_MS } from "../../../core/realtime";
 import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
+import { islemKuyruguProvider } from "../ortak/islem_kuyrugu";
 import {
   type AktifPaketlerDenetleyici,
   aktifPaketlerProvider,
@@ -425,24 +426,34 @@ describe("steps", () => {
     expect(liste()).toEqual(["S1:kabul"]);
   });
 
-  it.each<[string, SahteCevap | null, string]>([
-    [
-      "a refusal",
-      { durum: 409, govde: hataGovdesi("TESLIM_KODU_HATALI", "x", { kalanDeneme: 2 }) },
-      "TESLIM_KODU_HATALI",
-    ],
-    ["no connection", null, "BAGLANTI_YOK"],
-  ])("passes %s to the caller and keeps the list", async (_ad, cevap, kod) => {
+  it("passes a refusal to the caller and keeps the list", async () => {
     paketler(paketJson({ durum: "yolda" }));
     await kur();
-    if (cevap) sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", cevap);
-    else sunucu.baglantiyiKes();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", {
+      durum: 409,
+      govde: hataGovdesi("TESLIM_KODU_HATALI", "x", { kalanDeneme: 2 }),
+    });
     const once = durum();
-    await expect(denetleyici().teslim("S1", { kod: "0000" })).rejects.toMatchObject({ kod });
+    await expect(denetleyici().teslim("S1", { kod: "0000" })).rejects.toMatchObject({
+      kod: "TESLIM_KODU_HATALI",
+    });
     await yerles();
     expect(durum()).toBe(once);
     expect(getirmeler()).toBe(1);
-    expect(kap.read(kuryeCevrimdisiProvider)).toBe(cevap === null);
+    expect(kap.read(islemKuyruguProvider)).toEqual([]);
+  });
+
+  it("keeps a step without a connection: it answers false and the list shows it done", async () => {
+    paketler(paketJson({ durum: "yolda" }), paketJson({ siparisId: "S2", durum: "yolda" }));
+    await kur();
+    sunucu.baglantiyiKes();
+    await expect(denetleyici().teslim("S1", { kod: "0000" })).resolves.toBe(false);
+    await yerles();
+    expect(liste()).toEqual(["S2:yolda"]);
+    expect(kap.read(kuryeCevrimdisiProvider)).toBe(true);
+    expect(kap.read(islemKuyruguProvider).map((i) => [i.tur, i.siparisId, i.durum])).toEqual([
+      ["teslim", "S1", "bekliyor"],
+    ]);
   });
 
   it("encodes the order id as one path segment", async () => {

@@ -9,16 +9,17 @@ import {
   yeniVeri,
 } from "../../../core/durum";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
-import {
-  apiProvider,
-  type DosyaIcerigi,
-  yeniTekrarAnahtari,
-} from "../../../core/network/api_istemcisi";
+import { apiProvider, type DosyaIcerigi } from "../../../core/network/api_istemcisi";
 import { type JsonNesne, nesneMi } from "../../../core/network/json_oku";
 import { type Dinlenebilir, Yayin } from "../../../core/network/yayin";
 import { yolParcasi } from "../../../core/network/yol";
 import { canliBaglantiProvider } from "../../../core/realtime";
 import { baglantiyiIzle } from "../kurye_verisi/cevrimdisi";
+import {
+  islemKuyruguProvider,
+  kullaniciKuyruguProvider,
+  kuyrukEtkisi,
+} from "../ortak/islem_kuyrugu";
 import type { KuryeKonumu } from "../ortak/konum";
 import { KartTahsilati, type TahsilatDurumu, tahsilatDurumuOku } from "./kart_tahsilati";
 import { KuryePaketi } from "./kurye_paketi";
@@ -99,8 +100,24 @@ export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
           if (PAKET_OLAYLARI.has(olay.tip)) void this.tazele();
         }),
       );
-      this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));
+      // Steps kept while offline go first, so the reload already shows them applied.
+      this.onDispose(
+        baglanti.yenidenBaglandi.dinle(
+          () => void this.kuyruk.gonder().finally(() => void this.tazele()),
+        ),
+      );
     }
+    // Every change of the queue is laid over the list again; a step that left the waiting
+    // state (sent, or refused) means the backend's list is worth fetching again.
+    this.onDispose(
+      this.ref.listen(kullaniciKuyruguProvider, (_onceki, kuyruk) => {
+        const liste = degerVeya(this.state);
+        if (liste !== undefined) {
+          this.state = AsyncDeger.veri(yeniVeri(liste, kuyrukEtkisi(this.sunucu, kuyruk)));
+        }
+        if (kuyruk.some((i) => i.durum !== "bekliyor")) void this.tazele();
+      }),
+    );
     const yoklama = setInterval(() => void this.tazele(), PAKET_YOKLAMA_MS);
     this.onDispose(() => clearInterval(yoklama));
     this.onDispose(() => this.tazelemeYayini.kapat());
@@ -255,7 +272,7 @@ export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
   /** Takes a new server list; the result is the list the courier sees. */
   private _etkili(liste: readonly KuryePaketi[]): readonly KuryePaketi[] {
     this.sunucu = Object.freeze([...liste]);
-    return this.sunucu;
+    return kuyrukEtkisi(this.sunucu, this.ref.read(kullaniciKuyruguProvider));
   }
 
   /** Replaces a parcel of the list (one not in it is not added). */
@@ -303,21 +320,18 @@ export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
     return true;
   }
 
-  /**
-   * Posts a step under a new idempotency key; undefined when it was kept for later. Until
-   * steps are queued on the phone every step is sent at once and a lost connection fails it.
-   */
+  /** Runs a step through the queue; undefined when it was kept for later. */
   private _gonder(
     tur: PaketAdimi,
     siparisId: string,
-    _grup: string | undefined,
+    grup: string | undefined,
     govde: JsonNesne | undefined,
   ): Promise<JsonNesne | undefined> {
-    const yol = `${siparisYolu(siparisId)}/${PAKET_ADIMLARI[tur]}`;
-    // The backend dates a delivery by the moment the courier pressed the button.
-    const gidecek = tur === "teslim" ? { ...govde, cihazZamani: new Date().toISOString() } : govde;
-    const tekrarAnahtari = yeniTekrarAnahtari();
-    return baglantiyiIzle(this.ref, () => this.api.post(yol, gidecek, { tekrarAnahtari }));
+    return this.kuyruk.calistir(tur, siparisId, grup, govde);
+  }
+
+  private get kuyruk() {
+    return this.ref.controller(islemKuyruguProvider);
   }
 
   private surenDegisti(fark: number): void {

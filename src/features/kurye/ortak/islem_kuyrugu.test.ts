@@ -1,0 +1,331 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { paket } from "../../../../test/kurye_paketleri";
+import { SahteGuvenliDepo } from "../../../../test/platform";
+import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { kullanici, type SahteOturum, sahteOturum } from "../../../../test/sahte_oturum";
+import { oturumProvider } from "../../../core/auth/oturum";
+import { AsyncDeger, Kapsayici, override } from "../../../core/durum";
+import { ApiHatasi } from "../../../core/network/api_hatasi";
+import { apiProvider } from "../../../core/network/api_istemcisi";
+import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
+import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
+import {
+  BekleyenIslem,
+  GONDERILEN_KALMA_MS,
+  islemKuyruguProvider,
+  KUYRUK_ANAHTARI,
+  KUYRUK_TEKRAR_MS,
+  type KuyrukTuru,
+  kullaniciKuyruguProvider,
+  kuyrukEtkisi,
+  kuyrukGovdesi,
+  zatenYapilmis,
+} from "./islem_kuyrugu";
+
+let sunucu: SahteFetch;
+let depo: SahteGuvenliDepo;
+let kap: Kapsayici;
+
+const yerles = () => vi.advanceTimersByTimeAsync(0);
+const kuyruk = () => kap.controller(islemKuyruguProvider);
+const liste = () => kap.read(islemKuyruguProvider);
+const ozet = () => liste().map((i) => `${i.tur}:${i.siparisId}:${i.durum}`);
+const adimlar = () =>
+  sunucu.istekler
+    .filter((i) => i.yontem === "POST")
+    .map((i) => `${i.yol} ${i.basliklar["idempotency-key"]}`);
+const saklanan = () => JSON.parse(depo.degerler.get(KUYRUK_ANAHTARI) ?? "[]") as unknown[];
+
+function kur(kullaniciId = "k1"): Kapsayici {
+  kap = new Kapsayici({
+    overrides: [
+      override(apiProvider, sunucu.istemci()),
+      override(guvenliDepoProvider, depo),
+      sahteOturum(AsyncDeger.veri(kullanici({ id: kullaniciId, rol: "kurye" }))),
+    ],
+  });
+  kap.listen(islemKuyruguProvider, () => {});
+  return kap;
+}
+
+const islem = (a: Partial<ConstructorParameters<typeof BekleyenIslem>[0]> = {}) =>
+  new BekleyenIslem({
+    anahtar: "a".repeat(32),
+    tur: "vardim",
+    siparisId: "S1",
+    zaman: new Date("2026-03-09T09:00:00Z"),
+    kullaniciId: "k1",
+    ...a,
+  });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date("2026-03-09T12:00:00+03:00"));
+  sunucu = new SahteFetch();
+  depo = new SahteGuvenliDepo();
+});
+
+afterEach(() => {
+  kap.dispose();
+  vi.useRealTimers();
+});
+
+describe("running a step", () => {
+  it("sends it at once when nothing waits and returns the reply; nothing is kept", async () => {
+    kur();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", { govde: { siparisId: "S1" } });
+    await expect(kuyruk().calistir("vardim", "S1", "S1", undefined)).resolves.toEqual({
+      siparisId: "S1",
+    });
+    expect(liste()).toEqual([]);
+    expect(adimlar()[0]).toMatch(/^\/kurye\/siparisler\/S1\/vardim [0-9a-f]{32}$/);
+  });
+
+  it("keeps it without a connection, raises the offline flag and sends later in order", async () => {
+    kur();
+    sunucu.baglantiyiKes();
+    await expect(kuyruk().calistir("vardim", "S1", "S1", undefined)).resolves.toBeUndefined();
+    expect(kap.read(kuryeCevrimdisiProvider)).toBe(true);
+    // Another order's step waits behind it, even once the connection is back.
+    await kuyruk().calistir("aldim", "S2", "S2", { not: 1 });
+    await yerles();
+    expect(ozet()).toEqual(["vardim:S1:bekliyor", "aldim:S2:bekliyor"]);
+    const [ilk, ikinci] = liste().map((i) => i.anahtar);
+    sunucu.baglan();
+    sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
+    kap.controller(kuryeCevrimdisiProvider).ayarla(false);
+    await yerles();
+    expect(adimlar().slice(-2)).toEqual([
+      `/kurye/siparisler/S1/vardim ${ilk}`,
+      `/kurye/siparisler/S2/aldim ${ikinci}`,
+    ]);
+    expect(sunucu.istekler.at(-1)?.govde).toEqual({ not: 1 });
+    expect(ozet()).toEqual(["vardim:S1:gonderildi", "aldim:S2:gonderildi"]);
+  });
+
+  it("passes a refusal of a step sent at once to the caller and keeps nothing", async () => {
+    kur();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/kapida", {
+      durum: 409,
+      govde: hataGovdesi("DURUM_GECERSIZ"),
+    });
+    await expect(kuyruk().calistir("kapida", "S1", "S1", undefined)).rejects.toBeInstanceOf(
+      ApiHatasi,
+    );
+    expect(liste()).toEqual([]);
+  });
+
+  it("a delivery sent hours later carries the moment it was made", async () => {
+    kur();
+    sunucu.baglantiyiKes();
+    await kuyruk().calistir("teslim", "S1", "S1", { kod: "1234" });
+    await vi.advanceTimersByTimeAsync(3 * 3_600_000);
+    sunucu.baglan();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", { govde: {} });
+    await kuyruk().gonder();
+    expect(sunucu.istekler.at(-1)?.govde).toEqual({
+      kod: "1234",
+      cihazZamani: "2026-03-09T09:00:00.000Z",
+    });
+  });
+
+  it("tries every 15 s while a step waits; a sent one shows for 4 s, then the timer stops", async () => {
+    kur();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", { kopar: true });
+    await kuyruk().calistir("vardim", "S1", undefined, undefined);
+    const denemeler = () => sunucu.istekleri("POST", "/kurye/siparisler/S1/vardim").length;
+    await vi.advanceTimersByTimeAsync(KUYRUK_TEKRAR_MS - 1);
+    expect(denemeler()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(denemeler()).toBe(2);
+    expect(ozet()).toEqual(["vardim:S1:bekliyor"]);
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", { govde: {} });
+    await vi.advanceTimersByTimeAsync(KUYRUK_TEKRAR_MS);
+    expect(ozet()).toEqual(["vardim:S1:gonderildi"]);
+    await vi.advanceTimersByTimeAsync(GONDERILEN_KALMA_MS - 1);
+    expect(ozet()).toEqual(["vardim:S1:gonderildi"]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(liste()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(5 * KUYRUK_TEKRAR_MS);
+    expect(denemeler()).toBe(3);
+    expect(saklanan()).toEqual([]);
+  });
+
+  it("a refused step keeps its code and details, holds nothing back and goes on dismissal", async () => {
+    kur();
+    sunucu.baglantiyiKes();
+    await kuyruk().calistir("kapida", "S1", undefined, undefined);
+    sunucu.baglan();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/kapida", {
+      durum: 422,
+      govde: hataGovdesi("KONUM_UZAK", "uzak", { mesafeM: 640 }),
+    });
+    await kuyruk().gonder();
+    expect(ozet()).toEqual(["kapida:S1:hata"]);
+    expect(liste()[0]).toMatchObject({ hata: "KONUM_UZAK", hataDetaylari: { mesafeM: 640 } });
+    expect(saklanan()[0]).toMatchObject({ hata: "KONUM_UZAK", hataDetaylari: { mesafeM: 640 } });
+    sunucu.cevapla("POST", "/kurye/siparisler/S2/vardim", { govde: { yeni: true } });
+    await expect(kuyruk().calistir("vardim", "S2", undefined, undefined)).resolves.toEqual({
+      yeni: true,
+    });
+    kuyruk()._cikar(liste()[0]!.anahtar);
+    expect(liste()).toEqual([]);
+  });
+});
+
+describe("a restart", () => {
+  const saklananListe = [
+    islem({ anahtar: "1".repeat(32), durum: "gonderildi" }),
+    islem({ anahtar: "2".repeat(32), tur: "aldim" }),
+    islem({ anahtar: "3".repeat(32), tur: "kapida", durum: "hata", hata: "X" }),
+    islem({ anahtar: "4".repeat(32), tur: "teslim", siparisId: "S2", govde: { kod: "1" } }),
+  ];
+
+  it("keeps keys and order, drops sent items, brings refused ones back and sends the rest", async () => {
+    depo.degerler.set(KUYRUK_ANAHTARI, JSON.stringify(saklananListe.map((i) => i.json)));
+    sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
+    kur();
+    await yerles();
+    expect(adimlar()).toEqual([
+      `/kurye/siparisler/S1/aldim ${"2".repeat(32)}`,
+      `/kurye/siparisler/S2/teslim ${"4".repeat(32)}`,
+    ]);
+    expect(liste().map((i) => [i.anahtar[0], i.durum])).toEqual([
+      ["2", "gonderildi"],
+      ["3", "hata"],
+      ["4", "gonderildi"],
+    ]);
+  });
+
+  it("a step made before the stored list is read waits behind the stored ones", async () => {
+    depo.degerler.set(KUYRUK_ANAHTARI, JSON.stringify([saklananListe[1]!.json]));
+    sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
+    kur();
+    await expect(kuyruk().calistir("kapida", "S9", undefined, undefined)).resolves.toBeUndefined();
+    await yerles();
+    expect(adimlar().map((a) => a.split(" ")[0])).toEqual([
+      "/kurye/siparisler/S1/aldim",
+      "/kurye/siparisler/S9/kapida",
+    ]);
+  });
+
+  it.each<[string, string]>([
+    ["a text that is no JSON", "{"],
+    ["an unknown step", JSON.stringify([{ ...saklananListe[1]!.json, tur: "ucus" }])],
+    ["an item without its key", JSON.stringify([{ ...saklananListe[1]!.json, anahtar: null }])],
+  ])("over %s starts empty and replaces it at the next write", async (_ad, metin) => {
+    depo.degerler.set(KUYRUK_ANAHTARI, metin);
+    kur();
+    await yerles();
+    expect(liste()).toEqual([]);
+    sunucu.baglantiyiKes();
+    await kuyruk().calistir("vardim", "S1", undefined, undefined);
+    expect(saklanan()).toHaveLength(1);
+  });
+
+  it("reads back what it wrote: member names, UTC time, no sent items", () => {
+    const i = islem({ tur: "nakit", grup: "B1", govde: { tutar: "10.00" } });
+    expect(i.json).toMatchObject({ tur: "nakit", zaman: "2026-03-09T09:00:00.000Z", grup: "B1" });
+    expect(BekleyenIslem.json(i.json)).toEqual(i);
+    expect(i.yol).toBe("/kurye/siparisler/S1/nakit-alindi");
+  });
+});
+
+describe("another user's steps", () => {
+  it("wait for their owner: neither sent nor shown to someone else", async () => {
+    depo.degerler.set(
+      KUYRUK_ANAHTARI,
+      JSON.stringify([islem({ kullaniciId: "baskasi", anahtar: "b".repeat(32) }).json]),
+    );
+    sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
+    kur("k1");
+    await yerles();
+    expect(adimlar()).toEqual([]);
+    expect(kap.read(kullaniciKuyruguProvider)).toEqual([]);
+    // The owner's own step is not held back by them.
+    await kuyruk().calistir("vardim", "S5", undefined, undefined);
+    expect(adimlar()).toHaveLength(1);
+    (kap.controller(oturumProvider) as SahteOturum).kullanici(
+      kullanici({ id: "baskasi", rol: "kurye" }),
+    );
+    await yerles();
+    expect(adimlar().at(-1)).toBe(`/kurye/siparisler/S1/vardim ${"b".repeat(32)}`);
+  });
+});
+
+describe("zatenYapilmis", () => {
+  const red = (kod: string, durum?: unknown) =>
+    new ApiHatasi(kod, "", 409, durum === undefined ? {} : { durum });
+  it.each<[KuyrukTuru, string, unknown, boolean]>([
+    ["vardim", "DURUM_GECERSIZ", "restoranda", true],
+    ["vardim", "DURUM_GECERSIZ", "yolda", true],
+    ["vardim", "DURUM_GECERSIZ", "kabul", false],
+    ["aldim", "DURUM_GECERSIZ", "restoranda", false],
+    ["aldim", "DURUM_GECERSIZ", "teslim", true],
+    ["kapida", "DURUM_GECERSIZ", "yolda", false],
+    ["teslim", "DURUM_GECERSIZ", "teslim", true],
+    ["nakit", "DURUM_GECERSIZ", "iptal", false],
+    ["vardim", "DURUM_GECERSIZ", 3, false],
+    ["teslim", "TESLIM_KODU_HATALI", "teslim", false],
+  ])("%s refused with %s and state %s: done %s", (tur, kod, durum, beklenen) => {
+    expect(zatenYapilmis(islem({ tur }), red(kod, durum))).toBe(beklenen);
+  });
+});
+
+describe("kuyrukGovdesi", () => {
+  it.each<[KuyrukTuru, Record<string, unknown> | undefined, unknown]>([
+    ["teslim", undefined, { cihazZamani: "2026-03-09T09:00:00.000Z" }],
+    ["teslim", { kod: "1" }, { kod: "1", cihazZamani: "2026-03-09T09:00:00.000Z" }],
+    ["nakit", undefined, undefined],
+    ["kapida", { a: 1 }, { a: 1 }],
+  ])("for %s with %o", (tur, govde, beklenen) => {
+    expect(kuyrukGovdesi(islem({ tur, govde }))).toEqual(beklenen);
+  });
+});
+
+describe("kuyrukEtkisi", () => {
+  const ikili = [
+    paket({ siparisId: "S1", batchId: "B1", durum: "kabul" }),
+    paket({ siparisId: "S2", batchId: "B1", durum: "kabul" }),
+    paket({ siparisId: "S3", durum: "kabul" }),
+  ];
+  const bekleyen = (tur: KuyrukTuru, siparisId = "S1", a: Partial<BekleyenIslem> = {}) =>
+    islem({ tur, siparisId, grup: "B1", ...a });
+  const gorunum = (k: readonly BekleyenIslem[]) =>
+    kuyrukEtkisi(ikili, k).map(
+      (p) =>
+        `${p.siparisId}:${p.durum}${p.kapidaAt ? ":kapida" : ""}${p.nakitAlindiAt ? ":nakit" : ""}`,
+    );
+
+  it.each<[string, BekleyenIslem[], string[]]>([
+    ["nothing waiting", [], ["S1:kabul", "S2:kabul", "S3:kabul"]],
+    [
+      "an arrival: the whole batch",
+      [bekleyen("vardim")],
+      ["S1:restoranda", "S2:restoranda", "S3:kabul"],
+    ],
+    [
+      "a pick-up after it",
+      [bekleyen("vardim"), bekleyen("aldim", "S2")],
+      ["S1:yolda", "S2:yolda", "S3:kabul"],
+    ],
+    [
+      "at the door: only its own order",
+      [bekleyen("kapida")],
+      ["S1:kabul:kapida", "S2:kabul", "S3:kabul"],
+    ],
+    ["cash taken", [bekleyen("nakit", "S2")], ["S1:kabul", "S2:kabul:nakit", "S3:kabul"]],
+    ["a delivery: left out", [bekleyen("teslim")], ["S2:kabul", "S3:kabul"]],
+    [
+      "a refused step: nothing",
+      [bekleyen("vardim", "S1", { durum: "hata" })],
+      ["S1:kabul", "S2:kabul", "S3:kabul"],
+    ],
+  ])("%s", (_ad, k, beklenen) => {
+    expect(gorunum(k)).toEqual(beklenen);
+  });
+
+  it("returns the same list when nothing waits", () => {
+    expect(kuyrukEtkisi(ikili, [islem({ durum: "gonderildi" })])).toBe(ikili);
+  });
+});

@@ -1,0 +1,420 @@
+// The courier's parcel steps on their way to the backend. A step is sent at once when nothing
+// waits; without a connection it is kept on the phone, shown as done, and sent later in the
+// order it was made under its own idempotency key, so the backend applies it once.
+import { oturumdakiKullanici, oturumProvider } from "../../../core/auth/oturum";
+import { controllerHolder, Denetleyici, holder } from "../../../core/durum";
+import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
+import { Gunluk, hataMetni } from "../../../core/logging/gunluk";
+import { ApiHatasi, BAGLANTI_YOK } from "../../../core/network/api_hatasi";
+import { apiProvider, yeniTekrarAnahtari } from "../../../core/network/api_istemcisi";
+import { type JsonNesne, nesneMi } from "../../../core/network/json_oku";
+import { yolParcasi } from "../../../core/network/yol";
+import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
+import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
+import type { KuryePaketi } from "../paket/kurye_paketi";
+
+const gunluk = Gunluk.kaydedici("kuyruk");
+
+export const KUYRUK_ANAHTARI = "zvrkurye.kurye.kuyruk";
+/** How often waiting steps are tried again (ms). */
+export const KUYRUK_TEKRAR_MS = 15_000;
+/** How long a sent step stays in the list (ms). */
+export const GONDERILEN_KALMA_MS = 4_000;
+
+/** The steps: path word, label of the pending list, and the state that means it is done. */
+const TURLER = {
+  vardim: { yolParcasi: "vardim", etiket: "Restorana vardım", yapildi: "restoranda" },
+  aldim: { yolParcasi: "aldim", etiket: "Paketi aldım", yapildi: "yolda" },
+  kapida: { yolParcasi: "kapida", etiket: "Müşteriye vardım", yapildi: "teslim" },
+  nakit: { yolParcasi: "nakit-alindi", etiket: "Ödeme alındı", yapildi: "teslim" },
+  teslim: { yolParcasi: "teslim", etiket: "Teslim et", yapildi: "teslim" },
+} as const;
+
+export type KuyrukTuru = keyof typeof TURLER;
+export const KuyrukTuru = {
+  degerler: Object.keys(TURLER) as readonly KuyrukTuru[],
+  yolParcasi: (t: KuyrukTuru): string => TURLER[t].yolParcasi,
+  etiket: (t: KuyrukTuru): string => TURLER[t].etiket,
+  bul: (v: unknown): KuyrukTuru | undefined =>
+    typeof v === "string" && Object.hasOwn(TURLER, v) ? (v as KuyrukTuru) : undefined,
+};
+
+export type KuyrukDurumu = "bekliyor" | "gonderildi" | "hata";
+const DURUMLAR: readonly KuyrukDurumu[] = ["bekliyor", "gonderildi", "hata"];
+
+/** The backend's parcel states in their order; a step is done once the parcel is this far. */
+const SIRA = ["kabul", "restoranda", "yolda", "teslim"] as const;
+
+const metinMi = (v: unknown): v is string => typeof v === "string";
+
+function gerekli(j: JsonNesne, ad: string): string {
+  const v = j[ad];
+  if (!metinMi(v)) throw new TypeError(`"${ad}" metin olmalı`);
+  return v;
+}
+
+function secimli(j: JsonNesne, ad: string): string | undefined {
+  const v = j[ad];
+  if (v === undefined || v === null) return undefined;
+  if (!metinMi(v)) throw new TypeError(`"${ad}" metin olmalı`);
+  return v;
+}
+
+function nesne(j: JsonNesne, ad: string): JsonNesne | undefined {
+  const v = j[ad];
+  if (v === undefined || v === null) return undefined;
+  if (!nesneMi(v)) throw new TypeError(`"${ad}" nesne olmalı`);
+  return v;
+}
+
+/** One step kept on the phone; replaced whole on every change. */
+export class BekleyenIslem {
+  readonly anahtar: string;
+  readonly tur: KuyrukTuru;
+  readonly siparisId: string;
+  readonly grup: string | undefined;
+  readonly zaman: Date;
+  readonly govde: JsonNesne | undefined;
+  readonly durum: KuyrukDurumu;
+  readonly hata: string | undefined;
+  /** The refusal's details, so its text can name the real count or distance. */
+  readonly hataDetaylari: JsonNesne | undefined;
+  /** Whose step it is: only that user's steps are sent and shown. */
+  readonly kullaniciId: string;
+
+  constructor(a: {
+    anahtar: string;
+    tur: KuyrukTuru;
+    siparisId: string;
+    grup?: string | undefined;
+    zaman: Date;
+    govde?: JsonNesne | undefined;
+    durum?: KuyrukDurumu;
+    hata?: string | undefined;
+    hataDetaylari?: JsonNesne | undefined;
+    kullaniciId: string;
+  }) {
+    this.anahtar = a.anahtar;
+    this.tur = a.tur;
+    this.siparisId = a.siparisId;
+    this.grup = a.grup;
+    this.zaman = a.zaman;
+    this.govde = a.govde;
+    this.durum = a.durum ?? "bekliyor";
+    this.hata = a.hata;
+    this.hataDetaylari = a.hataDetaylari;
+    this.kullaniciId = a.kullaniciId;
+    Object.freeze(this);
+  }
+
+  get yol(): string {
+    return `/kurye/siparisler/${yolParcasi(this.siparisId)}/${KuyrukTuru.yolParcasi(this.tur)}`;
+  }
+
+  copyWith(durum: KuyrukDurumu, hata?: string, hataDetaylari?: JsonNesne): BekleyenIslem {
+    return new BekleyenIslem({
+      ...this,
+      durum,
+      hata: hata ?? this.hata,
+      hataDetaylari: hataDetaylari ?? this.hataDetaylari,
+    });
+  }
+
+  /** The stored form; "tur" and "durum" by member name, "zaman" in UTC. */
+  get json(): JsonNesne {
+    return {
+      anahtar: this.anahtar,
+      tur: this.tur,
+      siparisId: this.siparisId,
+      grup: this.grup ?? null,
+      zaman: this.zaman.toISOString(),
+      govde: this.govde ?? null,
+      durum: this.durum,
+      hata: this.hata ?? null,
+      hataDetaylari: this.hataDetaylari ?? null,
+      kullaniciId: this.kullaniciId,
+    };
+  }
+
+  static json(j: JsonNesne): BekleyenIslem {
+    const tur = KuyrukTuru.bul(j.tur);
+    if (!tur) throw new TypeError(`Bilinmeyen işlem: ${String(j.tur)}`);
+    const zaman = new Date(gerekli(j, "zaman"));
+    if (Number.isNaN(zaman.getTime())) throw new TypeError('"zaman" tarih olmalı');
+    const d = j.durum ?? "bekliyor";
+    if (!DURUMLAR.includes(d as KuyrukDurumu))
+      throw new TypeError(`Bilinmeyen durum: ${String(d)}`);
+    return new BekleyenIslem({
+      anahtar: gerekli(j, "anahtar"),
+      tur,
+      siparisId: gerekli(j, "siparisId"),
+      grup: secimli(j, "grup"),
+      zaman,
+      govde: nesne(j, "govde"),
+      durum: d as KuyrukDurumu,
+      hata: secimli(j, "hata"),
+      hataDetaylari: nesne(j, "hataDetaylari"),
+      kullaniciId: gerekli(j, "kullaniciId"),
+    });
+  }
+}
+
+/** The body sent for an item: a delivery carries the moment it was made, in UTC. */
+export function kuyrukGovdesi(i: BekleyenIslem): JsonNesne | undefined {
+  if (i.tur === "teslim") return { ...i.govde, cihazZamani: i.zaman.toISOString() };
+  return i.govde;
+}
+
+/** A refusal that says the backend already has the step: the parcel is already past it. */
+export function zatenYapilmis(i: BekleyenIslem, e: ApiHatasi): boolean {
+  if (e.kod !== "DURUM_GECERSIZ") return false;
+  const durum = metinMi(e.detaylar.durum) ? e.detaylar.durum : "";
+  const konum = SIRA.indexOf(durum as (typeof SIRA)[number]);
+  return konum >= SIRA.indexOf(TURLER[i.tur].yapildi);
+}
+
+/** The parcels as the courier should see them, with the waiting steps applied in order. */
+export function kuyrukEtkisi(
+  paketler: readonly KuryePaketi[],
+  kuyruk: readonly BekleyenIslem[],
+): readonly KuryePaketi[] {
+  const bekleyen = kuyruk.filter((i) => i.durum === "bekliyor");
+  if (bekleyen.length === 0) return paketler;
+  const sonuc: KuryePaketi[] = [];
+  for (const ilk of paketler) {
+    let p = ilk;
+    let teslim = false;
+    for (const i of bekleyen) {
+      const kendi = i.siparisId === p.siparisId;
+      if (!kendi && !(i.grup !== undefined && i.grup === p.grupAnahtari)) continue;
+      switch (i.tur) {
+        case "vardim":
+          if (p.durum === "kabul")
+            p = p.copyWith({ durum: "restoranda", restoranaVarisAt: i.zaman });
+          break;
+        case "aldim":
+          if (p.durum === "kabul" || p.durum === "restoranda") {
+            p = p.copyWith({ durum: "yolda", alindiAt: i.zaman });
+          }
+          break;
+        case "kapida":
+          if (kendi) p = p.copyWith({ kapidaAt: i.zaman });
+          break;
+        case "nakit":
+          if (kendi) p = p.copyWith({ odemeDurumu: "onaylandi", nakitAlindiAt: i.zaman });
+          break;
+        case "teslim":
+          if (kendi) teslim = true;
+          break;
+      }
+    }
+    if (!teslim) sonuc.push(p);
+  }
+  return sonuc;
+}
+
+export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
+  private _zamanlayici: ReturnType<typeof setInterval> | undefined;
+  private _gonderiyor = false;
+  private _yuklendi: Promise<void> = Promise.resolve();
+  private readonly _kaldirmalar = new Set<ReturnType<typeof setTimeout>>();
+
+  protected override ilkDurum(): readonly BekleyenIslem[] {
+    const cevrimdisi = this.ref.read(kuryeCevrimdisiProvider);
+    let onceki = cevrimdisi;
+    this.onDispose(
+      this.ref.listen(kuryeCevrimdisiProvider, (_o, yeni) => {
+        if (onceki && !yeni) void this.gonder();
+        onceki = yeni;
+      }),
+    );
+    // Another user signed in: that user's waiting steps may go now.
+    this.onDispose(
+      this.ref.listen(oturumProvider, () => {
+        if (this.canliMi) void this.gonder();
+      }),
+    );
+    this.onDispose(() => {
+      clearInterval(this._zamanlayici);
+      for (const z of this._kaldirmalar) clearTimeout(z);
+    });
+    this._yuklendi = this._yukle();
+    return Object.freeze([]);
+  }
+
+  /**
+   * Runs one step: the reply when it was sent at once, undefined when it was kept for later.
+   * A refusal of a step sent at once reaches the caller, and nothing is kept.
+   */
+  async calistir(
+    tur: KuyrukTuru,
+    siparisId: string,
+    grup: string | undefined,
+    govde: JsonNesne | undefined,
+  ): Promise<JsonNesne | undefined> {
+    const kullaniciId = this.kullaniciId;
+    if (kullaniciId === undefined) throw new ApiHatasi("OTURUM_YOK", "Oturum yok", 401);
+    const islem = new BekleyenIslem({
+      anahtar: yeniTekrarAnahtari(),
+      tur,
+      siparisId,
+      grup,
+      zaman: new Date(),
+      govde,
+      kullaniciId,
+    });
+    // Stored steps are older: a new one must not overtake them.
+    await this._yuklendi;
+    if (this._bekleyenler(kullaniciId).length > 0) {
+      this._yaz([...this.state, islem]);
+      void this.gonder();
+      return undefined;
+    }
+    try {
+      const yanit = await this.api.post(islem.yol, kuyrukGovdesi(islem), {
+        tekrarAnahtari: islem.anahtar,
+      });
+      this.bayrak.ayarla(false);
+      return yanit;
+    } catch (e) {
+      if (!(e instanceof ApiHatasi) || e.kod !== BAGLANTI_YOK || e.iptalMi) throw e;
+      this.bayrak.ayarla(true);
+      this._yaz([...this.state, islem]);
+      return undefined;
+    }
+  }
+
+  /** Sends the signed-in user's waiting steps one by one, oldest first; one flush at a time. */
+  async gonder(): Promise<void> {
+    if (this._gonderiyor) return;
+    this._gonderiyor = true;
+    try {
+      for (;;) {
+        if (!this.canliMi) return;
+        const kullaniciId = this.kullaniciId;
+        const islem = kullaniciId === undefined ? undefined : this._bekleyenler(kullaniciId)[0];
+        if (!islem) return;
+        try {
+          await this.api.post(islem.yol, kuyrukGovdesi(islem), { tekrarAnahtari: islem.anahtar });
+          this._tamam(islem);
+        } catch (e) {
+          if (!(e instanceof ApiHatasi)) {
+            HataRaporlayici.ornek.yakalandi(e);
+            return;
+          }
+          if (e.kod === BAGLANTI_YOK) {
+            this.bayrak.ayarla(true);
+            return;
+          }
+          if (zatenYapilmis(islem, e)) this._tamam(islem);
+          else {
+            gunluk.warning("Kuyruktaki işlem reddedildi", { tur: islem.tur, kod: e.kod });
+            this._degistir(islem, islem.copyWith("hata", e.kod, { ...e.detaylar }));
+          }
+        }
+      }
+    } finally {
+      this._gonderiyor = false;
+    }
+  }
+
+  /** Removes an item by its key (the pending list's "Anladım"). */
+  _cikar(anahtar: string): void {
+    if (!this.state.some((i) => i.anahtar === anahtar)) return;
+    this._yaz(this.state.filter((i) => i.anahtar !== anahtar));
+  }
+
+  private _bekleyenler(kullaniciId: string): BekleyenIslem[] {
+    return this.state.filter((i) => i.durum === "bekliyor" && i.kullaniciId === kullaniciId);
+  }
+
+  private async _yukle(): Promise<void> {
+    try {
+      const metin = await this.depo.oku(KUYRUK_ANAHTARI);
+      if (metin === null) return;
+      const ham: unknown = JSON.parse(metin);
+      if (!Array.isArray(ham)) throw new TypeError("Kuyruk dizi olmalı");
+      const okunan = ham.map((j) => {
+        if (!nesneMi(j)) throw new TypeError("Kuyruk öğesi nesne olmalı");
+        return BekleyenIslem.json(j);
+      });
+      if (!this.canliMi) return;
+      this._yaz([...okunan.filter((i) => i.durum !== "gonderildi"), ...this.state]);
+      if (this.state.some((i) => i.durum === "bekliyor")) void this.gonder();
+    } catch (e) {
+      gunluk.fine("Kuyruk okunamadı", { hata: hataMetni(e) });
+    }
+  }
+
+  private _tamam(islem: BekleyenIslem): void {
+    this.bayrak.ayarla(false);
+    this._degistir(islem, islem.copyWith("gonderildi"));
+    const z = setTimeout(() => {
+      this._kaldirmalar.delete(z);
+      if (this.canliMi) this._cikar(islem.anahtar);
+    }, GONDERILEN_KALMA_MS);
+    this._kaldirmalar.add(z);
+  }
+
+  private _degistir(eski: BekleyenIslem, yeni: BekleyenIslem): void {
+    this._yaz(this.state.map((i) => (i.anahtar === eski.anahtar ? yeni : i)));
+  }
+
+  private _yaz(liste: readonly BekleyenIslem[]): void {
+    this.state = Object.freeze([...liste]);
+    void this._kaydet();
+    this._zamanlayiciAyarla();
+  }
+
+  private async _kaydet(): Promise<void> {
+    try {
+      await this.depo.yaz(KUYRUK_ANAHTARI, JSON.stringify(this.state.map((i) => i.json)));
+    } catch (e) {
+      gunluk.fine("Kuyruk yazılamadı", { hata: hataMetni(e) });
+    }
+  }
+
+  private _zamanlayiciAyarla(): void {
+    const bekleyen = this.state.some((i) => i.durum === "bekliyor");
+    if (bekleyen && this._zamanlayici === undefined) {
+      this._zamanlayici = setInterval(() => void this.gonder(), KUYRUK_TEKRAR_MS);
+    } else if (!bekleyen && this._zamanlayici !== undefined) {
+      clearInterval(this._zamanlayici);
+      this._zamanlayici = undefined;
+    }
+  }
+
+  private get kullaniciId(): string | undefined {
+    return oturumdakiKullanici(this.ref.read(oturumProvider))?.id;
+  }
+  private get api() {
+    return this.ref.read(apiProvider);
+  }
+  private get depo() {
+    return this.ref.read(guvenliDepoProvider);
+  }
+  private get bayrak() {
+    return this.ref.controller(kuryeCevrimdisiProvider);
+  }
+}
+
+/** One queue for the whole run, whoever is signed in. */
+export const islemKuyruguProvider = controllerHolder((ref) => new IslemKuyrugu(ref), {
+  keepAlive: true,
+  ad: "islemKuyruguProvider",
+});
+
+/** The signed-in user's items, in queue order; the others wait for their owner. */
+export const kullaniciKuyruguProvider = holder(
+  (ref) => {
+    const id = ref.select(oturumProvider, (d) => oturumdakiKullanici(d)?.id);
+    const liste = ref.watch(islemKuyruguProvider);
+    return id === undefined
+      ? Object.freeze([] as BekleyenIslem[])
+      : Object.freeze(liste.filter((i) => i.kullaniciId === id));
+  },
+  {
+    ad: "kullaniciKuyruguProvider",
+    esit: (a, b) => a.length === b.length && a.every((x, i) => x === b[i]),
+  },
+);
