@@ -155,7 +155,8 @@ describe("the redirect in the running router", () => {
 
   it("takes a failed restore to the start page with the address to come back to", async () => {
     const { yol } = kur({ adres: "/kurye?a=1", oturum: AsyncDeger.hata(new Error("yok")) });
-    await screen.findByTestId("acilis-hatasi", {}, { timeout: 5000 });
+    // The error waits for the whole intro, which runs in real time: slow on a busy machine.
+    await screen.findByTestId("acilis-hatasi", {}, { timeout: 15_000 });
     expect(yol()).toBe("/?devam=%2Fkurye%3Fa%3D1");
   });
 
