@@ -112,7 +112,7 @@ test.describe("the restaurant's pages", () => {
     await animasyonlarDursun(page);
     await gecisleriSay(page);
     await ray.getByRole("button", { name: "Nakit" }).click();
-    await expect(baslik(page, "NakitEkrani")).toBeVisible();
+    await expect(baslik(page, "Dışarıdaki nakit")).toBeVisible();
     await expect(baslik(page, "CiroEkrani")).toHaveCount(0);
     await ray.getByRole("button", { name: "Hesap" }).click();
     await expect(baslik(page, "HesapEkrani")).toBeVisible();
