@@ -1,11 +1,19 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { paket } from "../../../../test/kurye_paketleri";
-import { platformKabi } from "../../../../test/platform_sahteleri";
-import { KapsayiciProvider } from "../../../core/durum";
+import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
+import { SahteFetch } from "../../../../test/sahte_fetch";
+import { KapsayiciProvider, override } from "../../../core/durum";
+import { apiProvider } from "../../../core/network/api_istemcisi";
+import { SESLI_OKUMA_ANAHTARI, sesliOkumaAyariProvider } from "../alarm/sesli_okuma";
 import { mesafeMetni } from "../ortak/bicimler";
 import { beklemeDurumu, hedefMesafesi, MusteriHedefi, netTasima } from "./hedef_kartlari";
-import { SiparisGuncellendiBandi, teslimatIsaretleri } from "./teslimat_parcalari";
+import {
+  HizliEylemler,
+  SiparisGuncellendiBandi,
+  teslimatIsaretleri,
+  YolaCikisBandi,
+} from "./teslimat_parcalari";
 
 const SIMDI = new Date("2026-03-09T13:00:00+03:00");
 const once = (ms: number) => new Date(SIMDI.getTime() - ms).toISOString();
@@ -154,5 +162,77 @@ describe("the delivery map's markers", () => {
       "m:C:diger",
     ]);
     expect(teslimatIsaretleri(sira[0]!, sira, null).map((i) => i.id)).not.toContain("kurye");
+  });
+});
+
+describe("the quick actions", () => {
+  it.each<[string, Record<string, unknown>, Record<string, string>, string[], number]>([
+    [
+      "before pickup, without a restaurant phone",
+      { durum: "kabul", restoran: { id: "R", ad: "R", konum: { lat: 41, lon: 29 } } },
+      {},
+      ["paket-yol-tarifi", "paket-sesli-oku"],
+      3,
+    ],
+    [
+      "on the way to a customer who can be called",
+      {
+        durum: "yolda",
+        musteri: { ad: "", adres: "", telefon: "+905321234567", konum: { lat: 41, lon: 29 } },
+      },
+      {},
+      ["paket-yol-tarifi", "paket-musteri-ara", "paket-sesli-oku", "paket-whatsapp"],
+      4,
+    ],
+    [
+      "no target, no phone, read-aloud off",
+      { durum: "kabul" },
+      { [SESLI_OKUMA_ANAHTARI]: "0|1" },
+      [],
+      0,
+    ],
+  ])("%s", async (_, ek, depo, eylemler, hucreler) => {
+    const p = sahtePlatform({ depo });
+    // The backend's switch over read-aloud comes with the version document.
+    const sunucu = new SahteFetch().cevapla("GET", "/surum", { govde: {} });
+    const { kap } = platformKabi(p, override(apiProvider, sunucu.istemci()));
+    await kap.controller(sesliOkumaAyariProvider).yuklendi;
+    const baglam = {
+      okuyucu: kap,
+      kapsayici: kap,
+      altSayfa: { yonetici: null } as never,
+      gosteriliyor: () => true,
+    };
+    const { container } = render(
+      <KapsayiciProvider kapsayici={kap}>
+        <HizliEylemler paket={paket(ek)} baglam={baglam} />
+      </KapsayiciProvider>,
+    );
+    const satir = container.querySelector('[data-testid="hizli-eylemler"]');
+    expect(
+      [...(satir?.children ?? [])].flatMap((c) => c.getAttribute("data-testid") ?? []),
+    ).toEqual(eylemler);
+    expect(satir?.children.length ?? 0).toBe(hucreler);
+  });
+});
+
+describe("the departure band", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("counts down to the set-off time, then says to go", async () => {
+    vi.useFakeTimers({ now: SIMDI });
+    const yolaCikisAt = new Date(SIMDI.getTime() + 125_000).toISOString();
+    render(
+      <KapsayiciProvider kapsayici={platformKabi().kap}>
+        <YolaCikisBandi paket={paket({ durum: "kabul", yolaCikisAt })} />
+      </KapsayiciProvider>,
+    );
+    const bant = () => screen.getByTestId("yola-cikis-bandi").textContent ?? "";
+    expect(bant()).toContain("Yola çıkış 13:02");
+    expect(bant()).toContain("02:05");
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(bant()).toContain("02:00");
+    await act(() => vi.advanceTimersByTimeAsync(120_000));
+    expect(bant()).toContain("Şimdi yola çıkın");
   });
 });

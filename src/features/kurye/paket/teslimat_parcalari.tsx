@@ -17,7 +17,7 @@ import {
   Volume2,
 } from "lucide-react";
 import { type ReactNode, useMemo } from "react";
-import { useKapsayici, useWatch } from "../../../core/durum";
+import { degerVeya, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { AdimGostergesi } from "../../../core/forms/form_sayfasi";
 import { HaritaIsareti, type HaritaKamerasi, type Kenarlar } from "../../../core/harita";
@@ -37,6 +37,7 @@ import { useYazi } from "../ortak/kurye_yazi";
 import type { YolTarifiBaglami } from "../ortak/navigasyon";
 import { yolTarifiAc } from "../ortak/navigasyon";
 import { duzenlenenAlanlar, type KuryePaketi } from "./kurye_paketi";
+import { paketRotasiProvider } from "./paket_rotasi";
 import { type TeslimatAdimi, teslimatAdimiEtiketi, yolaCikisDurumu } from "./teslimat_adimlari";
 import {
   adresSatirlari,
@@ -430,7 +431,11 @@ export function TeslimatHaritasi({
   kontrol: Kenarlar;
   kamera: HaritaKamerasi;
 }) {
-  const isaretler = teslimatIsaretleri(gosterilen, sira, kurye);
+  // Without a fix of its own the courier stands where the parcel's route begins.
+  const rota = degerVeya(
+    useWatch(paketRotasiProvider({ durum: gosterilen.durum, siparisId: gosterilen.siparisId })),
+  );
+  const isaretler = teslimatIsaretleri(gosterilen, sira, kurye ?? rota?.noktalar[0]);
   const anahtar = isaretler
     .map((i) => `${i.id}:${i.konum.enlem}:${i.konum.boylam}:${i.tur}`)
     .join("|");
