@@ -321,6 +321,33 @@ export const EKRANLAR: readonly Ekran[] = [
     eylem: (page) => page.getByRole("button", { name: /^Yolda/ }).click(),
   },
   {
+    ad: "new order, fee shown",
+    varyantlar: IKISI,
+    yol: "/restoran/siparisler/yeni",
+    oturum: { rol: "restoran" },
+    hazirla: async (s, page) => {
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/restoran/siparisler", { govde: [] });
+      s.cevapla("GET", "/restoran/siparisler/gecmis", { govde: [] });
+      s.cevapla("GET", "/restoran/hesap", { govde: { durduruldu: true } });
+      s.cevapla("POST", "/restoran/siparisler/onizleme", {
+        govde: { tasima: "85.00", platform: "12.50", toplam: "97.50", hazirlikDk: 18 },
+      });
+      s.cevapla("POST", "/adres/baglanti", { govde: { konum: { lat: 40.99, lon: 29.03 } } });
+      await page.route("**/site/harita/zenvor-*.json", (r) =>
+        r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
+      );
+    },
+    // A door from a pasted position and an amount: the fee is in, the debt warning on top.
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Konum bağlantısı yapıştır" }).click();
+      await p.getByRole("textbox", { name: "Konum bağlantısı yapıştır" }).fill("40.99, 29.03");
+      await p.getByRole("button", { name: "Konumu uygula" }).click();
+      await p.getByRole("textbox", { name: "Sipariş tutarı" }).fill("120");
+    },
+    hazir: (p) => p.getByText("Sistem tahmini: 18 dk"),
+  },
+  {
     ad: "admin summary",
     varyantlar: IKISI,
     yol: "/yonetim/ozet",

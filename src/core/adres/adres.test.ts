@@ -207,6 +207,12 @@ describe("AdresOnerisi", () => {
       { konum: { lat: -91, lon: -190 } },
       { konum: { enlem: -90, boylam: 170 } },
     ],
+    [
+      "a longitude kept exactly",
+      { konum: { lat: 40.9862, lon: 29.0254 } },
+      { konum: { enlem: 40.9862, boylam: 29.0254 } },
+    ],
+    ["the antimeridian", { konum: { lat: 0, lon: 180 } }, { konum: { enlem: 0, boylam: -180 } }],
   ])("reads %s", (_ad, json, beklenen) => {
     expect(AdresOnerisi.json(json)).toMatchObject(beklenen);
   });

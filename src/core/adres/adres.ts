@@ -187,7 +187,8 @@ export class YapilandirilmisAdres {
 export function telKonumu(lat: number, lon: number): Konum {
   return {
     enlem: Math.min(90, Math.max(-90, lat)),
-    boylam: ((((lon + 180) % 360) + 360) % 360) - 180,
+    // The arithmetic is left to longitudes outside the range: it would round the others.
+    boylam: lon >= -180 && lon < 180 ? lon : ((((lon + 180) % 360) + 360) % 360) - 180,
   };
 }
 

@@ -341,6 +341,18 @@ describe("YapilandirilmisAdresFormu, map step", () => {
     expect(son()).toMatchObject({ konum: K2, konumOnayli: false });
   });
 
+  it("a rest at the renderer's rounding of the door changes nothing", async () => {
+    const { degisti } = ciz({ adres: MODALI.copyWith({ konum: K1, konumOnayli: true }) });
+    await turlar();
+    const g = gorunum();
+    g.denetci.kamera = { hedef: { enlem: K1.enlem, boylam: K1.boylam - 1e-14 }, yakinlik: 16 };
+    act(() => g.olaylar.kameraDurdu());
+    expect(degisti).not.toHaveBeenCalled();
+    g.denetci.kamera = { hedef: { enlem: K1.enlem + 1e-6, boylam: K1.boylam }, yakinlik: 16 };
+    act(() => g.olaylar.kameraDurdu());
+    expect(degisti).toHaveBeenCalledOnce();
+  });
+
   it.each([
     [null, M.kapiyaGetirKisa],
     ["ilce", M.mahalleyeGotur],

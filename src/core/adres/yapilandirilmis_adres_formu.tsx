@@ -40,6 +40,11 @@ const KISA_ALAN: readonly GirdiBicimlendirici[] = [
 ];
 const TARIF: readonly GirdiBicimlendirici[] = [new UzunlukSiniri(120)];
 
+/** Closer than about a tenth of a millimetre: the same place. */
+function ayniYer(a: Konum | null, b: Konum): boolean {
+  return a !== null && Math.abs(a.enlem - b.enlem) < 1e-9 && Math.abs(a.boylam - b.boylam) < 1e-9;
+}
+
 /** The camera's zoom for a position of that precision. */
 export function kesinlikYakinligi(k: AdresKesinligi | null): number {
   return k === "ilce" ? 13 : k === "mahalle" ? 15 : 17;
@@ -433,7 +438,13 @@ export function YapilandirilmisAdresFormu({
                 konum={adres.konum}
                 onayli={adres.konumOnayli}
                 kesinlik={adres.kesinlik}
-                durdu={(konum) => guncelle(guncel.current.copyWith({ konum }))}
+                durdu={(konum) => {
+                  // The renderer hands back its own rounding of where it was sent; only a
+                  // real move changes the door.
+                  if (!ayniYer(guncel.current.konum, konum)) {
+                    guncelle(guncel.current.copyWith({ konum }));
+                  }
+                }}
                 kaydirmaBasladi={() => {
                   if (guncel.current.konumOnayli) {
                     guncelle(guncel.current.copyWith({ konumOnayli: false }));

@@ -272,12 +272,7 @@ describe("the routes' own redirects", () => {
     ["/restoran", "/restoran/siparisler", "Siparişler", { rol: "restoran" }],
     ["/restoran/bakiye", "/restoran/hesap", "HesapEkrani", { rol: "restoran" }],
     ["/restoran/bakiye/yukle", "/restoran/hesap/ode", "OdemeYapEkrani", { rol: "restoran" }],
-    [
-      "/restoran/siparisler/yeni",
-      "/restoran/siparisler/yeni",
-      "YeniSiparisEkrani",
-      { rol: "restoran" },
-    ],
+    ["/restoran/siparisler/yeni", "/restoran/siparisler/yeni", "Yeni sipariş", { rol: "restoran" }],
     ["/yonetim", "/yonetim/ozet", "OzetEkrani", { rol: "admin" }],
     ["/yonetim/tarife?bolge=3", "/yonetim/bolgeler", "BolgelerEkrani", { rol: "admin" }],
     [

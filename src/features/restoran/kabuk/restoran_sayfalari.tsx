@@ -1,8 +1,7 @@
 // How the restaurant's routes become pages of the shell's stack: the order desk, the pages
 // that another page of their own comes in over, and the new-order form with its pre-fill.
-import { type ComponentType, useContext } from "react";
+import { type ComponentType, lazy, Suspense, useContext } from "react";
 import { UNSAFE_RouteContext, useLocation, useMatches, useOutlet, useParams } from "react-router";
-import { YerTutucu } from "../../../core/routing/yer_tutucu";
 import { useIkiBolmeli } from "../ortak/panel_olculeri";
 import { SiparislerEkrani } from "../siparis/siparisler_ekrani";
 import { YeniSiparisOnDolum } from "../siparis/yeni_siparis_on_dolum";
@@ -82,10 +81,19 @@ export function YeniSiparisSayfasi({
   return <Ekran key={onDolumAnahtari(onDolum)} onDolum={onDolum} />;
 }
 
-function YeniSiparisYerTutucusu(_: YeniSiparisEkraniOzellikleri) {
-  return <YerTutucu ad="YeniSiparisEkrani" />;
+/** The new-order route: the form loads with it, not with the order desk. */
+export function YeniSiparisRotasi() {
+  return <YeniSiparisSayfasi Ekran={YeniSiparisFormu} />;
 }
 
-export function YeniSiparisRotasi() {
-  return <YeniSiparisSayfasi Ekran={YeniSiparisYerTutucusu} />;
+const YeniSiparisEkraniYuklu = lazy(async () => ({
+  default: (await import("../siparis/yeni_siparis_ekrani")).YeniSiparisEkrani,
+}));
+
+function YeniSiparisFormu(o: YeniSiparisEkraniOzellikleri) {
+  return (
+    <Suspense fallback={null}>
+      <YeniSiparisEkraniYuklu {...o} />
+    </Suspense>
+  );
 }
