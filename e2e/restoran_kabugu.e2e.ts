@@ -54,7 +54,7 @@ test.describe("the restaurant shell", () => {
     await page.keyboard.press("n");
     await expect(page).toHaveURL(/\/restoran\/siparisler\/yeni$/);
     // "yeni" is the form's own route, not an order id.
-    await expect(page.getByRole("heading", { name: "YeniSiparisEkrani" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Yeni sipariş" })).toBeVisible();
     await expect(ray.getByRole("button", { name: /Yeni sipariş/ })).toBeDisabled();
 
     await ray.getByRole("button", { name: "Ciro" }).click();

@@ -148,7 +148,7 @@ test.describe("the restaurant's pages", () => {
     await isaretle(liste, "liste");
     await gecisleriSay(page);
     await page.getByRole("button", { name: "Yeni", exact: true }).click();
-    await expect(baslik(page, "YeniSiparisEkrani")).toBeVisible();
+    await expect(baslik(page, "Yeni sipariş")).toBeVisible();
     expect(await gecisSayisi(page)).toBeGreaterThan(0);
     await animasyonlarDursun(page);
     await expect(liste).toBeHidden();
@@ -165,6 +165,6 @@ test.describe("the restaurant's pages", () => {
     await expect(page).toHaveURL(/\/restoran\/siparisler$/);
     await expect(liste.getByText("Elif Şahin")).toBeVisible();
     expect(await yerindeMi(page, "liste")).toBe(true);
-    await expect(baslik(page, "YeniSiparisEkrani")).toHaveCount(0);
+    await expect(baslik(page, "Yeni sipariş")).toHaveCount(0);
   });
 });

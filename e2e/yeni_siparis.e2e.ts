@@ -123,8 +123,10 @@ for (const tag of ["@web", "@telefon"] as const) {
       await expect(kart).toContainText("Moda, Şair Nefi sk 4");
       await expect(kart).toContainText("Kapı konumu kayıtlı");
       await kart.getByRole("button", { name: "Farklı adres" }).click();
-      await expect(page.getByText("Moda, Şair Nefi sk 4")).toBeVisible();
-      await expect(page.getByText("Kayıtlı adres:")).toBeVisible();
+      await expect(page.getByTestId("kayitli-adres")).toHaveCount(0);
+      await expect(page.getByText("Kayıtlı adres:").locator("..")).toHaveText(
+        "Kayıtlı adres: Moda, Şair Nefi sk 4",
+      );
       await expect(page.getByTestId("harita-hapi")).toHaveText(
         "Sokağı bulduk. İğneyi tam kapıya getirin.",
       );
