@@ -92,6 +92,12 @@ describe("UcretOnizlemeKarti", () => {
     expect(within(kart).getByText(metin)).toBeTruthy();
   });
 
+  it("keeps the figures but waits while a newer fee is on its way", () => {
+    ciz({ onizleme: onizleme(), yenileniyor: true });
+    expect(screen.getByTestId("ucret-toplami").textContent).toBe("97,50 ₺");
+    expect(dugme().disabled).toBe(true);
+  });
+
   it("is busy while a submission runs", () => {
     ciz({ onizleme: onizleme(), mesgul: true });
     expect(dugme().getAttribute("aria-busy")).toBe("true");

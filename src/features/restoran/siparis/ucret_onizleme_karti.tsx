@@ -56,10 +56,18 @@ export interface UcretOzellikleri {
   readonly hata: string | null;
   readonly gonder: () => void;
   readonly mesgul: boolean;
+  /** A newer fee is on its way: the figures stay, the order waits for it. */
+  readonly yenileniyor?: boolean;
 }
 
 /** The fee summary beside the form, with the submit button. */
-export function UcretOnizlemeKarti({ onizleme, hata, gonder, mesgul }: UcretOzellikleri) {
+export function UcretOnizlemeKarti({
+  onizleme,
+  hata,
+  gonder,
+  mesgul,
+  yenileniyor = false,
+}: UcretOzellikleri) {
   const m = useAppLocalizations();
   const firma = firmaMi(onizleme);
   const deger = (t: string | undefined) => (onizleme && t !== undefined ? Bicim.tl(t) : TIRE);
@@ -119,7 +127,7 @@ export function UcretOnizlemeKarti({ onizleme, hata, gonder, mesgul }: UcretOzel
       )}
       <BirincilButon
         etiket="Siparişi oluştur"
-        eylem={onizleme ? gonder : undefined}
+        eylem={onizleme && !yenileniyor ? gonder : undefined}
         yukleniyor={mesgul}
       />
       <p className={stil.kisayol}>
@@ -132,7 +140,13 @@ export function UcretOnizlemeKarti({ onizleme, hata, gonder, mesgul }: UcretOzel
 }
 
 /** The one-column form's bar: the total and its parts over the submit button. */
-export function SiparisAltCubugu({ onizleme, hata, gonder, mesgul }: UcretOzellikleri) {
+export function SiparisAltCubugu({
+  onizleme,
+  hata,
+  gonder,
+  mesgul,
+  yenileniyor = false,
+}: UcretOzellikleri) {
   const firma = firmaMi(onizleme);
   return (
     <div className={stil.cubuk} data-testid="siparis-alt-cubugu">
@@ -163,7 +177,7 @@ export function SiparisAltCubugu({ onizleme, hata, gonder, mesgul }: UcretOzelli
       )}
       <BirincilButon
         etiket="Siparişi oluştur"
-        eylem={onizleme ? gonder : undefined}
+        eylem={onizleme && !yenileniyor ? gonder : undefined}
         yukleniyor={mesgul}
       />
     </div>

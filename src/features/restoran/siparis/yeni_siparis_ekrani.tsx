@@ -438,9 +438,13 @@ export function YeniSiparisEkrani({ onDolum = null }: { onDolum?: YeniSiparisOnD
     </div>
   );
 
-  const ucret = { onizleme, hata: onizlemeHatasi, gonder: () => void olustur(), mesgul };
-  const gosterilen =
-    gonderilebilir || mesgul ? ucret : { ...ucret, onizleme: onizlemeSuruyor ? null : onizleme };
+  const gosterilen = {
+    onizleme,
+    hata: onizlemeHatasi,
+    gonder: () => void olustur(),
+    mesgul,
+    yenileniyor: onizlemeSuruyor,
+  };
 
   const formIcerigi = (
     <FormKapsami durum={form} className={stil.form}>
