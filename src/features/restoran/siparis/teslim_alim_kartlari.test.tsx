@@ -6,7 +6,14 @@ import { Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { AltSayfaKoku, altSayfaGorunumunuYukle } from "../../../core/widgets/alt_sayfa";
 import { Siparis } from "./siparis";
-import { type ApiKoku, FisKodu, fisKoduGorunumu, TeslimAlimKartlari } from "./teslim_alim_kartlari";
+import {
+  type ApiKoku,
+  FisKodu,
+  fisKoduGorunumu,
+  fisKoduProvider,
+  kapiFotografiProvider,
+  TeslimAlimKartlari,
+} from "./teslim_alim_kartlari";
 
 type Json = Record<string, unknown>;
 
@@ -180,6 +187,33 @@ describe("TeslimAlimKartlari", () => {
       fireEvent.pointerUp(goruntuleyici, { pointerId: 1, clientX: 5, clientY: 5 });
     });
     await waitFor(() => expect(screen.queryByTestId("foto-goruntuleyici")).toBeNull());
+  });
+
+  it("each opening of the order fetches once; a closed one lets its holders go", async () => {
+    kodCevabi();
+    fotoCevabi();
+    const s = sip({ durum: "kabul", teslimFotografiAt: "2026-03-09T12:05:00Z" });
+    const ilk = goster(s);
+    await screen.findByText("482 913");
+    await screen.findByRole("button", { name: "Kapı fotoğrafını büyüt" });
+    ilk.rerender(
+      <KapsayiciProvider kapsayici={kap}>
+        <AltSayfaKoku>
+          <TeslimAlimKartlari siparis={s} kok="/restoran" />
+        </AltSayfaKoku>
+      </KapsayiciProvider>,
+    );
+    expect(yollar()).toHaveLength(2);
+    ilk.unmount();
+    // Released a moment after the last card went.
+    const anahtar = { id: s.id, kok: "/restoran" } as const;
+    await waitFor(() => {
+      expect(kap.canliMi(fisKoduProvider(anahtar))).toBe(false);
+      expect(kap.canliMi(kapiFotografiProvider(anahtar))).toBe(false);
+    });
+    goster(s);
+    await screen.findByText("482 913");
+    await waitFor(() => expect(yollar()).toHaveLength(4));
   });
 
   it("an order that no longer needs the code drops the card and its holder", async () => {
