@@ -74,7 +74,6 @@ describe("the cash hand-over page", () => {
       { durum: 422, govde: hataGovdesi("ELDEN_TESLIM_KODU_HATALI") },
       "Kod hatalı ya da süresi dolmuş.",
     ],
-    ["no connection", { kopar: true }, "Bağlantı kurulamadı. Tekrar deneyin."],
   ])("shows the courier's text for %s and stays", async (_ad, cevap, metin) => {
     sunucu.cevapla("POST", "/kurye/elden-teslim", cevap);
     yaz("4821");
@@ -82,6 +81,25 @@ describe("the cash hand-over page", () => {
     expect(await screen.findByText(metin)).toBeTruthy();
     expect(kapat).not.toHaveBeenCalled();
     expect(screen.getByRole("button", { name: "Teslim et" }).getAttribute("aria-busy")).toBeNull();
+  });
+
+  it("draws a new key after a refusal", async () => {
+    sunucu.cevapla("POST", "/kurye/elden-teslim", {
+      durum: 422,
+      govde: hataGovdesi("ELDEN_TESLIM_KODU_HATALI"),
+    });
+    yaz("4821");
+    teslimEt();
+    expect(await screen.findByText("Kod hatalı ya da süresi dolmuş.")).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        screen.getByRole("button", { name: "Teslim et" }).getAttribute("aria-busy"),
+      ).toBeNull(),
+    );
+    teslimEt();
+    await waitFor(() => expect(gonderilenler()).toHaveLength(2));
+    const [a, b] = gonderilenler().map((i) => i.basliklar["idempotency-key"]);
+    expect(b).not.toBe(a);
   });
 
   it("ignores the done key and the button while a hand-over runs", async () => {

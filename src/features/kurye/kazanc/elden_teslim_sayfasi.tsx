@@ -16,26 +16,15 @@ import { AcilirAlan } from "../../giris/gecis";
 import { DortHaneliKodAlani } from "../ortak/kurye_girdileri";
 import { kuryeHataMesaji } from "../ortak/kurye_hata_mesaji";
 import { KuryeTemasi } from "../ortak/kurye_temasi";
+import { TekrarliIslem } from "../ortak/tekrarli_islem";
 import { useUstSayfalar } from "../ust_sayfalar";
 import stil from "./elden_teslim_sayfasi.module.css";
-import { cuzdanProvider, type TekrarCalistirici } from "./kazanc_verisi";
+import { cuzdanProvider } from "./kazanc_verisi";
 
 /** The dialog page's name among the shell's pages. */
 export const ELDEN_TESLIM_SAYFASI = "elden-teslim";
 
-/** A fresh idempotency key for every attempt. */
-const herDenemedeYeniAnahtar: TekrarCalistirici = {
-  calistir: (_islemId, islem) => islem(yeniTekrarAnahtari()),
-};
-
-export function EldenTeslimSayfasi({
-  kapat,
-  islem = herDenemedeYeniAnahtar,
-}: {
-  kapat: (sonuc?: string) => void;
-  /** Made once per page, so every attempt on it shares the same write. */
-  islem?: TekrarCalistirici;
-}) {
+export function EldenTeslimSayfasi({ kapat }: { kapat: (sonuc?: string) => void }) {
   const l = useKuryeMetinleri();
   const cuzdan = useController(cuzdanProvider);
   const ekran = useBagli();
@@ -44,7 +33,8 @@ export function EldenTeslimSayfasi({
   const [gonderiliyor, setGonderiliyor] = useState(false);
   // Set at once, so the keyboard's done key during a request finds it.
   const suruyor = useRef(false);
-  const tekrar = useRef(islem).current;
+  // One per page: every attempt of the same code on it goes out under the same key.
+  const [tekrar] = useState(() => new TekrarliIslem(2, 2_000, yeniTekrarAnahtari));
 
   const gonder = async (metin: string) => {
     if (suruyor.current) return;

@@ -8,14 +8,9 @@ import { ApiHatasi, BAGLANTI_YOK } from "../../../core/network/api_hatasi";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { canliSoketProvider, YENIDEN_BAGLANMA_MS } from "../../../core/realtime";
 import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
+import { TekrarliIslem } from "../ortak/tekrarli_islem";
 import { gunYap } from "./kazanc_modeli";
-import {
-  cuzdanProvider,
-  gecmisProvider,
-  kazancPdf,
-  kazancProvider,
-  type TekrarCalistirici,
-} from "./kazanc_verisi";
+import { cuzdanProvider, gecmisProvider, kazancPdf, kazancProvider } from "./kazanc_verisi";
 
 let sunucu: SahteFetch;
 let soketler: SahteSoketler;
@@ -228,17 +223,18 @@ describe("the wallet", () => {
   });
 
   describe("handing cash over", () => {
-    /** One key per call, as the page does until writes are retried. */
-    const anahtarlar: string[] = [];
-    const islem: TekrarCalistirici = {
-      calistir: (id, fn) => {
-        anahtarlar.push(id);
-        return fn(`anahtar-${anahtarlar.length}`);
-      },
-    };
+    let sayac: number;
+    let islem: TekrarliIslem;
     beforeEach(() => {
-      anahtarlar.length = 0;
+      sayac = 0;
+      islem = new TekrarliIslem(2, 2_000, () => {
+        sayac += 1;
+        return `anahtar-${sayac}`;
+      });
     });
+    const anahtarlar = () =>
+      sunucu.istekleri("POST", "/kurye/elden-teslim").map((i) => i.basliklar["idempotency-key"]);
+    const teslim = (kod: string) => kap.controller(cuzdanProvider).eldenTeslim(kod, islem);
 
     it.each<[string, Record<string, unknown>, { restoran: string; tutar: string }]>([
       [
@@ -247,35 +243,66 @@ describe("the wallet", () => {
         { restoran: "Köfteci", tutar: "250" },
       ],
       ["defaults for a bare reply", {}, { restoran: "", tutar: "0.00" }],
-    ])("returns %s", async (_ad, govde, beklenen) => {
+    ])("returns %s and reloads the wallet", async (_ad, govde, beklenen) => {
       sunucu.cevapla("GET", "/kurye/cuzdan", cuzdan("250.00"));
       await kur();
       sunucu.cevapla("POST", "/kurye/elden-teslim", { govde });
       sunucu.cevapla("GET", "/kurye/cuzdan", cuzdan("0.00"));
-      const sonuc = await kap.controller(cuzdanProvider).eldenTeslim("1234", islem);
-      expect(sonuc).toEqual(beklenen);
-      const [istek] = sunucu.istekleri("POST", "/kurye/elden-teslim");
-      expect(istek!.govde).toEqual({ kod: "1234" });
-      expect(istek!.basliklar["idempotency-key"]).toBe("anahtar-1");
-      expect(anahtarlar).toEqual(["elden:1234"]);
+      expect(await teslim("1234")).toEqual(beklenen);
+      expect(sunucu.istekleri("POST", "/kurye/elden-teslim").map((i) => i.govde)).toEqual([
+        { kod: "1234" },
+      ]);
+      expect(anahtarlar()).toEqual(["anahtar-1"]);
       await yerles();
       expect(nakit()).toBe("0.00");
     });
 
-    it("passes a refusal on and does not reload", async () => {
+    it("keeps one key through the retries of a lost connection and the next press", async () => {
+      sunucu.cevapla("GET", "/kurye/cuzdan", cuzdan("250.00"));
+      await kur();
+      sunucu.cevapla("POST", "/kurye/elden-teslim", { kopar: true }, 3);
+      const ilk = teslim("1234");
+      const sonuc = expect(ilk).rejects.toMatchObject({ kod: BAGLANTI_YOK });
+      // 2 s apart, two retries.
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(anahtarlar()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(3_100);
+      await sonuc;
+      expect(anahtarlar()).toEqual(["anahtar-1", "anahtar-1", "anahtar-1"]);
+      expect(kap.read(kuryeCevrimdisiProvider)).toBe(true);
+      sunucu.cevapla("POST", "/kurye/elden-teslim", { govde: { restoran: "Köfteci" } });
+      await teslim("1234");
+      expect(anahtarlar().at(-1)).toBe("anahtar-1");
+      expect(kap.read(kuryeCevrimdisiProvider)).toBe(false);
+      // Answered: the next hand-over is another write.
+      await teslim("1234");
+      expect(anahtarlar().at(-1)).toBe("anahtar-2");
+    });
+
+    it("passes a refusal on at once, does not reload, and draws a new key next time", async () => {
       sunucu.cevapla("GET", "/kurye/cuzdan", cuzdan("250.00"));
       await kur();
       sunucu.cevapla("POST", "/kurye/elden-teslim", {
         durum: 422,
         govde: hataGovdesi("ELDEN_TESLIM_KODU_HATALI"),
       });
-      await expect(kap.controller(cuzdanProvider).eldenTeslim("9999", islem)).rejects.toMatchObject(
-        {
-          kod: "ELDEN_TESLIM_KODU_HATALI",
-        },
-      );
+      await expect(teslim("9999")).rejects.toMatchObject({ kod: "ELDEN_TESLIM_KODU_HATALI" });
       await yerles();
       expect(getirmeler()).toBe(1);
+      await expect(teslim("9999")).rejects.toMatchObject({ kod: "ELDEN_TESLIM_KODU_HATALI" });
+      expect(anahtarlar()).toEqual(["anahtar-1", "anahtar-2"]);
+    });
+
+    it("draws a new key for another code after a lost connection", async () => {
+      sunucu.cevapla("GET", "/kurye/cuzdan", cuzdan("250.00"));
+      await kur();
+      sunucu.cevapla("POST", "/kurye/elden-teslim", { kopar: true }, 3);
+      const ilk = expect(teslim("1234")).rejects.toMatchObject({ kod: BAGLANTI_YOK });
+      await vi.advanceTimersByTimeAsync(4_000);
+      await ilk;
+      sunucu.cevapla("POST", "/kurye/elden-teslim", { govde: {} });
+      await teslim("4321");
+      expect(anahtarlar().at(-1)).toBe("anahtar-2");
     });
   });
 });

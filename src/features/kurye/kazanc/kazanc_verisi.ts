@@ -12,6 +12,7 @@ import {
 import { type ApiIstemcisi, apiProvider } from "../../../core/network/api_istemcisi";
 import { TazelenenDenetleyici } from "../../restoran/ortak/tazelenen";
 import { baglantiyiIzle } from "../kurye_verisi/cevrimdisi";
+import type { TekrarliIslem } from "../ortak/tekrarli_islem";
 import { metinBicimi } from "../paket/paket_okuma";
 import {
   _liste,
@@ -73,14 +74,6 @@ export const CUZDAN_OLAYLARI: ReadonlySet<string> = new Set([
   "paket_guncellendi",
 ]);
 
-/**
- * A write repeated under one idempotency key while the same operation id is repeated; the
- * caller owns it, so repeated presses on one page share it.
- */
-export interface TekrarCalistirici {
-  calistir<T>(islemId: string, islem: (tekrarAnahtari: string) => Promise<T>): Promise<T>;
-}
-
 /** What the backend recorded for a hand-over. */
 export interface EldenTeslimSonucu {
   readonly restoran: string;
@@ -101,10 +94,14 @@ export class CuzdanDenetleyici extends TazelenenDenetleyici<CuzdanOzeti> {
   }
 
   /**
-   * Hands the open cash to the restaurant whose panel shows `kod`. The wallet reloads in the
-   * background after a success; a failure reaches the caller unchanged.
+   * Hands the open cash to the restaurant whose panel shows `kod`, under the caller's retried
+   * write: attempts of the same code share one key until one is answered. The wallet reloads
+   * in the background after a success; a failure reaches the caller unchanged.
    */
-  async eldenTeslim(kod: string, islem: TekrarCalistirici): Promise<EldenTeslimSonucu> {
+  async eldenTeslim(
+    kod: string,
+    islem: Pick<TekrarliIslem, "calistir">,
+  ): Promise<EldenTeslimSonucu> {
     const api = this.ref.read(apiProvider);
     const y = await islem.calistir(`elden:${kod}`, (tekrarAnahtari) =>
       baglantiyiIzle(this.ref, () => api.post("/kurye/elden-teslim", { kod }, { tekrarAnahtari })),
