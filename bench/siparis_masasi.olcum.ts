@@ -1,6 +1,6 @@
 // The restaurant's order list under load, in the web build with the fake backend: 5,000
 // active orders drawn, scrolled from top to bottom and reloaded with 500 statuses changed;
-// then 200 live events a second for 10 s while the list is on screen. The page itself
+// then 200 live events a second for 10 s into a list of 200 orders. The page itself
 // records the long tasks the browser reports (those over 50 ms) and the gaps between frames.
 import type { Page } from "@playwright/test";
 import { kayitliOturumKur, oturumYaniti } from "../e2e/oturum";
@@ -18,11 +18,14 @@ const OLAY_HIZI = 200;
 const OLAY_SURESI_MS = 10_000;
 const EKRANDA_SINIRI = 500;
 
+/** The active list of a busy evening, into which the live events come. */
+const CANLI_ADET = 200;
+
 const DURUMLAR = ["olusturuldu", "kabul", "restoranda", "yolda"] as const;
 
-function siparisler(degisen: number): Record<string, unknown>[] {
+function siparisler(degisen: number, adet = ADET): Record<string, unknown>[] {
   const simdi = Date.now();
-  return Array.from({ length: ADET }, (_, i) =>
+  return Array.from({ length: adet }, (_, i) =>
     siparisJson({
       id: `B${i}`,
       durum: i < degisen ? "yolda" : DURUMLAR[i % DURUMLAR.length],
@@ -69,32 +72,50 @@ const gorevMetni = (o: Olcum) =>
     ? "none over 50 ms"
     : `${milisaniye(Math.max(...o.gorevler))} (${o.gorevler.length} over 50 ms)`;
 
-async function masayiAc(sunucu: SahteSunucu, page: Page) {
+/** Orders on the road once the first `degisen` of them are. */
+const yoldakiler = (degisen: number) =>
+  siparisler(degisen).filter((j) => j.durum === "yolda").length;
+
+async function masayiAc(sunucu: SahteSunucu, page: Page, adet = ADET) {
   sunucu.cevapla("POST", "/auth/yenile", {
     govde: oturumYaniti({ id: "r1", eposta: "mutfak@ornek.com", rol: "restoran" }),
   });
   sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
   sunucu.cevapla("GET", "/restoran/kaynak-sagligi", { govde: { kaynaklar: [] } });
-  sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler(0) });
+  sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler(0, adet) });
   await kayitliOturumKur(page);
-  // Long tasks from the very start of the page, the first drawing of the list included.
+  // Long tasks from the very start of the page, with when each began.
   await page.addInitScript(() => {
-    const w = window as unknown as { __ilk: number[] };
+    const w = window as unknown as { __ilk: { bas: number; sure: number }[] };
     w.__ilk = [];
     new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) w.__ilk.push(e.duration);
+      for (const e of l.getEntries()) w.__ilk.push({ bas: e.startTime, sure: e.duration });
     }).observe({ type: "longtask", buffered: true });
   });
   await page.goto("/restoran/siparisler");
   await page.getByTestId("siparis-karti-B0").waitFor();
+  // Live events reach only an open connection.
+  for (let i = 0; sunucu.acikSoketSayisi === 0; i++) {
+    if (i > 100) throw new Error("canlı bağlantı açılmadı");
+    await page.waitForTimeout(100);
+  }
 }
 
 sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
   const { baglam, page, sunucu } = await sogukSekme(browser, "web", BENCH_ADRESLERI.web);
   try {
     await masayiAc(sunucu, page);
-    // What ran before the list's data arrived is start-up, measured elsewhere.
-    const ilk = await page.evaluate(() => (window as unknown as { __ilk: number[] }).__ilk);
+    // Start-up is measured elsewhere: what counts here begins once the orders have arrived.
+    const ilk = await page.evaluate(() => {
+      const w = window as unknown as { __ilk: { bas: number; sure: number }[] };
+      const yanit = performance
+        .getEntriesByType("resource")
+        .find((e) => new URL(e.name).pathname.endsWith("/restoran/siparisler")) as
+        | PerformanceResourceTiming
+        | undefined;
+      const sonra = yanit ? yanit.responseEnd : 0;
+      return w.__ilk.filter((g) => g.bas + g.sure > sonra).map((g) => g.sure);
+    });
     const kayit = await kaydet(page);
 
     await page.getByTestId("siparis-kaydirma").evaluate(
@@ -114,12 +135,15 @@ sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
     await page.getByTestId("siparis-kaydirma").evaluate((el) => el.scrollTo(0, 0));
     await kayit.bitir();
     sunucu.canliOlay("siparis_guncellendi", { siparisId: "B0" });
-    await page.getByTestId("siparis-karti-B0").getByText("Teslimatta").waitFor({ timeout: 10_000 });
+    // The moved rows leave the view; the road's count tells the reload is drawn.
+    await page
+      .getByRole("button", { name: `Yolda ${yoldakiler(DEGISEN)}` })
+      .waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1000);
     const yeniden = await kayit.bitir();
 
     await satir({
-      ad: `${ADET.toLocaleString("en")} orders drawn, longest task`,
+      ad: `${ADET.toLocaleString("en")} orders read and drawn, longest task`,
       butce: `no task > ${GOREV_SINIRI} ms`,
       sonuc: gorevMetni({ gorevler: ilk, enUzunKare: 0 }),
       karar: ilk.length === 0 ? "ok" : "over",
@@ -147,7 +171,7 @@ sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
   }
 });
 
-sekilOlc(5, "200 live events a second into the order list", async ({ browser, satir }) => {
+sekilOlc(5, "200 live events a second into a list of 200 orders", async ({ browser, satir }) => {
   const { baglam, page, sunucu } = await sogukSekme(browser, "web", BENCH_ADRESLERI.web);
   try {
     // When the marked event reached the page, and when its bar was on screen.
@@ -171,8 +195,7 @@ sekilOlc(5, "200 live events a second into the order list", async ({ browser, sa
         }
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
-    await masayiAc(sunucu, page);
-    await page.waitForFunction(() => document.querySelector("[data-testid='siparis-kaydirma']"));
+    await masayiAc(sunucu, page, CANLI_ADET);
     const kayit = await kaydet(page);
     const tipler = ["kurye_konumu", "siparis_guncellendi", "kurye_konumu", "kurye_araniyor"];
     const adim = 50;
@@ -181,7 +204,7 @@ sekilOlc(5, "200 live events a second into the order list", async ({ browser, sa
       for (let i = 0; i < parti; i++, n++) {
         const tip = tipler[n % tipler.length]!;
         sunucu.canliOlay(tip, {
-          siparisId: `B${n % ADET}`,
+          siparisId: `B${n % CANLI_ADET}`,
           courierId: "c1",
           konum: { lat: 41 + (n % 100) / 1e4, lon: 29 },
         });

@@ -3,7 +3,7 @@
 // order is the desk's business: the list only calls `sec`.
 // 0xE0F7 inbox, 0xE155 search-x, 0xE1F5 history, 0xE13D plus
 import { History, Inbox, Plus, SearchX } from "lucide-react";
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import {
   AsyncDeger,
@@ -187,13 +187,17 @@ export function SiparisListesi({
     await gelenleriTazele(kap);
   };
 
+  const aktifSatirlari = useMemo(
+    () => (aktif ? aktifSatirlar(aktif, filtre, arama) : []),
+    [aktif, filtre, arama],
+  );
+
   let govde: Govde;
   if (gorunum === "aktif") {
     govde = aktifGovdesi({
       deger: aktifDeger,
+      satirlar: aktifSatirlari,
       gelenVar: gelen.length > 0,
-      filtre,
-      arama,
       yeniden: () => kap.invalidate(aktifSiparislerProvider),
       temizle: () => {
         setFiltre("tumu");
@@ -300,26 +304,31 @@ export function SiparisListesi({
   }, []);
 
   const aktifId = etkinId({ ikiBolmeli, etkin, seciliId: seciliId ?? null });
+  // Stable, so rows that did not change are not drawn again while the list scrolls.
+  const dokun = useCallback((id: string) => {
+    if (durum.current.etkin !== null) setEtkin(null);
+    durum.current.sec(id);
+  }, []);
   const satir = (s: Siparis) => {
     const yeni = yeniler.has(s.id) && !girenler.current.has(s.id);
     if (yeni) girenler.current.add(s.id);
     return (
-      <ListeGirisi yeni={yeni}>
-        <SiparisListeKarti
-          siparis={s}
-          secili={s.id === seciliId}
-          etkin={!ikiBolmeli && s.id === aktifId && etkin !== null}
-          tablo={tablo}
-          ac={() => {
-            if (etkin !== null) setEtkin(null);
-            sec(s.id);
-          }}
-        />
-      </ListeGirisi>
+      <SiparisSatiri
+        siparis={s}
+        yeni={yeni}
+        secili={s.id === seciliId}
+        etkin={!ikiBolmeli && s.id === aktifId && etkin !== null}
+        tablo={tablo}
+        dokun={dokun}
+      />
     );
   };
 
-  const acikSayisi = aktif?.filter((s) => SiparisDurumu.acik(s.durum)).length;
+  const acikSayisi = useMemo(
+    () => aktif?.filter((s) => SiparisDurumu.acik(s.durum)).length,
+    [aktif],
+  );
+  const filtreler = useMemo(() => _filtreler(aktif ?? []), [aktif]);
   const ustSira = (
     <div
       className={stil.ustSira}
@@ -349,7 +358,7 @@ export function SiparisListesi({
     gorunum === "aktif" ? (
       <div className={stil.filtreler}>
         <SekmeCizgisi<SiparisFiltresi>
-          secenekler={_filtreler(aktif ?? [])}
+          secenekler={filtreler}
           secili={filtre}
           degisti={setFiltre}
           vurgu="bekleyen"
@@ -416,23 +425,22 @@ export function SiparisListesi({
 
 function aktifGovdesi({
   deger,
+  satirlar: hazirSatirlar,
   gelenVar,
-  filtre,
-  arama,
   yeniden,
   temizle,
   yeniSiparis,
 }: {
   deger: AsyncDeger<readonly Siparis[]>;
+  /** The rows of the list shown, already filtered, searched and ordered. */
+  satirlar: readonly Siparis[];
   gelenVar: boolean;
-  filtre: SiparisFiltresi;
-  arama: string;
   yeniden: () => void;
   temizle: () => void;
   yeniSiparis: () => void;
 }): Govde {
   const veri = (aktif: readonly Siparis[]): Govde => {
-    const satirlar = aktifSatirlar(aktif, filtre, arama);
+    const satirlar = hazirSatirlar;
     let bos: ReactNode;
     if (aktif.length === 0) {
       bos = (
@@ -539,3 +547,32 @@ function gecmisGovdesi({
     }),
   });
 }
+
+/** One row; drawn again only when what it shows changes. */
+const SiparisSatiri = memo(function SiparisSatiri({
+  siparis,
+  yeni,
+  secili,
+  etkin,
+  tablo,
+  dokun,
+}: {
+  siparis: Siparis;
+  yeni: boolean;
+  secili: boolean;
+  etkin: boolean;
+  tablo: boolean;
+  dokun: (id: string) => void;
+}) {
+  return (
+    <ListeGirisi yeni={yeni}>
+      <SiparisListeKarti
+        siparis={siparis}
+        secili={secili}
+        etkin={etkin}
+        tablo={tablo}
+        ac={() => dokun(siparis.id)}
+      />
+    </ListeGirisi>
+  );
+});
