@@ -99,6 +99,30 @@ for (const tag of ["@web", "@telefon"] as const) {
   });
 
   test.describe(`the location picker ${tag}`, () => {
+    test(
+      "whose renderer's code does not arrive shows the error card, whose retry loads it",
+      {
+        tag,
+      },
+      async ({ page }, bilgi) => {
+        const parca = /\/assets\/maplibre_cizeri-[^/]+\.js$/;
+        await page.route(parca, (r) => r.abort("internetdisconnected"));
+        await page.goto(`${SAYFA}&tek=1`);
+        const harita = page.getByRole("region", { name: "Canlı harita" });
+        await expect(harita.getByRole("heading", { name: "Bu bölüm açılamadı" })).toBeVisible();
+        await expect(harita.getByRole("region", { name: "Harita" })).toHaveCount(0);
+        await page.screenshot({
+          path: `test-results/harita-yuklenemedi-${bilgi.project.name}.png`,
+        });
+        await page.unroute(parca);
+        const yuklendi = page.waitForEvent("load");
+        await harita.getByRole("button", { name: "Yenile" }).click();
+        await yuklendi;
+        await expect(harita.getByRole("region", { name: "Harita" })).toBeVisible();
+        await expect(harita.getByTestId("hata-karti")).toHaveCount(0);
+      },
+    );
+
     test("reports the centre after a drag", { tag }, async ({ page }) => {
       await page.goto(SAYFA);
       const secici = page.getByRole("region", { name: "Konum seçici" });

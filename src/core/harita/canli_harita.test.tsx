@@ -1,4 +1,4 @@
-import { act, render, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { yuzeyleriKaydet } from "../../../test/kayitci_tuval";
@@ -7,6 +7,8 @@ import { Ortam } from "../config/ortam";
 import { Kapsayici, KapsayiciProvider, override } from "../durum";
 import { Hareket } from "../hareket/hareket";
 import { HareketAyari } from "../hareket/hareket_ayari";
+import { HataRaporlayici } from "../izleme/hata_raporlayici";
+import { ParcaYuklenemedi, sayfaYenileProvider } from "../izleme/parca_yukleme";
 import { AppTheme } from "../theme/app_theme";
 import { TemaSaglayici } from "../theme/tema_koku";
 import { CanliHarita, type CanliHaritaOzellikleri, HaritaAyarlari } from "./canli_harita";
@@ -149,5 +151,44 @@ describe("CanliHarita", () => {
     r.unmount();
     expect(kamera.gitIslevi).toBeNull();
     expect(g.kaldirildi).toBe(true);
+  });
+});
+
+describe("a map whose renderer does not open", () => {
+  it.each([
+    ["its code did not arrive: the error card, whose retry loads the page again", true],
+    ["the renderer itself failed: the map's box stays, without a card", false],
+  ])("when %s", async (_, parca) => {
+    const raporla = vi.spyOn(HataRaporlayici.ornek, "raporla").mockImplementation(() => {});
+    const yenile = vi.fn();
+    const neden = new TypeError("Failed to fetch dynamically imported module");
+    const kapsayici = new Kapsayici({
+      overrides: [
+        override(
+          haritaAciciProvider,
+          () => () => Promise.reject(parca ? new ParcaYuklenemedi(neden) : neden),
+        ),
+        override(sayfaYenileProvider, () => yenile),
+      ],
+    });
+    const r = render(
+      <KapsayiciProvider kapsayici={kapsayici}>
+        <Kok>
+          <CanliHarita {...TEMEL} />
+        </Kok>
+      </KapsayiciProvider>,
+    );
+    if (parca) {
+      fireEvent.click(await r.findByRole("button", { name: "Yenile" }));
+      expect(r.getByText("Bu bölüm açılamadı")).toBeTruthy();
+      expect(yenile).toHaveBeenCalledTimes(1);
+      expect(raporla).toHaveBeenCalledTimes(1);
+    } else {
+      // The rejection has been handled by the time a microtask has run.
+      await act(async () => {});
+      expect(r.queryByTestId("hata-karti")).toBeNull();
+      expect(r.getByTestId("canli-harita").childElementCount).toBeGreaterThan(0);
+      expect(raporla).not.toHaveBeenCalled();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { useAppLocalizations } from "../../l10n";
 import { Ortam } from "../config/ortam";
 import { useWatch } from "../durum";
 import { useHareket } from "../hareket/hareket";
+import { ParcaHataKarti, parcaYuklenemediMi } from "../izleme/hata_karti";
 import { useRenkler, useTema } from "../theme/tema_koku";
 import { AtifliHarita } from "./atifli_harita";
 import stil from "./canli_harita.module.css";
@@ -115,6 +116,7 @@ export function CanliHarita(p: CanliHaritaOzellikleri) {
   son.current = p;
   const [cekirdek, setCekirdek] = useState<CanliHaritaCekirdegi | null>(null);
   const gorunum = useRef<HaritaGorunumu | null>(null);
+  const [yuklenemedi, setYuklenemedi] = useState(false);
 
   const sinir = p.sinir ?? null;
   const sinirRef = useRef(sinir);
@@ -165,7 +167,10 @@ export function CanliHarita(p: CanliHaritaOzellikleri) {
         if (bitti) g.kaldir();
         else gorunum.current = g;
       },
-      () => {},
+      (e: unknown) => {
+        // Without the renderer's code there is no map: the card takes its place.
+        if (!bitti && parcaYuklenemediMi(e)) setYuklenemedi(true);
+      },
     );
     return () => {
       bitti = true;
@@ -196,11 +201,15 @@ export function CanliHarita(p: CanliHaritaOzellikleri) {
 
   return (
     <div className={`${stil.kok} ${p.cerceveli ? stil.cerceveli : ""}`} data-testid="canli-harita">
-      <AtifliHarita
-        harita={<div ref={kap} className={stil.harita} />}
-        koyu={koyu}
-        dugmeAlani={p.dugmeAlani}
-      />
+      {yuklenemedi ? (
+        <ParcaHataKarti />
+      ) : (
+        <AtifliHarita
+          harita={<div ref={kap} className={stil.harita} />}
+          koyu={koyu}
+          dugmeAlani={p.dugmeAlani}
+        />
+      )}
       {p.cerceveli && <div className={stil.kenar} />}
     </div>
   );

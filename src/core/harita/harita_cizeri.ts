@@ -2,6 +2,7 @@
 // never touch the renderer's own API, so tests put a fake of this small interface in its place.
 // The real one (MapLibre) loads only when a map is first shown.
 import { holder } from "../durum";
+import { parcaYukle } from "../izleme/parca_yukleme";
 import type { Konum } from "./isaretler/harita_isareti";
 import type { Kenarlar } from "./kenarlar";
 
@@ -165,10 +166,13 @@ export type HaritaAcici = (
   olaylar: HaritaOlaylari,
 ) => Promise<HaritaGorunumu>;
 
-/** The renderer, its code fetched on the first map. */
+/**
+ * The renderer, its code fetched on the first map; a fetch that fails rejects with
+ * `ParcaYuklenemedi`, which the maps show as the error card.
+ */
 export const haritaAciciProvider = holder<HaritaAcici>(
   () => async (kap, ayar, olaylar) =>
-    (await import("./maplibre_cizeri")).maplibreAc(kap, ayar, olaylar),
+    (await parcaYukle(() => import("./maplibre_cizeri"))).maplibreAc(kap, ayar, olaylar),
   { keepAlive: true, ad: "haritaAciciProvider" },
 );
 

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { useWatch } from "../durum";
 import { EGRI } from "../hareket/egriler";
 import { useHareket } from "../hareket/hareket";
+import { ParcaHataKarti, parcaYuklenemediMi } from "../izleme/hata_karti";
 import { YAZI_AILESI } from "../theme/app_typography";
 import { useRenkler, useTema } from "../theme/tema_koku";
 import { Tuval } from "../widgets/marka_tuvali";
@@ -133,6 +134,7 @@ export function KonumSecici({
   const geri = useRef({ secildi, kaydirmaBasladi, denetleyici });
   geri.current = { secildi, kaydirmaBasladi, denetleyici };
   const gorunum = useRef<HaritaGorunumu | null>(null);
+  const [yuklenemedi, setYuklenemedi] = useState(false);
 
   const ayar: HaritaGorunumAyari = {
     baslangic: baslangic ? { hedef: baslangic, yakinlik: 16 } : VARSAYILAN_KAMERA,
@@ -184,7 +186,10 @@ export function KonumSecici({
         if (bitti) g.kaldir();
         else gorunum.current = g;
       },
-      () => {},
+      (e: unknown) => {
+        // Without the renderer's code there is no map: the card takes its place.
+        if (!bitti && parcaYuklenemediMi(e)) setYuklenemedi(true);
+      },
     );
     return () => {
       bitti = true;
@@ -201,14 +206,20 @@ export function KonumSecici({
 
   return (
     <div className={stil.kok} data-testid="konum-secici">
-      <AtifliHarita
-        harita={<div ref={kap} className={stil.harita} />}
-        koyu={koyu}
-        dugmeAlani={KENAR_YOK}
-      />
-      <div className={stil.merkez}>
-        <SeciciIgnesi kalkik={kalkik} etiket={etiket} />
-      </div>
+      {yuklenemedi ? (
+        <ParcaHataKarti />
+      ) : (
+        <>
+          <AtifliHarita
+            harita={<div ref={kap} className={stil.harita} />}
+            koyu={koyu}
+            dugmeAlani={KENAR_YOK}
+          />
+          <div className={stil.merkez}>
+            <SeciciIgnesi kalkik={kalkik} etiket={etiket} />
+          </div>
+        </>
+      )}
     </div>
   );
 }

@@ -106,7 +106,7 @@ export function HataKarti({ yenile }: { yenile: () => void }) {
 export function RotaHataKarti() {
   const konum = useLocation();
   const git = useNavigate();
-  if (useRouteError() instanceof ParcaYuklenemedi) return <YuklenemeyenSayfa />;
+  if (useRouteError() instanceof ParcaYuklenemedi) return <ParcaHataKarti />;
   return (
     <HataKarti
       yenile={() =>
@@ -120,8 +120,18 @@ export function RotaHataKarti() {
 }
 
 /** The card for code that did not arrive: its retry loads the whole page again. */
-function YuklenemeyenSayfa() {
+export function ParcaHataKarti() {
   return <HataKarti yenile={useRead(sayfaYenileProvider)} />;
+}
+
+/**
+ * For a part that opens its own code (a map's renderer): whether `hata` is that code not
+ * arriving, which is then reported, so the part can show `ParcaHataKarti` in its place.
+ */
+export function parcaYuklenemediMi(hata: unknown): hata is ParcaYuklenemedi {
+  if (!(hata instanceof ParcaYuklenemedi)) return false;
+  HataRaporlayici.ornek.raporla(hata, hata.stack, "cerceve");
+  return true;
 }
 
 /**
@@ -137,7 +147,7 @@ export function yuklenemezseKart(
       return await lazy();
     } catch (e) {
       HataRaporlayici.ornek.raporla(e, e instanceof Error ? e.stack : undefined, "cerceve");
-      return { Component: YuklenemeyenSayfa };
+      return { Component: ParcaHataKarti };
     }
   };
 }
