@@ -96,9 +96,7 @@ for (const tag of ["@web", "@telefon"] as const) {
         });
       },
     );
-  });
 
-  test.describe(`the location picker ${tag}`, () => {
     test(
       "whose renderer's code does not arrive shows the error card, whose retry loads it",
       {
@@ -122,7 +120,9 @@ for (const tag of ["@web", "@telefon"] as const) {
         await expect(harita.getByTestId("hata-karti")).toHaveCount(0);
       },
     );
+  });
 
+  test.describe(`the location picker ${tag}`, () => {
     test("reports the centre after a drag", { tag }, async ({ page }) => {
       await page.goto(SAYFA);
       const secici = page.getByRole("region", { name: "Konum seçici" });
