@@ -180,6 +180,40 @@ for (const tag of ["@web", "@telefon"] as const) {
       expect(sunucu.istekleri("POST", "/restoran/siparisler")).toEqual([]);
     });
 
+    test("a typed preparation time is kept by later fees; 0 and 181 are refused", { tag }, async ({
+      page,
+      sunucu,
+    }) => {
+      sunucu.cevapla("POST", "/restoran/siparisler/onizleme", (i) => ({
+        govde: {
+          ...ONIZLEME,
+          hazirlikDk: (i.govde as { sepet: string }).sepet === "120.00" ? 18 : 25,
+        },
+      }));
+      await ac(page, sunucu);
+      await page.getByRole("textbox", { name: "Müşteri telefonu" }).pressSequentially("5321234567");
+      await expect(page.getByText("Kayıtlı müşteri · 3 sipariş")).toBeVisible();
+      const tutar = page.getByRole("textbox", { name: "Sipariş tutarı" });
+      const hazirlik = page.getByRole("textbox", { name: "Hazırlık süresi" });
+      await tutar.fill("120");
+      await expect(hazirlik).toHaveValue("18");
+      for (const yanlis of ["0", "181"]) {
+        await hazirlik.fill(yanlis);
+        await page.getByRole("button", { name: "Siparişi oluştur" }).click();
+        await expect(page.getByText("1 ile 180 dakika arasında girin")).toBeVisible();
+      }
+      await hazirlik.fill("");
+      const yeni = page.waitForResponse(
+        (r) => r.url().endsWith("/onizleme") && r.request().postDataJSON()?.sepet === "130.00",
+      );
+      await tutar.fill("130");
+      await yeni;
+      // The new fee is drawn (its button comes back) and the emptied field stays empty.
+      await expect(page.getByRole("button", { name: "Siparişi oluştur" })).toBeEnabled();
+      await expect(hazirlik).toHaveValue("");
+      expect(sunucu.istekleri("POST", "/restoran/siparisler")).toEqual([]);
+    });
+
     test("a platform number is trimmed and the debt refusal shows the warning", { tag }, async ({
       page,
       sunucu,
