@@ -411,6 +411,27 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByRole("button", { name: "Teslim et" }),
   },
+  {
+    ad: "offline band and pending steps",
+    varyantlar: TELEFON,
+    yol: "/kurye/paket/S1",
+    oturum: {},
+    hazirla: async (s, page) => {
+      await page.route("**/site/harita/zenvor-*.json", (r) =>
+        r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(true)) }),
+      );
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/kurye/paketler", { govde: { paketler: [paketJson()] } });
+      // The arrival finds no connection and waits on the phone.
+      s.cevapla("POST", "/kurye/siparisler/S1/vardim", { kopar: true });
+    },
+    eylem: (p) => p.getByRole("button", { name: "Restorana vardım" }).click(),
+    hazir: (p) => p.getByRole("button", { name: "Bağlantı yok · 1 işlem sırada" }),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Bekleyen işlemler" }),
+      acan: (p) => p.getByRole("button", { name: "Bağlantı yok · 1 işlem sırada" }),
+    },
+  },
 
   // Gates, sheets and dialogs.
   {

@@ -30,6 +30,7 @@ import { useKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { AcilirAlan, IcerikGecisi } from "../../giris/gecis";
 import { etkinSesliOkumaProvider, sesliOkumaProvider } from "../alarm/sesli_okuma";
 import { KalkanDugmesi, kazaBildir } from "../kaza/kaza_bildirimi";
+import { CevrimdisiBandi } from "../ortak/cevrimdisi_bandi";
 import { BuyukAksiyon, YuzenDugme } from "../ortak/kurye_dugmeleri";
 import { HaritaAltSayfasi, KonumumaGitDugmesi } from "../ortak/kurye_haritasi";
 import { kuryeHataMesaji } from "../ortak/kurye_hata_mesaji";
@@ -419,7 +420,7 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
               <UstCubuk>
                 <KalkanDugmesi />
               </UstCubuk>
-              {/* The offline band joins here. */}
+              <CevrimdisiBandi />
               <div className={stil.konumSatiri}>
                 <KonumumaGitDugmesi kamera={kamera} />
               </div>
