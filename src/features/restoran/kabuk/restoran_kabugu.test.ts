@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { restoranMesajlariTr } from "../../../l10n/metinler/restoran";
+import { gelenSiparisOku } from "../gelen/gelen_siparis";
 import { CariHesap } from "../hesap/cari_hesap";
 import { siparislerOku } from "../siparis/siparis_verisi";
 import type { GelenSiparis } from "./kabuk_girisleri";
@@ -71,7 +72,7 @@ describe("the selected rail target", () => {
 });
 
 describe("the order counter", () => {
-  const gelen: GelenSiparis = { id: "g1", musteriAd: "A", kaynak: "getir" };
+  const gelen: GelenSiparis = gelenSiparisOku({ id: "g1", musteriAd: "A", kaynak: "getir" });
   const aktif = (...ekler: Record<string, unknown>[]) =>
     siparislerOku(ekler.map((e, i) => siparisJson({ id: `S${i}`, ...e })));
 

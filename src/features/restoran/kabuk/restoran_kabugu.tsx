@@ -1,6 +1,7 @@
 // 0xE129 package, 0xE54D book-user, 0xE204 wallet, 0xE2A3 chart-column, 0xE052 banknote,
 // 0xE3E4 store, 0xE268 ticket, 0xE154 settings, 0xE13D plus, 0xE151 search, 0xE115 menu,
 // 0xE10E log-out
+
 import {
   Banknote,
   BookUser,
@@ -31,6 +32,7 @@ import { Bicim } from "../../../core/formatlama/bicim";
 import { useHareket } from "../../../core/hareket/hareket";
 import { panoProvider } from "../../../core/platform/pano";
 import { PanelTemasi, SeciliRayZemini } from "../../../core/theme/panel_temasi";
+import { useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
 import {
   type Komut,
   KomutPaleti,
@@ -59,6 +61,7 @@ import {
   GelenAramaDinleyici,
   type GelenSiparis,
   gelenSiparislerProvider,
+  sonAramalarDiyalogunuAc,
   takipHatirlatmaProvider,
 } from "./kabuk_girisleri";
 import stil from "./restoran_kabugu.module.css";
@@ -174,6 +177,7 @@ function KabukIci({ cocuk }: { cocuk?: ReactNode }) {
   const pano = useRead(panoProvider);
   const ekran = useEkranBaglami();
   const paletBaglami = useKomutPaletiBaglami();
+  const altSayfaBaglami = useAltSayfaBaglami();
   useSelect(aktifSiparislerProvider, sifir);
   useSelect(gelenSiparislerProvider, sifir);
   useSelect(takipHatirlatmaProvider, sifir);
@@ -212,6 +216,7 @@ function KabukIci({ cocuk }: { cocuk?: ReactNode }) {
       pano,
       ekran,
       bildir,
+      sonAramalar: () => void sonAramalarDiyalogunuAc(altSayfaBaglami),
     });
   };
   const paletiAc = () => {

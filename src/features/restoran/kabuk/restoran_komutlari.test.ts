@@ -4,6 +4,7 @@ import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { AsyncDeger, type Holder } from "../../../core/durum";
 import { appLocalizationsTr } from "../../../l10n";
 import { restoranMesajlariTr } from "../../../l10n/metinler/restoran";
+import { gelenSiparisOku } from "../gelen/gelen_siparis";
 import { hesapProvider } from "../hesap/hesap_verisi";
 import { SayfaliListe } from "../ortak/sayfali_liste";
 import { vitrinProvider } from "../sayfam/vitrin_verisi";
@@ -49,6 +50,7 @@ function kur(yaz: () => Promise<boolean | undefined> = async () => true) {
   const okuyucu = new SahteOkuyucu();
   const git = vi.fn();
   const bildir = vi.fn();
+  const sonAramalar = vi.fn();
   const pano = { yaz: vi.fn(yaz) };
   const komutlar = new RestoranKomutlari({
     okuyucu,
@@ -59,8 +61,9 @@ function kur(yaz: () => Promise<boolean | undefined> = async () => true) {
     pano,
     ekran: { current: true },
     bildir,
+    sonAramalar,
   });
-  return { okuyucu, git, bildir, pano, komutlar };
+  return { okuyucu, git, bildir, pano, komutlar, sonAramalar };
 }
 
 const hesap = (firma: { ad: string } | null) =>
@@ -78,6 +81,15 @@ describe("the palette's fixed commands", () => {
     expect(basliklar.includes("Ödeme yap")).toBe(var_);
     expect(basliklar.slice(0, 1)).toEqual(["Yeni sipariş"]);
     expect(basliklar).toContain("Son aramalar");
+  });
+
+  it("the recent calls open through the shell", () => {
+    const { komutlar, sonAramalar } = kur();
+    komutlar
+      .komutlar()
+      .find((k) => k.baslik === "Son aramalar")!
+      .eylem();
+    expect(sonAramalar).toHaveBeenCalledTimes(1);
   });
 
   it("lists decisions first, recent orders once, and goes to the order", () => {
@@ -118,17 +130,19 @@ describe("the palette's fixed commands", () => {
     const { okuyucu, komutlar, git } = kur();
     okuyucu.ayarla(
       gelenSiparislerProvider,
-      AsyncDeger.veri([
-        {
-          id: "g1",
-          musteriAd: "Zeynep",
-          kaynak: "getir",
-          hariciRef: "G-77",
-          telefon: "+905321234567",
-          tutar: "120.00",
-        },
-        { id: "g2", musteriAd: "Deniz", kaynak: "yemeksepeti" },
-      ]),
+      AsyncDeger.veri(
+        [
+          {
+            id: "g1",
+            musteriAd: "Zeynep",
+            kaynak: "getir",
+            hariciRef: "G-77",
+            telefon: "+905321234567",
+            sepet: "120.00",
+          },
+          { id: "g2", musteriAd: "Deniz", kaynak: "yemeksepeti" },
+        ].map(gelenSiparisOku),
+      ),
     );
     okuyucu.ayarla(
       aktifSiparislerProvider,

@@ -32,11 +32,7 @@ import {
   siparisSirala,
 } from "../siparis/siparis_mantigi";
 import { aktifSiparislerProvider, gecmisSiparislerProvider } from "../siparis/siparis_verisi";
-import {
-  type GelenSiparis,
-  gelenSiparislerProvider,
-  sonAramalarDiyalogunuAc,
-} from "./kabuk_girisleri";
+import { type GelenSiparis, gelenSiparislerProvider } from "./kabuk_girisleri";
 
 /** What the commands read of the holders: current values, and a hand-made subscription. */
 export interface KomutOkuyucusu {
@@ -54,6 +50,8 @@ export interface KomutBaglami {
   /** Whether the screen that opened the palette is still shown. */
   readonly ekran: EkranBaglami;
   readonly bildir: (metin: string) => void;
+  /** Opens the recent calls over the page. */
+  readonly sonAramalar: () => void;
 }
 
 const ISLEM = "İşlem";
@@ -105,7 +103,7 @@ export class RestoranKomutlari {
         ikon: Link,
         eylem: () => void this._baglantiKopyala(),
       },
-      { baslik: "Son aramalar", grup: ISLEM, ikon: PhoneIncoming, eylem: sonAramalarDiyalogunuAc },
+      { baslik: "Son aramalar", grup: ISLEM, ikon: PhoneIncoming, eylem: this.b.sonAramalar },
     );
     const gelen: readonly GelenSiparis[] = degerVeya(okuyucu.read(gelenSiparislerProvider)) ?? [];
     for (const g of gelen) {
@@ -113,7 +111,7 @@ export class RestoranKomutlari {
         kaynakAdi(metinler, g.kaynak as SiparisKaynagi),
         g.hariciRef ?? "",
         g.telefon ? Bicim.telefon(g.telefon) : "",
-        g.tutar ? Bicim.tl(g.tutar) : "",
+        g.sepet ? Bicim.tl(g.sepet) : "",
       ].filter((p) => p !== "");
       k.push({
         baslik: g.musteriAd,
