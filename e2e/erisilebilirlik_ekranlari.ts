@@ -21,7 +21,7 @@ export interface Ekran {
   /** Visible once the state is ready to be checked. */
   hazir: (page: Page) => Locator;
   /** Brings the page to the state checked (fills a step, opens a sheet). */
-  eylem?: (page: Page) => Promise<void>;
+  eylem?: (page: Page, sunucu: SahteSunucu) => Promise<void>;
   /**
    * A sheet or covering page: while it shows, keyboard focus stays inside it. With `acan`, the
    * sheet is opened from that control by keyboard and focus comes back to it when it closes.
@@ -167,6 +167,33 @@ const sozlesme = (s: SahteSunucu) => {
       ],
     },
   });
+};
+
+const gelenSiparisler = (s: SahteSunucu) => {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/restoran/siparisler", { govde: [] });
+  s.cevapla("GET", "/restoran/gelen-siparisler", {
+    govde: [
+      {
+        id: "g1",
+        kaynak: "getir",
+        hariciRef: "G-4471",
+        musteriAd: "Ayşe Yılmaz",
+        telefon: "+905321234567",
+        adres: "Moda'da, eczanenin karşısı",
+        konum: { lat: 40.9876, lon: 29.0281 },
+        konumTahmini: true,
+        kalemler: [{ ad: "Adana dürüm", adet: 2, birimFiyat: "12.50" }],
+        fis: { metin: "2x Adana dürüm" },
+        olusturuldu: dakikaOnce(3),
+      },
+    ],
+  });
+};
+
+const aramalar = (s: SahteSunucu) => {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/restoran/aramalar", { govde: [] });
 };
 
 export const EKRANLAR: readonly Ekran[] = [
@@ -474,6 +501,69 @@ export const EKRANLAR: readonly Ekran[] = [
   },
 
   {
+    ad: "restaurant incoming orders",
+    varyantlar: IKISI,
+    yol: "/restoran/siparisler",
+    oturum: { rol: "restoran" },
+    hazirla: gelenSiparisler,
+    hazir: (p) => p.getByTestId("gelen-siparis-g1"),
+  },
+  {
+    ad: "incoming order transfer dialog",
+    varyantlar: IKISI,
+    yol: "/restoran/siparisler",
+    oturum: { rol: "restoran" },
+    hazirla: gelenSiparisler,
+    eylem: async (p) => {
+      await p
+        .getByTestId("gelen-siparis-g1")
+        .getByRole("button", { name: "Kuryeye gönder" })
+        .click();
+    },
+    hazir: (p) => p.getByRole("button", { name: "Konumu onayla ve gönder" }),
+    sayfa: { kutu: (p) => p.getByTestId("aktar-diyalogu") },
+  },
+  {
+    ad: "incoming call dialog",
+    varyantlar: IKISI,
+    yol: "/restoran/ciro",
+    oturum: { rol: "restoran" },
+    hazirla: aramalar,
+    eylem: async (p, s) => {
+      await expect(p.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+      // Sent until the listener hears it: repeats of one number within 45 s open one dialog.
+      await expect(async () => {
+        s.canliOlay("gelen_arama", {
+          telefon: "+905321234567",
+          musteri: {
+            ad: "Ayşe Yılmaz",
+            adres: "Moda Cd. 12",
+            siparisSayisi: 4,
+            konum: { lat: 41, lon: 29 },
+          },
+        });
+        await expect(p.getByTestId("gelen-arama-diyalogu")).toBeVisible({ timeout: 500 });
+      }).toPass();
+    },
+    hazir: (p) => p.getByTestId("gelen-arama-diyalogu").getByRole("button", { name: "Konum iste" }),
+    sayfa: { kutu: (p) => p.getByTestId("gelen-arama-diyalogu") },
+  },
+  {
+    ad: "recent calls, empty",
+    varyantlar: IKISI,
+    yol: "/restoran/ciro",
+    oturum: { rol: "restoran" },
+    hazirla: aramalar,
+    eylem: async (p) => {
+      await expect(p.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+      await p.keyboard.press("Control+k");
+      await p.getByRole("combobox").fill("Son aramalar");
+      await p.keyboard.press("Enter");
+    },
+    hazir: (p) => p.getByText("Son 24 saatte arama yok."),
+    sayfa: { kutu: (p) => p.getByTestId("son-aramalar-diyalogu") },
+  },
+  {
     ad: "hand-over dialog with its code",
     varyantlar: WEB,
     yol: "/restoran/nakit",
@@ -630,7 +720,7 @@ export async function ekraniAc(page: Page, sunucu: SahteSunucu, ekran: Ekran): P
     await kayitliOturumKur(page);
   }
   await page.goto(ekran.yol);
-  await ekran.eylem?.(page);
+  await ekran.eylem?.(page, sunucu);
   await ekran.hazir(page).waitFor();
   // Colours are read at rest: no entrance, fade or page change still running.
   await expect
