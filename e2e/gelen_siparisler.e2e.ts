@@ -76,10 +76,16 @@ test.describe("the incoming order inbox", () => {
     page,
     sunucu,
   }) => {
-    await kutuyuAc(page, sunucu, [gelen("g1", { konumTahmini: true })]);
+    // Narrow: the card wraps and the dialog comes up as a sheet.
+    await kutuyuAc(page, sunucu, [gelen("g1", { konumTahmini: true, telefon: null })], 412);
     await expect(kart(page, "g1").getByText("Konum tahmini")).toBeVisible();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/gelen-siparisler-dar.png" });
     await kart(page, "g1").getByRole("button", { name: "Kuryeye gönder" }).click();
     const d = page.getByTestId("aktar-diyalogu");
+    await expect(d.getByRole("textbox", { name: "Müşteri telefonu" })).toBeVisible();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/gelen-aktar-dar.png" });
     await expect(d.getByText("Müşteri g1 · kuryeye gönder")).toBeVisible();
     await expect(d.getByText(/Konum adresten tahmin edildi/)).toBeVisible();
     await expect(d.getByRole("button", { name: "Konumu onayla ve gönder" })).toBeVisible();
