@@ -5,11 +5,19 @@ import { SahteFetch } from "../../../../test/sahte_fetch";
 import { type Kapsayici, type Override, override } from "../../../core/durum";
 import { uyariSesiProvider } from "../../../core/platform/uyari_sesi";
 import { canliBaglantiProvider } from "../../../core/realtime";
+import { SesAyari } from "../gelen/ses_ayari";
 import { sesAcikProvider } from "../kabuk/kabuk_girisleri";
 import { kaynakSagligiProvider } from "./kaynak_sagligi";
 import { KaynakAlarmi, KaynakSagligi, KaynakUyariBandi } from "./kaynak_uyarilari";
 
 const YOL = "/restoran/kaynak-sagligi";
+
+/** The restaurant switched its sound alerts off. */
+class KapaliSes extends SesAyari {
+  protected override ilkDurum(): boolean {
+    return false;
+  }
+}
 let sunucu: SahteFetch;
 let kap: Kapsayici;
 let sesler: number;
@@ -87,7 +95,7 @@ describe("the source alarm", () => {
   });
 
   it("with the sound off nothing is heard, but the band and lights still change", async () => {
-    await ac([kaynak("a", "kirmizi")], [override(sesAcikProvider, false)]);
+    await ac([kaynak("a", "kirmizi")], [override(sesAcikProvider, (ref) => new KapaliSes(ref))]);
     expect(sesler).toBe(0);
     expect(bant()).not.toBeNull();
     expect(screen.getByRole("img", { name: "a: bağlantı koptu" })).toBeTruthy();

@@ -9,13 +9,19 @@ import { Hareket } from "../../../core/hareket/hareket";
 import { HareketAyari } from "../../../core/hareket/hareket_ayari";
 import { uyariSesiProvider } from "../../../core/platform/uyari_sesi";
 import { canliSoketProvider } from "../../../core/realtime";
-import {
-  type GelenSiparis,
-  gelenSiparislerProvider,
-  sesAcikProvider,
-} from "../kabuk/kabuk_girisleri";
+import { type GelenSiparis, gelenSiparisOku } from "../gelen/gelen_siparis";
+import { GelenSiparislerDenetleyici } from "../gelen/gelen_siparis_verisi";
+import { SesAyari } from "../gelen/ses_ayari";
+import { gelenSiparislerProvider, sesAcikProvider } from "../kabuk/kabuk_girisleri";
 import { KAPANMA_MS, OlayBandi } from "./olay_bandi";
 import { aktifSiparislerProvider } from "./siparis_verisi";
+
+/** The restaurant switched its sound alerts off. */
+class KapaliSes extends SesAyari {
+  protected override ilkDurum(): boolean {
+    return false;
+  }
+}
 
 let sunucu: SahteFetch;
 let soketler: SahteSoketler;
@@ -160,7 +166,7 @@ describe("bars for live events", () => {
   });
 
   it("decisions are silent with the sound switch off", async () => {
-    await ac({ ek: [override(sesAcikProvider, false)] });
+    await ac({ ek: [override(sesAcikProvider, (ref) => new KapaliSes(ref))] });
     await olay("karsi_teklif", { siparisId: "S1" });
     expect(bantlar()).toHaveLength(1);
     expect(sesler).toBe(0);
@@ -245,10 +251,17 @@ describe("bars for the order list and the inbox", () => {
   });
 
   it("a new platform order opens the order list", async () => {
-    const g = (id: string): GelenSiparis => ({ id, musteriAd: "M", kaynak: "getir" });
+    const g = (id: string): GelenSiparis =>
+      gelenSiparisOku({ id, musteriAd: "M", kaynak: "getir" });
     const gelen = { liste: [g("g1")] as readonly GelenSiparis[] };
+    // Each rebuild shows the list as it stands.
+    class SabitGelenler extends GelenSiparislerDenetleyici {
+      protected override ilkDurum() {
+        return AsyncDeger.veri(gelen.liste);
+      }
+    }
     await ac({
-      ek: [override(gelenSiparislerProvider, () => AsyncDeger.veri(gelen.liste))],
+      ek: [override(gelenSiparislerProvider, (ref) => new SabitGelenler(ref))],
     });
     gelen.liste = [g("g1")];
     act(() => kap.invalidate(gelenSiparislerProvider));
