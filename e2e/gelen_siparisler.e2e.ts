@@ -194,6 +194,9 @@ test.describe("incoming calls", () => {
       kaynak: "telefon",
       musteri: { ad: "Ayşe Yılmaz", siparisSayisi: 4 },
     });
+    await expect(page.getByRole("textbox", { name: "Müşteri telefonu" })).toHaveValue(
+      "0 (532) 123 45 67",
+    );
   });
 
   test('"Konum iste" sends the request, then opens the form waiting for it', {
@@ -219,6 +222,7 @@ test.describe("incoming calls", () => {
       telefon: ARAYAN,
       konumIstegiId: "k7",
     });
+    await expect(page.getByTestId("konum-iste")).toHaveAttribute("data-durum", "bekliyor");
   });
 
   test("the palette's recent calls, empty", { tag: IKISI }, async ({ page, sunucu }) => {
