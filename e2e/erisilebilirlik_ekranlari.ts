@@ -459,6 +459,30 @@ export const EKRANLAR: readonly Ekran[] = [
       acan: (p) => p.getByRole("button", { name: "Bağlantı yok · 1 işlem sırada" }),
     },
   },
+  {
+    ad: "courier delivery, a batch with its stop list",
+    varyantlar: TELEFON,
+    yol: "/kurye/paket/S1",
+    oturum: {},
+    hazirla: async (s, page) => {
+      await page.route("**/site/harita/zenvor-*.json", (r) =>
+        r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(true)) }),
+      );
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      const durak = (siparisId: string, adres: string, lat: number) =>
+        paketJson({
+          siparisId,
+          batchId: "T1",
+          durum: "kabul",
+          restoran: { id: "R1", ad: "Lezzet Durağı", konum: { lat: 40.98, lon: 29.03 } },
+          musteri: { ad: "", adres, konum: { lat, lon: 29.03 } },
+        });
+      s.cevapla("GET", "/kurye/paketler", {
+        govde: { paketler: [durak("S1", "Yakın Sk. 1", 40.99), durak("S2", "Uzak Cd. 9", 41.01)] },
+      });
+    },
+    hazir: (p) => p.getByTestId("durak-listesi"),
+  },
 
   // Gates, sheets and dialogs.
   {

@@ -101,6 +101,55 @@ test.describe("the delivery screen on the phone", () => {
     await expect(page).toHaveURL(/\/kurye\/teslim\/S1$/);
   });
 
+  test("a picked-up batch is reordered by dragging a stop's handle", { tag: "@telefon" }, async ({
+    page,
+    sunucu,
+  }) => {
+    await kuryeOlarak(page, sunucu);
+    const durak = (id: string, adres: string, lat: number) =>
+      paket("yolda", {
+        siparisId: id,
+        batchId: "T1",
+        musteri: { ...MUSTERI, adres, konum: { lat, lon: 29.03 } },
+      });
+    paketler(sunucu, durak("S1", "Yakın Sk. 1", 40.99), durak("S2", "Uzak Cd. 9", 41.01));
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/durak-sirasi", { govde: {} });
+    await page.goto("/kurye/paket/S1");
+    const liste = page.getByTestId("durak-listesi");
+    await liste.scrollIntoViewIfNeeded();
+    await expect(liste.getByText("Önerilen sıra: yakından uzağa")).toBeVisible();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-durak-listesi.png" });
+
+    const satirlar = liste.getByTestId("durak-satiri");
+    const ilk = await liste
+      .getByRole("button", { name: "1. durak. Taşımak için basılı tutun." })
+      .boundingBox();
+    const ikinci = await satirlar.nth(1).boundingBox();
+    if (!ilk || !ikinci) throw new Error("durak yok");
+    await page.mouse.move(ilk.x + ilk.width / 2, ilk.y + ilk.height / 2);
+    await page.mouse.down();
+    const hedefY = ikinci.y + ikinci.height * 0.9;
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(
+        ilk.x + ilk.width / 2,
+        ilk.y + ilk.height / 2 + ((hedefY - ilk.y) * i) / 10,
+      );
+    }
+    await page.mouse.up();
+    const istek = await sunucu.istegiBekle("POST", "/kurye/siparisler/S1/durak-sirasi");
+    expect(istek.govde).toEqual({
+      duraklar: [
+        { tur: "teslim", siparisId: "S2" },
+        { tur: "teslim", siparisId: "S1" },
+      ],
+      onerilen: false,
+    });
+    await expect(page.getByText("Yeni sıra kaydedildi.")).toBeVisible();
+    await expect(satirlar.getByTestId("durak-adresi")).toHaveText(["Uzak Cd. 9", "Yakın Sk. 1"]);
+    await expect(liste.getByText("Sizin sıranız · restoran ve ekip görüyor")).toBeVisible();
+  });
+
   test("a refused step keeps the control and says why", { tag: "@telefon" }, async ({
     page,
     sunucu,

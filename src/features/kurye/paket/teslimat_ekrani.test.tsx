@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { paket, paketJson } from "../../../../test/kurye_paketleri";
@@ -7,6 +7,7 @@ import { SahteFetch } from "../../../../test/sahte_fetch";
 import { sahteOturum } from "../../../../test/sahte_oturum";
 import { AsyncDeger, KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
+import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
 import { lookupKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { kuryeHaritaEtkinProvider } from "../ortak/kurye_haritasi";
 import { aktifPaketlerProvider } from "./aktif_paketler";
@@ -138,6 +139,121 @@ describe("reading the target aloud", () => {
     // The same state again is no new reading.
     await act(() => kap.controller(aktifPaketlerProvider).tazele());
     expect(platform.sesliOkuma.okunanlar).toHaveLength(1);
+    kap.dispose();
+  });
+});
+
+describe("saving a stop order", () => {
+  afterEach(() => {
+    cleanup();
+    act(() => kisaBildirimiGizle());
+  });
+
+  const toplu = (id: string, adres: string, ek: Record<string, unknown> = {}) =>
+    paketJson({
+      siparisId: id,
+      batchId: "T1",
+      durum: "yolda",
+      musteri: { ad: "", adres, konum: { lat: 41, lon: 29 } },
+      restoran: { id: "R1", ad: "R", konum: { lat: 40.99, lon: 29.0 } },
+      ...ek,
+    });
+
+  function ac(sunucu: SahteFetch) {
+    const { kap } = platformKabi(
+      sahtePlatform(),
+      override(apiProvider, sunucu.istemci()),
+      sahteOturum(AsyncDeger.veri(null)),
+      override(kuryeHaritaEtkinProvider, false),
+    );
+    const yonlendirici = createMemoryRouter(
+      [{ path: "/kurye/paket/:siparisId", Component: TeslimatEkrani }],
+      { initialEntries: ["/kurye/paket/A"] },
+    );
+    render(
+      <KapsayiciProvider kapsayici={kap}>
+        <RouterProvider router={yonlendirici} />
+        <KisaBildirimKatmani />
+      </KapsayiciProvider>,
+    );
+    return kap;
+  }
+  const adresler = () =>
+    screen
+      .getAllByTestId("durak-satiri")
+      .map(
+        (s) =>
+          `${s.querySelector("[data-testid=durak-isareti]")?.textContent}${s.querySelector("[data-testid=durak-adresi]")?.textContent}`,
+      );
+
+  it.each<[string, number, string, string[]]>([
+    ["saved", 200, "Yeni sıra kaydedildi.", ["2Adres A", "1Adres B"]],
+    [
+      "refused",
+      409,
+      "Sıra kaydedilemedi; önceki sıraya dönüldü. İşlem tamamlanamadı. Tekrar deneyin.",
+      ["1Adres A", "2Adres B"],
+    ],
+  ])("%s: the new order shows at once, then the answer's outcome", async (_, durum, metin, son) => {
+    const sunucu = new SahteFetch();
+    sunucu.cevapla("GET", "/kurye/paketler", {
+      govde: { paketler: [toplu("A", "Adres A"), toplu("B", "Adres B")] },
+    });
+    let cevapla: () => void = () => {};
+    sunucu.cevapla("POST", "/kurye/siparisler/A/durak-sirasi", () => {
+      return new Promise((bitir) => {
+        cevapla = () => bitir({ durum, govde: durum === 200 ? {} : { kod: "X" } });
+      });
+    });
+    const kap = ac(sunucu);
+    const tutamak = await screen.findByRole("button", {
+      name: "1. durak. Taşımak için basılı tutun.",
+    });
+    fireEvent.keyDown(tutamak, { key: "ArrowDown" });
+    await waitFor(() => expect(adresler()).toEqual(["1Adres B", "2Adres A"]));
+    await waitFor(() => expect(sunucu.istekleri("POST", /durak-sirasi/)).toHaveLength(1));
+    expect(sunucu.istekleri("POST", /durak-sirasi/)[0]?.govde).toEqual({
+      duraklar: [
+        { tur: "teslim", siparisId: "B" },
+        { tur: "teslim", siparisId: "A" },
+      ],
+      onerilen: false,
+    });
+    await act(async () => cevapla());
+    await screen.findByText(metin);
+    if (durum === 200) {
+      // The backend's list has not changed, so the courier's own order still holds.
+      expect(adresler()).toEqual(["1Adres B", "2Adres A"]);
+    } else {
+      await waitFor(() => expect(adresler()).toEqual(son));
+    }
+    kap.dispose();
+  });
+
+  it("the suggestion sends the nearest-first order, flagged", async () => {
+    const sunucu = new SahteFetch();
+    const yakin = { ad: "", adres: "Yakın", konum: { lat: 41.0, lon: 29.0 } };
+    const uzak = { ad: "", adres: "Uzak", konum: { lat: 41.2, lon: 29.0 } };
+    sunucu.cevapla("GET", "/kurye/paketler", {
+      govde: {
+        paketler: [
+          toplu("A", "", { musteri: uzak, teslimSirasi: 1, durakSirasiElle: true }),
+          toplu("B", "", { musteri: yakin, teslimSirasi: 2, durakSirasiElle: true }),
+        ],
+      },
+    });
+    sunucu.cevapla("POST", "/kurye/siparisler/A/durak-sirasi", { govde: {} });
+    const kap = ac(sunucu);
+    fireEvent.click(await screen.findByRole("button", { name: "Yakından uzağa diz" }));
+    await screen.findByText("Yeni sıra kaydedildi.");
+    // Without the courier's position the nearest-first order starts at the restaurant.
+    expect(sunucu.istekleri("POST", /durak-sirasi/)[0]?.govde).toEqual({
+      duraklar: [
+        { tur: "teslim", siparisId: "B" },
+        { tur: "teslim", siparisId: "A" },
+      ],
+      onerilen: true,
+    });
     kap.dispose();
   });
 });

@@ -26,6 +26,7 @@ import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { BosDurum, HataKutusu } from "../../../core/widgets/durumlar";
 import { IskeletListe } from "../../../core/widgets/iskelet";
 import { KaydirarakOnayla } from "../../../core/widgets/kaydirarak_onayla";
+import { kisaBildirimGoster } from "../../../core/widgets/kisa_bildirim";
 import { useKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { AcilirAlan, IcerikGecisi } from "../../giris/gecis";
 import { etkinSesliOkumaProvider, sesliOkumaProvider } from "../alarm/sesli_okuma";
@@ -38,6 +39,7 @@ import { KatlanirKart } from "../ortak/kurye_kartlari";
 import { AltAksiyonAlani, AsyncGovde } from "../ortak/kurye_satirlari";
 import { KuryeTemasi } from "../ortak/kurye_temasi";
 import { aktifPaketlerProvider } from "./aktif_paketler";
+import { DurakListesi } from "./durak_listesi";
 import {
   DevirBandi,
   HedefKahramani,
@@ -47,7 +49,15 @@ import {
 } from "./hedef_kartlari";
 import { kendiKonumumProvider } from "./kendi_konumum";
 import { type KuryePaketi, paketRozeti } from "./kurye_paketi";
-import { gosterilenSira, grubuBul, teslimatAdimi } from "./teslimat_adimlari";
+import {
+  type DurakOgesi,
+  durakOgeleri,
+  gosterilenSira,
+  grubuBul,
+  TeslimDuragi,
+  teslimatAdimi,
+  yakindanSirala,
+} from "./teslimat_adimlari";
 import stil from "./teslimat_ekrani.module.css";
 import {
   gorulenDuzenlemelerProvider,
@@ -75,6 +85,7 @@ export const RESTORAN_YAKIN_M = 80;
 /** Within this distance of the customer "Müşteriye vardım" comes first. */
 export const MUSTERI_YAKIN_M = 60;
 
+const SIRA_BILDIRIM_MS = 2000;
 const SAYFA_KONUMLARI = [0.3, 0.58, 0.94] as const;
 const SAYFA_BASLANGIC = 0.58;
 
@@ -177,7 +188,9 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
 
   const grupRef = useRef<string | undefined>(undefined);
   // Set by a tap on a stop of the batch's stop list.
-  const [secili] = useState<string | undefined>(undefined);
+  const [secili, setSecili] = useState<string | undefined>(undefined);
+  // The courier's own order, held until the backend's list carries it.
+  const [elleSira, setElleSira] = useState<readonly string[] | undefined>(undefined);
   const [mesgul, setMesgul] = useState(false);
   const [hata, setHata] = useState<string | undefined>(undefined);
   const sonOkunan = useRef<string | undefined>(undefined);
@@ -190,7 +203,7 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
   }, []);
 
   const grup = grubuBul(liste, secili ?? siparisId, grupRef.current);
-  const sira = gosterilenSira(grup, konum, null);
+  const sira = gosterilenSira(grup, konum, elleSira);
   if (grupRef.current === undefined && sira[0]?.batchId !== undefined)
     grupRef.current = sira[0].batchId;
   const gosterilen = sira.find((p) => p.siparisId === secili) ?? sira[0];
@@ -228,6 +241,23 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
       return false;
     }
   }, []);
+
+  // Each save sets the order at once; a failure restores the order held when it began.
+  const siraGonder = async (p: KuryePaketi, duraklar: readonly DurakOgesi[], onerilen = false) => {
+    const onceki = elleSira;
+    setElleSira(duraklar.flatMap((d) => (d instanceof TeslimDuragi ? [d.paket.siparisId] : [])));
+    setHata(undefined);
+    try {
+      await d.durakSirasi(p.siparisId, duraklar, onerilen);
+      if (!varMi.current) return;
+      if (onerilen) setElleSira(undefined);
+      kisaBildirimGoster("Yeni sıra kaydedildi.", { sure: SIRA_BILDIRIM_MS });
+    } catch (e) {
+      if (!varMi.current) return;
+      setElleSira(onceki);
+      setHata(`Sıra kaydedilemedi; önceki sıraya dönüldü. ${kuryeHataMesaji(e)}`);
+    }
+  };
 
   if (!gosterilen) {
     // Just after an acceptance the parcel may not be in the list yet: the reload brings it.
@@ -373,7 +403,25 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
           )}
         </IcerikGecisi>
       </Belirme>
-      {/* The stop list of a batch joins here. */}
+      {n > 1 && (
+        <>
+          <div className={stil.ara16} />
+          <Belirme sira={4}>
+            <DurakListesi
+              paketler={sira}
+              seciliId={gosterilen.siparisId}
+              konum={konum}
+              sec={gosterilen.durum === "yolda" ? setSecili : undefined}
+              yenidenSiralandi={(duraklar) => void siraGonder(gosterilen, duraklar)}
+              elle={elleSira !== undefined || sira.some((p) => p.durakSirasiElle)}
+              sifirla={() => {
+                const bas = konum ?? gosterilen.restoran.konum;
+                void siraGonder(gosterilen, durakOgeleri(yakindanSirala(sira, bas)), true);
+              }}
+            />
+          </Belirme>
+        </>
+      )}
       <div className={stil.ara16} />
       <Belirme sira={5}>
         <KatlanirKart
