@@ -55,7 +55,7 @@ test.describe("first page", () => {
     sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ rol: "kurye" }) });
     sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
     await page.goto("/kurye");
-    await expect(page.getByRole("heading", { name: "KuryeAnaEkrani", exact: true })).toBeVisible();
+    await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
     expect(yuklenen.length).toBeGreaterThan(ilk);
     expect(yuklenen.some((u) => /kurye_kabugu/.test(u))).toBe(true);
     expect(yuklenen.some((u) => /(restoran|yonetim|ekip)_kabugu/.test(u))).toBe(false);

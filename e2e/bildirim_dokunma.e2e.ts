@@ -36,7 +36,7 @@ test.describe("a notification that starts the app", () => {
       acanDokunma: "//kotu.example/kurye",
     });
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "KuryeAnaEkrani" })).toBeVisible();
+    await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
     await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/kurye$/);
   });
 });

@@ -247,7 +247,7 @@ export const EKRANLAR: readonly Ekran[] = [
     varyantlar: IKISI,
     yol: "/kurye",
     oturum: {},
-    hazir: baslik("KuryeAnaEkrani"),
+    hazir: (p) => p.getByRole("button", { name: "Müsaitlik" }),
   },
   {
     ad: "team panel",

@@ -97,7 +97,7 @@ test.describe("sign-in on the phone", () => {
       await expect(page).toHaveURL(/\/kurye\/kurulum$/);
       await page.goBack();
       await expect(page).toHaveURL(/\/kurye$/);
-      await expect(baslik(page, "KuryeAnaEkrani")).toBeVisible();
+      await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
     });
   }
 

@@ -38,7 +38,7 @@ test.describe("the gates on the phone", () => {
     await expect(gerekli.getByRole("heading", { name: "Güncelleme gerekli" })).toBeVisible();
     await expect(gerekli.getByText("Kurulu sürüm 0.1.13 · En son 0.2.0")).toBeVisible();
     // The courier's page is still there below, out of sight and out of reach.
-    const alttaki = page.getByRole("heading", { name: "KuryeAnaEkrani", includeHidden: true });
+    const alttaki = page.getByTestId("kurye-ana-ekrani");
     await expect(alttaki).toBeAttached();
     await expect(alttaki).toBeHidden();
     await page.screenshot({ path: "test-results/telefon-guncelleme-gerekli.png" });
@@ -162,7 +162,7 @@ test.describe("the gates on the phone", () => {
     await expect(onay.getByText("Kullanım Şartları · Sürüm 4 · Yürürlük 01.03.2026")).toBeVisible();
     const dugme = onay.getByRole("button", { name: "Okudum, onaylıyorum" });
     await expect(dugme).toBeDisabled();
-    await expect(page.getByRole("heading", { name: "KuryeAnaEkrani" })).toBeHidden();
+    await expect(page.getByTestId("kurye-ana-ekrani")).toBeHidden();
     await page.screenshot({ path: "test-results/telefon-sozlesme.png" });
 
     const metin = page.getByTestId("sozlesme-metni");
@@ -176,7 +176,7 @@ test.describe("the gates on the phone", () => {
     await dugme.click();
     const gonderilen = await sunucu.istegiBekle("POST", "/sozlesmeler/onay");
     expect(gonderilen.govde).toEqual({ tur: "kullanim", surum: 4 });
-    await expect(page.getByRole("heading", { name: "KuryeAnaEkrani" })).toBeVisible();
+    await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
     await expect(onay).toHaveCount(0);
   });
 

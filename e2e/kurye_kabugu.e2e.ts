@@ -54,7 +54,7 @@ test.describe("courier shell on the phone", () => {
     }) => {
       await kuryeOlarak(page, sunucu, d);
       await page.goto("/kurye");
-      await expect(baslik(page, "KuryeAnaEkrani")).toBeVisible();
+      await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
       await expect(sekmeler(page)).toHaveText(d.beklenen);
       await expect(sekmeler(page).first()).toHaveAttribute("aria-current", "page");
       await animasyonlarDursun(page);
@@ -91,7 +91,7 @@ test.describe("courier shell on the phone", () => {
   }, async ({ page, sunucu }) => {
     await kuryeOlarak(page, sunucu, { havuzAcik: false });
     await page.goto("/kurye");
-    await expect(baslik(page, "KuryeAnaEkrani")).toBeVisible();
+    await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
     await expect.poll(() => sunucu.acikSoketSayisi).toBeGreaterThan(0);
 
     sunucu.cevapla("GET", "/kurye/teklif", { govde: { teklif: teklifJson() } });

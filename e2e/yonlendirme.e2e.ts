@@ -76,7 +76,7 @@ test.describe("redirects on the phone", () => {
     sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ rol: "kurye" }), gecikme: 300 });
     await page.goto("/restoran/siparisler/42");
     await expect(page).toHaveURL(/\/kurye$/);
-    await expect(baslik(page, "KuryeAnaEkrani")).toBeVisible();
+    await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
   });
 
   test("a failed restore keeps the page waiting at the start", { tag: "@telefon" }, async ({

@@ -63,7 +63,7 @@ afterEach(() => {
 describe("ZvrKuryeApp", () => {
   it("opens a tapped notification's target", async () => {
     const y = kur();
-    await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
+    await screen.findByTestId("kurye-ana-ekrani");
     await dokun("/kurye/cuzdan");
     await screen.findByRole("heading", { name: "KazancEkrani (cüzdan)" });
     expect(yolu(y)).toBe("/kurye/cuzdan");
@@ -78,14 +78,14 @@ describe("ZvrKuryeApp", () => {
     "https://kotu.example/",
   ])("ignores the tap target %j", async (hedef) => {
     const y = kur();
-    await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
+    await screen.findByTestId("kurye-ana-ekrani");
     await dokun(hedef);
     expect(yolu(y)).toBe("/kurye");
   });
 
   it("opens a link of the site at its app path", async () => {
     const y = kur();
-    await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
+    await screen.findByTestId("kurye-ana-ekrani");
     await act(async () => baglanti.ac("https://zenvorkurye.com/katil/Ab_3-x"));
     await screen.findByRole("heading", { name: "KatilEkrani" });
     expect(yolu(y)).toBe("/katil/Ab_3-x");
@@ -93,18 +93,18 @@ describe("ZvrKuryeApp", () => {
     // Any other link opens the courier's sign-in, from where a signed-in user goes home.
     // (The page left behind still shows its heading while the sign-in's code loads.)
     await waitFor(() => expect(yolu(y)).toBe("/kurye"));
-    await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
+    await screen.findByTestId("kurye-ana-ekrani");
   });
 
   it("reads the version information at start", async () => {
     kur();
-    await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
+    await screen.findByTestId("kurye-ana-ekrani");
     expect(sunucu.istekleri("GET", "/surum")).toHaveLength(1);
   });
 
   it("lets go of the tap and link listeners when it leaves", async () => {
     const y = kur();
-    await screen.findByRole("heading", { name: "KuryeAnaEkrani" });
+    await screen.findByTestId("kurye-ana-ekrani");
     expect(baglanti.dinleyiciSayisi).toBe(1);
     kaldir();
     expect(baglanti.dinleyiciSayisi).toBe(0);

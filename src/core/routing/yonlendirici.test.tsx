@@ -164,7 +164,7 @@ describe("the redirect in the running router", () => {
     const { yol, oturumu } = kur({ adres: "/giris/kurye" });
     await sayfa("Tekrar hoş geldiniz");
     act(() => oturumu().kullanici(kullanici({ rol: "kurye" })));
-    await sayfa("KuryeAnaEkrani");
+    await screen.findByTestId("kurye-ana-ekrani", {}, { timeout: 5000 });
     expect(yol()).toBe("/kurye");
     act(() => oturumu().kullanici(null));
     await sayfa(KARSILAMA);
@@ -176,7 +176,7 @@ describe("the redirect in the running router", () => {
     await sayfa("BasvuruEkrani");
     expect(yol()).toBe("/basvuru");
     act(() => oturumu().kullanici(kullanici({ durum: "aktif" })));
-    await sayfa("KuryeAnaEkrani");
+    await screen.findByTestId("kurye-ana-ekrani", {}, { timeout: 5000 });
   });
 
   it("re-decides on the web when the courier's membership arrives", async () => {

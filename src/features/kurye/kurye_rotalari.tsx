@@ -30,7 +30,12 @@ export function kuryeRotalari(): RouteObject[] {
         {
           id: "kurye-sekmeleri",
           children: [
-            sayfa("/kurye", "KuryeAnaEkrani"),
+            {
+              path: "/kurye",
+              lazy: async () => ({
+                Component: (await import("./ana/kurye_ana_ekrani")).KuryeAnaEkrani,
+              }),
+            },
             sayfa("/kurye/kazanc", "KazancEkrani"),
             { path: "/kurye/cuzdan", lazy: cuzdanYeri },
             sayfa("/kurye/belgeler", "BelgelerimEkrani"),

@@ -26,3 +26,10 @@ export function kurus(tutar: string): number {
 export function pozitif(tutar: string): boolean {
   return kurus(tutar) >= 1;
 }
+
+/** Kuruş back to a wire amount: sign, whole lira, a dot and two digits. */
+export function kurustanTutar(k: number): string {
+  const mutlak = Math.abs(k);
+  const kesir = String(mutlak % 100).padStart(2, "0");
+  return `${k < 0 ? "-" : ""}${Math.trunc(mutlak / 100)}.${kesir}`;
+}

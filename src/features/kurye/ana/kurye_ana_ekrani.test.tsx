@@ -1,0 +1,182 @@
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, describe, expect, it } from "vitest";
+import { paket, paketJson } from "../../../../test/kurye_paketleri";
+import {
+  platformKabi,
+  type SahtePlatform,
+  sahtePlatform,
+} from "../../../../test/platform_sahteleri";
+import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
+import { AsyncDeger, KapsayiciProvider, override } from "../../../core/durum";
+import { apiProvider } from "../../../core/network/api_istemcisi";
+import { kuryeHaritaEtkinProvider } from "../ortak/kurye_haritasi";
+import { anaIsaretler, KuryeAnaEkrani, sayfaBoyu, YeniGrupIzi } from "./kurye_ana_ekrani";
+
+const OZET = {
+  donem: "gun",
+  baslangic: "2026-01-05",
+  bitis: "2026-01-05",
+  toplam: "0.00",
+  tasima: "0.00",
+  bekleme: "0.00",
+  duzeltme: "0.00",
+  ekipKomisyonu: "0.00",
+  platformPayi: "0.00",
+  teslimatSayisi: 0,
+  ortalamaPaket: "0.00",
+};
+
+function kur({
+  durum = {},
+  paketler = [],
+  hesap = "aktif",
+  platform = sahtePlatform(),
+}: {
+  durum?: Record<string, unknown>;
+  paketler?: unknown[];
+  hesap?: "aktif" | "pasif";
+  platform?: SahtePlatform;
+} = {}) {
+  const sunucu = new SahteFetch();
+  sunucu.cevapla("GET", "/kurye/durum", { govde: durum });
+  sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler } });
+  sunucu.cevapla("GET", "/kurye/kazanc", { govde: OZET });
+  sunucu.cevapla("GET", "/kurye/cuzdan", { govde: { acikNakit: "0.00" } });
+  const { kap } = platformKabi(
+    platform,
+    override(apiProvider, sunucu.istemci()),
+    sahteOturum(AsyncDeger.veri(kullanici({ durum: hesap, aktorAdi: "Mert Kaya" }))),
+    override(kuryeHaritaEtkinProvider, false),
+  );
+  const y = createMemoryRouter(
+    [
+      { path: "/kurye", Component: KuryeAnaEkrani },
+      { path: "/kurye/paket/:id", element: <p>teslimat</p> },
+    ],
+    { initialEntries: ["/kurye"] },
+  );
+  render(
+    <KapsayiciProvider kapsayici={kap}>
+      <RouterProvider router={y} />
+    </KapsayiciProvider>,
+  );
+  return { sunucu, kap, platform, y };
+}
+
+const baslik = () => screen.getByTestId("durum-basligi").querySelector("h1")?.textContent;
+const hap = () => screen.queryByRole("button", { name: "Müsaitlik" });
+
+describe("the courier home", () => {
+  afterEach(() => cleanup());
+
+  it.each<[string, Parameters<typeof kur>[0], string, string | null, boolean]>([
+    ["available", { durum: { musait: true } }, "Müsait", null, true],
+    [
+      "busy with parcels",
+      { paketler: [paketJson()] },
+      "Meşgul",
+      "Aktif paket için konumunuz paylaşılıyor.",
+      true,
+    ],
+    ["busy", {}, "Meşgul", null, true],
+    [
+      "on a break",
+      { durum: { musait: false, mola: { baslangic: "2026-01-05T10:00:00Z" }, ekip: { id: "E1" } } },
+      "Molada",
+      "Atama ve teklif gelmez.",
+      false,
+    ],
+  ])("shows the state %s", async (_ad, ayar, beklenen, satir, hapVar) => {
+    kur(ayar);
+    await waitFor(() => expect(baslik()).toBe(beklenen));
+    if (satir) expect(screen.getByText(satir)).toBeTruthy();
+    await waitFor(() => expect(hap() !== null).toBe(hapVar));
+    expect(screen.queryByTestId("arama-cizgisi") !== null).toBe(beklenen === "Müsait");
+  });
+
+  it("keeps the pill disabled on a passive account and shows the warning", async () => {
+    kur({ hesap: "pasif" });
+    await screen.findByText("Hesabınız pasif. Süresi dolan belgeleri yenileyin.");
+    await waitFor(() => expect(screen.getByTestId("durum-hapi").style.opacity).toBe("0.55"));
+    expect(hap()?.getAttribute("aria-disabled")).toBe("true");
+  });
+
+  it("shows the permission card and sends nothing when the permission is refused", async () => {
+    const platform = sahtePlatform();
+    platform.konum.izin = "reddedildi";
+    platform.konum.soruCevabi = "reddedildi";
+    const { sunucu } = kur({ platform });
+    await waitFor(() => expect(hap()?.getAttribute("aria-disabled")).toBe("false"));
+    act(() => hap()!.click());
+    await screen.findByText("Müsait olmak için konum izni verin.");
+    expect(sunucu.istekleri("POST", "/kurye/musaitlik")).toHaveLength(0);
+    expect(hap()?.getAttribute("aria-pressed")).toBe("false");
+  });
+
+  it("shows a failed switch's text and keeps the value; the next try clears it", async () => {
+    const { sunucu } = kur({ durum: { musait: true } });
+    sunucu.cevapla("POST", "/kurye/musaitlik", {
+      durum: 403,
+      govde: hataGovdesi("HESAP_AKTIF_DEGIL"),
+    });
+    await waitFor(() => expect(hap()?.getAttribute("aria-pressed")).toBe("true"));
+    act(() => hap()!.click());
+    await screen.findByText("Hesabınız pasif. Süresi dolan belgeleri yenileyin.");
+    expect(hap()?.getAttribute("aria-pressed")).toBe("true");
+    sunucu.cevapla("POST", "/kurye/musaitlik", { govde: {} });
+    await waitFor(() => expect(hap()?.getAttribute("aria-disabled")).toBe("false"));
+    act(() => hap()!.click());
+    await waitFor(() => expect(baslik()).toBe("Meşgul"));
+    await waitFor(() =>
+      expect(screen.queryByText("Hesabınız pasif. Süresi dolan belgeleri yenileyin.")).toBeNull(),
+    );
+  });
+
+  it("opens a parcel's delivery screen from its card", async () => {
+    const { y } = kur({ paketler: [paketJson({ siparisId: "S9" })] });
+    const kart = await screen.findByTestId("aktif-paket-karti");
+    act(() => kart.querySelector("button")!.click());
+    await waitFor(() => expect(y.state.location.pathname).toBe("/kurye/paket/S9"));
+  });
+});
+
+describe("new groups", () => {
+  it("marks only the groups that turn up after the first list, and keeps them marked", () => {
+    const iz = new YeniGrupIzi();
+    const liste = (idler: string[]) => {
+      const sonuc = idler.map((id) => iz.gor(id));
+      iz.listelendi(idler);
+      return sonuc;
+    };
+    expect(liste(["A", "B"])).toEqual([false, false]);
+    expect(liste(["A", "B", "C"])).toEqual([false, false, true]);
+    expect(liste(["C", "D"])).toEqual([true, true]);
+  });
+});
+
+describe("home layout", () => {
+  it.each([
+    [true, 0.64],
+    [false, 0.52],
+  ])("a sheet with parcels %s starts at %s", (paketVar, boy) => {
+    expect(sayfaBoyu(paketVar)).toBe(boy);
+  });
+
+  it("puts each restaurant and customer on the map once, with the courier", () => {
+    const r = { id: "R1", ad: "R", adres: "", konum: { lat: 41, lon: 29 } };
+    const isaretler = anaIsaretler(
+      [
+        paket({
+          siparisId: "S1",
+          restoran: r,
+          musteri: { ad: "", adres: "", konum: { lat: 41.1, lon: 29 } },
+        }),
+        paket({ siparisId: "S2", restoran: r, musteri: { ad: "", adres: "" } }),
+      ],
+      { lat: 40.9, lon: 29 },
+    );
+    expect(isaretler.map((i) => i.id)).toEqual(["kurye", "r:R1", "m:S1"]);
+  });
+});
