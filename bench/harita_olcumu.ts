@@ -32,7 +32,13 @@ export async function haritaOlc(
       r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili()) }),
     );
     await page.goto(`${sayfaAdresi}?n=${adet}`);
-    await page.locator("canvas.maplibregl-canvas").waitFor();
+    // A page that never draws its map is broken: fail rather than wait for the run's limit.
+    await page
+      .locator("canvas.maplibregl-canvas")
+      .waitFor({ timeout: 60_000 })
+      .catch((e: unknown) => {
+        throw new Error([String(e), ...hatalar].join("\n"));
+      });
     const olcum = await page.evaluate(
       ({ isinma, sure }) =>
         new Promise<HaritaOlcumu>((coz) => {

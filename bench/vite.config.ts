@@ -9,6 +9,8 @@ export default defineConfig({
   root: yol("./sayfa"),
   base: "./",
   plugins: [react()],
+  // The live map page runs app code, which reads the variant: the web's.
+  define: { __WEB_MI__: "true", __WEB_KODU__: "true", __TELEFON_KODU__: "false" },
 
   build: {
     outDir: yol("../dist-bench/referans"),
