@@ -67,7 +67,7 @@ describe("ayarlarProvider", () => {
   it("a full PATCH reply is taken as it is, with no second read", async () => {
     sunucu.cevapla("PATCH", "/restoran/ayarlar", { govde: { ad: "Lezzet", beyanHazirlikDk: 20 } });
     const durumlar: string[] = [];
-    const b = kap.listen(ayarlarProvider, (d) => durumlar.push(d?.durum ?? ""));
+    const b = kap.listen(ayarlarProvider, (_, d) => durumlar.push(d.durum));
     await kap.controller(ayarlarProvider).guncelle({ beyanHazirlikDk: 20 });
     b();
     expect(deger()?.beyanHazirlikDk).toBe(20);

@@ -1,6 +1,6 @@
 // What the shell keeps and wraps of the order desk's live parts: the incoming orders, the
-// alert sound, the incoming calls. Parts not built yet have empty holders.
-import { holder, type Kapsayici } from "../../../core/durum";
+// alert sound, the incoming calls. the tracking-link reminders.
+import type { Kapsayici } from "../../../core/durum";
 import { gelenSiparislerProvider } from "../gelen/gelen_siparis_verisi";
 
 export { GelenAramaDinleyici, sonAramalarDiyalogunuAc } from "../gelen/gelen_arama_diyaloglari";
@@ -14,6 +14,4 @@ export function gelenleriTazele(kap: Pick<Kapsayici, "controller">): Promise<voi
   return kap.controller(gelenSiparislerProvider).tazele();
 }
 
-export const takipHatirlatmaProvider = holder<readonly unknown[]>(() => [], {
-  ad: "takipHatirlatmaProvider",
-});
+export { takipHatirlatmaProvider } from "../siparis/takip_baglantisi";
