@@ -1,5 +1,5 @@
 // What the shell keeps and wraps of the order desk's live parts: the incoming orders, the
-// alert sound, the incoming calls. the tracking-link reminders.
+// alert sound, the incoming calls and the tracking-link reminders.
 import type { Kapsayici } from "../../../core/durum";
 import { gelenSiparislerProvider } from "../gelen/gelen_siparis_verisi";
 
