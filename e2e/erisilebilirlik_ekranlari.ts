@@ -267,6 +267,31 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByTestId("siparis-karti-S-kabul"),
   },
   {
+    ad: "restaurant order detail",
+    varyantlar: IKISI,
+    yol: "/restoran/siparisler/S-kabul",
+    oturum: { rol: "restoran" },
+    hazirla: async (s, page) => {
+      siparisler(s);
+      s.cevapla("GET", "/restoran/ayarlar", {
+        govde: { ad: "Lezzet Durağı", konum: { lat: 40.985, lon: 29.02 } },
+      });
+      s.cevapla("GET", "/restoran/siparisler/S-kabul", {
+        govde: siparisJson({
+          id: "S-kabul",
+          durum: "kabul",
+          kaynak: "getir",
+          kurye: { id: "c1", ad: "Mert Kaya", plaka: "34 ABC 12", varisDk: 6 },
+          hazirlikDk: 15,
+          teslimKodu: "4821",
+          zaman: { olusturuldu: dakikaOnce(12), kabul: dakikaOnce(8) },
+        }),
+      });
+      await adresSayfasi(s, page);
+    },
+    hazir: (p) => p.getByText("Teslim kodu", { exact: true }),
+  },
+  {
     ad: "restaurant orders, empty",
     varyantlar: IKISI,
     yol: "/restoran/siparisler",

@@ -110,7 +110,7 @@ export function SiparisHaritasi({ siparis }: { siparis: Siparis }) {
       />
       {saat !== null && (
         <_YuzenHap yer="ust">
-          <NabizNokta renk="var(--renk-ikincil)" boyut={8} />
+          <NabizNokta renk="var(--renk-birincil)" boyut={8} />
           <span
             key={saat}
             className={stil.saat}
@@ -124,7 +124,7 @@ export function SiparisHaritasi({ siparis }: { siparis: Siparis }) {
       <_YuzenHap yer="alt">
         <_Lejant renk="var(--renk-metin)" etiket="Restoran" />
         <_Lejant renk="var(--renk-basari)" etiket="Müşteri" />
-        {kurye && <_Lejant renk="var(--renk-ikincil)" etiket="Kurye" />}
+        {kurye && <_Lejant renk="var(--renk-birincil)" etiket="Kurye" />}
       </_YuzenHap>
     </div>
   );

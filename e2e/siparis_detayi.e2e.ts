@@ -1,0 +1,163 @@
+import type { Page } from "@playwright/test";
+import { haritaStili } from "../test/harita_stili";
+import { siparisJson } from "../test/restoran_siparisleri";
+import type { SahteSunucu } from "../test/sahte_sunucu";
+import { animasyonlarDursun, expect, test } from "./fikstur";
+import { restoranAc } from "./restoran_oturumu";
+
+const dakikaOnce = (dk: number) => new Date(Date.now() - dk * 60_000).toISOString();
+const IKISI = { tag: ["@web", "@telefon"] };
+
+const kabul = (durum = "kabul") =>
+  siparisJson({
+    id: "S-kabul",
+    durum,
+    kaynak: "getir",
+    hariciRef: "GT-4411",
+    musteri: { ad: "Burak Demir", telefon: "+905339998877" },
+    kurye: {
+      id: "c1",
+      ad: "Mert Kaya",
+      plaka: "34 ABC 12",
+      varisDk: 6,
+      konum: { lat: 40.99, lon: 29.03 },
+      konumAt: dakikaOnce(1),
+    },
+    hazirlikDk: 15,
+    teslimKodu: "4821",
+    kalemler: [{ ad: "Lahmacun", adet: 2, birimFiyat: "90.00" }],
+    zaman: { olusturuldu: dakikaOnce(12), kabul: dakikaOnce(8) },
+  });
+const yeni = siparisJson({
+  id: "S-yeni",
+  durum: "olusturuldu",
+  musteri: { ad: "Elif Şahin", telefon: "+905321110000" },
+  zaman: { olusturuldu: dakikaOnce(1) },
+});
+
+async function hazirla(sunucu: SahteSunucu, page: Page, ayar: Record<string, unknown> = {}) {
+  await page.route("**/site/harita/zenvor-*.json", (r) =>
+    r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
+  );
+  sunucu.cevapla("GET", "/restoran/ayarlar", {
+    govde: { ad: "Lezzet Durağı", konum: { lat: 40.985, lon: 29.02 }, ...ayar },
+  });
+  sunucu.cevapla("GET", "/restoran/siparisler/S-kabul", { govde: kabul() });
+  sunucu.cevapla("GET", "/restoran/siparisler/S-yeni", { govde: yeni });
+}
+
+const cekmece = (page: Page) => page.getByTestId("siparis-cekmecesi");
+
+test.describe("the order detail", () => {
+  test(
+    "from 1120 px the order opens in the drawer beside the list; Esc closes it",
+    IKISI,
+    async ({ page, sunucu }) => {
+      await hazirla(sunucu, page);
+      await restoranAc(page, sunucu, 1120, "/restoran/siparisler", [kabul(), yeni]);
+      await page.getByText("Burak Demir").first().click();
+      await expect(page).toHaveURL(/\/restoran\/siparisler\/S-kabul$/);
+      await expect(cekmece(page).getByRole("heading", { name: "Burak Demir" })).toBeVisible();
+      await expect(cekmece(page).getByText(/No GT-4411/)).toBeVisible();
+      await expect(cekmece(page).getByText("4821")).toBeVisible();
+      // The list stays beside it.
+      await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
+      await animasyonlarDursun(page);
+      await page.screenshot({
+        path: `test-results/siparis-cekmecesi-${test.info().project.name}.png`,
+      });
+
+      await page.getByTestId("siparis-karti-S-yeni").getByRole("button").first().click();
+      await expect(cekmece(page).getByRole("heading", { name: "Elif Şahin" })).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+      await expect(cekmece(page)).toHaveCount(0);
+    },
+  );
+
+  test(
+    "at 1119 px the order is a page of its own; back without history leads to the list",
+    IKISI,
+    async ({ page, sunucu }) => {
+      await hazirla(sunucu, page);
+      await restoranAc(page, sunucu, 1119, "/restoran/siparisler/S-kabul", [kabul(), yeni]);
+      await expect(page.getByRole("heading", { name: "Sipariş", exact: true })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Burak Demir" })).toBeVisible();
+      await expect(cekmece(page)).toHaveCount(0);
+      await expect(
+        page.getByRole("button", { name: "Müşteriye takip bağlantısı gönder" }),
+      ).toBeEnabled();
+      await animasyonlarDursun(page);
+      await page.screenshot({
+        path: `test-results/siparis-sayfasi-${test.info().project.name}.png`,
+      });
+
+      await page.getByRole("button", { name: "Geri" }).click();
+      await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+      await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
+    },
+  );
+
+  test(
+    "widening from 1100 px puts the open order into the drawer",
+    IKISI,
+    async ({ page, sunucu }) => {
+      await hazirla(sunucu, page);
+      await restoranAc(page, sunucu, 1100, "/restoran/siparisler/S-kabul", [kabul(), yeni]);
+      await expect(page.getByRole("heading", { name: "Sipariş", exact: true })).toBeVisible();
+      await page.setViewportSize({ width: 1200, height: 800 });
+      await expect(cekmece(page).getByRole("heading", { name: "Burak Demir" })).toBeVisible();
+      await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
+    },
+  );
+
+  test("a missing order says so", IKISI, async ({ page, sunucu }) => {
+    await hazirla(sunucu, page);
+    sunucu.cevapla("GET", "/restoran/siparisler/S-yok", {
+      durum: 404,
+      govde: { error: { code: "BULUNAMADI", message: "yok" } },
+    });
+    await restoranAc(page, sunucu, 1280, "/restoran/siparisler/S-yok", [yeni]);
+    await expect(cekmece(page).getByText("Sipariş bulunamadı.")).toBeVisible();
+    await cekmece(page).getByRole("button", { name: "Kapat" }).click();
+    await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+  });
+});
+
+test.describe("the tracking reminder", () => {
+  async function yolaCikar(page: Page, sunucu: SahteSunucu) {
+    await hazirla(sunucu, page, { takipHatirlatma: true });
+    await restoranAc(page, sunucu, 1280, "/restoran/siparisler", [kabul("restoranda")]);
+    await expect(page.getByTestId("siparis-karti-S-kabul")).toBeVisible();
+    // Wait until the settings are in, so the change is not missed.
+    await expect.poll(() => sunucu.istekleri("GET", "/restoran/ayarlar").length).toBeGreaterThan(0);
+    sunucu.cevapla("GET", "/restoran/siparisler", { govde: [kabul("yolda")] });
+    sunucu.canliOlay("siparis_guncellendi", { siparisId: "S-kabul" });
+    await expect(page.getByText("Burak Demir siparişi yolda")).toBeVisible();
+  }
+
+  test("a sent reminder opens WhatsApp and goes away", IKISI, async ({ page, sunucu }) => {
+    await yolaCikar(page, sunucu);
+    sunucu.cevapla("GET", "/restoran/siparisler/S-kabul/whatsapp", {
+      govde: { url: "https://wa.me/905339998877?text=takip" },
+    });
+    // The new tab is another page: only a route on the context reaches it.
+    await page.context().route("https://wa.me/**", (r) => r.fulfill({ body: "wa" }));
+    await animasyonlarDursun(page);
+    await page.screenshot({
+      path: `test-results/takip-hatirlatma-${test.info().project.name}.png`,
+    });
+    const sekme = page.context().waitForEvent("page");
+    await page.getByRole("button", { name: "Takip bağlantısını gönder" }).click();
+    await expect(await sekme).toHaveURL(/^https:\/\/wa\.me\/905339998877/);
+    await expect(page.getByText("Burak Demir siparişi yolda")).toHaveCount(0);
+  });
+
+  test("a reply without an address keeps the reminder", IKISI, async ({ page, sunucu }) => {
+    await yolaCikar(page, sunucu);
+    sunucu.cevapla("GET", "/restoran/siparisler/S-kabul/whatsapp", { govde: {} });
+    await page.getByRole("button", { name: "Takip bağlantısını gönder" }).click();
+    await expect(page.getByText("İşlem tamamlanamadı. Tekrar deneyin.")).toBeVisible();
+    await expect(page.getByText("Burak Demir siparişi yolda")).toBeVisible();
+  });
+});
