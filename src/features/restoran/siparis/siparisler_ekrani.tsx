@@ -8,6 +8,7 @@ import { useIkiBolmeli, usePanelGenis } from "../ortak/panel_olculeri";
 import { PanelSayfasi } from "../ortak/panel_sayfasi";
 import { KaynakSagligi, KaynakUyariBandi } from "./kaynak_uyarilari";
 import { SiparisDetayi } from "./siparis_detayi";
+import { SiparisGostergeleri, useSiparisBaglami } from "./siparis_gostergeleri";
 import { SiparisListesi } from "./siparis_listesi";
 import stil from "./siparisler_ekrani.module.css";
 import { TakipHatirlatmaBandi } from "./takip_baglantisi";
@@ -32,6 +33,7 @@ export function SiparislerEkrani({ id }: { id?: string }) {
   const listeyeDon = useListeyeDon();
   const kenar = PanelSayfasi.kenar(genis);
   const kapat = () => void git(LISTE);
+  const altBaslik = useSiparisBaglami();
 
   useEffect(() => {
     if (!iki || id === undefined) return;
@@ -58,6 +60,7 @@ export function SiparislerEkrani({ id }: { id?: string }) {
       <KaynakSagligi />
       <KaynakUyariBandi />
       <TakipHatirlatmaBandi />
+      <SiparisGostergeleri genis={genis} />
     </div>
   );
   const liste = (
@@ -81,6 +84,7 @@ export function SiparislerEkrani({ id }: { id?: string }) {
   return (
     <PanelSayfasi
       baslik="Siparişler"
+      {...(altBaslik !== undefined && { altBaslik })}
       kaydir={false}
       govde={
         iki ? (

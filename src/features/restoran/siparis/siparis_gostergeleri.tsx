@@ -1,0 +1,138 @@
+// The desk's five indicators and the context line under its title. All figures but today's
+// deliveries come from the active list as it stands; "—" while it has not loaded.
+import { type AsyncDeger, degerVeya, useWatch } from "../../../core/durum";
+import { Bicim } from "../../../core/formatlama/bicim";
+import { type RestoranMesajlari, useRestoranMetinleri } from "../../../l10n/metinler/restoran";
+import { type CiroOzeti, ciroProvider } from "../ciro/ciro_ozeti";
+import { gelenSiparislerProvider } from "../gelen/gelen_siparis_verisi";
+import { KpiSatiri, PanelKpi } from "../ortak/panel_secicileri";
+import type { Siparis } from "./siparis";
+import { SiparisDurumu } from "./siparis_kayitlari";
+import { gunAnahtari } from "./siparis_listesi_parcalari";
+import { aktifSiparislerProvider } from "./siparis_verisi";
+
+export interface Gosterge {
+  readonly etiket: string;
+  readonly deger: string;
+  readonly altMetin?: string;
+  readonly uyari?: boolean;
+  readonly canli?: boolean;
+}
+
+const BOS = "—";
+const BEKLEME_UYARISI_DK = 10;
+
+/** The five tiles; `aktif` none while unloaded, `ozet` none while today's summary is not in. */
+export function gostergeler(
+  m: RestoranMesajlari,
+  aktif: readonly Siparis[] | undefined,
+  gelenSayisi: number,
+  ozet: CiroOzeti | undefined,
+  simdi: Date,
+): Gosterge[] {
+  const a = aktif ?? [];
+  const sayi = (n: number) => (aktif === undefined ? BOS : String(n));
+  const acik = a.filter((s) => SiparisDurumu.acik(s.durum));
+  const bekleyen = a.filter((s) => SiparisDurumu.kuryeBekliyor(s.durum));
+  const kabul = a.filter((s) => s.durum === "kabul");
+  const restoranda = a.filter((s) => s.durum === "restoranda").length;
+  const karar = a.filter((s) => s.karsiTeklif !== undefined || s.batchSorusu).length;
+  const enEski =
+    bekleyen.length === 0
+      ? undefined
+      : Math.max(
+          ...bekleyen.map((s) => Math.trunc((simdi.getTime() - s.olusturuldu.getTime()) / 60_000)),
+        );
+  const varislar = kabul.map((s) => s.kurye?.varisDk).filter((d): d is number => d !== undefined);
+  const enYakin = varislar.length > 0 ? Math.min(...varislar) : undefined;
+  const aktifAlt =
+    gelenSayisi > 0
+      ? m.restoranGelenOnayBekliyor(gelenSayisi)
+      : karar > 0
+        ? m.restoranKpiKararBekliyor(karar)
+        : m.restoranKpiKapanan(a.length - acik.length);
+  const geliyorAlt =
+    restoranda > 0
+      ? m.restoranKpiRestoranda(restoranda)
+      : enYakin !== undefined
+        ? m.restoranKpiEnYakin(enYakin)
+        : undefined;
+  return [
+    {
+      etiket: "Aktif sipariş",
+      deger: sayi(acik.length),
+      altMetin: aktifAlt,
+      canli: gelenSayisi > 0 || karar > 0,
+    },
+    {
+      etiket: "Kurye bekleyen",
+      deger: sayi(bekleyen.length),
+      altMetin: enEski !== undefined ? m.restoranKpiEnEski(enEski) : "Bekleyen sipariş yok",
+      uyari: enEski !== undefined && enEski >= BEKLEME_UYARISI_DK,
+    },
+    {
+      etiket: "Kurye geliyor",
+      deger: sayi(kabul.length + restoranda),
+      ...(geliyorAlt !== undefined && { altMetin: geliyorAlt }),
+    },
+    {
+      etiket: "Yolda",
+      deger: sayi(a.filter((s) => s.durum === "yolda").length),
+      altMetin: "Paket müşteriye gidiyor",
+    },
+    {
+      etiket: "Bugün teslim",
+      deger: ozet === undefined ? BOS : String(ozet.teslim),
+      altMetin:
+        ozet?.ortalamaTeslimDk != null
+          ? m.restoranKpiOrtalamaTeslim(ozet.ortalamaTeslimDk)
+          : Bicim.tarih(simdi),
+    },
+  ];
+}
+
+/** The line under the title; none while the active list is not loaded. */
+export function baglam(
+  m: RestoranMesajlari,
+  aktif: readonly Siparis[] | undefined,
+  gelenSayisi: number,
+): string | undefined {
+  if (aktif === undefined) return undefined;
+  const parcalar = [
+    m.restoranAktifSiparisSayisi(aktif.filter((s) => SiparisDurumu.acik(s.durum)).length),
+  ];
+  const bekleyen = aktif.filter((s) => SiparisDurumu.kuryeBekliyor(s.durum)).length;
+  if (bekleyen > 0) parcalar.push(m.restoranKuryeBekleyenSayisi(bekleyen));
+  if (gelenSayisi > 0) parcalar.push(m.restoranGelenOnayBekliyor(gelenSayisi));
+  return parcalar.join(" · ");
+}
+
+/** Loaded data only: a failed load counts as not loaded, as a reload keeps its data. */
+const yuklu = <T,>(d: AsyncDeger<T>): T | undefined =>
+  d.durum === "hata" && d.onceki === undefined ? undefined : degerVeya(d);
+
+export function useSiparisBaglami(): string | undefined {
+  const m = useRestoranMetinleri();
+  const aktif = yuklu(useWatch(aktifSiparislerProvider));
+  const gelen = degerVeya(useWatch(gelenSiparislerProvider))?.length ?? 0;
+  return baglam(m, aktif, gelen);
+}
+
+export function SiparisGostergeleri({ genis }: { genis: boolean }) {
+  const m = useRestoranMetinleri();
+  const simdi = new Date();
+  const aktif = yuklu(useWatch(aktifSiparislerProvider));
+  const gelen = degerVeya(useWatch(gelenSiparislerProvider))?.length ?? 0;
+  // The day's key is taken at each build, so the first build after midnight asks for the new day.
+  const ozetDurumu = useWatch(ciroProvider(gunAnahtari(simdi)));
+  const ozet = ozetDurumu.durum === "hata" ? undefined : degerVeya(ozetDurumu);
+  return (
+    <KpiSatiri
+      enAz={genis ? 176 : 150}
+      kaydir
+      kutular={gostergeler(m, aktif, gelen, ozet, simdi).map((g) => (
+        <PanelKpi key={g.etiket} {...g} />
+      ))}
+    />
+  );
+}
