@@ -80,7 +80,9 @@ test.describe("the order list", () => {
     await expect(satirlar(page)).toHaveCount(4);
     await page.keyboard.press("ArrowDown");
     await page.keyboard.press("ArrowDown");
-    await expect(page.getByTestId("siparis-karti-S-kabul")).toHaveAttribute("data-etkin", "");
+    // Side by side, moving opens the order in the drawer.
+    await expect(page.getByTestId("siparis-karti-S-kabul")).toHaveAttribute("data-secili", "");
+    await expect(page).toHaveURL(/\/restoran\/siparisler\/S-kabul$/);
     await page.keyboard.press("h");
     await expect(page.getByText("Siparişin hazır olduğu kuryeye bildirildi")).toBeVisible();
     expect(sunucu.istekleri("POST", /\/hazir$/)).toHaveLength(1);

@@ -258,10 +258,13 @@ export function KpiSatiri({
   kutular,
   enAz,
   kaydir = false,
+  etiket = "Göstergeler",
 }: {
   kutular: readonly ReactNode[];
   enAz: number;
   kaydir?: boolean;
+  /** The scrolling row's name for screen readers. */
+  etiket?: string;
 }) {
   const [bagla, boyut] = useOgeBoyutu<HTMLDivElement>();
   const sutun = kpiSutunSayisi(boyut.genislik, enAz, kutular.length);
@@ -271,6 +274,8 @@ export function KpiSatiri({
       <div
         className={kayan ? stil.kpiKayan : stil.kpiIzgara}
         data-sutun={kayan ? undefined : sutun}
+        // A row that scrolls must be reachable by keyboard to be scrolled.
+        {...(kayan && { tabIndex: 0, role: "group", "aria-label": etiket })}
         style={
           kayan
             ? { gridAutoColumns: `${enAz}px` }
