@@ -232,8 +232,11 @@ export function SiparisListesi({
   siraRef.current = sira;
 
   const _git = (id: string, asagi = true) => {
-    if (durum.current.ikiBolmeli) durum.current.sec(id);
-    else setEtkin(id);
+    if (durum.current.ikiBolmeli) {
+      // The next key moves on from here, even before the route's change has redrawn the list.
+      durum.current = { ...durum.current, seciliId: id };
+      durum.current.sec(id);
+    } else setEtkin(id);
     requestAnimationFrame(() => {
       const i = siraRef.current.get(id);
       if (i !== undefined) kol.current?.goster(i, asagi);
