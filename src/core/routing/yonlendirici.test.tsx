@@ -122,8 +122,9 @@ describe("the redirect in the running router", () => {
   });
 
   it.each([
-    ["an order page on the phone", "/restoran/siparisler/42", false, "restoran", "Siparişler"],
-    ["an order page on the web", "/restoran/siparisler/42", true, "restoran", "Siparişler"],
+    // Below 1120 px (the test window is 1024 wide) an order is a page of its own.
+    ["an order page on the phone", "/restoran/siparisler/42", false, "restoran", "Sipariş"],
+    ["an order page on the web", "/restoran/siparisler/42", true, "restoran", "Sipariş"],
     ["a sign-in page on the phone", "/giris/kurye", false, null, "Tekrar hoş geldiniz"],
     ["a sign-in page on the web", "/giris/kurye", true, null, "Kurye girişi"],
   ] as const)(
