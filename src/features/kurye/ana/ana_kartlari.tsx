@@ -407,6 +407,24 @@ export function BugunKazanci() {
   );
 }
 
+/** The outlined small action of the home's notice cards. */
+export function CerceveliDugme({
+  ikon: Ikon,
+  etiket,
+  basildiginda,
+}: {
+  ikon: typeof Settings;
+  etiket: string;
+  basildiginda: () => void;
+}) {
+  return (
+    <button type="button" className={stil.cerceveliDugme} onClick={basildiginda}>
+      <Ikon size={16} aria-hidden />
+      {etiket}
+    </button>
+  );
+}
+
 /** What to do when going on duty or ending a break stopped at the location permission. */
 export function IzinKarti({ izin }: { izin: KonumIzni }) {
   const konum = useRead(konumPlatformuProvider);
@@ -423,15 +441,12 @@ export function IzinKarti({ izin }: { izin: KonumIzni }) {
                   ? "Konum servisi kapalı. Açıp tekrar deneyin."
                   : "Müsait olmak için konum izni verin."}
               </p>
-              <button
-                type="button"
-                className={stil.cerceveliDugme}
-                // Asking again brings the system question back where it still may be asked.
-                onClick={() => void konum.izinIste()}
-              >
-                <Settings size={16} aria-hidden />
-                Ayarları aç
-              </button>
+              {/* Asking again brings the system question back where it still may be asked. */}
+              <CerceveliDugme
+                ikon={Settings}
+                etiket="Ayarları aç"
+                basildiginda={() => void konum.izinIste()}
+              />
             </div>
           </div>
         }

@@ -43,7 +43,14 @@ import { aktifPaketlerProvider } from "../paket/aktif_paketler";
 import { kendiKonumumProvider } from "../paket/kendi_konumum";
 import type { KuryePaketi } from "../paket/kurye_paketi";
 import { paketGruplari } from "../paket/teslimat_adimlari";
-import { AktifPaketKarti, BugunKazanci, IzinKarti, KazancHapi, MolaDenetimi } from "./ana_kartlari";
+import {
+  AktifPaketKarti,
+  BugunKazanci,
+  CerceveliDugme,
+  IzinKarti,
+  KazancHapi,
+  MolaDenetimi,
+} from "./ana_kartlari";
 import { DurumHapi } from "./durum_hapi";
 import stil from "./kurye_ana_ekrani.module.css";
 
@@ -196,14 +203,11 @@ function PasifUyarisi() {
             <IkonKutusu ikon={ShieldAlert} ton="hata" />
             <div className={stil.pasifSutunu}>
               <p className={stil.pasifMetni}>Hesabınız pasif. Süresi dolan belgeleri yenileyin.</p>
-              <button
-                type="button"
-                className={stil.cerceveliDugme}
-                onClick={() => void git("/kurye/belgeler")}
-              >
-                <FileText size={16} aria-hidden />
-                Belgelerime git
-              </button>
+              <CerceveliDugme
+                ikon={FileText}
+                etiket="Belgelerime git"
+                basildiginda={() => void git("/kurye/belgeler")}
+              />
             </div>
           </div>
         }
