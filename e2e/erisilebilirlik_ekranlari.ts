@@ -508,6 +508,26 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByTestId("durak-listesi"),
   },
+  {
+    ad: "receipt-code sheet",
+    varyantlar: TELEFON,
+    yol: "/kurye/paket/S1",
+    oturum: {},
+    hazirla: async (s, page) => {
+      await page.route("**/site/harita/zenvor-*.json", (r) =>
+        r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(true)) }),
+      );
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/kurye/paketler", {
+        govde: { paketler: [paketJson({ durum: "restoranda" })] },
+      });
+    },
+    hazir: (p) => p.getByRole("button", { name: "Fiş koduyla al" }),
+    sayfa: {
+      kutu: (p) => p.getByTestId("fis-kodu"),
+      acan: (p) => p.getByRole("button", { name: "Fiş koduyla al" }),
+    },
+  },
 
   // Gates, sheets and dialogs.
   {

@@ -150,6 +150,37 @@ test.describe("the delivery screen on the phone", () => {
     await expect(liste.getByText("Sizin sıranız · restoran ve ekip görüyor")).toBeVisible();
   });
 
+  test("the parcels are picked up with the receipt code", { tag: "@telefon" }, async ({
+    page,
+    sunucu,
+  }) => {
+    await kuryeOlarak(page, sunucu);
+    paketler(sunucu, paket("restoranda"));
+    await page.goto("/kurye/paket/S1");
+    await page.getByRole("button", { name: "Fiş koduyla al" }).click();
+    const sayfa = page.getByTestId("fis-kodu");
+    await expect(sayfa.getByLabel("Fiş kodu")).toBeFocused();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/fis-kodu", {
+      durum: 422,
+      govde: hataGovdesi("FIS_KODU_HATALI", "", { kalanDeneme: 2 }),
+    });
+    await page.keyboard.type("111111");
+    await expect(sayfa.getByText("Kod eşleşmedi. 2 deneme hakkınız kaldı.")).toBeVisible();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-fis-kodu.png" });
+
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/fis-kodu", { govde: {} });
+    paketler(sunucu, paket("yolda"));
+    await sayfa.getByLabel("Fiş kodu").fill("482913");
+    await expect(page.getByText("Paketler fiş koduyla teslim alındı.")).toBeVisible();
+    await expect(sayfa).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Teslim et" })).toBeVisible();
+    expect(sunucu.istekleri("POST", "/kurye/siparisler/S1/fis-kodu").map((i) => i.govde)).toEqual([
+      { kod: "111111" },
+      { kod: "482913" },
+    ]);
+  });
+
   test("a refused step keeps the control and says why", { tag: "@telefon" }, async ({
     page,
     sunucu,

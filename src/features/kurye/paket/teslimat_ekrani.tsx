@@ -3,7 +3,7 @@
 // next-step control at the bottom.
 // 0xE048 arrow-left, 0xE3E4 store, 0xE266 package-check, 0xE1DF qr-code, 0xE224 bell-ring,
 // 0xE1D0 list-checks
-import { ArrowLeft, BellRing, ListChecks, PackageCheck, Store } from "lucide-react";
+import { ArrowLeft, BellRing, ListChecks, PackageCheck, QrCode, Store } from "lucide-react";
 import {
   type PointerEvent,
   type ReactNode,
@@ -40,6 +40,7 @@ import { AltAksiyonAlani, AsyncGovde } from "../ortak/kurye_satirlari";
 import { KuryeTemasi } from "../ortak/kurye_temasi";
 import { aktifPaketlerProvider } from "./aktif_paketler";
 import { DurakListesi } from "./durak_listesi";
+import { fisKoduSayfasiAc } from "./fis_kodu";
 import {
   DevirBandi,
   HedefKahramani,
@@ -259,6 +260,11 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
     }
   };
 
+  const fisKoduyla = async (p: KuryePaketi) => {
+    const alindi = await fisKoduSayfasiAc(altSayfa, p);
+    if (alindi === true && varMi.current) kisaBildirimGoster("Paketler fiş koduyla teslim alındı.");
+  };
+
   if (!gosterilen) {
     // Just after an acceptance the parcel may not be in the list yet: the reload brings it.
     if (tazeleniyor) return <Iskelet />;
@@ -303,7 +309,14 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
                 eylem={() => calistir(() => d.aldim(gosterilen.siparisId))}
               />
             </div>
-            {/* The receipt-code pickup joins here. */}
+            <div data-testid="fis-koduyla-al">
+              <BuyukAksiyon
+                etiket="Fiş koduyla al"
+                ikon={QrCode}
+                cerceveli
+                basildiginda={mesgul ? undefined : () => void fisKoduyla(gosterilen)}
+              />
+            </div>
           </div>
         );
       case "bitti": {
