@@ -39,7 +39,7 @@ const CORS = {
   "access-control-allow-origin": "*",
   "access-control-allow-headers": "authorization, content-type, idempotency-key",
   "access-control-allow-methods": "GET, POST, PUT, PATCH, DELETE, OPTIONS",
-  "access-control-expose-headers": "content-type, content-disposition",
+  "access-control-expose-headers": "content-type, content-disposition, retry-after",
 };
 
 export const hataGovdesi = (code: string, message = code, details?: unknown) => ({

@@ -21,6 +21,8 @@ export interface ApiHatasiEki {
   readonly baglantiTuru?: BaglantiHatasiTuru | null;
   /** True when the reply carried the server's own error envelope. */
   readonly zarfli?: boolean;
+  /** The wait the server asked for in "Retry-After" (ms). */
+  readonly tekrarSonraMs?: number | null;
 }
 
 /** Every failure that the backend or the network causes reaches callers as this value. */
@@ -31,6 +33,7 @@ export class ApiHatasi extends Error {
   readonly detaylar: Readonly<Record<string, unknown>>;
   readonly baglantiTuru: BaglantiHatasiTuru | null;
   readonly zarfli: boolean;
+  readonly tekrarSonraMs: number | null;
 
   constructor(
     kod: string,
@@ -47,6 +50,12 @@ export class ApiHatasi extends Error {
     this.detaylar = detaylar;
     this.baglantiTuru = ek.baglantiTuru ?? null;
     this.zarfli = ek.zarfli ?? false;
+    this.tekrarSonraMs = ek.tekrarSonraMs ?? null;
+  }
+
+  /** The server answered but could not take it now (overload, outage): worth another try. */
+  get geciciMi(): boolean {
+    return this.durum !== undefined && (this.durum === 429 || this.durum >= 500);
   }
 
   /** The detail as a whole number (fractions cut towards zero), or undefined. */

@@ -187,6 +187,23 @@ describe("error envelope", () => {
   });
 });
 
+describe("the server's wait before another try", () => {
+  it.each<[string, number, Record<string, string>, number | null, boolean]>([
+    ["seconds", 503, { "retry-after": "120" }, 120_000, true],
+    ["an HTTP date", 429, { "retry-after": "Mon, 09 Mar 2026 09:00:30 GMT" }, 30_000, true],
+    ["a date already past", 429, { "retry-after": "Mon, 09 Mar 2026 08:00:00 GMT" }, 0, true],
+    ["nothing readable", 503, { "retry-after": "yakında" }, null, true],
+    ["no header", 500, {}, null, true],
+    ["a refusal", 409, {}, null, false],
+  ])("%s", async (_ad, durum, basliklar, ms, gecici) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(new Date("2026-03-09T09:00:00Z"));
+    sunucu.cevapla("POST", "/x", { durum, govde: hataGovdesi("MESGUL"), basliklar });
+    const e = await hatasi(sunucu.istemci().post("/x", {}));
+    expect([e.tekrarSonraMs, e.geciciMi]).toEqual([ms, gecici]);
+  });
+});
+
 describe("pages that did not come from the server", () => {
   const html = { govde: "<html>Giriş yapın</html>", basliklar: { "content-type": "text/html" } };
 

@@ -144,7 +144,7 @@ export class HttpMotoru {
     if (yanit.status >= 200 && yanit.status <= 299) {
       return { durum: yanit.status, veri, basliklar: yanit.headers };
     }
-    throw hataYanitiniCevir(yanit.status, veri, istek.yol);
+    throw hataYanitiniCevir(yanit.status, veri, istek.yol, yanit.headers.get("retry-after"));
   }
 
   private adres(istek: MotorIstegi): string {
@@ -212,7 +212,22 @@ function baytCoz(bayt: Uint8Array): unknown {
 }
 
 /** A reply outside 200 to 299: the error envelope, or "SUNUCU_HATASI" when there is none. */
-export function hataYanitiniCevir(durum: number, veri: unknown, yol: string): ApiHatasi {
+/** "Retry-After" in seconds or as an HTTP date, as a wait in ms; null when absent or unreadable. */
+export function tekrarSonra(deger: string | null | undefined, simdi = Date.now()): number | null {
+  if (deger == null || deger.trim() === "") return null;
+  const metin = deger.trim();
+  if (/^\d+$/.test(metin)) return Number(metin) * 1000;
+  const an = Date.parse(metin);
+  return Number.isNaN(an) ? null : Math.max(0, an - simdi);
+}
+
+export function hataYanitiniCevir(
+  durum: number,
+  veri: unknown,
+  yol: string,
+  retryAfter?: string | null,
+): ApiHatasi {
+  const tekrarSonraMs = tekrarSonra(retryAfter);
   const govde = veri instanceof Uint8Array ? baytCoz(veri) : veri;
   const zarf = nesneMi(govde) ? govde.error : undefined;
   if (nesneMi(zarf)) {
@@ -221,7 +236,7 @@ export function hataYanitiniCevir(durum: number, veri: unknown, yol: string): Ap
       typeof zarf.message === "string" ? zarf.message : "",
       durum,
       nesneMi(zarf.details) ? zarf.details : {},
-      { zarfli: true },
+      { zarfli: true, tekrarSonraMs },
     );
   }
   gunluk.warning("Beklenmeyen yanıt", { durum, yol });
@@ -236,5 +251,5 @@ export function hataYanitiniCevir(durum: number, veri: unknown, yol: string): Ap
       },
     );
   }
-  return new ApiHatasi(SUNUCU_HATASI, "Beklenmeyen yanıt", durum);
+  return new ApiHatasi(SUNUCU_HATASI, "Beklenmeyen yanıt", durum, {}, { tekrarSonraMs });
 }

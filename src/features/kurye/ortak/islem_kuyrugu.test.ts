@@ -11,6 +11,7 @@ import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
 import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
 import {
   BekleyenIslem,
+  GERI_CEKILME_ILK_MS,
   GONDERILEN_KALMA_MS,
   islemKuyruguProvider,
   KUYRUK_ANAHTARI,
@@ -170,6 +171,74 @@ describe("running a step", () => {
     });
     kuyruk()._cikar(liste()[0]!.anahtar);
     expect(liste()).toEqual([]);
+  });
+});
+
+describe("a server that cannot take a step now", () => {
+  it.each<[string, number, Record<string, string>, number]>([
+    ["503 with Retry-After in seconds", 503, { "retry-after": "7" }, 7_000],
+    [
+      "429 with Retry-After as a date",
+      429,
+      { "retry-after": "Mon, 09 Mar 2026 09:00:09 GMT" },
+      9_000,
+    ],
+    ["500 without Retry-After", 500, {}, GERI_CEKILME_ILK_MS],
+    ["429 without Retry-After", 429, {}, GERI_CEKILME_ILK_MS],
+  ])(
+    "%s: the step keeps its place and key and goes after the wait",
+    async (_ad, durum, basliklar, bekleme) => {
+      kur();
+      sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
+      sunucu.cevapla(
+        "POST",
+        "/kurye/siparisler/S1/vardim",
+        {
+          durum,
+          govde: hataGovdesi("SUNUCU_MESGUL"),
+          basliklar,
+        },
+        1,
+      );
+      await expect(kuyruk().calistir("vardim", "S1", "S1", undefined)).resolves.toBeUndefined();
+      await kuyruk().calistir("aldim", "S1", "S1", undefined);
+      await yerles();
+      expect(ozet()).toEqual(["vardim:S1:bekliyor", "aldim:S1:bekliyor"]);
+      expect(kap.read(kuryeCevrimdisiProvider)).toBe(false);
+      // A nudge meanwhile (the connection coming back, say) does not cut the wait short.
+      await kuyruk().gonder();
+      await vi.advanceTimersByTimeAsync(bekleme - 1);
+      expect(adimlar()).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      const [vardim, aldim] = liste().map((i) => i.anahtar);
+      expect(adimlar()).toEqual([
+        `/kurye/siparisler/S1/vardim ${vardim}`,
+        `/kurye/siparisler/S1/vardim ${vardim}`,
+        `/kurye/siparisler/S1/aldim ${aldim}`,
+      ]);
+      expect(ozet()).toEqual(["vardim:S1:gonderildi", "aldim:S1:gonderildi"]);
+    },
+  );
+
+  it("doubles the wait on each failure in a row, up to the regular retry", async () => {
+    kur();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", { govde: {} });
+    sunucu.cevapla(
+      "POST",
+      "/kurye/siparisler/S1/vardim",
+      { durum: 503, govde: hataGovdesi("X") },
+      4,
+    );
+    await kuyruk().calistir("vardim", "S1", "S1", undefined);
+    const anlar: number[] = [];
+    const bas = Date.now();
+    while (ozet()[0] !== "vardim:S1:gonderildi" && Date.now() - bas < 60_000) {
+      const once = adimlar().length;
+      await vi.advanceTimersByTimeAsync(1_000);
+      if (adimlar().length > once) anlar.push(Date.now() - bas);
+    }
+    expect(anlar).toEqual([2_000, 6_000, 14_000, 29_000]);
+    expect(new Set(adimlar().map((a) => a.split(" ")[1])).size).toBe(1);
   });
 });
 

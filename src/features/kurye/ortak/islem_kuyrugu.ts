@@ -18,6 +18,8 @@ const gunluk = Gunluk.kaydedici("kuyruk");
 export const KUYRUK_ANAHTARI = "zvrkurye.kurye.kuyruk";
 /** How often waiting steps are tried again (ms). */
 export const KUYRUK_TEKRAR_MS = 15_000;
+/** The first wait after the server could not take a step; doubled on each one after (ms). */
+export const GERI_CEKILME_ILK_MS = 2_000;
 /** How long a sent step stays in the list (ms). */
 export const GONDERILEN_KALMA_MS = 4_000;
 
@@ -218,6 +220,9 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
   private _gonderiyor = false;
   private _yuklendi: Promise<void> = Promise.resolve();
   private readonly _kaldirmalar = new Set<ReturnType<typeof setTimeout>>();
+  /** Set while backing off from an overloaded server: no send before it runs out. */
+  private _geriCekilme: ReturnType<typeof setTimeout> | undefined;
+  private _ardisikGecici = 0;
 
   protected override ilkDurum(): readonly BekleyenIslem[] {
     const cevrimdisi = this.ref.read(kuryeCevrimdisiProvider);
@@ -236,6 +241,7 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
     );
     this.onDispose(() => {
       clearInterval(this._zamanlayici);
+      clearTimeout(this._geriCekilme);
       for (const z of this._kaldirmalar) clearTimeout(z);
     });
     this._yuklendi = this._yukle();
@@ -277,7 +283,14 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
       this.bayrak.ayarla(false);
       return yanit;
     } catch (e) {
-      if (!(e instanceof ApiHatasi) || e.kod !== BAGLANTI_YOK || e.iptalMi) throw e;
+      if (!(e instanceof ApiHatasi) || e.iptalMi) throw e;
+      // The server could not take it now: kept and tried again under the same key.
+      if (e.geciciMi) {
+        this._yaz([...this.state, islem]);
+        this._geriCekil(e);
+        return undefined;
+      }
+      if (e.kod !== BAGLANTI_YOK) throw e;
       this.bayrak.ayarla(true);
       this._yaz([...this.state, islem]);
       return undefined;
@@ -286,7 +299,7 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
 
   /** Sends the signed-in user's waiting steps one by one, oldest first; one flush at a time. */
   async gonder(): Promise<void> {
-    if (this._gonderiyor) return;
+    if (this._gonderiyor || this._geriCekilme !== undefined) return;
     this._gonderiyor = true;
     try {
       for (;;) {
@@ -296,10 +309,16 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
         if (!islem) return;
         try {
           await this.api.post(islem.yol, kuyrukGovdesi(islem), { tekrarAnahtari: islem.anahtar });
+          this._ardisikGecici = 0;
           this._tamam(islem);
         } catch (e) {
           if (!(e instanceof ApiHatasi)) {
             HataRaporlayici.ornek.yakalandi(e);
+            return;
+          }
+          // An overloaded or failing server refused nothing: the step keeps its place.
+          if (e.geciciMi) {
+            this._geriCekil(e);
             return;
           }
           if (e.kod === BAGLANTI_YOK) {
@@ -322,6 +341,19 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
   _cikar(anahtar: string): void {
     if (!this.state.some((i) => i.anahtar === anahtar)) return;
     this._yaz(this.state.filter((i) => i.anahtar !== anahtar));
+  }
+
+  /** Holds every send for the server's "Retry-After", else for a doubling wait. */
+  private _geriCekil(e: ApiHatasi): void {
+    const ms =
+      e.tekrarSonraMs ?? Math.min(KUYRUK_TEKRAR_MS, GERI_CEKILME_ILK_MS * 2 ** this._ardisikGecici);
+    this._ardisikGecici++;
+    gunluk.info("Sunucu işlemi şimdi alamadı", { durum: e.durum, bekleme: ms });
+    clearTimeout(this._geriCekilme);
+    this._geriCekilme = setTimeout(() => {
+      this._geriCekilme = undefined;
+      if (this.canliMi) void this.gonder();
+    }, ms);
   }
 
   private _bekleyenler(kullaniciId: string): BekleyenIslem[] {
