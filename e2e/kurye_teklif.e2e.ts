@@ -266,4 +266,26 @@ test.describe("the offer screen on the phone", () => {
     );
     expect(await okunanlar()).toHaveLength(1);
   });
+
+  test("an acceptance whose answer is lost goes again under its key; presses meanwhile send nothing", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    await kuryeOlarak(page, sunucu);
+    await teklifGelsin(page, sunucu, canliTeklif(55));
+    const yol = "/kurye/teklifler/T1/kabul";
+    sunucu.cevapla("POST", yol, { govde: { durum: "kesinlesti" } });
+    // Taken by the server, but the answer never arrives; the next one is slow.
+    sunucu.cevapla("POST", yol, { govde: { durum: "kesinlesti" }, gecikme: 3_000 }, 1);
+    sunucu.cevapla("POST", yol, { kopar: true }, 1);
+    const kabul = teklifSayfasi(page).getByRole("button", { name: "Kabul et" });
+    await kabul.click();
+    await sunucu.istegiBekle("POST", yol);
+    for (let i = 0; i < 3; i++) await kabul.click({ force: true }).catch(() => {});
+    await expect(page).toHaveURL(/\/kurye\/paket\/S1$/, { timeout: 15_000 });
+    await expect(teklifSayfasi(page)).toHaveCount(0);
+    const anahtarlar = sunucu.istekleri("POST", yol).map((i) => i.basliklar["idempotency-key"]);
+    expect(anahtarlar).toHaveLength(2);
+    expect(anahtarlar[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(anahtarlar[1]).toBe(anahtarlar[0]);
+  });
 });

@@ -152,6 +152,36 @@ describe("answering an offer", () => {
     expect(teklifId()).toBe("T1");
   });
 
+  it("a lost answer goes again under the same key, and so does the next press; a refusal lets it go", async () => {
+    teklif(teklifJson());
+    await kur();
+    const anahtarlar = () =>
+      sunucu
+        .istekleri("POST", "/kurye/teklifler/T1/kabul")
+        .map((i) => i.basliklar["idempotency-key"]);
+    sunucu.cevapla("POST", "/kurye/teklifler/T1/kabul", { kopar: true });
+    const ilk = denetleyici()
+      .kabul("T1")
+      .catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(await ilk).toBeInstanceOf(ApiHatasi);
+    expect(anahtarlar()).toHaveLength(3);
+    sunucu.cevapla(
+      "POST",
+      "/kurye/teklifler/T1/kabul",
+      { durum: 409, govde: hataGovdesi("TEKLIF_GECERSIZ") },
+      1,
+    );
+    await expect(denetleyici().kabul("T1")).rejects.toBeInstanceOf(ApiHatasi);
+    sunucu.cevapla("POST", "/kurye/teklifler/T1/kabul", { govde: { durum: "kesinlesti" } });
+    await expect(denetleyici().kabul("T1")).resolves.toBe(true);
+    const [a, b, c, d, e] = anahtarlar();
+    expect(a).toMatch(/^[0-9a-f]{32}$/);
+    expect([b, c, d]).toEqual([a, a, a]);
+    // The refused attempt was answered: the next one is a new acceptance.
+    expect(e).not.toBe(a);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ["another state", { durum: "restoran_onayi_bekleniyor" }],
     ["no state", {}],

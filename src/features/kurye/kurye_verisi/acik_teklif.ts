@@ -4,6 +4,8 @@ import { apiProvider } from "../../../core/network/api_istemcisi";
 import { jsonNesne } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
 import { canliBaglantiProvider } from "../../../core/realtime";
+import { TekrarliIslem } from "../ortak/tekrarli_islem";
+import { baglantiyiIzle } from "./cevrimdisi";
 import { musaitlikProvider } from "./musaitlik";
 import { Teklif } from "./teklif";
 
@@ -21,6 +23,9 @@ const teklifYolu = (teklifId: string, adim: string) =>
   `/kurye/teklifler/${yolParcasi(teklifId)}/${adim}`;
 
 export class AcikTeklifDenetleyici extends Denetleyici<AcikTeklif> {
+  // An acceptance whose answer was lost goes again under its first key, so it is taken once.
+  private readonly _kabulTekrari = new TekrarliIslem();
+
   protected override ilkDurum(): AcikTeklif {
     const baglanti = this.ref.watch(canliBaglantiProvider);
     if (baglanti) {
@@ -58,12 +63,19 @@ export class AcikTeklifDenetleyici extends Denetleyici<AcikTeklif> {
 
   /**
    * Accepts, at `tutar` (wire form) when given. True when the backend confirmed the
-   * assignment; otherwise the offer is fetched again before the answer.
+   * assignment; otherwise the offer is fetched again before the answer. A lost connection is
+   * retried, and a later press of the same acceptance reuses the key.
    */
   async kabul(teklifId: string, tutar?: string): Promise<boolean> {
-    const yanit = await this.api.post(
-      teklifYolu(teklifId, "kabul"),
-      tutar === undefined ? {} : { tutar },
+    const api = this.api;
+    const yanit = await this._kabulTekrari.calistir(
+      `${teklifId}:${tutar ?? ""}`,
+      (tekrarAnahtari) =>
+        baglantiyiIzle(this.ref, () =>
+          api.post(teklifYolu(teklifId, "kabul"), tutar === undefined ? {} : { tutar }, {
+            tekrarAnahtari,
+          }),
+        ),
     );
     if (yanit.durum === "kesinlesti") return true;
     await this.tazele();
