@@ -528,6 +528,43 @@ export const EKRANLAR: readonly Ekran[] = [
       acan: (p) => p.getByRole("button", { name: "Fiş koduyla al" }),
     },
   },
+  {
+    ad: "courier handover, payment choice",
+    varyantlar: TELEFON,
+    yol: "/kurye/teslim/S1",
+    oturum: {},
+    hazirla: (s) => {
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/kurye/paketler", {
+        govde: {
+          paketler: [
+            paketJson({
+              durum: "yolda",
+              odemeTipi: "kapida_nakit",
+              odemeDurumu: "bekliyor",
+              tahsilEdilecek: "245.50",
+              firma: { id: "F1", ad: "Hızlı Kurye" },
+              odemeSecenekleri: { turler: ["nakit", "restoran_pos", "yemek_karti"] },
+            }),
+          ],
+        },
+      });
+    },
+    hazir: (p) => p.getByRole("group", { name: "Müşteri nasıl ödedi?" }),
+  },
+  {
+    ad: "courier handover, delivery code",
+    varyantlar: TELEFON,
+    yol: "/kurye/teslim/S1",
+    oturum: {},
+    hazirla: (s) => {
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/kurye/paketler", {
+        govde: { paketler: [paketJson({ durum: "yolda", teslimKoduDenemeHakki: 3 })] },
+      });
+    },
+    hazir: (p) => p.getByRole("button", { name: "Temizle" }),
+  },
 
   // Gates, sheets and dialogs.
   {

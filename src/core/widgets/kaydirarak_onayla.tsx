@@ -159,6 +159,8 @@ export interface KaydirarakOnaylaOzellikleri {
   tamamlaninca?: () => void;
   /** Track colour (a CSS colour); the palette's `birincil` when absent. */
   renk?: string;
+  /** The label's colour on the track; the palette's `birincilUzeri` when absent. */
+  yaziRengi?: string;
   etkin?: boolean;
   /** The icon on the thumb. */
   ikon: LucideIcon;
@@ -175,6 +177,7 @@ export function KaydirarakOnayla({
   eylem,
   tamamlaninca,
   renk,
+  yaziRengi,
   etkin = true,
   ikon: Ikon,
 }: KaydirarakOnaylaOzellikleri) {
@@ -322,7 +325,7 @@ export function KaydirarakOnayla({
   const hapGenislik = genislik + (HAP - genislik) * m;
   const iz = renk ?? "var(--renk-birincil)";
   const T = etkin ? iz : "var(--renk-dolgu-basili)";
-  const L = etkin ? "var(--renk-birincil-uzeri)" : "var(--renk-metin-soluk)";
+  const L = etkin ? (yaziRengi ?? "var(--renk-birincil-uzeri)") : "var(--renk-metin-soluk)";
 
   return (
     <div

@@ -52,7 +52,12 @@ export function kuryeRotalari(): RouteObject[] {
                 Component: (await import("./paket/teslimat_ekrani")).TeslimatEkrani,
               }),
             },
-            sayfa("/kurye/teslim/:siparisId", "TeslimAkisiEkrani"),
+            {
+              path: "/kurye/teslim/:siparisId",
+              lazy: async () => ({
+                Component: (await import("./teslim/teslim_akisi_ekrani")).TeslimAkisiEkrani,
+              }),
+            },
             sayfa("/kurye/gun-kapanisi", "GunKapanisiEkrani"),
             sayfa("/kurye/gecmis", "GecmisEkrani"),
             sayfa("/kurye/parola", "ParolaDegistirEkrani"),

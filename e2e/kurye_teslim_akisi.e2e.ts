@@ -1,0 +1,132 @@
+import type { Page } from "@playwright/test";
+import { paketJson } from "../test/kurye_paketleri";
+import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
+import { animasyonlarDursun, expect, test } from "./fikstur";
+import { kayitliOturumKur, oturumYaniti } from "./oturum";
+
+const nakitli = (ek: Record<string, unknown> = {}) =>
+  paketJson({
+    durum: "yolda",
+    kapidaAt: new Date().toISOString(),
+    odemeTipi: "kapida_nakit",
+    odemeDurumu: "bekliyor",
+    tahsilEdilecek: "245.50",
+    ...ek,
+  });
+
+function paketler(sunucu: SahteSunucu, ...liste: Record<string, unknown>[]) {
+  sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: liste } });
+}
+
+async function kuryeOlarak(page: Page, sunucu: SahteSunucu): Promise<void> {
+  sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13" } });
+  sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ rol: "kurye" }) });
+  sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
+  sunucu.cevapla("GET", "/kurye/teklif", { govde: { teklif: null } });
+  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  await kayitliOturumKur(page);
+}
+
+async function kaydir(page: Page, kapsam = page.locator("body")): Promise<void> {
+  await kapsam.getByTestId("kaydirarak-onayla").scrollIntoViewIfNeeded();
+  const iz = await kapsam.getByTestId("kaydirarak-onayla").boundingBox();
+  const hap = await kapsam.getByTestId("kaydir-basparmak").boundingBox();
+  if (!iz || !hap) throw new Error("kaydırma yok");
+  await page.mouse.move(hap.x + hap.width / 2, hap.y + hap.height / 2);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(
+      hap.x + hap.width / 2 + ((iz.width - hap.width) * i) / 10,
+      hap.y + hap.height / 2,
+    );
+  }
+  await page.mouse.up();
+}
+
+test.describe("the handover screen on the phone", () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, reducedMotion: "reduce" });
+
+  test("cash at the door, then the delivery code, then home", { tag: "@telefon" }, async ({
+    page,
+    sunucu,
+  }) => {
+    await kuryeOlarak(page, sunucu);
+    paketler(sunucu, nakitli());
+    await page.goto("/kurye/paket/S1");
+    await page.getByRole("button", { name: "Teslim et" }).click();
+    await expect(page).toHaveURL(/\/kurye\/teslim\/S1$/);
+    await expect(page.getByText("MÜŞTERİDEN NAKİT ALIN")).toBeVisible();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-teslim-nakit.png" });
+
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/nakit-alindi", { govde: {} });
+    paketler(sunucu, nakitli({ odemeDurumu: "onaylandi" }));
+    await kaydir(page);
+    await sunucu.istegiBekle("POST", "/kurye/siparisler/S1/nakit-alindi");
+    await expect(page.getByText("Müşterinin size söylediği 4 haneli kodu girin.")).toBeVisible();
+
+    // A wrong code first: the boxes empty and the count shows.
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", {
+      durum: 422,
+      govde: hataGovdesi("TESLIM_KODU_HATALI", "hatalı", { kalanDeneme: 2 }),
+    });
+    for (const t of "1234") await page.getByTestId(`kod-tus-${t}`).click();
+    await kaydir(page, page.getByTestId("teslim-kodu-paneli"));
+    await expect(page.getByRole("alert")).toHaveText("Kod hatalı. 2 deneme hakkınız kaldı.");
+    await expect(page.getByTestId("kalan-deneme")).toHaveText("2 deneme hakkınız kaldı");
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-teslim-kod.png" });
+
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", { govde: {} });
+    paketler(sunucu);
+    for (const t of "4821") await page.getByTestId(`kod-tus-${t}`).click();
+    await kaydir(page, page.getByTestId("teslim-kodu-paneli"));
+    await expect(page).toHaveURL(/\/kurye$/);
+    const istekler = sunucu.istekleri("POST", "/kurye/siparisler/S1/teslim");
+    expect(istekler.map((i) => (i.govde as { kod?: string }).kod)).toEqual(["1234", "4821"]);
+  });
+
+  test("a location-proven parcel too far away can be delivered with a reason", {
+    tag: "@telefon",
+  }, async ({ page, sunucu, context }) => {
+    await context.grantPermissions(["geolocation"]);
+    // The browser's own fix is not to be waited on here: a phone standing at the door.
+    await page.addInitScript(() => {
+      const konum = () => ({
+        coords: { latitude: 40.99, longitude: 29.03, accuracy: 5, speed: 0, heading: null },
+        timestamp: Date.now(),
+      });
+      Object.defineProperty(navigator, "geolocation", {
+        value: {
+          getCurrentPosition: (ok: (k: unknown) => void) => setTimeout(() => ok(konum()), 0),
+          watchPosition: (ok: (k: unknown) => void) => setTimeout(() => ok(konum()), 0),
+          clearWatch: () => {},
+        },
+      });
+    });
+    await kuryeOlarak(page, sunucu);
+    paketler(sunucu, nakitli({ odemeDurumu: "onaylandi", teslimDogrulama: "konum" }));
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", {
+      durum: 422,
+      govde: hataGovdesi("TESLIM_KONUMU_UZAK", "uzak", { mesafeM: 350, yaricapM: 150 }),
+    });
+    await page.goto("/kurye/teslim/S1");
+    await expect(page.getByText("Teslim konumla doğrulanır")).toBeVisible();
+    await kaydir(page);
+    await expect(page.getByText("Adrese 350 m uzaktasınız")).toBeVisible();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-teslim-konum.png" });
+
+    await page.getByRole("button", { name: "Yine de teslim ettim" }).click();
+    await page.getByRole("radio", { name: "Müşteri dışarı çıktı" }).click();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", { govde: {} });
+    paketler(sunucu);
+    await page.getByRole("button", { name: "Teslim ettim olarak bildir" }).click();
+    await expect(page).toHaveURL(/\/kurye$/);
+    const [, ikinci] = sunucu.istekleri("POST", "/kurye/siparisler/S1/teslim");
+    expect(ikinci?.govde).toMatchObject({
+      konum: { lat: 40.99, lon: 29.03 },
+      elleNeden: "Müşteri dışarı çıktı",
+    });
+  });
+});
