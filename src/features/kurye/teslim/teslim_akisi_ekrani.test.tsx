@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { paketJson } from "../../../../test/kurye_paketleri";
@@ -18,6 +18,14 @@ afterEach(() => cleanup());
 
 const YOL = "/kurye/siparisler/S1";
 
+const AnaEkran = () => <p>ana ekran</p>;
+const TeslimatEkrani = () => <p>teslimat ekranı</p>;
+const TeslimSayfasi = () => (
+  <UstSayfaKatmani>
+    <TeslimAkisiEkrani />
+  </UstSayfaKatmani>
+);
+
 function kur(
   paketler: Record<string, unknown>[],
   ayar: { cepPos?: CepPosAdaptoru; seviye?: AnimasyonSeviyesi } = {},
@@ -33,16 +41,9 @@ function kur(
   );
   const yonlendirici = createMemoryRouter(
     [
-      { path: "/kurye", Component: () => <p>ana ekran</p> },
-      { path: "/kurye/paket/:siparisId", Component: () => <p>teslimat ekranı</p> },
-      {
-        path: "/kurye/teslim/:siparisId",
-        Component: () => (
-          <UstSayfaKatmani>
-            <TeslimAkisiEkrani />
-          </UstSayfaKatmani>
-        ),
-      },
+      { path: "/kurye", Component: AnaEkran },
+      { path: "/kurye/paket/:siparisId", Component: TeslimatEkrani },
+      { path: "/kurye/teslim/:siparisId", Component: TeslimSayfasi },
     ],
     { initialEntries: ["/kurye/paket/S1", "/kurye/teslim/S1"], initialIndex: 1 },
   );
