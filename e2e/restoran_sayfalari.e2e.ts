@@ -94,7 +94,8 @@ test.describe("the restaurant's pages", () => {
       await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
       if (kendiSayfasi) {
         expect(await gecisSayisi(page)).toBeGreaterThan(0);
-        expect(await yerindeMi(page, "liste")).toBe(false);
+        // The list leaves with the transition, which may still be under way here.
+        await expect.poll(() => yerindeMi(page, "liste")).toBe(false);
       } else {
         // The same page: the list element itself stays, and nothing moved.
         expect(await gecisSayisi(page)).toBe(0);

@@ -66,7 +66,8 @@ test.describe("redirects on the phone", () => {
     expect(yenileme.govde).toEqual({ yenilemeAnahtari: "yenileme-1" });
     birak();
     await expect(page).toHaveURL(/\/restoran\/siparisler\/42$/);
-    await expect(baslik(page, "Siparişler")).toBeVisible();
+    // On a phone-wide window the order is a page of its own.
+    await expect(baslik(page, "Sipariş")).toBeVisible();
   });
 
   test("a courier's deep link to a restaurant page ends at the courier's home", {
