@@ -8,12 +8,15 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { useAppLocalizations } from "../../l10n";
 import { useHareket } from "../hareket/hareket";
+import { HataRaporlayici } from "../izleme/hata_raporlayici";
 import type { HareketAyari } from "../hareket/hareket_ayari";
 import type { GeriTusu } from "../platform/geri_tusu";
 import type { AppTheme } from "../theme/app_theme";
 import { useTema, useTemaOgesi } from "../theme/tema_koku";
 import { GENIS_EKRAN, pencereGenisligi } from "./genislik";
+import { kisaBildirimGoster } from "./kisa_bildirim";
 
 /** What the content gets to close its sheet with a value. */
 export interface AltSayfaDenetimi<T> {
@@ -73,6 +76,14 @@ export class AltSayfaYoneticisi {
   }
   hepsiniKapat(): void {
     for (const k of [...this.kapaticilar.values()]) k.zorla();
+  }
+  /** Drops every sheet as dismissed, without drawing: what draws them could not be loaded. */
+  hepsiniBirak(): void {
+    const birakilan = this.#sayfalar;
+    if (birakilan.length === 0) return;
+    this.#sayfalar = [];
+    this.#bildir();
+    for (const s of birakilan) s.coz(undefined);
   }
   /**
    * The system's back key: the topmost sheet not already closing is closed when it may be.
@@ -173,9 +184,20 @@ export function AltSayfaKoku({
   const [, yuklendi] = useReducer((n: number) => n + 1, 0);
   const acikVar = sayfalar.length > 0;
   const Gorunum = gorunum?.AcikAltSayfa;
+  const m = useAppLocalizations();
   useEffect(() => {
-    if (acikVar && gorunum === null) void altSayfaGorunumunuYukle().then(yuklendi);
-  }, [acikVar]);
+    if (!acikVar || gorunum !== null) return;
+    altSayfaGorunumunuYukle().then(yuklendi, (e: unknown) => {
+      // Without its code no sheet can open: the callers hear "dismissed", the user a notice,
+      // and the next opening tries the load again.
+      HataRaporlayici.ornek.yakalandi(e);
+      yonetici.hepsiniBirak();
+      kisaBildirimGoster(m.ortakBolumAcilamadi, {
+        // A stale page asks for a chunk the new build no longer has: a fresh load mends it.
+        eylem: { etiket: m.ortakYenile, calistir: () => window.location.reload() },
+      });
+    });
+  }, [acikVar, yonetici, m]);
   useEffect(() => geriTusu?.ekle(yonetici.ustunuKapatmayiDene), [geriTusu, yonetici]);
   return (
     <YoneticiBaglami.Provider value={yonetici}>
