@@ -10,8 +10,8 @@ import {
 } from "react";
 import { useAppLocalizations } from "../../l10n";
 import { useHareket } from "../hareket/hareket";
-import { HataRaporlayici } from "../izleme/hata_raporlayici";
 import type { HareketAyari } from "../hareket/hareket_ayari";
+import { HataRaporlayici } from "../izleme/hata_raporlayici";
 import type { GeriTusu } from "../platform/geri_tusu";
 import type { AppTheme } from "../theme/app_theme";
 import { useTema, useTemaOgesi } from "../theme/tema_koku";

@@ -1,6 +1,16 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
 
+// The sheets' module is loaded afresh inside the test, so its hook comes in as a prop.
+function Acan<B>({ useBaglam, ac }: { useBaglam: () => B; ac: (baglam: B) => void }) {
+  const baglam = useBaglam();
+  return (
+    <button type="button" onClick={() => ac(baglam)}>
+      Aç
+    </button>
+  );
+}
+
 afterEach(() => {
   cleanup();
   vi.doUnmock("./alt_sayfa_gorunumu");
@@ -19,25 +29,14 @@ it("a sheet whose code cannot load is dismissed with a notice and the failure re
   const { KisaBildirimKatmani } = await import("./kisa_bildirim");
   const yakalanan = vi.spyOn(HataRaporlayici.ornek, "yakalandi").mockImplementation(() => {});
   const sonuclar: unknown[] = [];
-  function Acan() {
-    const baglam = useAltSayfaBaglami();
-    return (
-      <button
-        type="button"
-        onClick={() =>
-          void altSayfaAc(baglam, { baslik: "Başlık", icerik: () => "içerik" }).then(
-            (d) => sonuclar.push(d ?? "kapandı"),
-            () => sonuclar.push("reddedildi"),
-          )
-        }
-      >
-        Aç
-      </button>
+  const ac = (baglam: ReturnType<typeof useAltSayfaBaglami>) =>
+    void altSayfaAc(baglam, { baslik: "Başlık", icerik: () => "içerik" }).then(
+      (d) => sonuclar.push(d ?? "kapandı"),
+      () => sonuclar.push("reddedildi"),
     );
-  }
   render(
     <AltSayfaKoku>
-      <Acan />
+      <Acan useBaglam={useAltSayfaBaglami} ac={ac} />
       <KisaBildirimKatmani />
     </AltSayfaKoku>,
   );
