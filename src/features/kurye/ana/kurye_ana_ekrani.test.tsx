@@ -11,6 +11,7 @@ import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
 import { AsyncDeger, KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
+import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
 import { kuryeHaritaEtkinProvider } from "../ortak/kurye_haritasi";
 import { anaIsaretler, KuryeAnaEkrani, sayfaBoyu, YeniGrupIzi } from "./kurye_ana_ekrani";
 
@@ -132,6 +133,15 @@ describe("the courier home", () => {
     await waitFor(() =>
       expect(screen.queryByText("Hesabınız pasif. Süresi dolan belgeleri yenileyin.")).toBeNull(),
     );
+  });
+
+  it("shows the offline band in the top layer while there is no connection", async () => {
+    const { kap } = kur();
+    await waitFor(() => expect(baslik()).toBe("Meşgul"));
+    const ust = () => screen.getByTestId("ana-ust-katman");
+    expect(ust().textContent).not.toContain("Bağlantı yok");
+    act(() => kap.controller(kuryeCevrimdisiProvider).ayarla(true));
+    await waitFor(() => expect(ust().textContent).toContain("Bağlantı yok"));
   });
 
   it("opens a parcel's delivery screen from its card", async () => {

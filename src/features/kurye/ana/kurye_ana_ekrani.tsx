@@ -32,6 +32,7 @@ import { KalkanDugmesi } from "../kaza/kaza_bildirimi";
 import type { KonumIzni } from "../kurye_verisi/konum_yayini";
 import { musaitlikProvider } from "../kurye_verisi/musaitlik";
 import { AramaCizgisi } from "../ortak/arama_cizgisi";
+import { CevrimdisiBandi } from "../ortak/cevrimdisi_bandi";
 import { haritaNoktasi, type KuryeKonumu } from "../ortak/konum";
 import { AcilarakGir } from "../ortak/kurye_hareketleri";
 import { HaritaAltSayfasi, KonumumaGitDugmesi, KuryeHaritasi } from "../ortak/kurye_haritasi";
@@ -118,7 +119,7 @@ function AnaHarita({
 function UstKatman({ ad, kamera }: { ad: string; kamera: HaritaKamerasi }) {
   const git = useNavigate();
   return (
-    <div className={stil.ustKatman}>
+    <div className={stil.ustKatman} data-testid="ana-ust-katman">
       <div className={stil.ustSatir}>
         <BasmaOlcegi olcek={0.92}>
           <button
@@ -136,6 +137,8 @@ function UstKatman({ ad, kamera }: { ad: string; kamera: HaritaKamerasi }) {
         </div>
         <KalkanDugmesi />
       </div>
+      <CevrimdisiBandi />
+      {/* The peak-hour band comes here, between the offline band and the density legend. */}
       <div className={stil.sagaYasli}>
         <KonumumaGitDugmesi kamera={kamera} />
       </div>
