@@ -40,7 +40,7 @@ import {
   kullaniciKuyruguProvider,
 } from "./islem_kuyrugu";
 import { Saatli } from "./kurye_girdileri";
-import { kuryeHataMesaji } from "./kurye_hata_mesaji";
+import { kuryeHataMesaji, TESLIM_KONUMU_ALINAMADI } from "./kurye_hata_mesaji";
 import { AltSayfaIcerigi } from "./kurye_satirlari";
 import { useKuryeTema } from "./kurye_temasi";
 
@@ -214,6 +214,16 @@ function BantKutusu({ bant }: { bant: _Bant | undefined }) {
   );
 }
 
+/**
+ * Why a kept step was refused, with the refusal's own counts and distances. The general text
+ * of a missing position speaks of going available; a delivery says what it lacked.
+ */
+export function reddedilenMetni(i: BekleyenIslem): string {
+  const kod = i.hata ?? SUNUCU_HATASI;
+  if (i.tur === "teslim" && kod === "KONUM_GEREKLI") return TESLIM_KONUMU_ALINAMADI;
+  return kuryeHataMesaji(new ApiHatasi(kod, "", undefined, i.hataDetaylari ?? {}));
+}
+
 const saatBicimi = new Intl.DateTimeFormat("tr-TR", { hour: "2-digit", minute: "2-digit" });
 
 /** The pending steps, with "Anladım" on the refused ones. */
@@ -230,11 +240,7 @@ function KuyrukListesi() {
           <div className={stil.satirMetni}>
             <span className={stil.etiket}>{KuyrukTuru.etiket(i.tur)}</span>
             {i.durum === "hata" ? (
-              <span className={stil.hata}>
-                {kuryeHataMesaji(
-                  new ApiHatasi(i.hata ?? SUNUCU_HATASI, "", undefined, i.hataDetaylari ?? {}),
-                )}
-              </span>
+              <span className={stil.hata}>{reddedilenMetni(i)}</span>
             ) : (
               <span className={stil.saat}>Saat {saatBicimi.format(i.zaman)}</span>
             )}

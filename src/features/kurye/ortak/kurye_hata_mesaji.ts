@@ -3,6 +3,10 @@ import { hataMesaji } from "../../../core/network/hata_mesaji";
 import type { AppLocalizations } from "../../../l10n";
 import { type KuryeMesajlari, lookupKuryeMetinleri } from "../../../l10n/metinler/kurye";
 
+/** A delivery that needed the courier's position but went without one. */
+export const TESLIM_KONUMU_ALINAMADI =
+  "Konumunuz alınamadı. Tekrar deneyin ya da gerekçe yazarak teslim edin.";
+
 /**
  * The sentence a courier sees for a failed courier action. The receipt-code, stop-order and
  * passive-account codes are worded here; everything else is the general table's.

@@ -12,7 +12,7 @@ import { KaydirarakOnayla } from "../../../core/widgets/kaydirarak_onayla";
 import { useKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { AcilirAlan } from "../../giris/gecis";
 import type { KonumIzni } from "../kurye_verisi/konum_yayini";
-import { kuryeHataMesaji } from "../ortak/kurye_hata_mesaji";
+import { kuryeHataMesaji, TESLIM_KONUMU_ALINAMADI } from "../ortak/kurye_hata_mesaji";
 import { UyariKutusu } from "../ortak/kurye_satirlari";
 import { SecenekListesi } from "../ortak/kurye_secicileri";
 import { KuryeTemasi } from "../ortak/kurye_temasi";
@@ -29,7 +29,7 @@ export const VARSAYILAN_YARICAP_M = 200;
 const KONUM_METINLERI: Readonly<Record<KonumIzni, string>> = {
   servisKapali: "Konum servisi kapalı. Açıp tekrar deneyin ya da gerekçe yazarak teslim edin.",
   reddedildi: "Konum izni kapalı. İzin verip tekrar deneyin ya da gerekçe yazarak teslim edin.",
-  verildi: "Konumunuz alınamadı. Tekrar deneyin ya da gerekçe yazarak teslim edin.",
+  verildi: TESLIM_KONUMU_ALINAMADI,
 };
 
 export const ELLE_NEDENLERI = [

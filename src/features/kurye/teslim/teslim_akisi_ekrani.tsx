@@ -18,6 +18,7 @@ import { kisaBildirimGoster } from "../../../core/widgets/kisa_bildirim";
 import { AcilirAlan, IcerikGecisi } from "../../giris/gecis";
 import { cuzdanProvider, kazancProvider } from "../kazanc/kazanc_verisi";
 import { kisaAdres } from "../ortak/bicimler";
+import { CevrimdisiBandi } from "../ortak/cevrimdisi_bandi";
 import { islemKuyruguProvider } from "../ortak/islem_kuyrugu";
 import { KuryeBasariAni, kuryeBasariSuresi } from "../ortak/kurye_hareketleri";
 import { kuryeHataMesaji } from "../ortak/kurye_hata_mesaji";
@@ -356,6 +357,7 @@ function TeslimAkisi({ siparisId }: { siparisId: string }) {
             return (
               <>
                 <UstCubuk baslik="Teslim et" />
+                <CevrimdisiBandi />
                 <main className={stil.govde}>
                   <Belirme sira={0}>
                     <AdimCubugu adim={teslimatAdimi(paket, true)} />
