@@ -1,32 +1,12 @@
 // The courier's steps under faults: answers lost after the server took a step, an overloaded
 // server, the app closed and opened again. Each step reaches the server under its first key.
 import type { Page } from "@playwright/test";
-import { haritaStili } from "../test/harita_stili";
-import { paketJson } from "../test/kurye_paketleri";
 import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { expect, test } from "./fikstur";
-import { kayitliOturumKur, oturumYaniti } from "./oturum";
+import { anahtarlar, paketler, sayfayiHazirla } from "./kurye_yolu";
+import { kayitliOturumKur } from "./oturum";
 
 const VARDIM = "/kurye/siparisler/S1/vardim";
-
-function paketler(sunucu: SahteSunucu, durum: string): void {
-  sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [paketJson({ durum })] } });
-}
-
-/** What a page of the app needs besides the stored session. */
-async function sayfayiHazirla(page: Page, sunucu: SahteSunucu): Promise<void> {
-  await page.route("**/site/harita/zenvor-*.json", (r) =>
-    r.fulfill({
-      contentType: "application/json",
-      body: JSON.stringify(haritaStili(r.request().url().includes("koyu"))),
-    }),
-  );
-  sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13" } });
-  sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ rol: "kurye" }) });
-  sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
-  sunucu.cevapla("GET", "/kurye/teklif", { govde: { teklif: null } });
-  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
-}
 
 async function teslimatEkrani(page: Page, sunucu: SahteSunucu): Promise<void> {
   await sayfayiHazirla(page, sunucu);
@@ -35,9 +15,6 @@ async function teslimatEkrani(page: Page, sunucu: SahteSunucu): Promise<void> {
   await page.goto("/kurye/paket/S1");
   await expect(page.getByRole("button", { name: "Restorana vardım" })).toBeVisible();
 }
-
-const anahtarlar = (sunucu: SahteSunucu, yol: string) =>
-  sunucu.istekleri("POST", yol).map((i) => i.basliklar["idempotency-key"]);
 
 test.describe("the courier's steps under faults", () => {
   test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, reducedMotion: "reduce" });

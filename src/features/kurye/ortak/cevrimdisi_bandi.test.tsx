@@ -15,7 +15,8 @@ import { AltSayfaKoku } from "../../../core/widgets/alt_sayfa";
 import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
 import { KonumYayini } from "../kurye_verisi/konum_yayini";
 import { bantHali, bantMetni, CevrimdisiBandi } from "./cevrimdisi_bandi";
-import { BekleyenIslem, KUYRUK_ANAHTARI, type KuyrukDurumu } from "./islem_kuyrugu";
+import { BekleyenIslem, type KuyrukDurumu } from "./islem_kuyrugu";
+import { ESKI_KUYRUK_ANAHTARI } from "./kuyruk_deposu";
 
 const islem = (durum: KuyrukDurumu, n: number, a: Partial<BekleyenIslem> = {}) =>
   new BekleyenIslem({
@@ -94,7 +95,7 @@ describe("CevrimdisiBandi", () => {
 
   async function ac(kuyruk: BekleyenIslem[]): Promise<void> {
     platform = sahtePlatform({
-      depo: { [KUYRUK_ANAHTARI]: JSON.stringify(kuyruk.map((i) => i.json)) },
+      depo: { [ESKI_KUYRUK_ANAHTARI]: JSON.stringify(kuyruk.map((i) => i.json)) },
     });
     const sunucu = new SahteFetch();
     // Sent, but no answer yet: the step stays waiting.

@@ -14,7 +14,6 @@ import {
   GERI_CEKILME_ILK_MS,
   GONDERILEN_KALMA_MS,
   islemKuyruguProvider,
-  KUYRUK_ANAHTARI,
   KUYRUK_TEKRAR_MS,
   type KuyrukTuru,
   kullaniciKuyruguProvider,
@@ -22,6 +21,12 @@ import {
   kuyrukGovdesi,
   zatenYapilmis,
 } from "./islem_kuyrugu";
+import {
+  ESKI_KUYRUK_ANAHTARI,
+  KUYRUK_DIZINI,
+  KUYRUK_DIZINI_YEDEGI,
+  KUYRUK_ISLEMI_ONEKI,
+} from "./kuyruk_deposu";
 
 let sunucu: SahteFetch;
 let depo: SahteGuvenliDepo;
@@ -35,7 +40,19 @@ const adimlar = () =>
   sunucu.istekler
     .filter((i) => i.yontem === "POST")
     .map((i) => `${i.yol} ${i.basliklar["idempotency-key"]}`);
-const saklanan = () => JSON.parse(depo.degerler.get(KUYRUK_ANAHTARI) ?? "[]") as unknown[];
+const saklanan = () =>
+  (JSON.parse(depo.degerler.get(KUYRUK_DIZINI) ?? "[]") as string[]).map((k) =>
+    JSON.parse(depo.degerler.get(KUYRUK_ISLEMI_ONEKI + k) ?? "null"),
+  ) as unknown[];
+/** Stores a queue the way the app keeps it, values given as text. */
+function sakla(degerler: readonly [anahtar: string, metin: string][]): void {
+  const dizin = JSON.stringify(degerler.map(([k]) => k));
+  depo.degerler.set(KUYRUK_DIZINI, dizin);
+  depo.degerler.set(KUYRUK_DIZINI_YEDEGI, dizin);
+  for (const [k, m] of degerler) depo.degerler.set(KUYRUK_ISLEMI_ONEKI + k, m);
+}
+const saklaIslemler = (l: readonly BekleyenIslem[]) =>
+  sakla(l.map((i) => [i.anahtar, JSON.stringify(i.json)]));
 
 function kur(kullaniciId = "k1"): Kapsayici {
   kap = new Kapsayici({
@@ -164,6 +181,7 @@ describe("running a step", () => {
     await kuyruk().gonder();
     expect(ozet()).toEqual(["kapida:S1:hata"]);
     expect(liste()[0]).toMatchObject({ hata: "KONUM_UZAK", hataDetaylari: { mesafeM: 640 } });
+    await yerles();
     expect(saklanan()[0]).toMatchObject({ hata: "KONUM_UZAK", hataDetaylari: { mesafeM: 640 } });
     sunucu.cevapla("POST", "/kurye/siparisler/S2/vardim", { govde: { yeni: true } });
     await expect(kuyruk().calistir("vardim", "S2", undefined, undefined)).resolves.toEqual({
@@ -251,7 +269,7 @@ describe("a restart", () => {
   ];
 
   it("keeps keys and order, drops sent items, brings refused ones back and sends the rest", async () => {
-    depo.degerler.set(KUYRUK_ANAHTARI, JSON.stringify(saklananListe.map((i) => i.json)));
+    saklaIslemler(saklananListe);
     sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
     kur();
     await yerles();
@@ -267,7 +285,7 @@ describe("a restart", () => {
   });
 
   it("a step made before the stored list is read waits behind the stored ones", async () => {
-    depo.degerler.set(KUYRUK_ANAHTARI, JSON.stringify([saklananListe[1]!.json]));
+    saklaIslemler([saklananListe[1]!]);
     sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
     kur();
     await expect(kuyruk().calistir("kapida", "S9", undefined, undefined)).resolves.toBeUndefined();
@@ -278,18 +296,38 @@ describe("a restart", () => {
     ]);
   });
 
+  const [, aldim, , teslim] = saklananListe;
   it.each<[string, string]>([
-    ["a text that is no JSON", "{"],
-    ["an unknown step", JSON.stringify([{ ...saklananListe[1]!.json, tur: "ucus" }])],
-    ["an item without its key", JSON.stringify([{ ...saklananListe[1]!.json, anahtar: null }])],
-  ])("over %s starts empty and replaces it at the next write", async (_ad, metin) => {
-    depo.degerler.set(KUYRUK_ANAHTARI, metin);
+    ["cut off in the middle", JSON.stringify(aldim!.json).slice(0, 40)],
+    ["an unknown step", JSON.stringify({ ...aldim!.json, tur: "ucus" })],
+    ["a step of another key", JSON.stringify(teslim!.json)],
+    ["a step without its order", JSON.stringify({ ...aldim!.json, siparisId: null })],
+  ])("one stored step %s is dropped alone; the others go", async (_ad, metin) => {
+    sakla([
+      [aldim!.anahtar, metin],
+      [teslim!.anahtar, JSON.stringify(teslim!.json)],
+    ]);
+    sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
     kur();
     await yerles();
-    expect(liste()).toEqual([]);
+    expect(adimlar()).toEqual([`/kurye/siparisler/S2/teslim ${"4".repeat(32)}`]);
     sunucu.baglantiyiKes();
     await kuyruk().calistir("vardim", "S1", undefined, undefined);
-    expect(saklanan()).toHaveLength(1);
+    await yerles();
+    expect(saklanan()).toEqual([expect.objectContaining({ tur: "vardim", siparisId: "S1" })]);
+  });
+
+  it("reads the queue an earlier version kept as one value, and keeps it the new way", async () => {
+    depo.degerler.set(
+      ESKI_KUYRUK_ANAHTARI,
+      JSON.stringify([{ ...aldim!.json, tur: "ucus" }, teslim!.json]),
+    );
+    sunucu.baglantiyiKes();
+    kur();
+    await yerles();
+    expect(ozet()).toEqual(["teslim:S2:bekliyor"]);
+    expect(depo.degerler.has(ESKI_KUYRUK_ANAHTARI)).toBe(false);
+    expect(saklanan()).toEqual([teslim!.json]);
   });
 
   it("reads back what it wrote: member names, UTC time, no sent items", () => {
@@ -302,10 +340,7 @@ describe("a restart", () => {
 
 describe("another user's steps", () => {
   it("wait for their owner: neither sent nor shown to someone else", async () => {
-    depo.degerler.set(
-      KUYRUK_ANAHTARI,
-      JSON.stringify([islem({ kullaniciId: "baskasi", anahtar: "b".repeat(32) }).json]),
-    );
+    saklaIslemler([islem({ kullaniciId: "baskasi", anahtar: "b".repeat(32) })]);
     sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
     kur("k1");
     await yerles();

@@ -12,10 +12,10 @@ import { yolParcasi } from "../../../core/network/yol";
 import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
 import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
 import type { KuryePaketi } from "../paket/kurye_paketi";
+import { KuyrukDeposu } from "./kuyruk_deposu";
 
 const gunluk = Gunluk.kaydedici("kuyruk");
 
-export const KUYRUK_ANAHTARI = "zvrkurye.kurye.kuyruk";
 /** How often waiting steps are tried again (ms). */
 export const KUYRUK_TEKRAR_MS = 15_000;
 /** The first wait after the server could not take a step; doubled on each one after (ms). */
@@ -223,6 +223,7 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
   /** Set while backing off from an overloaded server: no send before it runs out. */
   private _geriCekilme: ReturnType<typeof setTimeout> | undefined;
   private _ardisikGecici = 0;
+  private readonly _deposu = new KuyrukDeposu(() => this.depo);
 
   protected override ilkDurum(): readonly BekleyenIslem[] {
     const cevrimdisi = this.ref.read(kuryeCevrimdisiProvider);
@@ -361,21 +362,18 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
   }
 
   private async _yukle(): Promise<void> {
-    try {
-      const metin = await this.depo.oku(KUYRUK_ANAHTARI);
-      if (metin === null) return;
-      const ham: unknown = JSON.parse(metin);
-      if (!Array.isArray(ham)) throw new TypeError("Kuyruk dizi olmalı");
-      const okunan = ham.map((j) => {
-        if (!nesneMi(j)) throw new TypeError("Kuyruk öğesi nesne olmalı");
-        return BekleyenIslem.json(j);
-      });
-      if (!this.canliMi) return;
-      this._yaz([...okunan.filter((i) => i.durum !== "gonderildi"), ...this.state]);
-      if (this.state.some((i) => i.durum === "bekliyor")) void this.gonder();
-    } catch (e) {
-      gunluk.fine("Kuyruk okunamadı", { hata: hataMetni(e) });
+    const okunan: BekleyenIslem[] = [];
+    for (const j of await this._deposu.oku()) {
+      // One step that cannot be read is dropped alone; the others still go.
+      try {
+        okunan.push(BekleyenIslem.json(j));
+      } catch (e) {
+        gunluk.warning("Kuyruktaki işlem okunamadı", { hata: hataMetni(e) });
+      }
     }
+    if (!this.canliMi) return;
+    this._yaz([...okunan.filter((i) => i.durum !== "gonderildi"), ...this.state]);
+    if (this.state.some((i) => i.durum === "bekliyor")) void this.gonder();
   }
 
   private _tamam(islem: BekleyenIslem): void {
@@ -398,12 +396,13 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
     this._zamanlayiciAyarla();
   }
 
-  private async _kaydet(): Promise<void> {
-    try {
-      await this.depo.yaz(KUYRUK_ANAHTARI, JSON.stringify(this.state.map((i) => i.json)));
-    } catch (e) {
-      gunluk.fine("Kuyruk yazılamadı", { hata: hataMetni(e) });
-    }
+  /** A sent step is only shown for a while: it is no longer kept. */
+  private _kaydet(): Promise<void> {
+    return this._deposu.kaydet(
+      this.state
+        .filter((i) => i.durum !== "gonderildi")
+        .map((i) => ({ anahtar: i.anahtar, json: i.json })),
+    );
   }
 
   private _zamanlayiciAyarla(): void {
