@@ -50,6 +50,12 @@ async function kaydir(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** The steps at the door, as the backend paths name them. */
+const KAPI_ADIMI = /^\/kurye\/siparisler\/S1\/(nakit-alindi|teslim)$/;
+
+const anahtar = (i: { basliklar: Record<string, string> } | undefined) =>
+  i?.basliklar["idempotency-key"];
+
 /** Arrival and pickup without a connection: both show as done, the band counts them. */
 async function cevrimdisiIkiAdim(page: Page, sunucu: SahteSunucu): Promise<void> {
   await kuryeOlarak(page, sunucu);
@@ -138,4 +144,84 @@ test.describe("the offline step queue on the phone", () => {
     expect(gidenler).toHaveLength(1);
     expect(gidenler[0]?.basliklar["idempotency-key"]).not.toBe(eskiAnahtar);
   });
+});
+
+test.describe("steps at the door taken offline", () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, reducedMotion: "reduce" });
+
+  const kapidaPaket = (ek: Record<string, unknown>) =>
+    paketJson({
+      durum: "yolda",
+      kapidaAt: new Date().toISOString(),
+      tahsilEdilecek: "245.50",
+      ...ek,
+    });
+
+  for (const [ad, paket, adimlar] of [
+    [
+      "cash, then the code",
+      kapidaPaket({ odemeTipi: "kapida_nakit", odemeDurumu: "bekliyor" }),
+      ["nakit-alindi", "teslim"],
+    ],
+    ["the code of a prepaid parcel", kapidaPaket({}), ["teslim"]],
+  ] as const) {
+    test(`${ad}: each sent once after a reload, under its key, with the time of the press`, {
+      tag: "@telefon",
+    }, async ({ page, sunucu }) => {
+      const nakitAni = new Date("2026-03-09T11:05:12.345Z");
+      const teslimAni = new Date("2026-03-09T11:06:40.125Z");
+      await kuryeOlarak(page, sunucu);
+      sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [paket] } });
+      await page.goto("/kurye/teslim/S1");
+      const kodPaneli = page.getByTestId("teslim-kodu-paneli");
+      await expect(kodPaneli.or(page.getByTestId("nakit-paneli"))).toBeVisible();
+      await expect.poll(() => sunucu.acikSoketSayisi).toBeGreaterThan(0);
+      kes(sunucu);
+      const bant = page.getByTestId("cevrimdisi-bandi");
+
+      if (adimlar.length === 2) {
+        await page.clock.setFixedTime(nakitAni);
+        await kaydir(page);
+        // The kept payment counts as taken: the code follows on the same screen.
+        await expect(kodPaneli).toBeVisible();
+        await expect(bant).toHaveText("Bağlantı yok · 1 işlem sırada");
+        await animasyonlarDursun(page);
+        await page.screenshot({ path: "test-results/kurye-teslim-cevrimdisi.png" });
+      }
+      await page.clock.setFixedTime(teslimAni);
+      for (const t of "4821") await page.getByTestId(`kod-tus-${t}`).click();
+      await kodPaneli.getByTestId("kaydirarak-onayla").scrollIntoViewIfNeeded();
+      await kaydir(page);
+      await expect(page.getByTestId("teslim-basari")).toContainText("Teslim kaydedildi");
+      await expect(page).toHaveURL(/\/kurye$/);
+      await expect(bant).toHaveText(`Bağlantı yok · ${adimlar.length} işlem sırada`);
+      const ilkDeneme = (adim: string) =>
+        anahtar(sunucu.istekleri("POST", `/kurye/siparisler/S1/${adim}`)[0]);
+      // The first step went out at the press; a delivery behind it waited its turn unsent.
+      const ilkAnahtarlar = adimlar.map(ilkDeneme);
+      expect(ilkAnahtarlar[0]).toMatch(/^[0-9a-f]{32}$/);
+      expect(ilkAnahtarlar.slice(1)).toEqual(adimlar.slice(1).map(() => undefined));
+
+      // Online again, hours later; the app starts over what it kept.
+      const once = sunucu.istekler.length;
+      sunucu.cevapla("POST", KAPI_ADIMI, { govde: {} });
+      sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b2" } });
+      sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
+      await page.clock.setFixedTime(new Date(teslimAni.getTime() + 3 * 3_600_000));
+      await page.reload();
+      const gidenler = () => sunucu.istekler.slice(once).filter((i) => KAPI_ADIMI.test(i.yol));
+      await expect.poll(() => gidenler().length).toBe(adimlar.length);
+      await expect(bant).toHaveText("Bağlantı geldi · işlemler gönderildi");
+      await expect(bant).toHaveText("", { timeout: 10_000 });
+      const giden = gidenler();
+      expect(giden.map((i) => i.yol)).toEqual(adimlar.map((a) => `/kurye/siparisler/S1/${a}`));
+      giden.forEach((i, n) => {
+        expect(anahtar(i)).toMatch(/^[0-9a-f]{32}$/);
+        if (ilkAnahtarlar[n] !== undefined) expect(anahtar(i)).toBe(ilkAnahtarlar[n]);
+      });
+      expect(new Set(giden.map(anahtar)).size).toBe(adimlar.length);
+      const teslim = giden.at(-1)?.govde as Record<string, unknown>;
+      expect(teslim).toEqual({ kod: "4821", cihazZamani: teslimAni.toISOString() });
+    });
+  }
 });
