@@ -159,19 +159,26 @@ test.describe("the delivery screen on the phone", () => {
     await page.goto("/kurye/paket/S1");
     await page.getByRole("button", { name: "Fiş koduyla al" }).click();
     const sayfa = page.getByTestId("fis-kodu");
-    await expect(sayfa.getByLabel("Fiş kodu")).toBeFocused();
+    const kutular = sayfa.getByRole("img", { name: /^Fiş kodu/ });
+    const yaz = async (kod: string) => {
+      for (const t of kod) await sayfa.getByTestId(`kod-tus-${t}`).click();
+    };
     sunucu.cevapla("POST", "/kurye/siparisler/S1/fis-kodu", {
       durum: 422,
       govde: hataGovdesi("FIS_KODU_HATALI", "", { kalanDeneme: 2 }),
     });
-    await page.keyboard.type("111111");
+    await yaz("11111");
+    await expect(kutular).toHaveAccessibleName("Fiş kodu: 1 1 1 1 1");
+    expect(sunucu.istekleri("POST", "/kurye/siparisler/S1/fis-kodu")).toHaveLength(0);
+    await yaz("1");
     await expect(sayfa.getByText("Kod eşleşmedi. 2 deneme hakkınız kaldı.")).toBeVisible();
+    await expect(kutular).toHaveAccessibleName("Fiş kodu");
     await animasyonlarDursun(page);
     await page.screenshot({ path: "test-results/kurye-fis-kodu.png" });
 
     sunucu.cevapla("POST", "/kurye/siparisler/S1/fis-kodu", { govde: {} });
     paketler(sunucu, paket("yolda"));
-    await sayfa.getByLabel("Fiş kodu").fill("482913");
+    await yaz("482913");
     await expect(page.getByText("Paketler fiş koduyla teslim alındı.")).toBeVisible();
     await expect(sayfa).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Teslim et" })).toBeVisible();

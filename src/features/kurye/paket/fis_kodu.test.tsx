@@ -29,21 +29,25 @@ function ac(sunucu: SahteFetch) {
       </KapatBaglami.Provider>
     </KapsayiciProvider>,
   );
-  const girdi = screen.getByLabelText("Fiş kodu") as HTMLInputElement;
-  return { kapat, girdi, platform, kap };
+  return { kapat, platform, kap };
 }
 
-const yaz = (girdi: HTMLInputElement, metin: string) =>
-  fireEvent.change(girdi, { target: { value: metin } });
+const yaz = (metin: string) => {
+  for (const t of metin) fireEvent.click(screen.getByTestId(`kod-tus-${t}`));
+};
+const kutular = () => screen.getByRole("img", { name: /^Fiş kodu/ });
+const tuslarKapali = () =>
+  screen.getAllByRole("button").every((b) => (b as HTMLButtonElement).disabled);
 
 describe("the receipt-code sheet", () => {
   it("sends nothing for five digits, then sends the sixth at once and closes with true", async () => {
     const sunucu = new SahteFetch();
     sunucu.cevapla("POST", "/kurye/siparisler/S1/fis-kodu", { govde: {} });
-    const { kapat, girdi, platform, kap } = ac(sunucu);
-    yaz(girdi, "12345");
+    const { kapat, platform, kap } = ac(sunucu);
+    yaz("12345");
+    expect(kutular().getAttribute("aria-label")).toBe("Fiş kodu: 1 2 3 4 5");
     expect(sunucu.istekleri("POST", /fis-kodu/)).toHaveLength(0);
-    yaz(girdi, "123456");
+    yaz("6");
     await waitFor(() => expect(kapat).toHaveBeenCalledWith(true));
     expect(sunucu.istekleri("POST", /fis-kodu/)[0]?.govde).toEqual({ kod: "123456" });
     // The list is reloaded before the sheet closes.
@@ -52,10 +56,25 @@ describe("the receipt-code sheet", () => {
     kap.dispose();
   });
 
-  it("keeps only digits", () => {
-    const { girdi, kap } = ac(new SahteFetch());
-    yaz(girdi, "12a-3");
-    expect(girdi.value).toBe("123");
+  it("takes no seventh digit while the sixth is on its way", async () => {
+    const sunucu = new SahteFetch();
+    let birak = () => {};
+    sunucu.cevapla(
+      "POST",
+      "/kurye/siparisler/S1/fis-kodu",
+      () =>
+        new Promise((c) => {
+          birak = () => c({ govde: {} });
+        }),
+    );
+    const { kapat, kap } = ac(sunucu);
+    yaz("123456");
+    await waitFor(() => expect(tuslarKapali()).toBe(true));
+    fireEvent.click(screen.getByTestId("kod-tus-7"));
+    expect(kutular().getAttribute("aria-label")).toBe("Fiş kodu: 1 2 3 4 5 6");
+    await act(async () => birak());
+    await waitFor(() => expect(kapat).toHaveBeenCalledWith(true));
+    expect(sunucu.istekleri("POST", /fis-kodu/)).toHaveLength(1);
     kap.dispose();
   });
 
@@ -78,13 +97,14 @@ describe("the receipt-code sheet", () => {
       durum: 422,
       govde: hataGovdesi(kod, kod, detay),
     });
-    const { kapat, girdi, kap } = ac(sunucu);
-    yaz(girdi, "123456");
+    const { kapat, platform, kap } = ac(sunucu);
+    yaz("123456");
     await screen.findByText(metin);
-    const yeni = screen.getByLabelText("Fiş kodu") as HTMLInputElement;
-    expect(yeni.value).toBe("");
-    expect(yeni.disabled).toBe(!acik);
-    expect(yeni.hasAttribute("data-sarsinti")).toBe(true);
+    expect(kutular().getAttribute("aria-label")).toBe("Fiş kodu");
+    await waitFor(() => expect(tuslarKapali()).toBe(!acik));
+    // The keypad's wrong-code feedback: the boxes turn red and the phone buzzes.
+    await waitFor(() => expect(kutular().hasAttribute("data-hatali")).toBe(true));
+    expect(platform.titresim.turler).toContain("titret");
     expect(kapat).not.toHaveBeenCalled();
     kap.dispose();
   });
@@ -98,10 +118,11 @@ describe("the receipt-code sheet", () => {
       { durum: 422, govde: hataGovdesi("FIS_KODU_HATALI", "", { kalanDeneme: 4 }) },
       1,
     );
-    const { kapat, girdi, kap } = ac(sunucu);
-    yaz(girdi, "111111");
+    const { kapat, kap } = ac(sunucu);
+    yaz("111111");
     await screen.findByText("Kod eşleşmedi. 4 deneme hakkınız kaldı.");
-    await act(async () => yaz(screen.getByLabelText("Fiş kodu") as HTMLInputElement, "222222"));
+    await waitFor(() => expect(tuslarKapali()).toBe(false));
+    await act(async () => yaz("222222"));
     await waitFor(() => expect(kapat).toHaveBeenCalledWith(true));
     expect(sunucu.istekleri("POST", /fis-kodu/).map((i) => i.govde)).toEqual([
       { kod: "111111" },

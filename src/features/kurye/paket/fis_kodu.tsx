@@ -18,6 +18,7 @@ import { lookupKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { AcilirAlan } from "../../giris/gecis";
 import { kuryeHataMesaji } from "../ortak/kurye_hata_mesaji";
 import { AltSayfaIcerigi } from "../ortak/kurye_satirlari";
+import { TeslimKoduGirisi } from "../teslim/teslim_kodu_girisi";
 import { aktifPaketlerProvider } from "./aktif_paketler";
 import stil from "./fis_kodu.module.css";
 import type { KuryePaketi } from "./kurye_paketi";
@@ -51,6 +52,8 @@ export function FisKoduGirisi({ paket }: { paket: KuryePaketi }) {
   const titresim = useRead(titresimProvider);
   const kapat = useAltSayfaKapat<boolean>();
   const [kod, setKod] = useState("");
+  // The keypad reports the sixth digit in the same turn as the digit itself.
+  const kodRef = useRef("");
   const [mesgul, setMesgul] = useState(false);
   const [yanlis, setYanlis] = useState(0);
   const [kapali, setKapali] = useState(false);
@@ -63,7 +66,8 @@ export function FisKoduGirisi({ paket }: { paket: KuryePaketi }) {
     };
   }, []);
 
-  const _gonder = async (metin: string) => {
+  const _gonder = async () => {
+    const metin = kodRef.current;
     if (metin.length !== KOD_UZUNLUGU) {
       setHata("Kod 6 haneli olmalı.");
       return;
@@ -79,6 +83,7 @@ export function FisKoduGirisi({ paket }: { paket: KuryePaketi }) {
       if (!varMi.current) return;
       setHata(_mesaj(e));
       if (e instanceof ApiHatasi && KAPATAN_KODLAR.has(e.kod)) setKapali(true);
+      kodRef.current = "";
       setKod("");
       setYanlis((n) => n + 1);
     } finally {
@@ -102,27 +107,20 @@ export function FisKoduGirisi({ paket }: { paket: KuryePaketi }) {
           </div>
         )}
       </AcilirAlan>
-      <label className={stil.etiket}>
-        <span>Fiş kodu</span>
-        <input
-          key={yanlis}
-          className={stil.girdi}
-          data-testid="fis-kodu-girisi"
-          data-sarsinti={yanlis > 0 ? "" : undefined}
-          inputMode="numeric"
-          autoComplete="one-time-code"
-          maxLength={KOD_UZUNLUGU}
-          value={kod}
-          disabled={mesgul || kapali}
-          // biome-ignore lint/a11y/noAutofocus: the sheet is opened only to type this code
-          autoFocus
-          onChange={(e) => {
-            const yeni = e.target.value.replace(/\D/g, "").slice(0, KOD_UZUNLUGU);
+      <div data-testid="fis-kodu-girisi">
+        <TeslimKoduGirisi
+          kod={kod}
+          degisti={(yeni) => {
+            kodRef.current = yeni;
             setKod(yeni);
-            if (yeni.length === KOD_UZUNLUGU) void _gonder(yeni);
           }}
+          tamamlandi={() => void _gonder()}
+          uzunluk={KOD_UZUNLUGU}
+          etiket="Fiş kodu"
+          etkin={!mesgul && !kapali}
+          hataSayaci={yanlis}
         />
-      </label>
+      </div>
       <div className={stil.yuva} aria-hidden>
         {mesgul && <UcNokta boyut={8} />}
       </div>
