@@ -26,7 +26,7 @@ export interface Cevap {
   kopar?: boolean;
 }
 
-type CevapUretici = Cevap | ((istek: KayitliIstek) => Cevap | Promise<Cevap>);
+export type CevapUretici = Cevap | ((istek: KayitliIstek) => Cevap | Promise<Cevap>);
 
 interface Kural {
   yontem: string;
