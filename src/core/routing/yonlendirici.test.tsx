@@ -85,7 +85,8 @@ function kur({
 
 const girisli = (a: Partial<KullaniciAlanlari>) => AsyncDeger.veri(kullanici(a));
 // Lazy pages load their module first, which takes longer on a busy machine.
-const sayfa = (ad: string) => screen.findByRole("heading", { name: ad }, { timeout: 5000 });
+// Pages load lazily, and a worker's first load of a role's code is slow on a busy machine.
+const sayfa = (ad: string) => screen.findByRole("heading", { name: ad }, { timeout: 15_000 });
 /** The splash, which has no heading of its own. */
 const acilis = () => screen.findByTestId("kurumsal-acilis");
 /** The courier welcome page of "/giris", by its title. */

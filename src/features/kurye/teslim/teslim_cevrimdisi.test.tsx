@@ -163,8 +163,10 @@ describe("the handover screen without a connection", () => {
       const sahne = await screen.findByTestId("teslim-basari");
       expect(sahne.textContent).toContain("Teslim kaydedildi");
       expect(sahne.textContent).toContain("Bağlantı gelince gönderilecek");
-      await waitFor(() => expect(yonlendirici.state.location.pathname).toBe("/kurye"));
-      expect(screen.getByTestId("ana-paketler").textContent).toBe("");
+      // The route changes before home is drawn: wait for home itself.
+      const ana = await screen.findByTestId("ana-paketler", {}, { timeout: 5000 });
+      expect(yonlendirici.state.location.pathname).toBe("/kurye");
+      expect(ana.textContent).toBe("");
       expect(bant().textContent).toBe("Bağlantı yok · 1 işlem sırada");
 
       // Back online, the backend refuses the kept delivery.
