@@ -23,6 +23,11 @@ describe("the keypad's keys", () => {
     const yarim = [0, 1, 2, 3].map((i) => dolgu(0.5, i));
     expect(yarim.map((v) => Math.round(v * 100))).toEqual([80, 60, 40, 20]);
     expect([0, 1, 2, 3].map((i) => dolgu(1, i))).toEqual([1, 1, 1, 1]);
+    // Six boxes stagger the same way and are all full at the end too.
+    expect([0, 1, 2, 3, 4, 5].map((i) => Math.round(dolgu(0.5, i, 6) * 100))).toEqual([
+      100, 80, 60, 40, 20, 0,
+    ]);
+    expect([0, 1, 2, 3, 4, 5].map((i) => dolgu(1, i, 6))).toEqual([1, 1, 1, 1, 1, 1]);
     expect(sallanma(0)).toBeCloseTo(0);
     expect(sallanma(1)).toBeCloseTo(0);
     expect(Math.abs(sallanma(1 / 12))).toBeGreaterThan(Math.abs(sallanma(9 / 12)));

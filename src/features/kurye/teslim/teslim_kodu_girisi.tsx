@@ -31,9 +31,12 @@ export function tusSonrasi(kod: string, tus: string, uzunluk: number): string | 
   return kod + tus;
 }
 
-/** How far box `i` is filled at completion value `c`: left to right, one after the other. */
-export function dolgu(c: number, i: number): number {
-  return Math.min(1, Math.max(0, c * 1.6 - i * 0.2));
+/**
+ * How far box `i` of `uzunluk` is filled at completion value `c`: left to right, one after the
+ * other, each a fifth of the way behind the one before; the last one is full at the end.
+ */
+export function dolgu(c: number, i: number, uzunluk = 4): number {
+  return Math.min(1, Math.max(0, c * (1 + 0.2 * (uzunluk - 1)) - i * 0.2));
 }
 
 /** Sideways offset of the shake at `v`: three swings dying away from 12. */
@@ -159,7 +162,7 @@ export function TeslimKoduGirisi({
         style={{ transform: `translateX(${kayma}px)`, gap: kisa ? 10 : 6 }}
       >
         {Array.from({ length: uzunluk }, (_, i) => {
-          const p = dolgu(tamam, i);
+          const p = dolgu(tamam, i, uzunluk);
           const e = 1 - (1 - p) ** 3;
           const rakam = kod[i];
           const siradaki = etkin && i === kod.length;
