@@ -30,7 +30,7 @@ import { acikTeklifProvider } from "./kurye_verisi/acik_teklif";
 import { KonumYayini } from "./kurye_verisi/konum_yayini";
 import { konumYayiniProvider } from "./kurye_verisi/konum_yayini_provider";
 import type { Teklif } from "./kurye_verisi/teklif";
-import { BILDIRILEN_OLAYLAR, olayBildirimi } from "./olay_bildirimi";
+import { BILDIRILEN_OLAYLAR, olayBildirimi, olaySiparisi } from "./olay_bildirimi";
 import { kuryeBasariSuresi } from "./ortak/kurye_hareketleri";
 import { KuryeTemasi } from "./ortak/kurye_temasi";
 import { aktifPaketlerProvider } from "./paket/aktif_paketler";
@@ -94,6 +94,7 @@ function KabukIci() {
     gosterilenTeklif: undefined as string | undefined,
     kesinlesiyor: false,
     kesinlesenler: new Set<string>(),
+    iptalEdilenler: new Set<string>(),
     aniDurus: new AniDurusAlgilayici(),
     kazaEkraniAcik: false,
     kurulumSoruldu: false,
@@ -183,6 +184,13 @@ function KabukIci() {
 
   const olay = useCallback(
     (o: CanliOlay) => {
+      // Nothing comes after a cancellation: news of the order arriving later (or the
+      // cancellation again) is old and would send the courier to a parcel that is gone.
+      const siparisId = olaySiparisi(o);
+      if (siparisId !== undefined && durum.iptalEdilenler.has(siparisId)) return;
+      if (o.tip === "siparis_iptal" && siparisId !== undefined) {
+        durum.iptalEdilenler.add(siparisId);
+      }
       if (o.tip === "paket_atandi") {
         const onayli = o.siparisIdleri.find((id) => durum.kesinlesenler.has(id));
         if (onayli !== undefined) {

@@ -122,17 +122,34 @@ describe("the open offer", () => {
     expect(teklifId()).toBe("T1");
   });
 
-  it("lets the refetch that ends last set the offer", async () => {
+  it("lets only the newest refetch set the offer; an older one answering later is dropped", async () => {
     teklif(null);
     await kur();
     const ilk = ertelenmis<SahteCevap>();
     sunucu.cevapla("GET", "/kurye/teklif", () => ilk.soz, 1);
     const a = denetleyici().tazele();
-    teklif(teklifJson({ teklifId: "T2" }));
+    teklif(null);
     await denetleyici().tazele();
-    ilk.coz({ govde: { teklif: teklifJson({ teklifId: "T3" }) } });
+    ilk.coz({ govde: { teklif: teklifJson({ teklifId: "T1" }) } });
     await a;
-    expect(teklifId()).toBe("T3");
+    expect(durum()).toMatchObject({ durum: "veri", veri: null });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ["closed here", async () => denetleyici().kapat()],
+    ["rejected", () => denetleyici().ret("T1")],
+    ["rejected with a break", () => denetleyici().retVeMola("T1")],
+  ])("an offer %s is not brought back by a refetch begun before", async (_ad, yanitla) => {
+    teklif(teklifJson());
+    await kur();
+    sunucu.cevapla("POST", /^\/kurye\/(teklifler|mola)/, { govde: {} });
+    const gec = ertelenmis<SahteCevap>();
+    sunucu.cevapla("GET", "/kurye/teklif", () => gec.soz, 1);
+    const a = denetleyici().tazele();
+    await yanitla();
+    gec.coz({ govde: { teklif: teklifJson() } });
+    await a;
+    expect(durum()).toMatchObject({ durum: "veri", veri: null });
   });
 });
 

@@ -1,6 +1,7 @@
 // The courier's open offer: refetched on offer events and reconnections, answered from here.
 import { AsyncDeger, controllerHolder, Denetleyici, degerVeya } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
+import { IstekSirasi } from "../../../core/network/istek_sirasi";
 import { jsonNesne } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
 import { canliBaglantiProvider } from "../../../core/realtime";
@@ -25,6 +26,9 @@ const teklifYolu = (teklifId: string, adim: string) =>
 export class AcikTeklifDenetleyici extends Denetleyici<AcikTeklif> {
   // An acceptance whose answer was lost goes again under its first key, so it is taken once.
   private readonly _kabulTekrari = new TekrarliIslem();
+  // Events come late and reloads answer out of order: only the newest reload, and no reload
+  // begun before an answer given here, may set the offer (a closed one would ring again).
+  private readonly _sira = new IstekSirasi();
 
   protected override ilkDurum(): AcikTeklif {
     const baglanti = this.ref.watch(canliBaglantiProvider);
@@ -44,11 +48,14 @@ export class AcikTeklifDenetleyici extends Denetleyici<AcikTeklif> {
 
   /** Fetches the offer again; a failure keeps what is shown (only a first load shows it). */
   async tazele(): Promise<void> {
+    const numara = this._sira.yeni();
     try {
       const teklif = await this._getir();
-      this.state = AsyncDeger.veri(teklif);
+      if (this._sira.gecerliMi(numara)) this.state = AsyncDeger.veri(teklif);
     } catch (e) {
-      if (this.state.durum === "yukleniyor") this.state = AsyncDeger.hata(e, degerVeya(this.state));
+      if (this._sira.gecerliMi(numara) && this.state.durum === "yukleniyor") {
+        this.state = AsyncDeger.hata(e, degerVeya(this.state));
+      }
     }
   }
 
@@ -84,7 +91,7 @@ export class AcikTeklifDenetleyici extends Denetleyici<AcikTeklif> {
 
   async ret(teklifId: string): Promise<void> {
     await this.api.post(teklifYolu(teklifId, "ret"));
-    this.state = AsyncDeger.veri(null);
+    this._birak();
   }
 
   /** Rejects, then switches the break on; each step only after the one before went through. */
@@ -92,11 +99,16 @@ export class AcikTeklifDenetleyici extends Denetleyici<AcikTeklif> {
     await this.api.post(teklifYolu(teklifId, "ret"));
     await this.api.post("/kurye/mola", { acik: true });
     this.ref.controller(musaitlikProvider).sunucudanGeldi(false);
-    this.state = AsyncDeger.veri(null);
+    this._birak();
   }
 
   /** Forgets the offer here; nothing is sent. */
   kapat(): void {
+    this._birak();
+  }
+
+  private _birak(): void {
+    this._sira.birak();
     this.state = AsyncDeger.veri(null);
   }
 
