@@ -178,6 +178,7 @@ test.describe("the order sources and the event band", () => {
     const liste = page.getByTestId("siparis-listesi");
     await expect(liste).toHaveAttribute("data-duzen", "baslikli");
     await expect(liste.getByTestId("kaynak-isiklari")).toBeVisible();
+    await expect(liste.getByRole("heading", { name: "Siparişler" })).toBeVisible();
     await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
     await canli(sunucu);
     sunucu.cevapla("GET", "/restoran/siparisler", {
@@ -191,5 +192,6 @@ test.describe("the order sources and the event band", () => {
     await page.screenshot({ path: "test-results/restoran-siparis-listesi-telefon.png" });
     await page.getByTestId("siparis-kaydirma").evaluate((el) => el.scrollTo(0, 400));
     await expect(liste.getByTestId("kaynak-isiklari")).not.toBeInViewport();
+    await expect(liste.getByRole("heading", { name: "Siparişler" })).not.toBeInViewport();
   });
 });

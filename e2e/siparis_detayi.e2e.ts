@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { haritaStili } from "../test/harita_stili";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
@@ -47,6 +47,7 @@ async function hazirla(sunucu: SahteSunucu, page: Page, ayar: Record<string, unk
 }
 
 const cekmece = (page: Page) => page.getByTestId("siparis-cekmecesi");
+const sagKenar = (l: Locator) => l.evaluate((el) => Math.round(el.getBoundingClientRect().right));
 
 test.describe("the order detail", () => {
   test(
@@ -71,9 +72,57 @@ test.describe("the order detail", () => {
       await expect(cekmece(page).getByRole("heading", { name: "Elif Şahin" })).toBeVisible();
       await page.keyboard.press("Escape");
       await expect(page).toHaveURL(/\/restoran\/siparisler$/);
-      await expect(cekmece(page)).toHaveCount(0);
+      await expect(cekmece(page)).not.toHaveAttribute("data-acik");
+      await animasyonlarDursun(page);
+      await expect(cekmece(page)).toBeHidden();
     },
   );
+
+  test("the drawer slides out showing its order", IKISI, async ({ page, sunucu }) => {
+    await hazirla(sunucu, page);
+    await restoranAc(page, sunucu, 1280, "/restoran/siparisler", [kabul(), yeni]);
+    // Before any order was opened the drawer holds nothing.
+    await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
+    await expect(cekmece(page)).toBeEmpty();
+    await page.getByTestId("siparis-karti-S-yeni").getByRole("button").first().click();
+    await expect(cekmece(page).getByRole("heading", { name: "Elif Şahin" })).toBeVisible();
+    await animasyonlarDursun(page);
+    // The list ends 16 to the left of the drawer.
+    const kart = page.getByTestId("siparis-listesi").locator("> div").last();
+    expect(await sagKenar(kart)).toBe(1280 - 520 - 16);
+    await page.getByRole("button", { name: "Kapat" }).first().click();
+    await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+    // While it moves away, and after, it still holds the order it showed.
+    await expect(cekmece(page)).toContainText("Elif Şahin");
+    await animasyonlarDursun(page);
+    await expect(cekmece(page)).toBeHidden();
+    await expect(cekmece(page)).toContainText("Elif Şahin");
+    expect(await cekmece(page).evaluate((el) => el.getBoundingClientRect().left)).toBeGreaterThan(
+      1280,
+    );
+    expect(await sagKenar(kart)).toBe(1280 - 32);
+    // Another order gets a fresh detail.
+    await page.getByTestId("siparis-karti-S-kabul").getByRole("button").first().click();
+    await expect(cekmece(page).getByRole("heading", { name: "Burak Demir" })).toBeVisible();
+    await expect(cekmece(page)).not.toContainText("Elif Şahin");
+  });
+
+  test("with reduced motion the drawer comes and goes at once", IKISI, async ({ page, sunucu }) => {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await hazirla(sunucu, page);
+    await restoranAc(page, sunucu, 1280, "/restoran/siparisler/S-yeni", [kabul(), yeni]);
+    await expect(cekmece(page).getByRole("heading", { name: "Elif Şahin" })).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+    // Neither the drawer nor the list's edge moves.
+    const hareketler = await page.evaluate(() =>
+      ["siparis-cekmecesi", "siparis-listesi-katmani"].flatMap((t) =>
+        document.querySelector(`[data-testid="${t}"]`)!.getAnimations(),
+      ),
+    );
+    expect(hareketler).toHaveLength(0);
+    await expect(cekmece(page)).toBeHidden();
+  });
 
   test(
     "at 1119 px the order is a page of its own; back without history leads to the list",
@@ -122,6 +171,28 @@ test.describe("the order detail", () => {
     await cekmece(page).getByRole("button", { name: "Kapat" }).click();
     await expect(page).toHaveURL(/\/restoran\/siparisler$/);
   });
+});
+
+test.describe("the desk's heading", () => {
+  for (const genislik of [1280, 1000, 412]) {
+    test(
+      `at ${genislik} px "Son aramalar" opens the recent calls`,
+      IKISI,
+      async ({ page, sunucu }) => {
+        await hazirla(sunucu, page);
+        sunucu.cevapla("GET", "/restoran/aramalar", { govde: [] });
+        await restoranAc(page, sunucu, genislik, "/restoran/siparisler", [yeni]);
+        await expect(page.getByText("1 aktif sipariş · 1 kurye bekliyor")).toBeVisible();
+        await animasyonlarDursun(page);
+        await page.screenshot({
+          path: `test-results/siparis-masasi-${genislik}-${test.info().project.name}.png`,
+        });
+        await page.getByRole("button", { name: "Son aramalar" }).click();
+        const d = page.getByTestId("son-aramalar-diyalogu");
+        await expect(d.getByText("Son 24 saatte arama yok.")).toBeVisible();
+      },
+    );
+  }
 });
 
 test.describe("the tracking reminder", () => {

@@ -14,9 +14,12 @@ import { SiparislerEkrani } from "./siparisler_ekrani";
 let sunucu: SahteFetch;
 let kap: Kapsayici;
 let genislik: number;
+let pencere: number;
 
 beforeEach(() => {
   genislik = 400;
+  pencere = 1024;
+  vi.spyOn(window, "innerWidth", "get").mockImplementation(() => pencere);
   // The list lays itself out by its own measured width.
   vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(
     () => new DOMRect(0, 0, genislik, 100),
@@ -43,6 +46,10 @@ function Acilan() {
 }
 
 function ac(siparisler: unknown[]) {
+  return acYonlendirici(siparisler);
+}
+
+function acYonlendirici(siparisler: unknown[]) {
   sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler });
   const yonlendirici = createMemoryRouter(
     [
@@ -56,6 +63,7 @@ function ac(siparisler: unknown[]) {
       <RouterProvider router={yonlendirici} />
     </KapsayiciProvider>,
   );
+  return yonlendirici;
 }
 
 const kartlar = () =>
@@ -91,5 +99,38 @@ describe("the orders page", () => {
     await act(async () => {});
     expect(liste.hasAttribute("data-tablo")).toBe(tablo);
     expect(screen.queryByText("Müşteri") !== null).toBe(tablo);
+  });
+});
+
+describe("the desk's arrangement", () => {
+  it.each<[string, number, { cekmece: boolean; basliktaListe: boolean }]>([
+    ["side by side", 1120, { cekmece: true, basliktaListe: false }],
+    ["the list page", 1119, { cekmece: false, basliktaListe: false }],
+    ["the narrow list", 859, { cekmece: false, basliktaListe: true }],
+  ])("%s at %i px", async (_, p, { cekmece, basliktaListe }) => {
+    pencere = p;
+    ac([siparisJson({ id: "a", durum: "olusturuldu" })]);
+    await screen.findByTestId("siparis-karti-a");
+    const baslik = screen.getByRole("heading", { name: "Siparişler" });
+    // Narrow, the heading is the list's first item and scrolls away with it.
+    expect(screen.getByTestId("siparis-listesi").contains(baslik)).toBe(basliktaListe);
+    expect(screen.queryByTestId("sayfa-basligi-alani") !== null).toBe(!basliktaListe);
+    expect(screen.getByText("1 aktif sipariş · 1 kurye bekliyor")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Son aramalar" })).toBeTruthy();
+    // Before any order was opened the drawer holds nothing.
+    const c = screen.queryByTestId("siparis-cekmecesi");
+    expect(c !== null).toBe(cekmece);
+    expect(c?.childElementCount ?? 0).toBe(0);
+  });
+
+  it.each<[number, string]>([
+    [1120, "REPLACE"],
+    [1119, "PUSH"],
+  ])("at %i px opening an order is a %s of the location", async (p, tur) => {
+    pencere = p;
+    const yonlendirici = acYonlendirici([siparisJson({ id: "a" })]);
+    fireEvent.click((await screen.findByTestId("siparis-karti-a")).querySelector("button")!);
+    await screen.findByRole("heading", { name: "açık: a" });
+    expect(yonlendirici.state.historyAction).toBe(tur);
   });
 });

@@ -1,11 +1,17 @@
 // The restaurant's orders: the order sources' lights and warning above the order list. From
 // 1120 px the chosen order opens in a drawer beside the list (the list stays mounted); below
 // it the order is a page of its own, "Sipariş", with a way back to the list.
-import { useEffect } from "react";
+// 0xE1A5 phone-incoming
+import { PhoneIncoming } from "lucide-react";
+import { type CSSProperties, useEffect, useState } from "react";
 import { useNavigate } from "react-router";
+import { useHareket } from "../../../core/hareket/hareket";
 import { yolParcasi } from "../../../core/network/yol";
+import { useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
+import { butonStili } from "../../../core/widgets/butonlar";
+import { sonAramalarDiyalogunuAc } from "../kabuk/kabuk_girisleri";
 import { useIkiBolmeli, usePanelGenis } from "../ortak/panel_olculeri";
-import { PanelSayfasi } from "../ortak/panel_sayfasi";
+import { PanelSayfasi, SayfaBasligi } from "../ortak/panel_sayfasi";
 import { KaynakSagligi, KaynakUyariBandi } from "./kaynak_uyarilari";
 import { SiparisDetayi } from "./siparis_detayi";
 import { SiparisGostergeleri, useSiparisBaglami } from "./siparis_gostergeleri";
@@ -14,6 +20,10 @@ import stil from "./siparisler_ekrani.module.css";
 import { TakipHatirlatmaBandi } from "./takip_baglantisi";
 
 const LISTE = "/restoran/siparisler";
+/** Width of the order drawer. */
+export const CEKMECE_GENISLIGI = 520;
+/** How long the drawer and the list's edge take to move, before the motion level scales it. */
+const KAYMA_SURESI = 250;
 
 /** Back to the list: one step back when the list led here, else the list in its place. */
 function useListeyeDon(): () => void {
@@ -25,14 +35,46 @@ function useListeyeDon(): () => void {
   };
 }
 
+/** The last order the desk was given; kept after it closes, so the drawer leaves showing it. */
+function useSonId(id: string | undefined): string | undefined {
+  const [sonId, setSonId] = useState(id);
+  if (id !== undefined && id !== sonId) {
+    setSonId(id);
+    return id;
+  }
+  return sonId;
+}
+
+function SonAramalarDugmesi() {
+  const baglam = useAltSayfaBaglami();
+  return (
+    <button
+      type="button"
+      className={butonStili.ikincil}
+      onClick={() => void sonAramalarDiyalogunuAc(baglam)}
+    >
+      <PhoneIncoming size={18} aria-hidden />
+      Son aramalar
+    </button>
+  );
+}
+
 /** The desk; `id` is the order shown in detail (none for the list alone). */
 export function SiparislerEkrani({ id }: { id?: string }) {
   const git = useNavigate();
   const genis = usePanelGenis();
   const iki = useIkiBolmeli();
+  const ayar = useHareket();
   const listeyeDon = useListeyeDon();
+  const sonId = useSonId(id);
   const kenar = PanelSayfasi.kenar(genis);
   const kapat = () => void git(LISTE);
+  const sec = (s: string) => {
+    const yol = `${LISTE}/${yolParcasi(s)}`;
+    // Side by side the list stays where it is; a page of its own goes back to it.
+    if (iki) void git(yol, { replace: true });
+    else void git(yol);
+  };
   const altBaslik = useSiparisBaglami();
 
   useEffect(() => {
@@ -55,51 +97,87 @@ export function SiparislerEkrani({ id }: { id?: string }) {
     );
   }
 
-  const kaynaklar = (
-    <div className={stil.kaynaklar} style={{ paddingInline: kenar }}>
+  const uyarilar = (
+    <>
       <KaynakSagligi />
       <KaynakUyariBandi />
       <TakipHatirlatmaBandi />
       <SiparisGostergeleri genis={genis} />
-    </div>
-  );
-  const liste = (
-    <SiparisListesi
-      seciliId={id}
-      sec={(s) => void git(`${LISTE}/${yolParcasi(s)}`)}
-      ikiBolmeli={iki}
-      {...(iki && id !== undefined && { kapat })}
-      kenar={kenar}
-      bas={genis ? undefined : kaynaklar}
-    />
-  );
-  const sol = genis ? (
-    <>
-      {kaynaklar}
-      {liste}
     </>
-  ) : (
-    liste
   );
-  return (
+
+  if (!genis) {
+    // Narrow: the heading, alerts and indicators are the list's first item and scroll away.
+    return (
+      <div className={stil.dar}>
+        <SiparisListesi
+          seciliId={id}
+          sec={sec}
+          ikiBolmeli={false}
+          kenar={kenar}
+          bas={
+            <div className={stil.darBas} style={{ paddingInline: kenar }}>
+              <SayfaBasligi
+                baslik="Siparişler"
+                {...(altBaslik !== undefined && { altBaslik })}
+                eylemler={[<SonAramalarDugmesi key="son-aramalar" />]}
+                dar
+              />
+              <div className={stil.darUyarilar}>{uyarilar}</div>
+            </div>
+          }
+        />
+      </div>
+    );
+  }
+
+  const listeSayfasi = (
     <PanelSayfasi
       baslik="Siparişler"
       {...(altBaslik !== undefined && { altBaslik })}
+      eylemler={[<SonAramalarDugmesi key="son-aramalar" />]}
       kaydir={false}
       govde={
-        iki ? (
-          <div className={stil.ikiBolme}>
-            <div className={stil.sol}>{sol}</div>
-            {id !== undefined && (
-              <aside className={stil.cekmece} aria-label="Sipariş" data-testid="siparis-cekmecesi">
-                <SiparisDetayi key={id} siparisId={id} cekmecede kapat={kapat} />
-              </aside>
-            )}
+        <>
+          <div className={stil.uyarilar} style={{ paddingInline: kenar }}>
+            {uyarilar}
           </div>
-        ) : (
-          sol
-        )
+          <SiparisListesi
+            seciliId={id}
+            sec={sec}
+            ikiBolmeli={iki}
+            {...(iki && id !== undefined && { kapat })}
+            kenar={kenar}
+          />
+        </>
       }
     />
+  );
+  if (!iki) return listeSayfasi;
+
+  const acik = id !== undefined;
+  const sure = { "--kayma-suresi": `${ayar.sure(KAYMA_SURESI)}ms` } as CSSProperties;
+  return (
+    <div className={stil.ikiBolme} style={sure}>
+      <div
+        className={stil.listeKatmani}
+        data-testid="siparis-listesi-katmani"
+        // The list ends 16 to the left of the drawer.
+        style={{ marginRight: acik ? CEKMECE_GENISLIGI - kenar + 16 : 0 }}
+      >
+        {listeSayfasi}
+      </div>
+      <aside
+        className={stil.cekmece}
+        aria-label="Sipariş"
+        data-testid="siparis-cekmecesi"
+        data-acik={acik ? "" : undefined}
+        inert={!acik}
+      >
+        {sonId !== undefined && (
+          <SiparisDetayi key={sonId} siparisId={sonId} cekmecede kapat={kapat} />
+        )}
+      </aside>
+    </div>
   );
 }
