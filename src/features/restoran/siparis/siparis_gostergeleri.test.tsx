@@ -1,9 +1,19 @@
-import { describe, expect, it } from "vitest";
+import { act, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ekranaKoy, restoranKabi } from "../../../../test/restoran_ekrani";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
+import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { type Kapsayici, override } from "../../../core/durum";
+import { canliBaglantiProvider } from "../../../core/realtime";
 import { restoranMesajlariTr } from "../../../l10n/metinler/restoran";
 import { CiroOzeti } from "../ciro/ciro_ozeti";
 import { Siparis } from "./siparis";
-import { baglam, gostergeler } from "./siparis_gostergeleri";
+import {
+  baglam,
+  geceYarisinaKalan,
+  gostergeler,
+  SiparisGostergeleri,
+} from "./siparis_gostergeleri";
 
 const SIMDI = new Date("2026-03-09T12:00:00Z");
 const m = restoranMesajlariTr;
@@ -103,5 +113,84 @@ describe("baglam", () => {
     ],
   ] as const)("%s", (_, aktif, gelen, beklenen) => {
     expect(baglam(m, aktif, gelen)).toBe(beklenen);
+  });
+});
+
+describe("geceYarisinaKalan", () => {
+  it.each([
+    ["2026-03-09T23:59:30+03:00", 30_000],
+    ["2026-03-09T00:00:00+03:00", 86_400_000],
+    // Istanbul's local day, not UTC's: 02:00 there is still 23:00 the day before in UTC.
+    ["2026-03-09T02:00:00+03:00", 22 * 3_600_000],
+  ])("from %s", (an, ms) => {
+    expect(geceYarisinaKalan(new Date(an))).toBe(ms);
+  });
+});
+
+describe("the tiles on screen", () => {
+  let kap: Kapsayici | undefined;
+  afterEach(() => {
+    kap?.dispose();
+    kap = undefined;
+    vi.useRealTimers();
+  });
+
+  const yerles = () => act(() => vi.advanceTimersByTimeAsync(0));
+  const teslimKutusu = () =>
+    within(
+      screen.getAllByTestId("panel-kpi").find((k) => k.textContent?.includes("Bugün teslim"))!,
+    );
+
+  function ac(sunucu: SahteFetch) {
+    sunucu.cevapla("GET", "/restoran/siparisler", { govde: [] });
+    sunucu.cevapla("GET", "/restoran/gelen-siparisler", { govde: [] });
+    kap = restoranKabi(sunucu, [override(canliBaglantiProvider, null)]);
+    ekranaKoy(kap, <SiparisGostergeleri genis />);
+  }
+
+  it.each<[string, { durum?: number; govde: unknown }, string, string]>([
+    [
+      "a loaded summary",
+      {
+        govde: {
+          tarih: "2026-03-09",
+          toplamCiro: "0",
+          kasayaGiren: "0",
+          teslim: 7,
+          ortalamaTeslimDk: 27,
+        },
+      },
+      "7",
+      "Ortalama teslim 27 dk",
+    ],
+    ["a failed summary", { durum: 500, govde: hataGovdesi("SUNUCU") }, "—", "09.03.2026"],
+  ])("%s", async (_, cevap, deger, alt) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date("2026-03-09T14:00:00+03:00"));
+    const sunucu = new SahteFetch();
+    sunucu.cevapla("GET", "/restoran/ozet", cevap);
+    ac(sunucu);
+    await yerles();
+    expect(teslimKutusu().getByText(deger)).toBeTruthy();
+    expect(teslimKutusu().getByText(alt)).toBeTruthy();
+  });
+
+  it("asks for the new day's summary when the day turns, with nothing else changing", async () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date("2026-03-09T23:59:30+03:00"));
+    const sunucu = new SahteFetch();
+    sunucu.cevapla("GET", "/restoran/ozet", (i) => ({
+      govde: { tarih: i.sorgu.get("tarih"), toplamCiro: "0", kasayaGiren: "0", teslim: 3 },
+    }));
+    ac(sunucu);
+    await yerles();
+    const gunler = () => sunucu.istekleri("GET", "/restoran/ozet").map((i) => i.sorgu.get("tarih"));
+    expect(gunler()).toEqual(["2026-03-09"]);
+    expect(teslimKutusu().getByText("09.03.2026")).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(29_000));
+    expect(gunler()).toEqual(["2026-03-09"]);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(gunler()).toEqual(["2026-03-09", "2026-03-10"]);
+    expect(teslimKutusu().getByText("10.03.2026")).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 // The desk's five indicators and the context line under its title. All figures but today's
 // deliveries come from the active list as it stands; "—" while it has not loaded.
+import { useEffect, useState } from "react";
 import { type AsyncDeger, degerVeya, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { type RestoranMesajlari, useRestoranMetinleri } from "../../../l10n/metinler/restoran";
@@ -118,8 +119,32 @@ export function useSiparisBaglami(): string | undefined {
   return baglam(m, aktif, gelen);
 }
 
+/** Milliseconds from `simdi` to the next local midnight. */
+export function geceYarisinaKalan(simdi: Date): number {
+  const yarin = new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() + 1);
+  return yarin.getTime() - simdi.getTime();
+}
+
+/** Builds the caller again when the local day turns, though nothing else changes then. */
+function useGunDonumu(): void {
+  const [, setGun] = useState(() => gunAnahtari(new Date()));
+  useEffect(() => {
+    let zamanlayici: ReturnType<typeof setTimeout>;
+    const bekle = () => {
+      zamanlayici = setTimeout(() => {
+        // Early by a hair, the day is the same and the next wait is short.
+        setGun(gunAnahtari(new Date()));
+        bekle();
+      }, geceYarisinaKalan(new Date()));
+    };
+    bekle();
+    return () => clearTimeout(zamanlayici);
+  }, []);
+}
+
 export function SiparisGostergeleri({ genis }: { genis: boolean }) {
   const m = useRestoranMetinleri();
+  useGunDonumu();
   const simdi = new Date();
   const aktif = yuklu(useWatch(aktifSiparislerProvider));
   const gelen = degerVeya(useWatch(gelenSiparislerProvider))?.length ?? 0;
