@@ -11,6 +11,8 @@ for (const ekran of EKRANLAR) {
       tag: ekran.varyantlar.map((v) => `@${v}`),
     },
     async ({ page, sunucu }, bilgi) => {
+      // The walk presses Tab once per control: a full desk takes long on a busy machine.
+      test.slow();
       await ekraniAc(page, sunucu, ekran);
       const acan = ekran.sayfa?.acan?.(page);
       const kutu = ekran.sayfa?.kutu(page);

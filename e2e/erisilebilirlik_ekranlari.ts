@@ -345,8 +345,11 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByTestId("kaynak-uyari-bandi"),
     eylem: async (page) => {
       await expect.poll(() => bantSunucusu?.acikSoketSayisi ?? 0).toBeGreaterThan(0);
-      bantSunucusu?.canliOlay("karsi_teklif", { siparisId: "S-teklif" });
-      await expect(page.getByTestId("olay-bandi")).toBeVisible();
+      // The socket may be open before the page listens on it: an event sent then is lost.
+      await expect(async () => {
+        bantSunucusu?.canliOlay("karsi_teklif", { siparisId: "S-teklif" });
+        await expect(page.getByTestId("olay-bandi")).toBeVisible({ timeout: 1000 });
+      }).toPass();
     },
   },
   {
