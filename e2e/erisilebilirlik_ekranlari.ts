@@ -250,6 +250,18 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByRole("button", { name: "Müsaitlik" }),
   },
   {
+    ad: "courier quick settings",
+    varyantlar: TELEFON,
+    yol: "/kurye",
+    oturum: {},
+    eylem: (p) => p.getByTestId("hizli-ayarlar").click(),
+    hazir: (p) => p.getByTestId("hizli-gun-kapanisi"),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Hızlı ayarlar" }),
+      acan: (p) => p.getByTestId("hizli-ayarlar"),
+    },
+  },
+  {
     ad: "team panel",
     varyantlar: WEB,
     yol: "/ekip",

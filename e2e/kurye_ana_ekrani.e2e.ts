@@ -123,4 +123,28 @@ test.describe("courier home on the phone", () => {
     await expect(page).toHaveURL(/\/kurye\/paket\/S7$/);
     await expect(page.getByTestId("teslimat-ekrani")).toBeVisible();
   });
+
+  test("the quick settings open over the home and lead to the notification test", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    await kuryeOlarak(page, sunucu);
+    sunucu.cevapla("GET", "/kurye/bildirim-tercihleri", { govde: {} });
+    await page.goto("/kurye");
+    await expect(hap(page)).toBeVisible();
+    await page.getByRole("button", { name: "Hızlı ayarlar" }).click();
+    const sayfa = page.getByRole("dialog", { name: "Hızlı ayarlar" });
+    await expect(sayfa.getByRole("switch", { name: "Yoğunluk katmanı" })).toBeVisible();
+    await expect(sayfa.getByTestId("hizli-navigasyon")).toContainText(
+      "Seçilmedi; ilk yol tarifinde sorulur",
+    );
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-hizli-ayarlar.png" });
+    await sayfa.getByTestId("hizli-bildirim-testi").click();
+    await expect(page).toHaveURL(/\/kurye\/bildirimler$/);
+    await expect(sayfa).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/kurye$/);
+    await expect(hap(page)).toBeVisible();
+    await expect(sayfa).toHaveCount(0);
+  });
 });

@@ -6,6 +6,8 @@ export const OzellikAnahtari = {
   kazaAlgilama: "kazaAlgilama",
   /** Reading texts aloud to the courier. */
   sesliOkuma: "sesliOkuma",
+  /** The order-density layer of the courier's home map. */
+  yogunlukKatmani: "yogunlukKatmani",
 } as const;
 export type OzellikAnahtari = (typeof OzellikAnahtari)[keyof typeof OzellikAnahtari];
 

@@ -53,6 +53,7 @@ import {
   MolaDenetimi,
 } from "./ana_kartlari";
 import { DurumHapi } from "./durum_hapi";
+import { HizliAyarDugmesi } from "./hizli_ayarlar";
 import stil from "./kurye_ana_ekrani.module.css";
 
 const SAYFA_EN_AZ = 0.3;
@@ -136,6 +137,7 @@ function UstKatman({ ad, kamera }: { ad: string; kamera: HaritaKamerasi }) {
           <KazancHapi />
         </div>
         <KalkanDugmesi />
+        <HizliAyarDugmesi />
       </div>
       <CevrimdisiBandi />
       {/* The peak-hour band comes here, between the offline band and the density legend. */}
@@ -333,8 +335,12 @@ function PaketBolumu({
 
 export function KuryeAnaEkrani() {
   return (
-    <KuryeTemasi className={stil.kok} data-testid="kurye-ana-ekrani">
-      <AnaGovde />
+    // The fixed layer sits inside the theme root, not on it: sheets open into the theme root and
+    // must not share the layer's stacking context, or the tab bar would paint over them.
+    <KuryeTemasi data-testid="kurye-ana-ekrani">
+      <div className={stil.kok}>
+        <AnaGovde />
+      </div>
     </KuryeTemasi>
   );
 }

@@ -96,10 +96,12 @@ export function YuzenDugme({
   ikon: Ikon,
   ipucu,
   basildiginda,
+  testId,
 }: {
   ikon: LucideIcon;
   ipucu: string;
   basildiginda: () => void;
+  testId?: string;
 }) {
   return (
     <BasmaOlcegi olcek={0.92} className={stil.yuzenHucre}>
@@ -108,6 +110,7 @@ export function YuzenDugme({
         className={stil.yuzen}
         title={ipucu}
         aria-label={ipucu}
+        data-testid={testId}
         onClick={() => basildiginda()}
       >
         <Ikon size={20} aria-hidden />
