@@ -337,8 +337,8 @@ export function KuryeAnaEkrani() {
   return (
     // The fixed layer sits inside the theme root, not on it: sheets open into the theme root and
     // must not share the layer's stacking context, or the tab bar would paint over them.
-    <KuryeTemasi data-testid="kurye-ana-ekrani">
-      <div className={stil.kok}>
+    <KuryeTemasi>
+      <div className={stil.kok} data-testid="kurye-ana-ekrani">
         <AnaGovde />
       </div>
     </KuryeTemasi>
