@@ -1,14 +1,21 @@
-import { cleanup, render, screen, within } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { animasyonlariYakala } from "../../../../test/animasyon";
 import { paket } from "../../../../test/kurye_paketleri";
 import { platformKabi } from "../../../../test/platform_sahteleri";
-import { KapsayiciProvider } from "../../../core/durum";
+import { SahteFetch } from "../../../../test/sahte_fetch";
+import { KapsayiciProvider, override } from "../../../core/durum";
+import { apiProvider } from "../../../core/network/api_istemcisi";
 import { lookupKuryeMetinleri } from "../../../l10n/metinler/kurye";
+import { kazancProvider } from "../kazanc/kazanc_verisi";
 import type { KuryePaketi } from "../paket/kurye_paketi";
 import {
   AktifPaketKarti,
   grupUcreti,
+  KazancHapi,
+  MolaDenetimi,
   molaSuresiMetni,
   parlamaAnahtari,
   parlamayiSifirla,
@@ -17,17 +24,19 @@ import {
 
 const m = lookupKuryeMetinleri("tr");
 
-function karti(paketler: KuryePaketi[]) {
-  const { kap } = platformKabi();
-  const y = createMemoryRouter(
-    [{ path: "/", element: <AktifPaketKarti paketler={paketler} acildi={() => {}} /> }],
-    { initialEntries: ["/"] },
-  );
-  render(
+function ciz(oge: ReactNode, sunucu = new SahteFetch()) {
+  const { kap } = platformKabi(undefined, override(apiProvider, sunucu.istemci()));
+  const y = createMemoryRouter([{ path: "/", element: oge }], { initialEntries: ["/"] });
+  const r = render(
     <KapsayiciProvider kapsayici={kap}>
       <RouterProvider router={y} />
     </KapsayiciProvider>,
   );
+  return { kap, sunucu, r };
+}
+
+function karti(paketler: KuryePaketi[]) {
+  ciz(<AktifPaketKarti paketler={paketler} acildi={() => {}} />);
   return screen.getByTestId("aktif-paket-karti");
 }
 
@@ -143,5 +152,90 @@ describe("the earnings flash counter", () => {
       ["0.01", 2],
     ];
     expect(sira.map(([t]) => parlamaAnahtari(t))).toEqual(sira.map(([, s]) => s));
+  });
+});
+
+describe("cards that follow the clock", () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+  const BAS = new Date(2026, 0, 5, 10, 0, 0);
+  const ilerle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it("rebuilds the next action every 15 s", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+    vi.setSystemTime(BAS);
+    karti([paket({ durum: "kabul", yolaCikisAt: new Date(BAS.getTime() + 20_000).toISOString() })]);
+    const aksiyon = () => screen.getByTestId("siradaki-aksiyon");
+    expect(aksiyon().textContent).toBe("Yola çıkış 10:00 · 1 dk");
+    expect(aksiyon().dataset.vurgu).toBeUndefined();
+    // At 25 s the time to set off has passed, but the box was last built at 15 s.
+    await ilerle(15_000);
+    await ilerle(10_000);
+    expect(aksiyon().textContent).toBe("Yola çıkış 10:00 · 1 dk");
+    await ilerle(5_000);
+    expect(aksiyon().textContent).toBe("Şimdi yola çıkın");
+    expect(aksiyon().dataset.vurgu).toBe("");
+  });
+
+  it("rebuilds the break time every 20 s", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"] });
+    vi.setSystemTime(new Date(BAS.getTime() + 59 * 60_000 + 50_000));
+    ciz(<MolaDenetimi molaBaslangic={BAS} />);
+    const sure = () => screen.getByTestId("mola-suresi").textContent;
+    expect(sure()).toBe("59 dk");
+    await ilerle(19_000);
+    expect(sure()).toBe("59 dk");
+    await ilerle(1_000);
+    expect(sure()).toBe("1 sa 0 dk");
+  });
+});
+
+describe("the earnings pill's flash", () => {
+  beforeEach(() => parlamayiSifirla());
+  afterEach(() => cleanup());
+
+  const ozet = (toplam: string) => ({
+    donem: "gun",
+    baslangic: "2026-01-05",
+    bitis: "2026-01-05",
+    toplam,
+    tasima: toplam,
+    bekleme: "0.00",
+    duzeltme: "0.00",
+    ekipKomisyonu: "0.00",
+    platformPayi: "0.00",
+    teslimatSayisi: 1,
+    ortalamaPaket: toplam,
+  });
+
+  it("glows when today's total grows, not when it repeats or falls, nor on a new pill", async () => {
+    const cagrilar = animasyonlariYakala();
+    const parlamalar = () => cagrilar.filter((c) => c.ayar.duration === 1800).length;
+    const sunucu = new SahteFetch().cevapla("GET", "/kurye/kazanc", { govde: ozet("120.00") });
+    const ilk = ciz(<KazancHapi />, sunucu);
+    let kap = ilk.kap;
+    const hap = () => screen.getByTestId("kazanc-hapi");
+    const toplam = async (t: string, gorunen: string) => {
+      sunucu.cevapla("GET", "/kurye/kazanc", { govde: ozet(t) });
+      act(() => kap.invalidate(kazancProvider({ donem: "gun", tarih: null })));
+      await waitFor(() => expect(hap().textContent).toContain(gorunen));
+    };
+    await waitFor(() => expect(hap().textContent).toContain("120,00"));
+    expect(parlamalar()).toBe(0);
+    await toplam("135.50", "135,50");
+    expect(parlamalar()).toBe(1);
+    await toplam("135.50", "135,50");
+    await toplam("100.00", "100,00");
+    expect(parlamalar()).toBe(1);
+    expect(hap().dataset.parlama).toBe("1");
+    // A pill built anew for an amount already seen keeps still.
+    ilk.r.unmount();
+    kap = ciz(<KazancHapi />, sunucu).kap;
+    await waitFor(() => expect(hap().textContent).toContain("100,00"));
+    expect(parlamalar()).toBe(1);
+    await toplam("100.01", "100,01");
+    expect(parlamalar()).toBe(2);
   });
 });

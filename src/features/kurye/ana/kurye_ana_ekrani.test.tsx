@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
-import { paket, paketJson } from "../../../../test/kurye_paketleri";
+import { animasyonlariYakala } from "../../../../test/animasyon";
+import { paketJson } from "../../../../test/kurye_paketleri";
 import {
   platformKabi,
   type SahtePlatform,
@@ -13,7 +14,8 @@ import { AsyncDeger, KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
 import { kuryeHaritaEtkinProvider } from "../ortak/kurye_haritasi";
-import { anaIsaretler, KuryeAnaEkrani, sayfaBoyu, YeniGrupIzi } from "./kurye_ana_ekrani";
+import { aktifPaketlerProvider } from "../paket/aktif_paketler";
+import { KuryeAnaEkrani, sayfaBoyu, YeniGrupIzi } from "./kurye_ana_ekrani";
 
 const OZET = {
   donem: "gun",
@@ -152,6 +154,35 @@ describe("the courier home", () => {
   });
 });
 
+describe("new groups on the home", () => {
+  afterEach(() => cleanup());
+
+  it("flashes a group that arrives later once, and never the first ones", async () => {
+    const cagrilar = animasyonlariYakala();
+    const grup = (id: string, ad: string) =>
+      paketJson({ siparisId: id, restoran: { id: `R${id}`, ad, adres: "" } });
+    const { sunucu, kap } = kur({ paketler: [grup("A", "Birinci"), grup("B", "İkinci")] });
+    await waitFor(() => expect(screen.getAllByTestId("aktif-paket-karti")).toHaveLength(2));
+    const parlayanlar = () =>
+      cagrilar
+        .filter((c) => c.ayar.duration === 1800)
+        .map((c) => c.oge.parentElement?.querySelector("p")?.textContent);
+    expect(parlayanlar()).toEqual([]);
+    const uc = [grup("A", "Birinci"), grup("B", "İkinci"), grup("C", "Üçüncü")];
+    sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: uc } });
+    await act(() => kap.controller(aktifPaketlerProvider).tazele());
+    await waitFor(() => expect(screen.getAllByTestId("aktif-paket-karti")).toHaveLength(3));
+    expect(parlayanlar()).toEqual(["Üçüncü"]);
+    // Later lists leave it marked new without flashing or entering again.
+    const girisler = cagrilar.length;
+    sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [uc[2], uc[0]] } });
+    await act(() => kap.controller(aktifPaketlerProvider).tazele());
+    await waitFor(() => expect(screen.getAllByTestId("aktif-paket-karti")).toHaveLength(2));
+    expect(parlayanlar()).toEqual(["Üçüncü"]);
+    expect(cagrilar.slice(girisler)).toEqual([]);
+  });
+});
+
 describe("new groups", () => {
   it("marks only the groups that turn up after the first list, and keeps them marked", () => {
     const iz = new YeniGrupIzi();
@@ -172,21 +203,5 @@ describe("home layout", () => {
     [false, 0.52],
   ])("a sheet with parcels %s starts at %s", (paketVar, boy) => {
     expect(sayfaBoyu(paketVar)).toBe(boy);
-  });
-
-  it("puts each restaurant and customer on the map once, with the courier", () => {
-    const r = { id: "R1", ad: "R", adres: "", konum: { lat: 41, lon: 29 } };
-    const isaretler = anaIsaretler(
-      [
-        paket({
-          siparisId: "S1",
-          restoran: r,
-          musteri: { ad: "", adres: "", konum: { lat: 41.1, lon: 29 } },
-        }),
-        paket({ siparisId: "S2", restoran: r, musteri: { ad: "", adres: "" } }),
-      ],
-      { lat: 40.9, lon: 29 },
-    );
-    expect(isaretler.map((i) => i.id)).toEqual(["kurye", "r:R1", "m:S1"]);
   });
 });

@@ -7,7 +7,6 @@ import {
   type ReactNode,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
 } from "react";
@@ -19,7 +18,7 @@ import { hareketHucresi } from "../../../core/hareket/hareket_ayari";
 import { NabizNokta } from "../../../core/hareket/nabiz_nokta";
 import { SuslemeDuraklatici } from "../../../core/hareket/susleme_duraklatici";
 import { BasmaOlcegi, VurguParlamasi } from "../../../core/hareket/vurgu";
-import { HaritaIsareti, HaritaKamerasi, type Kenarlar } from "../../../core/harita";
+import { HaritaKamerasi } from "../../../core/harita";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { titresimProvider } from "../../../core/platform/titresim";
 import { renkVar } from "../../../core/theme/renk_paleti";
@@ -33,9 +32,8 @@ import type { KonumIzni } from "../kurye_verisi/konum_yayini";
 import { musaitlikProvider } from "../kurye_verisi/musaitlik";
 import { AramaCizgisi } from "../ortak/arama_cizgisi";
 import { CevrimdisiBandi } from "../ortak/cevrimdisi_bandi";
-import { haritaNoktasi, type KuryeKonumu } from "../ortak/konum";
 import { AcilarakGir } from "../ortak/kurye_hareketleri";
-import { HaritaAltSayfasi, KonumumaGitDugmesi, KuryeHaritasi } from "../ortak/kurye_haritasi";
+import { HaritaAltSayfasi, KonumumaGitDugmesi } from "../ortak/kurye_haritasi";
 import { kuryeHataMesaji } from "../ortak/kurye_hata_mesaji";
 import { KuryeBosDurum, KuryeKarti } from "../ortak/kurye_kartlari";
 import { BasHarfAvatari } from "../ortak/kurye_satirlari";
@@ -44,6 +42,7 @@ import { aktifPaketlerProvider } from "../paket/aktif_paketler";
 import { kendiKonumumProvider } from "../paket/kendi_konumum";
 import type { KuryePaketi } from "../paket/kurye_paketi";
 import { paketGruplari } from "../paket/teslimat_adimlari";
+import { AnaHarita, YogunlukLejanti } from "./ana_haritasi";
 import {
   AktifPaketKarti,
   BugunKazanci,
@@ -56,6 +55,7 @@ import { DurumHapi } from "./durum_hapi";
 import { HizliAyarDugmesi } from "./hizli_ayarlar";
 import stil from "./kurye_ana_ekrani.module.css";
 
+const BOS: readonly KuryePaketi[] = [];
 const SAYFA_EN_AZ = 0.3;
 const SAYFA_EN_COK = 0.94;
 
@@ -65,57 +65,6 @@ export function sayfaBoyu(paketVar: boolean): number {
 }
 
 const paketYolu = (siparisId: string) => `/kurye/paket/${encodeURIComponent(siparisId)}`;
-
-/** The courier and every restaurant and customer of the active parcels, each once. */
-export function anaIsaretler(
-  paketler: readonly KuryePaketi[],
-  kendi: KuryeKonumu | null | undefined,
-): HaritaIsareti[] {
-  const sonuc = new Map<string, HaritaIsareti>();
-  const ekle = (id: string, k: KuryeKonumu, tur: "kurye" | "restoran" | "musteri") => {
-    if (sonuc.has(id)) return;
-    const n = haritaNoktasi(k);
-    sonuc.set(id, new HaritaIsareti({ id, konum: { enlem: n.lat, boylam: n.lon }, tur }));
-  };
-  if (kendi) ekle("kurye", kendi, "kurye");
-  for (const p of paketler) {
-    if (p.restoran.konum) ekle(`r:${p.restoran.id}`, p.restoran.konum, "restoran");
-    if (p.musteri.konum) ekle(`m:${p.siparisId}`, p.musteri.konum, "musteri");
-  }
-  return [...sonuc.values()];
-}
-
-function AnaHarita({
-  paketler,
-  kamera,
-  sigdirma,
-  kontrol,
-}: {
-  paketler: readonly KuryePaketi[];
-  kamera: HaritaKamerasi;
-  sigdirma: Kenarlar;
-  kontrol: Kenarlar;
-}) {
-  const kendi = useWatch(kendiKonumumProvider);
-  const isaretler = anaIsaretler(paketler, kendi);
-  const anahtar = isaretler
-    .map((i) => `${i.id}:${i.konum.enlem}:${i.konum.boylam}:${i.tur}`)
-    .join("|");
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the same markers keep one list
-  const sabit = useMemo(() => isaretler, [anahtar]);
-  return (
-    <div className={stil.harita}>
-      <KuryeHaritasi
-        isaretler={sabit}
-        etkilesimli
-        sigdirmaBoslugu={sigdirma}
-        kontrolBoslugu={kontrol}
-        kendiIsaretId="kurye"
-        kamera={kamera}
-      />
-    </div>
-  );
-}
 
 function UstKatman({ ad, kamera }: { ad: string; kamera: HaritaKamerasi }) {
   const git = useNavigate();
@@ -141,6 +90,9 @@ function UstKatman({ ad, kamera }: { ad: string; kamera: HaritaKamerasi }) {
       </div>
       <CevrimdisiBandi />
       {/* The peak-hour band comes here, between the offline band and the density legend. */}
+      <div className={stil.sagaYasli}>
+        <YogunlukLejanti />
+      </div>
       <div className={stil.sagaYasli}>
         <KonumumaGitDugmesi kamera={kamera} />
       </div>
@@ -477,10 +429,10 @@ function AnaGovde() {
           baslangic={boy}
           harita={(h) => (
             <AnaHarita
-              paketler={liste ?? []}
+              paketler={liste ?? BOS}
               kamera={kamera}
-              sigdirma={{ sol: 48, ust: 96, sag: 48, alt: boy * h + 24 }}
-              kontrol={{ sol: 0, ust: 0, sag: 0, alt: boy * h }}
+              sigdirmaBoslugu={{ sol: 48, ust: 96, sag: 48, alt: boy * h + 24 }}
+              kontrolBoslugu={{ sol: 0, ust: 0, sag: 0, alt: boy * h }}
             />
           )}
           ust={<UstKatman ad={kullanici?.aktorAdi ?? ""} kamera={kamera} />}
