@@ -37,6 +37,15 @@ async function kuryeOlarak(
   });
   sunucu.cevapla("GET", "/kurye/cuzdan", { govde: { acikNakit: "0.00" } });
   sunucu.cevapla("POST", "/kurye/musaitlik", { govde: {} });
+  sunucu.cevapla("GET", "/kurye/yogunluk", {
+    govde: {
+      hucreler: [
+        { lat: 40.99, lon: 29.03, oran: 1 },
+        { lat: 40.995, lon: 29.035, oran: 0.6 },
+        { lat: 40.985, lon: 29.025, oran: 0.3 },
+      ],
+    },
+  });
   sunucu.cevapla("POST", "/kurye/konum", { govde: {} });
   sunucu.cevapla("POST", /\/kurye\/teklifler\/[^/]+\/goruldu$/, { govde: {} });
   sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
@@ -77,6 +86,10 @@ test.describe("courier home on the phone", () => {
     expect(sunucu.istekleri("POST", "/kurye/musaitlik")[0]?.govde).toMatchObject({
       musait: true,
     });
+    // Available: the density layer loads, once, and its legend names the window.
+    await expect(page.getByTestId("yogunluk-lejanti")).toHaveText("Yoğun bölgeler · son 45 dk");
+    await expect(page.getByTestId("ana-harita")).toHaveAttribute("data-yogunluk-hucreleri", "3");
+    expect(sunucu.istekleri("GET", "/kurye/yogunluk")).toHaveLength(1);
     await animasyonlarDursun(page);
     await page.screenshot({ path: "test-results/kurye-ana-musait.png" });
 

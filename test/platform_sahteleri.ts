@@ -2,6 +2,7 @@
 // test reaches the fakes through the container and nothing needs resetting between tests.
 import { createElement, type ReactNode } from "react";
 import { Kapsayici, KapsayiciProvider, type Override, override } from "../src/core/durum";
+import { type AyarSayfalari, ayarSayfalariProvider } from "../src/core/platform/ayar_sayfalari";
 import { disBaglantiProvider } from "../src/core/platform/dis_baglanti";
 import { dosyaKaydediciProvider } from "../src/core/platform/dosya_kaydet";
 import { gelenBaglantiProvider } from "../src/core/platform/gelen_baglanti";
@@ -26,6 +27,20 @@ import { SahteSesFabrikasi, SahteSesliOkumaKanali, SahteTeklifKanali } from "./s
 import { SahteSistemCubugu } from "./sistem_cubugu";
 import { SahteTitresim } from "./titresim";
 
+/** The device's settings pages: records what was opened and answers `cevap` (a browser's none). */
+export class SahteAyarSayfalari implements AyarSayfalari {
+  cevap: boolean | undefined = undefined;
+  readonly acilanlar: ("konum" | "uygulama")[] = [];
+  async konumAyarlariniAc() {
+    this.acilanlar.push("konum");
+    return this.cevap;
+  }
+  async uygulamaAyarlariniAc() {
+    this.acilanlar.push("uygulama");
+    return this.cevap;
+  }
+}
+
 export interface SahtePlatform {
   readonly depo: SahteGuvenliDepo;
   readonly yasam: SahteYasam;
@@ -37,6 +52,7 @@ export interface SahtePlatform {
   readonly gelen: SahteGelenBaglanti;
   readonly kanal: SahteGuncellemeKanali;
   readonly konum: SahteKonumPlatformu;
+  readonly ayarlar: SahteAyarSayfalari;
   readonly sesler: SahteSesFabrikasi;
   readonly teklifKanali: SahteTeklifKanali;
   readonly sesliOkuma: SahteSesliOkumaKanali;
@@ -57,6 +73,7 @@ export function sahtePlatform(ayar: { depo?: Record<string, string> } = {}): Sah
     gelen: new SahteGelenBaglanti(),
     kanal: new SahteGuncellemeKanali(),
     konum: new SahteKonumPlatformu(),
+    ayarlar: new SahteAyarSayfalari(),
     sesler: new SahteSesFabrikasi(),
     teklifKanali: new SahteTeklifKanali(),
     sesliOkuma: new SahteSesliOkumaKanali(),
@@ -74,6 +91,7 @@ export function sahtePlatform(ayar: { depo?: Record<string, string> } = {}): Sah
       override(gelenBaglantiProvider, p.gelen),
       override(guncellemeKanaliProvider, p.kanal),
       override(konumPlatformuProvider, p.konum),
+      override(ayarSayfalariProvider, p.ayarlar),
       override(sesOynaticiProvider, p.sesler),
       override(teklifKanaliProvider, p.teklifKanali),
       override(sesliOkumaKanaliProvider, p.sesliOkuma),

@@ -4,7 +4,7 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { animasyonlariYakala } from "../../../../test/animasyon";
 import { paket } from "../../../../test/kurye_paketleri";
-import { platformKabi } from "../../../../test/platform_sahteleri";
+import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
 import { SahteFetch } from "../../../../test/sahte_fetch";
 import { KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
@@ -14,6 +14,7 @@ import type { KuryePaketi } from "../paket/kurye_paketi";
 import {
   AktifPaketKarti,
   grupUcreti,
+  IzinKarti,
   KazancHapi,
   MolaDenetimi,
   molaSuresiMetni,
@@ -24,8 +25,8 @@ import {
 
 const m = lookupKuryeMetinleri("tr");
 
-function ciz(oge: ReactNode, sunucu = new SahteFetch()) {
-  const { kap } = platformKabi(undefined, override(apiProvider, sunucu.istemci()));
+function ciz(oge: ReactNode, sunucu = new SahteFetch(), platform = sahtePlatform()) {
+  const { kap } = platformKabi(platform, override(apiProvider, sunucu.istemci()));
   const y = createMemoryRouter([{ path: "/", element: oge }], { initialEntries: ["/"] });
   const r = render(
     <KapsayiciProvider kapsayici={kap}>
@@ -237,5 +238,54 @@ describe("the earnings pill's flash", () => {
     expect(parlamalar()).toBe(1);
     await toplam("100.01", "100,01");
     expect(parlamalar()).toBe(2);
+  });
+});
+
+describe("the permission card", () => {
+  afterEach(() => cleanup());
+
+  it.each<[string, "servisKapali" | "reddedildi", boolean | undefined, string, string[], number]>([
+    [
+      "the service off, on the phone",
+      "servisKapali",
+      true,
+      "Konum servisi kapalı. Açıp tekrar deneyin.",
+      ["konum"],
+      0,
+    ],
+    [
+      "refused, on the phone",
+      "reddedildi",
+      true,
+      "Müsait olmak için konum izni verin.",
+      ["uygulama"],
+      0,
+    ],
+    [
+      "refused, in a browser",
+      "reddedildi",
+      undefined,
+      "Müsait olmak için konum izni verin.",
+      ["uygulama"],
+      1,
+    ],
+    [
+      "the service off, in a browser",
+      "servisKapali",
+      undefined,
+      "Konum servisi kapalı. Açıp tekrar deneyin.",
+      ["konum"],
+      1,
+    ],
+  ])("%s", async (_ad, izin, cevap, metin, acilanlar, sorulma) => {
+    const p = sahtePlatform();
+    p.ayarlar.cevap = cevap;
+    ciz(<IzinKarti izin={izin} />, undefined, p);
+    expect(screen.getByTestId("izin-karti").textContent).toContain(metin);
+    act(() => screen.getByRole("button", { name: "Ayarları aç" }).click());
+    await waitFor(() => expect(p.ayarlar.acilanlar).toEqual(acilanlar));
+    // The question, if any, follows the settings page's answer.
+    await act(async () => {});
+    expect(p.konum.sorulma).toBe(sorulma);
   });
 });

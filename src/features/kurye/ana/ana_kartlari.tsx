@@ -17,8 +17,10 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { degerVeya, useController, useKapsayici, useRead, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { RakamRulosu, SayiSayaci } from "../../../core/hareket/sayi_animasyonlari";
 import { BasmaOlcegi, VurguParlamasi } from "../../../core/hareket/vurgu";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
+import { ayarSayfalariProvider } from "../../../core/platform/ayar_sayfalari";
 import { konumPlatformuProvider } from "../../../core/platform/konum";
 import { titresimProvider } from "../../../core/platform/titresim";
 import { renkVar } from "../../../core/theme/renk_paleti";
@@ -41,6 +43,7 @@ import { GostergeSeridi, KuryeKarti } from "../ortak/kurye_kartlari";
 import { MiniRota } from "../ortak/mini_rota";
 import { yolTarifiAc } from "../ortak/navigasyon";
 import { kurus, kurustanTutar } from "../ortak/para";
+import { TekSatiraSigdir } from "../ortak/tek_satira_sigdir";
 import { type KuryePaketi, paketRozeti } from "../paket/kurye_paketi";
 import { aksiyonMetni, siradakiAksiyon } from "../paket/teslimat_adimlari";
 import { paketiAra } from "../paket/teslimat_iletisimi";
@@ -292,7 +295,10 @@ export function KazancHapi() {
           onClick={() => void git("/kurye/kazanc")}
         >
           <span className={stil.hapEtiket}>Bugün</span>
-          <span className={stil.hapTutar}>{tutar === undefined ? "–" : Bicim.tl(tutar)}</span>
+          <RakamRulosu
+            className={stil.hapTutar}
+            deger={tutar === undefined ? "–" : Bicim.tl(tutar)}
+          />
         </button>
       </VurguParlamasi>
     </BasmaOlcegi>
@@ -317,9 +323,11 @@ export function BugunKazanci() {
         icerik: (
           <>
             <div className={stil.toplamSatiri}>
-              <span className={stil.toplam} data-testid="bugun-toplam">
-                {Bicim.tl(veri.toplam)}
-              </span>
+              <TekSatiraSigdir className={stil.toplamYeri}>
+                <span data-testid="bugun-toplam">
+                  <SayiSayaci className={stil.toplam} deger={Bicim.tl(veri.toplam)} />
+                </span>
+              </TekSatiraSigdir>
               <Banknote size={24} aria-hidden className={stil.solukIkon} />
             </div>
             <div className={stil.ara16} />
@@ -428,7 +436,15 @@ export function CerceveliDugme({
 /** What to do when going on duty or ending a break stopped at the location permission. */
 export function IzinKarti({ izin }: { izin: KonumIzni }) {
   const konum = useRead(konumPlatformuProvider);
+  const ayarlar = useRead(ayarSayfalariProvider);
   const servis = izin === "servisKapali";
+  const ac = async () => {
+    const acildi = servis
+      ? await ayarlar.konumAyarlariniAc()
+      : await ayarlar.uygulamaAyarlariniAc();
+    // A browser has no settings pages: its own question comes back where it still may.
+    if (acildi !== true) await konum.izinIste();
+  };
   return (
     <div className={stil.izinKarti} data-testid="izin-karti">
       <KuryeKarti
@@ -441,12 +457,7 @@ export function IzinKarti({ izin }: { izin: KonumIzni }) {
                   ? "Konum servisi kapalı. Açıp tekrar deneyin."
                   : "Müsait olmak için konum izni verin."}
               </p>
-              {/* Asking again brings the system question back where it still may be asked. */}
-              <CerceveliDugme
-                ikon={Settings}
-                etiket="Ayarları aç"
-                basildiginda={() => void konum.izinIste()}
-              />
+              <CerceveliDugme ikon={Settings} etiket="Ayarları aç" basildiginda={() => void ac()} />
             </div>
           </div>
         }

@@ -1,6 +1,8 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { platformKabi } from "../../../../test/platform_sahteleri";
+import { Hareket } from "../../../core/hareket/hareket";
+import { type AnimasyonSeviyesi, HareketAyari } from "../../../core/hareket/hareket_ayari";
 import { DurumHapi } from "./durum_hapi";
 
 function ciz(p: { deger: boolean; etkin: boolean; mesgul?: boolean }) {
@@ -93,5 +95,38 @@ describe("the availability pill", () => {
     expect(hap.getAttribute("aria-pressed")).toBe(String(p.deger));
     expect(hap.getAttribute("aria-busy") === "true").toBe(noktalar);
     expect(hap.textContent).toBe(p.deger ? "Meşgule geç" : "Müsait ol");
+  });
+});
+
+describe("the pill's changes", () => {
+  afterEach(() => cleanup());
+
+  it.each<[AnimasyonSeviyesi, string, string]>([
+    ["tam", "250ms", "400ms"],
+    ["azaltilmis", "125ms", "200ms"],
+    ["kapali", "0ms", "0ms"],
+  ])("at %s a new label and icon enter over %s, the knob moves over %s", (seviye, giris, yer) => {
+    const { wrapper } = platformKabi();
+    const ciz = (deger: boolean) => (
+      <Hareket ayar={HareketAyari.al(seviye)}>
+        <DurumHapi deger={deger} etkin mesgul={false} degisti={() => {}} />
+      </Hareket>
+    );
+    const { rerender } = render(ciz(false), { wrapper });
+    const gecenler = () =>
+      [...screen.getByTestId("durum-hapi").querySelectorAll<HTMLElement>("[data-gecis]")].map(
+        (e) => e.style.animationDuration,
+      );
+    // What shows first does not play an entry.
+    expect(gecenler()).toEqual([]);
+    rerender(ciz(true));
+    expect(gecenler()).toEqual([giris, giris]);
+    expect(screen.getByText("Meşgule geç")).toBeTruthy();
+    const topuz = screen.getByTestId("durum-hapi").querySelector("svg")!.parentElement!
+      .parentElement!;
+    expect(topuz.style.transitionDuration).toBe(yer);
+    // Back to the first value: that is a change too.
+    rerender(ciz(false));
+    expect(gecenler()).toEqual([giris, giris]);
   });
 });

@@ -29,6 +29,13 @@ export function DurumHapi({
   const tam = hareket.tamMi;
   const baslangic = useRef<{ x: number; t: number } | null>(null);
   const suruklendi = useRef(false);
+  // The label and icon shown first stand still; each one that replaces them plays its entry.
+  const ilkDeger = useRef(deger);
+  const yeniDeger = useRef(false);
+  if (deger !== ilkDeger.current) yeniDeger.current = true;
+  const gecis = yeniDeger.current ? "" : undefined;
+  const degisimSuresi = `${hareket.sure(250)}ms`;
+  const yerSuresi = `${hareket.sure(400)}ms`;
 
   const degistir = (hedef: boolean) => {
     if (!etkin || hedef === deger) return;
@@ -91,11 +98,29 @@ export function DurumHapi({
         }}
         onClick={dokun}
       >
-        <span className={stil.etiket} aria-hidden key={deger ? "a" : "k"}>
-          {deger ? "Meşgule geç" : "Müsait ol"}
+        <span className={stil.etiketYeri} style={{ transitionDuration: yerSuresi }} aria-hidden>
+          <span
+            className={stil.etiket}
+            key={deger ? "a" : "k"}
+            data-gecis={gecis}
+            style={{ animationDuration: degisimSuresi }}
+          >
+            {deger ? "Meşgule geç" : "Müsait ol"}
+          </span>
         </span>
-        <span className={stil.topuz} aria-hidden>
-          {mesgul ? <UcNokta boyut={6} /> : <Ikon size={24} key={deger ? "a" : "k"} />}
+        <span className={stil.topuz} style={{ transitionDuration: yerSuresi }} aria-hidden>
+          {mesgul ? (
+            <UcNokta boyut={6} />
+          ) : (
+            <span
+              className={stil.ikon}
+              key={deger ? "a" : "k"}
+              data-gecis={gecis}
+              style={{ animationDuration: degisimSuresi }}
+            >
+              <Ikon size={24} />
+            </span>
+          )}
         </span>
       </button>
     </div>
