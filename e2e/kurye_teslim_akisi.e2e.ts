@@ -129,4 +129,39 @@ test.describe("the handover screen on the phone", () => {
       elleNeden: "Müşteri dışarı çıktı",
     });
   });
+
+  test("a parcel that could not be delivered is reported with a reason and leaves the screen", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    await kuryeOlarak(page, sunucu);
+    paketler(sunucu, nakitli({ odemeDurumu: "onaylandi" }));
+    await page.goto("/kurye/paket/S1");
+    await page.getByRole("button", { name: "Teslim et" }).click();
+    await page.getByRole("button", { name: "Teslim edilemedi" }).click();
+    const sayfa = page.getByTestId("teslim-edilemedi-sayfasi");
+    await sayfa.getByRole("button", { name: "Bildir" }).click();
+    await expect(sayfa.getByRole("alert")).toHaveText("Bir neden seçin");
+    await sayfa.getByRole("radio", { name: "Adres bulunamadı" }).click();
+    await expect(sayfa.getByRole("alert")).toHaveCount(0);
+    await sayfa.getByLabel("Açıklama").fill("  Bina numarası yok ");
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-teslim-edilemedi.png" });
+
+    await sayfa.getByRole("button", { name: "Bildir" }).click();
+    const onay = page.getByTestId("teslim-edilemedi-onayi");
+    await expect(onay).toContainText("Teslim edilemedi olarak bildirilsin mi?");
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-teslim-edilemedi-onay.png" });
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim-edilemedi", { govde: {} });
+    paketler(sunucu);
+    await onay.getByRole("button", { name: "Bildir" }).click();
+    await expect(page).toHaveURL(/\/kurye$/);
+    await expect(page.getByTestId("kisa-bildirim")).toContainText(
+      "Teslim edilemedi olarak bildirildi",
+    );
+    await expect(sayfa).toHaveCount(0);
+    expect(
+      sunucu.istekleri("POST", "/kurye/siparisler/S1/teslim-edilemedi").map((i) => i.govde),
+    ).toEqual([{ neden: "Adres bulunamadı: Bina numarası yok" }]);
+  });
 });

@@ -30,6 +30,8 @@ interface Giris {
   readonly kapat: (deger?: unknown) => void;
   /** The entry's history state has been seen: leaving it now means the page is gone. */
   goruldu: boolean;
+  /** Closed with this value; answered once the history has left the entry. */
+  kapanis?: { readonly deger: unknown };
 }
 
 export interface UstSayfaSecenekleri<T> {
@@ -113,14 +115,17 @@ export function UstSayfaKatmani({ children }: { children?: ReactNode }) {
     }
     if (giden.length === 0) return;
     yigin.ayarla(kalan);
-    for (const g of giden) g.coz(undefined);
+    for (const g of giden) g.coz(g.kapanis?.deger);
   }, [konum, yigin]);
 
   /** Ids at the top of the current entry that belong to pages named `ad`. */
   const usttekiler = useCallback(
     (ad: string): number[] => {
       const ids = durumIdleri(konumRef.current);
-      const adlar = new Map(yigin.girisler.map((g) => [g.id, g.ad]));
+      // A page on its way out is no longer one of them.
+      const adlar = new Map(
+        yigin.girisler.filter((g) => g.kapanis === undefined).map((g) => [g.id, g.ad]),
+      );
       const sonuc: number[] = [];
       for (let i = ids.length - 1; i >= 0; i--) {
         const id = ids[i] as number;
@@ -146,6 +151,16 @@ export function UstSayfaKatmani({ children }: { children?: ReactNode }) {
     const kapat = (id: number, deger: unknown) => {
       const k = konumRef.current;
       const ids = durumIdleri(k);
+      const giris = yigin.girisler.find((g) => g.id === id);
+      if (ids[ids.length - 1] === id && giris?.goruldu) {
+        if (giris.kapanis !== undefined) return;
+        // Hidden at once, answered after the back step: what the opener does next (another
+        // navigation) then starts from the page below and cannot be undone by that step.
+        giris.kapanis = { deger };
+        yigin.ayarla([...yigin.girisler]);
+        gitRef.current(-1);
+        return;
+      }
       birak([id], deger);
       if (ids[ids.length - 1] === id) gitRef.current(-1);
       else if (ids.includes(id)) {
@@ -201,7 +216,7 @@ export function UstSayfaKatmani({ children }: { children?: ReactNode }) {
   const ids = durumIdleri(konum);
   const gosterilen = ids
     .map((id) => girisler.find((g) => g.id === id))
-    .filter((g): g is Giris => g !== undefined);
+    .filter((g): g is Giris => g !== undefined && g.kapanis === undefined);
 
   return (
     <Baglam.Provider value={api}>

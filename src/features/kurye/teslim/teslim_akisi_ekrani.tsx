@@ -32,9 +32,11 @@ import type { KuryePaketi } from "../paket/kurye_paketi";
 import { grubuBul, teslimAsamasi, teslimatAdimi } from "../paket/teslimat_adimlari";
 import { paketiAra } from "../paket/teslimat_iletisimi";
 import { AdimCubugu } from "../paket/teslimat_parcalari";
+import { useUstSayfalar } from "../ust_sayfalar";
 import { KapidaOdemePaneli } from "./kapida_odeme";
 import { KonumluTeslim } from "./konumlu_teslim";
 import stil from "./teslim.module.css";
+import { TeslimEdilemediDugmesi, teslimEdilemediSayfasiAc } from "./teslim_edilemedi";
 import { teslimKonumuAl } from "./teslim_konumu";
 import {
   KartTahsilatPaneli,
@@ -92,6 +94,7 @@ function TeslimAkisi({ siparisId }: { siparisId: string }) {
   const k = useKapsayici();
   const git = useNavigate();
   const ayar = useHareket();
+  const ust = useUstSayfalar();
 
   const [kod, setKod] = useState("");
   const [mesgul, setMesgul] = useState(false);
@@ -139,6 +142,20 @@ function TeslimAkisi({ siparisId }: { siparisId: string }) {
     const sure = ayar.sure(kuryeBasariSuresi);
     if (sure > 0) await new Promise<void>((c) => setTimeout(c, sure));
     if (bagli.current) tamamlandi(kalan);
+  };
+
+  const teslimEdilemedi = async (p: KuryePaketi, grup: readonly KuryePaketi[]) => {
+    const kalan = grup.length - 1;
+    // The report drops the parcel from the list while the page is still up.
+    gonderimde.current += 1;
+    try {
+      const bildirildi = await teslimEdilemediSayfasiAc(ust, p.siparisId);
+      if (bildirildi !== true || !bagli.current) return;
+      bitir();
+      tamamlandi(kalan, "Teslim edilemedi olarak bildirildi");
+    } finally {
+      gonderimde.current -= 1;
+    }
   };
 
   const calistir = async (is: () => Promise<unknown>) => {
@@ -378,6 +395,10 @@ function TeslimAkisi({ siparisId }: { siparisId: string }) {
                       }
                     />
                   </Belirme>
+                  <TeslimEdilemediDugmesi
+                    devreDisi={mesgul || kartKontrol}
+                    bas={() => void teslimEdilemedi(paket, grup)}
+                  />
                 </main>
               </>
             );
