@@ -8,6 +8,7 @@ import { dosyaKaydediciProvider } from "../src/core/platform/dosya_kaydet";
 import { gelenBaglantiProvider } from "../src/core/platform/gelen_baglanti";
 import { guncellemeKanaliProvider } from "../src/core/platform/guncelleme_kanali";
 import { guvenliDepoProvider } from "../src/core/platform/guvenli_depo";
+import { kameraProvider } from "../src/core/platform/kamera";
 import { konumPlatformuProvider } from "../src/core/platform/konum";
 import { otomatikDoldurmaProvider } from "../src/core/platform/otomatik_doldurma";
 import { sesOynaticiProvider } from "../src/core/platform/ses_oynatici";
@@ -20,6 +21,7 @@ import { SahteGelenBaglanti } from "./baglanti";
 import { SahteDisBaglanti } from "./dis_baglanti";
 import { SahteDosyaKaydedici } from "./dosya";
 import { SahteGuncellemeKanali } from "./guncelleme";
+import { SahteKamera } from "./kamera";
 import { SahteKonumPlatformu } from "./konum";
 import { SahteOtomatikDoldurma } from "./otomatik_doldurma";
 import { SahteGuvenliDepo, SahteYasam } from "./platform";
@@ -56,6 +58,7 @@ export interface SahtePlatform {
   readonly sesler: SahteSesFabrikasi;
   readonly teklifKanali: SahteTeklifKanali;
   readonly sesliOkuma: SahteSesliOkumaKanali;
+  readonly kamera: SahteKamera;
   /** Put these in the container's overrides (before the test's own, which then win). */
   readonly overrides: readonly Override[];
 }
@@ -77,6 +80,7 @@ export function sahtePlatform(ayar: { depo?: Record<string, string> } = {}): Sah
     sesler: new SahteSesFabrikasi(),
     teklifKanali: new SahteTeklifKanali(),
     sesliOkuma: new SahteSesliOkumaKanali(),
+    kamera: new SahteKamera(),
   };
   return {
     ...p,
@@ -95,6 +99,7 @@ export function sahtePlatform(ayar: { depo?: Record<string, string> } = {}): Sah
       override(sesOynaticiProvider, p.sesler),
       override(teklifKanaliProvider, p.teklifKanali),
       override(sesliOkumaKanaliProvider, p.sesliOkuma),
+      override(kameraProvider, p.kamera),
     ],
   };
 }

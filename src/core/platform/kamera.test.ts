@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { jpegUstVerisiz, sigdir } from "./kamera";
+
+/** A segment: marker, then its length (which counts itself) and its bytes. */
+const parca = (isaret: number, ...veri: number[]) => [
+  0xff,
+  isaret,
+  (veri.length + 2) >> 8,
+  (veri.length + 2) & 0xff,
+  ...veri,
+];
+const SOI = [0xff, 0xd8];
+const JFIF = parca(0xe0, 0x4a, 0x46, 0x49, 0x46, 0);
+const EXIF = parca(0xe1, 0x45, 0x78, 0x69, 0x66, 0, 0, 1, 2, 3);
+const XMP = parca(0xe1, 0x68, 0x74, 0x74, 0x70);
+const ICC = parca(0xe2, 0x49, 0x43, 0x43);
+const YORUM = parca(0xfe, 0x61, 0x62);
+const DQT = parca(0xdb, 0, 1, 1, 1);
+const SOF = parca(0xc0, 8, 0, 10, 0, 20, 1);
+// The scan: its header, then image data that may hold bytes that look like markers.
+const TARAMA = [...parca(0xda, 1, 1), 0x12, 0xff, 0x00, 0xff, 0xe1, 0x34, 0xff, 0xd9];
+
+describe("fitting a photo into the limits", () => {
+  it.each([
+    [4000, 3000, [1280, 960]],
+    [3000, 4000, [960, 1280]],
+    [1280, 1280, [1280, 1280]],
+    [800, 600, [800, 600]],
+    [10000, 10, [1280, 1]],
+  ])("%i × %i becomes %j", (g, y, beklenen) => {
+    expect(sigdir(g, y, 1280, 1280)).toEqual(beklenen);
+  });
+});
+
+describe("a JPEG without its metadata", () => {
+  it("drops EXIF, XMP and comments and keeps the picture, its tables and its colours", () => {
+    const jpeg = new Uint8Array([
+      ...SOI,
+      ...JFIF,
+      ...EXIF,
+      ...XMP,
+      ...ICC,
+      ...YORUM,
+      ...DQT,
+      ...SOF,
+      ...TARAMA,
+    ]);
+    expect([...jpegUstVerisiz(jpeg)]).toEqual([...SOI, ...JFIF, ...ICC, ...DQT, ...SOF, ...TARAMA]);
+  });
+
+  it.each([
+    ["not a JPEG", [0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]],
+    ["a segment running past the end", [...SOI, 0xff, 0xe1, 0x40, 0x00, 1, 2]],
+    ["bytes where a marker should be", [...SOI, 0x12, 0x34, 0x56, 0x78]],
+  ])("%s comes back as it was", (_, baytlar) => {
+    const girdi = new Uint8Array(baytlar);
+    expect(jpegUstVerisiz(girdi)).toBe(girdi);
+  });
+});

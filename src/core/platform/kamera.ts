@@ -1,0 +1,70 @@
+// Photos from the camera alone, never the gallery: a JPEG no larger than asked, without the
+// metadata a phone writes into it (place, device, time).
+import { TELEFON_KODU } from "../config/varyant";
+import { holder } from "../durum";
+import { TarayiciKamerasi } from "./kamera_web";
+import { yerliMi } from "./yerli";
+
+export interface CekimAyari {
+  /** JPEG quality, 0 to 100. */
+  readonly kalite: number;
+  readonly enGenislik: number;
+  readonly enYukseklik: number;
+}
+
+export interface Kamera {
+  /** The photo's JPEG bytes; none when the user cancelled or there is no camera to ask. */
+  cek(ayar: CekimAyari): Promise<Uint8Array | undefined>;
+}
+
+/** The size that fits `g` × `y` into the limits, keeping its proportions; never enlarged. */
+export function sigdir(g: number, y: number, enG: number, enY: number): [number, number] {
+  const oran = Math.min(1, enG / g, enY / y);
+  return [Math.max(1, Math.round(g * oran)), Math.max(1, Math.round(y * oran))];
+}
+
+/**
+ * The JPEG without its application segments (EXIF, XMP and the like) and comments: what is
+ * left is the picture, its tables and its colour profile.
+ */
+export function jpegUstVerisiz(jpeg: Uint8Array): Uint8Array {
+  if (jpeg.length < 4 || jpeg[0] !== 0xff || jpeg[1] !== 0xd8) return jpeg;
+  const parcalar: Uint8Array[] = [jpeg.subarray(0, 2)];
+  let i = 2;
+  while (i + 4 <= jpeg.length) {
+    if (jpeg[i] !== 0xff) return jpeg;
+    const isaret = jpeg[i + 1] as number;
+    // From the start of scan on, the rest is image data.
+    if (isaret === 0xda) break;
+    const uzunluk = ((jpeg[i + 2] as number) << 8) | (jpeg[i + 3] as number);
+    const son = i + 2 + uzunluk;
+    if (uzunluk < 2 || son > jpeg.length) return jpeg;
+    // APP0 (JFIF) and APP2 (ICC profile) are kept: they say how to show the colours.
+    const ustVeri = (isaret >= 0xe1 && isaret <= 0xef && isaret !== 0xe2) || isaret === 0xfe;
+    if (!ustVeri) parcalar.push(jpeg.subarray(i, son));
+    i = son;
+  }
+  parcalar.push(jpeg.subarray(i));
+  const sonuc = new Uint8Array(parcalar.reduce((t, p) => t + p.length, 0));
+  let k = 0;
+  for (const p of parcalar) {
+    sonuc.set(p, k);
+    k += p.length;
+  }
+  return sonuc;
+}
+
+/** The phone's camera plugin, loaded the first time a photo is taken. */
+class YerliKameraYukleyici implements Kamera {
+  #yuklenen: Promise<Kamera> | null = null;
+
+  async cek(ayar: CekimAyari): Promise<Uint8Array | undefined> {
+    this.#yuklenen ??= import("./kamera_yerli").then((m) => new m.YerliKamera());
+    return (await this.#yuklenen).cek(ayar);
+  }
+}
+
+export const kameraProvider = holder<Kamera>(
+  () => (TELEFON_KODU && yerliMi() ? new YerliKameraYukleyici() : new TarayiciKamerasi()),
+  { keepAlive: true, ad: "kameraProvider" },
+);

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { TarayiciKamerasi } from "./kamera_web";
+
+afterEach(() => vi.restoreAllMocks());
+
+const AYAR = { kalite: 70, enGenislik: 1280, enYukseklik: 1280 };
+
+/** The chooser the camera opened, caught at its click. */
+function secici(): Promise<HTMLInputElement> {
+  return new Promise((coz) => {
+    vi.spyOn(HTMLInputElement.prototype, "click").mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
+      coz(this);
+    });
+  });
+}
+
+describe("the browser's camera", () => {
+  it("opens the back camera's capture for images within the same call", async () => {
+    const acilan = secici();
+    const cekim = new TarayiciKamerasi().cek(AYAR);
+    const girdi = await acilan;
+    expect([girdi.type, girdi.accept, girdi.getAttribute("capture")]).toEqual([
+      "file",
+      "image/*",
+      "environment",
+    ]);
+    expect(girdi.isConnected).toBe(true);
+    girdi.dispatchEvent(new Event("cancel"));
+    expect(await cekim).toBeUndefined();
+    expect(girdi.isConnected).toBe(false);
+  });
+
+  it("a choice without a file answers nothing", async () => {
+    const acilan = secici();
+    const cekim = new TarayiciKamerasi().cek(AYAR);
+    (await acilan).dispatchEvent(new Event("change"));
+    expect(await cekim).toBeUndefined();
+  });
+});

@@ -1,0 +1,56 @@
+// A browser photo: the system's capture sheet (straight to the back camera on a phone), drawn
+// again at the asked size so that only the pixels leave, as a fresh JPEG.
+import type { CekimAyari, Kamera } from "./kamera";
+import { sigdir } from "./kamera";
+import { platformCagrisi } from "./platform_cagrisi";
+
+/** The photo drawn within the limits and encoded as JPEG; none when it cannot be read. */
+async function yenidenKodla(dosya: Blob, ayar: CekimAyari): Promise<Uint8Array | undefined> {
+  // Turned upright by its own orientation note, which the new file does not carry.
+  const resim = await createImageBitmap(dosya, { imageOrientation: "from-image" });
+  try {
+    const [g, y] = sigdir(resim.width, resim.height, ayar.enGenislik, ayar.enYukseklik);
+    const tuval = document.createElement("canvas");
+    tuval.width = g;
+    tuval.height = y;
+    const c = tuval.getContext("2d");
+    if (!c) return undefined;
+    c.drawImage(resim, 0, 0, g, y);
+    const jpeg = await new Promise<Blob | null>((coz) =>
+      tuval.toBlob(coz, "image/jpeg", ayar.kalite / 100),
+    );
+    return jpeg ? new Uint8Array(await jpeg.arrayBuffer()) : undefined;
+  } finally {
+    resim.close();
+  }
+}
+
+export class TarayiciKamerasi implements Kamera {
+  /** Opens the chooser at once: a browser opens it only within the tap that asked. */
+  cek(ayar: CekimAyari): Promise<Uint8Array | undefined> {
+    if (typeof document === "undefined") return Promise.resolve(undefined);
+    const girdi = document.createElement("input");
+    girdi.type = "file";
+    girdi.accept = "image/*";
+    girdi.setAttribute("capture", "environment");
+    girdi.hidden = true;
+    document.body.append(girdi);
+    return new Promise((coz) => {
+      const bitir = (foto: Uint8Array | undefined) => {
+        girdi.remove();
+        coz(foto);
+      };
+      girdi.addEventListener("cancel", () => bitir(undefined), { once: true });
+      girdi.addEventListener(
+        "change",
+        () => {
+          const dosya = girdi.files?.[0];
+          if (!dosya) return bitir(undefined);
+          void platformCagrisi("kamera.kodla", () => yenidenKodla(dosya, ayar)).then(bitir);
+        },
+        { once: true },
+      );
+      girdi.click();
+    });
+  }
+}

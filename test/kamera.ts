@@ -1,0 +1,13 @@
+// The camera of the tests: answers the photos it was given, in order, and notes every request.
+import type { CekimAyari, Kamera } from "../src/core/platform/kamera";
+
+export class SahteKamera implements Kamera {
+  /** What the next requests answer; empty: as if the courier closed the camera. */
+  readonly cevaplar: (Uint8Array | undefined)[] = [];
+  readonly cekimler: CekimAyari[] = [];
+
+  async cek(ayar: CekimAyari): Promise<Uint8Array | undefined> {
+    this.cekimler.push(ayar);
+    return this.cevaplar.shift();
+  }
+}
