@@ -88,7 +88,8 @@ const girisli = (a: Partial<KullaniciAlanlari>) => AsyncDeger.veri(kullanici(a))
 // Pages load lazily, and a worker's first load of a role's code is slow on a busy machine.
 const sayfa = (ad: string) => screen.findByRole("heading", { name: ad }, { timeout: 15_000 });
 /** The splash, which has no heading of its own. */
-const acilis = () => screen.findByTestId("kurumsal-acilis");
+// It waits for the route's code too, so it gets the same time as a page.
+const acilis = () => screen.findByTestId("kurumsal-acilis", {}, { timeout: 15_000 });
 /** The courier welcome page of "/giris", by its title. */
 const KARSILAMA = "Paket gelir, kabul edersiniz, yola çıkarsınız";
 
