@@ -79,7 +79,30 @@ test.describe("the handover screen on the phone", () => {
 
     sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", { govde: {} });
     paketler(sunucu);
+    // A small phone: the column has room to scroll the swipe to its place.
+    await page.setViewportSize({ width: 412, height: 420 });
+    const ekran = page.getByTestId("teslim-akisi-ekrani");
+    await ekran.evaluate((k) => k.scrollTo(0, 0));
     for (const t of "4821") await page.getByTestId(`kod-tus-${t}`).click();
+    // The complete code brings the swipe to 0.9 of the column's view.
+    await expect
+      .poll(() =>
+        ekran.evaluate((kok) => {
+          const iz = kok.querySelector(
+            "[data-testid=teslim-kodu-paneli] [data-testid=kaydirarak-onayla]",
+          );
+          const r = iz?.parentElement?.getBoundingClientRect();
+          if (!r || kok.scrollTop === 0) return Number.NaN;
+          const hedef = kok.getBoundingClientRect().top + 0.9 * (kok.clientHeight - r.height);
+          // Stopped by the column's end would say nothing of the place.
+          if (kok.scrollTop >= kok.scrollHeight - kok.clientHeight - 1) return Number.NaN;
+          return Math.abs(Math.round(r.top - hedef));
+        }),
+      )
+      .toBe(0);
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-teslim-kaydirma.png" });
+    await page.setViewportSize({ width: 412, height: 915 });
     await kaydir(page, page.getByTestId("teslim-kodu-paneli"));
     await expect(page).toHaveURL(/\/kurye$/);
     const istekler = sunucu.istekleri("POST", "/kurye/siparisler/S1/teslim");

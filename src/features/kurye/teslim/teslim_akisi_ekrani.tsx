@@ -7,6 +7,8 @@ import { useNavigate, useParams } from "react-router";
 import { useController, useKapsayici, useWatch } from "../../../core/durum";
 import { Belirme } from "../../../core/hareket/belirme";
 import { useHareket } from "../../../core/hareket/hareket";
+import { hareketHucresi } from "../../../core/hareket/hareket_ayari";
+import { SuslemeDuraklatici } from "../../../core/hareket/susleme_duraklatici";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import type { JsonNesne } from "../../../core/network/json_oku";
 import { odemeSayfasiniAc } from "../../../core/odeme";
@@ -28,6 +30,7 @@ import { KuryeTemasi } from "../ortak/kurye_temasi";
 import { aktifPaketlerProvider, type TeslimBilgisi } from "../paket/aktif_paketler";
 import { KaynakSatiri } from "../paket/hedef_kartlari";
 import type { KartTahsilati, TahsilatDurumu } from "../paket/kart_tahsilati";
+import { kendiKonumumProvider } from "../paket/kendi_konumum";
 import type { KuryePaketi } from "../paket/kurye_paketi";
 import { grubuBul, teslimAsamasi, teslimatAdimi } from "../paket/teslimat_adimlari";
 import { paketiAra } from "../paket/teslimat_iletisimi";
@@ -72,9 +75,12 @@ export function gosterilenKalan(
 
 export function TeslimAkisiEkrani() {
   const { siparisId = "" } = useParams();
+  const konum = useWatch(kendiKonumumProvider);
   return (
     <KuryeTemasi className={stil.kok} data-testid="teslim-akisi-ekrani">
-      <TeslimAkisi siparisId={siparisId} />
+      <SuslemeDuraklatici hucre={konum ? hareketHucresi(konum.lat, konum.lon) : null}>
+        <TeslimAkisi siparisId={siparisId} />
+      </SuslemeDuraklatici>
     </KuryeTemasi>
   );
 }
@@ -373,8 +379,10 @@ function TeslimAkisi({ siparisId }: { siparisId: string }) {
             }
             return (
               <>
-                <UstCubuk baslik="Teslim et" />
-                <CevrimdisiBandi />
+                <div className={stil.ust}>
+                  <UstCubuk baslik="Teslim et" />
+                  <CevrimdisiBandi />
+                </div>
                 <main className={stil.govde}>
                   <Belirme sira={0}>
                     <AdimCubugu adim={teslimatAdimi(paket, true)} />

@@ -229,3 +229,24 @@ describe("the time a recorded delivery takes to leave", () => {
     kap.dispose();
   });
 });
+
+describe("decorations", () => {
+  it("stop after 30 s without a touch and go on at the next one", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    const { kap } = kur(
+      [paketJson({ durum: "yolda", odemeTipi: "odeme_linki", odemeDurumu: "bekliyor" })],
+      { seviye: "tam" },
+    );
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const cizgi = () => screen.getByTestId("arama-cizgisi");
+    expect(cizgi().hasAttribute("data-hareketli")).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(29_000));
+    expect(cizgi().hasAttribute("data-hareketli")).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(1_000));
+    expect(cizgi().hasAttribute("data-hareketli")).toBe(false);
+    fireEvent.pointerDown(screen.getByTestId("odeme-bekleniyor"));
+    expect(cizgi().hasAttribute("data-hareketli")).toBe(true);
+    kap.dispose();
+  });
+});

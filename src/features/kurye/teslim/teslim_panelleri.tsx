@@ -1,7 +1,7 @@
 // The panels of the handover screen: one per stage of what is still due at the door.
 // 0xE0D3 banknote, 0xE0EA credit-card, 0xE3B5 phone, 0xE145 refresh-cw, 0xE266 package-check
 import { Banknote, CreditCard, PackageCheck, Phone, RefreshCw } from "lucide-react";
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { useRead } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { OnayIsareti } from "../../../core/hareket";
@@ -15,6 +15,7 @@ import { AramaCizgisi } from "../ortak/arama_cizgisi";
 import { BuyukAksiyon } from "../ortak/kurye_dugmeleri";
 import type { TahsilatDurumu } from "../paket/kart_tahsilati";
 import type { KuryePaketi } from "../paket/kurye_paketi";
+import { gorunureKaydir } from "./gorunure_kaydir";
 import { BASARI_YAZISI, SonucSatiri, TahsilTutari } from "./kapida_odeme";
 import stil from "./teslim.module.css";
 import { TeslimKoduGirisi } from "./teslim_kodu_girisi";
@@ -211,6 +212,14 @@ export function TeslimKoduPaneli({
   const m = useKuryeMetinleri();
   const ayar = useHareket();
   const kaydir = useRef<HTMLDivElement>(null);
+  const kaydirma = useRef({ kare: 0, dur: () => {} });
+  useEffect(
+    () => () => {
+      cancelAnimationFrame(kaydirma.current.kare);
+      kaydirma.current.dur();
+    },
+    [],
+  );
   if (kilitli) {
     return (
       <div className={stil.panel} data-testid="teslim-kodu-kilitli">
@@ -235,14 +244,16 @@ export function TeslimKoduPaneli({
         uzunluk={4}
         etkin={!mesgul}
         hataSayaci={hataSayaci}
-        tamamlandi={() =>
-          requestAnimationFrame(() =>
-            kaydir.current?.scrollIntoView?.({
-              block: "end",
-              behavior: ayar.sure(250) > 0 ? "smooth" : "auto",
-            }),
-          )
-        }
+        tamamlandi={() => {
+          // After this frame's layout: the count and the swipe may just have changed.
+          cancelAnimationFrame(kaydirma.current.kare);
+          kaydirma.current.kare = requestAnimationFrame(() => {
+            kaydirma.current.dur();
+            if (kaydir.current) {
+              kaydirma.current.dur = gorunureKaydir(kaydir.current, 0.9, ayar.sure(250));
+            }
+          });
+        }}
       />
       {kalanDeneme !== undefined && (
         <p className={stil.kalan} data-testid="kalan-deneme">
