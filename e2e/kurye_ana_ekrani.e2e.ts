@@ -4,6 +4,7 @@ import { teklifJson } from "../test/kurye_teklifleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
+import { sayfaOrani, sayfayiSurukle } from "./surukleme";
 
 const hap = (page: Page) => page.getByRole("button", { name: "Müsaitlik" });
 const durumBasligi = (page: Page) => page.getByTestId("durum-basligi").getByRole("heading");
@@ -159,5 +160,27 @@ test.describe("courier home on the phone", () => {
     await expect(page).toHaveURL(/\/kurye$/);
     await expect(hap(page)).toBeVisible();
     await expect(sayfa).toHaveCount(0);
+  });
+
+  test("the sheet follows its handle, snaps back to its one size and grows when a parcel comes", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    await kuryeOlarak(page, sunucu);
+    await page.goto("/kurye");
+    await expect(hap(page)).toBeVisible();
+    await expect.poll(() => sayfaOrani(page, "ana-sayfa")).toBe(0.52);
+    await sayfayiSurukle(page, "ana-sayfa", -183, async () => {
+      await expect.poll(() => sayfaOrani(page, "ana-sayfa")).toBe(0.72);
+    });
+    await expect.poll(() => sayfaOrani(page, "ana-sayfa")).toBe(0.52);
+    // Dragged far down it stops at its lowest.
+    await sayfayiSurukle(page, "ana-sayfa", 600, async () => {
+      await expect.poll(() => sayfaOrani(page, "ana-sayfa")).toBe(0.3);
+    });
+    await expect.poll(() => sayfaOrani(page, "ana-sayfa")).toBe(0.52);
+    sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [paketJson()] } });
+    await page.reload();
+    await expect(page.getByTestId("aktif-paket-karti")).toBeVisible();
+    await expect.poll(() => sayfaOrani(page, "ana-sayfa")).toBe(0.64);
   });
 });

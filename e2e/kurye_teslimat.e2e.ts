@@ -4,6 +4,7 @@ import { paketJson } from "../test/kurye_paketleri";
 import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
+import { sayfaOrani, sayfayiSurukle } from "./surukleme";
 
 const RESTORAN = {
   id: "R1",
@@ -55,6 +56,29 @@ const acilanlar = (page: Page) =>
 
 test.describe("the delivery screen on the phone", () => {
   test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, reducedMotion: "reduce" });
+
+  test("the sheet follows its handle and snaps to the nearest of its three sizes", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    await kuryeOlarak(page, sunucu);
+    paketler(sunucu, paket("kabul"));
+    await page.goto("/kurye/paket/S1");
+    await expect(page.getByRole("button", { name: "Restorana vardım" })).toBeVisible();
+    const oran = () => sayfaOrani(page, "teslimat-sayfasi");
+    await expect.poll(oran).toBe(0.58);
+    const h = await page
+      .getByTestId("teslimat-sayfasi")
+      .evaluate((el) => el.parentElement!.clientHeight);
+    // Up to 0.8 lands on the top size, from there down to 0.5 back on the middle one.
+    await sayfayiSurukle(page, "teslimat-sayfasi", -0.22 * h, async () => {
+      await expect.poll(oran).toBe(0.8);
+    });
+    await expect.poll(oran).toBe(0.94);
+    await sayfayiSurukle(page, "teslimat-sayfasi", 0.44 * h);
+    await expect.poll(oran).toBe(0.58);
+    await sayfayiSurukle(page, "teslimat-sayfasi", 0.2 * h);
+    await expect.poll(oran).toBe(0.3);
+  });
 
   test("arrival, the pickup swipe and the delivery action, each with its request", {
     tag: "@telefon",

@@ -25,3 +25,32 @@ export async function surukle(
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: nokta(i) });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
+
+/** A sheet's height as a share of the layer it lies in. */
+export async function sayfaOrani(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((el) => {
+    const kap = el.parentElement!.getBoundingClientRect().height;
+    return Math.round((el.getBoundingClientRect().height / kap) * 100) / 100;
+  });
+}
+
+/**
+ * Drags a sheet by its handle strip by `dy` px with the mouse; `ortada` runs before the
+ * button is released.
+ */
+export async function sayfayiSurukle(
+  page: Page,
+  testId: string,
+  dy: number,
+  ortada: () => Promise<void> = async () => {},
+): Promise<void> {
+  const kutu = await page.getByTestId(testId).boundingBox();
+  if (!kutu) throw new Error(`${testId} görünmüyor`);
+  const x = kutu.x + kutu.width / 2;
+  const y = kutu.y + 12;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(x, y + (dy * i) / 8);
+  await ortada();
+  await page.mouse.up();
+}

@@ -2,14 +2,7 @@
 // today's earnings and the active deliveries.
 // 0xE319 shield-alert, 0xE0CC file-text, 0xE129 package, 0xE497 package-search, 0xE145 rotate-ccw
 import { FileText, Package, PackageSearch, RotateCcw, ShieldAlert } from "lucide-react";
-import {
-  type PointerEvent,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { oturumdakiKullanici, oturumProvider } from "../../../core/auth/oturum";
 import { type AsyncDeger, degerVeya, useController, useRead, useWatch } from "../../../core/durum";
@@ -32,8 +25,9 @@ import type { KonumIzni } from "../kurye_verisi/konum_yayini";
 import { musaitlikProvider } from "../kurye_verisi/musaitlik";
 import { AramaCizgisi } from "../ortak/arama_cizgisi";
 import { CevrimdisiBandi } from "../ortak/cevrimdisi_bandi";
+import { HaritaSayfaKatmani } from "../ortak/harita_sayfa_katmani";
 import { AcilarakGir } from "../ortak/kurye_hareketleri";
-import { HaritaAltSayfasi, KonumumaGitDugmesi } from "../ortak/kurye_haritasi";
+import { KonumumaGitDugmesi } from "../ortak/kurye_haritasi";
 import { kuryeHataMesaji } from "../ortak/kurye_hata_mesaji";
 import { KuryeBosDurum, KuryeKarti } from "../ortak/kurye_kartlari";
 import { BasHarfAvatari } from "../ortak/kurye_satirlari";
@@ -56,8 +50,6 @@ import { HizliAyarDugmesi } from "./hizli_ayarlar";
 import stil from "./kurye_ana_ekrani.module.css";
 
 const BOS: readonly KuryePaketi[] = [];
-const SAYFA_EN_AZ = 0.3;
-const SAYFA_EN_COK = 0.94;
 
 /** The sheet's height as a share of the page: taller when there are parcels to show. */
 export function sayfaBoyu(paketVar: boolean): number {
@@ -424,9 +416,10 @@ function AnaGovde() {
   return (
     <SuslemeDuraklatici hucre={hucre}>
       <main className={stil.sayfa}>
-        <AnaKatman
+        <HaritaSayfaKatmani
           key={paketVar ? "paketli" : "paketsiz"}
           baslangic={boy}
+          duraklar={[boy]}
           harita={(h) => (
             <AnaHarita
               paketler={liste ?? BOS}
@@ -435,68 +428,12 @@ function AnaGovde() {
               kontrolBoslugu={{ sol: 0, ust: 0, sag: 0, alt: boy * h }}
             />
           )}
+          arka={<div className={stil.gradyan} aria-hidden />}
           ust={<UstKatman ad={kullanici?.aktorAdi ?? ""} kamera={kamera} />}
           sayfa={icerik}
+          sayfaTestId="ana-sayfa"
         />
       </main>
     </SuslemeDuraklatici>
-  );
-}
-
-/** The map under a sheet dragged between its bounds that snaps back to its one size. */
-function AnaKatman({
-  baslangic,
-  harita,
-  ust,
-  sayfa,
-}: {
-  baslangic: number;
-  harita: (yukseklik: number) => ReactNode;
-  ust: ReactNode;
-  sayfa: ReactNode;
-}) {
-  const kutu = useRef<HTMLDivElement>(null);
-  const [h, setH] = useState(0);
-  const [oran, setOran] = useState(baslangic);
-  const surukleme = useRef<{ y: number; oran: number } | null>(null);
-  useLayoutEffect(() => {
-    const el = kutu.current;
-    if (!el || typeof ResizeObserver !== "function") return;
-    const g = new ResizeObserver(() => setH(el.clientHeight));
-    g.observe(el);
-    setH(el.clientHeight);
-    return () => g.disconnect();
-  }, []);
-  const bas = (e: PointerEvent<HTMLDivElement>) => {
-    surukleme.current = { y: e.clientY, oran };
-    e.currentTarget.setPointerCapture(e.pointerId);
-  };
-  const tasi = (e: PointerEvent<HTMLDivElement>) => {
-    const s = surukleme.current;
-    if (!s || h <= 0) return;
-    const yeni = s.oran - (e.clientY - s.y) / h;
-    setOran(Math.min(SAYFA_EN_COK, Math.max(SAYFA_EN_AZ, yeni)));
-  };
-  const birak = () => {
-    if (!surukleme.current) return;
-    surukleme.current = null;
-    setOran(baslangic);
-  };
-  return (
-    <div ref={kutu} className={stil.haritaKatmani}>
-      {h > 0 && harita(h)}
-      <div className={stil.gradyan} aria-hidden />
-      <div className={stil.ust}>{ust}</div>
-      <div className={stil.altSayfa} style={{ height: `${oran * 100}%` }} data-testid="ana-sayfa">
-        <div
-          className={stil.tutamakAlani}
-          onPointerDown={bas}
-          onPointerMove={tasi}
-          onPointerUp={birak}
-          onPointerCancel={birak}
-        />
-        <HaritaAltSayfasi cocuklar={sayfa} />
-      </div>
-    </div>
   );
 }

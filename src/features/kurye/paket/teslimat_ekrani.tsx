@@ -5,11 +5,9 @@
 // 0xE1D0 list-checks
 import { ArrowLeft, BellRing, ListChecks, PackageCheck, QrCode, Store } from "lucide-react";
 import {
-  type PointerEvent,
   type ReactNode,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -32,8 +30,9 @@ import { AcilirAlan, IcerikGecisi } from "../../giris/gecis";
 import { etkinSesliOkumaProvider, sesliOkumaProvider } from "../alarm/sesli_okuma";
 import { KalkanDugmesi, kazaBildir } from "../kaza/kaza_bildirimi";
 import { CevrimdisiBandi } from "../ortak/cevrimdisi_bandi";
+import { HaritaSayfaKatmani } from "../ortak/harita_sayfa_katmani";
 import { BuyukAksiyon, YuzenDugme } from "../ortak/kurye_dugmeleri";
-import { HaritaAltSayfasi, KonumumaGitDugmesi } from "../ortak/kurye_haritasi";
+import { KonumumaGitDugmesi } from "../ortak/kurye_haritasi";
 import { kuryeHataMesaji } from "../ortak/kurye_hata_mesaji";
 import { KatlanirKart } from "../ortak/kurye_kartlari";
 import { AltAksiyonAlani, AsyncGovde } from "../ortak/kurye_satirlari";
@@ -465,8 +464,10 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
   return (
     <SuslemeDuraklatici hucre={hucre}>
       <main className={stil.sayfa}>
-        <HaritaKatmani
-          haritaSayfasi={(h) => (
+        <HaritaSayfaKatmani
+          baslangic={SAYFA_BASLANGIC}
+          duraklar={SAYFA_KONUMLARI}
+          harita={(h) => (
             <TeslimatHaritasi
               gosterilen={gosterilen}
               sira={sira}
@@ -488,6 +489,7 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
             </>
           }
           sayfa={icerik}
+          sayfaTestId="teslimat-sayfasi"
         />
         <AltAksiyonAlani
           ogeler={[
@@ -510,66 +512,5 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
         />
       </main>
     </SuslemeDuraklatici>
-  );
-}
-
-/** The map under a sheet that is dragged between three heights and snaps to the nearest. */
-function HaritaKatmani({
-  haritaSayfasi,
-  ust,
-  sayfa,
-}: {
-  haritaSayfasi: (yukseklik: number) => ReactNode;
-  ust: ReactNode;
-  sayfa: ReactNode;
-}) {
-  const kutu = useRef<HTMLDivElement>(null);
-  const [h, setH] = useState(0);
-  const [oran, setOran] = useState<number>(SAYFA_BASLANGIC);
-  const surukleme = useRef<{ y: number; oran: number } | null>(null);
-  useLayoutEffect(() => {
-    const el = kutu.current;
-    if (!el || typeof ResizeObserver !== "function") return;
-    const g = new ResizeObserver(() => setH(el.clientHeight));
-    g.observe(el);
-    setH(el.clientHeight);
-    return () => g.disconnect();
-  }, []);
-  const bas = (e: PointerEvent<HTMLDivElement>) => {
-    surukleme.current = { y: e.clientY, oran };
-    e.currentTarget.setPointerCapture(e.pointerId);
-  };
-  const tasi = (e: PointerEvent<HTMLDivElement>) => {
-    const s = surukleme.current;
-    if (!s || h <= 0) return;
-    const yeni = s.oran - (e.clientY - s.y) / h;
-    setOran(Math.min(SAYFA_KONUMLARI[2], Math.max(SAYFA_KONUMLARI[0], yeni)));
-  };
-  const birak = () => {
-    if (!surukleme.current) return;
-    surukleme.current = null;
-    setOran((o) =>
-      SAYFA_KONUMLARI.reduce((en, k) => (Math.abs(k - o) < Math.abs(en - o) ? k : en)),
-    );
-  };
-  return (
-    <div ref={kutu} className={stil.haritaKatmani}>
-      {h > 0 && haritaSayfasi(h)}
-      <div className={stil.ust}>{ust}</div>
-      <div
-        className={stil.altSayfa}
-        style={{ height: `${oran * 100}%` }}
-        data-testid="teslimat-sayfasi"
-      >
-        <div
-          className={stil.tutamakAlani}
-          onPointerDown={bas}
-          onPointerMove={tasi}
-          onPointerUp={birak}
-          onPointerCancel={birak}
-        />
-        <HaritaAltSayfasi cocuklar={sayfa} />
-      </div>
-    </div>
   );
 }
