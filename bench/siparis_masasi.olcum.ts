@@ -1,14 +1,17 @@
 // The restaurant's order list under load, in the web build with the fake backend: 5,000
 // active orders drawn, scrolled from top to bottom and reloaded with 500 statuses changed;
-// then 200 live events a second for 10 s into a list of 200 orders. The page itself
-// records the long tasks the browser reports (those over 50 ms) and the gaps between frames.
-import type { Page } from "@playwright/test";
+// then 200 live events a second for 10 s into a list of 200 orders, and once more into 500
+// orders with one on the road open in the drawer, its courier moving on the drawer's map.
+// The page itself records the long tasks the browser reports (those over 50 ms) and the gaps
+// between frames.
+import type { Browser, Page } from "@playwright/test";
 import { kayitliOturumKur, oturumYaniti } from "../e2e/oturum";
+import { haritaStili } from "../test/harita_stili";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { BENCH_ADRESLERI } from "./adresler";
 import { sekilOlc, sogukSekme } from "./olcu";
-import { milisaniye } from "./tablo";
+import { milisaniye, type Satir } from "./tablo";
 
 const ADET = 5000;
 const DEGISEN = 500;
@@ -20,6 +23,10 @@ const EKRANDA_SINIRI = 500;
 
 /** The active list of a busy evening, into which the live events come. */
 const CANLI_ADET = 200;
+/** The same with an order open in the drawer. */
+const CEKMECELI_ADET = 500;
+/** The order on the road that the drawer shows; every courier position moves its courier. */
+const CEKMECEDEKI = "B3";
 
 const DURUMLAR = ["olusturuldu", "kabul", "restoranda", "yolda"] as const;
 
@@ -31,6 +38,14 @@ function siparisler(degisen: number, adet = ADET): Record<string, unknown>[] {
       durum: i < degisen ? "yolda" : DURUMLAR[i % DURUMLAR.length],
       musteri: { ad: `Müşteri ${i}`, telefon: `+90532${String(1_000_000 + i).slice(-7)}` },
       zaman: { olusturuldu: new Date(simdi - i * 30_000).toISOString() },
+      ...(`B${i}` === CEKMECEDEKI && {
+        kurye: {
+          id: "c1",
+          ad: "Mert Kaya",
+          konum: { lat: 41, lon: 29 },
+          konumAt: new Date(simdi).toISOString(),
+        },
+      }),
     }),
   );
 }
@@ -76,13 +91,25 @@ const gorevMetni = (o: Olcum) =>
 const yoldakiler = (degisen: number) =>
   siparisler(degisen).filter((j) => j.durum === "yolda").length;
 
-async function masayiAc(sunucu: SahteSunucu, page: Page, adet = ADET) {
+async function masayiAc(sunucu: SahteSunucu, page: Page, adet = ADET, acik?: string) {
   sunucu.cevapla("POST", "/auth/yenile", {
     govde: oturumYaniti({ id: "r1", eposta: "mutfak@ornek.com", rol: "restoran" }),
   });
   sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
   sunucu.cevapla("GET", "/restoran/kaynak-sagligi", { govde: { kaynaklar: [] } });
-  sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler(0, adet) });
+  const liste = siparisler(0, adet);
+  sunucu.cevapla("GET", "/restoran/siparisler", { govde: liste });
+  if (acik !== undefined) {
+    sunucu.cevapla("GET", `/restoran/siparisler/${acik}`, {
+      govde: liste.find((j) => j.id === acik),
+    });
+    sunucu.cevapla("GET", "/restoran/ayarlar", {
+      govde: { ad: "Lezzet Durağı", konum: { lat: 40.99, lon: 29.02 } },
+    });
+    await page.route("**/site/harita/zenvor-*.json", (r) =>
+      r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
+    );
+  }
   await kayitliOturumKur(page);
   // Long tasks from the very start of the page, with when each began.
   await page.addInitScript(() => {
@@ -92,8 +119,9 @@ async function masayiAc(sunucu: SahteSunucu, page: Page, adet = ADET) {
       for (const e of l.getEntries()) w.__ilk.push({ bas: e.startTime, sure: e.duration });
     }).observe({ type: "longtask", buffered: true });
   });
-  await page.goto("/restoran/siparisler");
+  await page.goto(acik === undefined ? "/restoran/siparisler" : `/restoran/siparisler/${acik}`);
   await page.getByTestId("siparis-karti-B0").waitFor();
+  if (acik !== undefined) await page.getByTestId("siparis-cekmecesi").locator("canvas").waitFor();
   // Live events reach only an open connection.
   for (let i = 0; sunucu.acikSoketSayisi === 0; i++) {
     if (i > 100) throw new Error("canlı bağlantı açılmadı");
@@ -171,7 +199,30 @@ sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
   }
 });
 
-sekilOlc(5, "200 live events a second into a list of 200 orders", async ({ browser, satir }) => {
+/** Waits until the page has run no long task for a second. */
+async function sakinlesince(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __ilk: { bas: number; sure: number }[] };
+      const son = Math.max(0, ...w.__ilk.map((g) => g.bas + g.sure));
+      return performance.now() - son > 1000;
+    },
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
+}
+
+/**
+ * 200 events a second for 10 s into `adet` orders, with order `acik` open in the drawer when
+ * given; the last event is marked, and when its bar showed is taken from the page.
+ */
+async function canliOlaylar(
+  browser: Browser,
+  satir: (s: Omit<Satir, "sekil">) => Promise<void>,
+  adet: number,
+  acik?: string,
+) {
+  const ek = acik === undefined ? "" : ", drawer open";
   const { baglam, page, sunucu } = await sogukSekme(browser, "web", BENCH_ADRESLERI.web);
   try {
     // When the marked event reached the page, and when its bar was on screen.
@@ -195,7 +246,9 @@ sekilOlc(5, "200 live events a second into a list of 200 orders", async ({ brows
         }
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
-    await masayiAc(sunucu, page, CANLI_ADET);
+    await masayiAc(sunucu, page, adet, acik);
+    // The drawer's map is built in long tasks of its own; the events come once it is drawn.
+    await sakinlesince(page);
     const kayit = await kaydet(page);
     const tipler = ["kurye_konumu", "siparis_guncellendi", "kurye_konumu", "kurye_araniyor"];
     const adim = 50;
@@ -204,7 +257,7 @@ sekilOlc(5, "200 live events a second into a list of 200 orders", async ({ brows
       for (let i = 0; i < parti; i++, n++) {
         const tip = tipler[n % tipler.length]!;
         sunucu.canliOlay(tip, {
-          siparisId: `B${n % CANLI_ADET}`,
+          siparisId: `B${n % adet}`,
           courierId: "c1",
           konum: { lat: 41 + (n % 100) / 1e4, lon: 29 },
         });
@@ -223,7 +276,7 @@ sekilOlc(5, "200 live events a second into a list of 200 orders", async ({ brows
       return w.__gorundu - w.__geldi;
     });
     await satir({
-      ad: `${OLAY_HIZI} events a second for ${OLAY_SURESI_MS / 1000} s, longest task`,
+      ad: `${OLAY_HIZI} events a second for ${OLAY_SURESI_MS / 1000} s${ek}, longest task`,
       butce: `no task > ${GOREV_SINIRI} ms`,
       sonuc: gorevMetni(olcum),
       karar: olcum.gorevler.length === 0 ? "ok" : "over",
@@ -243,4 +296,14 @@ sekilOlc(5, "200 live events a second into a list of 200 orders", async ({ brows
   } finally {
     await baglam.close();
   }
-});
+}
+
+sekilOlc(5, "200 live events a second into a list of 200 orders", ({ browser, satir }) =>
+  canliOlaylar(browser, satir, CANLI_ADET),
+);
+
+sekilOlc(
+  5,
+  "200 live events a second into 500 orders, one open in the drawer with its courier moving",
+  ({ browser, satir }) => canliOlaylar(browser, satir, CEKMECELI_ADET, CEKMECEDEKI),
+);
