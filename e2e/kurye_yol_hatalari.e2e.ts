@@ -30,11 +30,16 @@ test.describe("the courier's steps under faults", () => {
     // Shown as done at once; the server's next list agrees.
     await expect(page.getByTestId("kaydir-basparmak")).toBeVisible();
     paketler(sunucu, "restoranda");
-    await expect.poll(() => anahtarlar(sunucu, VARDIM).length, { timeout: 20_000 }).toBe(2);
+    // The network is good: the step goes again soon, well before the regular 15 s retry,
+    // and the band stops saying the connection is gone.
+    const bant = page.getByTestId("cevrimdisi-bandi");
+    await expect(bant).toHaveText("Bağlantı yok · 1 işlem sırada");
+    await expect.poll(() => anahtarlar(sunucu, VARDIM).length, { timeout: 8_000 }).toBe(2);
+    await expect(bant).toHaveText("Bağlantı geldi · işlemler gönderildi", { timeout: 3_000 });
     const [ilk, ikinci] = anahtarlar(sunucu, VARDIM);
     expect(ilk).toMatch(/^[0-9a-f]{32}$/);
     expect(ikinci).toBe(ilk);
-    await expect(page.getByTestId("cevrimdisi-bandi")).toHaveText("", { timeout: 10_000 });
+    await expect(bant).toHaveText("", { timeout: 10_000 });
     await expect(page.getByTestId("kaydir-basparmak")).toBeVisible();
     expect(anahtarlar(sunucu, VARDIM)).toHaveLength(2);
   });

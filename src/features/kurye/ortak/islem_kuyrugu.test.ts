@@ -14,6 +14,7 @@ import {
   GERI_CEKILME_ILK_MS,
   GONDERILEN_KALMA_MS,
   islemKuyruguProvider,
+  KAYIP_ILK_MS,
   KUYRUK_TEKRAR_MS,
   type KuyrukTuru,
   kullaniciKuyruguProvider,
@@ -147,27 +148,61 @@ describe("running a step", () => {
     });
   });
 
-  it("tries every 15 s while a step waits; a sent one shows for 4 s, then the timer stops", async () => {
+  it("after a loss tries again at 2 s, doubling up to every 15 s; a sent one shows for 4 s, then the timer stops", async () => {
     kur();
     sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", { kopar: true });
     await kuyruk().calistir("vardim", "S1", undefined, undefined);
     const denemeler = () => sunucu.istekleri("POST", "/kurye/siparisler/S1/vardim").length;
-    await vi.advanceTimersByTimeAsync(KUYRUK_TEKRAR_MS - 1);
-    expect(denemeler()).toBe(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(denemeler()).toBe(2);
+    const anlar: number[] = [];
+    const bas = Date.now();
+    while (Date.now() - bas < 60_000) {
+      const once = denemeler();
+      await vi.advanceTimersByTimeAsync(1_000);
+      if (denemeler() > once) anlar.push(Date.now() - bas);
+    }
+    expect(anlar).toEqual([2_000, 6_000, 14_000, 29_000, 44_000, 59_000]);
     expect(ozet()).toEqual(["vardim:S1:bekliyor"]);
     sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", { govde: {} });
-    await vi.advanceTimersByTimeAsync(KUYRUK_TEKRAR_MS);
+    // Now at 60 s: the next try is the regular one after the last, at 74 s.
+    await vi.advanceTimersByTimeAsync(13_999);
+    expect(ozet()).toEqual(["vardim:S1:bekliyor"]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(ozet()).toEqual(["vardim:S1:gonderildi"]);
     await vi.advanceTimersByTimeAsync(GONDERILEN_KALMA_MS - 1);
     expect(ozet()).toEqual(["vardim:S1:gonderildi"]);
     await vi.advanceTimersByTimeAsync(1);
     expect(liste()).toEqual([]);
     await vi.advanceTimersByTimeAsync(5 * KUYRUK_TEKRAR_MS);
-    expect(denemeler()).toBe(3);
+    expect(denemeler()).toBe(8);
     expect(saklanan()).toEqual([]);
   });
+
+  it.each<[string, boolean, number]>([
+    ["a step sent at once", false, KAYIP_ILK_MS],
+    ["a step kept before, lost once more", true, 2 * KAYIP_ILK_MS],
+  ])(
+    "%s whose answer was lost on a good network goes again soon, and the flag comes down",
+    async (_ad, onceKes, bekleme) => {
+      kur();
+      if (onceKes) {
+        sunucu.baglantiyiKes();
+        await kuyruk().calistir("vardim", "S1", undefined, undefined);
+        sunucu.baglan();
+      }
+      sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", { govde: {} });
+      sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", { kopar: true }, 1);
+      if (onceKes) await vi.advanceTimersByTimeAsync(KAYIP_ILK_MS);
+      else await kuyruk().calistir("vardim", "S1", undefined, undefined);
+      expect(sunucu.istekleri("POST", "/kurye/siparisler/S1/vardim")).toHaveLength(1);
+      expect(kap.read(kuryeCevrimdisiProvider)).toBe(true);
+      await vi.advanceTimersByTimeAsync(bekleme - 1);
+      expect(ozet()).toEqual(["vardim:S1:bekliyor"]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(ozet()).toEqual(["vardim:S1:gonderildi"]);
+      expect(kap.read(kuryeCevrimdisiProvider)).toBe(false);
+      expect(new Set(adimlar().map((a) => a.split(" ")[1])).size).toBe(1);
+    },
+  );
 
   it("a refused step keeps its code and details, holds nothing back and goes on dismissal", async () => {
     kur();

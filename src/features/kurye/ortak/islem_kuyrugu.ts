@@ -18,6 +18,11 @@ const gunluk = Gunluk.kaydedici("kuyruk");
 
 /** How often waiting steps are tried again (ms). */
 export const KUYRUK_TEKRAR_MS = 15_000;
+/**
+ * The first wait after a step found no connection; doubled on each loss after, up to the
+ * regular retry (ms). An answer lost on a good network is not left waiting for the regular one.
+ */
+export const KAYIP_ILK_MS = 2_000;
 /** The first wait after the server could not take a step; doubled on each one after (ms). */
 export const GERI_CEKILME_ILK_MS = 2_000;
 /** How long a sent step stays in the list (ms). */
@@ -216,13 +221,15 @@ export function kuyrukEtkisi(
 }
 
 export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
-  private _zamanlayici: ReturnType<typeof setInterval> | undefined;
+  /** The next try of the waiting steps. */
+  private _zamanlayici: ReturnType<typeof setTimeout> | undefined;
   private _gonderiyor = false;
   private _yuklendi: Promise<void> = Promise.resolve();
   private readonly _kaldirmalar = new Set<ReturnType<typeof setTimeout>>();
   /** Set while backing off from an overloaded server: no send before it runs out. */
   private _geriCekilme: ReturnType<typeof setTimeout> | undefined;
   private _ardisikGecici = 0;
+  private _ardisikKayip = 0;
   private readonly _deposu = new KuyrukDeposu(() => this.depo);
 
   protected override ilkDurum(): readonly BekleyenIslem[] {
@@ -241,7 +248,7 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
       }),
     );
     this.onDispose(() => {
-      clearInterval(this._zamanlayici);
+      clearTimeout(this._zamanlayici);
       clearTimeout(this._geriCekilme);
       for (const z of this._kaldirmalar) clearTimeout(z);
     });
@@ -281,6 +288,7 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
       const yanit = await this.api.post(islem.yol, kuyrukGovdesi(islem), {
         tekrarAnahtari: islem.anahtar,
       });
+      this._ardisikKayip = 0;
       this.bayrak.ayarla(false);
       return yanit;
     } catch (e) {
@@ -294,6 +302,7 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
       if (e.kod !== BAGLANTI_YOK) throw e;
       this.bayrak.ayarla(true);
       this._yaz([...this.state, islem]);
+      this._kayipSonrasi();
       return undefined;
     }
   }
@@ -311,6 +320,7 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
         try {
           await this.api.post(islem.yol, kuyrukGovdesi(islem), { tekrarAnahtari: islem.anahtar });
           this._ardisikGecici = 0;
+          this._ardisikKayip = 0;
           this._tamam(islem);
         } catch (e) {
           if (!(e instanceof ApiHatasi)) {
@@ -324,6 +334,7 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
           }
           if (e.kod === BAGLANTI_YOK) {
             this.bayrak.ayarla(true);
+            this._kayipSonrasi();
             return;
           }
           if (zatenYapilmis(islem, e)) this._tamam(islem);
@@ -355,6 +366,15 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
       this._geriCekilme = undefined;
       if (this.canliMi) void this.gonder();
     }, ms);
+  }
+
+  /** The next try comes soon after a loss, later after each loss in a row. */
+  private _kayipSonrasi(): void {
+    const ms = Math.min(KUYRUK_TEKRAR_MS, KAYIP_ILK_MS * 2 ** this._ardisikKayip);
+    this._ardisikKayip++;
+    clearTimeout(this._zamanlayici);
+    this._zamanlayici = undefined;
+    this._zamanlayiciAyarla(ms);
   }
 
   private _bekleyenler(kullaniciId: string): BekleyenIslem[] {
@@ -405,12 +425,19 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
     );
   }
 
-  private _zamanlayiciAyarla(): void {
+  private _zamanlayiciAyarla(ms = KUYRUK_TEKRAR_MS): void {
     const bekleyen = this.state.some((i) => i.durum === "bekliyor");
     if (bekleyen && this._zamanlayici === undefined) {
-      this._zamanlayici = setInterval(() => void this.gonder(), KUYRUK_TEKRAR_MS);
+      this._zamanlayici = setTimeout(() => {
+        this._zamanlayici = undefined;
+        if (!this.canliMi) return;
+        // A try that ended without arranging the next one leaves it to the regular wait.
+        void this.gonder().finally(() => {
+          if (this.canliMi) this._zamanlayiciAyarla();
+        });
+      }, ms);
     } else if (!bekleyen && this._zamanlayici !== undefined) {
-      clearInterval(this._zamanlayici);
+      clearTimeout(this._zamanlayici);
       this._zamanlayici = undefined;
     }
   }
