@@ -50,6 +50,12 @@ const kodAdimi = async (page: Page) => {
 const kodBekleniyor = (page: Page) => page.getByText(/^Yeni kod \d+ sn sonra$/);
 const ilkBaslik = (page: Page) => page.getByRole("heading", { level: 1 }).first();
 
+/** One prepaid parcel at the customer's door, S1. */
+const kapidakiPaket = (s: SahteSunucu) => {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/kurye/paketler", { govde: { paketler: [paketJson({ durum: "yolda" })] } });
+};
+
 const dakikaOnce = (dk: number) => new Date(Date.now() - dk * 60_000).toISOString();
 
 const siparisler = (s: SahteSunucu) => {
@@ -579,6 +585,53 @@ export const EKRANLAR: readonly Ekran[] = [
       });
     },
     hazir: (p) => p.getByRole("button", { name: "Temizle" }),
+  },
+  {
+    ad: "courier handover, door photo added",
+    varyantlar: TELEFON,
+    yol: "/kurye/teslim/S1",
+    oturum: {},
+    hazirla: (s) => {
+      kapidakiPaket(s);
+      s.cevapla("PUT", "/kurye/siparisler/S1/teslim-fotografi", { govde: {} });
+    },
+    eylem: async (p) => {
+      const secici = p.waitForEvent("filechooser");
+      await p.getByRole("button", { name: "Fotoğraf çek" }).click();
+      await (await secici).setFiles({
+        name: "kapi.png",
+        mimeType: "image/png",
+        buffer: Buffer.from(kapiPng()),
+      });
+    },
+    hazir: (p) => p.getByRole("img", { name: "Kapı fotoğrafı önizlemesi" }),
+  },
+  {
+    ad: "courier failed delivery",
+    varyantlar: TELEFON,
+    yol: "/kurye/teslim/S1",
+    oturum: {},
+    hazirla: kapidakiPaket,
+    hazir: (p) => p.getByRole("button", { name: "Teslim edilemedi" }),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Teslim edilemedi" }),
+      acan: (p) => p.getByRole("button", { name: "Teslim edilemedi" }),
+    },
+  },
+  {
+    ad: "courier failed delivery, confirmation",
+    varyantlar: TELEFON,
+    yol: "/kurye/teslim/S1",
+    oturum: {},
+    hazirla: kapidakiPaket,
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Teslim edilemedi" }).click();
+      const sayfa = p.getByTestId("teslim-edilemedi-sayfasi");
+      await sayfa.getByRole("radio", { name: "Müşteriye ulaşılamadı" }).click();
+      await sayfa.getByRole("button", { name: "Bildir" }).click();
+    },
+    hazir: (p) => p.getByText("Paket teslim edilemedi olarak kapanır. Bu işlem geri alınamaz."),
+    sayfa: { kutu: (p) => p.getByTestId("teslim-edilemedi-onayi") },
   },
 
   // Gates, sheets and dialogs.

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { paketJson } from "../test/kurye_paketleri";
 import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
+import { kapiPng } from "./kapi_fotografi";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
 const nakitli = (ek: Record<string, unknown> = {}) =>
@@ -41,6 +42,33 @@ async function kaydir(page: Page, kapsam = page.locator("body")): Promise<void> 
     );
   }
   await page.mouse.up();
+}
+
+/** The headers and bytes of the multipart part named `ad`. */
+function parca(govde: Buffer, icerikTuru: string, ad: string): { basliklar: string; bayt: Buffer } {
+  const sinir = Buffer.from(`--${/boundary=(.+)$/.exec(icerikTuru)?.[1]}`);
+  let i = govde.indexOf(sinir);
+  while (i >= 0) {
+    const son = govde.indexOf(sinir, i + sinir.length);
+    if (son < 0) break;
+    const bolum = govde.subarray(i + sinir.length + 2, son - 2);
+    const ayrac = bolum.indexOf("\r\n\r\n");
+    const basliklar = bolum.subarray(0, ayrac).toString("utf8");
+    if (basliklar.includes(`name="${ad}"`)) return { basliklar, bayt: bolum.subarray(ayrac + 4) };
+    i = son;
+  }
+  throw new Error(`"${ad}" parçası yok`);
+}
+
+/** Width and height from a JPEG's frame header. */
+function jpegBoyutu(b: Buffer): [number, number] {
+  let i = 2;
+  while (i + 9 < b.length) {
+    const isaret = b[i + 1] as number;
+    if (isaret >= 0xc0 && isaret <= 0xc3) return [b.readUInt16BE(i + 7), b.readUInt16BE(i + 5)];
+    i += 2 + b.readUInt16BE(i + 2);
+  }
+  throw new Error("çerçeve başlığı yok");
 }
 
 test.describe("the handover screen on the phone", () => {
@@ -186,5 +214,49 @@ test.describe("the handover screen on the phone", () => {
     expect(
       sunucu.istekleri("POST", "/kurye/siparisler/S1/teslim-edilemedi").map((i) => i.govde),
     ).toEqual([{ neden: "Adres bulunamadı: Bina numarası yok" }]);
+  });
+
+  test("a door photo taken through the file chooser goes up small, as dosya kapi.jpg", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    await kuryeOlarak(page, sunucu);
+    paketler(sunucu, nakitli({ odemeDurumu: "onaylandi" }));
+    sunucu.cevapla("PUT", "/kurye/siparisler/S1/teslim-fotografi", {
+      govde: { teslimFotografiAt: new Date().toISOString() },
+    });
+    await page.goto("/kurye/teslim/S1");
+    const kart = page.getByTestId("kapi-fotografi");
+    await expect(kart.getByTestId("kapi-fotografi-durumu")).toHaveText("İsteğe bağlı");
+    await page.getByRole("button", { name: "Teslim edilemedi" }).scrollIntoViewIfNeeded();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-teslim-kapi-fotografi-yok.png" });
+    const secici = page.waitForEvent("filechooser");
+    await kart.getByRole("button", { name: "Fotoğraf çek" }).click();
+    const dosya = await secici;
+    expect(dosya.isMultiple()).toBe(false);
+    expect(await dosya.element().getAttribute("capture")).toBe("environment");
+    await dosya.setFiles({
+      name: "IMG_0001.png",
+      mimeType: "image/png",
+      buffer: Buffer.from(kapiPng(2000, 1500)),
+    });
+    const istek = await sunucu.istegiBekle("PUT", "/kurye/siparisler/S1/teslim-fotografi");
+    await expect(kart.getByTestId("kapi-fotografi-durumu")).toHaveText("Eklendi");
+    await expect(kart.getByRole("img", { name: "Kapı fotoğrafı önizlemesi" })).toBeVisible();
+    await expect(kart.getByRole("button", { name: "Yeniden çek" })).toBeEnabled();
+    await kart.scrollIntoViewIfNeeded();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-teslim-kapi-fotografi.png" });
+
+    const { basliklar, bayt } = parca(
+      istek.ham ?? Buffer.alloc(0),
+      istek.basliklar["content-type"] ?? "",
+      "dosya",
+    );
+    expect(basliklar).toContain('filename="kapi.jpg"');
+    expect([...bayt.subarray(0, 2)]).toEqual([0xff, 0xd8]);
+    // Fitted into 1280 × 1280 with its proportions, and nothing but the picture in the file.
+    expect(jpegBoyutu(bayt)).toEqual([1280, 960]);
+    expect(bayt.includes(Buffer.from("Exif"))).toBe(false);
   });
 });

@@ -14,6 +14,8 @@ export interface KayitliIstek {
   sorgu: URLSearchParams;
   basliklar: Record<string, string>;
   govde: unknown;
+  /** The body's bytes as sent (a file upload's parts among them); null without a body. */
+  ham: Buffer | null;
 }
 
 export interface Cevap {
@@ -189,7 +191,14 @@ function kayitOlustur(r: Request): KayitliIstek {
       govde = ham;
     }
   }
-  return { yontem: r.method(), yol, sorgu: url.searchParams, basliklar: r.headers(), govde };
+  return {
+    yontem: r.method(),
+    yol,
+    sorgu: url.searchParams,
+    basliklar: r.headers(),
+    govde,
+    ham: r.postDataBuffer(),
+  };
 }
 
 export { REST as TEST_REST_TEMEL };

@@ -36,6 +36,7 @@ import { grubuBul, teslimAsamasi, teslimatAdimi } from "../paket/teslimat_adimla
 import { paketiAra } from "../paket/teslimat_iletisimi";
 import { AdimCubugu } from "../paket/teslimat_parcalari";
 import { useUstSayfalar } from "../ust_sayfalar";
+import { KapiFotografiKarti } from "./kapi_fotografi";
 import { KapidaOdemePaneli } from "./kapida_odeme";
 import { KonumluTeslim } from "./konumlu_teslim";
 import stil from "./teslim.module.css";
@@ -156,9 +157,10 @@ function TeslimAkisi({ siparisId }: { siparisId: string }) {
     gonderimde.current += 1;
     try {
       const bildirildi = await teslimEdilemediSayfasiAc(ust, p.siparisId);
-      if (bildirildi !== true || !bagli.current) return;
+      if (bildirildi !== true || !bagli.current) return false;
       bitir();
       tamamlandi(kalan, "Teslim edilemedi olarak bildirildi");
+      return true;
     } finally {
       gonderimde.current -= 1;
     }
@@ -403,9 +405,12 @@ function TeslimAkisi({ siparisId }: { siparisId: string }) {
                       }
                     />
                   </Belirme>
+                  <Belirme sira={3}>
+                    <KapiFotografiKarti paket={paket} />
+                  </Belirme>
                   <TeslimEdilemediDugmesi
                     devreDisi={mesgul || kartKontrol}
-                    bas={() => void teslimEdilemedi(paket, grup)}
+                    bas={() => teslimEdilemedi(paket, grup)}
                   />
                 </main>
               </>

@@ -3,7 +3,7 @@
 // connection it fails here and the courier sends it again.
 // 0xE26A package-x
 import { PackageX } from "lucide-react";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { useController } from "../../../core/durum";
 import { FormSayfasi } from "../../../core/forms/form_sayfasi";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
@@ -190,15 +190,22 @@ export function TeslimEdilemediDugmesi({
   bas,
 }: {
   devreDisi: boolean;
-  bas: () => void;
+  /** Opens the page; true when the report went and the screen is leaving. */
+  bas: () => Promise<boolean>;
 }) {
+  const dugme = useRef<HTMLButtonElement>(null);
+  const ac = async () => {
+    // Back where the courier left off, for the keyboard and the screen reader.
+    if (!(await bas())) dugme.current?.focus({ preventScroll: true });
+  };
   return (
     <div className={stil.cikis}>
       <button
+        ref={dugme}
         type="button"
         className={`${butonStili.metinButon} ${stil.cikisDugmesi}`}
         disabled={devreDisi}
-        onClick={bas}
+        onClick={() => void ac()}
       >
         <PackageX size={18} aria-hidden />
         Teslim edilemedi
