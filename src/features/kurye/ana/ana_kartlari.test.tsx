@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { animasyonlariYakala } from "../../../../test/animasyon";
 import { paket } from "../../../../test/kurye_paketleri";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
-import { SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
 import { KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { lookupKuryeMetinleri } from "../../../l10n/metinler/kurye";
@@ -13,6 +13,7 @@ import { kazancProvider } from "../kazanc/kazanc_verisi";
 import type { KuryePaketi } from "../paket/kurye_paketi";
 import {
   AktifPaketKarti,
+  BugunKazanci,
   grupUcreti,
   IzinKarti,
   KazancHapi,
@@ -193,23 +194,65 @@ describe("cards that follow the clock", () => {
   });
 });
 
+const ozet = (toplam: string, ek: Record<string, unknown> = {}) => ({
+  donem: "gun",
+  baslangic: "2026-01-05",
+  bitis: "2026-01-05",
+  toplam,
+  tasima: toplam,
+  bekleme: "0.00",
+  duzeltme: "0.00",
+  ekipKomisyonu: "0.00",
+  platformPayi: "0.00",
+  teslimatSayisi: 1,
+  ortalamaPaket: toplam,
+  ...ek,
+});
+
+describe("today's earnings card", () => {
+  afterEach(() => cleanup());
+
+  const kart = () => screen.queryByTestId("bugun-kazanci");
+
+  it.each<[string, Parameters<SahteFetch["cevapla"]>[2], string[] | null]>([
+    [
+      "a day with deliveries",
+      { govde: ozet("420.50", { teslimatSayisi: 5, ortalamaPaket: "84.10" }) },
+      ["420,50 ₺", "5", "84,10 ₺"],
+    ],
+    ["no deliveries yet", { govde: ozet("0.00", { teslimatSayisi: 0 }) }, ["0,00 ₺", "0", "–"]],
+    ["a passive account", { durum: 403, govde: hataGovdesi("HESAP_AKTIF_DEGIL") }, null],
+  ])("%s", async (_ad, cevap, beklenen) => {
+    const sunucu = new SahteFetch().cevapla("GET", "/kurye/kazanc", cevap);
+    const { kap } = ciz(<BugunKazanci />, sunucu);
+    await waitFor(() =>
+      expect(kap.read(kazancProvider({ donem: "gun", tarih: null })).durum).not.toBe("yukleniyor"),
+    );
+    if (beklenen === null) {
+      expect(kart()).toBeNull();
+      return;
+    }
+    await waitFor(() => expect(kart()?.textContent).toContain(beklenen[0]));
+    for (const b of beklenen.slice(1)) expect(kart()?.textContent).toContain(b);
+  });
+
+  it("shows a failure with a retry that loads again", async () => {
+    const sunucu = new SahteFetch().cevapla("GET", "/kurye/kazanc", {
+      durum: 500,
+      govde: hataGovdesi("SUNUCU_HATASI"),
+    });
+    ciz(<BugunKazanci />, sunucu);
+    const dugme = await screen.findByRole("button", { name: "Tekrar dene" });
+    sunucu.cevapla("GET", "/kurye/kazanc", { govde: ozet("12.00") });
+    act(() => dugme.click());
+    await waitFor(() => expect(kart()?.textContent).toContain("12,00 ₺"));
+    expect(screen.queryByRole("button", { name: "Tekrar dene" })).toBeNull();
+  });
+});
+
 describe("the earnings pill's flash", () => {
   beforeEach(() => parlamayiSifirla());
   afterEach(() => cleanup());
-
-  const ozet = (toplam: string) => ({
-    donem: "gun",
-    baslangic: "2026-01-05",
-    bitis: "2026-01-05",
-    toplam,
-    tasima: toplam,
-    bekleme: "0.00",
-    duzeltme: "0.00",
-    ekipKomisyonu: "0.00",
-    platformPayi: "0.00",
-    teslimatSayisi: 1,
-    ortalamaPaket: toplam,
-  });
 
   it("glows when today's total grows, not when it repeats or falls, nor on a new pill", async () => {
     const cagrilar = animasyonlariYakala();

@@ -12,6 +12,7 @@ import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
 import { AsyncDeger, KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
+import { kuryeDurumuProvider } from "../durum/kurye_durumu";
 import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
 import { kuryeHaritaEtkinProvider } from "../ortak/kurye_haritasi";
 import { aktifPaketlerProvider } from "../paket/aktif_paketler";
@@ -34,23 +35,34 @@ const OZET = {
 function kur({
   durum = {},
   paketler = [],
+  paketHatasi = false,
   hesap = "aktif",
+  aktorAdi = "Mert Kaya",
   platform = sahtePlatform(),
 }: {
   durum?: Record<string, unknown>;
   paketler?: unknown[];
+  /** The parcel list answers with a server error. */
+  paketHatasi?: boolean;
   hesap?: "aktif" | "pasif";
+  aktorAdi?: string;
   platform?: SahtePlatform;
 } = {}) {
   const sunucu = new SahteFetch();
   sunucu.cevapla("GET", "/kurye/durum", { govde: durum });
-  sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler } });
+  sunucu.cevapla(
+    "GET",
+    "/kurye/paketler",
+    paketHatasi ? { durum: 500, govde: hataGovdesi("SUNUCU_HATASI") } : { govde: { paketler } },
+  );
   sunucu.cevapla("GET", "/kurye/kazanc", { govde: OZET });
   sunucu.cevapla("GET", "/kurye/cuzdan", { govde: { acikNakit: "0.00" } });
   const { kap } = platformKabi(
     platform,
     override(apiProvider, sunucu.istemci()),
-    sahteOturum(AsyncDeger.veri(kullanici({ durum: hesap, aktorAdi: "Mert Kaya" }))),
+    sahteOturum(
+      AsyncDeger.veri(kullanici({ durum: hesap, ...(aktorAdi === "" ? {} : { aktorAdi }) })),
+    ),
     override(kuryeHaritaEtkinProvider, false),
   );
   const y = createMemoryRouter(
@@ -106,14 +118,29 @@ describe("the courier home", () => {
     expect(hap()?.getAttribute("aria-disabled")).toBe("true");
   });
 
-  it("shows the permission card and sends nothing when the permission is refused", async () => {
+  it.each<[string, (p: SahtePlatform) => void, string]>([
+    [
+      "the permission is refused",
+      (p) => {
+        p.konum.izin = "reddedildi";
+        p.konum.soruCevabi = "reddedildi";
+      },
+      "Müsait olmak için konum izni verin.",
+    ],
+    [
+      "the location service is off",
+      (p) => {
+        p.konum.servis = false;
+      },
+      "Konum servisi kapalı. Açıp tekrar deneyin.",
+    ],
+  ])("shows the permission card and sends nothing when %s", async (_ad, hazirla, metin) => {
     const platform = sahtePlatform();
-    platform.konum.izin = "reddedildi";
-    platform.konum.soruCevabi = "reddedildi";
+    hazirla(platform);
     const { sunucu } = kur({ platform });
     await waitFor(() => expect(hap()?.getAttribute("aria-disabled")).toBe("false"));
     act(() => hap()!.click());
-    await screen.findByText("Müsait olmak için konum izni verin.");
+    await screen.findByText(metin);
     expect(sunucu.istekleri("POST", "/kurye/musaitlik")).toHaveLength(0);
     expect(hap()?.getAttribute("aria-pressed")).toBe("false");
   });
@@ -151,6 +178,71 @@ describe("the courier home", () => {
     const kart = await screen.findByTestId("aktif-paket-karti");
     act(() => kart.querySelector("button")!.click());
     await waitFor(() => expect(y.state.location.pathname).toBe("/kurye/paket/S9"));
+  });
+});
+
+describe("the home's sections", () => {
+  afterEach(() => cleanup());
+
+  const bos = () => screen.queryByText("Aktif paket yok");
+  const ikon = (ad: string) => document.querySelector(`svg.lucide-${ad}`) !== null;
+
+  it.each<[string, Parameters<typeof kur>[0], boolean, string | null]>([
+    ["no parcels while busy", {}, false, "package"],
+    ["no parcels while available", { durum: { musait: true } }, false, "package-search"],
+    ["a failed list", { paketHatasi: true }, true, null],
+    ["a failed list on a passive account", { paketHatasi: true, hesap: "pasif" }, false, "package"],
+  ])("the package section with %s", async (_ad, ayar, hataVar, bosIkon) => {
+    kur(ayar);
+    await waitFor(() =>
+      expect(bos() !== null || screen.queryByRole("button", { name: "Tekrar dene" }) !== null).toBe(
+        true,
+      ),
+    );
+    await waitFor(() => expect(bos() !== null).toBe(bosIkon !== null));
+    expect(screen.queryByRole("button", { name: "Tekrar dene" }) !== null).toBe(hataVar);
+    if (bosIkon) await waitFor(() => expect(ikon(bosIkon)).toBe(true));
+  });
+
+  it("loads the list again from the error's button", async () => {
+    const { sunucu } = kur({ paketHatasi: true });
+    const dugme = await screen.findByRole("button", { name: "Tekrar dene" });
+    sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [paketJson()] } });
+    act(() => dugme.click());
+    await screen.findByTestId("aktif-paket-karti");
+  });
+
+  it("moves the sheet to 0.64 when the first parcel comes and back to 0.52 when the last goes", async () => {
+    const { sunucu, kap } = kur();
+    const boy = () => screen.getByTestId("ana-sayfa").style.height;
+    await waitFor(() => expect(bos()).not.toBeNull());
+    expect(boy()).toBe("52%");
+    sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [paketJson()] } });
+    await act(() => kap.controller(aktifPaketlerProvider).tazele());
+    await waitFor(() => expect(boy()).toBe("64%"));
+    sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
+    await act(() => kap.controller(aktifPaketlerProvider).tazele());
+    await waitFor(() => expect(boy()).toBe("52%"));
+  });
+
+  it.each<[string, Parameters<typeof kur>[0], boolean]>([
+    ["a team courier", { durum: { ekip: { id: "E1" } } }, true],
+    ["a courier without a team", {}, false],
+    ["a passive team courier", { durum: { ekip: { id: "E1" } }, hesap: "pasif" }, false],
+  ])("the break card for %s", async (_ad, ayar, beklenen) => {
+    const { kap } = kur(ayar);
+    await waitFor(() => expect(kap.read(kuryeDurumuProvider).durum).toBe("veri"));
+    await waitFor(() => expect(hap()).not.toBeNull());
+    expect(screen.queryByRole("button", { name: "Mola ver" }) !== null).toBe(beklenen);
+  });
+
+  it.each([
+    ["Mert Kaya", "MK"],
+    ["", ""],
+  ])("the avatar of %j reads %j", async (aktorAdi, beklenen) => {
+    kur({ aktorAdi });
+    const avatar = await screen.findByRole("button", { name: "Hesap" });
+    expect(avatar.textContent).toBe(beklenen);
   });
 });
 
