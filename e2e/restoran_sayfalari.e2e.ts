@@ -89,14 +89,14 @@ test.describe("the restaurant's pages", () => {
 
       await page.getByTestId("siparis-karti-S-yeni").getByRole("button").first().click();
       await expect(page).toHaveURL(/\/restoran\/siparisler\/S-yeni$/);
-      // While the order comes in, the page it covers is still there.
-      await expect(page.getByTestId("siparis-karti-S-yeni")).toHaveCount(1);
-      await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
       if (kendiSayfasi) {
+        // The order's page comes in over the list, which leaves with the transition; on a busy
+        // machine it may be gone already, so only its leaving is checked.
+        await expect(baslik(page, "Sipariş")).toBeVisible();
         expect(await gecisSayisi(page)).toBeGreaterThan(0);
-        // The list leaves with the transition, which may still be under way here.
         await expect.poll(() => yerindeMi(page, "liste")).toBe(false);
       } else {
+        await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
         // The same page: the list element itself stays, and nothing moved.
         expect(await gecisSayisi(page)).toBe(0);
         expect(await yerindeMi(page, "liste")).toBe(true);
