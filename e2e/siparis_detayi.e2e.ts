@@ -195,6 +195,24 @@ test.describe("the desk's heading", () => {
   }
 });
 
+test(
+  "Esc over the drawer closes the dialog on top, not the drawer",
+  IKISI,
+  async ({ page, sunucu }) => {
+    await hazirla(sunucu, page);
+    sunucu.cevapla("GET", "/restoran/aramalar", { govde: [] });
+    await restoranAc(page, sunucu, 1280, "/restoran/siparisler/S-yeni", [kabul(), yeni]);
+    await expect(cekmece(page).getByRole("heading", { name: "Elif Şahin" })).toBeVisible();
+    await page.getByRole("button", { name: "Son aramalar" }).click();
+    const d = page.getByTestId("son-aramalar-diyalogu");
+    await expect(d.getByText("Son 24 saatte arama yok.")).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(d).toHaveCount(0);
+    await expect(page).toHaveURL(/\/restoran\/siparisler\/S-yeni$/);
+    await expect(cekmece(page)).toHaveAttribute("data-acik");
+  },
+);
+
 test.describe("the tracking reminder", () => {
   async function yolaCikar(page: Page, sunucu: SahteSunucu) {
     await hazirla(sunucu, page, { takipHatirlatma: true });
