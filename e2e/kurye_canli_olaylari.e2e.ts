@@ -5,7 +5,7 @@ import { paketJson } from "../test/kurye_paketleri";
 import { teklifJson } from "../test/kurye_teklifleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
-import { ADIM_YOLU, kapi, sayfayiHazirla } from "./kurye_yolu";
+import { ADIM_YOLU, kapi, kapidaNakitli, sayfayiHazirla } from "./kurye_yolu";
 import { kayitliOturumKur } from "./oturum";
 
 const teklifSayfasi = (page: Page) => page.getByRole("dialog", { name: "Yeni teklif" });
@@ -129,13 +129,7 @@ test.describe("live events duplicated, late and out of order", () => {
   }, async ({ page, sunucu }) => {
     await sayfayiHazirla(page, sunucu);
     const liste = paketListesi(sunucu);
-    const kapida = paketJson({
-      durum: "yolda",
-      kapidaAt: new Date().toISOString(),
-      odemeTipi: "kapida_nakit",
-      odemeDurumu: "bekliyor",
-      tahsilEdilecek: "245.50",
-    });
+    const kapida = kapidaNakitli();
     liste.ayarla([kapida]);
     await kayitliOturumKur(page);
     await page.goto("/kurye/paket/S1");

@@ -2,7 +2,7 @@
 // again meanwhile: each step reaches the backend under one key, none twice at once, in order.
 import { paketJson } from "../test/kurye_paketleri";
 import { expect, test } from "./fikstur";
-import { adimlar, sayfayiHazirla } from "./kurye_yolu";
+import { adimlar, kapidaNakitli, sayfayiHazirla, yolunAnahtarlari } from "./kurye_yolu";
 import { kayitliOturumKur } from "./oturum";
 
 const VARDIM = "/kurye/siparisler/S1/vardim";
@@ -58,8 +58,7 @@ test.describe("slow answers to the courier's steps", () => {
         .toBeGreaterThan(0);
       await expect(page.getByTestId("cevrimdisi-bandi")).toHaveText("", { timeout: 15_000 });
       const giden = adimlar(sunucu);
-      const anahtar = (yol: string) =>
-        giden.filter((g) => g.startsWith(`${yol} `)).map((g) => g.split(" ")[1]);
+      const anahtar = (yol: string) => yolunAnahtarlari(sunucu, yol);
       expect(new Set(anahtar(VARDIM)).size).toBe(1);
       expect(anahtar(ALDIM)).toHaveLength(1);
       expect(anahtar(ALDIM)[0]).not.toBe(anahtar(VARDIM)[0]);
@@ -77,13 +76,7 @@ test.describe("slow answers to the courier's steps", () => {
   }, async ({ page, sunucu }) => {
     test.setTimeout(120_000);
     await sayfayiHazirla(page, sunucu);
-    const kapida = paketJson({
-      durum: "yolda",
-      kapidaAt: new Date().toISOString(),
-      odemeTipi: "kapida_nakit",
-      odemeDurumu: "bekliyor",
-      tahsilEdilecek: "245.50",
-    });
+    const kapida = kapidaNakitli();
     sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [kapida] } });
     // The first try of each step is answered only after the wait has run out.
     sunucu.cevapla("POST", /^\/kurye\/siparisler\/S1\/(nakit-alindi|teslim)$/, async (i) => {
@@ -114,8 +107,7 @@ test.describe("slow answers to the courier's steps", () => {
       .toBeGreaterThan(0);
     await expect(page.getByTestId("cevrimdisi-bandi")).toHaveText("", { timeout: 20_000 });
     const giden = adimlar(sunucu);
-    const anahtarlari = (yol: string) =>
-      giden.filter((g) => g.startsWith(`${yol} `)).map((g) => g.split(" ")[1]);
+    const anahtarlari = (yol: string) => yolunAnahtarlari(sunucu, yol);
     expect(new Set(anahtarlari(NAKIT)).size).toBe(1);
     expect(new Set(anahtarlari(TESLIM)).size).toBe(1);
     expect(anahtarlari(TESLIM)[0]).not.toBe(anahtarlari(NAKIT)[0]);

@@ -40,6 +40,22 @@ export const adimlar = (sunucu: SahteSunucu, bastan = 0) =>
     .filter((i: KayitliIstek) => i.yontem === "POST" && ADIM_YOLU.test(i.yol))
     .map((i) => `${i.yol} ${i.basliklar["idempotency-key"]}`);
 
+/** The keys the fake recorded for `yol`, in the order the steps came. */
+export const yolunAnahtarlari = (sunucu: SahteSunucu, yol: string) =>
+  adimlar(sunucu)
+    .filter((g) => g.startsWith(`${yol} `))
+    .map((g) => g.split(" ")[1]);
+
+/** A parcel at the customer's door, its cash still to take. */
+export const kapidaNakitli = () =>
+  paketJson({
+    durum: "yolda",
+    kapidaAt: new Date().toISOString(),
+    odemeTipi: "kapida_nakit",
+    odemeDurumu: "bekliyor",
+    tahsilEdilecek: "245.50",
+  });
+
 /** A gate for the fake's answers: requests wait at it until it is opened. */
 export function kapi(): { bekle: () => Promise<void>; ac: () => void } {
   let ac: () => void = () => {};

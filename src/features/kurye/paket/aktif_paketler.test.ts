@@ -563,6 +563,27 @@ describe("other operations", () => {
     expect(liste()).toEqual([]);
   });
 
+  it.each<[string, unknown, boolean]>([
+    ["already failed: it was taken before", "basarisiz", true],
+    ["delivered meanwhile", "teslim", false],
+    ["without a state", undefined, false],
+  ])("a failed delivery refused as out of step, the parcel %s", async (_ad, durumu, tamam) => {
+    paketler(paketJson(), paketJson({ siparisId: "S2" }));
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim-edilemedi", {
+      durum: 409,
+      govde: hataGovdesi("DURUM_GECERSIZ", "", durumu === undefined ? {} : { durum: durumu }),
+    });
+    await kur();
+    const sonuc = denetleyici().teslimEdilemedi("S1", "Adres bulunamadı");
+    if (tamam) {
+      await sonuc;
+      expect(liste()).toEqual(["S2:kabul"]);
+    } else {
+      await expect(sonuc).rejects.toMatchObject({ kod: "DURUM_GECERSIZ" });
+      expect(liste()).toEqual(["S1:kabul", "S2:kabul"]);
+    }
+  });
+
   it.each<[boolean, boolean]>([
     [true, true],
     [false, false],

@@ -9,6 +9,7 @@ import {
   yeniVeri,
 } from "../../../core/durum";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
+import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { apiProvider, type DosyaIcerigi } from "../../../core/network/api_istemcisi";
 import { type JsonNesne, nesneMi } from "../../../core/network/json_oku";
 import { type Dinlenebilir, Yayin } from "../../../core/network/yayin";
@@ -217,7 +218,14 @@ export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
   }
 
   async teslimEdilemedi(siparisId: string, neden: string): Promise<void> {
-    await this.api.post(`${siparisYolu(siparisId)}/teslim-edilemedi`, { neden });
+    try {
+      await this.api.post(`${siparisYolu(siparisId)}/teslim-edilemedi`, { neden });
+    } catch (e) {
+      // Sent again after an answer that never came: the backend has it already.
+      const zatenBildirildi =
+        e instanceof ApiHatasi && e.kod === "DURUM_GECERSIZ" && e.detaylar.durum === "basarisiz";
+      if (!zatenBildirildi) throw e;
+    }
     this._cikar(siparisId);
     void this.tazele();
   }
