@@ -259,4 +259,50 @@ test.describe("the handover screen on the phone", () => {
     expect(jpegBoyutu(bayt)).toEqual([1280, 960]);
     expect(bayt.includes(Buffer.from("Exif"))).toBe(false);
   });
+
+  test("the card page closed by the courier asks for the result once", { tag: "@telefon" }, async ({
+    page,
+    sunucu,
+  }) => {
+    const saglayici = "https://odeme.zenvor.test";
+    await page.context().route(`${saglayici}/**`, (r) =>
+      r.fulfill({
+        contentType: "text/html; charset=utf-8",
+        body: '<!doctype html><meta charset="utf-8"><title>3D Secure</title><h1>Kart doğrulama</h1>',
+      }),
+    );
+    await kuryeOlarak(page, sunucu);
+    const kartli = nakitli({ odemeTipi: "kapida_kart", tahsilEdilecek: "120.00" });
+    paketler(sunucu, kartli);
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/kart-tahsilat", {
+      govde: { odemeId: "od-1", tutar: "120.00", odemeUrl: `${saglayici}/3ds/od-1` },
+    });
+    const SONUC = "/kurye/siparisler/S1/kart-tahsilat/od-1";
+    sunucu.cevapla("GET", SONUC, { govde: { durum: "bekliyor" } });
+    await page.goto("/kurye/teslim/S1");
+    const pencere = page.waitForEvent("popup");
+    await page.getByRole("button", { name: "Kartla tahsil et" }).click();
+    const p = await pencere;
+    await expect(p.getByRole("heading", { name: "Kart doğrulama" })).toBeVisible();
+    await p.close();
+
+    // A check that waited for the result would still say "Ödeme kontrol ediliyor" here.
+    await expect(
+      page.getByText("Ödeme henüz doğrulanmadı. Birazdan tekrar kontrol edin."),
+    ).toBeVisible();
+    await expect(page.getByRole("button", { name: "Kartla tahsil et" })).toBeVisible();
+    const tekrar = page.getByRole("button", { name: "Ödemeyi tekrar kontrol et" });
+    await expect(tekrar).toBeVisible();
+    expect(sunucu.istekleri("GET", SONUC)).toHaveLength(1);
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-teslim-kart.png" });
+
+    // Asked again, the payment has gone through: the code comes next on the same screen.
+    sunucu.cevapla("GET", SONUC, { govde: { durum: "basarili" } });
+    paketler(sunucu, { ...kartli, odemeDurumu: "onaylandi" });
+    await tekrar.click();
+    await expect(page.getByText("Müşterinin size söylediği 4 haneli kodu girin.")).toBeVisible();
+    expect(sunucu.istekleri("GET", SONUC)).toHaveLength(2);
+    expect(sunucu.istekleri("POST", "/kurye/siparisler/S1/kart-tahsilat")).toHaveLength(1);
+  });
 });
