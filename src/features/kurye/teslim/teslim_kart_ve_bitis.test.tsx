@@ -1,4 +1,4 @@
-// The handover screen's card payment on the phone and the ways it ends.
+// The handover screen's card payment on the phone, the answers to a code and the ways it ends.
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -7,6 +7,7 @@ import { paketJson } from "../../../../test/kurye_paketleri";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
 import { SahteFetch } from "../../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
+import { hataGovdesi } from "../../../../test/sahte_sunucu";
 import { AsyncDeger, KapsayiciProvider, override } from "../../../core/durum";
 import { Hareket } from "../../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../../core/hareket/hareket_ayari";
@@ -135,6 +136,38 @@ describe("a card payment on the phone", () => {
     expect(screen.getByRole("button", { name: "Durumu yenile" })).toBeTruthy();
     // A taken payment reloads the parcels.
     expect(sunucu.istekleri("GET", "/kurye/paketler").length).toBeGreaterThan(1);
+    kap.dispose();
+  });
+});
+
+describe("every answer to a delivery code", () => {
+  const kodlu = paketJson({ durum: "yolda", odemeTipi: "on_odemeli", odemeDurumu: "onaylandi" });
+  const tusla = (kod: string) => {
+    for (const t of kod) fireEvent.click(screen.getByTestId(`kod-tus-${t}`));
+  };
+
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ["TESLIM_KODU_HATALI", undefined, "Kod hatalı. 0 deneme hakkınız kaldı."],
+    ["TESLIM_KODU_GEREKLI", undefined, "Müşteriden 4 haneli teslim kodunu alın."],
+    ["DURUM_GECERSIZ", undefined, "Bu işlem paketin şu anki durumunda yapılamaz."],
+    ["ODEME_SAGLAYICI_HATASI", undefined, "Ödeme sağlayıcısına ulaşılamadı. Tekrar deneyin."],
+    ["ODEME_YAPILANDIRILMADI", undefined, "Kartla ödeme şu an kullanılamıyor."],
+    ["HESAP_AKTIF_DEGIL", undefined, "Hesabınız pasif. Süresi dolan belgeleri yenileyin."],
+    ["YENI_BIR_KOD", undefined, "İşlem tamamlanamadı. Tekrar deneyin."],
+  ])("%s with %j reads %j and the code can be sent again", async (kod, detay, metin) => {
+    const { sunucu, kap } = kur([kodlu]);
+    await screen.findByTestId("teslim-kodu-paneli");
+    sunucu.cevapla("POST", `${YOL}/teslim`, { durum: 422, govde: hataGovdesi(kod, "x", detay) });
+    tusla("1234");
+    fireEvent.click(screen.getByRole("button", { name: "Teslim et" }));
+    expect((await screen.findByRole("alert")).textContent).toBe(metin);
+    // Only a wrong code empties the boxes; the keypad works again in every case.
+    const bos = kod === "TESLIM_KODU_HATALI";
+    expect(screen.getByTestId("kod-kutulari").getAttribute("aria-label")).toBe(
+      bos ? "Teslim kodu" : "Teslim kodu: 1 2 3 4",
+    );
+    expect(screen.getByTestId("kod-tus-5").hasAttribute("disabled")).toBe(false);
+    expect(screen.queryByTestId("teslim-basari")).toBeNull();
     kap.dispose();
   });
 });
