@@ -78,6 +78,30 @@ test.describe("the order detail", () => {
     },
   );
 
+  test("closing the drawer from inside it puts focus back on the order's card", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    await hazirla(sunucu, page);
+    await restoranAc(page, sunucu, 1280, "/restoran/siparisler", [kabul(), yeni]);
+    const kart = page.getByTestId("siparis-karti-S-kabul").getByRole("button").first();
+    await kart.click();
+    const kapat = cekmece(page).getByRole("button", { name: "Kapat" });
+    // The skeleton has its own close button: wait for the order's.
+    await expect(cekmece(page).getByRole("heading", { name: "Burak Demir" })).toBeVisible();
+    await kapat.focus();
+    await page.keyboard.press("Enter");
+    await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+    await expect(kart).toBeFocused();
+
+    // Esc from the drawer's content does the same.
+    await kart.click();
+    await expect(cekmece(page).getByRole("heading", { name: "Burak Demir" })).toBeVisible();
+    await kapat.focus();
+    await page.keyboard.press("Escape");
+    await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+    await expect(kart).toBeFocused();
+  });
+
   test("the drawer slides out showing its order", IKISI, async ({ page, sunucu }) => {
     await hazirla(sunucu, page);
     await restoranAc(page, sunucu, 1280, "/restoran/siparisler", [kabul(), yeni]);

@@ -57,6 +57,13 @@ describe("the order list's keys", () => {
       { tur: "sec", id: "c" },
     ],
     ["Enter without a cursor", tus("Enter"), {}, null],
+    ["Enter on a focused button presses it", tus("Enter"), { etkin: "b", dugmede: true }, null],
+    [
+      "Enter on a focused button side by side",
+      tus("Enter"),
+      { ikiBolmeli: true, seciliId: "a", dugmede: true },
+      null,
+    ],
     ["Enter held down", tus("Enter", { repeat: true }), { etkin: "b" }, null],
     ["/ goes to the search", tus("/"), {}, { tur: "aramayaGit" }],
     ["/ held down", tus("/", { repeat: true }), {}, null],

@@ -23,6 +23,8 @@ export interface ListeKlavyeDurumu {
   readonly ikiBolmeli: boolean;
   readonly kapatilabilir: boolean;
   readonly odak: OdakYeri;
+  /** Focus is on a button or link, which Enter presses itself. */
+  readonly dugmede?: boolean;
   /** On screen with nothing (dialog, sheet, page) over it. */
   readonly ustte: boolean;
 }
@@ -67,6 +69,8 @@ export function _tus(olay: ListeTusu, d: ListeKlavyeDurumu): ListeEylemi | null 
   if (olay.repeat) return null;
   switch (olay.key) {
     case "Enter":
+      // Taken here it would reopen the row instead of pressing the focused control.
+      if (d.dugmede) return null;
       return aktif !== null ? { tur: "sec", id: aktif, birak: false } : null;
     case "/":
       return { tur: "aramayaGit" };
@@ -95,6 +99,11 @@ export function yaziAlaniMi(oge: Element | null): boolean {
     );
   }
   return true;
+}
+
+/** Whether the element is (or lies inside) a control that Enter presses. */
+export function dugmeMi(oge: Element | null): boolean {
+  return oge?.closest("button, a[href], summary, [role='button'], [role='link']") != null;
 }
 
 /**

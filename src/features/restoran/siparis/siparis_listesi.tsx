@@ -36,7 +36,7 @@ import {
   tabloKenari,
 } from "../ortak/panel_tablolari";
 import type { SayfaliListe } from "../ortak/sayfali_liste";
-import { _tus, enUstte, etkinId, type ListeEylemi, yaziAlaniMi } from "./liste_klavyesi";
+import { _tus, dugmeMi, enUstte, etkinId, type ListeEylemi, yaziAlaniMi } from "./liste_klavyesi";
 import type { Siparis } from "./siparis";
 import { siparisIslemleriProvider } from "./siparis_islemleri";
 import { SiparisDurumu } from "./siparis_kayitlari";
@@ -296,6 +296,7 @@ export function SiparisListesi({
         ikiBolmeli: d.ikiBolmeli,
         kapatilabilir: d.kapat !== undefined,
         odak,
+        dugmede: dugmeMi(odaktaki),
         ustte: enUstte(kok.current),
       });
       if (!eylem) return;

@@ -3,7 +3,14 @@
 // it the order is a page of its own, "Sipariş", with a way back to the list.
 // 0xE1A5 phone-incoming
 import { PhoneIncoming } from "lucide-react";
-import { type CSSProperties, useEffect, useState } from "react";
+import {
+  type CSSProperties,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useNavigate } from "react-router";
 import { useHareket } from "../../../core/hareket/hareket";
 import { yolParcasi } from "../../../core/network/yol";
@@ -45,6 +52,54 @@ function useSonId(id: string | undefined): string | undefined {
   return sonId;
 }
 
+/**
+ * When the drawer closes with focus inside it (its close button, Esc from its content), focus
+ * goes back to the order's card, or to the list when the card is not drawn; the drawer turning
+ * inert would otherwise leave it on the page's body.
+ */
+function useOdagiListeyeDondur(
+  acik: boolean,
+  sonId: string | undefined,
+  cekmece: RefObject<HTMLElement | null>,
+  liste: RefObject<HTMLElement | null>,
+): void {
+  const oncekiAcik = useRef(acik);
+  const odakIcerde = useRef(false);
+  useEffect(() => {
+    const el = cekmece.current;
+    if (!el) return;
+    const gir = () => {
+      odakIcerde.current = true;
+    };
+    const cik = (e: FocusEvent) => {
+      // Losing focus to nothing is what inert does: that still counts as inside.
+      if (e.relatedTarget !== null) odakIcerde.current = el.contains(e.relatedTarget as Node);
+    };
+    el.addEventListener("focusin", gir);
+    el.addEventListener("focusout", cik);
+    return () => {
+      el.removeEventListener("focusin", gir);
+      el.removeEventListener("focusout", cik);
+    };
+  });
+  useLayoutEffect(() => {
+    const kapandi = oncekiAcik.current && !acik;
+    oncekiAcik.current = acik;
+    if (!kapandi || !odakIcerde.current) return;
+    odakIcerde.current = false;
+    const etkin = document.activeElement;
+    if (etkin && etkin !== document.body && !cekmece.current?.contains(etkin)) return;
+    const kartlar = liste.current?.querySelectorAll<HTMLElement>("[data-testid^='siparis-karti-']");
+    const kart = [...(kartlar ?? [])].find(
+      (k) => k.getAttribute("data-testid") === `siparis-karti-${sonId}`,
+    );
+    (
+      kart?.querySelector<HTMLElement>("button") ??
+      liste.current?.querySelector<HTMLElement>("button")
+    )?.focus();
+  }, [acik, sonId, cekmece, liste]);
+}
+
 function SonAramalarDugmesi() {
   const baglam = useAltSayfaBaglami();
   return (
@@ -67,6 +122,10 @@ export function SiparislerEkrani({ id }: { id?: string }) {
   const ayar = useHareket();
   const listeyeDon = useListeyeDon();
   const sonId = useSonId(id);
+  const acik = iki && id !== undefined;
+  const cekmeceRef = useRef<HTMLElement>(null);
+  const listeRef = useRef<HTMLDivElement>(null);
+  useOdagiListeyeDondur(acik, sonId, cekmeceRef, listeRef);
   const kenar = PanelSayfasi.kenar(genis);
   const kapat = () => void git(LISTE);
   const sec = (s: string) => {
@@ -155,11 +214,11 @@ export function SiparislerEkrani({ id }: { id?: string }) {
   );
   if (!iki) return listeSayfasi;
 
-  const acik = id !== undefined;
   const sure = { "--kayma-suresi": `${ayar.sure(KAYMA_SURESI)}ms` } as CSSProperties;
   return (
     <div className={stil.ikiBolme} style={sure}>
       <div
+        ref={listeRef}
         className={stil.listeKatmani}
         data-testid="siparis-listesi-katmani"
         // The list ends 16 to the left of the drawer.
@@ -168,6 +227,7 @@ export function SiparislerEkrani({ id }: { id?: string }) {
         {listeSayfasi}
       </div>
       <aside
+        ref={cekmeceRef}
         className={stil.cekmece}
         aria-label="Sipariş"
         data-testid="siparis-cekmecesi"
