@@ -1,68 +1,27 @@
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { paketJson } from "../../../../test/kurye_paketleri";
-import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
-import { SahteFetch } from "../../../../test/sahte_fetch";
-import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
 import { hataGovdesi } from "../../../../test/sahte_sunucu";
-import { AsyncDeger, KapsayiciProvider, override } from "../../../core/durum";
-import { Hareket } from "../../../core/hareket/hareket";
-import { type AnimasyonSeviyesi, HareketAyari } from "../../../core/hareket/hareket_ayari";
-import { apiProvider } from "../../../core/network/api_istemcisi";
+import { teslimEkraniniAc, tusla } from "../../../../test/teslim_ekrani";
+import { override } from "../../../core/durum";
+import type { AnimasyonSeviyesi } from "../../../core/hareket/hareket_ayari";
 import { type CepPosAdaptoru, cepPosProvider } from "../../../core/platform/cep_pos";
-import { UstSayfaKatmani } from "../ust_sayfalar";
-import { TeslimAkisiEkrani } from "./teslim_akisi_ekrani";
 
 afterEach(() => cleanup());
 
 const YOL = "/kurye/siparisler/S1";
 
-const AnaEkran = () => <p>ana ekran</p>;
-const TeslimatEkrani = () => <p>teslimat ekranı</p>;
-const TeslimSayfasi = () => (
-  <UstSayfaKatmani>
-    <TeslimAkisiEkrani />
-  </UstSayfaKatmani>
-);
-
-function kur(
+const kur = (
   paketler: Record<string, unknown>[],
   ayar: { cepPos?: CepPosAdaptoru; seviye?: AnimasyonSeviyesi } = {},
-) {
-  const sunucu = new SahteFetch();
-  sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler } });
-  const platform = sahtePlatform();
-  const { kap } = platformKabi(
-    platform,
-    override(apiProvider, sunucu.istemci()),
-    sahteOturum(AsyncDeger.veri(kullanici())),
-    ...(ayar.cepPos ? [override(cepPosProvider, ayar.cepPos)] : []),
-  );
-  const yonlendirici = createMemoryRouter(
-    [
-      { path: "/kurye", Component: AnaEkran },
-      { path: "/kurye/paket/:siparisId", Component: TeslimatEkrani },
-      { path: "/kurye/teslim/:siparisId", Component: TeslimSayfasi },
-    ],
-    { initialEntries: ["/kurye/paket/S1", "/kurye/teslim/S1"], initialIndex: 1 },
-  );
-  render(
-    <Hareket ayar={HareketAyari.al(ayar.seviye ?? "kapali")}>
-      <KapsayiciProvider kapsayici={kap}>
-        <RouterProvider router={yonlendirici} />
-      </KapsayiciProvider>
-    </Hareket>,
-  );
-  return { sunucu, kap, platform, yonlendirici };
-}
+) =>
+  teslimEkraniniAc(paketler, {
+    ...(ayar.seviye ? { seviye: ayar.seviye } : {}),
+    overrides: ayar.cepPos ? [override(cepPosProvider, ayar.cepPos)] : [],
+  });
 
 const onayli = (ek: Record<string, unknown> = {}) =>
   paketJson({ durum: "yolda", odemeTipi: "on_odemeli", odemeDurumu: "onaylandi", ...ek });
-
-const tusla = (kod: string) => {
-  for (const t of kod) fireEvent.click(screen.getByTestId(`kod-tus-${t}`));
-};
 
 describe("the stage a parcel opens at", () => {
   it.each([

@@ -1,24 +1,15 @@
 // The handover screen without a connection: steps kept on the phone count as done, and a kept
 // delivery that the backend refuses later brings the parcel back with the real reason.
-import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { okuma } from "../../../../test/konum";
 import { paketJson } from "../../../../test/kurye_paketleri";
-import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
-import { SahteFetch } from "../../../../test/sahte_fetch";
-import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
 import { hataGovdesi } from "../../../../test/sahte_sunucu";
-import { AsyncDeger, degerVeya, KapsayiciProvider, override, useWatch } from "../../../core/durum";
-import { Hareket } from "../../../core/hareket/hareket";
-import { HareketAyari } from "../../../core/hareket/hareket_ayari";
-import { apiProvider } from "../../../core/network/api_istemcisi";
-import { AltSayfaKoku } from "../../../core/widgets/alt_sayfa";
+import { teslimEkraniniAc, tusla } from "../../../../test/teslim_ekrani";
+import { degerVeya, useWatch } from "../../../core/durum";
 import { CevrimdisiBandi } from "../ortak/cevrimdisi_bandi";
 import { islemKuyruguProvider } from "../ortak/islem_kuyrugu";
 import { aktifPaketlerProvider } from "../paket/aktif_paketler";
-import { UstSayfaKatmani } from "../ust_sayfalar";
-import { TeslimAkisiEkrani } from "./teslim_akisi_ekrani";
 
 afterEach(() => cleanup());
 
@@ -38,41 +29,7 @@ function AnaEkran() {
     </>
   );
 }
-const TeslimatEkrani = () => <p>teslimat ekranı</p>;
-const TeslimSayfasi = () => (
-  <UstSayfaKatmani>
-    <TeslimAkisiEkrani />
-  </UstSayfaKatmani>
-);
-
-function kur(paketler: Record<string, unknown>[]) {
-  const sunucu = new SahteFetch();
-  sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler } });
-  const platform = sahtePlatform();
-  const { kap } = platformKabi(
-    platform,
-    override(apiProvider, sunucu.istemci()),
-    sahteOturum(AsyncDeger.veri(kullanici())),
-  );
-  const yonlendirici = createMemoryRouter(
-    [
-      { path: "/kurye", Component: AnaEkran },
-      { path: "/kurye/paket/:siparisId", Component: TeslimatEkrani },
-      { path: "/kurye/teslim/:siparisId", Component: TeslimSayfasi },
-    ],
-    { initialEntries: ["/kurye/paket/S1", "/kurye/teslim/S1"], initialIndex: 1 },
-  );
-  render(
-    <Hareket ayar={HareketAyari.al("kapali")}>
-      <KapsayiciProvider kapsayici={kap}>
-        <AltSayfaKoku>
-          <RouterProvider router={yonlendirici} />
-        </AltSayfaKoku>
-      </KapsayiciProvider>
-    </Hareket>,
-  );
-  return { sunucu, kap, platform, yonlendirici };
-}
+const kur = (paketler: Record<string, unknown>[]) => teslimEkraniniAc(paketler, { ana: AnaEkran });
 
 const nakitli = (ek: Record<string, unknown> = {}) =>
   paketJson({
@@ -82,10 +39,6 @@ const nakitli = (ek: Record<string, unknown> = {}) =>
     tahsilEdilecek: "245.50",
     ...ek,
   });
-
-const tusla = (kod: string) => {
-  for (const t of kod) fireEvent.click(screen.getByTestId(`kod-tus-${t}`));
-};
 
 const bant = () => screen.getByTestId("cevrimdisi-bandi");
 

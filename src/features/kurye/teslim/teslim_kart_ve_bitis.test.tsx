@@ -1,20 +1,13 @@
 // The handover screen's card payment on the phone, the answers to a code and the ways it ends.
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { okuma } from "../../../../test/konum";
 import { paketJson } from "../../../../test/kurye_paketleri";
-import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
-import { SahteFetch } from "../../../../test/sahte_fetch";
-import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
 import { hataGovdesi } from "../../../../test/sahte_sunucu";
-import { AsyncDeger, KapsayiciProvider, override } from "../../../core/durum";
-import { Hareket } from "../../../core/hareket/hareket";
-import { type AnimasyonSeviyesi, HareketAyari } from "../../../core/hareket/hareket_ayari";
-import { apiProvider } from "../../../core/network/api_istemcisi";
+import { teslimEkraniniAc, tusla } from "../../../../test/teslim_ekrani";
+import { override } from "../../../core/durum";
+import type { AnimasyonSeviyesi } from "../../../core/hareket/hareket_ayari";
 import { type OdemeSayfasi, odemeSayfasiProvider } from "../../../core/platform/odeme_sayfasi";
-import { UstSayfaKatmani } from "../ust_sayfalar";
-import { TeslimAkisiEkrani } from "./teslim_akisi_ekrani";
 
 afterEach(() => {
   cleanup();
@@ -23,44 +16,16 @@ afterEach(() => {
 
 const YOL = "/kurye/siparisler/S1";
 
-const AnaEkran = () => <p>ana ekran</p>;
-const TeslimatEkrani = () => <p>teslimat ekranı</p>;
-const TeslimSayfasi = () => (
-  <UstSayfaKatmani>
-    <TeslimAkisiEkrani />
-  </UstSayfaKatmani>
-);
-
 function kur(
   paketler: Record<string, unknown>[],
   a: { seviye?: AnimasyonSeviyesi; sayfa?: OdemeSayfasi } = {},
 ) {
-  const sunucu = new SahteFetch();
-  sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler } });
-  const platform = sahtePlatform();
-  platform.konum.anlik = okuma(40.99, 29.03);
-  const { kap } = platformKabi(
-    platform,
-    override(apiProvider, sunucu.istemci()),
-    sahteOturum(AsyncDeger.veri(kullanici())),
-    ...(a.sayfa ? [override(odemeSayfasiProvider, a.sayfa)] : []),
-  );
-  const yonlendirici = createMemoryRouter(
-    [
-      { path: "/kurye", Component: AnaEkran },
-      { path: "/kurye/paket/:siparisId", Component: TeslimatEkrani },
-      { path: "/kurye/teslim/:siparisId", Component: TeslimSayfasi },
-    ],
-    { initialEntries: ["/kurye/paket/S1", "/kurye/teslim/S1"], initialIndex: 1 },
-  );
-  render(
-    <Hareket ayar={HareketAyari.al(a.seviye ?? "kapali")}>
-      <KapsayiciProvider kapsayici={kap}>
-        <RouterProvider router={yonlendirici} />
-      </KapsayiciProvider>
-    </Hareket>,
-  );
-  return { sunucu, kap, yonlendirici };
+  const k = teslimEkraniniAc(paketler, {
+    ...(a.seviye ? { seviye: a.seviye } : {}),
+    overrides: a.sayfa ? [override(odemeSayfasiProvider, a.sayfa)] : [],
+  });
+  k.platform.konum.anlik = okuma(40.99, 29.03);
+  return k;
 }
 
 describe("a card payment on the phone", () => {
@@ -142,9 +107,6 @@ describe("a card payment on the phone", () => {
 
 describe("every answer to a delivery code", () => {
   const kodlu = paketJson({ durum: "yolda", odemeTipi: "on_odemeli", odemeDurumu: "onaylandi" });
-  const tusla = (kod: string) => {
-    for (const t of kod) fireEvent.click(screen.getByTestId(`kod-tus-${t}`));
-  };
 
   it.each<[string, Record<string, unknown> | undefined, string]>([
     ["TESLIM_KODU_HATALI", undefined, "Kod hatalı. 0 deneme hakkınız kaldı."],
