@@ -16,9 +16,10 @@ export const mobilGirisProvider = holder((ref) => !ref.watch(webMiProvider), {
 /** The sign-in page of `rol`. */
 export function GirisEkrani({ rol }: { rol: Rol }) {
   const mobil = useWatch(mobilGirisProvider);
-  // Written out so each build folds it and keeps only its own layout.
-  if (TELEFON_KODU && (!WEB_KODU || mobil)) return <MobilGirisEkrani rol={rol} />;
-  return <MasaustuGirisEkrani rol={rol} />;
+  // Written out so each build folds it and keeps only its own layout: the bundler drops a
+  // component only when the condition naming it folds to false.
+  const masaustu = WEB_KODU && !(TELEFON_KODU && mobil);
+  return masaustu ? <MasaustuGirisEkrani rol={rol} /> : <MobilGirisEkrani rol={rol} />;
 }
 
 /** "/giris/:rol". */

@@ -56,8 +56,12 @@ export function KayitEkrani({ rol, ilkEposta }: { rol: Rol; ilkEposta?: string |
 
 function KayitSayfasi({ rol, ilkEposta }: { rol: Rol; ilkEposta?: string | null }) {
   const mobil = useWatch(mobilGirisProvider);
-  if (TELEFON_KODU && (!WEB_KODU || mobil)) return <MobilKayit rol={rol} ilkEposta={ilkEposta} />;
-  return <MasaustuKayit rol={rol} ilkEposta={ilkEposta} />;
+  const masaustu = WEB_KODU && !(TELEFON_KODU && mobil);
+  return masaustu ? (
+    <MasaustuKayit rol={rol} ilkEposta={ilkEposta} />
+  ) : (
+    <MobilKayit rol={rol} ilkEposta={ilkEposta} />
+  );
 }
 
 function MasaustuKayit({ rol, ilkEposta }: { rol: Rol; ilkEposta?: string | null }) {

@@ -28,8 +28,8 @@ export function useParolaSifirlamaIslemleri(rol: Rol): KodIslemleri {
 /** The password reset page of `rol`. */
 export function ParolaSifirlamaEkrani({ rol }: { rol: Rol }) {
   const mobil = useWatch(mobilGirisProvider);
-  if (TELEFON_KODU && (!WEB_KODU || mobil)) return <MobilParolaSifirlama rol={rol} />;
-  return <MasaustuParolaSifirlama rol={rol} />;
+  const masaustu = WEB_KODU && !(TELEFON_KODU && mobil);
+  return masaustu ? <MasaustuParolaSifirlama rol={rol} /> : <MobilParolaSifirlama rol={rol} />;
 }
 
 function MasaustuParolaSifirlama({ rol }: { rol: Rol }) {

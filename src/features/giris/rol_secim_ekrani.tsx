@@ -15,6 +15,6 @@ export function RolSecimEkrani({ webMi = false }: { webMi?: boolean }) {
     if (webMi) void cubuk.uygula({ simgeler: "koyu", zemin: 0xffffffff });
   }, [cubuk, webMi]);
   // Written out so each build folds it and keeps only its own page.
-  if (WEB_KODU && (!TELEFON_KODU || webMi)) return <TanitimSayfasi />;
-  return <KuryeKarsilamaEkrani />;
+  const tanitim = WEB_KODU && (!TELEFON_KODU || webMi);
+  return tanitim ? <TanitimSayfasi /> : <KuryeKarsilamaEkrani />;
 }

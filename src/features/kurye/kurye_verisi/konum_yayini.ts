@@ -15,6 +15,15 @@ import type { UygulamaYasami } from "../../../core/platform/uygulama_yasami";
 import type { CanliBaglanti } from "../../../core/realtime";
 import { kusUcusuKm } from "../../ekip/kus_ucusu";
 import type { KuryeKonumu } from "../ortak/konum";
+import {
+  bulunanKonumlar,
+  konumuAl,
+  konumYayinla,
+  sonBulunanKonum,
+  sonKonumuSifirla,
+  TAZE_KONUM_MS,
+  tazeKonum,
+} from "./son_konum";
 
 const gunluk = Gunluk.kaydedici("konum");
 
@@ -54,7 +63,6 @@ export const HAREKET_HIZI = 2.0;
 export const HAREKET_SURESI = 180_000;
 export const GONDERIM_MESAFESI_M = 15;
 export const GONDERIM_SURESI_MS = 60_000;
-export const TAZE_KONUM_MS = 120_000;
 export const ILK_KONUM_SINIRI_MS = 10_000;
 export const SIMDIKI_KONUM_SINIRI_MS = 15_000;
 
@@ -172,15 +180,11 @@ export interface KonumYayiniAyari {
   readonly konum: KonumPlatformu;
 }
 
-const konumuAl = (k: CihazKonumu): KuryeKonumu => ({ lat: k.lat, lon: k.lon });
-
 export class KonumYayini {
   /** When a position last reached the backend. */
   static readonly sonGonderim = new GozlenenDeger<Date | undefined>(undefined);
   /** When the running broadcaster started. */
   static readonly yayinBaslangici = new GozlenenDeger<Date | undefined>(undefined);
-  static #bulunan = new Yayin<CihazKonumu>();
-  static #sonBulunan: CihazKonumu | undefined;
 
   private readonly _istemci: KonumYayiniAyari["istemci"];
   private readonly _canli: KonumYayiniAyari["canli"];
@@ -210,12 +214,12 @@ export class KonumYayini {
 
   /** Every published reading. */
   static get konumlar(): Dinlenebilir<CihazKonumu> {
-    return KonumYayini.#bulunan;
+    return bulunanKonumlar();
   }
 
   /** The last published reading; it outlives the broadcaster. */
   static get sonBulunan(): CihazKonumu | undefined {
-    return KonumYayini.#sonBulunan;
+    return sonBulunanKonum();
   }
 
   static async izinIste(konum: KonumPlatformu): Promise<KonumIzni> {
@@ -238,13 +242,11 @@ export class KonumYayini {
 
   /** The last published position when it is at most `azami` ms old. */
   static tazeKonum({ azami = TAZE_KONUM_MS }: { azami?: number } = {}): KuryeKonumu | undefined {
-    const k = KonumYayini.#sonBulunan;
-    if (!k || Date.now() - k.zaman > azami) return undefined;
-    return konumuAl(k);
+    return tazeKonum({ azami });
   }
 
   static hareketHalinde(): boolean {
-    return hareketliMi(KonumYayini.#sonBulunan, Date.now());
+    return hareketliMi(sonBulunanKonum(), Date.now());
   }
 
   /** How long no position has reached the backend while broadcasting, once past 2 minutes. */
@@ -259,9 +261,7 @@ export class KonumYayini {
   static sifirla(): void {
     KonumYayini.sonGonderim.deger = undefined;
     KonumYayini.yayinBaslangici.deger = undefined;
-    KonumYayini.#bulunan.kapat();
-    KonumYayini.#bulunan = new Yayin<CihazKonumu>();
-    KonumYayini.#sonBulunan = undefined;
+    sonKonumuSifirla();
   }
 
   // ---- one broadcaster ----
@@ -330,8 +330,7 @@ export class KonumYayini {
   }
 
   private _bulundu(k: CihazKonumu): void {
-    KonumYayini.#sonBulunan = k;
-    KonumYayini.#bulunan.yayinla(k);
+    konumYayinla(k);
   }
 
   private _konumGeldi(k: CihazKonumu): void {

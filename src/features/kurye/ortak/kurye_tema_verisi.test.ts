@@ -4,7 +4,7 @@ import { Kapsayici, override } from "../../../core/durum";
 import { mikrolar } from "../../../core/durum/test_araclari";
 import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
 import { RenkPaleti } from "../../../core/theme/renk_paleti";
-import { KonumYayini } from "../kurye_verisi/konum_yayini";
+import { konumYayinla, sonKonumuSifirla } from "../kurye_verisi/son_konum";
 import { gunduzMu, gunesSaatleri } from "./gunes_saatleri";
 import {
   KURYE_TEMA_ANAHTARI,
@@ -138,21 +138,32 @@ describe("the mode and its appearance", () => {
   });
 
   it("automatic: the sun at the last position of the past 12 hours, else the middle of Anatolia", async () => {
-    const taze = vi.spyOn(KonumYayini, "tazeKonum").mockReturnValue(undefined);
+    sonKonumuSifirla();
     // 15:00 UTC on 1 January: night in Anatolia, still day far to the west.
     const k = kur(new SahteGuvenliDepo({ [KURYE_TEMA_ANAHTARI]: "otomatik" }), () => utc(1, 1, 15));
     k.read(kuryeTemaModuProvider);
     await mikrolar();
     expect(k.read(kuryeGorunumProvider)).toBe("gece");
-    expect(taze).toHaveBeenLastCalledWith({ azami: 43_200_000 });
-    taze.mockReturnValue({ lat: 40.7, lon: -74 });
+    const newYork = (saatOnce: number) =>
+      konumYayinla({
+        lat: 40.7,
+        lon: -74,
+        zaman: Date.now() - saatOnce * 3_600_000,
+        hiz: null,
+        dogruluk: 10,
+      });
+    newYork(13);
+    k.invalidate(kuryeGorunumProvider);
+    expect(k.read(kuryeGorunumProvider)).toBe("gece");
+    newYork(11);
     k.invalidate(kuryeGorunumProvider);
     expect(k.read(kuryeGorunumProvider)).toBe("gunduz");
+    sonKonumuSifirla();
   });
 
   it("automatic: turns to night at the first look after sunset, at most ten minutes late", async () => {
     vi.useFakeTimers();
-    vi.spyOn(KonumYayini, "tazeKonum").mockReturnValue(undefined);
+    sonKonumuSifirla();
     const batis = gunesSaatleri(utc(1, 1, 0), 39, 35.2)?.batis.getTime() ?? 0;
     let simdi = batis - 60_000;
     const k = kur(new SahteGuvenliDepo(), () => new Date(simdi));

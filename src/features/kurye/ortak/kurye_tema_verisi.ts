@@ -6,7 +6,7 @@ import { Gunluk } from "../../../core/logging/gunluk";
 import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
 import { AppTheme } from "../../../core/theme/app_theme";
 import { type Renk, type RenkPaleti, renkCss } from "../../../core/theme/renk_paleti";
-import { KonumYayini } from "../kurye_verisi/konum_yayini";
+import { tazeKonum } from "../kurye_verisi/son_konum";
 import { gunduzMu } from "./gunes_saatleri";
 
 const gunluk = Gunluk.kaydedici("kurye");
@@ -76,7 +76,7 @@ export const kuryeGorunumProvider = holder<KuryeGorunum>(
     if (mod !== "otomatik") return mod;
     const zamanlayici = setTimeout(() => ref.invalidateSelf(), OTOMATIK_TEMA_ARALIGI_MS);
     ref.onDispose(() => clearTimeout(zamanlayici));
-    const k = KonumYayini.tazeKonum({ azami: TEMA_KONUM_YASI_MS }) ?? VARSAYILAN_TEMA_KONUMU;
+    const k = tazeKonum({ azami: TEMA_KONUM_YASI_MS }) ?? VARSAYILAN_TEMA_KONUMU;
     return gunduzMu(saat(), k.lat, k.lon) ? "gunduz" : "gece";
   },
   { keepAlive: true, ad: "kuryeGorunumProvider" },
