@@ -8,22 +8,38 @@ const GIZLI = "anahtar|token|sifre|şifre|parola|bilet|password|refresh|ticket|a
 const GIZLI_KODLU = `${GIZLI}|%c5%9fifre`;
 const AD = "[\\p{L}\\p{N}_$]";
 
-const KURALLAR: readonly (readonly [RegExp, string])[] = [
+/**
+ * A rule: the characters a text must hold for its pattern to match at all, the pattern and
+ * its replacement. Most texts hold none of them and skip the patterns, whose first run costs
+ * a compile that a start-up cannot spare.
+ */
+type Kural = readonly [gerekli: (metin: string) => boolean, kalip: RegExp, yerine: string];
+
+const varMi =
+  (...parcalar: string[]) =>
+  (metin: string) =>
+    parcalar.every((p) => metin.includes(p));
+const rakamli = (metin: string) => /\d/.test(metin);
+const tirnakliIkiNokta = (metin: string) =>
+  metin.includes(":") && (metin.includes("'") || metin.includes("`"));
+
+const kurallariKur = (): readonly Kural[] => [
   // e-mail addresses, with a domain in any script
-  [/[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu, "<e-posta>"],
+  [varMi("@"), /[\p{L}\p{N}._%+-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+/gu, "<e-posta>"],
   // a bearer token of any form
-  [/\b(Bearer)\s+[^\s"',;)}\]]+/gi, "$1 <belirteç>"],
+  [(m) => /bearer/i.test(m), /\b(Bearer)\s+[^\s"',;)}\]]+/gi, "$1 <belirteç>"],
   // signed tokens (their header begins "eyJ")
-  [/eyJ[\w-]+\.[\w-]+\.[\w-]+/g, "<belirteç>"],
+  [varMi("eyJ", "."), /eyJ[\w-]+\.[\w-]+\.[\w-]+/g, "<belirteç>"],
   // phone, identity and tax numbers, IBANs in groups: ten or more digits and separators
-  [/\b(TR)?\d[\d\s()-]{8,}\d\b/gi, "<sayı>"],
+  [rakamli, /\b(TR)?\d[\d\s()-]{8,}\d\b/gi, "<sayı>"],
   // the device's push token and the invitation key in API paths
-  [/\/cihaz\/token\/[^\s?#"'<>]+/g, "/cihaz/token/<anahtar>"],
-  [/(\/davet\/(?:katil\/)?)[^\s/?#"'<>]+/g, "$1<anahtar>"],
+  [varMi("/cihaz/token/"), /\/cihaz\/token\/[^\s?#"'<>]+/g, "/cihaz/token/<anahtar>"],
+  [varMi("/davet/"), /(\/davet\/(?:katil\/)?)[^\s/?#"'<>]+/g, "$1<anahtar>"],
   // the key in a public link path
-  [/\/(takip|t|konum|katil|s|odeme-sonuc)\/[\w-]+/g, "/$1/<anahtar>"],
+  [varMi("/"), /\/(takip|t|konum|katil|s|odeme-sonuc)\/[\w-]+/g, "/$1/<anahtar>"],
   // secrets in JSON that was put into a URL: %22yenilemeAnahtari%22%3A%22…%22
   [
+    varMi("%22"),
     new RegExp(
       `(%22${AD}*(?:${GIZLI_KODLU})${AD}*%22(?:%20|\\+)*%3A(?:%20|\\+)*%22)(?:(?!%22)[^\\s&])*%22`,
       "giu",
@@ -31,9 +47,10 @@ const KURALLAR: readonly (readonly [RegExp, string])[] = [
     "$1<gizli>%22",
   ],
   // query and form parameters that carry a key, token, code, password or the live ticket
-  [new RegExp(`(${AD}*(?:${GIZLI}|kod)${AD}*)=[^&\\s"'#]+`, "giu"), "$1=<gizli>"],
+  [varMi("="), new RegExp(`(${AD}*(?:${GIZLI}|kod)${AD}*)=[^&\\s"'#]+`, "giu"), "$1=<gizli>"],
   // secrets written as JSON keys: "yenilemeAnahtari": "…", "fcmToken": "…", "parola": 1234
   [
+    varMi('"', ":"),
     new RegExp(
       `("${AD}*(?:${GIZLI})${AD}*"\\s*:\\s*)(?:"(?:[^"\\\\]|\\\\.)*"|[^\\s,}\\]]+)`,
       "giu",
@@ -42,6 +59,7 @@ const KURALLAR: readonly (readonly [RegExp, string])[] = [
   ],
   // the same in JS object notation: { yenilemeAnahtari: 'y-1' }, { 'parola': `p` }
   [
+    tirnakliIkiNokta,
     new RegExp(
       `((?<![\\p{L}\\p{N}_$"'])'?${AD}*(?:${GIZLI})${AD}*'?\\s*:\\s*)(['\`])(?:(?!\\2)[^\\\\]|\\\\.)*\\2`,
       "giu",
@@ -53,9 +71,14 @@ const KURALLAR: readonly (readonly [RegExp, string])[] = [
 /** The text with personal data and secrets masked. */
 export function kisiselVeriAyikla(metin: string): string {
   let sonuc = metin;
-  for (const [kalip, yerine] of KURALLAR) sonuc = sonuc.replace(kalip, yerine);
+  kurallar ??= kurallariKur();
+  for (const [gerekli, kalip, yerine] of kurallar) {
+    if (gerekli(sonuc)) sonuc = sonuc.replace(kalip, yerine);
+  }
   return sonuc;
 }
+
+let kurallar: readonly Kural[] | undefined;
 
 // Detail keys whose value is a secret whatever it looks like.
 const GIZLI_ANAHTAR = new RegExp(GIZLI, "iu");

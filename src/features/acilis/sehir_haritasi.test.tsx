@@ -1,9 +1,15 @@
-import { render } from "@testing-library/react";
+import { cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type KayitciTuval, tuvalleriKaydet } from "../../../test/kayitci_tuval";
 import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
 import { SahneYerlesimi } from "./sahne_yerlesimi";
-import { ResimOnbellegi, SehirHaritasi, sehirAnahtari, sehirOnbellegi } from "./sehir_haritasi";
+import {
+  ResimOnbellegi,
+  SehirHaritasi,
+  sehirAnahtari,
+  sehirOnbellegi,
+  sehirResmiHazirla,
+} from "./sehir_haritasi";
 import { SehirPaleti } from "./sehir_plani_cizimi";
 
 describe("ResimOnbellegi", () => {
@@ -77,5 +83,24 @@ describe("SehirHaritasi", () => {
     rerender(<SehirHaritasi yerlesim={new SahneYerlesimi(412, 915)} palet={SehirPaleti.koyu} />);
     expect(resimler()).toHaveLength(2);
     expect(sehirOnbellegi.anahtarlar).toHaveLength(2);
+  });
+
+  it("a picture made ahead in steps is the one drawn at once, and the scene then only copies it", async () => {
+    const yerlesim = new SahneYerlesimi(412, 915);
+    render(<SehirHaritasi yerlesim={yerlesim} palet={SehirPaleti.koyu} />);
+    const [[, birden]] = resimler() as [[HTMLCanvasElement, KayitciTuval]];
+    cleanup();
+    sehirOnbellegi.temizle();
+    tuvaller.clear();
+
+    await sehirResmiHazirla(yerlesim, SehirPaleti.koyu, false, 1);
+    const [[resim, adimAdim]] = resimler() as [[HTMLCanvasElement, KayitciTuval]];
+    expect(adimAdim.kayitlar).toEqual(birden.kayitlar);
+    await sehirResmiHazirla(yerlesim, SehirPaleti.koyu, false, 1);
+    expect(resimler()).toHaveLength(1);
+
+    render(<SehirHaritasi yerlesim={new SahneYerlesimi(412, 915)} palet={SehirPaleti.koyu} />);
+    expect(resimler()).toHaveLength(1);
+    expect(gorunen().t.cagrilar("drawImage")).toEqual([[resim, 0, 0, 412, 915]]);
   });
 });

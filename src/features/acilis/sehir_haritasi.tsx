@@ -2,6 +2,7 @@
 // is drawn once into a picture of its own and then only copied; a few pictures are kept for the
 // whole run.
 import { useCallback } from "react";
+import { siraVer } from "../../core/durum/sira_ver";
 import { type Boyayici, Tuval, tuvalBaglami } from "../../core/widgets/marka_tuvali";
 import type { SahneYerlesimi } from "./sahne_yerlesimi";
 import stil from "./sehir_haritasi.module.css";
@@ -52,12 +53,7 @@ export function sehirAnahtari(
   return `${genislik}x${yukseklik}@${oran}|${palet.anahtar}|${maskeli ? 1 : 0}`;
 }
 
-function kaydet(
-  yerlesim: SahneYerlesimi,
-  palet: SehirPaleti,
-  maskeli: boolean,
-  oran: number,
-): HTMLCanvasElement | null {
+function bosResim(yerlesim: SahneYerlesimi, oran: number) {
   if (typeof document === "undefined") return null;
   const { genislik, yukseklik } = yerlesim.boyut;
   const resim = document.createElement("canvas");
@@ -66,8 +62,42 @@ function kaydet(
   const c = tuvalBaglami(resim);
   if (!c) return null;
   c.setTransform(oran, 0, 0, oran, 0, 0);
-  new SehirPlaniCizimi(yerlesim, palet, maskeli).ciz(c);
-  return resim;
+  return { resim, c };
+}
+
+function kaydet(
+  yerlesim: SahneYerlesimi,
+  palet: SehirPaleti,
+  maskeli: boolean,
+  oran: number,
+): HTMLCanvasElement | null {
+  const bos = bosResim(yerlesim, oran);
+  if (!bos) return null;
+  new SehirPlaniCizimi(yerlesim, palet, maskeli).ciz(bos.c);
+  return bos.resim;
+}
+
+/**
+ * Draws the picture of the scene into the store a step at a time, yielding to the browser
+ * between steps, so a page that shows it later copies it without one long task. A picture
+ * already stored is kept.
+ */
+export async function sehirResmiHazirla(
+  yerlesim: SahneYerlesimi,
+  palet: SehirPaleti,
+  maskeli: boolean,
+  oran: number,
+): Promise<void> {
+  const anahtar = sehirAnahtari(yerlesim, palet, maskeli, oran);
+  if (sehirOnbellegi.anahtarlar.includes(anahtar)) return;
+  const bos = bosResim(yerlesim, oran);
+  if (bos) {
+    for (const adim of new SehirPlaniCizimi(yerlesim, palet, maskeli).adimlar(bos.c)) {
+      await siraVer();
+      adim();
+    }
+  }
+  sehirOnbellegi.al(anahtar, () => bos?.resim ?? null);
 }
 
 /** Copies the stored picture of the scene onto a canvas, drawing it first on a miss. */

@@ -112,24 +112,37 @@ export class SehirPlaniCizimi {
    * nothing else: the mask keeps what lies under it in proportion to its opacity.
    */
   ciz(c: CizimBaglami): void {
+    for (const adim of this.adimlar(c)) adim();
+  }
+
+  /** The same drawing in steps, in order, so a caller can spread it over several tasks. */
+  adimlar(c: CizimBaglami): (() => void)[] {
     const { genislik: w, yukseklik: h } = this.yerlesim.boyut;
-    if (!(w > 0 && h > 0 && Number.isFinite(w) && Number.isFinite(h))) return;
+    if (!(w > 0 && h > 0 && Number.isFinite(w) && Number.isFinite(h))) return [];
     const p = this.palet;
-    c.save();
-    c.lineCap = "butt";
-    c.fillStyle = renkCss(p.zemin);
-    c.fillRect(0, 0, w, h);
-    this.#binalar(c, w, h);
-    this.#parklar(c);
-    for (const bant of [0, 1, 2] as const) this.#yolBandi(c, bant);
-    this.#meydan(c);
-    this.#seritler(c);
-    this.#kavsakYamalari(c);
-    this.#yayaGecitleri(c);
-    this.#gobek(c);
-    if (!saydamMi(p.lamba)) this.#lambalar(c);
-    if (this.maskeli) this.#kenarMaskesi(c, w, h);
-    c.restore();
+    return [
+      () => {
+        c.save();
+        c.lineCap = "butt";
+        c.fillStyle = renkCss(p.zemin);
+        c.fillRect(0, 0, w, h);
+      },
+      () => this.#binalar(c, w, h),
+      () => this.#parklar(c),
+      ...([0, 1, 2] as const).map((bant) => () => this.#yolBandi(c, bant)),
+      () => this.#meydan(c),
+      () => this.#seritler(c),
+      () => this.#kavsakYamalari(c),
+      () => this.#yayaGecitleri(c),
+      () => this.#gobek(c),
+      () => {
+        if (!saydamMi(p.lamba)) this.#lambalar(c);
+      },
+      () => {
+        if (this.maskeli) this.#kenarMaskesi(c, w, h);
+        c.restore();
+      },
+    ];
   }
 
   #binalar(c: CizimBaglami, w: number, h: number): void {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { boyutGozcusuKur, type SahteBoyutlar } from "../../../../test/boyut";
 import type { SahteDisBaglanti } from "../../../../test/dis_baglanti";
 import { tuvalleriKaydet } from "../../../../test/kayitci_tuval";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
@@ -19,6 +20,7 @@ import {
 let baglanti: SahteDisBaglanti;
 let cubuk: SahteSistemCubugu;
 let kap: ReturnType<typeof platformKabi>;
+let boyutlar: SahteBoyutlar;
 
 beforeEach(() => {
   tuvalleriKaydet();
@@ -28,9 +30,11 @@ beforeEach(() => {
   kap = platformKabi(platform);
   vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(412);
   vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(700);
+  boyutlar = boyutGozcusuKur();
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   tuvalBaglamiDegistir(null);
   kap.kap.dispose();
 });
@@ -85,11 +89,16 @@ describe("MobilGirisIskeleti", () => {
     expect(screen.getByRole("button", { name: "Çıkış" })).not.toBeNull();
   });
 
-  it("draws the city strip behind the top unless told not to, hidden from readers", () => {
+  it("sizes the city strip when the page has been laid out, and draws it after the first frame", async () => {
     kur();
+    // Nothing reads the page's size while the first frame is being built.
+    expect(screen.queryByTestId("sehir-dokusu")).toBeNull();
+    boyutlar.genislik(412);
     const doku = screen.getByTestId("sehir-dokusu");
     expect(doku.style.height).toBe(`${dokuYuksekligi(700)}px`);
     expect(doku.getAttribute("aria-hidden")).toBe("true");
+    expect(screen.queryByTestId("sehir-haritasi")).toBeNull();
+    expect(await screen.findByTestId("sehir-haritasi")).toBeTruthy();
   });
 
   it.each<[string, string | undefined, "acik" | "koyu", boolean]>([
@@ -99,12 +108,14 @@ describe("MobilGirisIskeleti", () => {
   ])("takes the courier's appearance, %s", async (_ad, tema, simgeler, sehir) => {
     if (tema) await kap.kap.controller(kuryeTemaModuProvider).sec(tema as "gunduz" | "gunes");
     kur();
+    boyutlar.genislik(412);
     expect(cubuk.son?.simgeler).toBe(simgeler);
     expect(screen.queryByTestId("sehir-dokusu") !== null).toBe(sehir);
   });
 
   it("without the texture draws no city", () => {
     kur({ doku: false });
+    boyutlar.genislik(412);
     expect(screen.queryByTestId("sehir-dokusu")).toBeNull();
   });
 

@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
-  useLayoutEffect,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -16,12 +16,14 @@ import { Ortam } from "../../../core/config/ortam";
 import { useRead, useWatch } from "../../../core/durum";
 import { useOncekiSayfaVar } from "../../../core/forms/form_sayfasi";
 import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
+import { ilkKaredenSonra } from "../../../core/routing/ilk_kare";
 import { YolBaglantisi } from "../../../core/routing/yol_baglantisi";
 import { type Renk, type RenkPaleti, renkCss } from "../../../core/theme/renk_paleti";
 import { useRenkler } from "../../../core/theme/tema_koku";
 import { butonStili, GeriDugmesi } from "../../../core/widgets/butonlar";
+import { piksellerOrani } from "../../../core/widgets/marka_tuvali";
 import { SahneYerlesimi } from "../../acilis/sahne_yerlesimi";
-import { SehirHaritasi } from "../../acilis/sehir_haritasi";
+import { SehirHaritasi, sehirResmiHazirla } from "../../acilis/sehir_haritasi";
 import { SehirPaleti } from "../../acilis/sehir_plani_cizimi";
 import { type KuryeGorunum, kuryeGorunumProvider } from "../../kurye/ortak/kurye_tema_verisi";
 import { KuryeTemasi, useKuryeTema } from "../../kurye/ortak/kurye_temasi";
@@ -260,12 +262,28 @@ function SehirDokusu({
   yukseklik: number;
 }) {
   const yerlesim = useMemo(() => new SahneYerlesimi(genislik, yukseklik), [genislik, yukseklik]);
+  const palet = gece ? SehirPaleti.koyu : SehirPaleti.acik;
+  // The scene is drawn after the form's first frame and in steps: the page takes keys at once.
+  // Until the new picture is ready the previous one stays.
+  const [hazir, setHazir] = useState<{ yerlesim: SahneYerlesimi; palet: SehirPaleti } | null>(null);
+  useEffect(() => {
+    let bitti = false;
+    const iptal = ilkKaredenSonra(() => {
+      void sehirResmiHazirla(yerlesim, palet, false, piksellerOrani()).then(() => {
+        if (!bitti) setHazir({ yerlesim, palet });
+      });
+    });
+    return () => {
+      bitti = true;
+      iptal();
+    };
+  }, [yerlesim, palet]);
   const serit = dokuYuksekligi(yukseklik);
   const renk = (a: number) => renkCss((Math.round(a * 255) << 24) | (zemin & 0xffffff));
   return (
     <div className={stil.doku} style={{ height: serit }} aria-hidden data-testid="sehir-dokusu">
       <div className={stil.dokuSahne} style={{ opacity: gece ? 0.75 : 0.9 }}>
-        <SehirHaritasi yerlesim={yerlesim} palet={gece ? SehirPaleti.koyu : SehirPaleti.acik} />
+        {hazir && <SehirHaritasi yerlesim={hazir.yerlesim} palet={hazir.palet} />}
       </div>
       <div
         className={stil.dokuOrtu}
@@ -282,10 +300,14 @@ interface Boyut {
   yukseklik: number;
 }
 
-/** The element's size in whole CSS pixels, following resizes; null until measured. */
+/**
+ * The element's size in whole CSS pixels, following resizes; null until measured. It is read
+ * when the browser has laid the page out anyway (the observer's first call), never by forcing
+ * a layout while the first frame is being built.
+ */
 function useOgeBoyutu(ref: RefObject<HTMLElement | null>): Boyut | null {
   const [boyut, setBoyut] = useState<Boyut | null>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = ref.current;
     if (!el) return;
     const olc = () => {
@@ -299,10 +321,13 @@ function useOgeBoyutu(ref: RefObject<HTMLElement | null>): Boyut | null {
             : { genislik: g, yukseklik: y },
       );
     };
-    olc();
     if (typeof ResizeObserver === "undefined") {
+      const iptal = ilkKaredenSonra(olc);
       window.addEventListener("resize", olc);
-      return () => window.removeEventListener("resize", olc);
+      return () => {
+        iptal();
+        window.removeEventListener("resize", olc);
+      };
     }
     const gozlemci = new ResizeObserver(olc);
     gozlemci.observe(el);
