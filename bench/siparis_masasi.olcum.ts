@@ -91,6 +91,19 @@ const gorevMetni = (o: Olcum) =>
 const yoldakiler = (degisen: number) =>
   siparisler(degisen).filter((j) => j.durum === "yolda").length;
 
+/**
+ * Waits for a button whose text is `metin`, looking at the buttons' text only: a lookup by
+ * role works out every element's accessible name in the page, a long task of its own that
+ * would be counted against the page.
+ */
+async function dugmeBekle(page: Page, metin: string): Promise<void> {
+  await page.waitForFunction(
+    (m) => [...document.querySelectorAll("button")].some((b) => b.textContent === m),
+    metin,
+    { timeout: 10_000 },
+  );
+}
+
 async function masayiAc(sunucu: SahteSunucu, page: Page, adet = ADET, acik?: string) {
   sunucu.cevapla("POST", "/auth/yenile", {
     govde: oturumYaniti({ id: "r1", eposta: "mutfak@ornek.com", rol: "restoran" }),
@@ -164,9 +177,7 @@ sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
     await kayit.bitir();
     sunucu.canliOlay("siparis_guncellendi", { siparisId: "B0" });
     // The moved rows leave the view; the road's count tells the reload is drawn.
-    await page
-      .getByRole("button", { name: `Yolda ${yoldakiler(DEGISEN)}` })
-      .waitFor({ timeout: 10_000 });
+    await dugmeBekle(page, `Yolda${yoldakiler(DEGISEN)}`);
     await page.waitForTimeout(1000);
     const yeniden = await kayit.bitir();
 

@@ -60,4 +60,5 @@ export {
   useRead,
   useSelect,
   useWatch,
+  useWatchArkada,
 } from "./react";

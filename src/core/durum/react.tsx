@@ -7,6 +7,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -42,6 +43,15 @@ export function useWatch<T>(h: Holder<T>): T {
   const k = useKapsayici();
   const oku = useCallback(() => k.read(h), [k, h]);
   return useSyncExternalStore(useAbone(k, h), oku, oku);
+}
+
+/**
+ * The value of `h` for a screen whose drawing of it is heavy (a list of thousands): a change
+ * is drawn in the background, in slices the browser can interrupt for input and frames, while
+ * the previous value stays on screen. A store's change otherwise renders in one blocking task.
+ */
+export function useWatchArkada<T>(h: Holder<T>): T {
+  return useDeferredValue(useWatch(h));
 }
 
 /** A derived part of `h`; renders again only when that part changes by `esit`. */

@@ -1,7 +1,7 @@
 // The desk's five indicators and the context line under its title. All figures but today's
 // deliveries come from the active list as it stands; "—" while it has not loaded.
 import { useEffect, useState } from "react";
-import { type AsyncDeger, degerVeya, useWatch } from "../../../core/durum";
+import { type AsyncDeger, degerVeya, useWatch, useWatchArkada } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { type RestoranMesajlari, useRestoranMetinleri } from "../../../l10n/metinler/restoran";
 import { type CiroOzeti, ciroProvider } from "../ciro/ciro_ozeti";
@@ -114,7 +114,7 @@ const yuklu = <T,>(d: AsyncDeger<T>): T | undefined =>
 
 export function useSiparisBaglami(): string | undefined {
   const m = useRestoranMetinleri();
-  const aktif = yuklu(useWatch(aktifSiparislerProvider));
+  const aktif = yuklu(useWatchArkada(aktifSiparislerProvider));
   const gelen = degerVeya(useWatch(gelenSiparislerProvider))?.length ?? 0;
   return baglam(m, aktif, gelen);
 }
@@ -146,7 +146,7 @@ export function SiparisGostergeleri({ genis }: { genis: boolean }) {
   const m = useRestoranMetinleri();
   useGunDonumu();
   const simdi = new Date();
-  const aktif = yuklu(useWatch(aktifSiparislerProvider));
+  const aktif = yuklu(useWatchArkada(aktifSiparislerProvider));
   const gelen = degerVeya(useWatch(gelenSiparislerProvider))?.length ?? 0;
   // The day's key is taken at each build, so the first build after midnight asks for the new day.
   const ozetDurumu = useWatch(ciroProvider(gunAnahtari(simdi)));

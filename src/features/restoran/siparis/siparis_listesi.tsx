@@ -14,6 +14,7 @@ import {
   useKapsayici,
   useListen,
   useWatch,
+  useWatchArkada,
 } from "../../../core/durum";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import { butonStili } from "../../../core/widgets/butonlar";
@@ -165,7 +166,7 @@ export function SiparisListesi({
   const tablo = cerceveli && genis;
   const icKenar = cerceveli ? tabloKenari(pencereGenis) : kenar;
 
-  const aktifDeger = useWatch(aktifSiparislerProvider);
+  const aktifDeger = useWatchArkada(aktifSiparislerProvider);
   const aktifDenetleyici = useController(aktifSiparislerProvider);
   const aktif = degerVeya(aktifDeger);
   const gelen = degerVeya(useWatch(gelenSiparislerProvider)) ?? [];

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type RefObject,
   type UIEvent,
+  useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -96,12 +97,17 @@ export function KaydirmaAlani({
     return () => gozcu.disconnect();
   }, []);
 
+  // The same function while the rows stay: a new one makes the virtualiser lay out every row
+  // again, thousands of them, on each render of a scroll.
+  const satirAnahtari = useCallback((i: number) => satirlar[i]?.id ?? i, [satirlar]);
   const sanal = useVirtualizer({
     count: satirlar.length,
     getScrollElement: () => kaydiran.current,
     estimateSize: () => tahmin,
-    getItemKey: (i) => satirlar[i]?.id ?? i,
+    getItemKey: satirAnahtari,
     overscan: 6,
+    // A scroll's new rows render in React's own task, not inside the scroll event's.
+    useFlushSync: false,
     scrollMargin: onYuksekligi,
     // Before the first layout the area's height is its cap, not nothing.
     observeElementRect: (v: Virtualizer<HTMLDivElement, Element>, cb) => {

@@ -17,6 +17,8 @@ import {
   olayIlgili,
   SIPARIS_OLAYLARI,
   siparisDetayProvider,
+  siparislerDilimliOku,
+  siparislerOku,
   sonMusterilerProvider,
 } from "./siparis_verisi";
 
@@ -193,6 +195,27 @@ describe("active orders", () => {
     await vi.advanceTimersByTimeAsync(AKTIF_YOKLAMA_MS);
     expect(aktifGetirmeler()).toBe(2);
     expect(bildirim).toBe(once);
+  });
+
+  it("a reload keeps the objects of unchanged orders, and the list itself when none changed", async () => {
+    aktifler(siparisJson({ id: "S1" }), siparisJson({ id: "S2" }));
+    await izle(aktifSiparislerProvider);
+    const ilk = degerVeya(kap.read(aktifSiparislerProvider))!;
+    aktifler(siparisJson({ id: "S1" }), siparisJson({ id: "S2", durum: "kabul" }));
+    await vi.advanceTimersByTimeAsync(AKTIF_YOKLAMA_MS);
+    const ikinci = degerVeya(kap.read(aktifSiparislerProvider))!;
+    expect(aktif()).toEqual(["S1:olusturuldu", "S2:kabul"]);
+    expect(ikinci[0]).toBe(ilk[0]);
+    expect(ikinci[1]).not.toBe(ilk[1]);
+    // The same orders in another order are another list, of the same objects.
+    aktifler(siparisJson({ id: "S2", durum: "kabul" }), siparisJson({ id: "S1" }));
+    await vi.advanceTimersByTimeAsync(AKTIF_YOKLAMA_MS);
+    const ucuncu = degerVeya(kap.read(aktifSiparislerProvider))!;
+    expect(ucuncu).toEqual([ikinci[1], ikinci[0]]);
+    expect(ucuncu[0]).toBe(ikinci[1]);
+    aktifler(siparisJson({ id: "S2", durum: "kabul" }), siparisJson({ id: "S1" }));
+    await vi.advanceTimersByTimeAsync(AKTIF_YOKLAMA_MS);
+    expect(degerVeya(kap.read(aktifSiparislerProvider))).toBe(ucuncu);
   });
 
   it("loads afresh for a new user's connection, never showing the old user's list", async () => {
@@ -453,5 +476,31 @@ describe("recent customers", () => {
       },
       { ad: "Ali", adres: "Caferağa Mah. Dumlupınar Sk. No:5, Kadıköy", telefon: "+905322222222" },
     ]);
+  });
+});
+
+describe("siparislerDilimliOku", () => {
+  it("reads a long reply in slices, yielding between them, as the plain read would", async () => {
+    let simdi = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => (simdi += 3));
+    const ver = vi.fn(async () => {});
+    vi.stubGlobal("scheduler", { yield: ver });
+    const liste = Array.from({ length: 12 }, (_, i) => siparisJson({ id: `S${i}` }));
+    const okunan = await siparislerDilimliOku(liste, undefined);
+    vi.unstubAllGlobals();
+    expect(okunan).toEqual(siparislerOku(liste));
+    // 3 ms a look at the clock, 8 ms a slice: a yield every two orders or so.
+    expect(ver.mock.calls.length).toBeGreaterThanOrEqual(4);
+    expect(ver.mock.calls.length).toBeLessThan(12);
+  });
+
+  it("stops at the next slice once its load is given up", async () => {
+    let simdi = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => (simdi += 5));
+    const iptal = new AbortController();
+    vi.stubGlobal("scheduler", { yield: async () => iptal.abort() });
+    const liste = Array.from({ length: 6 }, (_, i) => siparisJson({ id: `S${i}` }));
+    await expect(siparislerDilimliOku(liste, undefined, iptal.signal)).rejects.toThrow();
+    vi.unstubAllGlobals();
   });
 });

@@ -9,7 +9,9 @@ import {
   degerVeya,
   family,
   type Ref,
+  yapisalEsit,
 } from "../../../core/durum";
+import { IsDilimi } from "../../../core/durum/sira_ver";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { nesneMi } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
@@ -43,6 +45,36 @@ export function olayIlgili(olay: CanliOlay, siparisId: string): boolean {
 /** Orders of a list reply; one that cannot be read fails the whole list, and is reported. */
 export function siparislerOku(liste: readonly unknown[]): Siparis[] {
   return liste.filter(nesneMi).map(siparisOku);
+}
+
+/**
+ * The same read a slice at a time, yielding to the browser between slices, so a reply of
+ * thousands of orders never holds the page for one long task. An order equal to the one of
+ * its id in `onceki` keeps that object, and a list equal to `onceki` is `onceki` itself: the
+ * comparison that follows, and the rows on screen, see what did not change as unchanged.
+ */
+export async function siparislerDilimliOku(
+  liste: readonly unknown[],
+  onceki: readonly Siparis[] | undefined,
+  sinyal?: AbortSignal,
+): Promise<readonly Siparis[]> {
+  const eski = new Map(onceki?.map((s) => [s.id, s] as const));
+  const dilim = new IsDilimi();
+  const sonuc: Siparis[] = [];
+  let ayni = onceki !== undefined;
+  for (const j of liste) {
+    if (!nesneMi(j)) continue;
+    const yeni = siparisOku(j);
+    const o = eski.get(yeni.id);
+    const s = o !== undefined && yapisalEsit(o, yeni) ? o : yeni;
+    if (ayni && onceki?.[sonuc.length] !== s) ayni = false;
+    sonuc.push(s);
+    if (dilim.doldu()) {
+      await dilim.ver();
+      sinyal?.throwIfAborted();
+    }
+  }
+  return ayni && sonuc.length === onceki?.length ? onceki : sonuc;
 }
 
 function siparisOku(j: Record<string, unknown>): Siparis {
@@ -80,7 +112,7 @@ export class AktifSiparislerDenetleyici extends SiraliDenetleyici<readonly Sipar
     const liste = await this.ref
       .read(apiProvider)
       .liste("/restoran/siparisler", { signal: sinyal });
-    return siparislerOku(liste);
+    return siparislerDilimliOku(liste, degerVeya(this.state), sinyal);
   }
 }
 
