@@ -33,10 +33,18 @@ async function kuryeOlarak(
   await kayitliOturumKur(page);
 }
 
-/** Opens the home and lets the backend announce `teklif`. */
-async function teklifGelsin(page: Page, sunucu: SahteSunucu, teklif: Record<string, unknown>) {
+/**
+ * Opens the home and lets the backend announce the offer `teklif` makes. It is made only once
+ * the home is up, so its deadline does not run while a busy machine loads the page.
+ */
+async function teklifGelsin(
+  page: Page,
+  sunucu: SahteSunucu,
+  teklifYap: () => Record<string, unknown>,
+) {
   await page.goto("/kurye");
   await expect.poll(() => sunucu.acikSoketSayisi).toBeGreaterThan(0);
+  const teklif = teklifYap();
   sunucu.cevapla("GET", "/kurye/teklif", { govde: { teklif } });
   sunucu.canliOlay("teklif", { teklifId: teklif.teklifId });
   await expect(teklifSayfasi(page)).toBeVisible();
@@ -50,9 +58,7 @@ test.describe("the offer screen on the phone", () => {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
     await kuryeOlarak(page, sunucu);
-    await teklifGelsin(
-      page,
-      sunucu,
+    await teklifGelsin(page, sunucu, () =>
       canliTeklif(25, {
         paketSayisi: 2,
         atamaNedeni: "en_yakin",
@@ -101,7 +107,7 @@ test.describe("the offer screen on the phone", () => {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
     await kuryeOlarak(page, sunucu, { havuzAcik: true });
-    await teklifGelsin(page, sunucu, canliTeklif(25));
+    await teklifGelsin(page, sunucu, () => canliTeklif(25));
     const sayfa = teklifSayfasi(page);
     await sayfa.getByRole("button", { name: "Farklı tutar" }).click();
     const alan = sayfa.getByRole("textbox", { name: "TAŞIMA" });
@@ -143,7 +149,7 @@ test.describe("the offer screen on the phone", () => {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
     await kuryeOlarak(page, sunucu);
-    await teklifGelsin(page, sunucu, canliTeklif(25));
+    await teklifGelsin(page, sunucu, () => canliTeklif(25));
     sunucu.cevapla("POST", "/kurye/teklifler/T1/ret", { govde: {} });
     await teklifSayfasi(page).getByRole("button", { name: "Reddet", exact: true }).click();
     await expect(teklifSayfasi(page)).toHaveCount(0);
@@ -155,7 +161,7 @@ test.describe("the offer screen on the phone", () => {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
     await kuryeOlarak(page, sunucu);
-    await teklifGelsin(page, sunucu, canliTeklif(-5));
+    await teklifGelsin(page, sunucu, () => canliTeklif(-5));
     const sayfa = teklifSayfasi(page);
     await expect(sayfa.getByRole("timer")).toHaveAccessibleName("Kalan süre 0 sn");
 
@@ -271,7 +277,7 @@ test.describe("the offer screen on the phone", () => {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
     await kuryeOlarak(page, sunucu);
-    await teklifGelsin(page, sunucu, canliTeklif(55));
+    await teklifGelsin(page, sunucu, () => canliTeklif(55));
     const yol = "/kurye/teklifler/T1/kabul";
     sunucu.cevapla("POST", yol, { govde: { durum: "kesinlesti" } });
     // Taken by the server, but the answer never arrives; the next one is slow.
