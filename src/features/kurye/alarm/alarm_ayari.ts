@@ -1,6 +1,6 @@
 // How offers ring: one of five tones, and short alerts instead of the long ring while driving.
-import { controllerHolder, Denetleyici } from "../../../core/durum";
-import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
+import { controllerHolder } from "../../../core/durum";
+import { KayitliSecim } from "../../../core/platform/kayitli_secim";
 
 export const ZIL_SESLERI = ["klasik", "merdiven", "cingirak", "damla", "can"] as const;
 export type ZilSesi = (typeof ZIL_SESLERI)[number];
@@ -54,33 +54,22 @@ export class AlarmAyari {
   }
 }
 
-export class AlarmAyarlari extends Denetleyici<AlarmAyari> {
-  #secildi = false;
-
-  protected override ilkDurum(): AlarmAyari {
-    void this._yukle();
-    return AlarmAyari.varsayilan;
-  }
+export class AlarmAyarlari extends KayitliSecim<AlarmAyari> {
+  protected readonly anahtar = ALARM_ANAHTARI;
+  // Unreadable storage leaves the default.
+  protected readonly varsayilan = AlarmAyari.varsayilan;
 
   /** Takes effect at once; storing it is best effort. */
   sec(ayar: AlarmAyari): void {
-    this.#secildi = true;
-    this.state = ayar;
-    void this.depo.yaz(ALARM_ANAHTARI, ayar.kaydet).catch(() => {});
+    void this.sakla(ayar);
   }
 
-  private async _yukle(): Promise<void> {
-    try {
-      const metin = await this.depo.oku(ALARM_ANAHTARI);
-      // A choice made while reading is newer than what was stored.
-      if (!this.#secildi) this.state = AlarmAyari.coz(metin);
-    } catch {
-      // Unreadable storage leaves the default.
-    }
+  protected coz(metin: string | null): AlarmAyari {
+    return AlarmAyari.coz(metin);
   }
 
-  private get depo() {
-    return this.ref.read(guvenliDepoProvider);
+  protected metin(ayar: AlarmAyari): string {
+    return ayar.kaydet;
   }
 }
 

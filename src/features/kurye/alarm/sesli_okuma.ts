@@ -1,8 +1,8 @@
 // Reading texts aloud to a driving courier: the speaking service, the courier's setting, the
 // backend's switch over both, and the setting every speaker goes by.
-import { controllerHolder, Denetleyici, holder } from "../../../core/durum";
+import { controllerHolder, holder } from "../../../core/durum";
 import { Gunluk, hataMetni } from "../../../core/logging/gunluk";
-import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
+import { KayitliSecim } from "../../../core/platform/kayitli_secim";
 import {
   type SesliOkumaKanali,
   sesliOkumaKanaliProvider,
@@ -72,40 +72,27 @@ export class SesliOkumaAyari {
   }
 }
 
-export class SesliOkumaAyarlari extends Denetleyici<SesliOkumaAyari> {
-  #secildi = false;
-  #yuklendi: Promise<void> = Promise.resolve();
-
-  protected override ilkDurum(): SesliOkumaAyari {
-    this.#yuklendi = this._yukle();
-    return SesliOkumaAyari.varsayilan;
-  }
+export class SesliOkumaAyarlari extends KayitliSecim<SesliOkumaAyari> {
+  protected readonly anahtar = SESLI_OKUMA_ANAHTARI;
+  // Unreadable storage leaves the default.
+  protected readonly varsayilan = SesliOkumaAyari.varsayilan;
 
   /** Settles once the stored value has been read (or could not be). */
   get yuklendi(): Promise<void> {
-    void this.state;
-    return this.#yuklendi;
+    return this.okundu;
   }
 
   /** Takes effect at once; storing it is best effort. */
   sec(ayar: SesliOkumaAyari): void {
-    this.#secildi = true;
-    this.state = ayar;
-    void this.depo.yaz(SESLI_OKUMA_ANAHTARI, ayar.kaydet).catch(() => {});
+    void this.sakla(ayar);
   }
 
-  private async _yukle(): Promise<void> {
-    try {
-      const metin = await this.depo.oku(SESLI_OKUMA_ANAHTARI);
-      // A choice made while reading is newer than what was stored.
-      if (!this.#secildi) this.state = SesliOkumaAyari.coz(metin);
-    } catch {
-      // Unreadable storage leaves the default.
-    }
+  protected coz(metin: string | null): SesliOkumaAyari {
+    return SesliOkumaAyari.coz(metin);
   }
 
-  private get depo() {
-    return this.ref.read(guvenliDepoProvider);
+  protected metin(ayar: SesliOkumaAyari): string {
+    return ayar.kaydet;
   }
 }
 

@@ -1,10 +1,10 @@
 // The order-density layer of the courier home: the cells of recent orders, the courier's own
 // switch for it, the backend's flag over it, and when it shows at all.
-import { asyncHolder, controllerHolder, Denetleyici, degerVeya, holder } from "../../../core/durum";
+import { asyncHolder, controllerHolder, degerVeya, holder } from "../../../core/durum";
 import { YogunlukHucresi, YogunlukKatmani } from "../../../core/harita";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { jsonNesne, nesneMi } from "../../../core/network/json_oku";
-import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
+import { KayitliSecim } from "../../../core/platform/kayitli_secim";
 import { OzellikAnahtari } from "../../../core/surum/surum_bilgisi";
 import { ozellikAcikProvider } from "../../../core/surum/surum_denetleyici";
 import { kuryeDurumuProvider } from "../durum/kurye_durumu";
@@ -78,34 +78,23 @@ export const yogunlukProvider = asyncHolder(
 export const YOGUNLUK_KATMANI_ANAHTARI = "zvrkurye.kurye.yogunluk_katmani";
 
 /** The courier's switch: on until the stored value is read; "0" turns it off. */
-export class YogunlukKatmaniAyari extends Denetleyici<boolean> {
-  #secildi = false;
-
-  protected override ilkDurum(): boolean {
-    void this._yukle();
-    return true;
-  }
+export class YogunlukKatmaniAyari extends KayitliSecim<boolean> {
+  protected readonly anahtar = YOGUNLUK_KATMANI_ANAHTARI;
+  // Unreadable storage leaves the layer on.
+  protected readonly varsayilan = true;
 
   sec(acik: boolean): void {
-    this.#secildi = true;
-    this.state = acik;
-    void this.depo.yaz(YOGUNLUK_KATMANI_ANAHTARI, acik ? "1" : "0").catch(() => {});
+    void this.sakla(acik);
   }
 
-  private async _yukle(): Promise<void> {
-    try {
-      const metin = await this.depo.oku(YOGUNLUK_KATMANI_ANAHTARI);
-      // A choice made while reading is newer than what was stored.
-      if (this.#secildi) return;
-      if (metin === "0") this.state = false;
-      else if (metin === "1") this.state = true;
-    } catch {
-      // Unreadable storage leaves the layer on.
-    }
+  protected coz(metin: string | null): boolean | undefined {
+    if (metin === "0") return false;
+    if (metin === "1") return true;
+    return undefined;
   }
 
-  private get depo() {
-    return this.ref.read(guvenliDepoProvider);
+  protected metin(acik: boolean): string {
+    return acik ? "1" : "0";
   }
 }
 

@@ -1,6 +1,6 @@
 // A drop from riding speed to a standstill within seconds, and then no movement: maybe a fall.
-import { controllerHolder, Denetleyici, holder } from "../../../core/durum";
-import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
+import { controllerHolder, holder } from "../../../core/durum";
+import { KayitliSecim } from "../../../core/platform/kayitli_secim";
 import { OzellikAnahtari } from "../../../core/surum/surum_bilgisi";
 import { ozellikAcikProvider } from "../../../core/surum/surum_denetleyici";
 
@@ -62,32 +62,21 @@ export class AniDurusAlgilayici {
 export const KAZA_ALGILAMA_ANAHTARI = "zvrkurye.kurye.kaza_algilama";
 
 /** The courier's switch: on until the stored value is read, then on only for "1". */
-export class KazaAlgilamaAyari extends Denetleyici<boolean> {
-  #secildi = false;
-
-  protected override ilkDurum(): boolean {
-    void this._yukle();
-    return true;
-  }
+export class KazaAlgilamaAyari extends KayitliSecim<boolean> {
+  protected readonly anahtar = KAZA_ALGILAMA_ANAHTARI;
+  // Unreadable storage leaves the switch on.
+  protected readonly varsayilan = true;
 
   sec(acik: boolean): void {
-    this.#secildi = true;
-    this.state = acik;
-    void this.depo.yaz(KAZA_ALGILAMA_ANAHTARI, acik ? "1" : "0").catch(() => {});
+    void this.sakla(acik);
   }
 
-  private async _yukle(): Promise<void> {
-    try {
-      const metin = await this.depo.oku(KAZA_ALGILAMA_ANAHTARI);
-      // A choice made while reading is newer than what was stored.
-      if (metin !== null && !this.#secildi) this.state = metin === "1";
-    } catch {
-      // Unreadable storage leaves the switch on.
-    }
+  protected coz(metin: string | null): boolean | undefined {
+    return metin === null ? undefined : metin === "1";
   }
 
-  private get depo() {
-    return this.ref.read(guvenliDepoProvider);
+  protected metin(acik: boolean): string {
+    return acik ? "1" : "0";
   }
 }
 

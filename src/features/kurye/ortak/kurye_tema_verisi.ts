@@ -1,9 +1,9 @@
 // The courier's look: the mode the courier chose, the appearance it resolves to, and the three
 // courier themes. Palette slots keep the design system's names: `ikincil` is the ink
 // (`murekkep`), `dolgu` the light fill, `cizgi` the divider and `cizgiGuclu` the border.
-import { controllerHolder, Denetleyici, holder } from "../../../core/durum";
+import { controllerHolder, holder } from "../../../core/durum";
 import { Gunluk } from "../../../core/logging/gunluk";
-import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
+import { KayitliSecim } from "../../../core/platform/kayitli_secim";
 import { AppTheme } from "../../../core/theme/app_theme";
 import { type Renk, type RenkPaleti, renkCss } from "../../../core/theme/renk_paleti";
 import { tazeKonum } from "../kurye_verisi/son_konum";
@@ -27,33 +27,29 @@ export const TEMA_KONUM_YASI_MS = 43_200_000;
 export const VARSAYILAN_TEMA_KONUMU = { lat: 39.0, lon: 35.2 } as const;
 
 /** The chosen mode: night until the stored one has been read; a choice made meanwhile wins. */
-export class KuryeTemaModuAyari extends Denetleyici<KuryeTemaModu> {
-  #secildi = false;
-
-  protected override ilkDurum(): KuryeTemaModu {
-    void this.#yukle();
-    return "gece";
-  }
-
-  async #yukle(): Promise<void> {
-    try {
-      const metin = await this.ref.read(guvenliDepoProvider).oku(KURYE_TEMA_ANAHTARI);
-      const mod = KURYE_TEMA_MODLARI.find((m) => m === metin);
-      if (mod && !this.#secildi) this.state = mod;
-    } catch (e) {
-      gunluk.fine("Tema okunamadı", { hata: String(e) });
-    }
-  }
+export class KuryeTemaModuAyari extends KayitliSecim<KuryeTemaModu> {
+  protected readonly anahtar = KURYE_TEMA_ANAHTARI;
+  protected readonly varsayilan = "gece";
 
   /** Applies at once, then stores; a failed write keeps the choice for this run. */
   async sec(mod: KuryeTemaModu): Promise<void> {
-    this.#secildi = true;
-    this.state = mod;
-    try {
-      await this.ref.read(guvenliDepoProvider).yaz(KURYE_TEMA_ANAHTARI, mod);
-    } catch (e) {
-      gunluk.fine("Tema yazılamadı", { hata: String(e) });
-    }
+    await this.sakla(mod);
+  }
+
+  protected coz(metin: string | null): KuryeTemaModu | undefined {
+    return KURYE_TEMA_MODLARI.find((m) => m === metin);
+  }
+
+  protected metin(mod: KuryeTemaModu): string {
+    return mod;
+  }
+
+  protected override okunamadi(e: unknown): void {
+    gunluk.fine("Tema okunamadı", { hata: String(e) });
+  }
+
+  protected override yazilamadi(e: unknown): void {
+    gunluk.fine("Tema yazılamadı", { hata: String(e) });
   }
 }
 

@@ -10,10 +10,10 @@ import {
   Navigation,
 } from "lucide-react";
 import { webMiProvider } from "../../../core/config/varyant";
-import { controllerHolder, Denetleyici, type Kapsayici } from "../../../core/durum";
+import { controllerHolder, type Kapsayici } from "../../../core/durum";
 import { BasmaOlcegi } from "../../../core/hareket/vurgu";
 import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
-import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
+import { KayitliSecim } from "../../../core/platform/kayitli_secim";
 import { titresimProvider } from "../../../core/platform/titresim";
 import { type AltSayfaBaglami, altSayfaAc } from "../../../core/widgets/alt_sayfa";
 import { IkonKutusu } from "../../../core/widgets/basliklar";
@@ -44,31 +44,22 @@ export function navigasyonEtiketi(u: NavigasyonUygulamasi): string {
 }
 
 /** The courier's application, none until chosen. */
-export class NavigasyonTercihi extends Denetleyici<NavigasyonUygulamasi | null> {
-  #secildi = false;
-
-  protected override ilkDurum(): NavigasyonUygulamasi | null {
-    void this._yukle();
-    return null;
-  }
+export class NavigasyonTercihi extends KayitliSecim<NavigasyonUygulamasi | null> {
+  protected readonly anahtar = NAVIGASYON_ANAHTARI;
+  // Unreadable storage: the courier is asked again.
+  protected readonly varsayilan = null;
 
   sec(u: NavigasyonUygulamasi): void {
-    this.#secildi = true;
-    this.state = u;
-    void this.ref
-      .read(guvenliDepoProvider)
-      .yaz(NAVIGASYON_ANAHTARI, u)
-      .catch(() => {});
+    void this.sakla(u);
   }
 
-  private async _yukle(): Promise<void> {
-    try {
-      const ad = await this.ref.read(guvenliDepoProvider).oku(NAVIGASYON_ANAHTARI);
-      const u = NAVIGASYON_UYGULAMALARI.find((a) => a === ad);
-      if (u && !this.#secildi) this.state = u;
-    } catch {
-      // Unreadable storage: the courier is asked again.
-    }
+  protected coz(ad: string | null): NavigasyonUygulamasi | undefined {
+    return NAVIGASYON_UYGULAMALARI.find((a) => a === ad);
+  }
+
+  // Only a chosen application is ever stored.
+  protected metin(u: NavigasyonUygulamasi | null): string {
+    return u ?? "";
   }
 }
 
