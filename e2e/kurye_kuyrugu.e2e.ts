@@ -35,6 +35,47 @@ function kes(sunucu: SahteSunucu): void {
   sunucu.canliKapat();
 }
 
+/**
+ * The connection back: the courier reads answer again. Without this the state and offer reads
+ * still fail after a reload, and the offline flag follows whichever answer came last.
+ */
+function bagla(sunucu: SahteSunucu): void {
+  sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
+  sunucu.cevapla("GET", "/kurye/teklif", { govde: { teklif: null } });
+}
+
+/**
+ * Records the last text an element with `testId` showed, so a short-lived scene can be checked
+ * after it has gone (on a busy machine it may leave before a locator looks).
+ */
+async function metniKaydet(page: Page, testId: string): Promise<() => Promise<string>> {
+  await page.evaluate((id) => {
+    const w = window as unknown as Record<string, string>;
+    w[`__metin_${id}`] = "";
+    const oku = () => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (el?.textContent) w[`__metin_${id}`] = el.textContent;
+    };
+    new MutationObserver(oku).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  }, testId);
+  return () =>
+    page.evaluate(
+      (id) => (window as unknown as Record<string, string>)[`__metin_${id}`] ?? "",
+      testId,
+    );
+}
+
+/** Closes the app (its page goes blank) and gives back the address to open it again at. */
+async function uygulamayiKapat(page: Page): Promise<string> {
+  const adres = new URL(page.url());
+  await page.goto("about:blank");
+  return adres.pathname + adres.search;
+}
+
 async function kaydir(page: Page): Promise<void> {
   const hap = await page.getByTestId("kaydir-basparmak").boundingBox();
   const iz = await page.getByTestId("kaydirarak-onayla").boundingBox();
@@ -94,11 +135,14 @@ test.describe("the offline step queue on the phone", () => {
     expect(ilkDeneme?.basliklar["idempotency-key"]).toMatch(/^[0-9a-f]{32}$/);
 
     // Back online; the app starts again over what it kept.
+    // The app closes first: a retry still under way must not meet the answers set here.
+    const adres = await uygulamayiKapat(page);
     const once = sunucu.istekler.length;
+    bagla(sunucu);
     sunucu.cevapla("POST", ADIM, { govde: {} });
     sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b2" } });
     paketler(sunucu, "yolda");
-    await page.reload();
+    await page.goto(adres);
     await expect(page.getByRole("button", { name: "Teslim et" })).toBeVisible();
     await expect
       .poll(() => sunucu.istekler.slice(once).filter((i) => ADIM.test(i.yol)).length)
@@ -123,14 +167,17 @@ test.describe("the offline step queue on the phone", () => {
   }) => {
     await cevrimdisiIkiAdim(page, sunucu);
     const eskiAnahtar = sunucu.istekleri("POST", /\/vardim$/)[0]?.basliklar["idempotency-key"];
+    // The app closes first: a retry still under way must not meet the answers set here.
+    const adres = await uygulamayiKapat(page);
     const once = sunucu.istekler.length;
     sunucu.cevapla("POST", "/auth/yenile", {
       govde: oturumYaniti({ id: "k2", rol: "kurye" }),
     });
+    bagla(sunucu);
     sunucu.cevapla("POST", ADIM, { govde: {} });
     sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b2" } });
     paketler(sunucu, "kabul");
-    await page.reload();
+    await page.goto(adres);
     // The other user's parcel shows the backend's state, without the kept steps.
     const vardim = page.getByRole("button", { name: "Restorana vardım" });
     await expect(vardim).toBeVisible();
@@ -191,9 +238,10 @@ test.describe("steps at the door taken offline", () => {
       await page.clock.setFixedTime(teslimAni);
       for (const t of "4821") await page.getByTestId(`kod-tus-${t}`).click();
       await kodPaneli.getByTestId("kaydirarak-onayla").scrollIntoViewIfNeeded();
+      const basari = await metniKaydet(page, "teslim-basari");
       await kaydir(page);
-      await expect(page.getByTestId("teslim-basari")).toContainText("Teslim kaydedildi");
       await expect(page).toHaveURL(/\/kurye$/);
+      expect(await basari()).toContain("Teslim kaydedildi");
       await expect(bant).toHaveText(`Bağlantı yok · ${adimlar.length} işlem sırada`);
       const ilkDeneme = (adim: string) =>
         anahtar(sunucu.istekleri("POST", `/kurye/siparisler/S1/${adim}`)[0]);
@@ -203,12 +251,15 @@ test.describe("steps at the door taken offline", () => {
       expect(ilkAnahtarlar.slice(1)).toEqual(adimlar.slice(1).map(() => undefined));
 
       // Online again, hours later; the app starts over what it kept.
+      // The app closes first: a retry still under way must not meet the answers set here.
+      const adres = await uygulamayiKapat(page);
       const once = sunucu.istekler.length;
+      bagla(sunucu);
       sunucu.cevapla("POST", KAPI_ADIMI, { govde: {} });
       sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b2" } });
       sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
       await page.clock.setFixedTime(new Date(teslimAni.getTime() + 3 * 3_600_000));
-      await page.reload();
+      await page.goto(adres);
       const gidenler = () => sunucu.istekler.slice(once).filter((i) => KAPI_ADIMI.test(i.yol));
       await expect.poll(() => gidenler().length).toBe(adimlar.length);
       await expect(bant).toHaveText("Bağlantı geldi · işlemler gönderildi");
