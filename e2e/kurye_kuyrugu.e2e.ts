@@ -1,9 +1,9 @@
 // Parcel steps taken without a connection: kept on the phone, shown as done, sent once later.
 import type { Page } from "@playwright/test";
-import { haritaStili } from "../test/harita_stili";
 import { paketJson } from "../test/kurye_paketleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
+import { sayfayiHazirla } from "./kurye_yolu";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
 const ADIM = /^\/kurye\/siparisler\/S1\/(vardim|aldim)$/;
@@ -13,17 +13,7 @@ function paketler(sunucu: SahteSunucu, durum: string): void {
 }
 
 async function kuryeOlarak(page: Page, sunucu: SahteSunucu): Promise<void> {
-  await page.route("**/site/harita/zenvor-*.json", (r) =>
-    r.fulfill({
-      contentType: "application/json",
-      body: JSON.stringify(haritaStili(r.request().url().includes("koyu"))),
-    }),
-  );
-  sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13" } });
-  sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ rol: "kurye" }) });
-  sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
-  sunucu.cevapla("GET", "/kurye/teklif", { govde: { teklif: null } });
-  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  await sayfayiHazirla(page, sunucu);
   await kayitliOturumKur(page);
 }
 
