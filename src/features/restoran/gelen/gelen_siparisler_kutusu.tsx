@@ -6,7 +6,6 @@ import { useNavigate } from "react-router";
 import { degerVeya, useController, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
-import { FormKapsami, MetinAlani, useFormDurumu } from "../../../core/forms/form_alanlari";
 import { UzunlukSiniri } from "../../../core/forms/girdi_bicimleri";
 import { useHareket } from "../../../core/hareket/hareket";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
@@ -25,6 +24,7 @@ import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
 import { HareketliSutun } from "../ortak/hareketli_sutun";
 import { bildir, islemCalistir } from "../ortak/islem";
 import { KonumIsteDugmesi } from "../ortak/konum_istegi";
+import { NedenFormu } from "../ortak/neden_formu";
 import { NabizNoktasi } from "../ortak/panel_secicileri";
 import { useTabloKenari } from "../ortak/panel_tablolari";
 import { tutarKurus, tutarKurustan } from "../ortak/panel_verisi";
@@ -295,35 +295,15 @@ const redDogrulayici = Dogrulayicilar.zorunlu({ enAz: RED_EN_AZ });
 const RED_SINIRI = [new UzunlukSiniri(RED_EN_FAZLA)];
 
 export function RedDiyalogu({ kapat }: { kapat: (neden?: string) => void }) {
-  const form = useFormDurumu();
-  const [neden, setNeden] = useState("");
-  const [denendi, setDenendi] = useState(false);
-  const onayla = () => {
-    setDenendi(true);
-    if (form.dogrula()) kapat(neden.trim());
-  };
   return (
-    <FormKapsami durum={form} gonder={onayla} canliDogrula={denendi} className={stil.form}>
-      <MetinAlani
-        etiket="Red nedeni"
-        ipucu="Örn. Platformdan iptal edildi"
-        deger={neden}
-        degisti={setNeden}
-        dogrulayici={redDogrulayici}
-        bicimlendiriciler={RED_SINIRI}
-        autoCapitalize="sentences"
-        klavyeEylemi="done"
-        gonderildi={onayla}
-        otomatikOdak
-      />
-      <div className={stil.dugmeler}>
-        <button type="button" className={butonStili.metinButon} onClick={() => kapat()}>
-          Vazgeç
-        </button>
-        <button type="submit" className={butonStili.dolu}>
-          Reddet
-        </button>
-      </div>
-    </FormKapsami>
+    <NedenFormu
+      etiket="Red nedeni"
+      ipucu="Örn. Platformdan iptal edildi"
+      dogrulayici={redDogrulayici}
+      sinirlar={RED_SINIRI}
+      onay="Reddet"
+      className={stil.form}
+      kapat={kapat}
+    />
   );
 }

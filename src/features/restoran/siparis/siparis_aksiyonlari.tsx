@@ -21,6 +21,7 @@ import { butonStili } from "../../../core/widgets/butonlar";
 import { HataKutusu } from "../../../core/widgets/durumlar";
 import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
 import { bildir, IslemButonu, islemCalistir } from "../ortak/islem";
+import { NedenFormu } from "../ortak/neden_formu";
 import type { Siparis } from "./siparis";
 import stil from "./siparis_aksiyonlari.module.css";
 import { type SiparisIslemleri, siparisIslemleriProvider } from "./siparis_islemleri";
@@ -138,39 +139,21 @@ const iptalNedeniDogrulayici = Dogrulayicilar.zorunlu({ enAz: IPTAL_NEDENI_EN_AZ
 const IPTAL_SINIRI = [new UzunlukSiniri(IPTAL_NEDENI_EN_FAZLA)];
 
 function IptalDiyalogu({ kapat }: { kapat: (neden?: string) => void }) {
-  const form = useFormDurumu();
-  const [neden, setNeden] = useState("");
-  const [denendi, setDenendi] = useState(false);
-  const onayla = () => {
-    setDenendi(true);
-    if (form.dogrula()) kapat(neden.trim());
-  };
   return (
-    <FormKapsami durum={form} gonder={onayla} canliDogrula={denendi} className={stil.form}>
-      <p className={stil.metin}>
-        Kurye restorana varmadan iptal edilebilir. Taşıma ve platform bedeli hesabınıza yansımaz.
-      </p>
-      <MetinAlani
-        etiket="İptal nedeni"
-        ipucu="Örn. Müşteri vazgeçti"
-        deger={neden}
-        degisti={setNeden}
-        dogrulayici={iptalNedeniDogrulayici}
-        bicimlendiriciler={IPTAL_SINIRI}
-        autoCapitalize="sentences"
-        klavyeEylemi="done"
-        gonderildi={onayla}
-        otomatikOdak
-      />
-      <div className={stil.dugmeler}>
-        <button type="button" className={butonStili.metinButon} onClick={() => kapat()}>
-          Vazgeç
-        </button>
-        <button type="submit" className={butonStili.dolu}>
-          İptal et
-        </button>
-      </div>
-    </FormKapsami>
+    <NedenFormu
+      etiket="İptal nedeni"
+      ipucu="Örn. Müşteri vazgeçti"
+      dogrulayici={iptalNedeniDogrulayici}
+      sinirlar={IPTAL_SINIRI}
+      onay="İptal et"
+      aciklama={
+        <p className={stil.metin}>
+          Kurye restorana varmadan iptal edilebilir. Taşıma ve platform bedeli hesabınıza yansımaz.
+        </p>
+      }
+      className={stil.form}
+      kapat={kapat}
+    />
   );
 }
 
