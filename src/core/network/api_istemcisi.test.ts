@@ -342,6 +342,20 @@ describe("refresh and repeat", () => {
     ]);
   });
 
+  it.each([
+    ["kapi.jpg", new Uint8Array([1]), "image/jpeg"],
+    ["LOGO.PNG", new Uint8Array([1]), "image/png"],
+    ["rehber.csv", new Uint8Array([1]), "text/csv"],
+    ["adsiz", new Uint8Array([1]), ""],
+    ["a.jpg", new Blob([new Uint8Array([1])], { type: "image/webp" }), "image/webp"],
+    ["a.pdf", new Blob([new Uint8Array([1])]), "application/pdf"],
+  ])("sends %s with its media type", async (ad, dosya, tur) => {
+    sunucu.cevapla("PUT", "/x", { govde: {} });
+    await sunucu.istemci().dosyaYukle("/x", dosya, ad);
+    const parca = (sunucu.istekler[0]!.govde as FormData).get("dosya") as File;
+    expect([parca.name, parca.type]).toEqual([ad, tur]);
+  });
+
   it("never writes either token to the log or into an error", async () => {
     const api = await suresiGecmisIstemci();
     sunucu.cevapla("GET", "/x", YETKISIZ);
