@@ -476,6 +476,33 @@ describe("cikis", () => {
     );
   });
 
+  it("tells the server of the token a refresh running at sign-out stores", async () => {
+    await acikOturum();
+    let yanitla!: () => void;
+    const gelsin = new Promise<void>((r) => {
+      yanitla = r;
+    });
+    sunucu.cevapla("POST", "/auth/yenile", async () => {
+      await gelsin;
+      return { govde: oturumGovdesi("erisim-2", "yen-2") };
+    });
+    sunucu.cevapla("POST", "/auth/cikis", { durum: 204 });
+    const yenileme = api.oturumuYenile();
+    await vi.waitFor(() => expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(1));
+
+    const cikis = denetleyici().cikis();
+    await Promise.resolve();
+    yanitla();
+    await cikis;
+    await yenileme;
+
+    expect(sunucu.istekleri("POST", "/auth/cikis").map((i) => i.govde)).toEqual([
+      { yenilemeAnahtari: "yen-2" },
+    ]);
+    expect(durum()).toEqual({ durum: "veri", veri: null });
+    expect(depo.degerler.has(YENILEME_ANAHTARI)).toBe(false);
+  });
+
   it("without a stored token sends nothing to the server and still signs out", async () => {
     kur();
     const k = Kullanici.json({ id: "k9", eposta: "a@b.co", rol: "admin", durum: "aktif" });

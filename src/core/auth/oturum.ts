@@ -143,9 +143,15 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
         gunluk.info("Cihaz anahtarı silinemedi", { hata: hataMetni(e) });
       }
       if (yenileme === null) return;
+      // A refresh running now replaces the token read above; the server would then be told
+      // of a dead one and the new session left alive there.
+      await sureyleSinirla(api.yenilemeBitsin(), CIKIS_ADIM_MS, "yenileme").catch(() => {});
+      const guncel = await sureyleSinirla(depo.yenilemeOku(), CIKIS_DEPO_MS, "anahtar").catch(
+        () => null,
+      );
       try {
         await sureyleSinirla(
-          api.post("/auth/cikis", { yenilemeAnahtari: yenileme }),
+          api.post("/auth/cikis", { yenilemeAnahtari: guncel ?? yenileme }),
           CIKIS_ADIM_MS,
           "çıkış",
         );

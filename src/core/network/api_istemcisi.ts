@@ -220,6 +220,14 @@ export class ApiIstemcisi {
     return suren;
   }
 
+  /** Settles once the refresh running now, if any, has ended either way. */
+  yenilemeBitsin(): Promise<void> {
+    return (this.#surenYenileme ?? Promise.resolve()).then(
+      () => {},
+      () => {},
+    );
+  }
+
   /** Fires with every refreshed session. */
   get oturumYenilendi(): Dinlenebilir<OturumYaniti> {
     return this.yenilendi;
