@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { ZvrKuryeApp } from "./app";
+import { oturumProvider } from "./core/auth/oturum";
 import { BildirimServisi } from "./core/bildirim/bildirim_servisi";
 import { Kapsayici, KapsayiciProvider } from "./core/durum";
 import { hataKartiniKur, kokHataSecenekleri } from "./core/izleme/hata_karti";
@@ -26,6 +27,9 @@ korumaliBolge(async () => {
   // The router starts its first navigation now, so the first page's chunk is on its way while
   // the channels are set up and the root renders.
   kapsayici.read(yonlendiriciProvider);
+  // The stored session is restored meanwhile too: by the time the page's code has arrived it is
+  // usually known, and the page is drawn at once instead of behind the splash.
+  kapsayici.read(oturumProvider);
   // The first frame waits for the channels only; the permission prompt and push follow it.
   let ilkKareCiz!: () => void;
   const ilkKare = new Promise<void>((coz) => {
