@@ -23,9 +23,12 @@ function jpegi(govde: Buffer | null): Buffer {
 /** The handover screen, then the failed-delivery page with a reason chosen. */
 async function nedenSecildi(page: Page, sunucu: SahteSunucu) {
   await sayfayiHazirla(page, sunucu);
-  sunucu.cevapla("GET", "/kurye/paketler", {
-    govde: { paketler: [paketJson({ durum: "yolda", kapidaAt: new Date().toISOString() })] },
-  });
+  const paket = paketJson({ durum: "yolda", kapidaAt: new Date().toISOString() });
+  // The parcel leaves the list only once a report has reached the backend: a reload on
+  // reconnecting may come at any time before that and must still find it.
+  sunucu.cevapla("GET", "/kurye/paketler", () => ({
+    govde: { paketler: sunucu.istekleri("POST", BILDIRIM).length > 0 ? [] : [paket] },
+  }));
   await kayitliOturumKur(page);
   await page.goto("/kurye/teslim/S1");
   await page.getByRole("button", { name: "Teslim edilemedi" }).click();
@@ -59,7 +62,6 @@ test.describe("a failed delivery under faults", () => {
 
     sunucu.baglan();
     sunucu.cevapla("POST", BILDIRIM, { govde: {} });
-    sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
     await bildir(page, sayfa);
     await expect(page).toHaveURL(/\/kurye$/);
     await expect(page.getByTestId("kisa-bildirim")).toContainText(
@@ -82,7 +84,6 @@ test.describe("a failed delivery under faults", () => {
     sunucu.cevapla("POST", BILDIRIM, { kopar: true }, 1);
     await bildir(page, sayfa);
     await expect(sayfa.getByRole("alert")).toHaveText("Bağlantı kurulamadı. Tekrar deneyin.");
-    sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
     await bildir(page, sayfa);
     await expect(page).toHaveURL(/\/kurye$/);
     await expect(page.getByTestId("kisa-bildirim")).toContainText(
@@ -142,7 +143,6 @@ test.describe("a failed delivery under faults", () => {
     expect(ikinci?.equals(ilk ?? Buffer.alloc(0))).toBe(true);
 
     sunucu.cevapla("POST", BILDIRIM, { govde: {} });
-    sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
     await page.getByRole("button", { name: "Teslim edilemedi" }).click();
     await bildirimSayfasi.getByRole("radio", { name: "Müşteriye ulaşılamadı" }).click();
     await bildir(page, bildirimSayfasi);
