@@ -114,10 +114,6 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: !denemeSayfasi,
       // Maps beside the code would publish the whole source; none are made.
       sourcemap: false,
-      // The phone reads its files from the package, where a chunk's own imports come about as
-      // fast as a preload would, while every preload link costs the main thread at start: the
-      // courier's sign-in page alone brings a dozen. Stylesheets are still linked ahead.
-      ...(telefon && { modulePreload: false }),
       // Test and benchmark builds list their chunks, for the size figures of each role.
       manifest: process.env.ZVR_CIKTI !== undefined && !denemeSayfasi,
       // The browser tests' own pages are built alone, after the app, into the same folder: the
