@@ -61,6 +61,16 @@ const secenek = (k: SembolKaydi): SembolSecenegi => ({
   sira: k.sira,
 });
 
+/** Whether a symbol's settings hold any text setting, which an icon update must keep. */
+const metinliMi = (s: SembolSecenegi) =>
+  s.metin !== undefined ||
+  s.metinBoyu !== undefined ||
+  s.metinCapasi !== undefined ||
+  s.metinKaymasi !== undefined ||
+  s.metinRengi !== undefined ||
+  s.haleRengi !== undefined ||
+  s.haleGenisligi !== undefined;
+
 /** The inputs of a live map, as a screen last built it. */
 export interface CanliHaritaGirdileri {
   readonly isaretler: readonly HaritaIsareti[];
@@ -299,7 +309,7 @@ export class CanliHaritaCekirdegi {
       const gorsel = HaritaGorseli.kare(k, palet, baglam);
       const hal = i.kuryeHali;
       if (gorsel) {
-        await this.#gorselEkle(d, gorsel);
+        if (!this.#gorseller.has(gorsel.id)) await this.#gorselEkle(d, gorsel);
         istenen.set(`r:${i.id}`, {
           capa: gorsel.capa,
           donus: 0,
@@ -314,7 +324,7 @@ export class CanliHaritaCekirdegi {
       const sadeKurye = i.tur === "kurye" && i.kuryeDurumu === null;
       if (hal !== null && !sadeKurye && k.yon !== null && (hal === "yolda" || hal === "musait")) {
         const kama = HaritaGorseli.kama(hal === "musait" ? palet.basari : palet.birincil);
-        await this.#gorselEkle(d, kama);
+        if (!this.#gorseller.has(kama.id)) await this.#gorselEkle(d, kama);
         istenen.set(`k:${i.id}`, {
           capa: "center",
           donus: k.yon,
@@ -358,13 +368,16 @@ export class CanliHaritaCekirdegi {
     this.#gorseller.add(g.id);
   }
 
+  // Hundreds of symbols change on every frame of moving couriers: plain loops, no copies.
   async #sembolleriUygula(d: HaritaDenetcisi, istenen: Map<string, SembolKaydi>): Promise<void> {
-    const giden = [...this.#semboller].filter(([a]) => !istenen.has(a));
+    const giden: [string, SembolEki][] = [];
+    for (const [a, s] of this.#semboller) if (!istenen.has(a)) giden.push([a, s.ek]);
     if (giden.length > 0) {
-      await d.sembolleriSil(giden.map(([, s]) => s.ek));
+      await d.sembolleriSil(giden.map(([, ek]) => ek));
       for (const [a] of giden) this.#semboller.delete(a);
     }
-    const yeniler = [...istenen].filter(([a]) => !this.#semboller.has(a));
+    const yeniler: [string, SembolKaydi][] = [];
+    for (const [a, k] of istenen) if (!this.#semboller.has(a)) yeniler.push([a, k]);
     if (yeniler.length > 0) {
       const ekler = await d.sembolleriEkle(
         yeniler.map(([anahtar, k]) => ({ anahtar, secenek: secenek(k), veri: { id: k.id } })),
@@ -372,9 +385,9 @@ export class CanliHaritaCekirdegi {
       for (const [n, [a, kayit]] of yeniler.entries())
         this.#semboller.set(a, { ek: ekler[n]!, kayit });
     }
-    const degisen = [...istenen].filter(
-      ([a, k]) => !kayitlarEsit(this.#semboller.get(a)!.kayit, k),
-    );
+    const degisen: [string, SembolKaydi][] = [];
+    for (const [a, k] of istenen)
+      if (!kayitlarEsit(this.#semboller.get(a)!.kayit, k)) degisen.push([a, k]);
     if (degisen.length === 0) return;
     if (degisen.length < 5 || !d.sembolKatmaniVar) {
       for (const [a, kayit] of degisen) {
@@ -386,7 +399,8 @@ export class CanliHaritaCekirdegi {
     const ekler = await d.sembolleriTopluGuncelle(
       degisen.map(([a, kayit]) => {
         const ek = this.#semboller.get(a)!.ek;
-        return { ek, secenek: { ...ek.secenek, ...secenek(kayit) } };
+        const yeni = secenek(kayit);
+        return { ek, secenek: metinliMi(ek.secenek) ? { ...ek.secenek, ...yeni } : yeni };
       }),
     );
     for (const [n, [a, kayit]] of degisen.entries())

@@ -1,7 +1,7 @@
-// The map renderer on MapLibre: annotations are features of three GeoJSON sources (lines under
-// circles under symbols). Changes are gathered and sent once per display frame and source as
-// one `updateData`, keyed by the annotation keys. Labels are drawn here into images, so a
-// style needs no glyphs.
+// The map renderer on MapLibre: lines and circles are features of two GeoJSON sources, their
+// changes gathered and sent once per display frame and source as one `updateData`, keyed by
+// the annotation keys. Symbols, which move every frame, are drawn by the map's own layer on
+// top of them (`SembolKatmani`). Labels are drawn here into images, so a style needs no glyphs.
 import type * as GeoJSON from "geojson";
 import "maplibre-gl/dist/maplibre-gl.css";
 import {
@@ -31,16 +31,13 @@ import type {
 } from "./harita_cizeri";
 import type { Konum } from "./isaretler/harita_isareti";
 import type { Kenarlar } from "./kenarlar";
+import type { SembolGorunumu } from "./sembol_deposu";
+import { SembolKatmani } from "./sembol_katmani";
 
 setWorkerUrl(isciAdresi);
 
-export const KAYNAKLAR = { cizgi: "zvr-cizgiler", daire: "zvr-daireler", sembol: "zvr-semboller" };
-const KATMANLAR = {
-  cizgi: "zvr-cizgi",
-  desen: "zvr-cizgi-desen",
-  daire: "zvr-daire",
-  sembol: "zvr-sembol",
-};
+const KAYNAKLAR = { cizgi: "zvr-cizgiler", daire: "zvr-daireler" };
+const KATMANLAR = { cizgi: "zvr-cizgi", desen: "zvr-cizgi-desen", daire: "zvr-daire" };
 
 const nokta = (k: Konum): GeoJSON.Point => ({ type: "Point", coordinates: [k.boylam, k.enlem] });
 
@@ -76,7 +73,9 @@ function yaziGorseli(s: SembolSecenegi, oran: number): ImageData | null {
 class MaplibreDenetcisi implements HaritaDenetcisi {
   readonly #cizgi: BirikenKaynak;
   readonly #daire: BirikenKaynak;
-  readonly #sembol: BirikenKaynak;
+  readonly #katman: SembolKatmani;
+  /** The label image each label symbol shows, given back when its text changes. */
+  readonly #yazilar = new Map<string, string>();
   #sayac = 0;
   #kare = 0;
   sembolKatmaniVar = false;
@@ -88,7 +87,11 @@ class MaplibreDenetcisi implements HaritaDenetcisi {
     const kaynak = (id: string) => () => h.getSource<GeoJSONSource>(id);
     this.#cizgi = new BirikenKaynak(kaynak(KAYNAKLAR.cizgi));
     this.#daire = new BirikenKaynak(kaynak(KAYNAKLAR.daire));
-    this.#sembol = new BirikenKaynak(kaynak(KAYNAKLAR.sembol));
+    this.#katman = new SembolKatmani(h);
+  }
+
+  get katman(): SembolKatmani {
+    return this.#katman;
   }
 
   /** A new style has none of the annotation layers: they are made again, empty. */
@@ -136,21 +139,8 @@ class MaplibreDenetcisi implements HaritaDenetcisi {
         "circle-pitch-alignment": "map",
       },
     });
-    h.addLayer({
-      id: KATMANLAR.sembol,
-      type: "symbol",
-      source: KAYNAKLAR.sembol,
-      layout: {
-        "icon-image": al("ikon") as never,
-        "icon-size": al("ikonBoyu"),
-        "icon-rotate": al("donus"),
-        "icon-offset": al("kayma") as never,
-        "icon-anchor": al("capa") as never,
-        "symbol-sort-key": al("sira"),
-        "symbol-z-order": "source",
-      },
-      paint: { "icon-opacity": al("opaklik") },
-    });
+    this.#katman.temizle();
+    this.#yazilar.clear();
     this.sembolKatmaniVar = false;
   }
 
@@ -161,65 +151,74 @@ class MaplibreDenetcisi implements HaritaDenetcisi {
       this.#kare = 0;
       this.#cizgi.gonder();
       this.#daire.gonder();
-      this.#sembol.gonder();
     });
   }
 
   birak(): void {
     if (this.#kare !== 0) cancelAnimationFrame(this.#kare);
     this.#kare = 0;
+    this.#katman.kaldir();
   }
 
   async gorselEkle(id: string, png: Uint8Array, oran: number): Promise<void> {
     const bitmap = await createImageBitmap(new Blob([png as BlobPart], { type: "image/png" }));
+    this.#katman.gorselKoy(id, bitmap, oran);
+    // Dash patterns are drawn by the renderer's own line layer.
     if (this.h.hasImage(id)) this.h.updateImage(id, bitmap);
     else this.h.addImage(id, bitmap, { pixelRatio: oran });
   }
 
-  async ikonCakismasinaIzinVer(): Promise<void> {
-    this.h.setLayoutProperty(KATMANLAR.sembol, "icon-allow-overlap", true);
-  }
+  // The own layer lets every icon overlap and hides none.
+  async ikonCakismasinaIzinVer(): Promise<void> {}
 
-  async ikonYerlesiminiYoksay(): Promise<void> {
-    this.h.setLayoutProperty(KATMANLAR.sembol, "icon-ignore-placement", true);
-  }
+  async ikonYerlesiminiYoksay(): Promise<void> {}
 
-  #sembolOzelligi(anahtar: string, s: SembolSecenegi, veri: Record<string, unknown>): Ozellik {
-    let ikon = s.ikon;
-    let capa = s.capa ?? "center";
-    let kayma = s.kayma ?? [0, 0];
-    if (s.metin !== undefined) {
-      // A label is an image of its text under the symbol's key.
-      ikon = `zvr-yazi-${anahtar}-${s.metin}`;
-      if (!this.h.hasImage(ikon)) {
-        const oran = devicePixelRatio || 1;
-        const g = yaziGorseli(s, oran);
-        if (g) this.h.addImage(ikon, g, { pixelRatio: oran });
-      }
-      capa = s.metinCapasi ?? "center";
-      const em = s.metinBoyu ?? 12;
-      const [x, y] = s.metinKaymasi ?? [0, 0];
-      kayma = [x * em, y * em];
-    }
-    return {
-      type: "Feature",
-      id: anahtar,
-      geometry: nokta(s.konum),
-      properties: {
-        ...veri,
-        anahtar,
-        ikon: ikon ?? "",
+  #gorunum(anahtar: string, s: SembolSecenegi): SembolGorunumu {
+    if (s.metin === undefined) {
+      this.#yaziBirak(anahtar, null);
+      return {
+        enlem: s.konum.enlem,
+        boylam: s.konum.boylam,
+        ikon: s.ikon ?? "",
         ikonBoyu: s.ikonBoyu ?? 1,
         donus: s.donus ?? 0,
-        kayma,
-        capa,
+        kayma: s.kayma ?? [0, 0],
+        capa: s.capa ?? "center",
         opaklik: s.opaklik ?? 1,
         sira: s.sira ?? 0,
-      },
+      };
+    }
+    // A label is an image of its text under the symbol's key.
+    const ikon = `zvr-yazi-${anahtar}-${s.metin}`;
+    this.#yaziBirak(anahtar, ikon);
+    if (!this.#katman.gorselVar(ikon)) {
+      const oran = devicePixelRatio || 1;
+      const g = yaziGorseli(s, oran);
+      if (g) this.#katman.gorselKoy(ikon, g, oran);
+    }
+    this.#yazilar.set(anahtar, ikon);
+    const em = s.metinBoyu ?? 12;
+    const [x, y] = s.metinKaymasi ?? [0, 0];
+    return {
+      enlem: s.konum.enlem,
+      boylam: s.konum.boylam,
+      ikon,
+      ikonBoyu: 1,
+      donus: 0,
+      kayma: [x * em, y * em],
+      capa: s.metinCapasi ?? "center",
+      opaklik: s.opaklik ?? 1,
+      sira: s.sira ?? 0,
     };
   }
 
-  #veriler = new Map<string, Record<string, unknown>>();
+  /** Gives back a label's old image once it shows another (`yeni`) or none. */
+  #yaziBirak(anahtar: string, yeni: string | null): void {
+    const eski = this.#yazilar.get(anahtar);
+    if (eski === undefined || eski === yeni) return;
+    this.#yazilar.delete(anahtar);
+    this.#katman.gorselSil(eski);
+  }
 
   async sembolleriEkle(yeniler: readonly YeniSembol[]): Promise<SembolEki[]> {
     return yeniler.map((y) => this.#sembolYap(y));
@@ -227,12 +226,9 @@ class MaplibreDenetcisi implements HaritaDenetcisi {
 
   #sembolYap(y: YeniSembol): SembolEki {
     const anahtar = y.anahtar ?? `s${++this.#sayac}`;
-    const veri: Record<string, unknown> = {};
-    for (const [a, v] of Object.entries(y.veri ?? {})) veri[`v_${a}`] = v;
-    this.#veriler.set(anahtar, veri);
-    this.#sembol.ekle(anahtar, this.#sembolOzelligi(anahtar, y.secenek, veri));
+    const veri = { ...y.veri };
+    this.#katman.koy(anahtar, this.#gorunum(anahtar, y.secenek), veri);
     this.sembolKatmaniVar = true;
-    this.#gonderIste();
     return { anahtar, secenek: y.secenek };
   }
 
@@ -240,27 +236,26 @@ class MaplibreDenetcisi implements HaritaDenetcisi {
     return this.#sembolYap(yeni);
   }
 
-  async sembolGuncelle(ek: SembolEki, secenek: SembolSecenegi): Promise<SembolEki> {
-    const veri = this.#veriler.get(ek.anahtar) ?? {};
-    this.#sembol.guncelle(ek.anahtar, this.#sembolOzelligi(ek.anahtar, secenek, veri));
-    this.#gonderIste();
+  #guncelle(ek: SembolEki, secenek: SembolSecenegi): SembolEki {
+    this.#katman.koy(ek.anahtar, this.#gorunum(ek.anahtar, secenek));
     return { anahtar: ek.anahtar, secenek };
+  }
+
+  async sembolGuncelle(ek: SembolEki, secenek: SembolSecenegi): Promise<SembolEki> {
+    return this.#guncelle(ek, secenek);
   }
 
   async sembolleriTopluGuncelle(
     degisenler: readonly { ek: SembolEki; secenek: SembolSecenegi }[],
   ): Promise<SembolEki[]> {
-    const sonuc: SembolEki[] = [];
-    for (const { ek, secenek } of degisenler) sonuc.push(await this.sembolGuncelle(ek, secenek));
-    return sonuc;
+    return degisenler.map(({ ek, secenek }) => this.#guncelle(ek, secenek));
   }
 
   async sembolleriSil(ekler: readonly SembolEki[]): Promise<void> {
     for (const e of ekler) {
-      this.#sembol.sil(e.anahtar);
-      this.#veriler.delete(e.anahtar);
+      this.#yaziBirak(e.anahtar, null);
+      this.#katman.sil(e.anahtar);
     }
-    this.#gonderIste();
   }
 
   #cizgiOzelligi(anahtar: string, s: CizgiSecenegi): Ozellik {
@@ -460,18 +455,15 @@ export const maplibreAc: HaritaAcici = async (kap, ayar, olaylar: HaritaOlaylari
     d.katmanlariKur();
     olaylar.stilYuklendi();
   });
-  h.on("click", KATMANLAR.sembol, (e) => {
-    const o = e.features?.[0]?.properties ?? {};
-    const veri: Record<string, unknown> = {};
-    for (const [a, v] of Object.entries(o)) if (a.startsWith("v_")) veri[a.slice(2)] = v;
-    olaylar.sembolDokunuldu(veri);
+  h.on("click", (e) => {
+    const veri = d.katman.noktadaki(e.point.x, e.point.y);
+    if (veri) olaylar.sembolDokunuldu(veri);
   });
-  h.on("mouseenter", KATMANLAR.sembol, () => {
-    h.getCanvas().style.cursor = "pointer";
+  h.on("mousemove", (e) => {
+    const ustunde = d.katman.noktadaki(e.point.x, e.point.y) !== null;
+    h.getCanvas().style.cursor = ustunde ? "pointer" : "";
   });
-  h.on("mouseleave", KATMANLAR.sembol, () => {
-    h.getCanvas().style.cursor = "";
-  });
+
   h.on("movestart", () => olaylar.kameraDegisti());
   h.on("moveend", () => {
     olaylar.kameraDegisti();
