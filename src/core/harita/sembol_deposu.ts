@@ -5,6 +5,8 @@
 // The maps never turn or tilt, so a screen point is an offset plus mercator times the world's
 // size in pixels.
 
+import type { SembolSecenegi } from "./harita_cizeri";
+
 /** Where a web-mercator unit square lands on screen: the origin's pixel and pixels per unit. */
 export interface EkranDonusumu {
   readonly x: number;
@@ -34,20 +36,18 @@ export interface DepoGorseli {
   readonly v1: number;
 }
 
-/** What a symbol looks like and where it stands. */
-export interface SembolGorunumu {
+/**
+ * What a symbol looks like and where it stands: an icon's settings, with the turn about the
+ * symbol's point and the offset scaled by `ikonBoyu`.
+ */
+export type SembolGorunumu = Pick<
+  SembolSecenegi,
+  "ikonBoyu" | "donus" | "kayma" | "capa" | "opaklik" | "sira"
+> & {
   readonly enlem: number;
   readonly boylam: number;
   readonly ikon: string;
-  readonly ikonBoyu?: number;
-  /** Degrees clockwise, about the symbol's point. */
-  readonly donus?: number;
-  /** CSS pixels, scaled by `ikonBoyu`. */
-  readonly kayma?: readonly [number, number];
-  readonly capa?: string;
-  readonly opaklik?: number;
-  readonly sira?: number;
-}
+};
 
 /** Web-mercator x of a longitude, 0..1 west to east. */
 export const merkatorX = (boylam: number) => (boylam + 180) / 360;
