@@ -9,9 +9,9 @@ import { kayitliOturumKur, oturumYaniti } from "../e2e/oturum";
 import { haritaStili } from "../test/harita_stili";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
-import { BENCH_ADRESLERI } from "./adresler";
+import { BENCH_ADRESLERI, TEKRAR } from "./adresler";
 import { sekilOlc, sogukSekme } from "./olcu";
-import { milisaniye, type Satir } from "./tablo";
+import { milisaniye, ortanca, type Satir } from "./tablo";
 
 const ADET = 5000;
 const DEGISEN = 500;
@@ -223,17 +223,18 @@ async function sakinlesince(page: Page) {
   );
 }
 
+interface CanliOlcum {
+  /** The longest task over 50 ms, 0 for none. */
+  readonly gorev: number;
+  readonly kare: number;
+  readonly gecikme: number;
+}
+
 /**
  * 200 events a second for 10 s into `adet` orders, with order `acik` open in the drawer when
  * given; the last event is marked, and when its bar showed is taken from the page.
  */
-async function canliOlaylar(
-  browser: Browser,
-  satir: (s: Omit<Satir, "sekil">) => Promise<void>,
-  adet: number,
-  acik?: string,
-) {
-  const ek = acik === undefined ? "" : ", drawer open";
+async function canliOlcum(browser: Browser, adet: number, acik?: string): Promise<CanliOlcum> {
   const { baglam, page, sunucu } = await sogukSekme(browser, "web", BENCH_ADRESLERI.web);
   try {
     // When the marked event reached the page, and when its bar was on screen.
@@ -286,27 +287,53 @@ async function canliOlaylar(
       const w = window as unknown as { __geldi: number; __gorundu: number };
       return w.__gorundu - w.__geldi;
     });
-    await satir({
-      ad: `${OLAY_HIZI} events a second for ${OLAY_SURESI_MS / 1000} s${ek}, longest task`,
-      butce: `no task > ${GOREV_SINIRI} ms`,
-      sonuc: gorevMetni(olcum),
-      karar: olcum.gorevler.length === 0 ? "ok" : "over",
-    });
-    await satir({
-      ad: "the same, longest gap between two frames",
-      butce: `≤ ${KARE_SINIRI} ms`,
-      sonuc: milisaniye(olcum.enUzunKare),
-      karar: olcum.enUzunKare <= KARE_SINIRI ? "ok" : "over",
-    });
-    await satir({
-      ad: "the last event's bar on screen after it arrived",
-      butce: `≤ ${EKRANDA_SINIRI} ms`,
-      sonuc: milisaniye(gecikme),
-      karar: gecikme <= EKRANDA_SINIRI ? "ok" : "over",
-    });
+    return { gorev: Math.max(0, ...olcum.gorevler), kare: olcum.enUzunKare, gecikme };
   } finally {
     await baglam.close();
   }
+}
+
+/** "median (worst)" of one figure over the runs. */
+function ortaVeEnKotu(olcumler: readonly CanliOlcum[], al: (o: CanliOlcum) => number) {
+  const d = olcumler.map(al);
+  return { orta: ortanca(d), enKotu: Math.max(...d) };
+}
+
+/** The live events run `TEKRAR` times, each in a fresh tab; the rows give the medians. */
+async function canliOlaylar(
+  browser: Browser,
+  satir: (s: Omit<Satir, "sekil">) => Promise<void>,
+  adet: number,
+  acik?: string,
+) {
+  const ek = acik === undefined ? "" : ", drawer open";
+  const olcumler: CanliOlcum[] = [];
+  for (let i = 0; i < TEKRAR; i++) olcumler.push(await canliOlcum(browser, adet, acik));
+  const gorev = ortaVeEnKotu(olcumler, (o) => o.gorev);
+  const kare = ortaVeEnKotu(olcumler, (o) => o.kare);
+  const gecikme = ortaVeEnKotu(olcumler, (o) => o.gecikme);
+  const uzunlu = olcumler.filter((o) => o.gorev > 0).length;
+  await satir({
+    ad: `${OLAY_HIZI} events a second for ${OLAY_SURESI_MS / 1000} s${ek}, longest task, median of ${TEKRAR}`,
+    butce: `no task > ${GOREV_SINIRI} ms`,
+    sonuc:
+      uzunlu === 0
+        ? "none over 50 ms"
+        : `${gorev.orta === 0 ? "none over 50 ms" : milisaniye(gorev.orta)} (${uzunlu} of ${TEKRAR} runs over, worst ${milisaniye(gorev.enKotu)})`,
+    karar: gorev.orta === 0 ? "ok" : "over",
+  });
+  await satir({
+    ad: "the same, longest gap between two frames",
+    butce: `≤ ${KARE_SINIRI} ms`,
+    sonuc: `${milisaniye(kare.orta)} (worst ${milisaniye(kare.enKotu)})`,
+    karar: kare.orta <= KARE_SINIRI ? "ok" : "over",
+  });
+  await satir({
+    ad: "the last event's bar on screen after it arrived",
+    butce: `≤ ${EKRANDA_SINIRI} ms`,
+    sonuc: `${milisaniye(gecikme.orta)} (worst ${milisaniye(gecikme.enKotu)})`,
+    karar: gecikme.orta <= EKRANDA_SINIRI ? "ok" : "over",
+  });
 }
 
 sekilOlc(5, "200 live events a second into a list of 200 orders", ({ browser, satir }) =>

@@ -30,3 +30,24 @@ export function secimliMetin(j: JsonNesne, anahtar: string): string | null {
 export function gerekliNesne(j: JsonNesne, anahtar: string): JsonNesne {
   return jsonNesne(j[anahtar], `"${anahtar}"`);
 }
+
+/**
+ * Equal JSON values as `JSON.parse` gives them (texts, numbers, booleans, null, arrays and
+ * plain objects, keys in any order): a reply compared with the last one before it is read.
+ */
+export function jsonEsit(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!jsonEsit(a[i], b[i])) return false;
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  const x = a as JsonNesne;
+  const y = b as JsonNesne;
+  const anahtarlar = Object.keys(x);
+  if (anahtarlar.length !== Object.keys(y).length) return false;
+  for (const k of anahtarlar) if (!Object.hasOwn(y, k) || !jsonEsit(x[k], y[k])) return false;
+  return true;
+}

@@ -336,8 +336,28 @@ describe("derived properties", () => {
     expect(tasindi.kurye).toMatchObject({ id: "K7", konum: { lat: 41.1, lon: 29.1 }, konumAt: an });
     expect(s.kurye?.konum).toEqual({ lat: 41, lon: 29 });
     expect({ ...tasindi, kurye: undefined }).toEqual({ ...s, kurye: undefined });
+    const ikiKez = tasindi.kuryeKonumuyla({ lat: 41.2, lon: 29.2 }, an);
+    expect(ikiKez.kuryeKonumuDisindaEsit(s)).toBe(true);
+    expect(s.kuryeKonumuDisindaEsit(ikiKez)).toBe(true);
     const kuryesiz = oku();
     expect(kuryesiz.kuryeKonumuyla({ lat: 1, lon: 2 }, an)).toBe(kuryesiz);
+  });
+
+  it.each<[string, [string, unknown], boolean]>([
+    [
+      "the courier moved",
+      ["kurye", { id: "K7", konum: { lat: 41.2, lon: 29 }, konumAt: "2026-03-09T12:00:00Z" }],
+      true,
+    ],
+    ["the courier's phone changed", ["kurye", { id: "K7", telefon: "+905321112233" }], false],
+    ["another courier", ["kurye", { id: "K8", konum: { lat: 41, lon: 29 } }], false],
+    ["the courier left", ["kurye", null], false],
+    ["the status changed", ["durum", "teslim"], false],
+  ])("is equal but for the courier's position when %s", (_ad, degisiklik, esit) => {
+    const s = oku(["kurye", { id: "K7", konum: { lat: 41, lon: 29 } }]);
+    const ikinci = oku(["kurye", { id: "K7", konum: { lat: 41, lon: 29 } }], degisiklik);
+    expect(s.kuryeKonumuDisindaEsit(ikinci)).toBe(esit);
+    expect(ikinci.kuryeKonumuDisindaEsit(s)).toBe(esit);
   });
 });
 

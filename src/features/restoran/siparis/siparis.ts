@@ -1,5 +1,6 @@
 // The restaurant's order as the backend sends it under "/restoran/siparisler". The reader is
 // strict: an order with a missing or mistyped required field is not shown half-read.
+import { yapisalEsit } from "../../../core/durum";
 import { nesneMi } from "../../../core/network/json_oku";
 import { UcretKirilimi } from "../../ekip/ekip_firma_modeli";
 import type { Konum } from "../ortak/panel_verisi";
@@ -92,6 +93,9 @@ export interface SiparisAlanlari {
 
 export interface Siparis extends SiparisAlanlari {}
 
+/** The order a courier-moved copy was made from, through any number of moves. */
+const konumKokeni = new WeakMap<Siparis, Siparis>();
+
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every field
 export class Siparis {
   constructor(a: SiparisAlanlari) {
@@ -127,7 +131,21 @@ export class Siparis {
   /** The same order with its courier seen at a new position; without a courier unchanged. */
   kuryeKonumuyla(konum: Konum, zaman: Date): Siparis {
     if (!this.kurye) return this;
-    return new Siparis({ ...this, kurye: this.kurye.konumla(konum, zaman) });
+    const yeni = new Siparis({ ...this, kurye: this.kurye.konumla(konum, zaman) });
+    konumKokeni.set(yeni, konumKokeni.get(this) ?? this);
+    return yeni;
+  }
+
+  /** Equal to `o` but perhaps for where and when the courier was last seen. */
+  kuryeKonumuDisindaEsit(o: Siparis): boolean {
+    if (this === o) return true;
+    // Moves of one order are told apart without comparing: they share the order they started from.
+    if ((konumKokeni.get(this) ?? this) === (konumKokeni.get(o) ?? o)) return true;
+    const konumsuz = (s: Siparis) => ({
+      ...s,
+      kurye: s.kurye && { ...s.kurye, konum: undefined, konumAt: undefined },
+    });
+    return yapisalEsit(konumsuz(this), konumsuz(o));
   }
 }
 

@@ -3,7 +3,8 @@
 // 0xE133 phone
 // 0xE19F user
 import { Phone, User } from "lucide-react";
-import { useWatch } from "../../../core/durum";
+import { memo } from "react";
+import { useWatch, yapisalEsit } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { renkVar } from "../../../core/theme/renk_paleti";
 import type { RozetTonu } from "../../../core/widgets/basliklar";
@@ -112,46 +113,51 @@ export function KisiBilgileri({ siparis }: { siparis: Siparis }) {
   );
 }
 
-function KisiSatiri({ satir: k }: { satir: KisiSatiriBilgisi }) {
-  const ara = useWatch(telefonAramaProvider);
-  const telefon = k.telefon;
-  return (
-    <div className={stil.kisi} data-testid={`kisi-${k.etiket}`}>
-      {k.yerTutucu ? (
-        <span className={stil.yerTutucu} aria-hidden>
-          <User size={18} />
-        </span>
-      ) : (
-        <BasHarfler ad={k.ad} boyut={36} ton={k.ton ?? "notr"} />
-      )}
-      <div className={stil.kisiMetni}>
-        <span className={stil.kisiEtiketi}>{k.etiket}</span>
-        <span className={stil.adSatiri}>
-          <span className={stil.ad} data-soluk={k.yerTutucu ? "" : undefined}>
-            {k.ad}
+// A row is drawn again only when what it shows changes: the courier's row is given anew on
+// every move of the courier, and only the minute of the last position shows in it.
+const KisiSatiri = memo(
+  function KisiSatiri({ satir: k }: { satir: KisiSatiriBilgisi }) {
+    const ara = useWatch(telefonAramaProvider);
+    const telefon = k.telefon;
+    return (
+      <div className={stil.kisi} data-testid={`kisi-${k.etiket}`}>
+        {k.yerTutucu ? (
+          <span className={stil.yerTutucu} aria-hidden>
+            <User size={18} />
           </span>
-          {k.plaka !== undefined && <PlakaRozeti plaka={k.plaka} />}
-        </span>
-        {k.satirlar.map((metin, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: lines in a fixed order
-          <span key={i} className={stil.kisiSatiri}>
-            {metin}
+        ) : (
+          <BasHarfler ad={k.ad} boyut={36} ton={k.ton ?? "notr"} />
+        )}
+        <div className={stil.kisiMetni}>
+          <span className={stil.kisiEtiketi}>{k.etiket}</span>
+          <span className={stil.adSatiri}>
+            <span className={stil.ad} data-soluk={k.yerTutucu ? "" : undefined}>
+              {k.ad}
+            </span>
+            {k.plaka !== undefined && <PlakaRozeti plaka={k.plaka} />}
           </span>
-        ))}
+          {k.satirlar.map((metin, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: lines in a fixed order
+            <span key={i} className={stil.kisiSatiri}>
+              {metin}
+            </span>
+          ))}
+        </div>
+        {telefon !== undefined && (
+          <span className={stil.ara}>
+            <PanelIkonDugmesi
+              ikon={Phone}
+              etiket={k.aramaEtiketi}
+              ipucu={ara ? "Ara" : undefined}
+              eylem={ara ? () => ara(telefon) : undefined}
+            />
+          </span>
+        )}
       </div>
-      {telefon !== undefined && (
-        <span className={stil.ara}>
-          <PanelIkonDugmesi
-            ikon={Phone}
-            etiket={k.aramaEtiketi}
-            ipucu={ara ? "Ara" : undefined}
-            eylem={ara ? () => ara(telefon) : undefined}
-          />
-        </span>
-      )}
-    </div>
-  );
-}
+    );
+  },
+  (a, b) => yapisalEsit(a.satir, b.satir),
+);
 
 // ---- payment ----
 

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ekranaKoy, restoranKabi } from "../../../../test/restoran_ekrani";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { SahteSoketler } from "../../../../test/sahte_soket";
 import { override } from "../../../core/durum";
-import { canliBaglantiProvider } from "../../../core/realtime";
+import { canliBaglantiProvider, canliSoketProvider } from "../../../core/realtime";
 import { appLocalizationsTr } from "../../../l10n/metinler/katalog";
 import { haritaCizimiProvider } from "../ortak/harita_yuvasi";
 import { Siparis } from "./siparis";
@@ -16,6 +17,23 @@ import {
   olculer,
   SiparisDetayi,
 } from "./siparis_detayi";
+
+// How often the payment summary and the people's rows are drawn.
+const cizimler = vi.hoisted(() => ({ odeme: 0, kisiler: 0 }));
+vi.mock("./siparis_bilgileri", async (asil) => {
+  const m = await asil<typeof import("./siparis_bilgileri")>();
+  return {
+    ...m,
+    OdemeDokumu: (p: Parameters<typeof m.OdemeDokumu>[0]) => {
+      cizimler.odeme += 1;
+      return m.OdemeDokumu(p);
+    },
+    KisiBilgileri: (p: Parameters<typeof m.KisiBilgileri>[0]) => {
+      cizimler.kisiler += 1;
+      return m.KisiBilgileri(p);
+    },
+  };
+});
 
 type Json = Record<string, unknown>;
 const KURYE = { id: "K1", ad: "Ali" };
@@ -209,5 +227,54 @@ describe("SiparisDetayi", () => {
     await ac(() => {});
     expect(screen.getByText(/No YS-991/)).toBeTruthy();
     expect(screen.queryByRole("button", { name: /İptal/ })).toBeNull();
+  });
+});
+
+describe("SiparisDetayi on the live connection", () => {
+  let sunucu: SahteFetch;
+  let soketler: SahteSoketler;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date("2026-03-09T11:30:00Z"));
+    sunucu = new SahteFetch();
+    sunucu.cevapla("GET", "/restoran/ayarlar", { govde: { ad: "Lezzet" } });
+    sunucu.cevapla("GET", "/restoran/siparisler", { govde: [] });
+    sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b" } });
+    soketler = new SahteSoketler();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const yerles = () => act(() => vi.advanceTimersByTimeAsync(0));
+  const olay = async (tip: string, veri: unknown) => {
+    act(() => soketler.son!.gelen({ tip, veri }));
+    await yerles();
+  };
+
+  it("a courier move redraws the courier's row, not the rest; another change redraws all", async () => {
+    const kurye = { id: "K1", ad: "Ali", konum: { lat: 41, lon: 29 } };
+    sunucu.cevapla("GET", "/restoran/siparisler/S1", {
+      govde: siparisJson({ durum: "yolda", kurye }),
+    });
+    const kap = restoranKabi(sunucu, [
+      override(haritaCizimiProvider, false),
+      override(canliSoketProvider, () => soketler.uret),
+    ]);
+    ekranaKoy(kap, <SiparisDetayi siparisId="S1" cekmecede kapat={() => {}} />);
+    await yerles();
+    soketler.son!.ac();
+    await yerles();
+    const once = { ...cizimler };
+
+    vi.setSystemTime(new Date("2026-03-09T11:42:00Z"));
+    await olay("kurye_konumu", { courierId: "K1", konum: { lat: 41.01, lon: 29 } });
+    expect(screen.getByTestId("kisi-Kurye").textContent).toContain("Konum 14:42");
+    expect(cizimler.kisiler).toBeGreaterThan(once.kisiler);
+    expect(cizimler.odeme).toBe(once.odeme);
+
+    sunucu.cevapla("GET", "/restoran/siparisler/S1", {
+      govde: siparisJson({ durum: "yolda", kurye: { ...kurye, telefon: "+905321112233" } }),
+    });
+    await olay("siparis_guncellendi", { siparisId: "S1" });
+    expect(cizimler.odeme).toBeGreaterThan(once.odeme);
   });
 });

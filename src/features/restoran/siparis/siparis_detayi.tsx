@@ -2,7 +2,7 @@
 // its own on narrow windows. Everything comes from the order's holder, which live events keep
 // current; the page holds no state but the timeline's 30-second clock.
 import { CircleAlert, MapPin, PackageX, TriangleAlert, X } from "lucide-react";
-import { type ReactNode, useEffect, useState } from "react";
+import { memo, type ReactNode, useEffect, useState } from "react";
 import { asyncDurum, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
@@ -302,70 +302,86 @@ function CekmeceBasligi({ siparis, kapat }: { siparis: Siparis; kapat: () => voi
   );
 }
 
-function Icerik({ siparis: s, cekmecede }: { siparis: Siparis; cekmecede: boolean }) {
+/** The parts that show where the courier is; the others keep drawing while only that moves. */
+const KONUMLU: ReadonlySet<DetayParcasi> = new Set(["harita", "kisiler"]);
+
+// One part. Each is drawn again only when its own input changes: a courier on the road moves
+// many times a minute, and only the map and the courier's row show that.
+const Parca = memo(function Parca({
+  p,
+  siparis: s,
+}: {
+  p: DetayParcasi;
+  siparis: Siparis;
+}): ReactNode {
   const m = useAppLocalizations();
+  switch (p) {
+    case "baslik":
+      return <Baslik siparis={s} cekmecede={false} />;
+    case "kapanisNotu":
+      return <KapanisNotu neden={kapanisNedeni(s) ?? ""} />;
+    case "karsiTeklif":
+      return <KarsiTeklifKarti siparis={s} />;
+    case "birlestirme":
+      return <BirlestirmeKarti siparis={s} tekGonderBirincil={s.karsiTeklif === undefined} />;
+    case "teyit":
+      return <TeyitKarti siparis={s} />;
+    case "kuryeAraniyor":
+      return <KuryeAraniyorKarti siparis={s} />;
+    case "birlestirmePenceresi":
+      return s.batchPencereBitis ? <BirlestirmePenceresiKarti bitis={s.batchPencereBitis} /> : null;
+    case "ihtilaf":
+      return s.ihtilaf ? (
+        <IhtilafKarti ihtilaf={s.ihtilaf} durumEtiketi={ihtilafDurumEtiketi(m, s.ihtilaf.durum)} />
+      ) : null;
+    case "elleTeslim":
+      return <ElleTeslimNotu siparis={s} />;
+    case "harita":
+      return <SiparisHaritasi siparis={s} />;
+    case "olculer":
+      return <Olculer siparis={s} />;
+    case "teslimAlim":
+      return <TeslimAlimKartlari siparis={s} kok="/restoran" />;
+    case "takip":
+      return <TakipBaglantisiDugmesi siparis={s} />;
+    case "durum":
+      return (
+        <Bolum baslik="Durum">
+          <Cizelge siparis={s} />
+        </Bolum>
+      );
+    case "kisiler":
+      return (
+        <Bolum baslik="Müşteri ve kurye">
+          <KisiBilgileri siparis={s} />
+        </Bolum>
+      );
+    case "odeme":
+      return (
+        <Bolum baslik="Ödeme ve tutarlar">
+          <OdemeDokumu siparis={s} />
+        </Bolum>
+      );
+    case "icerik":
+      return (
+        <Bolum baslik="Sipariş içeriği">
+          <KalemlerListesi siparis={s} />
+        </Bolum>
+      );
+  }
+});
+
+function Icerik({
+  siparis: s,
+  sabit,
+  cekmecede,
+}: {
+  siparis: Siparis;
+  /** The order as the parts that do not show the courier's position get it. */
+  sabit: Siparis;
+  cekmecede: boolean;
+}) {
   const parcalar = detayParcalari(s, cekmecede);
-  const oge = (p: DetayParcasi): ReactNode => {
-    switch (p) {
-      case "baslik":
-        return <Baslik siparis={s} cekmecede={false} />;
-      case "kapanisNotu":
-        return <KapanisNotu neden={kapanisNedeni(s) ?? ""} />;
-      case "karsiTeklif":
-        return <KarsiTeklifKarti siparis={s} />;
-      case "birlestirme":
-        return <BirlestirmeKarti siparis={s} tekGonderBirincil={s.karsiTeklif === undefined} />;
-      case "teyit":
-        return <TeyitKarti siparis={s} />;
-      case "kuryeAraniyor":
-        return <KuryeAraniyorKarti siparis={s} />;
-      case "birlestirmePenceresi":
-        return s.batchPencereBitis ? (
-          <BirlestirmePenceresiKarti bitis={s.batchPencereBitis} />
-        ) : null;
-      case "ihtilaf":
-        return s.ihtilaf ? (
-          <IhtilafKarti
-            ihtilaf={s.ihtilaf}
-            durumEtiketi={ihtilafDurumEtiketi(m, s.ihtilaf.durum)}
-          />
-        ) : null;
-      case "elleTeslim":
-        return <ElleTeslimNotu siparis={s} />;
-      case "harita":
-        return <SiparisHaritasi siparis={s} />;
-      case "olculer":
-        return <Olculer siparis={s} />;
-      case "teslimAlim":
-        return <TeslimAlimKartlari siparis={s} kok="/restoran" />;
-      case "takip":
-        return <TakipBaglantisiDugmesi siparis={s} />;
-      case "durum":
-        return (
-          <Bolum baslik="Durum">
-            <Cizelge siparis={s} />
-          </Bolum>
-        );
-      case "kisiler":
-        return (
-          <Bolum baslik="Müşteri ve kurye">
-            <KisiBilgileri siparis={s} />
-          </Bolum>
-        );
-      case "odeme":
-        return (
-          <Bolum baslik="Ödeme ve tutarlar">
-            <OdemeDokumu siparis={s} />
-          </Bolum>
-        );
-      case "icerik":
-        return (
-          <Bolum baslik="Sipariş içeriği">
-            <KalemlerListesi siparis={s} />
-          </Bolum>
-        );
-    }
-  };
   return (
     <>
       {parcalar.map((p, i) => {
@@ -373,7 +389,7 @@ function Icerik({ siparis: s, cekmecede }: { siparis: Siparis; cekmecede: boolea
         const bosluk = onceki === undefined ? 0 : Math.max(ARALIK[onceki].sonra, ARALIK[p].once);
         return (
           <div key={p} style={{ marginTop: bosluk }} data-parca={p}>
-            {oge(p)}
+            <Parca p={p} siparis={KONUMLU.has(p) ? s : sabit} />
           </div>
         );
       })}
@@ -420,6 +436,67 @@ function DetayIskeleti({ kenar, kapat }: { kenar: number; kapat?: (() => void) |
   );
 }
 
+/**
+ * The order as the parts that do not show the courier's position see it: the same object while
+ * only that position moves.
+ */
+function useKonumdanBagimsiz(s: Siparis): Siparis {
+  const [sabit, setSabit] = useState(s);
+  if (sabit !== s && !sabit.kuryeKonumuDisindaEsit(s)) {
+    setSabit(s);
+    return s;
+  }
+  return sabit;
+}
+
+const EylemCubugu = memo(function EylemCubugu({
+  siparis: s,
+  kenar,
+}: {
+  siparis: Siparis;
+  kenar: number;
+}) {
+  if (!eylemCubuguVar(s)) return null;
+  return (
+    <div className={stil.eylemCubugu} style={{ paddingInline: kenar }}>
+      <SiparisAksiyonlari siparis={s} hazirVurgulu={hazirVurgulu(s)} />
+    </div>
+  );
+});
+
+const CekmeceBasligiBolumu = memo(CekmeceBasligi);
+
+function DetayGovdesi({
+  siparis: s,
+  kenar,
+  kapat,
+  yenile,
+}: {
+  siparis: Siparis;
+  kenar: number;
+  kapat: (() => void) | undefined;
+  yenile: () => Promise<void>;
+}) {
+  const sabit = useKonumdanBagimsiz(s);
+  return (
+    <div className={stil.kolon}>
+      {kapat && <CekmeceBasligiBolumu siparis={sabit} kapat={kapat} />}
+      <CekYenile yenile={yenile}>
+        <div
+          className={stil.kaydirma}
+          data-testid="siparis-detayi"
+          style={{ padding: `${kapat ? 16 : 0}px ${kenar}px 32px` }}
+        >
+          <div className={stil.icerik} data-cekmece={kapat ? "" : undefined}>
+            <Icerik siparis={s} sabit={sabit} cekmecede={kapat !== undefined} />
+          </div>
+        </div>
+      </CekYenile>
+      <EylemCubugu siparis={sabit} kenar={kenar} />
+    </div>
+  );
+}
+
 export interface SiparisDetayiOzellikleri {
   readonly siparisId: string;
   readonly cekmecede: boolean;
@@ -435,25 +512,12 @@ export function SiparisDetayi({ siparisId, cekmecede, kapat }: SiparisDetayiOzel
   const kenar = cekmecede ? 24 : PanelSayfasi.kenar(genis);
 
   const veri = (s: Siparis) => (
-    <div className={stil.kolon}>
-      {kapat && <CekmeceBasligi siparis={s} kapat={kapat} />}
-      <CekYenile yenile={() => kap.controller(holder).tazele()}>
-        <div
-          className={stil.kaydirma}
-          data-testid="siparis-detayi"
-          style={{ padding: `${kapat ? 16 : 0}px ${kenar}px 32px` }}
-        >
-          <div className={stil.icerik} data-cekmece={kapat ? "" : undefined}>
-            <Icerik siparis={s} cekmecede={kapat !== undefined} />
-          </div>
-        </div>
-      </CekYenile>
-      {eylemCubuguVar(s) && (
-        <div className={stil.eylemCubugu} style={{ paddingInline: kenar }}>
-          <SiparisAksiyonlari siparis={s} hazirVurgulu={hazirVurgulu(s)} />
-        </div>
-      )}
-    </div>
+    <DetayGovdesi
+      siparis={s}
+      kenar={kenar}
+      kapat={kapat}
+      yenile={() => kap.controller(holder).tazele()}
+    />
   );
 
   const hata = (e: unknown) => (

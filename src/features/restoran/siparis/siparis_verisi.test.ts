@@ -9,6 +9,7 @@ import { ertelenmis } from "../../../core/durum/test_araclari";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { CanliOlay, canliSoketProvider, YENIDEN_BAGLANMA_MS } from "../../../core/realtime";
+import { Siparis } from "./siparis";
 import { SiparisOkumaHatasi } from "./siparis_okuma";
 import {
   AKTIF_YOKLAMA_MS,
@@ -129,6 +130,22 @@ describe("active orders", () => {
     await izle(aktifSiparislerProvider);
     for (let i = 0; i < 3; i++) await olay("siparis_guncellendi", { siparisId: "S1" });
     expect(aktifGetirmeler()).toBe(4);
+  });
+
+  it("paces a flood of events to a few loads a second, the last event still served", async () => {
+    aktifler(siparisJson());
+    await izle(aktifSiparislerProvider);
+    await vi.advanceTimersByTimeAsync(1000);
+    for (let i = 0; i < 100; i++) {
+      soketler.son!.gelen({ tip: "siparis_guncellendi", veri: { siparisId: `S${i}` } });
+      await vi.advanceTimersByTimeAsync(10);
+    }
+    // A second of them: the first three at once, then one each 250 ms.
+    expect(aktifGetirmeler()).toBe(1 + 3 + 4);
+    aktifler(siparisJson({ durum: "yolda" }));
+    soketler.son!.gelen({ tip: "siparis_guncellendi", veri: { siparisId: "S1" } });
+    await vi.advanceTimersByTimeAsync(250);
+    expect(aktif()).toEqual(["S1:yolda"]);
   });
 
   it("runs one load at a time: a burst during a load is served by one load after it", async () => {
@@ -492,6 +509,32 @@ describe("siparislerDilimliOku", () => {
     // 3 ms a look at the clock, 8 ms a slice: a yield every two orders or so.
     expect(ver.mock.calls.length).toBeGreaterThanOrEqual(4);
     expect(ver.mock.calls.length).toBeLessThan(12);
+  });
+
+  it("reads again only the elements that differ from the ones the previous orders came from", async () => {
+    const oku = vi.spyOn(Siparis, "json");
+    const ilk = await siparislerDilimliOku(
+      [siparisJson({ id: "S1" }), siparisJson({ id: "S2" }), siparisJson({ id: "S3" })],
+      undefined,
+    );
+    expect(oku).toHaveBeenCalledTimes(3);
+    oku.mockClear();
+    // Another key order of the same element is the same element.
+    const s1 = siparisJson({ id: "S1" });
+    const tersi = Object.fromEntries(Object.entries(s1).reverse());
+    const ikinci = await siparislerDilimliOku(
+      [tersi, siparisJson({ id: "S2", durum: "kabul" }), siparisJson({ id: "S3" })],
+      ilk,
+    );
+    expect(oku.mock.calls.map(([j]) => j.id)).toEqual(["S2"]);
+    expect(ikinci[0]).toBe(ilk[0]);
+    expect(ikinci[1]?.durum).toBe("kabul");
+    expect(ikinci[2]).toBe(ilk[2]);
+    // A list whose orders were made elsewhere is read in full.
+    const baska = siparislerOku([siparisJson({ id: "S1" })]);
+    oku.mockClear();
+    await siparislerDilimliOku([siparisJson({ id: "S1" })], baska);
+    expect(oku).toHaveBeenCalledTimes(1);
   });
 
   it("stops at the next slice once its load is given up", async () => {

@@ -13,14 +13,14 @@ import {
 } from "../../../core/durum";
 import { IsDilimi } from "../../../core/durum/sira_ver";
 import { apiProvider } from "../../../core/network/api_istemcisi";
-import { nesneMi } from "../../../core/network/json_oku";
+import { type JsonNesne, jsonEsit, nesneMi } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
 import { type CanliBaglanti, type CanliOlay, canliBaglantiProvider } from "../../../core/realtime";
 import { konumOku } from "../ortak/panel_verisi";
 import { SAYFA_BOYU, SayfaliDenetleyici } from "../ortak/sayfali_liste";
 import { Siparis } from "./siparis";
 import { okunamayaniBildir } from "./siparis_okuma";
-import { SiraliDenetleyici } from "./sirali_yukleme";
+import { OlayTemposu, SiraliDenetleyici } from "./sirali_yukleme";
 
 /** Events after which the active list, and the detail of an order they name, load again. */
 export const SIPARIS_OLAYLARI: ReadonlySet<string> = new Set([
@@ -47,6 +47,10 @@ export function siparislerOku(liste: readonly unknown[]): Siparis[] {
   return liste.filter(nesneMi).map(siparisOku);
 }
 
+// The reply element each listed order was read from. Live events reload the whole list many
+// times a second; an element equal to the last one of its order is not read again.
+const okunduguOge = new WeakMap<Siparis, JsonNesne>();
+
 /**
  * The same read a slice at a time, yielding to the browser between slices, so a reply of
  * thousands of orders never holds the page for one long task. An order equal to the one of
@@ -64,9 +68,14 @@ export async function siparislerDilimliOku(
   let ayni = onceki !== undefined;
   for (const j of liste) {
     if (!nesneMi(j)) continue;
-    const yeni = siparisOku(j);
-    const o = eski.get(yeni.id);
-    const s = o !== undefined && yapisalEsit(o, yeni) ? o : yeni;
+    const o = typeof j.id === "string" ? eski.get(j.id) : undefined;
+    let s: Siparis;
+    if (o !== undefined && jsonEsit(okunduguOge.get(o), j)) s = o;
+    else {
+      const yeni = siparisOku(j);
+      s = o !== undefined && yapisalEsit(o, yeni) ? o : yeni;
+      okunduguOge.set(s, j);
+    }
     if (ayni && onceki?.[sonuc.length] !== s) ayni = false;
     sonuc.push(s);
     if (dilim.doldu()) {
@@ -94,9 +103,12 @@ export class AktifSiparislerDenetleyici extends SiraliDenetleyici<readonly Sipar
   protected override ilkDurum(): AsyncDeger<readonly Siparis[]> {
     const baglanti = this.ref.watch(canliBaglantiProvider);
     if (baglanti) {
+      // Every event reloads the whole list; a flood of them is paced to a few loads a second.
+      const tempo = new OlayTemposu(() => void this.tazele());
+      this.onDispose(() => tempo.birak());
       this.onDispose(
         baglanti.olaylar.dinle((olay) => {
-          if (SIPARIS_OLAYLARI.has(olay.tip)) void this.tazele();
+          if (SIPARIS_OLAYLARI.has(olay.tip)) tempo.iste();
         }),
       );
       this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));

@@ -98,3 +98,55 @@ export abstract class SiraliDenetleyici<T> extends Denetleyici<AsyncDeger<T>> {
     if (this.canliMi) this.basarili(veri, baslangic);
   }
 }
+
+/**
+ * Reloads asked for by live events, paced: up to `kapasite` go at once, then one every
+ * `aralikMs`. Asks in between collapse into the next one, so a flood of events costs a few
+ * loads a second and the last event is still served within one interval.
+ */
+export class OlayTemposu {
+  #jeton: number;
+  #son: number;
+  #zamanlayici: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    private readonly yukle: () => void,
+    readonly kapasite = 3,
+    readonly aralikMs = 250,
+    private readonly saat: () => number = Date.now,
+  ) {
+    this.#jeton = kapasite;
+    this.#son = saat();
+  }
+
+  iste(): void {
+    if (this.#zamanlayici !== null) return;
+    const simdi = this.saat();
+    // A clock set back counts as no time passed.
+    this.#jeton = Math.min(
+      this.kapasite,
+      this.#jeton + Math.max(0, simdi - this.#son) / this.aralikMs,
+    );
+    this.#son = simdi;
+    if (this.#jeton >= 1) {
+      this.#jeton -= 1;
+      this.yukle();
+      return;
+    }
+    // The wait itself earns the token the waiting load takes, whatever the clock says.
+    this.#zamanlayici = setTimeout(
+      () => {
+        this.#zamanlayici = null;
+        this.#jeton = 0;
+        this.#son = this.saat();
+        this.yukle();
+      },
+      Math.ceil((1 - this.#jeton) * this.aralikMs),
+    );
+  }
+
+  birak(): void {
+    if (this.#zamanlayici !== null) clearTimeout(this.#zamanlayici);
+    this.#zamanlayici = null;
+  }
+}
