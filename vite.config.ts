@@ -93,6 +93,53 @@ function yonlendiriciAgaci(): Plugin {
   };
 }
 
+/**
+ * On the phone, what the sign-in pages import beyond the app's first script and their own
+ * folders comes in one chunk. Left to itself the bundler gives every set of pages sharing a
+ * module a chunk of its own, and the courier's sign-in page, the phone's first page after
+ * install or sign-out, waited for sixteen files: each a request behind a handful of connections
+ * and a preload link the start-up's main thread puts in. Pages of the app that use one of these
+ * modules (form fields, status boxes, the courier theme) load the chunk too; the web keeps the
+ * bundler's split, whose first visits are smaller.
+ */
+function girisOrtakParcasi() {
+  const moduller = new Set<string>();
+  const eklenti: Plugin = {
+    name: "zvr-giris-ortak-parcasi",
+    apply: "build",
+    buildEnd() {
+      moduller.clear();
+      const gorulen = new Set<string>();
+      const bekleyen = [...this.getModuleIds()].filter((id) => GIRIS_SAYFASI.test(id));
+      for (let id = bekleyen.pop(); id !== undefined; id = bekleyen.pop()) {
+        // Libraries and index files stay out: through an index the walk would reach every
+        // module it gathers, used or not, and a grouped module is kept whole.
+        if (gorulen.has(id) || /[\\/]node_modules[\\/]|[\\/]index\.tsx?$/.test(id)) continue;
+        gorulen.add(id);
+        if (!GIRIS_KLASORLERI.test(id)) moduller.add(id);
+        bekleyen.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      }
+    },
+  };
+  const gruplar = [
+    // Once any group is named the bundler also splits the first script along the chunks that
+    // share its modules; it stays one file.
+    { name: "index", tags: ["$initial" as const], priority: 2 },
+    {
+      name: "giris_ortak",
+      test: (id: string) => moduller.has(id),
+      priority: 1,
+      // Only the walked modules: what they import from the first script stays there.
+      includeDependenciesRecursively: false,
+    },
+  ];
+  return { eklenti, gruplar };
+}
+
+const GIRIS_SAYFASI = /[\\/]src[\\/]features[\\/]giris[\\/]giris_ekrani\.tsx$/;
+/** The sign-in pages' own code, which the bundler already keeps with them. */
+const GIRIS_KLASORLERI = /[\\/]src[\\/]features[\\/](giris|acilis)[\\/]/;
+
 // One code base, two builds: the default is the web site and panels, "telefon" is what the
 // Android wrapper packages. The variant is fixed here and nowhere else; the other variant's
 // code is folded away by the constants above.
@@ -100,12 +147,14 @@ export default defineConfig(({ mode }) => {
   const telefon = mode === "telefon";
   const birim = mode === "test";
   const denemeSayfasi = process.env.ZVR_DENEME_SAYFASI === "1";
+  const girisOrtak = girisOrtakParcasi();
   return {
     plugins: [
       react(),
       varyantDosyalari(telefon ? "telefon" : birim ? null : "web"),
       icerikGuvenligi(mode),
       yonlendiriciAgaci(),
+      ...(telefon ? [girisOrtak.eklenti] : []),
     ],
     define: telefon ? TELEFON : birim ? IKISI : WEB,
     build: {
@@ -116,6 +165,10 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Test and benchmark builds list their chunks, for the size figures of each role.
       manifest: process.env.ZVR_CIKTI !== undefined && !denemeSayfasi,
+      ...(telefon &&
+        !denemeSayfasi && {
+          rolldownOptions: { output: { codeSplitting: { groups: girisOrtak.gruplar } } },
+        }),
       // The browser tests' own pages are built alone, after the app, into the same folder: the
       // app keeps the chunks of a product build, and no product build carries the pages.
       ...(denemeSayfasi && {
