@@ -134,7 +134,9 @@ async function masayiAc(sunucu: SahteSunucu, page: Page, adet = ADET, acik?: str
   });
   await page.goto(acik === undefined ? "/restoran/siparisler" : `/restoran/siparisler/${acik}`);
   await page.getByTestId("siparis-karti-B0").waitFor();
-  if (acik !== undefined) await page.getByTestId("siparis-cekmecesi").locator("canvas").waitFor();
+  if (acik !== undefined) {
+    await page.getByTestId("siparis-cekmecesi").locator("canvas").first().waitFor();
+  }
   // Live events reach only an open connection.
   for (let i = 0; sunucu.acikSoketSayisi === 0; i++) {
     if (i > 100) throw new Error("canlı bağlantı açılmadı");

@@ -292,6 +292,17 @@ describe("motion", () => {
     expect(metin()[0]).toContain("Kurye aranıyor");
   });
 
+  it("in a burst only the bar just replaced is on its way out", async () => {
+    await ac({ hareket: "tam" });
+    await olay("elden_teslim_tamamlandi");
+    await olay("kurye_araniyor", {});
+    await olay("kurye_bulunamadi", {});
+    expect(metin()).toEqual([
+      expect.stringContaining("Kurye aranıyor"),
+      expect.stringContaining("Kurye bulunamadı"),
+    ]);
+  });
+
   it("the bars stand in a live region", async () => {
     await ac();
     await olay("kurye_araniyor", {});

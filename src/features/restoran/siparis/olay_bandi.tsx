@@ -316,12 +316,11 @@ function BantKatmani({
   if (durum.bant !== bant) {
     const eski = durum.bant;
     surum.current += 1;
+    // Only the bar just replaced goes out; one still leaving under it goes at once, so a burst
+    // of events never piles up a stack of fading bars.
     setDurum({
       bant,
-      gidenler:
-        eski && ayar.sure(CIKIS_MS) > 0
-          ? [...durum.gidenler, { bant: eski, surum: surum.current }]
-          : durum.gidenler,
+      gidenler: eski && ayar.sure(CIKIS_MS) > 0 ? [{ bant: eski, surum: surum.current }] : [],
     });
   }
   return (
