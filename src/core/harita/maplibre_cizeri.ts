@@ -1,7 +1,7 @@
-// The map renderer on MapLibre: lines and circles are features of two GeoJSON sources, their
-// changes gathered and sent once per display frame and source as one `updateData`, keyed by
-// the annotation keys. Symbols, which move every frame, are drawn by the map's own layer on
-// top of them (`SembolKatmani`). Labels are drawn here into images, so a style needs no glyphs.
+// The map renderer on MapLibre: lines are features of a GeoJSON source, their changes gathered
+// and sent once per display frame as one `updateData`, keyed by the annotation keys. Circles
+// and symbols, which move and pulse every frame, are drawn over them by the map's own layer
+// (`SembolKatmani`). Labels are drawn here into images, so a style needs no glyphs.
 import type * as GeoJSON from "geojson";
 import "maplibre-gl/dist/maplibre-gl.css";
 import {
@@ -36,10 +36,8 @@ import { SembolKatmani } from "./sembol_katmani";
 
 setWorkerUrl(isciAdresi);
 
-const KAYNAKLAR = { cizgi: "zvr-cizgiler", daire: "zvr-daireler" };
-const KATMANLAR = { cizgi: "zvr-cizgi", desen: "zvr-cizgi-desen", daire: "zvr-daire" };
-
-const nokta = (k: Konum): GeoJSON.Point => ({ type: "Point", coordinates: [k.boylam, k.enlem] });
+const KAYNAK = "zvr-cizgiler";
+const KATMANLAR = { cizgi: "zvr-cizgi", desen: "zvr-cizgi-desen" };
 
 /** A label's text as an image: one line with its halo, drawn at the pixel ratio. */
 function yaziGorseli(s: SembolSecenegi, oran: number): ImageData | null {
@@ -72,7 +70,6 @@ function yaziGorseli(s: SembolSecenegi, oran: number): ImageData | null {
 
 class MaplibreDenetcisi implements HaritaDenetcisi {
   readonly #cizgi: BirikenKaynak;
-  readonly #daire: BirikenKaynak;
   readonly #katman: SembolKatmani;
   /** The label image each label symbol shows, given back when its text changes. */
   readonly #yazilar = new Map<string, string>();
@@ -84,9 +81,7 @@ class MaplibreDenetcisi implements HaritaDenetcisi {
     private readonly h: MlHarita,
     private readonly izle: boolean,
   ) {
-    const kaynak = (id: string) => () => h.getSource<GeoJSONSource>(id);
-    this.#cizgi = new BirikenKaynak(kaynak(KAYNAKLAR.cizgi));
-    this.#daire = new BirikenKaynak(kaynak(KAYNAKLAR.daire));
+    this.#cizgi = new BirikenKaynak(() => h.getSource<GeoJSONSource>(KAYNAK));
     this.#katman = new SembolKatmani(h);
   }
 
@@ -98,13 +93,13 @@ class MaplibreDenetcisi implements HaritaDenetcisi {
   katmanlariKur(): void {
     const h = this.h;
     const bos: GeoJSON.FeatureCollection = { type: "FeatureCollection", features: [] };
-    for (const id of Object.values(KAYNAKLAR))
-      if (!h.getSource(id)) h.addSource(id, { type: "geojson", data: bos, promoteId: "anahtar" });
+    if (!h.getSource(KAYNAK))
+      h.addSource(KAYNAK, { type: "geojson", data: bos, promoteId: "anahtar" });
     const al = (p: string) => ["get", p] as unknown as number;
     h.addLayer({
       id: KATMANLAR.cizgi,
       type: "line",
-      source: KAYNAKLAR.cizgi,
+      source: KAYNAK,
       filter: ["!", ["has", "desen"]],
       layout: { "line-join": "round", "line-cap": "round" },
       paint: {
@@ -116,27 +111,13 @@ class MaplibreDenetcisi implements HaritaDenetcisi {
     h.addLayer({
       id: KATMANLAR.desen,
       type: "line",
-      source: KAYNAKLAR.cizgi,
+      source: KAYNAK,
       filter: ["has", "desen"],
       layout: { "line-join": "round" },
       paint: {
         "line-pattern": al("desen") as never,
         "line-width": al("genislik"),
         "line-opacity": al("opaklik"),
-      },
-    });
-    h.addLayer({
-      id: KATMANLAR.daire,
-      type: "circle",
-      source: KAYNAKLAR.daire,
-      paint: {
-        "circle-radius": al("yaricap"),
-        "circle-color": al("renk") as never,
-        "circle-opacity": al("opaklik"),
-        "circle-stroke-width": al("cizgiGenisligi"),
-        "circle-stroke-color": al("cizgiRengi") as never,
-        "circle-stroke-opacity": al("cizgiOpakligi"),
-        "circle-pitch-alignment": "map",
       },
     });
     this.#katman.temizle();
@@ -150,7 +131,6 @@ class MaplibreDenetcisi implements HaritaDenetcisi {
     this.#kare = requestAnimationFrame(() => {
       this.#kare = 0;
       this.#cizgi.gonder();
-      this.#daire.gonder();
     });
   }
 
@@ -291,27 +271,9 @@ class MaplibreDenetcisi implements HaritaDenetcisi {
     this.#gonderIste();
   }
 
-  #daireOzelligi(anahtar: string, s: DaireSecenegi): Ozellik {
-    return {
-      type: "Feature",
-      id: anahtar,
-      geometry: nokta(s.konum),
-      properties: {
-        anahtar,
-        yaricap: s.yaricap,
-        renk: s.renk,
-        opaklik: s.opaklik,
-        cizgiGenisligi: s.cizgiGenisligi,
-        cizgiRengi: s.cizgiRengi,
-        cizgiOpakligi: s.cizgiOpakligi,
-      },
-    };
-  }
-
   async daireEkle(secenek: DaireSecenegi): Promise<DaireEki> {
     const anahtar = `d${++this.#sayac}`;
-    this.#daire.ekle(anahtar, this.#daireOzelligi(anahtar, secenek));
-    this.#gonderIste();
+    this.#katman.daireKoy(anahtar, secenek);
     return { anahtar, secenek };
   }
 
@@ -322,19 +284,16 @@ class MaplibreDenetcisi implements HaritaDenetcisi {
   }
 
   async daireGuncelle(ek: DaireEki, secenek: DaireSecenegi): Promise<DaireEki> {
-    this.#daire.guncelle(ek.anahtar, this.#daireOzelligi(ek.anahtar, secenek));
-    this.#gonderIste();
+    this.#katman.daireKoy(ek.anahtar, secenek);
     return { anahtar: ek.anahtar, secenek };
   }
 
   async daireSil(ek: DaireEki): Promise<void> {
-    this.#daire.sil(ek.anahtar);
-    this.#gonderIste();
+    this.#katman.daireSil(ek.anahtar);
   }
 
   async daireleriSil(ekler: readonly DaireEki[]): Promise<void> {
-    for (const e of ekler) this.#daire.sil(e.anahtar);
-    this.#gonderIste();
+    for (const e of ekler) this.#katman.daireSil(e.anahtar);
   }
 
   async kaynakEkle(id: string, geoJson: unknown): Promise<void> {

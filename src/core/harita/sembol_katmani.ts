@@ -1,13 +1,14 @@
 // The map's own symbol layer: every marker, wedge and label is one quad drawn from one atlas
-// texture in a single call, on a canvas over the map's. A moving marker only rewrites its few
+// texture in a single call, on a canvas over the map's, over the pulse rings and the halo. A moving marker only rewrites its few
 // floats and redraws the markers; the renderer never re-tiles, lays out or redraws anything
 // for it, and the camera moves them all through one uniform.
 import type { Map as MlHarita } from "maplibre-gl";
+import { DaireDeposu } from "./daire_deposu";
 import { type AtlasKaynagi, doluKutu, GorselAtlasi, kirp } from "./gorsel_atlasi";
+import type { DaireSecenegi } from "./harita_cizeri";
 import {
   type DoluKutu,
   type EkranDonusumu,
-  KOSE_BOYU,
   KOSELER,
   SembolDeposu,
   type SembolGorunumu,
@@ -16,24 +17,31 @@ import {
 // 512-pixel tiles: the world is 512 · 2^zoom CSS pixels wide.
 const KAROLAR = 512;
 
-// GLSL ES 1.00: the same program runs on WebGL 2 and on devices that only have WebGL 1.
-const KOSE_GOLGESI = `
+// GLSL ES 1.00: the same programs run on WebGL 2 and on devices that only have WebGL 1. Both
+// place a corner at its point's pixel (origin plus mercator offset times pixels per unit)
+// plus its own offset in CSS pixels.
+const YER_GOLGESI = `
+uniform vec3 u_donusum;
+uniform vec2 u_ekran;
+vec4 yerlestir(vec2 yer, vec2 kayma) {
+  vec2 p = u_donusum.xy + yer * u_donusum.z + kayma;
+  return vec4(p.x * u_ekran.x - 1.0, 1.0 - p.y * u_ekran.y, 0.0, 1.0);
+}`;
+
+const SEMBOL_KOSESI = `${YER_GOLGESI}
 attribute vec2 a_yer;
 attribute vec2 a_kayma;
 attribute vec2 a_uv;
 attribute float a_opaklik;
-uniform vec3 u_donusum;
-uniform vec2 u_ekran;
 varying vec2 v_uv;
 varying float v_opaklik;
 void main() {
-  vec2 p = u_donusum.xy + a_yer * u_donusum.z + a_kayma;
-  gl_Position = vec4(p.x * u_ekran.x - 1.0, 1.0 - p.y * u_ekran.y, 0.0, 1.0);
+  gl_Position = yerlestir(a_yer, a_kayma);
   v_uv = a_uv;
   v_opaklik = a_opaklik;
 }`;
 
-const PARCA_GOLGESI = `
+const SEMBOL_PARCASI = `
 precision mediump float;
 uniform sampler2D u_atlas;
 varying vec2 v_uv;
@@ -42,26 +50,79 @@ void main() {
   gl_FragColor = texture2D(u_atlas, v_uv) * v_opaklik;
 }`;
 
-type Gl = WebGLRenderingContext | WebGL2RenderingContext;
+const DAIRE_KOSESI = `${YER_GOLGESI}
+attribute vec2 a_yer;
+attribute vec2 a_kayma;
+attribute vec2 a_olcu;
+attribute vec4 a_dolgu;
+attribute vec4 a_halka;
+varying vec2 v_yerel;
+varying vec2 v_olcu;
+varying vec4 v_dolgu;
+varying vec4 v_halka;
+void main() {
+  gl_Position = yerlestir(a_yer, a_kayma);
+  v_yerel = a_kayma;
+  v_olcu = a_olcu;
+  v_dolgu = a_dolgu;
+  v_halka = a_halka;
+}`;
 
-const OZNITELIKLER = [
+// The disc inside the radius, the ring from the radius out by its width, edges smoothed over
+// one device pixel.
+const DAIRE_PARCASI = `
+precision mediump float;
+uniform float u_piksel;
+varying vec2 v_yerel;
+varying vec2 v_olcu;
+varying vec4 v_dolgu;
+varying vec4 v_halka;
+void main() {
+  float d = length(v_yerel);
+  float yari = 0.5 * u_piksel;
+  float ic = 1.0 - smoothstep(v_olcu.x - yari, v_olcu.x + yari, d);
+  float dis = v_olcu.y > 0.0 ? 1.0 - smoothstep(v_olcu.x + v_olcu.y - yari, v_olcu.x + v_olcu.y + yari, d) : ic;
+  gl_FragColor = v_dolgu * ic + v_halka * max(dis - ic, 0.0);
+}`;
+
+type Gl = WebGLRenderingContext | WebGL2RenderingContext;
+type Oznitelikler = readonly (readonly [string, number])[];
+
+const SEMBOL_OZNITELIKLERI: Oznitelikler = [
   ["a_yer", 2],
   ["a_kayma", 2],
   ["a_uv", 2],
   ["a_opaklik", 1],
-] as const;
+];
+
+const DAIRE_OZNITELIKLERI: Oznitelikler = [
+  ["a_yer", 2],
+  ["a_kayma", 2],
+  ["a_olcu", 2],
+  ["a_dolgu", 4],
+  ["a_halka", 4],
+];
 
 /** Quads one draw takes: their corners must be numbered in 16 bits. */
 export const PARCA_DORTGENI = Math.floor(65536 / KOSELER);
 
-interface GlKaynaklari {
+interface Program {
   readonly program: WebGLProgram;
+  readonly oznitelikler: Oznitelikler;
   readonly yerler: readonly number[];
+  /** Bytes per corner. */
+  readonly adim: number;
   readonly koseler: WebGLBuffer;
-  readonly sira: WebGLBuffer;
-  readonly doku: WebGLTexture;
   readonly donusum: WebGLUniformLocation | null;
   readonly ekran: WebGLUniformLocation | null;
+  yuklenenSurum: number;
+}
+
+interface GlKaynaklari {
+  readonly sembol: Program;
+  readonly daire: Program;
+  readonly piksel: WebGLUniformLocation | null;
+  readonly doku: WebGLTexture;
   dokuSurumu: number;
 }
 
@@ -74,18 +135,27 @@ function golge(gl: Gl, tur: number, kaynak: string): WebGLShader {
   return g;
 }
 
+function programKur(gl: Gl, kose: string, parca: string, oznitelikler: Oznitelikler): Program {
+  const program = gl.createProgram()!;
+  gl.attachShader(program, golge(gl, gl.VERTEX_SHADER, kose));
+  gl.attachShader(program, golge(gl, gl.FRAGMENT_SHADER, parca));
+  gl.linkProgram(program);
+  return {
+    program,
+    oznitelikler,
+    yerler: oznitelikler.map(([ad]) => gl.getAttribLocation(program, ad)),
+    adim: oznitelikler.reduce((t, [, boy]) => t + boy, 0) * 4,
+    koseler: gl.createBuffer()!,
+    donusum: gl.getUniformLocation(program, "u_donusum"),
+    ekran: gl.getUniformLocation(program, "u_ekran"),
+    yuklenenSurum: -1,
+  };
+}
+
 // The context is this layer's alone, so what is set here stays set.
 function kur(gl: Gl): GlKaynaklari {
-  const program = gl.createProgram()!;
-  gl.attachShader(program, golge(gl, gl.VERTEX_SHADER, KOSE_GOLGESI));
-  gl.attachShader(program, golge(gl, gl.FRAGMENT_SHADER, PARCA_GOLGESI));
-  gl.linkProgram(program);
-  // biome-ignore lint/correctness/useHookAtTopLevel: WebGL's call, not a React hook
-  gl.useProgram(program);
-  const yerler = OZNITELIKLER.map(([ad]) => gl.getAttribLocation(program, ad));
-  for (const y of yerler) gl.enableVertexAttribArray(y);
-  const koseler = gl.createBuffer()!;
-  gl.bindBuffer(gl.ARRAY_BUFFER, koseler);
+  const sembol = programKur(gl, SEMBOL_KOSESI, SEMBOL_PARCASI, SEMBOL_OZNITELIKLERI);
+  const daire = programKur(gl, DAIRE_KOSESI, DAIRE_PARCASI, DAIRE_OZNITELIKLERI);
   const sira = gl.createBuffer()!;
   gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, sira);
   gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, dortgenSirasi(PARCA_DORTGENI), gl.STATIC_DRAW);
@@ -97,20 +167,50 @@ function kur(gl: Gl): GlKaynaklari {
   gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_S, gl.CLAMP_TO_EDGE);
   gl.texParameteri(gl.TEXTURE_2D, gl.TEXTURE_WRAP_T, gl.CLAMP_TO_EDGE);
   gl.pixelStorei(gl.UNPACK_PREMULTIPLY_ALPHA_WEBGL, true);
-  gl.uniform1i(gl.getUniformLocation(program, "u_atlas"), 0);
+  // biome-ignore lint/correctness/useHookAtTopLevel: WebGL's call, not a React hook
+  gl.useProgram(sembol.program);
+  gl.uniform1i(gl.getUniformLocation(sembol.program, "u_atlas"), 0);
   gl.enable(gl.BLEND);
   gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
   gl.clearColor(0, 0, 0, 0);
   return {
-    program,
-    yerler,
-    koseler,
-    sira,
+    sembol,
+    daire,
+    piksel: gl.getUniformLocation(daire.program, "u_piksel"),
     doku,
-    donusum: gl.getUniformLocation(program, "u_donusum"),
-    ekran: gl.getUniformLocation(program, "u_ekran"),
     dokuSurumu: -1,
   };
+}
+
+/** Draws `adet` quads of packed corners with a program, in as few calls as 16-bit numbers allow. */
+function dortgenlerCiz(
+  gl: Gl,
+  p: Program,
+  paket: { readonly dizi: Float32Array; readonly adet: number; readonly surum: number },
+  d: EkranDonusumu,
+  ekran: readonly [number, number],
+): void {
+  // biome-ignore lint/correctness/useHookAtTopLevel: WebGL's call, not a React hook
+  gl.useProgram(p.program);
+  gl.bindBuffer(gl.ARRAY_BUFFER, p.koseler);
+  if (p.yuklenenSurum !== paket.surum) {
+    const boy = (paket.adet * KOSELER * p.adim) / 4;
+    gl.bufferData(gl.ARRAY_BUFFER, paket.dizi.subarray(0, boy), gl.DYNAMIC_DRAW);
+    p.yuklenenSurum = paket.surum;
+  }
+  gl.uniform3f(p.donusum, d.x, d.y, d.olcek);
+  gl.uniform2f(p.ekran, ekran[0], ekran[1]);
+  for (const y of p.yerler) gl.enableVertexAttribArray(y);
+  for (let bas = 0; bas < paket.adet; bas += PARCA_DORTGENI) {
+    let kayma = bas * KOSELER * p.adim;
+    for (const [n, [, boy]] of p.oznitelikler.entries()) {
+      gl.vertexAttribPointer(p.yerler[n]!, boy, gl.FLOAT, false, p.adim, kayma);
+      kayma += boy * 4;
+    }
+    const adet = Math.min(PARCA_DORTGENI, paket.adet - bas);
+    gl.drawElements(gl.TRIANGLES, adet * 6, gl.UNSIGNED_SHORT, 0);
+  }
+  for (const y of p.yerler) gl.disableVertexAttribArray(y);
 }
 
 /** Two triangles per quad over its four corners (top left, top right, bottom left, right). */
@@ -142,6 +242,8 @@ function pikseller(kaynak: AtlasKaynagi): ImageData | null {
  */
 export class SembolKatmani {
   readonly depo = new SembolDeposu();
+  /** Drawn under the symbols. */
+  readonly daireler = new DaireDeposu();
   readonly tuval: HTMLCanvasElement;
   readonly #atlas: GorselAtlasi;
   /** Each image's pixel ratio, full size and filled part, in device pixels. */
@@ -151,7 +253,6 @@ export class SembolKatmani {
   >();
   readonly #gl: Gl | null;
   #k: GlKaynaklari | null = null;
-  #yuklenenSurum = -1;
   #kare = 0;
   /** What the canvas shows is out of date. */
   #bayat = true;
@@ -192,9 +293,10 @@ export class SembolKatmani {
     this.tuval.remove();
   }
 
-  /** A new style starts without symbols and images. */
+  /** A new style starts without symbols, circles and images. */
   temizle(): void {
     this.depo.temizle();
+    this.daireler.temizle();
     this.#olculer.clear();
     this.#ciz();
   }
@@ -256,6 +358,16 @@ export class SembolKatmani {
     this.#ciz();
   }
 
+  daireKoy(anahtar: string, s: DaireSecenegi): void {
+    this.daireler.koy(anahtar, s);
+    this.#ciz();
+  }
+
+  daireSil(anahtar: string): void {
+    this.daireler.sil(anahtar);
+    this.#ciz();
+  }
+
   // Changes of a display frame are drawn once, at its start.
   #ciz(): void {
     this.#bayat = true;
@@ -266,9 +378,8 @@ export class SembolKatmani {
     });
   }
 
-  /** Where the store's origin stands on screen now, and pixels per mercator unit. */
-  donusum(): EkranDonusumu {
-    const { x, y } = this.depo.koken;
+  /** Where a store's origin stands on screen now, and pixels per mercator unit. */
+  donusum({ x, y } = this.depo.koken): EkranDonusumu {
     const boylam = x * 360 - 180;
     const enlem = (360 / Math.PI) * Math.atan(Math.exp(((180 - y * 360) * Math.PI) / 180)) - 90;
     const p = this.h.project([boylam, enlem]);
@@ -298,36 +409,36 @@ export class SembolKatmani {
     const gl = this.#gl;
     if (!gl || gl.isContextLost() || !this.#bayat) return;
     this.#bayat = false;
-    if (!this.#k) {
-      this.#k = kur(gl);
-      this.#yuklenenSurum = -1;
-    }
+    this.#k ??= kur(gl);
     const k = this.#k;
     this.#boyutla(gl);
     gl.clear(gl.COLOR_BUFFER_BIT);
-    const { dizi, adet } = this.depo.paketle();
-    if (adet === 0) return;
-    if (this.#yuklenenSurum !== this.depo.paketSurumu) {
-      gl.bufferData(gl.ARRAY_BUFFER, dizi.subarray(0, adet * KOSELER * KOSE_BOYU), gl.DYNAMIC_DRAW);
-      this.#yuklenenSurum = this.depo.paketSurumu;
+    const oran = this.h.getPixelRatio();
+    const ekran = [
+      (2 * oran) / gl.drawingBufferWidth,
+      (2 * oran) / gl.drawingBufferHeight,
+    ] as const;
+    const daire = this.daireler.paketle();
+    if (daire.adet > 0) {
+      // biome-ignore lint/correctness/useHookAtTopLevel: WebGL's call, not a React hook
+      gl.useProgram(k.daire.program);
+      gl.uniform1f(k.piksel, 1 / oran);
+      dortgenlerCiz(
+        gl,
+        k.daire,
+        { ...daire, surum: this.daireler.paketSurumu },
+        this.donusum(this.daireler.koken),
+        ekran,
+      );
     }
+    const sembol = this.depo.paketle();
+    if (sembol.adet === 0) return;
     if (k.dokuSurumu !== this.#atlas.surum) {
       gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, this.#atlas.tuval);
       k.dokuSurumu = this.#atlas.surum;
     }
     const d = this.donusum();
     this.depo.olcek = d.olcek;
-    const oran = this.h.getPixelRatio();
-    gl.uniform3f(k.donusum, d.x, d.y, d.olcek);
-    gl.uniform2f(k.ekran, (2 * oran) / gl.drawingBufferWidth, (2 * oran) / gl.drawingBufferHeight);
-    const adim = KOSE_BOYU * 4;
-    for (let bas = 0; bas < adet; bas += PARCA_DORTGENI) {
-      let kayma = bas * KOSELER * adim;
-      for (const [n, [, boy]] of OZNITELIKLER.entries()) {
-        gl.vertexAttribPointer(k.yerler[n]!, boy, gl.FLOAT, false, adim, kayma);
-        kayma += boy * 4;
-      }
-      gl.drawElements(gl.TRIANGLES, Math.min(PARCA_DORTGENI, adet - bas) * 6, gl.UNSIGNED_SHORT, 0);
-    }
+    dortgenlerCiz(gl, k.sembol, { ...sembol, surum: this.depo.paketSurumu }, d, ekran);
   }
 }
