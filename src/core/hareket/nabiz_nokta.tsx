@@ -5,6 +5,10 @@ import stil from "./nabiz_nokta.module.css";
 /**
  * A status dot of diameter `boyut` in a square 2.4 times as wide; at full motion a ring pulses
  * out of it every 1.6 s, otherwise the dot stands still. `renk` is any CSS colour.
+ *
+ * The ring is drawn over the dot (the same colour, so no different to see) and clipped to the
+ * square: the browser then knows where the moving ring can reach, and what is drawn after it
+ * (the rest of a list, say) need not be lifted into layers of its own above it.
  */
 export function NabizNokta({ renk, boyut }: { renk: string; boyut: number }) {
   const atiyor = useHareket().tamMi;
@@ -23,8 +27,8 @@ export function NabizNokta({ renk, boyut }: { renk: string; boyut: number }) {
         } as CSSProperties
       }
     >
-      {atiyor && <span className={stil.halka} />}
       <span className={stil.nokta} />
+      {atiyor && <span className={stil.halka} />}
     </span>
   );
 }

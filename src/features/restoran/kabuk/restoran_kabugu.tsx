@@ -17,7 +17,7 @@ import {
   Ticket,
   Wallet,
 } from "lucide-react";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
 import { oturumdakiKullanici, oturumProvider } from "../../../core/auth/oturum";
 import {
@@ -151,9 +151,10 @@ export function _tus(olay: TusOlayi, konum: string, git: (yol: string) => void):
 }
 
 function useSayac(): SiparisSayaci {
-  const aktif = useWatch(aktifSiparislerProvider);
-  const gelen = useWatch(gelenSiparislerProvider);
-  return _siparisSayaci(degerVeya(aktif) ?? [], degerVeya(gelen) ?? []);
+  const aktif = degerVeya(useWatch(aktifSiparislerProvider));
+  const gelen = degerVeya(useWatch(gelenSiparislerProvider));
+  // The shell draws again on every route change; the active list may hold thousands.
+  return useMemo(() => _siparisSayaci(aktif ?? [], gelen ?? []), [aktif, gelen]);
 }
 
 const sifir = () => 0;

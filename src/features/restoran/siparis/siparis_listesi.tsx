@@ -52,7 +52,7 @@ import {
   ListeIskeleti,
   SONA_YAKIN_GECMIS,
 } from "./siparis_listesi_parcalari";
-import { siparisAramadaGorunur, siparisSirala } from "./siparis_mantigi";
+import { siparisAramaSuzgeci, siparisSirala } from "./siparis_mantigi";
 import { aktifSiparislerProvider, gecmisSiparislerProvider } from "./siparis_verisi";
 
 /** From this width of the list less its margins the rows are a table. */
@@ -92,12 +92,26 @@ export const SiparisFiltresi = {
   },
 };
 
+/** How many orders of the list are in each status; one pass, however many counts are read. */
+function durumSayilari(aktif: readonly Siparis[]): ReadonlyMap<SiparisDurumu, number> {
+  const sayilar = new Map<SiparisDurumu, number>();
+  for (const s of aktif) sayilar.set(s.durum, (sayilar.get(s.durum) ?? 0) + 1);
+  return sayilar;
+}
+
+function filtreSayisi(f: SiparisFiltresi, sayilar: ReadonlyMap<SiparisDurumu, number>): number {
+  let n = 0;
+  for (const [d, k] of sayilar) if (FILTRE_DURUMLARI[f]?.includes(d) ?? true) n += k;
+  return n;
+}
+
 /** Each filter with its count over the whole active list; the search does not narrow them. */
 export function _filtreler(aktif: readonly Siparis[]) {
+  const sayilar = durumSayilari(aktif);
   return SiparisFiltresi.hepsi.map((f) => ({
     deger: f,
     etiket: SiparisFiltresi.etiket[f],
-    sayi: aktif.filter((s) => SiparisFiltresi.kapsar(f, s)).length,
+    sayi: filtreSayisi(f, sayilar),
   }));
 }
 
@@ -107,8 +121,11 @@ export function aktifSatirlar(
   filtre: SiparisFiltresi,
   arama: string,
 ): Siparis[] {
+  const gorunur = siparisAramaSuzgeci(arama);
   return siparisSirala(
-    aktif.filter((s) => SiparisFiltresi.kapsar(filtre, s) && siparisAramadaGorunur(s, arama)),
+    filtre === "tumu" && arama.trim() === ""
+      ? aktif
+      : aktif.filter((s) => SiparisFiltresi.kapsar(filtre, s) && gorunur(s)),
   );
 }
 
@@ -330,7 +347,7 @@ export function SiparisListesi({
   };
 
   const acikSayisi = useMemo(
-    () => aktif?.filter((s) => SiparisDurumu.acik(s.durum)).length,
+    () => aktif?.reduce((n, s) => (SiparisDurumu.acik(s.durum) ? n + 1 : n), 0),
     [aktif],
   );
   const filtreler = useMemo(() => _filtreler(aktif ?? []), [aktif]);
@@ -504,7 +521,7 @@ function gecmisGovdesi({
   dahaYukle: () => void;
 }): Govde {
   const veri = (liste: SayfaliListe<Siparis>): Govde => {
-    const satirlar = liste.ogeler.filter((s) => siparisAramadaGorunur(s, arama));
+    const satirlar = liste.ogeler.filter(siparisAramaSuzgeci(arama));
     if (satirlar.length === 0 && !liste.dahaVar) {
       return {
         satirlar: [],

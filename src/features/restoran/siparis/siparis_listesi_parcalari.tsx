@@ -109,14 +109,18 @@ export function KaydirmaAlani({
     // A scroll's new rows render in React's own task, not inside the scroll event's.
     useFlushSync: false,
     scrollMargin: onYuksekligi,
-    // Before the first layout the area's height is its cap, not nothing.
+    // Before the first layout the area's height is its cap, not nothing; and never more than
+    // the window shows: an area not yet capped is as tall as all its rows, and would build them.
     observeElementRect: (v: Virtualizer<HTMLDivElement, Element>, cb) => {
       const el = v.scrollElement;
       if (!el) return;
       const olc = () =>
         cb({
           width: el.clientWidth,
-          height: el.clientHeight || enFazlaRef.current || window.innerHeight,
+          height: Math.min(
+            el.clientHeight || enFazlaRef.current || window.innerHeight,
+            window.innerHeight,
+          ),
         });
       olc();
       if (typeof ResizeObserver !== "function") return;

@@ -63,6 +63,15 @@ describe("siparisSirala", () => {
       ],
       ["yeni", "eski"],
     ],
+    [
+      "two of the same minute and group keep the order they came in",
+      [
+        ["ikinci", { durum: "kabul" }, "10:00"],
+        ["yeni", { durum: "olusturuldu" }, "09:00"],
+        ["birinci", { durum: "restoranda" }, "10:00"],
+      ],
+      ["yeni", "ikinci", "birinci"],
+    ],
   ])("%s", (_, girdi, beklenen) => {
     const liste = girdi.map(([id, ek, t]) => sip({ id, ...ek }, { olusturuldu: saat(t) }));
     const kopya = [...liste];

@@ -23,9 +23,30 @@ function grup(s: Siparis): number {
 
 /** Decisions first, then new orders, open ones and closed ones; newest first within each. */
 export function siparisSirala(siparisler: Iterable<Siparis>): Siparis[] {
-  return Array.from(siparisler).sort(
-    (a, b) => grup(a) - grup(b) || b.olusturuldu.getTime() - a.olusturuldu.getTime(),
-  );
+  // Each order's key is worked out once, not twice per comparison: the desk sorts thousands.
+  const anahtarlar = Array.from(siparisler, (s, i) => ({
+    s,
+    i,
+    grup: grup(s),
+    zaman: s.olusturuldu.getTime(),
+  }));
+  anahtarlar.sort((a, b) => a.grup - b.grup || b.zaman - a.zaman || a.i - b.i);
+  return anahtarlar.map((a) => a.s);
+}
+
+/**
+ * The test of `siparisAramadaGorunur` for one search text, the text worked out once for
+ * testing many orders.
+ */
+export function siparisAramaSuzgeci(arama: string): (s: Siparis) => boolean {
+  const aranan = TurkceMetin.kucukHarfTr(arama.trim());
+  if (aranan === "") return () => true;
+  const haneler = aranan.replace(/\D/g, "");
+  const telefon = haneler.length > 2 ? haneler.replace(/^0/, "") : undefined;
+  return (s) =>
+    (telefon !== undefined && s.musteriTelefonu.includes(telefon)) ||
+    TurkceMetin.kucukHarfTr(s.musteriAdi).includes(aranan) ||
+    TurkceMetin.kucukHarfTr(s.adres).includes(aranan);
 }
 
 /**
@@ -34,14 +55,7 @@ export function siparisSirala(siparisler: Iterable<Siparis>): Siparis[] {
  * the address must hold the text. Casing follows Turkish.
  */
 export function siparisAramadaGorunur(s: Siparis, arama: string): boolean {
-  const aranan = TurkceMetin.kucukHarfTr(arama.trim());
-  if (aranan === "") return true;
-  const haneler = aranan.replace(/\D/g, "");
-  if (haneler.length > 2 && s.musteriTelefonu.includes(haneler.replace(/^0/, ""))) return true;
-  return (
-    TurkceMetin.kucukHarfTr(s.musteriAdi).includes(aranan) ||
-    TurkceMetin.kucukHarfTr(s.adres).includes(aranan)
-  );
+  return siparisAramaSuzgeci(arama)(s);
 }
 
 /** The orders of `yeni`, in its order, whose status differs from `onceki`; new ones are not. */
