@@ -244,14 +244,15 @@ export class SembolKatmani {
   readonly depo = new SembolDeposu();
   /** Drawn under the symbols. */
   readonly daireler = new DaireDeposu();
-  readonly tuval: HTMLCanvasElement;
   readonly #atlas: GorselAtlasi;
   /** Each image's pixel ratio, full size and filled part, in device pixels. */
   readonly #olculer = new Map<
     string,
     { oran: number; genislik: number; yukseklik: number; dolu: DoluKutu }
   >();
-  readonly #gl: Gl | null;
+  /** The canvas and its context, made with the first symbol or circle. */
+  #tuval: HTMLCanvasElement | null = null;
+  #gl: Gl | null = null;
   #k: GlKaynaklari | null = null;
   #kare = 0;
   /** What the canvas shows is out of date. */
@@ -259,12 +260,18 @@ export class SembolKatmani {
 
   constructor(private readonly h: MlHarita) {
     this.#atlas = new GorselAtlasi(document.createElement("canvas"));
+    h.on("render", this.#haritaCizdi);
+  }
+
+  // A map without markers (the location picker) never takes a second context.
+  #ac(): Gl | null {
+    if (this.#tuval) return this.#gl;
     const t = document.createElement("canvas");
     t.className = "zvr-semboller";
     t.setAttribute("aria-hidden", "true");
     t.style.cssText = "position:absolute;left:0;top:0;pointer-events:none";
-    h.getCanvasContainer().appendChild(t);
-    this.tuval = t;
+    this.h.getCanvasContainer().appendChild(t);
+    this.#tuval = t;
     const ayar = { alpha: true, premultipliedAlpha: true, antialias: false };
     this.#gl =
       (t.getContext("webgl2", ayar) as Gl | null) ?? (t.getContext("webgl", ayar) as Gl | null);
@@ -274,7 +281,7 @@ export class SembolKatmani {
       this.#k = null;
     });
     t.addEventListener("webglcontextrestored", () => this.#ciz());
-    h.on("render", this.#haritaCizdi);
+    return this.#gl;
   }
 
   // The map drew a frame (the camera moved, or its own layers changed): the symbols follow in
@@ -290,7 +297,7 @@ export class SembolKatmani {
     if (this.#kare !== 0) cancelAnimationFrame(this.#kare);
     this.#kare = 0;
     this.#gl?.getExtension("WEBGL_lose_context")?.loseContext();
-    this.tuval.remove();
+    this.#tuval?.remove();
   }
 
   /** A new style starts without symbols, circles and images. */
@@ -391,9 +398,8 @@ export class SembolKatmani {
     return this.depo.noktadaki(x, y, this.donusum())?.veri ?? null;
   }
 
-  #boyutla(gl: Gl): void {
+  #boyutla(gl: Gl, t: HTMLCanvasElement): void {
     const harita = this.h.getCanvas();
-    const t = this.tuval;
     if (t.width !== harita.width || t.height !== harita.height) {
       t.width = harita.width;
       t.height = harita.height;
@@ -406,12 +412,15 @@ export class SembolKatmani {
   }
 
   #simdiCiz(): void {
-    const gl = this.#gl;
-    if (!gl || gl.isContextLost() || !this.#bayat) return;
+    if (!this.#bayat) return;
+    if (!this.#tuval && this.depo.boyut === 0 && this.daireler.boyut === 0) return;
+    const gl = this.#ac();
+    const t = this.#tuval;
+    if (!gl || !t || gl.isContextLost()) return;
     this.#bayat = false;
     this.#k ??= kur(gl);
     const k = this.#k;
-    this.#boyutla(gl);
+    this.#boyutla(gl, t);
     gl.clear(gl.COLOR_BUFFER_BIT);
     const oran = this.h.getPixelRatio();
     const ekran = [
