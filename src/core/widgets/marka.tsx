@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
 import { Egri } from "../hareket/egriler";
 import { useHareket } from "../hareket/hareket";
 import erisim from "../theme/erisim.module.css";
@@ -269,10 +270,13 @@ function useSigdir() {
         setSigdirma(null);
       }
     };
-    const gozcu = new ResizeObserver(olc);
+    // Measured when the browser lays the page out anyway (the observer's first call) and
+    // applied before that frame is painted: reading the widths here would force the first
+    // layout of the whole page in the middle of the commit, which held back a page's first
+    // paint.
+    const gozcu = new ResizeObserver(() => flushSync(olc));
     gozcu.observe(d);
     gozcu.observe(i);
-    olc();
     return () => gozcu.disconnect();
   }, []);
   return { dis, ic, sigdirma };
