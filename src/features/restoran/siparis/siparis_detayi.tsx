@@ -2,8 +2,8 @@
 // its own on narrow windows. Everything comes from the order's holder, which live events keep
 // current; the page holds no state but the timeline's 30-second clock.
 import { CircleAlert, MapPin, PackageX, TriangleAlert, X } from "lucide-react";
-import { memo, type ReactNode, useEffect, useState } from "react";
-import { asyncDurum, useKapsayici, useWatch } from "../../../core/durum";
+import { memo, type ReactNode, useCallback, useEffect, useState } from "react";
+import { asyncDurum, useKapsayici, useWatchArkada } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
@@ -497,6 +497,8 @@ function DetayGovdesi({
   );
 }
 
+const DetayGovdesiBolumu = memo(DetayGovdesi);
+
 export interface SiparisDetayiOzellikleri {
   readonly siparisId: string;
   readonly cekmecede: boolean;
@@ -508,16 +510,14 @@ export function SiparisDetayi({ siparisId, cekmecede, kapat }: SiparisDetayiOzel
   const kap = useKapsayici();
   const genis = usePanelGenis();
   const holder = siparisDetayProvider(siparisId);
-  const deger = useWatch(holder);
+  // A courier on the road may move many times a second: the moves are drawn in the background,
+  // where one arriving before the last was drawn replaces it.
+  const deger = useWatchArkada(holder);
   const kenar = cekmecede ? 24 : PanelSayfasi.kenar(genis);
+  const yenile = useCallback(() => kap.controller(holder).tazele(), [kap, holder]);
 
   const veri = (s: Siparis) => (
-    <DetayGovdesi
-      siparis={s}
-      kenar={kenar}
-      kapat={kapat}
-      yenile={() => kap.controller(holder).tazele()}
-    />
+    <DetayGovdesiBolumu siparis={s} kenar={kenar} kapat={kapat} yenile={yenile} />
   );
 
   const hata = (e: unknown) => (
