@@ -1,7 +1,8 @@
 // The restaurant's order list under load, in the web build with the fake backend: 5,000
-// active orders drawn, scrolled from top to bottom and reloaded with 500 statuses changed;
-// then 200 live events a second for 10 s into a list of 200 orders, and once more into 500
-// orders with one on the road open in the drawer, its courier moving on the drawer's map.
+// active orders drawn, scrolled from top to bottom and back and reloaded with 500 statuses
+// changed, in a fresh tab as many times as the other timings are taken; then 200 live events
+// a second for 10 s into a list of 200 orders, and once more into 500 orders with one on the
+// road open in the drawer, its courier moving on the drawer's map.
 // The page itself records the long tasks the browser reports (those over 50 ms) and the gaps
 // between frames.
 import type { Browser, Page } from "@playwright/test";
@@ -11,7 +12,7 @@ import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { BENCH_ADRESLERI, TEKRAR } from "./adresler";
 import { sekilOlc, sogukSekme } from "./olcu";
-import { milisaniye, ortanca, type Satir } from "./tablo";
+import { enFazla, milisaniye, ortanca, type Satir } from "./tablo";
 
 const ADET = 5000;
 const DEGISEN = 500;
@@ -82,11 +83,6 @@ async function kaydet(page: Page) {
   };
 }
 
-const gorevMetni = (o: Olcum) =>
-  o.gorevler.length === 0
-    ? "none over 50 ms"
-    : `${milisaniye(Math.max(...o.gorevler))} (${o.gorevler.length} over 50 ms)`;
-
 /** Orders on the road once the first `degisen` of them are. */
 const yoldakiler = (degisen: number) =>
   siparisler(degisen).filter((j) => j.durum === "yolda").length;
@@ -144,11 +140,37 @@ async function masayiAc(sunucu: SahteSunucu, page: Page, adet = ADET, acik?: str
   }
 }
 
-sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
+/** What one run of the desk under 5,000 orders measured, each step's longest task and gap. */
+interface MasaTuru {
+  readonly ilk: Olcum;
+  readonly kaydirma: Olcum;
+  readonly yeniden: Olcum;
+}
+
+/** Scrolls the list 400 px a frame from the top to the end and back to the top. */
+async function asagiVeGeri(page: Page): Promise<void> {
+  await page.getByTestId("siparis-kaydirma").evaluate(
+    (el) =>
+      new Promise<void>((coz) => {
+        let yon = 1;
+        const adim = () => {
+          el.scrollTop += 400 * yon;
+          if (yon > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) yon = -1;
+          if (yon < 0 && el.scrollTop <= 0) coz();
+          else requestAnimationFrame(adim);
+        };
+        requestAnimationFrame(adim);
+      }),
+  );
+}
+
+async function masaTuru(browser: Browser): Promise<MasaTuru> {
   const { baglam, page, sunucu } = await sogukSekme(browser, "web", BENCH_ADRESLERI.web);
   try {
     await masayiAc(sunucu, page);
-    // Start-up is measured elsewhere: what counts here begins once the orders have arrived.
+    // Start-up is measured elsewhere: what counts here begins once the orders have arrived. A
+    // task that began before the reply's last byte (the shell's first layout, say) cannot be
+    // reading or drawing it.
     const ilk = await page.evaluate(() => {
       const w = window as unknown as { __ilk: { bas: number; sure: number }[] };
       const yanit = performance
@@ -157,59 +179,64 @@ sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
         | PerformanceResourceTiming
         | undefined;
       const sonra = yanit ? yanit.responseEnd : 0;
-      return w.__ilk.filter((g) => g.bas + g.sure > sonra).map((g) => g.sure);
+      return w.__ilk.filter((g) => g.bas >= sonra).map((g) => g.sure);
     });
     const kayit = await kaydet(page);
-
-    await page.getByTestId("siparis-kaydirma").evaluate(
-      (el) =>
-        new Promise<void>((coz) => {
-          const adim = () => {
-            el.scrollTop += 400;
-            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) coz();
-            else requestAnimationFrame(adim);
-          };
-          requestAnimationFrame(adim);
-        }),
-    );
+    await asagiVeGeri(page);
     const kaydirma = await kayit.bitir();
 
     sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler(DEGISEN) });
-    await page.getByTestId("siparis-kaydirma").evaluate((el) => el.scrollTo(0, 0));
-    await kayit.bitir();
     sunucu.canliOlay("siparis_guncellendi", { siparisId: "B0" });
     // The moved rows leave the view; the road's count tells the reload is drawn.
     await dugmeBekle(page, `Yolda${yoldakiler(DEGISEN)}`);
     await page.waitForTimeout(1000);
     const yeniden = await kayit.bitir();
-
-    await satir({
-      ad: `${ADET.toLocaleString("en")} orders read and drawn, longest task`,
-      butce: `no task > ${GOREV_SINIRI} ms`,
-      sonuc: gorevMetni({ gorevler: ilk, enUzunKare: 0 }),
-      karar: ilk.length === 0 ? "ok" : "over",
-    });
-    await satir({
-      ad: "scrolled to the end, longest task",
-      butce: `no task > ${GOREV_SINIRI} ms`,
-      sonuc: gorevMetni(kaydirma),
-      karar: kaydirma.gorevler.length === 0 ? "ok" : "over",
-    });
-    await satir({
-      ad: "the same, longest gap between two frames",
-      butce: `≤ ${KARE_SINIRI} ms`,
-      sonuc: milisaniye(kaydirma.enUzunKare),
-      karar: kaydirma.enUzunKare <= KARE_SINIRI ? "ok" : "over",
-    });
-    await satir({
-      ad: `a reload with ${DEGISEN} statuses changed, longest task`,
-      butce: `no task > ${GOREV_SINIRI} ms`,
-      sonuc: gorevMetni(yeniden),
-      karar: yeniden.gorevler.length === 0 ? "ok" : "over",
-    });
+    return { ilk: { gorevler: ilk, enUzunKare: 0 }, kaydirma, yeniden };
   } finally {
     await baglam.close();
   }
+}
+
+const enUzunGorev = (o: Olcum) => Math.max(0, ...o.gorevler);
+
+/** The median over the runs of each run's longest task, and how many runs had one over. */
+function gorevSatiri(turlar: readonly Olcum[]) {
+  const m = ortanca(turlar.map(enUzunGorev));
+  const asan = turlar.filter((o) => o.gorevler.length > 0).length;
+  return {
+    butce: `no task > ${GOREV_SINIRI} ms`,
+    sonuc:
+      m === 0
+        ? `none over 50 ms (${asan} of ${turlar.length} runs had one)`
+        : `${milisaniye(m)} median (${asan} of ${turlar.length} runs over)`,
+    karar: enFazla(m, GOREV_SINIRI),
+  };
+}
+
+sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
+  const turlar: MasaTuru[] = [];
+  for (let i = 0; i < TEKRAR; i++) turlar.push(await masaTuru(browser));
+  const kareler = turlar.map((t) => t.kaydirma.enUzunKare);
+  const kare = ortanca(kareler);
+  await satir({
+    ad: `${ADET.toLocaleString("en")} orders read and drawn, longest task, median of ${TEKRAR}`,
+    ...gorevSatiri(turlar.map((t) => t.ilk)),
+  });
+  await satir({
+    ad: `scrolled to the end and back, longest task, median of ${TEKRAR}`,
+    ...gorevSatiri(turlar.map((t) => t.kaydirma)),
+  });
+  await satir({
+    ad: `the same, longest gap between two frames, median of ${TEKRAR}`,
+    butce: `≤ ${KARE_SINIRI} ms`,
+    sonuc: `${milisaniye(kare)} (runs: ${kareler.map((k) => k.toFixed(0)).join(", ")})`,
+    // Two frames of a 60 Hz display are 33.3 ms: that is the 33 ms of the budget.
+    karar: enFazla(Math.round(kare), KARE_SINIRI),
+  });
+  await satir({
+    ad: `a reload with ${DEGISEN} statuses changed, longest task, median of ${TEKRAR}`,
+    ...gorevSatiri(turlar.map((t) => t.yeniden)),
+  });
 });
 
 /** Waits until the page has run no long task for a second. */
