@@ -1,30 +1,16 @@
 import type { Page } from "@playwright/test";
-import { paketJson } from "../test/kurye_paketleri";
 import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { kapiPng } from "./kapi_fotografi";
-import { kayitliOturumKur, oturumYaniti } from "./oturum";
-
-const nakitli = (ek: Record<string, unknown> = {}) =>
-  paketJson({
-    durum: "yolda",
-    kapidaAt: new Date().toISOString(),
-    odemeTipi: "kapida_nakit",
-    odemeDurumu: "bekliyor",
-    tahsilEdilecek: "245.50",
-    ...ek,
-  });
+import { kapidaNakitli, sayfayiHazirla } from "./kurye_yolu";
+import { kayitliOturumKur } from "./oturum";
 
 function paketler(sunucu: SahteSunucu, ...liste: Record<string, unknown>[]) {
   sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: liste } });
 }
 
 async function kuryeOlarak(page: Page, sunucu: SahteSunucu): Promise<void> {
-  sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13" } });
-  sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ rol: "kurye" }) });
-  sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
-  sunucu.cevapla("GET", "/kurye/teklif", { govde: { teklif: null } });
-  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  await sayfayiHazirla(page, sunucu);
   await kayitliOturumKur(page);
 }
 
@@ -79,7 +65,7 @@ test.describe("the handover screen on the phone", () => {
     sunucu,
   }) => {
     await kuryeOlarak(page, sunucu);
-    paketler(sunucu, nakitli());
+    paketler(sunucu, kapidaNakitli());
     await page.goto("/kurye/paket/S1");
     await page.getByRole("button", { name: "Teslim et" }).click();
     await expect(page).toHaveURL(/\/kurye\/teslim\/S1$/);
@@ -88,7 +74,7 @@ test.describe("the handover screen on the phone", () => {
     await page.screenshot({ path: "test-results/kurye-teslim-nakit.png" });
 
     sunucu.cevapla("POST", "/kurye/siparisler/S1/nakit-alindi", { govde: {} });
-    paketler(sunucu, nakitli({ odemeDurumu: "onaylandi" }));
+    paketler(sunucu, kapidaNakitli({ odemeDurumu: "onaylandi" }));
     await kaydir(page);
     await sunucu.istegiBekle("POST", "/kurye/siparisler/S1/nakit-alindi");
     await expect(page.getByText("Müşterinin size söylediği 4 haneli kodu girin.")).toBeVisible();
@@ -156,7 +142,7 @@ test.describe("the handover screen on the phone", () => {
       });
     });
     await kuryeOlarak(page, sunucu);
-    paketler(sunucu, nakitli({ odemeDurumu: "onaylandi", teslimDogrulama: "konum" }));
+    paketler(sunucu, kapidaNakitli({ odemeDurumu: "onaylandi", teslimDogrulama: "konum" }));
     sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", {
       durum: 422,
       govde: hataGovdesi("TESLIM_KONUMU_UZAK", "uzak", { mesafeM: 350, yaricapM: 150 }),
@@ -185,7 +171,7 @@ test.describe("the handover screen on the phone", () => {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
     await kuryeOlarak(page, sunucu);
-    paketler(sunucu, nakitli({ odemeDurumu: "onaylandi" }));
+    paketler(sunucu, kapidaNakitli({ odemeDurumu: "onaylandi" }));
     await page.goto("/kurye/paket/S1");
     await page.getByRole("button", { name: "Teslim et" }).click();
     await page.getByRole("button", { name: "Teslim edilemedi" }).click();
@@ -220,7 +206,7 @@ test.describe("the handover screen on the phone", () => {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
     await kuryeOlarak(page, sunucu);
-    paketler(sunucu, nakitli({ odemeDurumu: "onaylandi" }));
+    paketler(sunucu, kapidaNakitli({ odemeDurumu: "onaylandi" }));
     sunucu.cevapla("PUT", "/kurye/siparisler/S1/teslim-fotografi", {
       govde: { teslimFotografiAt: new Date().toISOString() },
     });
@@ -272,7 +258,7 @@ test.describe("the handover screen on the phone", () => {
       }),
     );
     await kuryeOlarak(page, sunucu);
-    const kartli = nakitli({ odemeTipi: "kapida_kart", tahsilEdilecek: "120.00" });
+    const kartli = kapidaNakitli({ odemeTipi: "kapida_kart", tahsilEdilecek: "120.00" });
     paketler(sunucu, kartli);
     sunucu.cevapla("POST", "/kurye/siparisler/S1/kart-tahsilat", {
       govde: { odemeId: "od-1", tutar: "120.00", odemeUrl: `${saglayici}/3ds/od-1` },

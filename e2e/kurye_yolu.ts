@@ -46,14 +46,15 @@ export const yolunAnahtarlari = (sunucu: SahteSunucu, yol: string) =>
     .filter((g) => g.startsWith(`${yol} `))
     .map((g) => g.split(" ")[1]);
 
-/** A parcel at the customer's door, its cash still to take. */
-export const kapidaNakitli = () =>
+/** A parcel at the customer's door, its cash still to take; `ek` overrides its fields. */
+export const kapidaNakitli = (ek: Record<string, unknown> = {}) =>
   paketJson({
     durum: "yolda",
     kapidaAt: new Date().toISOString(),
     odemeTipi: "kapida_nakit",
     odemeDurumu: "bekliyor",
     tahsilEdilecek: "245.50",
+    ...ek,
   });
 
 /** A gate for the fake's answers: requests wait at it until it is opened. */
