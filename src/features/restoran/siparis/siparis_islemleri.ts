@@ -106,12 +106,17 @@ export interface SiparisOnizlemeAlanlari {
   /** What the restaurant pays. */
   readonly toplam: string;
   readonly musteriTeslimatUcreti: string;
-  readonly hazirlikDk: number;
+  /** The preparation estimate; none unless it is a time the form accepts (1 to 180 minutes). */
+  readonly hazirlikDk: number | undefined;
   /** A courier firm's breakdown of the fee. */
   readonly kirilim: UcretKirilimi | undefined;
 }
 
 export interface SiparisOnizleme extends SiparisOnizlemeAlanlari {}
+
+// A missing or out-of-range estimate would fill the form's field with a time its own check refuses.
+const hazirlikTahmini = (dk: number | undefined): number | undefined =>
+  dk !== undefined && dk >= 1 && dk <= 180 ? dk : undefined;
 
 /** The fee of an order not yet created. */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every field
@@ -132,7 +137,7 @@ export class SiparisOnizleme {
       platform: o.tutar("platform"),
       toplam: o.tutar("toplam"),
       musteriTeslimatUcreti: o.tutarVeya("musteriTeslimatUcreti") ?? "0.00",
-      hazirlikDk: o.tamSayi("hazirlikDk") ?? 0,
+      hazirlikDk: hazirlikTahmini(o.tamSayi("hazirlikDk")),
       kirilim: firma ? UcretKirilimi.json(firma.j.kirilim) : undefined,
     });
   }

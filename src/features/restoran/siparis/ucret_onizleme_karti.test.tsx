@@ -72,6 +72,16 @@ describe("UcretOnizlemeKarti", () => {
     expect(gonder).toHaveBeenCalledOnce();
   });
 
+  it.each<[string, unknown]>([
+    ["none", undefined],
+    ["0", 0],
+    ["181", 181],
+    ["a fraction text", "12.5"],
+  ])("a preview whose minutes are %s has no preparation line", (_ad, dk) => {
+    const { satirlar } = ciz({ onizleme: onizleme({ hazirlikDk: dk }) });
+    expect(satirlar.slice(2)).toEqual(["Mesafe = 3,4 km"]);
+  });
+
   it("a firm preview lists the non-zero parts of the firm fee and no platform line", () => {
     const { kart, satirlar } = ciz({ onizleme: FIRMA });
     expect(satirlar.slice(0, 3)).toEqual([

@@ -110,11 +110,13 @@ export function UcretOnizlemeKarti({
           <MusteriUcretiKutusu onizleme={onizleme} />
           <div className={stil.satirlar}>
             <DokumSatiri etiket="Mesafe" deger={mesafeMetni(m, onizleme.mesafeKm)} sayisal />
-            <DokumSatiri
-              etiket="Hazırlık süresi"
-              deger={m.siparisHazirlikDk(onizleme.hazirlikDk)}
-              sayisal
-            />
+            {onizleme.hazirlikDk !== undefined && (
+              <DokumSatiri
+                etiket="Hazırlık süresi"
+                deger={m.siparisHazirlikDk(onizleme.hazirlikDk)}
+                sayisal
+              />
+            )}
           </div>
           <p className={stil.not}>
             {firma

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { beforeEach, describe, expect, it } from "vitest";
 import { sahtePlatform } from "../../../../test/platform_sahteleri";
@@ -111,5 +111,66 @@ describe("YeniSiparisEkrani with a prefill", () => {
     expect(screen.getByTestId("adres-onizleme").textContent).toContain(
       "Caferağa Mah. Moda Caddesi No:12, Kadıköy/İstanbul",
     );
+  });
+});
+
+describe("YeniSiparisEkrani and the preview's preparation minutes", () => {
+  const ONIZLEME = {
+    mesafeKm: "3.4",
+    tasima: "85.00",
+    tasimaCarpanlari: [],
+    platform: "12.50",
+    toplam: "97.50",
+    musteriTeslimatUcreti: "0.00",
+  };
+
+  it.each<[string, Record<string, unknown>, string, number | undefined]>([
+    ["without minutes", {}, "", undefined],
+    ["with 0 minutes", { hazirlikDk: 0 }, "", undefined],
+    ["with 181 minutes", { hazirlikDk: 181 }, "", undefined],
+    ["with 25 minutes", { hazirlikDk: 25 }, "25", 25],
+  ])(
+    "a preview %s fills the field only with 1 to 180, and the order can be sent",
+    async (_ad, ek, alanDegeri, gonderilen) => {
+      sunucu.cevapla("POST", "/restoran/siparisler/onizleme", { govde: { ...ONIZLEME, ...ek } });
+      sunucu.cevapla("POST", "/restoran/siparisler", { durum: 500, govde: {} });
+      ac(
+        YeniSiparisOnDolum.yeni({
+          telefon: "05321234567",
+          kaynak: "telefon",
+          musteri: musteri(),
+          konumIstegiId: undefined,
+        }),
+      );
+      fireEvent.change(alan("Sipariş tutarı"), { target: { value: "100" } });
+      await screen.findAllByText("97,50 ₺", undefined, { timeout: 2000 });
+      expect(alan("Hazırlık süresi").value).toBe(alanDegeri);
+      expect(screen.queryByText(/Sistem tahmini/)?.textContent ?? null).toBe(
+        gonderilen === undefined ? null : `Sistem tahmini: ${gonderilen} dk`,
+      );
+      const dugme = screen.getAllByRole("button", { name: "Siparişi oluştur" })[0]!;
+      await waitFor(() => expect((dugme as HTMLButtonElement).disabled).toBe(false));
+      fireEvent.click(dugme);
+      await waitFor(() => expect(sunucu.istekleri("POST", "/restoran/siparisler")).toHaveLength(1));
+      const govde = sunucu.istekleri("POST", "/restoran/siparisler")[0]!.govde;
+      expect((govde as Record<string, unknown>).hazirlikDk).toBe(gonderilen);
+      expect(screen.queryByText("1 ile 180 dakika arasında girin")).toBeNull();
+    },
+  );
+
+  it("a preview without minutes leaves a typed preparation time as the user left it", async () => {
+    sunucu.cevapla("POST", "/restoran/siparisler/onizleme", { govde: ONIZLEME });
+    ac(
+      YeniSiparisOnDolum.yeni({
+        telefon: "05321234567",
+        kaynak: "telefon",
+        musteri: musteri(),
+        konumIstegiId: undefined,
+      }),
+    );
+    fireEvent.change(alan("Hazırlık süresi"), { target: { value: "40" } });
+    fireEvent.change(alan("Sipariş tutarı"), { target: { value: "100" } });
+    await screen.findAllByText("97,50 ₺", undefined, { timeout: 2000 });
+    expect(alan("Hazırlık süresi").value).toBe("40");
   });
 });

@@ -199,7 +199,9 @@ export function YeniSiparisEkrani({ onDolum = null }: { onDolum?: YeniSiparisOnD
       if (!bagli.current || !sira.gecerliMi(no)) return;
       setOnizleme(cevap);
       setOnizlemeHatasi(null);
-      if (!hazirlikDuzenlendi.current) setHazirlik(String(Math.trunc(cevap.hazirlikDk)));
+      if (!hazirlikDuzenlendi.current && cevap.hazirlikDk !== undefined) {
+        setHazirlik(String(cevap.hazirlikDk));
+      }
     } catch (e) {
       if (!bagli.current || !sira.gecerliMi(no)) return;
       setOnizleme(null);
@@ -551,7 +553,11 @@ export function YeniSiparisEkrani({ onDolum = null }: { onDolum?: YeniSiparisOnD
               setHazirlik(t);
             }}
             sonEk="dk"
-            yardim={onizleme ? m.siparisHazirlikTahmini(onizleme.hazirlikDk) : undefined}
+            yardim={
+              onizleme?.hazirlikDk !== undefined
+                ? m.siparisHazirlikTahmini(onizleme.hazirlikDk)
+                : undefined
+            }
             inputMode="numeric"
             bicimlendiriciler={[new RakamSuzgeci(), new UzunlukSiniri(3)]}
             klavyeEylemi="done"
