@@ -51,31 +51,31 @@ describe("HaritaGorseli.kare", () => {
     [
       "a restaurant at 0.46",
       gorsel({ tur: "restoran", hazirlikOrani: 0.46 }),
-      "zvr-restoran--6-0e8345",
+      "zvr-restoran--6-0e8345-e8e8ea-8a8a90",
       ["center", 54.4, 54.4, 0, 0],
     ],
     [
       "a restaurant at 1.3",
       gorsel({ tur: "restoran", hazirlikOrani: 1.3 }),
-      "zvr-restoran--12-0e8345",
+      "zvr-restoran--12-0e8345-e8e8ea-8a8a90",
       ["center", 54.4, 54.4, 0, 0],
     ],
     [
       "a restaurant without progress",
       gorsel({ tur: "restoran" }),
-      "zvr-restoran---0e8345",
+      "zvr-restoran---0e8345-e8e8ea-8a8a90",
       ["center", 54.4, 54.4, 0, 0],
     ],
     [
       "a ready restaurant with its courier",
       gorsel({ tur: "restoran", hazir: true, kuryeRestoranda: true }),
-      "zvr-restoran-hc--0e8345",
+      "zvr-restoran-hc--0e8345-e8e8ea-8a8a90",
       ["center", 54.4, 54.4, 0, 0],
     ],
     [
       "a courier waiting, no flags else",
       gorsel({ tur: "restoran", kuryeRestoranda: true, hazirlikOrani: 0 }),
-      "zvr-restoran-c-0-0e8345",
+      "zvr-restoran-c-0-0e8345-e8e8ea-8a8a90",
       ["center", 54.4, 54.4, 0, 0],
     ],
     [
@@ -117,6 +117,28 @@ describe("HaritaGorseli.kare", () => {
       yukseklik,
       "center",
     ]);
+  });
+});
+
+describe("HaritaGorseli.restoran", () => {
+  const id = (palet: RenkPaleti, hazirlikOrani: number | null = 0.25) =>
+    gorsel({ tur: "restoran", hazirlikOrani }, {}, palet)!.id;
+  const slotuDegisen = (slot: "basari" | "cizgi" | "metinSoluk" | "birincil", renk: number) =>
+    new RenkPaleti({ ...RenkPaleti.koyu.slotlar(), [slot]: renk });
+
+  it("the dark and the night palettes share the success colour but not the ring's colours", () => {
+    expect(RenkPaleti.koyu.basari).toBe(RenkPaleti.kuryeGece.basari);
+    expect(id(RenkPaleti.koyu)).not.toBe(id(RenkPaleti.kuryeGece));
+  });
+
+  it.each<[string, boolean, ReturnType<typeof slotuDegisen>]>([
+    ["the success colour", true, slotuDegisen("basari", 0xff00ff00)],
+    ["the track colour", true, slotuDegisen("cizgi", 0xff123456)],
+    ["the progress colour", true, slotuDegisen("metinSoluk", 0xff654321)],
+    ["the brand colour, which the tile does not draw", false, slotuDegisen("birincil", 0xff0000ff)],
+    ["nothing", false, new RenkPaleti(RenkPaleti.koyu.slotlar())],
+  ])("a palette that changes %s gets another image: %s", (_ad, baska, palet) => {
+    expect(id(palet) !== id(RenkPaleti.koyu)).toBe(baska);
   });
 });
 

@@ -141,8 +141,11 @@ export class HaritaGorseli {
       parca === null ? null : parca / 12,
       simge.kuryeRestoranda,
     );
+    // Keyed by every palette colour the tile draws (rim and badge, track, progress), so two
+    // palettes that share one of them never share an image.
+    const renkler = [palet.basari, palet.cizgi, palet.metinSoluk].map(renkHex).join("-");
     return new HaritaGorseli({
-      id: `zvr-restoran-${bayraklar}-${parca ?? ""}-${renkHex(palet.basari)}`,
+      id: `zvr-restoran-${bayraklar}-${parca ?? ""}-${renkler}`,
       boyut: { genislik: 54.4, yukseklik: 54.4 },
       capa: "center",
       ciz: (c, b) => restoranSimgesiCiz(c, merkezi(b), cizilen, palet, { kenar: 34 }),
