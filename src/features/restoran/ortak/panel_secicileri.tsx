@@ -8,6 +8,7 @@ import { NabizNokta } from "../../../core/hareket/nabiz_nokta";
 import { renkVar } from "../../../core/theme/renk_paleti";
 import yazi from "../../../core/theme/yazi.module.css";
 import { useOgeBoyutu } from "../../../core/widgets/genislik";
+import { IskeletBlok } from "../../../core/widgets/iskelet";
 import stil from "./panel_secicileri.module.css";
 
 /** One option of a selector; `sayi` stands beside the label when given. */
@@ -208,6 +209,7 @@ export function PanelKpi({
   altMetin,
   uyari = false,
   canli = false,
+  yukleniyor = false,
   dokun,
 }: {
   etiket: string;
@@ -215,6 +217,8 @@ export function PanelKpi({
   altMetin?: string;
   uyari?: boolean;
   canli?: boolean;
+  /** The figure is on its way: a shimmering bar stands where the line goes. */
+  yukleniyor?: boolean;
   dokun?: () => void;
 }) {
   const gecis = useGecis();
@@ -225,12 +229,19 @@ export function PanelKpi({
         {canli && <NabizNoktasi renk={renkVar("birincil")} nabiz boyut={8} />}
       </span>
       <SigdirilanMetin className={stil.kpiDegeri}>{deger}</SigdirilanMetin>
-      {altMetin !== undefined && <span className={stil.kpiAltMetni}>{altMetin}</span>}
+      {yukleniyor ? (
+        <span className={stil.kpiIskeleti}>
+          <IskeletBlok yukseklik={12} genislik={0.7} />
+        </span>
+      ) : (
+        altMetin !== undefined && <span className={stil.kpiAltMetni}>{altMetin}</span>
+      )}
     </>
   );
   const ortak = {
     className: stil.kpi,
     style: gecis,
+    "aria-busy": yukleniyor ? true : undefined,
     "data-uyari": uyari ? "" : undefined,
     "data-testid": "panel-kpi",
   };

@@ -2,7 +2,7 @@ import { act, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ekranaKoy, restoranKabi } from "../../../../test/restoran_ekrani";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
-import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../../test/sahte_fetch";
 import { type Kapsayici, override } from "../../../core/durum";
 import { canliBaglantiProvider } from "../../../core/realtime";
 import { restoranMesajlariTr } from "../../../l10n/metinler/restoran";
@@ -27,13 +27,28 @@ const kutu = (g: ReturnType<typeof gostergeler>, etiket: string) =>
   g.find((x) => x.etiket === etiket)!;
 
 describe("gostergeler", () => {
-  it("while unloaded the values are dashes and the lines those of an empty list", () => {
-    const g = gostergeler(m, undefined, 0, undefined, SIMDI);
-    expect(g.map((x) => x.deger)).toEqual(["—", "—", "—", "—", "—"]);
-    expect(kutu(g, "Kurye bekleyen").altMetin).toBe("Bekleyen sipariş yok");
-    expect(kutu(g, "Aktif sipariş").altMetin).toBe("Son 30 dakikada 0 sipariş kapandı");
-    expect(kutu(g, "Bugün teslim").altMetin).toBe("09.03.2026");
-  });
+  // Before the orders have read, no tile states a fact about them: an empty day and a failed
+  // load must not look alike.
+  it.each<[string, "yukleniyor" | "hata", string | undefined, boolean]>([
+    ["loading", "yukleniyor", undefined, true],
+    ["failed", "hata", "Yüklenemedi", false],
+  ])(
+    "while %s the order tiles show dashes and no line about the orders",
+    (_ad, aktif, alt, yukleniyor) => {
+      const g = gostergeler(m, aktif, 2, undefined, SIMDI);
+      expect(g.map((x) => x.deger)).toEqual(["—", "—", "—", "—", "—"]);
+      for (const x of g.slice(0, 4)) {
+        expect([
+          x.etiket,
+          x.altMetin,
+          x.yukleniyor ?? false,
+          x.uyari ?? false,
+          x.canli ?? false,
+        ]).toEqual([x.etiket, alt, yukleniyor, false, false]);
+      }
+      expect(kutu(g, "Bugün teslim").altMetin).toBe("09.03.2026");
+    },
+  );
 
   it.each([
     [
@@ -102,7 +117,8 @@ describe("gostergeler", () => {
 
 describe("baglam", () => {
   it.each([
-    ["unloaded", undefined, 0, undefined],
+    ["loading", "yukleniyor", 0, undefined],
+    ["failed", "hata", 2, undefined],
     ["empty", [], 0, "Aktif sipariş yok"],
     ["one open", [sip("kabul"), sip("teslim")], 0, "1 aktif sipariş"],
     [
@@ -141,8 +157,8 @@ describe("the tiles on screen", () => {
       screen.getAllByTestId("panel-kpi").find((k) => k.textContent?.includes("Bugün teslim"))!,
     );
 
-  function ac(sunucu: SahteFetch) {
-    sunucu.cevapla("GET", "/restoran/siparisler", { govde: [] });
+  function ac(sunucu: SahteFetch, siparisler: SahteCevap = { govde: [] }) {
+    sunucu.cevapla("GET", "/restoran/siparisler", siparisler);
     sunucu.cevapla("GET", "/restoran/gelen-siparisler", { govde: [] });
     kap = restoranKabi(sunucu, [override(canliBaglantiProvider, null)]);
     ekranaKoy(kap, <SiparisGostergeleri genis />);
@@ -173,6 +189,28 @@ describe("the tiles on screen", () => {
     await yerles();
     expect(teslimKutusu().getByText(deger)).toBeTruthy();
     expect(teslimKutusu().getByText(alt)).toBeTruthy();
+  });
+
+  it.each<[string, SahteCevap, string | null]>([
+    ["still loading", { govde: [], gecikme: 60_000 }, null],
+    ["failed", { durum: 500, govde: hataGovdesi("SUNUCU") }, "Yüklenemedi"],
+  ])("with the orders %s the tiles state no figure about them", async (_ad, cevap, alt) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date("2026-03-09T14:00:00+03:00"));
+    const sunucu = new SahteFetch();
+    sunucu.cevapla("GET", "/restoran/ozet", { govde: {} });
+    ac(sunucu, cevap);
+    await yerles();
+    await yerles();
+    const kutular = screen.getAllByTestId("panel-kpi");
+    expect(kutular.map((k) => k.textContent).join(" ")).not.toMatch(
+      /Bekleyen sipariş yok|sipariş kapandı|Paket müşteriye gidiyor|\b0\b/,
+    );
+    for (const k of kutular.slice(0, 4)) {
+      expect(within(k).getByText("—")).toBeTruthy();
+      expect(k.getAttribute("aria-busy")).toBe(alt === null ? "true" : null);
+      if (alt !== null) expect(within(k).getByText(alt)).toBeTruthy();
+    }
   });
 
   it("asks for the new day's summary when the day turns, with nothing else changing", async () => {

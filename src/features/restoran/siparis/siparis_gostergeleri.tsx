@@ -1,7 +1,14 @@
 // The desk's five indicators and the context line under its title. All figures but today's
-// deliveries come from the active list as it stands; "—" while it has not loaded.
+// deliveries come from the active list as it stands; until it has read, those tiles show their
+// loading or error form and state nothing about the orders.
 import { useEffect, useState } from "react";
-import { type AsyncDeger, degerVeya, useWatch, useWatchArkada } from "../../../core/durum";
+import {
+  type AsyncDeger,
+  asyncDurum,
+  degerVeya,
+  useWatch,
+  useWatchArkada,
+} from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { type RestoranMesajlari, useRestoranMetinleri } from "../../../l10n/metinler/restoran";
 import { type CiroOzeti, ciroProvider } from "../ciro/ciro_ozeti";
@@ -18,21 +25,63 @@ export interface Gosterge {
   readonly altMetin?: string;
   readonly uyari?: boolean;
   readonly canli?: boolean;
+  /** The figure is on its way: the tile shows its loading form. */
+  readonly yukleniyor?: boolean;
+}
+
+/** The active orders as read, or why there are none to count yet. */
+export type AktifOkuma = readonly Siparis[] | "yukleniyor" | "hata";
+
+/** Loaded data, kept through a reload or a failed reload; otherwise the state it is in. */
+export function aktifOkuma(d: AsyncDeger<readonly Siparis[]>): AktifOkuma {
+  return asyncDurum<readonly Siparis[], AktifOkuma>(d, {
+    yukleniyor: (onceki) => onceki ?? "yukleniyor",
+    veri: (v) => v,
+    hata: () => "hata",
+  });
 }
 
 const BOS = "—";
+const OKUNAMADI = "Yüklenemedi";
 const BEKLEME_UYARISI_DK = 10;
 
-/** The five tiles; `aktif` none while unloaded, `ozet` none while today's summary is not in. */
+/** The tile of today's deliveries; `ozet` none while today's summary is not in or failed. */
+function teslimGostergesi(
+  m: RestoranMesajlari,
+  ozet: CiroOzeti | undefined,
+  simdi: Date,
+): Gosterge {
+  return {
+    etiket: "Bugün teslim",
+    deger: ozet === undefined ? BOS : String(ozet.teslim),
+    altMetin:
+      ozet?.ortalamaTeslimDk != null
+        ? m.restoranKpiOrtalamaTeslim(ozet.ortalamaTeslimDk)
+        : Bicim.tarih(simdi),
+  };
+}
+
+const SIPARIS_GOSTERGELERI = ["Aktif sipariş", "Kurye bekleyen", "Kurye geliyor", "Yolda"];
+
+/** The five tiles, from the active orders as read and today's summary. */
 export function gostergeler(
   m: RestoranMesajlari,
-  aktif: readonly Siparis[] | undefined,
+  aktif: AktifOkuma,
   gelenSayisi: number,
   ozet: CiroOzeti | undefined,
   simdi: Date,
 ): Gosterge[] {
-  const a = aktif ?? [];
-  const sayi = (n: number) => (aktif === undefined ? BOS : String(n));
+  if (!Array.isArray(aktif)) {
+    // A line such as "Bekleyen sipariş yok" would tell of an empty day that nobody has seen.
+    const okunmadi: Partial<Gosterge> =
+      aktif === "yukleniyor" ? { yukleniyor: true } : { altMetin: OKUNAMADI };
+    return [
+      ...SIPARIS_GOSTERGELERI.map((etiket) => ({ etiket, deger: BOS, ...okunmadi })),
+      teslimGostergesi(m, ozet, simdi),
+    ];
+  }
+  const a: readonly Siparis[] = aktif;
+  const sayi = (n: number) => String(n);
   const acik = a.filter((s) => SiparisDurumu.acik(s.durum));
   const bekleyen = a.filter((s) => SiparisDurumu.kuryeBekliyor(s.durum));
   const kabul = a.filter((s) => s.durum === "kabul");
@@ -81,24 +130,17 @@ export function gostergeler(
       deger: sayi(a.filter((s) => s.durum === "yolda").length),
       altMetin: "Paket müşteriye gidiyor",
     },
-    {
-      etiket: "Bugün teslim",
-      deger: ozet === undefined ? BOS : String(ozet.teslim),
-      altMetin:
-        ozet?.ortalamaTeslimDk != null
-          ? m.restoranKpiOrtalamaTeslim(ozet.ortalamaTeslimDk)
-          : Bicim.tarih(simdi),
-    },
+    teslimGostergesi(m, ozet, simdi),
   ];
 }
 
-/** The line under the title; none while the active list is not loaded. */
+/** The line under the title; none until the active list has read. */
 export function baglam(
   m: RestoranMesajlari,
-  aktif: readonly Siparis[] | undefined,
+  aktif: AktifOkuma,
   gelenSayisi: number,
 ): string | undefined {
-  if (aktif === undefined) return undefined;
+  if (!Array.isArray(aktif)) return undefined;
   const parcalar = [
     m.restoranAktifSiparisSayisi(aktif.filter((s) => SiparisDurumu.acik(s.durum)).length),
   ];
@@ -108,13 +150,9 @@ export function baglam(
   return parcalar.join(" · ");
 }
 
-/** Loaded data only: a failed load counts as not loaded, as a reload keeps its data. */
-const yuklu = <T,>(d: AsyncDeger<T>): T | undefined =>
-  d.durum === "hata" && d.onceki === undefined ? undefined : degerVeya(d);
-
 export function useSiparisBaglami(): string | undefined {
   const m = useRestoranMetinleri();
-  const aktif = yuklu(useWatchArkada(aktifSiparislerProvider));
+  const aktif = aktifOkuma(useWatchArkada(aktifSiparislerProvider));
   const gelen = degerVeya(useWatch(gelenSiparislerProvider))?.length ?? 0;
   return baglam(m, aktif, gelen);
 }
@@ -146,7 +184,7 @@ export function SiparisGostergeleri({ genis }: { genis: boolean }) {
   const m = useRestoranMetinleri();
   useGunDonumu();
   const simdi = new Date();
-  const aktif = yuklu(useWatchArkada(aktifSiparislerProvider));
+  const aktif = aktifOkuma(useWatchArkada(aktifSiparislerProvider));
   const gelen = degerVeya(useWatch(gelenSiparislerProvider))?.length ?? 0;
   // The day's key is taken at each build, so the first build after midnight asks for the new day.
   const ozetDurumu = useWatch(ciroProvider(gunAnahtari(simdi)));

@@ -79,6 +79,20 @@ describe("counts and filters", () => {
     ]);
   });
 
+  it.each<[string, { durum?: number; govde: unknown; gecikme?: number }]>([
+    ["still loading", { govde: [], gecikme: 60_000 }],
+    ["failed", { durum: 500, govde: { error: { code: "SUNUCU", message: "x" } } }],
+  ])("with the orders %s no tab shows a count", async (_ad, cevap) => {
+    sunucu.cevapla("GET", AKTIF, cevap);
+    kap = restoranKabi(sunucu, [override(canliBaglantiProvider, null)]);
+    ekranaKoy(kap, <SiparisListesi sec={sec} ikiBolmeli={false} kenar={16} />);
+    await yerles();
+    await yerles();
+    expect(screen.getByRole("button", { name: /^Tümü/ })).toBeTruthy();
+    expect(screen.queryAllByTestId("sekme-rozeti")).toEqual([]);
+    expect(screen.getByRole("button", { name: /^Aktif/ }).textContent).toBe("Aktif");
+  });
+
   it("counts stay while typing a search; rows follow filter and search", async () => {
     await ac(ORDERS);
     const aktifSayisi = () => screen.getByRole("button", { name: /^Aktif/ }).textContent;

@@ -105,13 +105,16 @@ function filtreSayisi(f: SiparisFiltresi, sayilar: ReadonlyMap<SiparisDurumu, nu
   return n;
 }
 
-/** Each filter with its count over the whole active list; the search does not narrow them. */
-export function _filtreler(aktif: readonly Siparis[]) {
-  const sayilar = durumSayilari(aktif);
+/**
+ * Each filter with its count over the whole active list; the search does not narrow them.
+ * Until the list has read there are no counts: a 0 would report an empty day nobody has seen.
+ */
+export function _filtreler(aktif: readonly Siparis[] | undefined) {
+  const sayilar = aktif === undefined ? undefined : durumSayilari(aktif);
   return SiparisFiltresi.hepsi.map((f) => ({
     deger: f,
     etiket: SiparisFiltresi.etiket[f],
-    sayi: filtreSayisi(f, sayilar),
+    ...(sayilar !== undefined && { sayi: filtreSayisi(f, sayilar) }),
   }));
 }
 
@@ -350,7 +353,7 @@ export function SiparisListesi({
     () => aktif?.reduce((n, s) => (SiparisDurumu.acik(s.durum) ? n + 1 : n), 0),
     [aktif],
   );
-  const filtreler = useMemo(() => _filtreler(aktif ?? []), [aktif]);
+  const filtreler = useMemo(() => _filtreler(aktif), [aktif]);
   const ustSira = (
     <div
       className={stil.ustSira}
