@@ -90,11 +90,12 @@ test.describe("the restaurant's pages", () => {
       await page.getByTestId("siparis-karti-S-yeni").getByRole("button").first().click();
       await expect(page).toHaveURL(/\/restoran\/siparisler\/S-yeni$/);
       if (kendiSayfasi) {
-        // The order's page comes in over the list, which leaves with the transition; on a busy
-        // machine it may be gone already, so only its leaving is checked.
+        // The order's page comes in over the list, which stays beneath it, out of sight.
         await expect(baslik(page, "Sipariş")).toBeVisible();
         expect(await gecisSayisi(page)).toBeGreaterThan(0);
-        await expect.poll(() => yerindeMi(page, "liste")).toBe(false);
+        await animasyonlarDursun(page);
+        await expect(liste).toBeHidden();
+        expect(await yerindeMi(page, "liste")).toBe(true);
       } else {
         await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
         // The same page: the list element itself stays, and nothing moved.
@@ -168,4 +169,118 @@ test.describe("the restaurant's pages", () => {
     expect(await yerindeMi(page, "liste")).toBe(true);
     await expect(baslik(page, "Yeni sipariş")).toHaveCount(0);
   });
+});
+
+test.describe("an order over the narrow desk", () => {
+  const dakikaOnce = (dk: number) => new Date(Date.now() - dk * 60_000).toISOString();
+  // Every other order waits for a courier; half of the names hold "Ali".
+  const siparis = (id: string, i: number, durum: string) =>
+    siparisJson({
+      id,
+      durum,
+      musteri: { ad: `${i % 4 < 2 ? "Ali" : "Ayşe"} ${id}`, telefon: "+905321234567" },
+      zaman: { olusturuldu: dakikaOnce(i + 1) },
+    });
+  const AKTIF = Array.from({ length: 80 }, (_, i) =>
+    siparis(`A${i}`, i, i % 2 === 0 ? "olusturuldu" : "teslim"),
+  );
+  const GECMIS = Array.from({ length: 30 }, (_, i) => siparis(`G${i}`, i + 100, "teslim"));
+  // Two days ago, in the page's time zone.
+  const gun = new Intl.DateTimeFormat("en-CA", { timeZone: "Europe/Istanbul" }).format(
+    new Date(Date.now() - 2 * 86_400_000),
+  );
+  const gunEtiketi = gun.split("-").reverse().join(".");
+
+  const kaydirma = (page: Page) => page.getByTestId("siparis-kaydirma");
+  const kaydirmaYeri = (page: Page) => kaydirma(page).evaluate((el) => Math.round(el.scrollTop));
+
+  /** Scrolls the list down, opens `id` from where it stands; answers where the list stood. */
+  async function ac(page: Page, id: string, ad: string): Promise<number> {
+    await kaydirma(page).evaluate((el) => el.scrollTo(0, 360));
+    const kart = page.getByTestId(`siparis-karti-${id}`);
+    await kart.scrollIntoViewIfNeeded();
+    const yer = await kaydirmaYeri(page);
+    expect(yer).toBeGreaterThan(0);
+    await kart.getByRole("button").first().click();
+    await expect(page).toHaveURL(new RegExp(`/restoran/siparisler/${id}$`));
+    await expect(baslik(page, "Sipariş")).toBeVisible();
+    await expect(page.getByRole("heading", { name: ad })).toBeVisible();
+    // Once the order's page has come in, the list is out of sight beneath it.
+    await animasyonlarDursun(page);
+    await expect(page.getByTestId("siparis-listesi")).toBeHidden();
+    return yer;
+  }
+
+  for (const [genislik, tag] of [
+    [1000, "@web"],
+    [412, "@telefon"],
+  ] as const) {
+    test(`at ${genislik} px Back finds the list with its filter, search and scroll`, {
+      tag,
+    }, async ({ page, sunucu }) => {
+      sunucu.cevapla("GET", "/restoran/siparisler/A16", { govde: AKTIF[16] });
+      await restoranAc(page, sunucu, genislik, "/restoran/siparisler", AKTIF);
+      const liste = page.getByTestId("siparis-listesi");
+      await expect(page.getByTestId("siparis-karti-A0")).toBeVisible();
+      const filtre = page.getByRole("button", { name: /^Kurye bekleyen/ });
+      await filtre.click();
+      const arama = page.getByRole("searchbox");
+      await arama.fill("Ali");
+      await expect(page.getByTestId("siparis-karti-A1")).toHaveCount(0);
+      await expect(page.getByTestId("siparis-karti-A2")).toHaveCount(0);
+      await isaretle(liste, "liste");
+      const yer = await ac(page, "A16", "Ali A16");
+
+      for (let tur = 0; tur < 2; tur++) {
+        await page.goBack();
+        await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+        await expect(page.getByTestId("siparis-karti-A16")).toBeVisible();
+        expect(await yerindeMi(page, "liste")).toBe(true);
+        await expect(filtre).toHaveAttribute("aria-pressed", "true");
+        await expect(arama).toHaveValue("Ali");
+        await expect(page.getByTestId("siparis-karti-A2")).toHaveCount(0);
+        expect(await kaydirmaYeri(page)).toBe(yer);
+        if (tur === 0) {
+          // Forward brings the order back over the same list.
+          await page.goForward();
+          await expect(page.getByRole("heading", { name: "Ali A16" })).toBeVisible();
+          await expect(liste).toBeHidden();
+        }
+      }
+    });
+
+    test(`at ${genislik} px Back finds the history with its day, search and scroll`, {
+      tag,
+    }, async ({ page, sunucu }) => {
+      sunucu.cevapla("GET", "/restoran/siparisler/gecmis", (i) => ({
+        govde: i.sorgu.get("tarih") === gun && !i.sorgu.has("once") ? GECMIS : [],
+      }));
+      sunucu.cevapla("GET", "/restoran/siparisler/G12", { govde: GECMIS[12] });
+      await restoranAc(page, sunucu, genislik, "/restoran/siparisler", AKTIF);
+      await expect(page.getByTestId("siparis-karti-A0")).toBeVisible();
+      await page.getByRole("button", { name: "Geçmiş" }).click();
+      await expect(page.getByText("Geçmiş sipariş yok.")).toBeVisible();
+      await page.locator("input[type=date]").fill(gun, { force: true });
+      await expect(page.getByRole("button", { name: gunEtiketi })).toBeVisible();
+      await page.getByRole("searchbox").fill("Ali");
+      await expect(page.getByTestId("siparis-karti-G0")).toBeVisible();
+      await expect(page.getByTestId("siparis-karti-G2")).toHaveCount(0);
+      const yukleme = sunucu.istekleri("GET", "/restoran/siparisler/gecmis").length;
+      const yer = await ac(page, "G12", "Ali G12");
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+      await expect(page.getByTestId("siparis-karti-G12")).toBeVisible();
+      await expect(page.getByRole("button", { name: "Geçmiş" })).toHaveAttribute(
+        "aria-pressed",
+        "true",
+      );
+      await expect(page.getByRole("button", { name: gunEtiketi })).toBeVisible();
+      await expect(page.getByRole("searchbox")).toHaveValue("Ali");
+      await expect(page.getByTestId("siparis-karti-G2")).toHaveCount(0);
+      expect(await kaydirmaYeri(page)).toBe(yer);
+      // The day's orders were kept, not asked for again.
+      expect(sunucu.istekleri("GET", "/restoran/siparisler/gecmis")).toHaveLength(yukleme);
+    });
+  }
 });

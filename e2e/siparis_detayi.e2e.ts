@@ -197,6 +197,53 @@ test.describe("the order detail", () => {
   });
 });
 
+test.describe("closing the drawer", () => {
+  const kapatDugmesi = (page: Page) => cekmece(page).getByRole("button", { name: "Kapat" });
+  for (const [yol, kapat] of [
+    ["its close button", (page: Page) => kapatDugmesi(page).click()],
+    [
+      "Esc in the drawer",
+      async (page: Page) => {
+        await kapatDugmesi(page).focus();
+        await page.keyboard.press("Escape");
+      },
+    ],
+    [
+      "the list's Esc",
+      async (page: Page) => {
+        await page.getByTestId("siparis-karti-S-kabul").getByRole("button").first().focus();
+        await page.keyboard.press("Escape");
+      },
+    ],
+  ] as const) {
+    test(`by ${yol} leaves no entry: Back leaves the desk for the page before it`, {
+      tag: "@web",
+    }, async ({ page, sunucu }) => {
+      await hazirla(sunucu, page);
+      await restoranAc(page, sunucu, 1280, "/restoran/ciro", [kabul(), yeni]);
+      await expect(page.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+      await page.goto("/restoran/siparisler");
+      // Two orders opened one after the other, then the drawer closed.
+      await page.getByTestId("siparis-karti-S-yeni").getByRole("button").first().click();
+      await expect(cekmece(page).getByRole("heading", { name: "Elif Şahin" })).toBeVisible();
+      await page.getByTestId("siparis-karti-S-kabul").getByRole("button").first().click();
+      await expect(cekmece(page).getByRole("heading", { name: "Burak Demir" })).toBeVisible();
+      await kapat(page);
+      await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+      await expect(cekmece(page)).not.toHaveAttribute("data-acik");
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/restoran\/ciro$/);
+      await expect(page.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+      // Forward finds the desk as it was left: no order open.
+      await page.goForward();
+      await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+      await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
+      await expect(cekmece(page)).not.toHaveAttribute("data-acik");
+    });
+  }
+});
+
 test.describe("the desk's heading", () => {
   for (const genislik of [1280, 1000, 412]) {
     test(

@@ -4,23 +4,29 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it } from "vitest";
 import { YeniSiparisOnDolum } from "../siparis/yeni_siparis_on_dolum";
 import {
-  _siparisSayfasi,
+  _siparisSayfalari,
   type YeniSiparisEkraniOzellikleri,
   YeniSiparisSayfasi,
 } from "./restoran_sayfalari";
 
-describe("the order desk's page", () => {
+describe("the order desk's pages", () => {
   it.each([
-    [true, undefined, "restoran-siparisler", false, undefined],
-    [true, "S1", "restoran-siparisler", false, "S1"],
-    [false, undefined, "restoran-siparisler", false, undefined],
-    [false, "S1", "siparis:S1", true, "S1"],
+    [true, undefined, undefined, null],
+    [true, "S1", "S1", null],
+    [false, undefined, undefined, null],
+    [false, "S1", undefined, "siparis:S1"],
   ])(
-    "side by side %s, order %s: page %s, of its own %s",
-    (iki, id, anahtar, olagan, gosterilen) => {
-      const s = _siparisSayfasi(iki, id);
-      expect(s).toMatchObject({ anahtar, olagan });
-      expect(isValidElement<{ id?: string }>(s.eleman) && s.eleman.props.id).toBe(gosterilen);
+    "side by side %s, order %s: the list shows %s, the order's own page is %s",
+    (iki, id, listede, ortuAnahtari) => {
+      const { taban, ortu } = _siparisSayfalari(iki, id);
+      // The list is always the same page, so it is never built again for an order.
+      expect(taban).toMatchObject({ anahtar: "restoran-siparisler", olagan: false });
+      expect(isValidElement<{ id?: string }>(taban.eleman) && taban.eleman.props.id).toBe(listede);
+      expect(ortu?.anahtar ?? null).toBe(ortuAnahtari);
+      if (ortu) {
+        expect(ortu.olagan).toBe(true);
+        expect(isValidElement<{ id?: string }>(ortu.eleman) && ortu.eleman.props.id).toBe(id);
+      }
     },
   );
 });

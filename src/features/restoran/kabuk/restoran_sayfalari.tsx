@@ -3,7 +3,7 @@
 import { type ComponentType, lazy, Suspense, useContext } from "react";
 import { UNSAFE_RouteContext, useLocation, useMatches, useOutlet, useParams } from "react-router";
 import { useIkiBolmeli } from "../ortak/panel_olculeri";
-import { SiparislerEkrani } from "../siparis/siparisler_ekrani";
+import { SiparisKendiSayfasi, SiparislerEkrani } from "../siparis/siparisler_ekrani";
 import { YeniSiparisOnDolum } from "../siparis/yeni_siparis_on_dolum";
 import { SayfaYigini, type YiginSayfasi } from "./sayfa_yigini";
 
@@ -32,23 +32,31 @@ export function ortulebilir(Ekran: ComponentType): ComponentType {
 /**
  * The order desk. Wide enough for list and order side by side, the list and every order are
  * one page, so opening an order keeps the list as it was; narrower, an order comes in as a page
- * of its own.
+ * of its own over the list, which waits beneath with its filter, search, view and scroll.
  */
-export function _siparisSayfasi(iki: boolean, id: string | undefined): YiginSayfasi {
-  if (iki || id === undefined) {
-    return {
-      anahtar: "restoran-siparisler",
-      olagan: false,
-      eleman: <SiparislerEkrani id={iki ? id : undefined} />,
-    };
-  }
-  return { anahtar: `siparis:${id}`, olagan: true, eleman: <SiparislerEkrani id={id} /> };
+export function _siparisSayfalari(
+  iki: boolean,
+  id: string | undefined,
+): { taban: YiginSayfasi; ortu: YiginSayfasi | null } {
+  const taban: YiginSayfasi = {
+    anahtar: "restoran-siparisler",
+    olagan: false,
+    eleman: <SiparislerEkrani id={iki ? id : undefined} />,
+  };
+  if (iki || id === undefined) return { taban, ortu: null };
+  return {
+    taban,
+    // The order stays a page while it leaves, even when a wider window is why it goes.
+    ortu: { anahtar: `siparis:${id}`, olagan: true, eleman: <SiparisKendiSayfasi id={id} /> },
+  };
 }
 
 export function SiparisSayfasi() {
   const iki = useIkiBolmeli();
   const { id } = useParams();
-  return <SayfaYigini taban={_siparisSayfasi(iki, id)} ortu={useOrtu()} />;
+  const cocuk = useOrtu();
+  const { taban, ortu } = _siparisSayfalari(iki, id);
+  return <SayfaYigini taban={taban} ortu={ortu ?? cocuk} />;
 }
 
 const kimlikler = new WeakMap<object, number>();

@@ -114,20 +114,33 @@ function SonAramalarDugmesi() {
   );
 }
 
+/** One order as a page of its own, "Sipariş", with a way back to the list. */
+export function SiparisKendiSayfasi({ id }: { id: string }) {
+  const listeyeDon = useListeyeDon();
+  return (
+    <PanelSayfasi
+      baslik="Sipariş"
+      kaydir={false}
+      geri={listeyeDon}
+      govde={<SiparisDetayi key={id} siparisId={id} cekmecede={false} />}
+    />
+  );
+}
+
 /** The desk; `id` is the order shown in detail (none for the list alone). */
 export function SiparislerEkrani({ id }: { id?: string }) {
   const git = useNavigate();
   const genis = usePanelGenis();
   const iki = useIkiBolmeli();
   const ayar = useHareket();
-  const listeyeDon = useListeyeDon();
   const sonId = useSonId(id);
   const acik = iki && id !== undefined;
   const cekmeceRef = useRef<HTMLElement>(null);
   const listeRef = useRef<HTMLDivElement>(null);
   useOdagiListeyeDondur(acik, sonId, cekmeceRef, listeRef);
   const kenar = PanelSayfasi.kenar(genis);
-  const kapat = () => void git(LISTE);
+  // Closing leaves no entry of its own: Back then leaves the desk, never reopens the order.
+  const kapat = () => void git(LISTE, { replace: true });
   const sec = (s: string) => {
     const yol = `${LISTE}/${yolParcasi(s)}`;
     // Side by side the list stays where it is; a page of its own goes back to it.
@@ -139,22 +152,13 @@ export function SiparislerEkrani({ id }: { id?: string }) {
   useEffect(() => {
     if (!iki || id === undefined) return;
     const tus = (e: KeyboardEvent) => {
-      if (e.key === "Escape" && !e.defaultPrevented) void git(LISTE);
+      if (e.key === "Escape" && !e.defaultPrevented) void git(LISTE, { replace: true });
     };
     window.addEventListener("keydown", tus);
     return () => window.removeEventListener("keydown", tus);
   }, [iki, id, git]);
 
-  if (!iki && id !== undefined) {
-    return (
-      <PanelSayfasi
-        baslik="Sipariş"
-        kaydir={false}
-        geri={listeyeDon}
-        govde={<SiparisDetayi key={id} siparisId={id} cekmecede={false} />}
-      />
-    );
-  }
+  if (!iki && id !== undefined) return <SiparisKendiSayfasi id={id} />;
 
   const uyarilar = (
     <>
