@@ -49,15 +49,21 @@ describe("kendiKonumumProvider", () => {
     ]);
   });
 
-  it("with the permission denied gives none and nothing else, and asks nothing", async () => {
-    platform.konum.izin = "reddedildi";
-    platform.konum.sonBilinen = okuma(40, 28);
-    izle();
-    await yerles();
-    await yayinla(41);
-    expect(gorulen).toEqual([null]);
-    expect(platform.konum.sorulma).toBe(0);
-  });
+  it.each<["sorulabilir" | "reddedildi"]>([["sorulabilir"], ["reddedildi"]])(
+    "with the permission %s at first: no last known position and nothing asked, then the broadcast once it is granted",
+    async (ilk) => {
+      platform.konum.izin = ilk;
+      platform.konum.sonBilinen = okuma(40, 28);
+      izle();
+      await yerles();
+      expect(gorulen).toEqual([null]);
+      // Granted later in the session (going on duty asks): the broadcast brings the position.
+      platform.konum.izin = "verildi";
+      await yayinla(41);
+      expect(gorulen).toEqual([null, { lat: 41, lon: 29 }]);
+      expect(platform.konum.sorulma).toBe(0);
+    },
+  );
 
   it("a broadcast reading that comes while the last known one is read is kept", async () => {
     let coz!: (k: ReturnType<typeof okuma>) => void;

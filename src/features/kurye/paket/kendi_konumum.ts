@@ -12,8 +12,8 @@ export class KendiKonumumDenetleyici extends Denetleyici<KuryeKonumu | null> {
   }
 
   private async _baslat(): Promise<void> {
-    const platform = this.ref.read(konumPlatformuProvider);
-    if ((await platform.izinDurumu()) !== "verildi" || !this.canliMi) return;
+    // Followed whatever the permission says now: a courier who grants it later in the session
+    // (going on duty asks) gets the broadcast's readings, which only come once it is granted.
     let yayindan = false;
     this.onDispose(
       KonumYayini.konumlar.dinle((k) => {
@@ -21,6 +21,8 @@ export class KendiKonumumDenetleyici extends Denetleyici<KuryeKonumu | null> {
         this.state = { lat: k.lat, lon: k.lon };
       }),
     );
+    const platform = this.ref.read(konumPlatformuProvider);
+    if ((await platform.izinDurumu()) !== "verildi" || !this.canliMi) return;
     let son = null;
     try {
       son = await platform.sonBilinenKonum();
@@ -28,7 +30,7 @@ export class KendiKonumumDenetleyici extends Denetleyici<KuryeKonumu | null> {
       // No fix yet: the broadcast brings one.
     }
     // A broadcast reading that came meanwhile is newer.
-    if (son && !yayindan) this.state = { lat: son.lat, lon: son.lon };
+    if (son && !yayindan && this.canliMi) this.state = { lat: son.lat, lon: son.lon };
   }
 }
 
