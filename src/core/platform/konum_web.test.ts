@@ -38,16 +38,19 @@ function ortam(izin: PermissionState | "yok" = "granted") {
     },
     clearWatch: (id: number) => izleyiciler.delete(id),
   } as unknown as Geolocation;
+  // The permission as the browser holds it; a user's answer to the question changes it.
+  const izinDurumu = { state: izin === "yok" ? "prompt" : izin };
   const o: WebKonumOrtami = {
     geolocation,
     permissions:
       izin === "yok"
         ? undefined
-        : { query: vi.fn(async () => ({ state: izin }) as PermissionStatus) },
+        : { query: vi.fn(async () => ({ state: izinDurumu.state }) as PermissionStatus) },
     document: belge as never,
   };
   return {
     o,
+    izinDurumu,
     izleyiciler,
     tekSefer,
     okumalar,
@@ -87,15 +90,36 @@ describe("WebKonum", () => {
     expect(await new WebKonum(ortam(izin).o).izinDurumu()).toBe(beklenen);
   });
 
+  it.each<[string, PermissionState | undefined, (b: Basari, h: Hata) => void, string]>([
+    ["granted, a position comes", "granted", (b) => b(konum(41)), "verildi"],
+    ["granted, no fix in time", "granted", (_b, h) => h(hata(3)), "verildi"],
+    ["refused", "denied", (_b, h) => h(hata(1)), "reddedildi"],
+    ["dismissed, no fix", undefined, (_b, h) => h(hata(2)), "reddedildi"],
+    // A fix the browser kept from before is no answer to the question.
+    ["still undecided, yet a position comes", undefined, (b) => b(konum(41)), "reddedildi"],
+  ])(
+    "asks with a fresh read, then goes by the permission: %s",
+    async (_ad, sonra, cevap, beklenen) => {
+      const o = ortam("prompt");
+      o.tekSefer.cevap = (b, h) => {
+        if (sonra) o.izinDurumu.state = sonra;
+        cevap(b, h);
+      };
+      expect(await new WebKonum(o.o).izinIste()).toBe(beklenen);
+      expect(o.okumalar).toHaveLength(1);
+      expect(o.okumalar[0]?.maximumAge).toBe(0);
+    },
+  );
+
   it.each<[string, (b: Basari, h: Hata) => void, string]>([
-    ["a position", (b) => b(konum(41)), "verildi"],
+    ["a fresh position", (b) => b(konum(41)), "verildi"],
     ["a refusal", (_b, h) => h(hata(1)), "reddedildi"],
-    ["no fix", (_b, h) => h(hata(2)), "reddedildi"],
-  ])("asks by reading a position; %s answers", async (_ad, cevap, beklenen) => {
-    const o = ortam("prompt");
+    ["no fix", (_b, h) => h(hata(3)), "reddedildi"],
+  ])("without a permission query, a fresh read decides: %s", async (_ad, cevap, beklenen) => {
+    const o = ortam("yok");
     o.tekSefer.cevap = cevap;
     expect(await new WebKonum(o.o).izinIste()).toBe(beklenen);
-    expect(o.okumalar).toHaveLength(1);
+    expect(o.okumalar[0]?.maximumAge).toBe(0);
   });
 
   it("does not ask again once answered", async () => {

@@ -48,29 +48,36 @@ export class WebKonum implements KonumPlatformu {
   }
 
   async izinDurumu(): Promise<KonumIzinDurumu> {
-    if (!this.ortam.permissions) return "sorulabilir";
-    try {
-      const d = await this.ortam.permissions.query({ name: "geolocation" });
-      return d.state === "granted"
-        ? "verildi"
-        : d.state === "denied"
-          ? "reddedildi"
-          : "sorulabilir";
-    } catch {
-      return "sorulabilir";
-    }
+    const d = await this.#sorgula();
+    return d === "granted" ? "verildi" : d === "denied" ? "reddedildi" : "sorulabilir";
   }
 
   async izinIste(): Promise<KonumIzinDurumu> {
-    const simdi = await this.izinDurumu();
-    if (simdi !== "sorulabilir") return simdi;
-    // Browsers ask the user when a position is first requested.
+    const simdi = await this.#sorgula();
+    if (simdi === "granted") return "verildi";
+    if (simdi === "denied") return "reddedildi";
+    // Browsers ask the user when a position is requested. The read must be fresh: a fix the
+    // page kept from before comes back without any check, and says nothing of the permission.
+    let okundu = false;
     try {
-      await this.#oku({ enableHighAccuracy: false, timeout: 15_000, maximumAge: Infinity });
-      return "verildi";
+      await this.#oku({ enableHighAccuracy: false, timeout: 15_000, maximumAge: 0 });
+      okundu = true;
     } catch (e) {
       if ((e as GeolocationPositionError)?.code === IZIN_REDDI) return "reddedildi";
-      return (await this.izinDurumu()) === "verildi" ? "verildi" : "reddedildi";
+    }
+    // The permission itself decides; a question dismissed unanswered is no grant.
+    const sonra = await this.#sorgula();
+    if (sonra !== undefined) return sonra === "granted" ? "verildi" : "reddedildi";
+    return okundu ? "verildi" : "reddedildi";
+  }
+
+  /** The browser's permission state, or none where it cannot be queried. */
+  async #sorgula(): Promise<PermissionState | undefined> {
+    if (!this.ortam.permissions) return undefined;
+    try {
+      return (await this.ortam.permissions.query({ name: "geolocation" })).state;
+    } catch {
+      return undefined;
     }
   }
 
