@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { okuma } from "../../../test/konum";
 import { teklifJson } from "../../../test/kurye_teklifleri";
 import { platformKabi, type SahtePlatform, sahtePlatform } from "../../../test/platform_sahteleri";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { sahteOturum } from "../../../test/sahte_oturum";
 import { AsyncDeger, type Kapsayici, KapsayiciProvider, override } from "../../core/durum";
 import { apiProvider } from "../../core/network/api_istemcisi";
+import type { CihazKonumu } from "../../core/platform/konum";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { SESLI_OKUMA_ANAHTARI, sesliOkumaAyariProvider } from "./alarm/sesli_okuma";
 import { acikTeklifProvider } from "./kurye_verisi/acik_teklif";
@@ -42,9 +44,15 @@ const teklifOf = (ek: Record<string, unknown> = {}) =>
 
 function kur(
   ek: Record<string, unknown> = {},
-  { havuzAcik = false, depo = {} }: { havuzAcik?: boolean; depo?: Record<string, string> } = {},
+  {
+    havuzAcik = false,
+    depo = {},
+    konum,
+  }: { havuzAcik?: boolean; depo?: Record<string, string>; konum?: CihazKonumu } = {},
 ) {
   platform = sahtePlatform({ depo });
+  // The device's last known position, the courier's own one on the screen.
+  if (konum) platform.konum.sonBilinen = konum;
   kap = platformKabi(
     platform,
     override(apiProvider, sunucu.istemci()),
@@ -250,6 +258,54 @@ describe("what the offer shows", () => {
     expect(screen.getByTestId("teklif-atama-nedeni")?.textContent).toContain("Sıra sizdeydi");
     // Without the own position the arrival time is the hero line.
     expect(screen.getByTestId("teklif-kahraman")?.textContent).toContain("~7 dkrestorana");
+  });
+
+  /** What a screen reader reads of the block: its text outside hidden parts. */
+  function okunan(el: Element): string {
+    const parcalar: string[] = [];
+    const gez = (d: Node) => {
+      if (d instanceof Element && d.getAttribute("aria-hidden") === "true") return;
+      if (d.nodeType === Node.TEXT_NODE) parcalar.push(d.textContent ?? "");
+      for (const c of d.childNodes) gez(c);
+    };
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      expect(a.getAttribute("aria-hidden")).not.toBe("true");
+    }
+    gez(el);
+    return parcalar
+      .map((p) => p.trim())
+      .filter((p) => p !== "")
+      .join(" | ");
+  }
+
+  it.each<[string, Record<string, unknown>, CihazKonumu | undefined, string | null]>([
+    [
+      "a distance and an arrival time",
+      { restoranaVarisDk: 7 },
+      okuma(40.99, 29.03),
+      "1,1 km · ~7 dk | restorana",
+    ],
+    ["a distance only", {}, okuma(40.99, 29.03), "1,1 km | restorana"],
+    ["an arrival time only", { restoranaVarisDk: 7 }, undefined, "~7 dk | restorana"],
+    [
+      "the restaurant beside the courier",
+      { restoranaVarisDk: 0 },
+      undefined,
+      "Restoranın yanında | restorana",
+    ],
+    ["neither", {}, undefined, null],
+  ])("the distance block with %s reads as it shows", async (_ad, ek, konum, beklenen) => {
+    kur(ek, konum ? { konum } : {});
+    if (konum) await screen.findByText("1,1 km", { exact: false });
+    const blok = screen.queryByTestId("teklif-kahraman");
+    if (beklenen === null) {
+      // Nothing to say how far the restaurant is: no lone word in its place.
+      expect(blok).toBeNull();
+      expect(screen.queryByText(/restorana/)).toBeNull();
+    } else {
+      expect(blok).not.toBeNull();
+      expect(okunan(blok as Element)).toBe(beklenen);
+    }
   });
 
   it.each<[Record<string, unknown>, string[]]>([

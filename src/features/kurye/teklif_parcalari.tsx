@@ -91,8 +91,6 @@ export function TeklifBasligi({
   const etiket = [mesafe === undefined ? undefined : m.siparisMesafe(mesafe), varis]
     .filter((s) => s !== undefined)
     .join(" · ");
-  const altSatir =
-    mesafe !== undefined && varis !== undefined ? `${varis} · restorana` : "restorana";
   const kazanc = Bicim.tl(teklif.istenenTutar ?? teklif.onerilenTutar);
   const neden = teklif.atamaNedeni;
   return (
@@ -106,24 +104,33 @@ export function TeklifBasligi({
       <Belirme sira={1} kayma={16}>
         <div className={stil.kahramanSatiri}>
           <div className={stil.kahramanSol}>
-            {etiket !== "" && <span className={stil.gizli}>{etiket}</span>}
-            <div aria-hidden className={stil.kahramanIc} data-testid="teklif-kahraman">
-              {mesafe !== undefined ? (
-                <TekSatiraSigdir>
-                  <span style={yazi.kahraman}>{mesafe}</span>
-                  <span style={{ ...yazi.kahramanEki, marginLeft: 4, alignSelf: "baseline" }}>
-                    km
-                  </span>
-                </TekSatiraSigdir>
-              ) : (
-                varis !== undefined && (
-                  <TekSatiraSigdir>
-                    <span style={{ ...yazi.kahraman, fontSize: 44 }}>{varis}</span>
-                  </TekSatiraSigdir>
-                )
-              )}
-              <p className={stil.restorana}>{altSatir}</p>
-            </div>
+            {etiket !== "" && (
+              // One label for screen readers, then "restorana"; the large figures repeat the
+              // label for the eye only.
+              <div className={stil.kahramanIc} data-testid="teklif-kahraman">
+                <span className={stil.gizli}>{etiket}</span>
+                <div aria-hidden className={stil.kahramanIc}>
+                  {mesafe !== undefined ? (
+                    <TekSatiraSigdir>
+                      <span style={yazi.kahraman}>{mesafe}</span>
+                      <span style={{ ...yazi.kahramanEki, marginLeft: 4, alignSelf: "baseline" }}>
+                        km
+                      </span>
+                    </TekSatiraSigdir>
+                  ) : (
+                    <TekSatiraSigdir>
+                      <span style={{ ...yazi.kahraman, fontSize: 44 }}>{varis}</span>
+                    </TekSatiraSigdir>
+                  )}
+                </div>
+                <p className={stil.restorana}>
+                  {mesafe !== undefined && varis !== undefined && (
+                    <span aria-hidden>{varis} · </span>
+                  )}
+                  restorana
+                </p>
+              </div>
+            )}
           </div>
           <div className={stil.kazanc}>
             <span style={yazi.ust}>{buyuk("Kazancınız")}</span>
