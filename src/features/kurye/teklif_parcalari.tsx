@@ -112,7 +112,7 @@ export function TeklifBasligi({
                 <div aria-hidden className={stil.kahramanIc}>
                   {mesafe !== undefined ? (
                     <TekSatiraSigdir>
-                      <span style={yazi.kahraman}>{mesafe}</span>
+                      <span style={{ ...yazi.kahraman, alignSelf: "baseline" }}>{mesafe}</span>
                       <span style={{ ...yazi.kahramanEki, marginLeft: 4, alignSelf: "baseline" }}>
                         km
                       </span>
