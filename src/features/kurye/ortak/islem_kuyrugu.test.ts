@@ -295,6 +295,57 @@ describe("a server that cannot take a step now", () => {
   });
 });
 
+describe("the server's wait, held between the queue's own and an hour", () => {
+  const SAAT = 3_600_000;
+  // The clock reads 09:00:00 UTC; each row answers three 503s in a row, then takes the step.
+  it.each<[string, string, readonly number[]]>([
+    ["zero", "0", [2_000, 4_000, 8_000]],
+    ["a date already past", "Mon, 09 Mar 2026 08:59:00 GMT", [2_000, 4_000, 8_000]],
+    ["an unreadable value", "yakında", [2_000, 4_000, 8_000]],
+    ["a negative number", "-30", [2_000, 4_000, 8_000]],
+    ["seconds shorter than the doubling wait", "3", [3_000, 4_000, 8_000]],
+    ["seconds longer than it", "20", [20_000, 20_000, 20_000]],
+    ["more than a timer can hold", "2200000", [SAAT, SAAT, SAAT]],
+    ["a date two days ahead", "Wed, 11 Mar 2026 09:00:00 GMT", [SAAT, SAAT, SAAT]],
+    ["more digits than a number holds", "9".repeat(400), [SAAT, SAAT, SAAT]],
+  ])("Retry-After %s (%s): waits %j", async (_ad, deger, beklemeler) => {
+    vi.setSystemTime(new Date("2026-03-09T09:00:00Z"));
+    kur();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", { govde: {} });
+    sunucu.cevapla(
+      "POST",
+      "/kurye/siparisler/S1/vardim",
+      { durum: 503, govde: hataGovdesi("SUNUCU_MESGUL"), basliklar: { "retry-after": deger } },
+      3,
+    );
+    await kuyruk().calistir("vardim", "S1", "S1", undefined);
+    for (const [n, ms] of beklemeler.entries()) {
+      // Nudges in between (a reconnection, the regular tick) do not cut a wait short.
+      await kuyruk().gonder();
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(adimlar()).toHaveLength(n + 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(adimlar()).toHaveLength(n + 2);
+    }
+    expect(ozet()).toEqual(["vardim:S1:gonderildi"]);
+    expect(new Set(adimlar().map((a) => a.split(" ")[1])).size).toBe(1);
+  });
+
+  it("a server that keeps answering 503 with Retry-After: 0 gets a few tries in 5 s, not hundreds", async () => {
+    kur();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", {
+      durum: 503,
+      govde: hataGovdesi("SUNUCU_MESGUL"),
+      basliklar: { "retry-after": "0" },
+    });
+    await kuyruk().calistir("vardim", "S1", "S1", undefined);
+    await vi.advanceTimersByTimeAsync(5_000);
+    // At 0, 2 s and 6 s.
+    expect(adimlar()).toHaveLength(2);
+    expect(ozet()).toEqual(["vardim:S1:bekliyor"]);
+  });
+});
+
 describe("a restart", () => {
   const saklananListe = [
     islem({ anahtar: "1".repeat(32), durum: "gonderildi" }),

@@ -25,6 +25,11 @@ export const KUYRUK_TEKRAR_MS = 15_000;
 export const KAYIP_ILK_MS = 2_000;
 /** The first wait after the server could not take a step; doubled on each one after (ms). */
 export const GERI_CEKILME_ILK_MS = 2_000;
+/**
+ * The longest wait a server may ask for (ms). Longer ones are a server fault, and past about
+ * 24.8 days a timer overflows and fires at once.
+ */
+export const EN_UZUN_GERI_CEKILME_MS = 3_600_000;
 /** How long a sent step stays in the list (ms). */
 export const GONDERILEN_KALMA_MS = 4_000;
 
@@ -355,10 +360,18 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
     this._yaz(this.state.filter((i) => i.anahtar !== anahtar));
   }
 
-  /** Holds every send for the server's "Retry-After", else for a doubling wait. */
+  /**
+   * Holds every send for a doubling wait, or for the server's "Retry-After" when that is
+   * longer, up to an hour: a zero, a date past on this clock or a huge value must not make
+   * the queue hammer a server that said it is overloaded.
+   */
   private _geriCekil(e: ApiHatasi): void {
+    const kendi = Math.min(KUYRUK_TEKRAR_MS, GERI_CEKILME_ILK_MS * 2 ** this._ardisikGecici);
+    const istenen = e.tekrarSonraMs;
     const ms =
-      e.tekrarSonraMs ?? Math.min(KUYRUK_TEKRAR_MS, GERI_CEKILME_ILK_MS * 2 ** this._ardisikGecici);
+      istenen === null || Number.isNaN(istenen)
+        ? kendi
+        : Math.min(EN_UZUN_GERI_CEKILME_MS, Math.max(kendi, istenen));
     this._ardisikGecici++;
     gunluk.info("Sunucu işlemi şimdi alamadı", { durum: e.durum, bekleme: ms });
     clearTimeout(this._geriCekilme);
