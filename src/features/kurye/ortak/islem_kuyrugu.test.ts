@@ -5,6 +5,7 @@ import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
 import { kullanici, type SahteOturum, sahteOturum } from "../../../../test/sahte_oturum";
 import { oturumProvider } from "../../../core/auth/oturum";
 import { AsyncDeger, Kapsayici, override } from "../../../core/durum";
+import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { guvenliDepoProvider } from "../../../core/platform/guvenli_depo";
@@ -86,6 +87,7 @@ beforeEach(() => {
 
 afterEach(() => {
   kap.dispose();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
@@ -421,6 +423,64 @@ describe("a restart", () => {
     expect(i.json).toMatchObject({ tur: "nakit", zaman: "2026-03-09T09:00:00.000Z", grup: "B1" });
     expect(BekleyenIslem.json(i.json)).toEqual(i);
     expect(i.yol).toBe("/kurye/siparisler/S1/nakit-alindi");
+  });
+});
+
+describe("an order id that is not one path segment", () => {
+  it.each<[string, string]>([
+    ["two dots", ".."],
+    ["one dot", "."],
+    ["empty", ""],
+  ])("a kept step for %s is dropped with a report; the rest go", async (_ad, siparisId) => {
+    const rapor = vi.spyOn(HataRaporlayici.ornek, "yakalandi").mockImplementation(() => {});
+    saklaIslemler([
+      islem({ anahtar: "1".repeat(32), siparisId: "S0" }),
+      islem({ anahtar: "2".repeat(32), siparisId }),
+      islem({ anahtar: "3".repeat(32), tur: "aldim", siparisId: "S3" }),
+    ]);
+    sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
+    kur();
+    await yerles();
+    expect(adimlar()).toEqual([
+      `/kurye/siparisler/S0/vardim ${"1".repeat(32)}`,
+      `/kurye/siparisler/S3/aldim ${"3".repeat(32)}`,
+    ]);
+    expect(rapor).toHaveBeenCalledTimes(1);
+    expect(liste().map((i) => i.anahtar[0])).toEqual(["1", "3"]);
+    await yerles();
+    expect(saklanan()).toEqual([]);
+    // Nothing of it is left to stop the queue later.
+    sunucu.baglantiyiKes();
+    await kuyruk().calistir("kapida", "S4", undefined, undefined);
+    sunucu.baglan();
+    await vi.advanceTimersByTimeAsync(KAYIP_ILK_MS);
+    expect(adimlar().at(-1)).toMatch(/^\/kurye\/siparisler\/S4\/kapida /);
+    expect(rapor).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string, string]>([
+    ["a slash", "/", "%2F"],
+    ["a path", "../S1", "..%2FS1"],
+    ["a query", "S1?x=1#y", "S1%3Fx%3D1%23y"],
+  ])("an id with %s goes as one encoded segment", async (_ad, siparisId, yol) => {
+    sunucu.baglantiyiKes();
+    kur();
+    await kuyruk().calistir("vardim", siparisId, undefined, undefined);
+    sunucu.baglan();
+    sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
+    await vi.advanceTimersByTimeAsync(KAYIP_ILK_MS);
+    expect(sunucu.istekler.filter((i) => i.yontem === "POST").map((i) => i.yol)).toEqual([
+      `/kurye/siparisler/${yol}/vardim`,
+    ]);
+    expect(ozet()).toEqual([`vardim:${siparisId}:gonderildi`]);
+  });
+
+  it("a new step for such an id is refused at once and nothing is kept", async () => {
+    kur();
+    sunucu.baglantiyiKes();
+    await kuyruk().calistir("vardim", "S1", undefined, undefined);
+    await expect(kuyruk().calistir("aldim", "..", undefined, undefined)).rejects.toThrow();
+    expect(ozet()).toEqual(["vardim:S1:bekliyor"]);
   });
 });
 

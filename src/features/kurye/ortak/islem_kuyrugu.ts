@@ -225,6 +225,18 @@ export function kuyrukEtkisi(
   return sonuc;
 }
 
+/** The item's path, or undefined (reported) when its order id cannot be one path segment. */
+function gonderilecekYol(islem: BekleyenIslem): string | undefined {
+  try {
+    return islem.yol;
+  } catch (e) {
+    HataRaporlayici.ornek.yakalandi(
+      new Error(`Kuyruktaki işlem gönderilemez, atıldı: ${islem.tur}`, { cause: e }),
+    );
+    return undefined;
+  }
+}
+
 export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
   /** The next try of the waiting steps. */
   private _zamanlayici: ReturnType<typeof setTimeout> | undefined;
@@ -282,6 +294,8 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
       govde,
       kullaniciId,
     });
+    // A step that can never be sent is refused now rather than kept.
+    void islem.yol;
     // Stored steps are older: a new one must not overtake them.
     await this._yuklendi;
     if (this._bekleyenler(kullaniciId).length > 0) {
@@ -322,8 +336,14 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
         const kullaniciId = this.kullaniciId;
         const islem = kullaniciId === undefined ? undefined : this._bekleyenler(kullaniciId)[0];
         if (!islem) return;
+        const yol = gonderilecekYol(islem);
+        if (yol === undefined) {
+          // It can never be sent; kept, it would stop every step behind it for good.
+          this._cikar(islem.anahtar);
+          continue;
+        }
         try {
-          await this.api.post(islem.yol, kuyrukGovdesi(islem), { tekrarAnahtari: islem.anahtar });
+          await this.api.post(yol, kuyrukGovdesi(islem), { tekrarAnahtari: islem.anahtar });
           this._ardisikGecici = 0;
           this._ardisikKayip = 0;
           this._tamam(islem);
