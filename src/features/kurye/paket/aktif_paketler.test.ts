@@ -238,6 +238,26 @@ describe("live events", () => {
     expect(liste()).toEqual(["S1:restoranda"]);
   });
 
+  it("a burst of 50 events costs a few reads, the last started after the last event", async () => {
+    paketler(paketJson());
+    await kur();
+    const cevaplar = Array.from({ length: 60 }, () => bekleyenListe());
+    for (let n = 0; n < 50; n++) {
+      soketler.son!.gelen({ tip: "paket_guncellendi", veri: { siparisId: "S1" } });
+      if (n % 10 === 9) await vi.advanceTimersByTimeAsync(20);
+    }
+    await yerles();
+    // One in flight, at most one waiting behind it.
+    expect(getirmeler()).toBe(2);
+    // The read in flight began with the first event; the ones after it see the last.
+    cevaplar[0]!.coz({ govde: { paketler: [paketJson({ durum: "restoranda" })] } });
+    for (const c of cevaplar.slice(1)) c.coz({ govde: { paketler: [] } });
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(getirmeler()).toBeGreaterThanOrEqual(3);
+    expect(getirmeler()).toBeLessThanOrEqual(4);
+    expect(liste()).toEqual([]);
+  });
+
   it("drops the routes when an order is edited", async () => {
     const { paketRotasiProvider } = await import("./paket_rotasi");
     paketler(paketJson());

@@ -1,13 +1,7 @@
 // The courier's active parcels: loaded from the backend, kept fresh by live events, a poll and
 // reconnections, and changed only through the operations here.
-import {
-  AsyncDeger,
-  asyncEsit,
-  controllerHolder,
-  Denetleyici,
-  degerVeya,
-  yeniVeri,
-} from "../../../core/durum";
+import { AsyncDeger, asyncEsit, controllerHolder, degerVeya, yeniVeri } from "../../../core/durum";
+import { OlayTemposu, SiraliDenetleyici } from "../../../core/durum/sirali_yukleme";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { apiProvider, type DosyaIcerigi } from "../../../core/network/api_istemcisi";
@@ -79,15 +73,14 @@ const siparisYolu = (siparisId: string) => `/kurye/siparisler/${yolParcasi(sipar
 
 const bekle = (ms: number) => new Promise<void>((coz) => setTimeout(coz, ms));
 
-type Sonuc = { readonly liste: KuryePaketi[] } | { readonly hata: unknown };
-
-export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
+/**
+ * Reloads never overlap: one runs, and every ask meanwhile (events, the poll, steps,
+ * reconnections) is served by one more after it, so a burst of events costs a few reads.
+ */
+export class AktifPaketlerDenetleyici extends SiraliDenetleyici<readonly KuryePaketi[]> {
   /** The parcels exactly as the backend last described them. */
   private sunucu: readonly KuryePaketi[] = [];
-  // Reloads are numbered by their start. A reply older than the newest applied one, or than
-  // the last local change, describes a list that is already out of date and is dropped.
-  private sira = 0;
-  private uygulanan = 0;
+  /** Stamp of the last local change: a reply of a load begun before it is out of date. */
   private yerelDegisiklik = 0;
   private surenTazeleme = 0;
   private readonly tazelemeYayini = new Yayin<boolean>();
@@ -95,10 +88,13 @@ export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
   protected override ilkDurum(): AktifPaketler {
     const baglanti = this.ref.watch(canliBaglantiProvider);
     if (baglanti) {
+      // A flood of events is paced to a few reloads a second.
+      const tempo = new OlayTemposu(() => void this.tazele());
+      this.onDispose(() => tempo.birak());
       this.onDispose(
         baglanti.olaylar.dinle((olay) => {
           if (olay.tip === "siparis_duzenlendi") this.ref.invalidate(paketRotasiProvider);
-          if (PAKET_OLAYLARI.has(olay.tip)) void this.tazele();
+          if (PAKET_OLAYLARI.has(olay.tip)) tempo.iste();
         }),
       );
       // Steps kept while offline go first, so the reload already shows them applied.
@@ -134,22 +130,6 @@ export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
   /** Tells when `tazeleniyor` changes. */
   get tazelemeDegisti(): Dinlenebilir<boolean> {
     return this.tazelemeYayini;
-  }
-
-  /** Fetches the list again; never fails (a failed reload keeps the list shown). */
-  tazele(): Promise<void> {
-    this.sira += 1;
-    const sira = this.sira;
-    this.surenDegisti(1);
-    return this._getir()
-      .then(
-        (liste): Sonuc => ({ liste }),
-        (hata: unknown): Sonuc => ({ hata }),
-      )
-      .then((sonuc) => {
-        this.surenDegisti(-1);
-        this.uygula(sira, sonuc);
-      });
   }
 
   vardim(siparisId: string): Promise<boolean> {
@@ -247,9 +227,27 @@ export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
     return this.ref.read(apiProvider);
   }
 
-  private async _getir(): Promise<KuryePaketi[]> {
+  protected override async yukle(sinyal: AbortSignal): Promise<readonly KuryePaketi[]> {
+    this.surenDegisti(1);
+    try {
+      return await this._getir(sinyal);
+    } finally {
+      this.surenDegisti(-1);
+    }
+  }
+
+  protected override basarili(liste: readonly KuryePaketi[], baslangic: number): void {
+    if (baslangic < this.yerelDegisiklik) return;
+    this.state = AsyncDeger.veri(yeniVeri(degerVeya(this.state), this._etkili(liste)));
+  }
+
+  /** A failed reload keeps the list shown; without one the failure is the state. */
+  protected override basarisiz(hata: unknown): void {
+    if (degerVeya(this.state) === undefined) this.state = AsyncDeger.hata(hata);
+  }
+
+  private async _getir(signal: AbortSignal): Promise<KuryePaketi[]> {
     // Cancelled when the controller goes: nobody is left to show the list to.
-    const signal = this.ref.signal;
     const yanit = await baglantiyiIzle(this.ref, () => this.api.get("/kurye/paketler", { signal }));
     const ham = yanit.paketler;
     if (ham === undefined || ham === null) return [];
@@ -265,16 +263,6 @@ export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
       }
     }
     return liste;
-  }
-
-  private uygula(sira: number, sonuc: Sonuc): void {
-    if (!this.canliMi || sira <= this.uygulanan || sira <= this.yerelDegisiklik) return;
-    if ("hata" in sonuc) {
-      if (degerVeya(this.state) === undefined) this.state = AsyncDeger.hata(sonuc.hata);
-      return;
-    }
-    this.uygulanan = sira;
-    this.state = AsyncDeger.veri(yeniVeri(degerVeya(this.state), this._etkili(sonuc.liste)));
   }
 
   /** Takes a new server list; the result is the list the courier sees. */
@@ -300,7 +288,7 @@ export class AktifPaketlerDenetleyici extends Denetleyici<AktifPaketler> {
   }
 
   private yerelDegisti(): void {
-    this.yerelDegisiklik = this.sira;
+    this.yerelDegisiklik = this.damga();
   }
 
   /** A reply that carries the parcel: it replaces the one in the list. */

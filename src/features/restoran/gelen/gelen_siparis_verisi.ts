@@ -1,6 +1,7 @@
 // The waiting incoming orders, kept fresh by live events, reconnections and a 60 s poll, with
 // the two writes that take an order out of the inbox.
 import { AsyncDeger, asyncEsit, controllerHolder } from "../../../core/durum";
+import { SiraliDenetleyici } from "../../../core/durum/sirali_yukleme";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { nesneMi } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
@@ -8,7 +9,6 @@ import { canliBaglantiProvider } from "../../../core/realtime";
 import type { Konum } from "../ortak/panel_verisi";
 import { OdemeTipi } from "../siparis/siparis_kayitlari";
 import { aktifSiparislerProvider } from "../siparis/siparis_verisi";
-import { SiraliDenetleyici } from "../siparis/sirali_yukleme";
 import { type GelenSiparis, gelenSiparisOku, yeniGelenVar } from "./gelen_siparis";
 import { sesAcikProvider } from "./ses_ayari";
 

@@ -3,10 +3,10 @@
 // reconnection. Bridges are left out: the restaurant does not manage them here.
 import { oturumdakiKullanici, oturumProvider } from "../../../core/auth/oturum";
 import { AsyncDeger, asyncEsit, controllerHolder, esitMi } from "../../../core/durum";
+import { SiraliDenetleyici } from "../../../core/durum/sirali_yukleme";
 import { type KaynakDurumu, kaynakListesi } from "../../../core/kaynak_sagligi";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { canliBaglantiProvider } from "../../../core/realtime";
-import { SiraliDenetleyici } from "./sirali_yukleme";
 
 export const KAYNAK_YOKLAMA_MS = 60_000;
 

@@ -12,6 +12,7 @@ import {
   yapisalEsit,
 } from "../../../core/durum";
 import { IsDilimi } from "../../../core/durum/sira_ver";
+import { OlayTemposu, SiraliDenetleyici } from "../../../core/durum/sirali_yukleme";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { type JsonNesne, jsonEsit, nesneMi } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
@@ -20,7 +21,6 @@ import { konumOku } from "../ortak/panel_verisi";
 import { SAYFA_BOYU, SayfaliDenetleyici } from "../ortak/sayfali_liste";
 import { Siparis } from "./siparis";
 import { okunamayaniBildir } from "./siparis_okuma";
-import { OlayTemposu, SiraliDenetleyici } from "./sirali_yukleme";
 
 /** Events after which the active list, and the detail of an order they name, load again. */
 export const SIPARIS_OLAYLARI: ReadonlySet<string> = new Set([

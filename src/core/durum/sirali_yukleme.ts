@@ -2,7 +2,8 @@
 // asked for while it runs (events, the poll, writes, reconnections) is served by one more load
 // after it. Answers therefore apply in the order their loads started, so an older answer can
 // never replace a newer one, and a caller of `tazele` knows its load began after the call.
-import { AsyncDeger, Denetleyici, degerVeya, yeniVeri } from "../../../core/durum";
+import { AsyncDeger, degerVeya, yeniVeri } from "./async_deger";
+import { Denetleyici } from "./denetleyici";
 
 interface Bekleyen {
   readonly soz: Promise<void>;
