@@ -1,5 +1,5 @@
 // Live events that come twice, late or in the wrong order, and the reloads they set off
-// answered out of order: the courier's screen ends on the backend's newest state.
+// answered late: the courier's screen ends on the backend's newest state.
 import type { Page } from "@playwright/test";
 import { paketJson } from "../test/kurye_paketleri";
 import { teklifJson } from "../test/kurye_teklifleri";
@@ -137,23 +137,29 @@ test.describe("live events duplicated, late and out of order", () => {
     await expect(page.getByText("MÜŞTERİDEN NAKİT ALIN")).toBeVisible();
     await expect.poll(() => sunucu.acikSoketSayisi).toBeGreaterThan(0);
 
-    // A reload asked before the cancellation answers after it, with the order still there.
+    // A reload asked before the cancellation is still out when it comes, with the order still
+    // there: the reloads the cancellation asks for wait behind it and end the story.
+    const okumalar = () => sunucu.istekleri("GET", "/kurye/paketler").length;
     const eski = liste.sonrakiniTut();
     sunucu.canliOlay("odeme_sonuclandi", { siparisId: "S1" });
-    await expect.poll(() => sunucu.istekleri("GET", "/kurye/paketler").length).toBeGreaterThan(1);
+    await expect.poll(okumalar).toBeGreaterThan(1);
+    const n = okumalar();
     liste.ayarla([]);
     sunucu.canliOlay("siparis_iptal", { siparisId: "S1" });
     sunucu.canliOlay("siparis_iptal", { siparisId: "S1" });
-    await expect(page.getByText("Bu paket artık aktif değil.")).toBeVisible();
     await expect(page.getByTestId("kisa-bildirim")).toContainText(
       "Lezzet Durağı siparişi iptal etti.",
     );
+    // One reload at a time: the two asked meanwhile wait as one.
+    expect(okumalar()).toBe(n);
     eski.ac();
+    await expect(page.getByText("Bu paket artık aktif değil.")).toBeVisible();
+    expect(okumalar()).toBe(n + 1);
     // News about the order that left before the cancellation, arriving after it.
+    const gec = yanitGeldi(page, "/kurye/paketler");
     sunucu.canliOlay("siparis_hazir", { siparisId: "S1" });
     sunucu.canliOlay("yola_cik", { siparisId: "S1" });
-    const okumalar = sunucu.istekleri("GET", "/kurye/paketler").length;
-    await expect.poll(() => sunucu.istekleri("GET", "/kurye/paketler").length).toBe(okumalar + 2);
+    await gec;
     await expect(page.getByText("Bu paket artık aktif değil.")).toBeVisible();
     await expect(page.getByText("MÜŞTERİDEN NAKİT ALIN")).toHaveCount(0);
     await expect(page.getByTestId("kisa-bildirim")).toContainText(
@@ -166,7 +172,7 @@ test.describe("live events duplicated, late and out of order", () => {
     expect(sunucu.istekler.filter((i) => ADIM_YOLU.test(i.yol))).toHaveLength(0);
   });
 
-  test("a parcel assigned twice, its reloads answered out of order: one card, and it stays", {
+  test("a parcel assigned twice while a slow reload is out: one card, and it stays", {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
     const kayit = await ekraniKaydet(page);
@@ -177,7 +183,8 @@ test.describe("live events duplicated, late and out of order", () => {
     await expect.poll(() => sunucu.acikSoketSayisi).toBeGreaterThan(0);
     const okumalar = () => sunucu.istekleri("GET", "/kurye/paketler").length;
 
-    // The first event's reload reads the list before the parcel joined it and answers last.
+    // The first event's reload reads the list before the parcel joined it and is slow; the
+    // events after it wait behind it as one reload, which reads the list with the parcel.
     const eski = liste.sonrakiniTut();
     let n = okumalar();
     sunucu.canliOlay("paket_atandi", { siparisId: "S1" });
@@ -185,11 +192,14 @@ test.describe("live events duplicated, late and out of order", () => {
     liste.ayarla([paketJson({ durum: "kabul" })]);
     sunucu.canliOlay("paket_atandi", { siparisId: "S1" });
     sunucu.canliOlay("paket_atandi", { siparisId: "S1" });
+    await expect(page.getByTestId("kisa-bildirim")).toContainText("Paket size atandı");
+    expect(okumalar()).toBe(n + 1);
     const kart = page.getByTestId("aktif-paket-karti");
-    await expect(kart).toHaveCount(1);
     const gec = yanitGeldi(page, "/kurye/paketler");
     eski.ac();
     await gec;
+    await expect(kart).toHaveCount(1);
+    expect(okumalar()).toBe(n + 2);
     // The backend's list names it twice for a moment, then once with its newer state.
     liste.ayarla([paketJson({ durum: "kabul" }), paketJson({ durum: "restoranda" })]);
     n = okumalar();
