@@ -160,7 +160,14 @@ interface SinirDurumu {
  * Catches a part of the screen that fails to render, reports it and shows the error card in
  * its place; the rest of the screen stays. "Yenile" renders the part again.
  */
-export class HataSiniri extends Component<{ children?: ReactNode }, SinirDurumu> {
+export class HataSiniri extends Component<
+  {
+    children?: ReactNode;
+    /** What stands in the part's place instead of the bare error card. */
+    yedek?: HataOgesi;
+  },
+  SinirDurumu
+> {
   override state: SinirDurumu = { hata: null };
 
   static getDerivedStateFromError(hata: unknown): SinirDurumu {
@@ -175,7 +182,8 @@ export class HataSiniri extends Component<{ children?: ReactNode }, SinirDurumu>
 
   override render(): ReactNode {
     if (this.state.hata === null) return this.props.children;
-    return hataOgesi ? hataOgesi(this.yenile) : null;
+    const yedek = this.props.yedek ?? hataOgesi;
+    return yedek ? yedek(this.yenile) : null;
   }
 }
 

@@ -9,7 +9,12 @@ import {
   konumOku,
   kurus,
   nesnelerOku,
+  okunanKurus,
+  okunanlariTopla,
+  okunursaGiderTl,
+  okunursaTl,
   pozitif,
+  pozitifYaDaOkunmaz,
   tamSayiOku,
   tutarKurus,
   tutarKurustan,
@@ -211,6 +216,31 @@ describe("money in kuruş", () => {
     ["0.00", "0,00 ₺"],
   ])("giderTl(%s) → %s", (t, metin) => {
     expect(giderTl(t)).toBe(metin);
+  });
+});
+
+describe("amounts shown whatever the backend sent", () => {
+  it.each<[string, number | undefined, string, string, boolean]>([
+    ["12.50", 1250, "12,50 ₺", `${EKSI}12,50 ₺`, true],
+    ["0.00", 0, "0,00 ₺", "0,00 ₺", false],
+    ["-3", -300, "-3,00 ₺", `${EKSI}3,00 ₺`, false],
+    ["12,50", undefined, "—", "—", true],
+    ["abc", undefined, "—", "—", true],
+    ["99999999999999999", undefined, "—", "—", true],
+  ])(
+    "%j reads as %j kuruş, shows %s, as a cost %s, its row shown: %s",
+    (t, k, tl, gider, satir) => {
+      expect(okunanKurus(t)).toBe(k);
+      expect(okunursaTl(t)).toBe(tl);
+      expect(okunursaGiderTl(t)).toBe(gider);
+      expect(pozitifYaDaOkunmaz(t)).toBe(satir);
+    },
+  );
+
+  it("a sum leaves out what does not read", () => {
+    expect(okunanlariTopla(["10.10", "12,50", "0.40"])).toBe("10.50");
+    expect(okunanlariTopla(["x", "y"])).toBe("0.00");
+    expect(okunanKurus(undefined)).toBeUndefined();
   });
 });
 

@@ -200,6 +200,50 @@ export function giderTl(tutar: string): string {
   return `${EKSI}${Bicim.tl(tutarKurustan(k))}`;
 }
 
+// ---- amounts shown whatever the backend sent ----
+
+/** What stands in place of an amount that does not read. */
+export const OKUNMAYAN_TUTAR = "—";
+
+/**
+ * The kuruş of an amount, or none when it does not read ("12,50", letters, too large). For
+ * screens that draw one record among many: one bad amount must not stop the rest.
+ */
+export function okunanKurus(tutar: string | undefined): number | undefined {
+  if (tutar === undefined) return undefined;
+  try {
+    return kurus(tutar);
+  } catch {
+    return undefined;
+  }
+}
+
+/** `Bicim.tl` of an amount that reads; a dash for one that does not. */
+export function okunursaTl(tutar: string): string {
+  return okunanKurus(tutar) === undefined ? OKUNMAYAN_TUTAR : Bicim.tl(tutar);
+}
+
+/** `giderTl` of an amount that reads; a dash for one that does not. */
+export function okunursaGiderTl(tutar: string): string {
+  return okunanKurus(tutar) === undefined ? OKUNMAYAN_TUTAR : giderTl(tutar);
+}
+
+/** Whether a row of this amount is shown: above zero, or not readable (shown as a dash). */
+export function pozitifYaDaOkunmaz(tutar: string): boolean {
+  const k = okunanKurus(tutar);
+  return k === undefined || k >= 1;
+}
+
+/** The sum of the amounts that read, as a wire amount; those that do not are left out. */
+export function okunanlariTopla(tutarlar: readonly string[]): string {
+  let toplam = 0;
+  for (const t of tutarlar) {
+    const k = okunanKurus(t);
+    if (k !== undefined && Number.isSafeInteger(toplam + k)) toplam += k;
+  }
+  return tutarKurustan(toplam);
+}
+
 // ---- time ----
 
 type ZamanGirdisi = Zaman | Date;

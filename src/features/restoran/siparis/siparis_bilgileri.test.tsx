@@ -161,6 +161,36 @@ describe("OdemeDokumu", () => {
         "[Ücret kurye firmanıza doğrudan ödenir; dönem hesabınıza eklenmez.]",
       ],
     ],
+    [
+      'amounts that do not read ("12,50") show a dash and are left out of the total',
+      {
+        mod: "firma",
+        firma: { restoran: { taban: "12,50", aksamEki: "15.00" } },
+        ...tutarlar({
+          sepet: "12,50",
+          musteriTeslimatUcreti: "3,00",
+          tasima: "12,50",
+          platform: "5.00",
+          bekleme: "2.00",
+        }),
+      },
+      [
+        "[Müşteri ödemesi]",
+        "Ödeme = Ön ödemeli",
+        "Ödeme durumu = Bekliyor",
+        "Sepet tutarı = —",
+        "Müşteri teslimat ücreti = —",
+        "[Teslimat maliyetiniz]",
+        "Taşıma (firma) = —",
+        "Taban ücret = —",
+        "Akşam eki = 15,00 ₺",
+        "Platform = −5,00 ₺",
+        "Bekleme ücreti = −2,00 ₺",
+        "—",
+        "Firmaya ödenecek = −7,00 ₺",
+        "[Ücret kurye firmanıza doğrudan ödenir; dönem hesabınıza eklenmez.]",
+      ],
+    ],
   ])("%s", (_, ek, beklenen) => {
     expect(dokum(sip(ek))).toEqual(beklenen);
   });
@@ -282,11 +312,13 @@ describe("KisiBilgileri", () => {
 });
 
 describe("KalemlerListesi", () => {
-  it.each<[number, string, string]>([
+  it.each<[number, string, string | undefined]>([
     [3, "12.50", "37.50"],
     [1, "0.99", "0.99"],
     [2, "12.5", "25.00"],
     [7, "0", "0.00"],
+    [3, "12,50", undefined],
+    [1, "on iki", undefined],
   ])("%i × %s = %s, in kuruş", (adet, fiyat, toplam) => {
     expect(kalemToplami(adet, fiyat)).toBe(toplam);
   });
@@ -314,6 +346,23 @@ describe("KalemlerListesi", () => {
       "1×Ayran15,00 ₺",
     ]);
     expect(screen.queryByText("Müşteri notu")).toBeNull();
+  });
+
+  it('a unit price that does not read ("12,50") shows a dash on its line only', () => {
+    goster(
+      <KalemlerListesi
+        siparis={sip({
+          kalemler: [
+            { ad: "Lahmacun", adet: 3, birimFiyat: "12,50" },
+            { ad: "Ayran", adet: 2, birimFiyat: "15.00" },
+          ],
+        })}
+      />,
+    );
+    expect(screen.getAllByRole("listitem").map((s) => s.textContent)).toEqual([
+      "3×Lahmacun—",
+      "2×Ayran30,00 ₺",
+    ]);
   });
 
   it("only a customer note: just the note box", () => {

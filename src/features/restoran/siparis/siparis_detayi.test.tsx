@@ -18,14 +18,16 @@ import {
   SiparisDetayi,
 } from "./siparis_detayi";
 
-// How often the payment summary and the people's rows are drawn.
-const cizimler = vi.hoisted(() => ({ odeme: 0, kisiler: 0 }));
+// How often the payment summary and the people's rows are drawn; `bozuk` makes the payment
+// summary fail to draw, as a block meeting data it cannot show would.
+const cizimler = vi.hoisted(() => ({ odeme: 0, kisiler: 0, bozuk: false }));
 vi.mock("./siparis_bilgileri", async (asil) => {
   const m = await asil<typeof import("./siparis_bilgileri")>();
   return {
     ...m,
     OdemeDokumu: (p: Parameters<typeof m.OdemeDokumu>[0]) => {
       cizimler.odeme += 1;
+      if (cizimler.bozuk) throw new Error("çizilemedi");
       return m.OdemeDokumu(p);
     },
     KisiBilgileri: (p: Parameters<typeof m.KisiBilgileri>[0]) => {
@@ -227,6 +229,70 @@ describe("SiparisDetayi", () => {
     await ac(() => {});
     expect(screen.getByText(/No YS-991/)).toBeTruthy();
     expect(screen.queryByRole("button", { name: /İptal/ })).toBeNull();
+  });
+});
+
+describe("SiparisDetayi with data it cannot fully show", () => {
+  let sunucu: SahteFetch;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    sunucu = new SahteFetch();
+    sunucu.cevapla("GET", "/restoran/ayarlar", { govde: { ad: "Lezzet" } });
+    sunucu.cevapla("GET", "/restoran/siparisler", { govde: [] });
+  });
+  afterEach(() => {
+    cizimler.bozuk = false;
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const ac = async (siparis: Json, kapat?: () => void) => {
+    sunucu.cevapla("GET", "/restoran/siparisler/S1", { govde: siparisJson(siparis) });
+    const kap = restoranKabi(sunucu, [
+      override(haritaCizimiProvider, false),
+      override(canliBaglantiProvider, null),
+    ]);
+    ekranaKoy(kap, <SiparisDetayi siparisId="S1" cekmecede={kapat !== undefined} kapat={kapat} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+  };
+
+  it('amounts and unit prices written "12,50" read as dashes; the rest of the order is drawn', async () => {
+    await ac(
+      {
+        durum: "kabul",
+        tutarlar: { sepet: "12,50", tasima: "12,50", platform: "8.50", bekleme: "1.00" },
+        kalemler: [
+          { ad: "Lahmacun", adet: 3, birimFiyat: "12,50" },
+          { ad: "Ayran", adet: 1, birimFiyat: "15.00" },
+        ],
+      },
+      () => {},
+    );
+    expect(screen.getByRole("heading", { name: "Ayşe Yılmaz" })).toBeTruthy();
+    expect(screen.queryByTestId("hata-karti")).toBeNull();
+    const olcu = screen.getByText("Sepet tutarı", { selector: "[class*='olcu'] *" });
+    expect(olcu.parentElement?.textContent).toBe("Sepet tutarı—");
+    expect(screen.getByText("Hesabınıza yansıyan").parentElement?.textContent).toContain("−9,50 ₺");
+    expect(screen.getAllByRole("listitem").map((s) => s.textContent)).toEqual(
+      expect.arrayContaining(["3×Lahmacun—", "1×Ayran15,00 ₺"]),
+    );
+  });
+
+  it("a block that fails to draw shows the error card in the detail, which can still close", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    cizimler.bozuk = true;
+    const kapat = vi.fn();
+    await ac({ durum: "kabul" }, kapat);
+    expect(screen.getByTestId("hata-karti")).toBeTruthy();
+    expect(screen.getByText("Bu bölüm açılamadı")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Kapat" }));
+    expect(kapat).toHaveBeenCalledOnce();
+    // Once the block can draw again, "Yenile" brings the order back.
+    cizimler.bozuk = false;
+    fireEvent.click(screen.getByRole("button", { name: "Yenile" }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId("hata-karti")).toBeNull();
+    expect(screen.getByRole("heading", { name: "Ayşe Yılmaz" })).toBeTruthy();
   });
 });
 

@@ -5,6 +5,7 @@ import { CircleAlert, MapPin, PackageX, TriangleAlert, X } from "lucide-react";
 import { memo, type ReactNode, useCallback, useEffect, useState } from "react";
 import { asyncDurum, useKapsayici, useWatchArkada } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { HataKarti, HataSiniri } from "../../../core/izleme/hata_karti";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
@@ -18,6 +19,7 @@ import { HareketliZamanCizelgesi } from "../ortak/hareketli_zaman_cizelgesi";
 import { usePanelGenis } from "../ortak/panel_olculeri";
 import { CekYenile, PanelSayfasi } from "../ortak/panel_sayfasi";
 import { PanelIkonDugmesi } from "../ortak/panel_tablolari";
+import { okunursaTl } from "../ortak/panel_verisi";
 import {
   BirlestirmeKarti,
   BirlestirmePenceresiKarti,
@@ -138,7 +140,7 @@ export interface Olcu {
 
 export function olculer(m: ReturnType<typeof useAppLocalizations>, s: Siparis): Olcu[] {
   const o: Olcu[] = [
-    { etiket: "Sepet tutarı", deger: Bicim.tl(s.sepet), sayisal: true, kod: false, buyuk: true },
+    { etiket: "Sepet tutarı", deger: okunursaTl(s.sepet), sayisal: true, kod: false, buyuk: true },
     {
       etiket: "Ödeme",
       deger: odemeEtiketi(m, s.odemeTipi),
@@ -506,7 +508,30 @@ export interface SiparisDetayiOzellikleri {
   readonly kapat?: (() => void) | undefined;
 }
 
-export function SiparisDetayi({ siparisId, cekmecede, kapat }: SiparisDetayiOzellikleri) {
+/**
+ * The order, behind a boundary of its own: a block that cannot be drawn shows the error card
+ * here, with the drawer's close button, and the desk's list beside it stays as it was.
+ */
+export function SiparisDetayi(p: SiparisDetayiOzellikleri) {
+  const { kapat } = p;
+  return (
+    <HataSiniri
+      key={p.siparisId}
+      yedek={(yenile) => (
+        <div className={stil.kolon}>
+          {kapat && <KapatDugmesi kapat={kapat} />}
+          <div className={stil.hataAlani}>
+            <HataKarti yenile={yenile} />
+          </div>
+        </div>
+      )}
+    >
+      <DetayDurumu {...p} />
+    </HataSiniri>
+  );
+}
+
+function DetayDurumu({ siparisId, cekmecede, kapat }: SiparisDetayiOzellikleri) {
   const kap = useKapsayici();
   const genis = usePanelGenis();
   const holder = siparisDetayProvider(siparisId);

@@ -118,6 +118,19 @@ describe("the row's texts", () => {
     expect(durumNoktasiRengi(sip(ek))).toBe(beklenen);
   });
 
+  it.each<[string, boolean]>([
+    ["table", true],
+    ["compact", false],
+  ])('an amount that does not read ("12,50") shows a dash in the %s row', (_ad, tablo) => {
+    const s = sip({
+      durum: "kabul",
+      tutarlar: { sepet: "12,50", tasima: "85.00", platform: "8.50" },
+    });
+    goster(s, { tablo });
+    expect(within(kart(s)).getByText("—")).toBeTruthy();
+    expect(kart(s).textContent).not.toContain("₺");
+  });
+
   it("shows the creation time twice from an hour on", () => {
     vi.setSystemTime(new Date("2026-03-09T12:20:00Z"));
     goster(sip({ durum: "kabul" }));

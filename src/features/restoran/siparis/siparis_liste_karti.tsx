@@ -16,6 +16,7 @@ import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
 import { type IslemButonuTuru, islemButonuSinifi, islemCalistir } from "../ortak/islem";
 import { NabizNoktasi } from "../ortak/panel_secicileri";
 import { type TabloSutunu, useTabloKenari } from "../ortak/panel_tablolari";
+import { okunursaTl } from "../ortak/panel_verisi";
 import { KaynakRozeti } from "./kaynak_rozeti";
 import type { Siparis } from "./siparis";
 import { siparisIslemleriProvider } from "./siparis_islemleri";
@@ -190,7 +191,7 @@ function TabloSatiri({ siparis: s }: { siparis: Siparis }) {
       )}
     </span>,
     <span key="tutar" className={stil.tutar}>
-      {Bicim.tl(s.sepet)}
+      {okunursaTl(s.sepet)}
     </span>,
     <IkiSatir
       key="saat"
@@ -236,7 +237,7 @@ function SikisikSatir({ siparis: s }: { siparis: Siparis }) {
     <span className={stil.sikisik}>
       <span className={stil.ilkSatir}>
         <span className={stil.ad}>{s.musteriAdi}</span>
-        <span className={stil.tutarKisa}>{Bicim.tl(s.sepet)}</span>
+        <span className={stil.tutarKisa}>{okunursaTl(s.sepet)}</span>
       </span>
       <span className={stil.alt}>{s.adres}</span>
       <span className={stil.ucuncuSatir}>
@@ -292,7 +293,7 @@ export function HizliSiparisIslemleri({ siparis: s }: { siparis: Siparis }) {
     tanimlar.push(
       {
         anahtar: "onayla",
-        etiket: m.restoranKarsiTeklifOnayla(Bicim.tl(teklif.istenen)),
+        etiket: m.restoranKarsiTeklifOnayla(okunursaTl(teklif.istenen)),
         tur: "birincil",
         islem: () => islemler.karsiTeklif(s.id, teklif.teklifId, true),
       },

@@ -4,7 +4,7 @@ import { TurkceMetin } from "../../../core/formatlama/turkce_metin";
 import type { RozetTonu } from "../../../core/widgets/basliklar";
 import type { AppLocalizations } from "../../../l10n";
 import type { UcretKirilimi } from "../../ekip/ekip_firma_modeli";
-import { kurus } from "../ortak/panel_verisi";
+import { okunanKurus } from "../ortak/panel_verisi";
 import type { Siparis } from "./siparis";
 import { type IhtilafDurumu, kaynakAdi, type OdemeTipi, SiparisDurumu } from "./siparis_kayitlari";
 
@@ -237,7 +237,10 @@ export function kirilimEtiketi(_m: AppLocalizations, k: KirilimKalemi): string {
 
 export type KirilimSatiri = readonly [kalem: KirilimKalemi, tutar: string];
 
-/** Every part that is not zero, a negative one too; the total is not a row. */
+/**
+ * Every part that is not zero, a negative one too; the total is not a row. A part that does
+ * not read is not known to be zero, so it stays, for the screen to show as a dash.
+ */
 export function kirilimSatirlari(k: UcretKirilimi): KirilimSatiri[] {
-  return KIRILIM_KALEMLERI.filter((a) => kurus(k[a]) !== 0).map((a) => [a, k[a]] as const);
+  return KIRILIM_KALEMLERI.filter((a) => okunanKurus(k[a]) !== 0).map((a) => [a, k[a]] as const);
 }

@@ -3,13 +3,12 @@
 // 0xE0F9 info
 // 0xE193 triangle-alert
 import { Info, TriangleAlert } from "lucide-react";
-import { Bicim } from "../../../core/formatlama/bicim";
 import { BirincilButon } from "../../../core/widgets/butonlar";
 import { type AppLocalizations, useAppLocalizations } from "../../../l10n";
 import { carpanEtiketi } from "../../yonetim/siparisler/yonetim_siparisi";
 import { DokumSatiri } from "../ortak/panel_bloklari";
 import { KisayolTusu } from "../ortak/panel_tablolari";
-import { pozitif } from "../ortak/panel_verisi";
+import { okunursaTl, pozitifYaDaOkunmaz } from "../ortak/panel_verisi";
 import type { SiparisOnizleme } from "./siparis_islemleri";
 import { kirilimEtiketi, kirilimSatirlari, mesafeMetni } from "./siparis_mantigi";
 import stil from "./ucret_onizleme_karti.module.css";
@@ -39,13 +38,13 @@ function Bekliyor({ hata }: { hata: string | null }) {
 }
 
 function MusteriUcretiKutusu({ onizleme }: { onizleme: SiparisOnizleme }) {
-  if (!pozitif(onizleme.musteriTeslimatUcreti)) {
+  if (!pozitifYaDaOkunmaz(onizleme.musteriTeslimatUcreti)) {
     return <p className={stil.musteriYok}>Müşteri teslimat ücreti alınmıyor</p>;
   }
   return (
     <p className={stil.musteriVar}>
       <span>Müşteri teslimat ücreti</span>
-      <strong className={stil.sayi}>{Bicim.tl(onizleme.musteriTeslimatUcreti)}</strong>
+      <strong className={stil.sayi}>{okunursaTl(onizleme.musteriTeslimatUcreti)}</strong>
       <span>size kalır</span>
     </p>
   );
@@ -70,7 +69,7 @@ export function UcretOnizlemeKarti({
 }: UcretOzellikleri) {
   const m = useAppLocalizations();
   const firma = firmaMi(onizleme);
-  const deger = (t: string | undefined) => (onizleme && t !== undefined ? Bicim.tl(t) : TIRE);
+  const deger = (t: string | undefined) => (onizleme && t !== undefined ? okunursaTl(t) : TIRE);
   return (
     <section className={stil.kart} aria-label="Ücret özeti" data-testid="ucret-karti">
       <h2 className={stil.baslik}>Ücret özeti</h2>
@@ -81,12 +80,12 @@ export function UcretOnizlemeKarti({
       <div className={stil.satirlar}>
         {firma && onizleme?.kirilim ? (
           <>
-            <DokumSatiri etiket="Taşıma (firma)" deger={Bicim.tl(onizleme.tasima)} sayisal />
+            <DokumSatiri etiket="Taşıma (firma)" deger={okunursaTl(onizleme.tasima)} sayisal />
             {kirilimSatirlari(onizleme.kirilim).map(([kalem, tutar]) => (
               <div key={kalem} className={stil.kirilim}>
                 <DokumSatiri
                   etiket={kirilimEtiketi(m, kalem)}
-                  deger={Bicim.tl(tutar)}
+                  deger={okunursaTl(tutar)}
                   sayisal
                   renk="var(--renk-metin-ikincil)"
                 />
@@ -158,16 +157,16 @@ export function SiparisAltCubugu({
             <span className={stil.ustYazi}>
               {firma ? "Firmaya ödenecek" : "Dönem hesabınıza eklenecek"}
             </span>
-            <strong className={stil.cubukTutar}>{Bicim.tl(onizleme.toplam)}</strong>
+            <strong className={stil.cubukTutar}>{okunursaTl(onizleme.toplam)}</strong>
           </div>
           <div className={stil.cubukParcalar}>
             <span>
-              {firma ? "Taşıma (firma)" : "Taşıma"} {Bicim.tl(onizleme.tasima)}
+              {firma ? "Taşıma (firma)" : "Taşıma"} {okunursaTl(onizleme.tasima)}
             </span>
-            {!firma && <span>Platform {Bicim.tl(onizleme.platform)}</span>}
-            {pozitif(onizleme.musteriTeslimatUcreti) && (
+            {!firma && <span>Platform {okunursaTl(onizleme.platform)}</span>}
+            {pozitifYaDaOkunmaz(onizleme.musteriTeslimatUcreti) && (
               <span className={stil.basari}>
-                Müşteri teslimat ücreti {Bicim.tl(onizleme.musteriTeslimatUcreti)}
+                Müşteri teslimat ücreti {okunursaTl(onizleme.musteriTeslimatUcreti)}
               </span>
             )}
           </div>
