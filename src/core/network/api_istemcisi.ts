@@ -111,10 +111,13 @@ export class ApiIstemcisi {
     this.kilit = secenekler.kilit ?? new SayfaKilidi();
   }
 
-  /** The reply's JSON object; an empty object when the reply is no object. */
+  /** The reply's JSON object; any other reply (none included) is a server fault. */
   async get(yol: string, s: CagriAyari & { sorgu?: Sorgu } = {}): Promise<JsonNesne> {
-    return nesneYap(await this.istek("GET", yol, { sorgu: s.sorgu, signal: s.signal }));
+    return nesneYap(await this.istek("GET", yol, { sorgu: s.sorgu, signal: s.signal }), yol);
   }
+
+  // The writes below give the reply's JSON object, an empty one for a reply without content,
+  // and fail as a server fault on anything else.
 
   async post(
     yol: string,
@@ -127,15 +130,17 @@ export class ApiIstemcisi {
         tekrarAnahtari: s.tekrarAnahtari,
         signal: s.signal,
       }),
+      yol,
+      BOS_OLUR,
     );
   }
 
   async put(yol: string, govde?: unknown, s: CagriAyari = {}): Promise<JsonNesne> {
-    return nesneYap(await this.istek("PUT", yol, { govde, signal: s.signal }));
+    return nesneYap(await this.istek("PUT", yol, { govde, signal: s.signal }), yol, BOS_OLUR);
   }
 
   async patch(yol: string, govde: unknown, s: CagriAyari = {}): Promise<JsonNesne> {
-    return nesneYap(await this.istek("PATCH", yol, { govde, signal: s.signal }));
+    return nesneYap(await this.istek("PATCH", yol, { govde, signal: s.signal }), yol, BOS_OLUR);
   }
 
   /** The decoded reply as it came (null for an empty body). */
@@ -174,6 +179,8 @@ export class ApiIstemcisi {
         govdeUret: () => formYap(alanlar, dosya, dosyaAdi),
         signal: s.signal,
       }),
+      yol,
+      BOS_OLUR,
     );
   }
 
@@ -184,6 +191,8 @@ export class ApiIstemcisi {
         govdeUret: () => formYap({}, dosya, dosyaAdi),
         signal: s.signal,
       }),
+      MUSTERI_REHBERI_ICE_AKTAR,
+      BOS_OLUR,
     );
   }
 
@@ -362,8 +371,19 @@ export class ApiIstemcisi {
   }
 }
 
-function nesneYap(y: MotorYaniti): JsonNesne {
-  return nesneMi(y.veri) ? y.veri : {};
+/** A write may answer without content (204, or an empty body). */
+const BOS_OLUR = true;
+
+/**
+ * The reply's object. Anything else (a captive portal's page, a text, an array) is a server
+ * fault: taken as an empty object, readers that count missing keys as "none" would show a
+ * courier's parcel or a wallet's cash as gone.
+ */
+function nesneYap(y: MotorYaniti, yol: string, bosOlur = false): JsonNesne {
+  if (nesneMi(y.veri)) return y.veri;
+  if (bosOlur && y.veri === null) return {};
+  gunluk.warning("Beklenmeyen yanıt", { durum: y.durum, yol });
+  throw new ApiHatasi(SUNUCU_HATASI, "Beklenmeyen yanıt", y.durum);
 }
 
 function formYap(

@@ -32,11 +32,51 @@ async function hatasi(is: Promise<unknown>): Promise<ApiHatasi> {
 }
 
 describe("reply shapes", () => {
-  it("an array through get is an empty object, through liste the array", async () => {
+  it("an array through liste is the array", async () => {
     sunucu.cevapla("GET", "/liste", { govde: [{ a: 1 }, 2] });
+    expect(await sunucu.istemci().liste("/liste")).toEqual([{ a: 1 }, 2]);
+  });
+
+  // A captive portal answers 200 with its own page: read as "nothing there", it would show a
+  // courier with a parcel on the road that there is none.
+  const PORTAL = {
+    govde: "<!doctype html><title>Wi-Fi girişi</title><form>Kabul et</form>",
+    basliklar: { "content-type": "text/html; charset=utf-8" },
+  };
+  const NESNE_DISI: [string, object][] = [
+    ["a captive portal's HTML page", PORTAL],
+    ["an HTML page sent as JSON", { ...PORTAL, basliklar: { "content-type": "application/json" } }],
+    ["a text", { govde: "tamam" }],
+    ["an array", { govde: [{ paketler: [] }] }],
+    ["a JSON number", { govde: 7 }],
+  ];
+  const CAGRILAR: [string, string, (api: ApiIstemcisi) => Promise<unknown>][] = [
+    ["get", "GET", (api) => api.get("/kurye/paketler")],
+    ["post", "POST", (api) => api.post("/kurye/paketler", { a: 1 })],
+    ["put", "PUT", (api) => api.put("/kurye/paketler", { a: 1 })],
+    ["patch", "PATCH", (api) => api.patch("/kurye/paketler", { a: 1 })],
+    ["dosyaYukle", "PUT", (api) => api.dosyaYukle("/kurye/paketler", new Uint8Array([1]), "a.jpg")],
+  ];
+  describe.each(CAGRILAR)("%s of an endpoint that answers an object", (_ad, yontem, cagir) => {
+    it.each(NESNE_DISI)("fails on %s as a server fault", async (_ne, cevap) => {
+      sunucu.cevapla(yontem, "/kurye/paketler", cevap);
+      const e = await hatasi(cagir(sunucu.istemci()));
+      expect(e).toMatchObject({ kod: "SUNUCU_HATASI", durum: 200, baglantiTuru: null });
+      expect(kayitlar.at(-1)).toMatchObject({
+        mesaj: "Beklenmeyen yanıt",
+        ayrinti: { durum: 200, yol: "/kurye/paketler" },
+      });
+    });
+  });
+
+  it("a GET without a body fails too; a write answered with no content gives an empty object", async () => {
+    sunucu.cevapla("GET", "/x", {});
+    for (const y of ["POST", "PUT", "PATCH"]) sunucu.cevapla(y, "/x", { durum: 204 });
     const api = sunucu.istemci();
-    expect(await api.get("/liste")).toEqual({});
-    expect(await api.liste("/liste")).toEqual([{ a: 1 }, 2]);
+    expect(await hatasi(api.get("/x"))).toMatchObject({ kod: "SUNUCU_HATASI" });
+    expect(await api.post("/x")).toEqual({});
+    expect(await api.put("/x", { a: 1 })).toEqual({});
+    expect(await api.patch("/x", { a: 1 })).toEqual({});
   });
 
   it.each([
