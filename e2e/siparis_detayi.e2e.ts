@@ -184,6 +184,38 @@ test.describe("the order detail", () => {
     },
   );
 
+  test('an order with amounts written "12,50" opens in the drawer with dashes; the list stays', {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    const bozuk = siparisJson({
+      id: "S-bozuk",
+      durum: "kabul",
+      musteri: { ad: "Can Öztürk", telefon: "+905335554433" },
+      tutarlar: { sepet: "12,50", tasima: "12,50", platform: "8.50" },
+      kalemler: [
+        { ad: "Lahmacun", adet: 3, birimFiyat: "12,50" },
+        { ad: "Ayran", adet: 1, birimFiyat: "15.00" },
+      ],
+      zaman: { olusturuldu: dakikaOnce(4) },
+    });
+    await hazirla(sunucu, page);
+    sunucu.cevapla("GET", "/restoran/siparisler/S-bozuk", { govde: bozuk });
+    await restoranAc(page, sunucu, 1280, "/restoran/siparisler/S-bozuk", [bozuk, yeni]);
+    const detay = cekmece(page);
+    await expect(detay.getByRole("heading", { name: "Can Öztürk" })).toBeVisible();
+    await expect(page.getByText("Bu bölüm açılamadı")).toHaveCount(0);
+    await expect(detay.getByText("Hesabınıza yansıyan").locator("..")).toContainText("−8,50 ₺");
+    await expect(detay.getByRole("listitem").filter({ hasText: "Lahmacun" })).toContainText("—");
+    await expect(detay.getByRole("listitem").filter({ hasText: "Ayran" })).toContainText("15,00 ₺");
+    // Beside it, both rows of the list, the bad one with a dash for its amount.
+    await expect(page.getByTestId("siparis-karti-S-yeni")).toBeVisible();
+    await expect(page.getByTestId("siparis-karti-S-bozuk")).toContainText("—");
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/siparis-okunmayan-tutar.png" });
+    await page.getByTestId("siparis-karti-S-yeni").getByRole("button").first().click();
+    await expect(detay.getByRole("heading", { name: "Elif Şahin" })).toBeVisible();
+  });
+
   test("a missing order says so", IKISI, async ({ page, sunucu }) => {
     await hazirla(sunucu, page);
     sunucu.cevapla("GET", "/restoran/siparisler/S-yok", {
