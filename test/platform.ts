@@ -4,7 +4,7 @@ import type { UygulamaYasami, YasamDurumu } from "../src/core/platform/uygulama_
 
 export class SahteGuvenliDepo implements GuvenliDepo {
   readonly degerler = new Map<string, string>();
-  /** Set to make every call fail the way a broken key store does (answers none). */
+  /** Set to make every call fail the way a broken key store does (answers none; `okuKesin` rejects). */
   bozuk = false;
 
   constructor(baslangic: Record<string, string> = {}) {
@@ -12,6 +12,10 @@ export class SahteGuvenliDepo implements GuvenliDepo {
   }
   async oku(anahtar: string): Promise<string | null> {
     if (this.bozuk) return null;
+    return this.degerler.get(anahtar) ?? null;
+  }
+  async okuKesin(anahtar: string): Promise<string | null> {
+    if (this.bozuk) throw new Error("Anahtar deposu okunamadı");
     return this.degerler.get(anahtar) ?? null;
   }
   async yaz(anahtar: string, deger: string): Promise<void> {

@@ -78,6 +78,9 @@ const depo: GuvenliDepo = {
   async oku(a) {
     return kayitlar.get(a) ?? null;
   },
+  async okuKesin(a) {
+    return kayitlar.get(a) ?? null;
+  },
   async yaz(a, d) {
     kayitlar.set(a, d);
   },

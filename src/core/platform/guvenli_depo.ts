@@ -10,6 +10,11 @@ import { platformCagrisi, yerliMi } from "./yerli";
 export interface GuvenliDepo {
   /** The stored text, or null when there is none or the store could not be read. */
   oku(anahtar: string): Promise<string | null>;
+  /**
+   * The stored text, or null when there is none; a store that cannot be read rejects, for
+   * callers to whom a failed read means something else than a missing value.
+   */
+  okuKesin(anahtar: string): Promise<string | null>;
   yaz(anahtar: string, deger: string): Promise<void>;
   sil(anahtar: string): Promise<void>;
 }
@@ -59,20 +64,18 @@ export class SifreliWebDepo implements GuvenliDepo {
   }
 
   oku(anahtar: string): Promise<string | null> {
-    return platformCagrisi(
-      "guvenliDepo.oku",
-      async () => {
-        const m = await this.ham.al<Muhur>("deger", anahtar);
-        if (!m) return null;
-        const acik = await this.sifre.decrypt(
-          { name: "AES-GCM", iv: m.iv as BufferSource, additionalData: metin(anahtar) },
-          await this.anahtarAl(),
-          m.veri,
-        );
-        return new TextDecoder().decode(acik);
-      },
-      null,
+    return platformCagrisi("guvenliDepo.oku", () => this.okuKesin(anahtar), null);
+  }
+
+  async okuKesin(anahtar: string): Promise<string | null> {
+    const m = await this.ham.al<Muhur>("deger", anahtar);
+    if (!m) return null;
+    const acik = await this.sifre.decrypt(
+      { name: "AES-GCM", iv: m.iv as BufferSource, additionalData: metin(anahtar) },
+      await this.anahtarAl(),
+      m.veri,
     );
+    return new TextDecoder().decode(acik);
   }
 
   async yaz(anahtar: string, deger: string): Promise<void> {
@@ -162,14 +165,11 @@ class YerliDepo implements GuvenliDepo {
   private modul = import("@aparajita/capacitor-secure-storage");
 
   oku(anahtar: string): Promise<string | null> {
-    return platformCagrisi(
-      "guvenliDepo.oku",
-      async () => {
-        const d = await (await this.modul).SecureStorage.get(anahtar, false);
-        return typeof d === "string" ? d : null;
-      },
-      null,
-    );
+    return platformCagrisi("guvenliDepo.oku", () => this.okuKesin(anahtar), null);
+  }
+  async okuKesin(anahtar: string): Promise<string | null> {
+    const d = await (await this.modul).SecureStorage.get(anahtar, false);
+    return typeof d === "string" ? d : null;
   }
   async yaz(anahtar: string, deger: string): Promise<void> {
     await platformCagrisi("guvenliDepo.yaz", async () =>

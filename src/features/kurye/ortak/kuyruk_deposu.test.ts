@@ -173,6 +173,7 @@ describe("writing the queue", () => {
       let sayac = 0;
       const kesik: GuvenliDepo = {
         oku: (a) => d.oku(a),
+        okuKesin: (a) => d.okuKesin(a),
         yaz: async (a, v) => {
           const n = sayac++;
           if (n < kesilen) await d.yaz(a, v);
