@@ -503,6 +503,133 @@ describe("another user's steps", () => {
   });
 });
 
+describe("a step the session was lost under", () => {
+  const oturum = () => kap.controller(oturumProvider) as SahteOturum;
+  const girer = async (id: string) => {
+    oturum().kullanici(kullanici({ id, rol: "kurye" }));
+    await yerles();
+  };
+  /** A kept step meets a 401 the refresh cannot mend: the session is gone. */
+  async function oturumDustu(): Promise<string> {
+    kur();
+    sunucu.baglantiyiKes();
+    await kuyruk().calistir("vardim", "S1", "S1", undefined);
+    await kuyruk().calistir("aldim", "S1", "S1", undefined);
+    await yerles();
+    sunucu.baglan();
+    sunucu.cevapla("POST", /^\/kurye\/siparisler\//, {
+      durum: 401,
+      govde: hataGovdesi("YETKISIZ"),
+    });
+    await kuyruk().gonder();
+    await yerles();
+    expect(kap.read(oturumProvider)).toEqual(AsyncDeger.veri(null));
+    sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
+    return liste()[0]!.anahtar;
+  }
+
+  it("waits under its key, sends nothing while signed out, and goes when its courier is back", async () => {
+    const anahtar = await oturumDustu();
+    expect(ozet()).toEqual(["vardim:S1:bekliyor", "aldim:S1:bekliyor"]);
+    await vi.advanceTimersByTimeAsync(5 * KUYRUK_TEKRAR_MS);
+    expect(adimlar()).toHaveLength(1);
+    await yerles();
+    expect(saklanan()).toHaveLength(2);
+    await girer("k1");
+    expect(adimlar()).toEqual([
+      `/kurye/siparisler/S1/vardim ${anahtar}`,
+      `/kurye/siparisler/S1/vardim ${anahtar}`,
+      `/kurye/siparisler/S1/aldim ${liste()[1]!.anahtar}`,
+    ]);
+    expect(ozet()).toEqual(["vardim:S1:gonderildi", "aldim:S1:gonderildi"]);
+  });
+
+  it("is dropped with a report when another courier signs in, and never sent", async () => {
+    const rapor = vi.spyOn(HataRaporlayici.ornek, "yakalandi").mockImplementation(() => {});
+    await oturumDustu();
+    await girer("k2");
+    expect(liste()).toEqual([]);
+    expect(rapor).toHaveBeenCalledTimes(1);
+    await yerles();
+    expect(saklanan()).toEqual([]);
+    await girer("k1");
+    await vi.advanceTimersByTimeAsync(KUYRUK_TEKRAR_MS);
+    expect(adimlar()).toHaveLength(1);
+  });
+
+  it("a step sent at once and refused so is kept, not passed to the screen", async () => {
+    kur();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/kapida", {
+      durum: 401,
+      govde: hataGovdesi("YETKISIZ"),
+    });
+    await expect(kuyruk().calistir("kapida", "S1", "S1", undefined)).resolves.toBeUndefined();
+    expect(ozet()).toEqual(["kapida:S1:bekliyor"]);
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/kapida", { govde: {} });
+    await girer("k1");
+    const [ilk, ikinci] = adimlar();
+    expect(ikinci).toBe(ilk);
+    expect(ozet()).toEqual(["kapida:S1:gonderildi"]);
+  });
+
+  it.each<[string, string, string[], number]>([
+    ["its own courier", "k1", ["vardim:S1:gonderildi"], 0],
+    ["another courier", "k2", [], 1],
+  ])("kept across a restart, then %s signs in", async (_ad, kim, beklenen, raporlar) => {
+    const rapor = vi.spyOn(HataRaporlayici.ornek, "yakalandi").mockImplementation(() => {});
+    saklaIslemler([islem({ anahtar: "5".repeat(32), girisBekliyor: true })]);
+    sunucu.cevapla("POST", /^\/kurye\/siparisler\//, { govde: {} });
+    kap = new Kapsayici({
+      overrides: [
+        override(apiProvider, sunucu.istemci()),
+        override(guvenliDepoProvider, depo),
+        sahteOturum(AsyncDeger.yukleniyor()),
+      ],
+    });
+    kap.listen(islemKuyruguProvider, () => {});
+    await yerles();
+    expect(ozet()).toEqual(["vardim:S1:bekliyor"]);
+    await girer(kim);
+    expect(ozet()).toEqual(beklenen);
+    expect(rapor).toHaveBeenCalledTimes(raporlar);
+  });
+});
+
+describe("a step the backend is still working on", () => {
+  const isleniyor = { durum: 409, govde: hataGovdesi("ISTEK_ISLENIYOR") };
+
+  it("goes again under its key after the doubling wait, never refused", async () => {
+    kur();
+    sunucu.baglantiyiKes();
+    await kuyruk().calistir("teslim", "S1", "S1", { kod: "1" });
+    sunucu.baglan();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", { govde: {} });
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", isleniyor, 2);
+    await vi.advanceTimersByTimeAsync(KAYIP_ILK_MS);
+    expect(adimlar()).toHaveLength(1);
+    expect(ozet()).toEqual(["teslim:S1:bekliyor"]);
+    await vi.advanceTimersByTimeAsync(GERI_CEKILME_ILK_MS - 1);
+    expect(adimlar()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(adimlar()).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(2 * GERI_CEKILME_ILK_MS);
+    expect(adimlar()).toHaveLength(3);
+    expect(ozet()).toEqual(["teslim:S1:gonderildi"]);
+    expect(new Set(adimlar().map((a) => a.split(" ")[1])).size).toBe(1);
+  });
+
+  it("a step sent at once and answered so is kept and tried again", async () => {
+    kur();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", { govde: {} });
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", isleniyor, 1);
+    await expect(kuyruk().calistir("vardim", "S1", "S1", undefined)).resolves.toBeUndefined();
+    await vi.advanceTimersByTimeAsync(GERI_CEKILME_ILK_MS);
+    expect(ozet()).toEqual(["vardim:S1:gonderildi"]);
+    const [ilk, ikinci] = adimlar();
+    expect(ikinci).toBe(ilk);
+  });
+});
+
 describe("zatenYapilmis", () => {
   const red = (kod: string, durum?: unknown) =>
     new ApiHatasi(kod, "", 409, durum === undefined ? {} : { durum });

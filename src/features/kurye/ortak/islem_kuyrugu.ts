@@ -33,6 +33,9 @@ export const EN_UZUN_GERI_CEKILME_MS = 3_600_000;
 /** How long a sent step stays in the list (ms). */
 export const GONDERILEN_KALMA_MS = 4_000;
 
+/** The backend still works on a request under the same key: asked again later, same key. */
+const ISTEK_ISLENIYOR = "ISTEK_ISLENIYOR";
+
 /** The steps: path word, label of the pending list, and the state that means it is done. */
 const TURLER = {
   vardim: { yolParcasi: "vardim", etiket: "Restorana vardım", yapildi: "restoranda" },
@@ -93,6 +96,11 @@ export class BekleyenIslem {
   readonly hataDetaylari: JsonNesne | undefined;
   /** Whose step it is: only that user's steps are sent and shown. */
   readonly kullaniciId: string;
+  /**
+   * Its courier's session was lost under it: it waits for that courier to sign in again, and
+   * is dropped when another signs in on this device.
+   */
+  readonly girisBekliyor: boolean;
 
   constructor(a: {
     anahtar: string;
@@ -105,6 +113,7 @@ export class BekleyenIslem {
     hata?: string | undefined;
     hataDetaylari?: JsonNesne | undefined;
     kullaniciId: string;
+    girisBekliyor?: boolean;
   }) {
     this.anahtar = a.anahtar;
     this.tur = a.tur;
@@ -116,6 +125,7 @@ export class BekleyenIslem {
     this.hata = a.hata;
     this.hataDetaylari = a.hataDetaylari;
     this.kullaniciId = a.kullaniciId;
+    this.girisBekliyor = a.girisBekliyor ?? false;
     Object.freeze(this);
   }
 
@@ -132,6 +142,12 @@ export class BekleyenIslem {
     });
   }
 
+  girisBekleyen(girisBekliyor: boolean): BekleyenIslem {
+    return girisBekliyor === this.girisBekliyor
+      ? this
+      : new BekleyenIslem({ ...this, girisBekliyor });
+  }
+
   /** The stored form; "tur" and "durum" by member name, "zaman" in UTC. */
   get json(): JsonNesne {
     return {
@@ -145,6 +161,7 @@ export class BekleyenIslem {
       hata: this.hata ?? null,
       hataDetaylari: this.hataDetaylari ?? null,
       kullaniciId: this.kullaniciId,
+      girisBekliyor: this.girisBekliyor,
     };
   }
 
@@ -167,6 +184,7 @@ export class BekleyenIslem {
       hata: secimli(j, "hata"),
       hataDetaylari: nesne(j, "hataDetaylari"),
       kullaniciId: gerekli(j, "kullaniciId"),
+      girisBekliyor: j.girisBekliyor === true,
     });
   }
 }
@@ -258,10 +276,15 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
         onceki = yeni;
       }),
     );
-    // Another user signed in: that user's waiting steps may go now.
+    // Someone signed in: that courier's waiting steps may go now.
+    let oncekiId = this.kullaniciId;
     this.onDispose(
       this.ref.listen(oturumProvider, () => {
-        if (this.canliMi) void this.gonder();
+        if (!this.canliMi) return;
+        const id = this.kullaniciId;
+        if (id !== undefined && id !== oncekiId) this._girisYapildi(id);
+        oncekiId = id;
+        void this.gonder();
       }),
     );
     this.onDispose(() => {
@@ -312,8 +335,13 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
       return yanit;
     } catch (e) {
       if (!(e instanceof ApiHatasi) || e.iptalMi) throw e;
+      if (e.durum === 401) {
+        this._yaz([...this.state, islem]);
+        this._girisBekle(kullaniciId);
+        return undefined;
+      }
       // The server could not take it now: kept and tried again under the same key.
-      if (e.geciciMi) {
+      if (e.geciciMi || e.kod === ISTEK_ISLENIYOR) {
         this._yaz([...this.state, islem]);
         this._geriCekil(e);
         return undefined;
@@ -352,8 +380,13 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
             HataRaporlayici.ornek.yakalandi(e);
             return;
           }
-          // An overloaded or failing server refused nothing: the step keeps its place.
-          if (e.geciciMi) {
+          if (e.durum === 401) {
+            this._girisBekle(islem.kullaniciId);
+            return;
+          }
+          // An overloaded or failing server, or one still at work on this key, refused
+          // nothing: the step keeps its place and its key.
+          if (e.geciciMi || e.kod === ISTEK_ISLENIYOR) {
             this._geriCekil(e);
             return;
           }
@@ -401,6 +434,42 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
     }, ms);
   }
 
+  /**
+   * The session was lost under a step (its refresh failed): that courier's waiting steps keep
+   * their keys and wait for the same courier to sign in again.
+   */
+  private _girisBekle(kullaniciId: string): void {
+    gunluk.info("Oturum düştü; işlemler girişi bekliyor", {});
+    this._yaz(
+      this.state.map((i) =>
+        i.durum === "bekliyor" && i.kullaniciId === kullaniciId ? i.girisBekleyen(true) : i,
+      ),
+    );
+  }
+
+  /**
+   * A courier signed in: their steps held for it may go. Another courier's held steps are
+   * dropped, reported: that courier is no longer the one using this device.
+   */
+  private _girisYapildi(kullaniciId: string): void {
+    const atilan = this.state.filter((i) => i.girisBekliyor && i.kullaniciId !== kullaniciId);
+    const acilan = this.state.some((i) => i.girisBekliyor && i.kullaniciId === kullaniciId);
+    if (atilan.length === 0 && !acilan) return;
+    if (atilan.length > 0) {
+      gunluk.warning("Oturumu düşen kuryenin işlemleri atıldı", { sayi: atilan.length });
+      HataRaporlayici.ornek.yakalandi(
+        new Error(
+          `Başka kurye girdi; girişi bekleyen işlemler atıldı: ${atilan.map((i) => i.tur).join(", ")}`,
+        ),
+      );
+    }
+    this._yaz(
+      this.state
+        .filter((i) => !atilan.includes(i))
+        .map((i) => (i.kullaniciId === kullaniciId ? i.girisBekleyen(false) : i)),
+    );
+  }
+
   /** The next try comes soon after a loss, later after each loss in a row. */
   private _kayipSonrasi(): void {
     const ms = Math.min(KUYRUK_TEKRAR_MS, KAYIP_ILK_MS * 2 ** this._ardisikKayip);
@@ -426,6 +495,8 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
     }
     if (!this.canliMi) return;
     this._yaz([...okunan.filter((i) => i.durum !== "gonderildi"), ...this.state]);
+    const id = this.kullaniciId;
+    if (id !== undefined) this._girisYapildi(id);
     if (this.state.some((i) => i.durum === "bekliyor")) void this.gonder();
   }
 
