@@ -1,7 +1,7 @@
 // Parcel steps taken without a connection: kept on the phone, shown as done, sent once later.
 import type { Page } from "@playwright/test";
 import { paketJson } from "../test/kurye_paketleri";
-import type { SahteSunucu } from "../test/sahte_sunucu";
+import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { sayfayiHazirla } from "./kurye_yolu";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
@@ -180,6 +180,92 @@ test.describe("the offline step queue on the phone", () => {
     const gidenler = sunucu.istekler.slice(once).filter((i) => ADIM.test(i.yol));
     expect(gidenler).toHaveLength(1);
     expect(gidenler[0]?.basliklar["idempotency-key"]).not.toBe(eskiAnahtar);
+  });
+});
+
+test.describe("a kept step across a lost session", () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, reducedMotion: "reduce" });
+
+  /**
+   * Arrival kept offline; back online the step meets a 401 whose refresh the backend refuses,
+   * so the session ends and the phone shows the sign-in page. Gives the step's key.
+   */
+  async function oturumDuser(page: Page, sunucu: SahteSunucu): Promise<string | undefined> {
+    await kuryeOlarak(page, sunucu);
+    paketler(sunucu, "kabul");
+    await page.goto("/kurye/paket/S1");
+    await expect(page.getByRole("button", { name: "Restorana vardım" })).toBeVisible();
+    await expect.poll(() => sunucu.acikSoketSayisi).toBeGreaterThan(0);
+    kes(sunucu);
+    await page.getByRole("button", { name: "Restorana vardım" }).click();
+    await expect(page.getByTestId("cevrimdisi-bandi")).toHaveText("Bağlantı yok · 1 işlem sırada");
+    const kayitli = anahtar(sunucu.istekleri("POST", "/kurye/siparisler/S1/vardim")[0]);
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", {
+      durum: 401,
+      govde: hataGovdesi("YETKISIZ"),
+    });
+    sunucu.cevapla("POST", "/auth/yenile", { durum: 401, govde: hataGovdesi("OTURUM_GECERSIZ") });
+    sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b2" } });
+    paketler(sunucu, "kabul");
+    bagla(sunucu);
+    // The phone's first page, signed out.
+    await expect(page.getByRole("button", { name: "Giriş yap" })).toBeVisible({ timeout: 20_000 });
+    return kayitli;
+  }
+
+  async function girisYap(page: Page, sunucu: SahteSunucu, id: string): Promise<void> {
+    sunucu.cevapla("POST", "/auth/giris", { govde: oturumYaniti({ id, rol: "kurye" }) });
+    await page.getByRole("button", { name: "Giriş yap" }).click();
+    await page.getByLabel("Telefon ya da e-posta").fill("ali@ornek.com");
+    await page.getByLabel("Parola", { exact: true }).fill("Gizli123");
+    await page.getByRole("button", { name: "Giriş yap" }).click();
+    await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
+  }
+
+  test("waits under its key for its courier; the backend still at work on it gets it again", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    const kayitli = await oturumDuser(page, sunucu);
+    expect(kayitli).toMatch(/^[0-9a-f]{32}$/);
+    const vardimlar = () => sunucu.istekleri("POST", "/kurye/siparisler/S1/vardim");
+    const once = vardimlar().length;
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", { govde: {} });
+    sunucu.cevapla(
+      "POST",
+      "/kurye/siparisler/S1/vardim",
+      { durum: 409, govde: hataGovdesi("ISTEK_ISLENIYOR") },
+      1,
+    );
+    paketler(sunucu, "restoranda");
+    await girisYap(page, sunucu, "k1");
+    const bant = page.getByTestId("cevrimdisi-bandi");
+    await expect(bant).toHaveText("Bağlantı geldi · işlemler gönderildi", { timeout: 15_000 });
+    const sonra = vardimlar().slice(once);
+    expect(sonra).toHaveLength(2);
+    for (const i of sonra) expect(anahtar(i)).toBe(kayitli);
+    await expect(bant).toHaveText("", { timeout: 10_000 });
+    expect(vardimlar().slice(once)).toHaveLength(2);
+  });
+
+  test("another courier signing in drops it, reported, and sends nothing of it", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    await oturumDuser(page, sunucu);
+    const vardimlar = () => sunucu.istekleri("POST", "/kurye/siparisler/S1/vardim");
+    const once = vardimlar().length;
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", { govde: {} });
+    await girisYap(page, sunucu, "k2");
+    await expect
+      .poll(() =>
+        sunucu
+          .istekleri("POST", "/hata-raporlari")
+          .some((i) => JSON.stringify(i.govde).includes("girişi bekleyen işlemler atıldı")),
+      )
+      .toBe(true);
+    await expect(page.getByTestId("cevrimdisi-bandi")).toHaveText("");
+    // Past the doubling wait: nothing of it goes, now or later.
+    await page.waitForTimeout(2_500);
+    expect(vardimlar().slice(once)).toHaveLength(0);
   });
 });
 
