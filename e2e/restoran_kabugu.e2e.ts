@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
@@ -37,7 +38,7 @@ test.describe("the restaurant shell", () => {
     await expect(page).toHaveURL(/\/restoran\/siparisler$/);
     await expect(kabuk(page)).toHaveAttribute("data-duzen", "genis");
     const ray = page.getByRole("navigation", { name: "Restoran paneli" });
-    await expect(ray.getByRole("button", { name: /^Siparişler/ }).last()).toHaveAttribute(
+    await expect(ray.getByRole("link", { name: /^Siparişler/ }).last()).toHaveAttribute(
       "aria-current",
       "page",
     );
@@ -57,9 +58,9 @@ test.describe("the restaurant shell", () => {
     await expect(page.getByRole("heading", { name: "Yeni sipariş" })).toBeVisible();
     await expect(ray.getByRole("button", { name: /Yeni sipariş/ })).toBeDisabled();
 
-    await ray.getByRole("button", { name: "Ciro" }).click();
+    await ray.getByRole("link", { name: "Ciro" }).click();
     await expect(page).toHaveURL(/\/restoran\/ciro$/);
-    await expect(ray.getByRole("button", { name: "Ciro" })).toHaveAttribute("aria-current", "page");
+    await expect(ray.getByRole("link", { name: "Ciro" })).toHaveAttribute("aria-current", "page");
 
     await page.keyboard.press("Control+k");
     const alan = page.getByRole("combobox");
@@ -138,11 +139,11 @@ test.describe("the restaurant shell", () => {
 
     await page.getByRole("button", { name: "Gezinme menüsünü aç" }).click();
     const cekmece = page.getByRole("dialog", { name: "Restoran paneli" });
-    await expect(cekmece.getByRole("button", { name: "Hesap" })).toHaveAttribute(
+    await expect(cekmece.getByRole("link", { name: "Hesap" })).toHaveAttribute(
       "aria-current",
       "page",
     );
-    await cekmece.getByRole("button", { name: "Ayarlar" }).click();
+    await cekmece.getByRole("link", { name: "Ayarlar" }).click();
     await expect(cekmece).toHaveCount(0);
     await expect(page).toHaveURL(/\/restoran\/ayarlar$/);
 
@@ -189,16 +190,110 @@ test.describe("the restaurant shell", () => {
     await expect(kabuk(page)).toHaveAttribute("data-duzen", "dar");
     await page.getByRole("button", { name: "Gezinme menüsünü aç" }).click();
     const cekmece = page.getByRole("dialog", { name: "Restoran paneli" });
-    await expect(cekmece.getByRole("button", { name: "Hesap" })).toHaveAttribute(
+    await expect(cekmece.getByRole("link", { name: "Hesap" })).toHaveAttribute(
       "aria-current",
       "page",
     );
-    await cekmece.getByRole("button", { name: "Nakit" }).click();
+    await cekmece.getByRole("link", { name: "Nakit" }).click();
     await expect(cekmece).toHaveCount(0);
     await expect(page).toHaveURL(/\/restoran\/nakit$/);
     await page.getByRole("button", { name: "Gezinme menüsünü aç" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Çıkış yap" }).click();
     await expect(page).toHaveURL(/\/giris/);
     expect(sunucu.istekleri("POST", "/auth/cikis")).toHaveLength(1);
+  });
+});
+
+test.describe("the shell's landmarks and links", () => {
+  const HEDEFLER = [
+    ["Siparişler", "/restoran/siparisler"],
+    ["Müşteri rehberi", "/restoran/musteriler"],
+    ["Hesap", "/restoran/hesap"],
+    ["Ciro", "/restoran/ciro"],
+    ["Nakit", "/restoran/nakit"],
+    ["Sipariş sayfam", "/restoran/sayfam"],
+    ["Sipariş paketi", "/restoran/paket"],
+    ["Ayarlar", "/restoran/ayarlar"],
+  ] as const;
+
+  for (const [genislik, yol, sayfa] of [
+    [1280, "/restoran/siparisler", "Siparişler"],
+    [1280, "/restoran/siparisler/yeni", "Yeni sipariş"],
+    [1280, "/restoran/ciro", "CiroEkrani"],
+    [1000, "/restoran/siparisler/S-yeni", "Sipariş"],
+    [412, "/restoran/siparisler", "Siparişler"],
+    [412, "/restoran/nakit", "Dışarıdaki nakit"],
+  ] as const) {
+    test(`at ${genislik} px ${yol}: the page area is the one main landmark`, {
+      tag: "@web",
+    }, async ({ page, sunucu }) => {
+      sunucu.cevapla("GET", "/restoran/siparisler/S-yeni", { govde: SIPARISLER[1] });
+      await girisliAc(page, sunucu, genislik, yol);
+      const ana = page.getByRole("main");
+      await expect(ana.getByRole("heading", { name: sayfa, exact: true })).toBeVisible();
+      await expect(ana).toHaveCount(1);
+      // The rail is navigation beside the page, not part of it.
+      await expect(ana.getByRole("navigation")).toHaveCount(0);
+      const { violations } = await new AxeBuilder({ page })
+        .withRules([
+          "landmark-one-main",
+          "region",
+          "landmark-no-duplicate-main",
+          "landmark-main-is-top-level",
+        ])
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual(
+        [],
+      );
+    });
+  }
+
+  test("the rail's pages are links: a click replaces the page, Ctrl+click opens a tab", {
+    tag: "@web",
+  }, async ({ page, sunucu, context }) => {
+    await girisliAc(page, sunucu, 1280, "/restoran/siparisler");
+    const ray = page.getByRole("navigation", { name: "Restoran paneli" });
+    for (const [ad, yol] of HEDEFLER) {
+      await expect(ray.getByRole("link", { name: ad, exact: false }).last()).toHaveAttribute(
+        "href",
+        yol,
+      );
+    }
+    await expect(ray.getByRole("link", { name: "Siparişler", exact: true })).toHaveAttribute(
+      "href",
+      "/restoran/siparisler",
+    );
+    await expect(ray.getByRole("link", { name: /Lezzet Durağı/ })).toHaveAttribute(
+      "href",
+      "/restoran/hesap",
+    );
+    const uzunluk = await page.evaluate(() => history.length);
+    await ray.getByRole("link", { name: "Ciro" }).click();
+    await expect(page).toHaveURL(/\/restoran\/ciro$/);
+    await expect(ray.getByRole("link", { name: "Ciro" })).toHaveAttribute("aria-current", "page");
+    expect(await page.evaluate(() => history.length)).toBe(uzunluk);
+
+    const sekme = context.waitForEvent("page");
+    await ray.getByRole("link", { name: "Nakit" }).click({ modifiers: ["ControlOrMeta"] });
+    const yeni = await sekme;
+    await yeni.waitForURL(/\/restoran\/nakit$/, { waitUntil: "commit" });
+    await yeni.close();
+    // This tab stays where it was.
+    await expect(page).toHaveURL(/\/restoran\/ciro$/);
+  });
+
+  test("in the narrow drawer the pages are links too", { tag: "@telefon" }, async ({
+    page,
+    sunucu,
+  }) => {
+    await girisliAc(page, sunucu, 412, "/restoran/siparisler");
+    await page.getByRole("button", { name: "Gezinme menüsünü aç" }).click();
+    const cekmece = page.getByRole("dialog", { name: "Restoran paneli" });
+    for (const [ad, yol] of HEDEFLER) {
+      await expect(cekmece.getByRole("link", { name: ad }).last()).toHaveAttribute("href", yol);
+    }
+    await cekmece.getByRole("link", { name: "Nakit" }).click();
+    await expect(cekmece).toHaveCount(0);
+    await expect(page).toHaveURL(/\/restoran\/nakit$/);
   });
 });

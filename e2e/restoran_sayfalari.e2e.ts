@@ -113,10 +113,10 @@ test.describe("the restaurant's pages", () => {
     await expect(baslik(page, "CiroEkrani")).toBeVisible();
     await animasyonlarDursun(page);
     await gecisleriSay(page);
-    await ray.getByRole("button", { name: "Nakit" }).click();
+    await ray.getByRole("link", { name: "Nakit" }).click();
     await expect(baslik(page, "Dışarıdaki nakit")).toBeVisible();
     await expect(baslik(page, "CiroEkrani")).toHaveCount(0);
-    await ray.getByRole("button", { name: "Hesap" }).click();
+    await ray.getByRole("link", { name: "Hesap" }).click();
     await expect(baslik(page, "HesapEkrani")).toBeVisible();
     expect(await gecisSayisi(page)).toBe(0);
 
@@ -134,7 +134,7 @@ test.describe("the restaurant's pages", () => {
     await expect(page.locator("[data-ortulu][inert]")).toContainText("HesapEkrani");
     await page.screenshot({ path: "test-results/restoran-odeme-ustte.png" });
 
-    await ray.getByRole("button", { name: "Hesap" }).click();
+    await ray.getByRole("link", { name: "Hesap" }).click();
     await expect(page).toHaveURL(/\/restoran\/hesap$/);
     await expect(hesap).toBeVisible();
     expect(await yerindeMi(page, "hesap")).toBe(true);
@@ -161,7 +161,7 @@ test.describe("the restaurant's pages", () => {
     await page.getByRole("button", { name: "Gezinme menüsünü aç" }).click();
     await page
       .getByRole("dialog")
-      .getByRole("button", { name: /^Siparişler/ })
+      .getByRole("link", { name: /^Siparişler/ })
       .last()
       .click();
     await expect(page).toHaveURL(/\/restoran\/siparisler$/);

@@ -31,8 +31,10 @@ import {
 import { Bicim } from "../../../core/formatlama/bicim";
 import { useHareket } from "../../../core/hareket/hareket";
 import { panoProvider } from "../../../core/platform/pano";
+import { YolBaglantisi } from "../../../core/routing/yol_baglantisi";
 import { PanelTemasi, SeciliRayZemini } from "../../../core/theme/panel_temasi";
 import { useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
+import { AnaBolge } from "../../../core/widgets/ana_bolge";
 import {
   type Komut,
   KomutPaleti,
@@ -258,7 +260,7 @@ function GenisDuzen({ konum, git, paletiAc, govde }: DuzenOzellikleri) {
       <nav className={stil.ray} aria-label="Restoran paneli">
         <Ray konum={konum} git={git} paletiAc={paletiAc} cekmecede={false} />
       </nav>
-      <div className={stil.govde}>{govde}</div>
+      <AnaBolge className={stil.govde}>{govde}</AnaBolge>
     </div>
   );
 }
@@ -297,7 +299,7 @@ function DarDuzen({ konum, git, paletiAc, govde }: DuzenOzellikleri) {
           <span style={{ width: 12 }} />
         )}
       </header>
-      <div className={stil.govde}>{govde}</div>
+      <AnaBolge className={stil.govde}>{govde}</AnaBolge>
       {acik && <div className={stil.perde} onClick={kapat} aria-hidden />}
       {acik && (
         <nav className={stil.cekmece} role="dialog" aria-modal="true" aria-label="Restoran paneli">
@@ -340,15 +342,16 @@ function Ray({
   const yeni = konum === YENI_SIPARIS;
   return (
     <div className={stil.rayIc} data-cekmecede={cekmecede ? "" : undefined}>
-      <button
-        type="button"
+      <YolBaglantisi
+        to="/restoran/siparisler"
+        replace
         className={stil.marka}
         aria-label="Siparişler"
-        onClick={() => git("/restoran/siparisler")}
+        onClick={kapat}
       >
         <MarkaYazisi boyut={24} />
-      </button>
-      <RestoranSatiri ad={kullanici?.aktorAdi ?? ""} dokun={() => git("/restoran/hesap")} />
+      </YolBaglantisi>
+      <RestoranSatiri ad={kullanici?.aktorAdi ?? ""} dokun={kapat} />
       <YeniSiparisDugmesi dokun={yeni ? undefined : () => git(YENI_SIPARIS)} />
       <AramaDugmesi dokun={paletiAc} />
       <div className={stil.liste}>
@@ -362,7 +365,7 @@ function Ray({
                   key={h.yol}
                   hedef={h}
                   secili={sira === secili}
-                  dokun={() => git(h.yol)}
+                  dokun={kapat}
                   sayi={sira === 0 && sayac.sayi >= 1 ? sayac.sayi : undefined}
                   vurgu={sira === 0 && sayac.vurgu}
                 />
@@ -392,7 +395,8 @@ function RayOgesi({
 }: {
   hedef: Hedef;
   secili: boolean;
-  dokun: () => void;
+  /** Runs before the link is followed (the drawer closes). */
+  dokun: (() => void) | undefined;
   sayi?: number;
   vurgu: boolean;
 }) {
@@ -400,8 +404,9 @@ function RayOgesi({
   const [ustunde, setUstunde] = useState(false);
   const Ikon = hedef.ikon;
   return (
-    <button
-      type="button"
+    <YolBaglantisi
+      to={hedef.yol}
+      replace
       className={stil.oge}
       aria-current={secili ? "page" : undefined}
       data-secili={secili ? "" : undefined}
@@ -421,7 +426,7 @@ function RayOgesi({
           {sayi !== undefined && <SayiRozeti sayi={sayi} vurgu={vurgu} />}
         </span>
       </SeciliRayZemini>
-    </button>
+    </YolBaglantisi>
   );
 }
 
@@ -456,14 +461,20 @@ export function _hesapDurumu(
   return { durum: "Dönem borcu yok", askida: false };
 }
 
-function RestoranSatiri({ ad, dokun }: { ad: string; dokun: () => void }) {
+function RestoranSatiri({ ad, dokun }: { ad: string; dokun: (() => void) | undefined }) {
   const m = useRestoranMetinleri();
   const hesap = degerVeya(useWatch(hesapProvider));
   const paket = degerVeya(useWatch(paketProvider));
   const { durum, askida } = _hesapDurumu(m, hesap);
   const kota = kotaRaySatiri(m, paket?.kota);
   return (
-    <button type="button" className={stil.restoran} onClick={dokun} data-testid="restoran-satiri">
+    <YolBaglantisi
+      to="/restoran/hesap"
+      replace
+      className={stil.restoran}
+      onClick={dokun}
+      data-testid="restoran-satiri"
+    >
       <BasHarfler ad={ad} boyut={34} />
       <span className={stil.restoranMetinleri}>
         <span className={stil.restoranAdi}>{ad}</span>
@@ -476,7 +487,7 @@ function RestoranSatiri({ ad, dokun }: { ad: string; dokun: () => void }) {
           </span>
         )}
       </span>
-    </button>
+    </YolBaglantisi>
   );
 }
 

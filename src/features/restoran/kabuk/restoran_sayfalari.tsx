@@ -1,6 +1,6 @@
 // How the restaurant's routes become pages of the shell's stack: the order desk, the pages
 // that another page of their own comes in over, and the new-order form with its pre-fill.
-import { type ComponentType, lazy, Suspense, useContext } from "react";
+import { type ComponentType, lazy, Suspense, useContext, useState } from "react";
 import { UNSAFE_RouteContext, useLocation, useMatches, useOutlet, useParams } from "react-router";
 import { useIkiBolmeli } from "../ortak/panel_olculeri";
 import { SiparisKendiSayfasi, SiparislerEkrani } from "../siparis/siparisler_ekrani";
@@ -56,7 +56,10 @@ export function SiparisSayfasi() {
   const { id } = useParams();
   const cocuk = useOrtu();
   const { taban, ortu } = _siparisSayfalari(iki, id);
-  return <SayfaYigini taban={taban} ortu={ortu ?? cocuk} />;
+  // An order opened straight from its address has no list beneath it until Back goes there.
+  const [listeVar, setListeVar] = useState(ortu === null);
+  if (!listeVar && ortu === null) setListeVar(true);
+  return <SayfaYigini taban={listeVar ? taban : { ...taban, eleman: null }} ortu={ortu ?? cocuk} />;
 }
 
 const kimlikler = new WeakMap<object, number>();
