@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { siparisJson } from "../test/restoran_siparisleri";
-import type { SahteSunucu } from "../test/sahte_sunucu";
+import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
@@ -36,7 +36,11 @@ async function girisliAc(
   page: Page,
   sunucu: SahteSunucu,
   genislik: number,
-  { aktif = AKTIF, kaynaklar = KAYNAKLAR }: { aktif?: unknown[]; kaynaklar?: unknown[] } = {},
+  {
+    aktif = AKTIF,
+    kaynaklar = KAYNAKLAR,
+    hazirla,
+  }: { aktif?: unknown[]; kaynaklar?: unknown[]; hazirla?: () => void } = {},
 ) {
   sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
   sunucu.cevapla("POST", "/auth/yenile", {
@@ -45,6 +49,7 @@ async function girisliAc(
   sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
   sunucu.cevapla("GET", "/restoran/siparisler", { govde: aktif });
   sunucu.cevapla("GET", "/restoran/kaynak-sagligi", { govde: { kaynaklar } });
+  hazirla?.();
   if (genislik) await page.setViewportSize({ width: genislik, height: 900 });
   await kayitliOturumKur(page);
   await page.goto("/restoran/siparisler");
@@ -72,6 +77,50 @@ test.describe("the order list", () => {
     await expect(page.getByText("Bu filtrede sipariş yok.")).toBeVisible();
     await page.getByRole("button", { name: "Filtreyi temizle" }).click();
     await expect(satirlar(page)).toHaveCount(4);
+  });
+
+  test("a failed load and a reload state no figures: no zeros, no empty-day lines", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    let cevap: "hata" | "yavas" = "hata";
+    await girisliAc(page, sunucu, 1440, {
+      hazirla: () =>
+        sunucu.cevapla("GET", "/restoran/siparisler", () =>
+          cevap === "hata"
+            ? { durum: 500, govde: hataGovdesi("SUNUCU_HATASI") }
+            : { govde: AKTIF, gecikme: 1500 },
+        ),
+    });
+    const kutular = page.getByTestId("panel-kpi");
+    const rozetler = page.getByTestId("sekme-rozeti");
+    const olgusuz = async () => {
+      await expect(kutular.filter({ hasText: /Bekleyen sipariş yok|sipariş kapandı/ })).toHaveCount(
+        0,
+      );
+      await expect(rozetler).toHaveCount(0);
+      await expect(page.getByRole("button", { name: /^Aktif/ })).toHaveText("Aktif");
+      for (const ad of ["Aktif sipariş", "Kurye bekleyen", "Kurye geliyor", "Yolda"]) {
+        await expect(kutular.filter({ hasText: ad }).locator("[class*='kpiDegeri']")).toHaveText(
+          "—",
+        );
+      }
+    };
+    await expect(page.getByRole("button", { name: "Tekrar dene" })).toBeVisible();
+    await expect(kutular.filter({ hasText: "Yüklenemedi" })).toHaveCount(4);
+    await olgusuz();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/siparis-masasi-yuklenemedi.png" });
+
+    cevap = "yavas";
+    await page.getByRole("button", { name: "Tekrar dene" }).click();
+    await expect(kutular.and(page.locator("[aria-busy='true']"))).toHaveCount(4);
+    await olgusuz();
+    await page.screenshot({ path: "test-results/siparis-masasi-yukleniyor.png" });
+
+    await expect(page.getByRole("button", { name: "Aktif 3" })).toBeVisible();
+    await expect(rozetler).toHaveText(["4", "1", "1", "1", "1"]);
+    await expect(kutular.filter({ hasText: "Kurye bekleyen" })).toContainText("En eskisi 2 dk");
+    await expect(kutular.and(page.locator("[aria-busy='true']"))).toHaveCount(0);
   });
 
   test("keys move, open, search and mark ready", { tag: "@web" }, async ({ page, sunucu }) => {
