@@ -72,7 +72,7 @@ describe("connecting", () => {
     expect(post).toHaveBeenCalledWith("/ws/bilet", undefined);
   });
 
-  it("retries after 1, 2, 5 and 10 seconds, then every 10, and a message resets the delay", async () => {
+  it("retries after 1, 2, 5 and 10 seconds, then every 10, and a frame alone resets nothing", async () => {
     post.mockRejectedValue(new Error("ağ yok"));
     const b = baglanti();
     b.baslat();
@@ -91,15 +91,18 @@ describe("connecting", () => {
       ayrinti: { hata: "Error: ağ yok" },
     });
 
-    // The next attempt succeeds and delivers; a loss after it waits only a second.
+    // The next attempt opens and delivers, but is lost at once: the wait stays at 10 s.
     post.mockResolvedValue({ bilet: "iyi" });
     await vi.advanceTimersByTimeAsync(10_000);
     soketler.son!.ac();
     await mikro();
+    const olaylar: string[] = [];
+    b.olaylar.dinle((o) => olaylar.push(o.tip));
     soketler.son!.gelen({ tip: "merhaba" });
+    expect(olaylar).toEqual(["merhaba"]);
     const acilanSayisi = soketler.hepsi.length;
     soketler.son!.kop();
-    await vi.advanceTimersByTimeAsync(999);
+    await vi.advanceTimersByTimeAsync(9_999);
     expect(soketler.hepsi).toHaveLength(acilanSayisi);
     await vi.advanceTimersByTimeAsync(1);
     expect(soketler.hepsi).toHaveLength(acilanSayisi + 1);
@@ -130,6 +133,33 @@ describe("connecting", () => {
     for (const ms of [0, 0, 0, 29_000, 30_000, 0]) bekleyisler.push(await acikKalipKopar(ms));
     // Waits are measured in steps of 100 ms.
     expect(bekleyisler).toEqual([1000, 2000, 5000, 10_000, 1000, 2000]);
+  });
+
+  it("a server that sends one frame and then closes gets the back-off, not a ticket a second", async () => {
+    const b = baglanti();
+    const olaylar: string[] = [];
+    b.olaylar.dinle((o) => olaylar.push(o.tip));
+    b.baslat();
+    await mikro();
+    const anlar: number[] = [];
+    const basla = Date.now();
+    let son: unknown = null;
+    while (Date.now() - basla < 60_000) {
+      const s = soketler.son;
+      if (s && s !== son) {
+        son = s;
+        anlar.push(Date.now() - basla);
+        s.ac();
+        await mikro();
+        s.gelen({ tip: "merhaba" });
+        s.kapanir();
+      }
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    // Every frame still reached the app; the waits grew as for any other loss.
+    expect(olaylar).toHaveLength(anlar.length);
+    expect(anlar).toEqual([0, 1000, 3000, 8000, 18_000, 28_000, 38_000, 48_000, 58_000]);
+    expect(post).toHaveBeenCalledTimes(9);
   });
 
   it.each([

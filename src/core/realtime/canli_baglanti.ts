@@ -28,8 +28,8 @@ export const YENIDEN_BAGLANMA_MS = [1000, 2000, 5000, 10_000] as const;
 /** Each wait varies by up to this share, so clients cut off together do not return together. */
 export const SAPMA_ORANI = 0.2;
 /**
- * A connection counts as a success only once it has stayed open this long or delivered a
- * message: a server that accepts and drops at once must not get a ticket request every second.
+ * A connection counts as a success only once it has stayed open this long: a server that
+ * accepts and drops at once, with a frame or without, must not get a ticket request every second.
  */
 export const SAGLAM_BAGLANTI_MS = 30_000;
 /** A socket that is not open by then counts as lost. */
@@ -139,10 +139,7 @@ export class CanliBaglanti {
       }
       this.soket = soket;
       this.saglamZamanlayici = setTimeout(() => this.saglam(), SAGLAM_BAGLANTI_MS);
-      soket.onmessage = (olay) => {
-        this.saglam();
-        this.mesaj(olay.data);
-      };
+      soket.onmessage = (olay) => this.mesaj(olay.data);
       soket.onclose = () => this.koptu(soket);
       soket.onerror = () => this.koptu(soket);
       if (!this.ilk) this.yenidenAkisi.yayinla();
