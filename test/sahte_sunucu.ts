@@ -57,6 +57,8 @@ export class SahteSunucu {
     [];
   /** Frames the app sent over the live connection, decoded. */
   readonly gidenCanli: unknown[] = [];
+  /** Frames every live connection gets the moment it opens. */
+  private acilisCerceveleri: string[] = [];
 
   /** Answers `yontem yol`; later rules win over earlier ones. `kez` limits how often. */
   cevapla(yontem: string, yol: string | RegExp, cevap: CevapUretici, kez = Infinity): this {
@@ -77,6 +79,10 @@ export class SahteSunucu {
   /** Sends a live event {"tip", "veri"} to every open live connection. */
   canliOlay(tip: string, veri: unknown = {}): void {
     for (const s of this.soketler) s.send(JSON.stringify({ tip, veri }));
+  }
+  /** Every live connection opened from now on gets the event {"tip", "veri"} as it opens. */
+  acilistaGonder(tip: string, veri: unknown = {}): void {
+    this.acilisCerceveleri.push(JSON.stringify({ tip, veri }));
   }
   canliKapat(kod = 1000): void {
     for (const s of this.soketler) void s.close({ code: kod }).catch(() => {});
@@ -171,6 +177,7 @@ export class SahteSunucu {
       }
     });
     ws.onClose(() => this.soketler.delete(ws));
+    for (const c of this.acilisCerceveleri) ws.send(c);
   }
 }
 

@@ -72,13 +72,3 @@ function gecBitti(bitti: (() => void) | undefined): () => void {
 export function bitmisAkis<T>(): Akis<T> {
   return { dinle: (_d, bitti) => gecBitti(bitti) };
 }
-
-/** The values of `kaynak` that pass `kosul`; ends with it. */
-export function suzulmusAkis<T>(kaynak: Akis<T>, kosul: (deger: T) => boolean): Akis<T> {
-  return {
-    dinle: (dinleyici, bitti) =>
-      kaynak.dinle((d) => {
-        if (kosul(d)) dinleyici(d);
-      }, bitti),
-  };
-}

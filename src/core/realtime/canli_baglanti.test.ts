@@ -310,6 +310,124 @@ describe("frames", () => {
   });
 });
 
+describe("events that come before their listeners", () => {
+  /** A connection whose socket is open, and the events it published to everyone. */
+  async function acik() {
+    const b = baglanti();
+    const herkes: string[] = [];
+    // The root's notifications hear every event from the start; they do not count as the
+    // listener of a type.
+    b.olaylar.dinle((o) => herkes.push(o.tip));
+    b.baslat();
+    await mikro();
+    soketler.son!.ac();
+    await mikro();
+    return { b, herkes, soket: soketler.son! };
+  }
+  const dinle = (akis: { dinle: (d: (o: CanliOlay) => void) => () => void }) => {
+    const alinan: unknown[] = [];
+    const birak = akis.dinle((o) => alinan.push(o.veri));
+    return { alinan, birak };
+  };
+
+  // A socket may dispatch its open and what follows in one go, with no turn in between.
+  it("hears a frame that comes with the open event", async () => {
+    const b = baglanti();
+    const alinan: unknown[] = [];
+    b.olaylar.dinle((o) => alinan.push(o.veri));
+    b.baslat();
+    await mikro();
+    soketler.son!.ac();
+    soketler.son!.gelen({ tip: "teklif", veri: 1 });
+    expect(alinan).toEqual([1]);
+  });
+
+  it("hears a loss that comes with the open event, and connects again", async () => {
+    baglanti().baslat();
+    await mikro();
+    soketler.son!.ac();
+    soketler.son!.kapanir();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it("holds an event no one of its type hears, and gives it to the first that comes", async () => {
+    const { b, herkes, soket } = await acik();
+    soket.gelen({ tip: "siparis_hazir", veri: 1 });
+    soket.gelen({ tip: "teklif", veri: 2 });
+    soket.gelen({ tip: "siparis_hazir", veri: 3 });
+    expect(herkes).toEqual(["siparis_hazir", "teklif", "siparis_hazir"]);
+    const ilk = dinle(b.tip("siparis_hazir"));
+    // Handed over after the subscription has returned, in the order they came.
+    expect(ilk.alinan).toEqual([]);
+    await mikro();
+    expect(ilk.alinan).toEqual([1, 3]);
+    // Held for the first listener only; from now on the type is live.
+    const ikinci = dinle(b.tip("siparis_hazir"));
+    await mikro();
+    expect(ikinci.alinan).toEqual([]);
+    soket.gelen({ tip: "siparis_hazir", veri: 4 });
+    expect(ilk.alinan).toEqual([1, 3, 4]);
+    expect(ikinci.alinan).toEqual([4]);
+    // The other type still waits for its own listener.
+    const teklif = dinle(b.tipler(["teklif", "yola_cik"]));
+    await mikro();
+    expect(teklif.alinan).toEqual([2]);
+  });
+
+  it("gives several types in the order they came, ahead of one that comes meanwhile", async () => {
+    const { b, soket } = await acik();
+    soket.gelen({ tip: "a", veri: 1 });
+    soket.gelen({ tip: "b", veri: 2 });
+    soket.gelen({ tip: "c", veri: 3 });
+    soket.gelen({ tip: "a", veri: 4 });
+    const ab = dinle(b.tipler(["b", "a"]));
+    soket.gelen({ tip: "b", veri: 5 });
+    await mikro();
+    expect(ab.alinan).toEqual([1, 2, 4, 5]);
+  });
+
+  it.each<[string, (b: CanliBaglanti) => unknown, unknown[]]>([
+    ["kept up to 30 s", () => vi.advanceTimersByTimeAsync(30_000), ["eski", "yeni"]],
+    ["dropped once older", () => vi.advanceTimersByTimeAsync(30_001), ["yeni"]],
+    [
+      "not kept for a type that had a listener before",
+      (b) => {
+        b.tip("a").dinle(() => {})();
+      },
+      [],
+    ],
+  ])("an event no one hears is %s", async (_ad, arada, beklenen) => {
+    const { b, soket } = await acik();
+    soket.gelen({ tip: "a", veri: "eski" });
+    await arada(b);
+    soket.gelen({ tip: "a", veri: "yeni" });
+    const d = dinle(b.tip("a"));
+    await mikro();
+    expect(d.alinan).toEqual(beklenen);
+  });
+
+  it("keeps only the newest 50", async () => {
+    const { b, soket } = await acik();
+    for (let i = 0; i < 60; i++) soket.gelen({ tip: "a", veri: i });
+    const d = dinle(b.tip("a"));
+    await mikro();
+    expect(d.alinan).toEqual(Array.from({ length: 50 }, (_, i) => i + 10));
+  });
+
+  it.each<[string, (b: CanliBaglanti, birak: () => void) => void]>([
+    ["the listener leaves", (_b, birak) => birak()],
+    ["the connection closes", (b) => b.kapat()],
+  ])("hands nothing over when %s before the hand-over", async (_ad, once) => {
+    const { b, soket } = await acik();
+    soket.gelen({ tip: "a", veri: 1 });
+    const d = dinle(b.tip("a"));
+    once(b, d.birak);
+    await mikro();
+    expect(d.alinan).toEqual([]);
+  });
+});
+
 describe("kapat", () => {
   it("during the ticket request: no socket, nothing again", async () => {
     let ver!: (v: unknown) => void;

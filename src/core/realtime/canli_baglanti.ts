@@ -1,7 +1,7 @@
 import { Ortam } from "../config/ortam";
 import { Gunluk, hataMetni } from "../logging/gunluk";
 import type { ApiIstemcisi, JsonNesne } from "../network/api_istemcisi";
-import { type Akis, suzulmusAkis, YayinAkisi } from "./akis";
+import { type Akis, YayinAkisi } from "./akis";
 import { CanliOlay } from "./canli_olay";
 
 const gunluk = Gunluk.kaydedici("canli");
@@ -34,6 +34,18 @@ export const SAPMA_ORANI = 0.2;
 export const SAGLAM_BAGLANTI_MS = 30_000;
 /** A socket that is not open by then counts as lost. */
 export const ACILMA_ZAMAN_ASIMI_MS = 10_000;
+/**
+ * An event that comes before any listener of its type (a screen still loading when the socket
+ * opened) is held this long for the first one.
+ */
+export const TUTMA_MS = 30_000;
+/** At most this many events are held; the oldest give way. */
+export const EN_COK_TUTULAN = 50;
+
+interface TutulanOlay {
+  readonly olay: CanliOlay;
+  readonly an: number;
+}
 
 export interface CanliBaglantiSecenekleri {
   /** Sent with every ticket request; none for the application's own connection. */
@@ -49,6 +61,11 @@ export interface CanliBaglantiSecenekleri {
  * One WebSocket to the backend, opened with a fresh ticket on every attempt and reopened after
  * a loss with a fixed back-off until `kapat`. Events arrive on `olaylar`; `yenidenBaglandi`
  * fires after every successful connection but the first.
+ *
+ * `olaylar` is live: a listener hears what comes after it subscribed. The streams of `tip` and
+ * `tipler` also hold what came before their type ever had a listener on this connection, and
+ * hand it to the first listener: screens subscribe when they are drawn, which may be after the
+ * socket opened and the backend spoke.
  */
 export class CanliBaglanti {
   private readonly olayAkisi = new YayinAkisi<CanliOlay>();
@@ -62,6 +79,10 @@ export class CanliBaglanti {
   /** Until the open socket counts as a success. */
   private saglamZamanlayici: ReturnType<typeof setTimeout> | null = null;
   private deneme = 0;
+  /** Events that no listener of their type has heard yet, oldest first. */
+  private tutulanlar: TutulanOlay[] = [];
+  /** Types that have had a listener on this connection: their events go live only. */
+  private readonly dinlenenTipler = new Set<string>();
   private kapali = false;
   private ilk = true;
   private basladi = false;
@@ -84,9 +105,15 @@ export class CanliBaglanti {
     return this.yenidenAkisi;
   }
 
-  /** The events of one type. */
+  /** The events of one type, with those held for its first listener. */
   tip(tip: string): Akis<CanliOlay> {
-    return suzulmusAkis(this.olayAkisi, (o) => o.tip === tip);
+    return this.tipler([tip]);
+  }
+
+  /** The events of these types, in the order they came, with those held for them. */
+  tipler(tipler: readonly string[]): Akis<CanliOlay> {
+    const kume = new Set(tipler);
+    return { dinle: (dinleyici, bitti) => this.tipDinle(kume, dinleyici, bitti) };
   }
 
   baslat(): void {
@@ -118,6 +145,7 @@ export class CanliBaglanti {
     const s = this.soket;
     this.soket = null;
     if (s) birak(s);
+    this.tutulanlar = [];
     this.olayAkisi.bitir();
     this.yenidenAkisi.bitir();
   }
@@ -132,25 +160,33 @@ export class CanliBaglanti {
       if (this.kapali) return;
       // Encoded: a ticket may hold "+", "/", "=", "&" or "#".
       soket = this.soketUret(`${this.temel}/ws?${new URLSearchParams({ bilet })}`);
-      await acilmasiniBekle(soket);
-      if (this.kapali) {
-        birak(soket);
-        return;
-      }
-      this.soket = soket;
-      this.saglamZamanlayici = setTimeout(() => this.saglam(), SAGLAM_BAGLANTI_MS);
-      soket.onmessage = (olay) => this.mesaj(olay.data);
-      soket.onclose = () => this.koptu(soket);
-      soket.onerror = () => this.koptu(soket);
-      if (!this.ilk) this.yenidenAkisi.yayinla();
-      this.ilk = false;
-      gunluk.fine("Bağlandı");
+      const s = soket;
+      await acilmasiniBekle(s, () => this.acildi(s));
     } catch (e) {
       if (soket && this.soket !== soket) birak(soket);
       if (this.kapali) return;
       gunluk.info("Bağlanamadı", { hata: hataMetni(e) });
       this.koptu(null);
     }
+  }
+
+  /**
+   * Run inside the socket's open event, not after an await: a socket may deliver its first
+   * frame, or its close, straight after the open, and neither may go unheard.
+   */
+  private acildi(soket: CanliSoket): void {
+    if (this.kapali) {
+      birak(soket);
+      return;
+    }
+    this.soket = soket;
+    this.saglamZamanlayici = setTimeout(() => this.saglam(), SAGLAM_BAGLANTI_MS);
+    soket.onmessage = (olay) => this.mesaj(olay.data);
+    soket.onclose = () => this.koptu(soket);
+    soket.onerror = () => this.koptu(soket);
+    if (!this.ilk) this.yenidenAkisi.yayinla();
+    this.ilk = false;
+    gunluk.fine("Bağlandı");
   }
 
   /** A lost or failed connection: try again after the back-off. */
@@ -194,15 +230,78 @@ export class CanliBaglanti {
       }
       const { tip, veri: icerik } = j as Record<string, unknown>;
       if (typeof tip !== "string") throw new TypeError("Çerçevede tip yok");
-      this.olayAkisi.yayinla(new CanliOlay(tip, icerik ?? null));
+      const olay = new CanliOlay(tip, icerik ?? null);
+      if (!this.dinlenenTipler.has(tip)) this.tut(olay);
+      this.olayAkisi.yayinla(olay);
     } catch (e) {
       gunluk.warning("Okunamayan mesaj", { hata: hataMetni(e) });
     }
   }
+
+  private tut(olay: CanliOlay): void {
+    const simdi = Date.now();
+    this.tutulanlar = this.tutulanlar.filter((t) => simdi - t.an <= TUTMA_MS);
+    this.tutulanlar.push({ olay, an: simdi });
+    if (this.tutulanlar.length > EN_COK_TUTULAN) this.tutulanlar.shift();
+  }
+
+  /**
+   * Subscribes to the types of `kume`. What was held for them goes to this listener after the
+   * subscription has returned, ahead of anything that comes meanwhile.
+   */
+  private tipDinle(
+    kume: ReadonlySet<string>,
+    dinleyici: (olay: CanliOlay) => void,
+    bitti: (() => void) | undefined,
+  ): () => void {
+    const simdi = Date.now();
+    const sirada: CanliOlay[] = [];
+    if (!this.kapali) {
+      for (const t of kume) this.dinlenenTipler.add(t);
+      const kalan: TutulanOlay[] = [];
+      for (const t of this.tutulanlar) {
+        if (!kume.has(t.olay.tip)) kalan.push(t);
+        else if (simdi - t.an <= TUTMA_MS) sirada.push(t.olay);
+      }
+      this.tutulanlar = kalan;
+    }
+    let bekleyen: CanliOlay[] | null = sirada.length > 0 ? sirada : null;
+    let birakildi = false;
+    const birak = this.olayAkisi.dinle((o) => {
+      if (!kume.has(o.tip)) return;
+      if (bekleyen) bekleyen.push(o);
+      else dinleyici(o);
+    }, bitti);
+    if (bekleyen) {
+      queueMicrotask(() => {
+        const liste = bekleyen ?? [];
+        bekleyen = null;
+        for (const o of liste) {
+          if (birakildi || this.kapali) return;
+          try {
+            dinleyici(o);
+          } catch (e) {
+            // As on the live stream: the error reaches the uncaught-error handler, the rest
+            // still comes.
+            queueMicrotask(() => {
+              throw e;
+            });
+          }
+        }
+      });
+    }
+    return () => {
+      birakildi = true;
+      birak();
+    };
+  }
 }
 
-/** Resolves when the socket is ready; fails when it errs, closes or is not open in time. */
-function acilmasiniBekle(s: CanliSoket): Promise<void> {
+/**
+ * Resolves when the socket is ready, after running `acilinca` inside its open event; fails when
+ * it errs, closes or is not open in time.
+ */
+function acilmasiniBekle(s: CanliSoket, acilinca: () => void): Promise<void> {
   return new Promise((coz, reddet) => {
     const bitir = () => {
       clearTimeout(zamanlayici);
@@ -214,7 +313,12 @@ function acilmasiniBekle(s: CanliSoket): Promise<void> {
     }, ACILMA_ZAMAN_ASIMI_MS);
     s.onopen = () => {
       bitir();
-      coz();
+      try {
+        acilinca();
+        coz();
+      } catch (e) {
+        reddet(e);
+      }
     };
     s.onerror = () => {
       bitir();

@@ -120,6 +120,18 @@ describe("canliOlayProvider", () => {
     expect(teklifler.map((o) => o.siparisIdleri)).toEqual([["s1"]]);
   });
 
+  it("hands a screen drawn after the socket opened what its type got meanwhile", async () => {
+    kur(kullanici());
+    await vi.waitFor(() => expect(soketler.hepsi).toHaveLength(1));
+    soketler.son!.ac();
+    soketler.son!.gelen({ tip: "yola_cik", veri: { siparisId: "s1" } });
+    const gelen: CanliOlay[] = [];
+    kap.listen(canliOlayProvider("yola_cik"), (_o, akis) => akis.dinle((o) => gelen.push(o)), {
+      hemen: true,
+    });
+    await vi.waitFor(() => expect(gelen.map((o) => o.siparisIdleri)).toEqual([["s1"]]));
+  });
+
   it("before anyone signs in, gives a stream that ends without events", async () => {
     kur(null);
     const olay = vi.fn();

@@ -8,7 +8,7 @@ import { AsyncDeger, type Kapsayici, type Override, override } from "../../../co
 import { Hareket } from "../../../core/hareket/hareket";
 import { HareketAyari } from "../../../core/hareket/hareket_ayari";
 import { uyariSesiProvider } from "../../../core/platform/uyari_sesi";
-import { canliSoketProvider } from "../../../core/realtime";
+import { canliBaglantiProvider, canliSoketProvider } from "../../../core/realtime";
 import { type GelenSiparis, gelenSiparisOku } from "../gelen/gelen_siparis";
 import { GelenSiparislerDenetleyici } from "../gelen/gelen_siparis_verisi";
 import { SesAyari } from "../gelen/ses_ayari";
@@ -163,6 +163,29 @@ describe("bars for live events", () => {
     await olay("kurye_konumu", { siparisId: "S1" });
     await olay("siparis_guncellendi", { siparisId: "S1" });
     expect(bantlar()).toHaveLength(0);
+  });
+
+  it("shows a decision the backend sent before the band was drawn", async () => {
+    sunucu.cevapla("GET", "/restoran/siparisler", { govde: [] });
+    kap = restoranKabi(sunucu, [override(canliSoketProvider, () => soketler.uret)]);
+    // The root's notifications open the connection while the panel still loads.
+    kap.listen(canliBaglantiProvider, () => {});
+    await vi.advanceTimersByTimeAsync(0);
+    soketler.son!.ac();
+    soketler.son!.gelen({ tip: "karsi_teklif", veri: { siparisId: "S1" } });
+    ekranaKoy(
+      kap,
+      <Hareket ayar={HareketAyari.al("kapali")}>
+        <OlayBandi>
+          <Konum />
+        </OlayBandi>
+      </Hareket>,
+    );
+    await yerles();
+    expect(metin()).toEqual([expect.stringContaining("Kurye farklı tutar istiyor")]);
+    fireEvent.click(screen.getByRole("button", { name: "Görüntüle" }));
+    await yerles();
+    expect(screen.getByTestId("konum").textContent).toBe("/restoran/siparisler/S1");
   });
 
   it("decisions are silent with the sound switch off", async () => {

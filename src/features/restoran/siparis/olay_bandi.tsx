@@ -102,6 +102,9 @@ const OLAYLAR: Readonly<Record<string, OlayTanimi>> = {
 
 const NAKIT_OLAYI = "elden_teslim_tamamlandi";
 
+/** The event types that show a bar. */
+export const BANT_OLAYLARI: readonly string[] = [...Object.keys(OLAYLAR), NAKIT_OLAYI];
+
 /** The order an event names: the first of its ids, else a text "siparisId"; else none. */
 export function _ilkId(olay: CanliOlay): string | null {
   const ilk = olay.siparisIdleri[0];
@@ -259,9 +262,10 @@ export function OlayBandi({ children }: { children?: ReactNode }) {
     denetim.bagla();
     return () => denetim.birak();
   }, [denetim]);
-  // Another user's connection replaces the old subscription; signing out leaves none.
+  // Another user's connection replaces the old subscription; signing out leaves none. By type,
+  // so that what came before the band was drawn is handed to it.
   useEffect(
-    () => (baglanti ? baglanti.olaylar.dinle((o) => denetim._olay(o)) : undefined),
+    () => (baglanti ? baglanti.tipler(BANT_OLAYLARI).dinle((o) => denetim._olay(o)) : undefined),
     [baglanti, denetim],
   );
 
