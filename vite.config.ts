@@ -2,8 +2,8 @@
 import { existsSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { icerikGuvenligiPolitikasi } from "./src/core/config/icerik_guvenligi";
-import { ortamOlustur } from "./src/core/config/ortam_degerleri";
+import { icerikGuvenligiPolitikasi } from "./src/core/config/icerik_guvenligi.ts";
+import { ortamOlustur } from "./src/core/config/ortam_degerleri.ts";
 
 /** What a build carries: the variant, and which variant-only code is compiled in. */
 function varyantSabitleri(ayar: { webMi: boolean; webKodu: boolean; telefonKodu: boolean }) {

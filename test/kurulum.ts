@@ -1,5 +1,6 @@
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, beforeAll } from "vitest";
+import { afterEach, beforeAll, beforeEach } from "vitest";
+import { Gunluk, type GunlukKaydi, konsolCikisi, Seviye } from "../src/core/logging/gunluk";
 import { altSayfaGorunumunuYukle } from "../src/core/widgets/alt_sayfa";
 
 // Testing Library sets this only where the test functions are globals; React reads it to
@@ -16,6 +17,34 @@ beforeAll(() => altSayfaGorunumunuYukle());
 
 afterEach(() => {
   cleanup();
+});
+
+// The app logs what it meets, a failed request or a refused platform call among them, and tests
+// make those on purpose: a test's records are kept and printed only when it fails. Severe ones
+// go out at once, since no passing test expects one unless it reads its own records.
+beforeEach(({ onTestFailed }) => {
+  const kayitlar: GunlukKaydi[] = [];
+  Gunluk.baslat((k) => {
+    if (k.seviye >= Seviye.SEVERE) konsolCikisi(k);
+    else kayitlar.push(k);
+  });
+  onTestFailed(() => {
+    for (const k of kayitlar) konsolCikisi(k);
+  });
+});
+
+// happy-dom has no IndexedDB, which only the web's secure store uses: a test that reaches it has
+// built a container without the platform's fakes. Its failure would be a quiet log record
+// (the store answers none), so it is said aloud.
+Object.defineProperty(globalThis, "indexedDB", {
+  configurable: true,
+  get() {
+    const hata = new ReferenceError(
+      "indexedDB is not defined: a test reached the web's secure store; put sahtePlatform()'s overrides (test/platform_sahteleri.ts) into its container",
+    );
+    console.error(hata.message);
+    throw hata;
+  },
 });
 
 // Browsers mark an animation's `finished` promise as handled, so cancelling an animation

@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { BellekHamDepo } from "../../../test/platform";
+import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
 import { SifreliWebDepo } from "./guvenli_depo";
 
 describe("SifreliWebDepo", () => {
+  afterEach(() => Gunluk.baslat());
+
   it("round-trips a value and keeps only ciphertext at rest", async () => {
     const ham = new BellekHamDepo();
     const depo = new SifreliWebDepo(ham);
@@ -38,9 +41,15 @@ describe("SifreliWebDepo", () => {
     expect(await depo.oku("yok")).toBeNull();
     await depo.yaz("a", "1");
     ham.tablolar.deger.set("b", ham.tablolar.deger.get("a"));
-    const uyari = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const kayitlar: GunlukKaydi[] = [];
+    Gunluk.baslat((k) => kayitlar.push(k));
     expect(await depo.oku("b")).toBeNull();
-    expect(uyari).toHaveBeenCalled();
+    expect(kayitlar).toEqual([
+      expect.objectContaining({
+        ad: "platform",
+        ayrinti: expect.objectContaining({ islem: "guvenliDepo.oku" }),
+      }),
+    ]);
     await depo.sil("a");
     expect(await depo.oku("a")).toBeNull();
   });
@@ -48,7 +57,6 @@ describe("SifreliWebDepo", () => {
   it("swallows a failing store instead of throwing", async () => {
     const ham = new BellekHamDepo();
     ham.koy = () => Promise.reject(new Error("kota"));
-    vi.spyOn(console, "warn").mockImplementation(() => {});
     const depo = new SifreliWebDepo(ham);
     await expect(depo.yaz("a", "1")).resolves.toBeUndefined();
     expect(await depo.oku("a")).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tuvalleriKaydet } from "../../../test/kayitci_tuval";
+import { sahtePlatform } from "../../../test/platform_sahteleri";
 import { SahteFetch } from "../../../test/sahte_fetch";
 import { sahteOturum } from "../../../test/sahte_oturum";
 import { oturumProvider } from "../../core/auth/oturum";
@@ -26,6 +27,7 @@ beforeEach(() => {
   // These are the phone flow's tests; the web form has its own.
   kap = new Kapsayici({
     overrides: [
+      ...sahtePlatform().overrides,
       sahteOturum(),
       override(apiProvider, sunucu.istemci()),
       override(mobilGirisProvider, true),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { paketJson } from "../../../../test/kurye_paketleri";
+import { sahtePlatform } from "../../../../test/platform_sahteleri";
 import {
   formIcerigi,
   hataGovdesi,
@@ -52,6 +53,7 @@ function bekleyenListe() {
 async function kur(): Promise<void> {
   kap = new Kapsayici({
     overrides: [
+      ...sahtePlatform().overrides,
       override(apiProvider, sunucu.istemci()),
       override(canliSoketProvider, () => soketler.uret),
       sahteOturum(AsyncDeger.veri(kullanici())),
@@ -293,6 +295,7 @@ describe("live events", () => {
     paketler(paketJson());
     kap = new Kapsayici({
       overrides: [
+        ...sahtePlatform().overrides,
         override(apiProvider, sunucu.istemci()),
         override(canliSoketProvider, () => soketler.uret),
         sahteOturum(AsyncDeger.veri(kullanici())),
@@ -314,7 +317,11 @@ describe("release", () => {
   it("cancels a load still running and leaves the offline flag alone", async () => {
     bekleyenListe();
     kap = new Kapsayici({
-      overrides: [override(apiProvider, sunucu.istemci()), sahteOturum(AsyncDeger.veri(null))],
+      overrides: [
+        ...sahtePlatform().overrides,
+        override(apiProvider, sunucu.istemci()),
+        sahteOturum(AsyncDeger.veri(null)),
+      ],
     });
     const birak = kap.listen(aktifPaketlerProvider, () => {});
     await yerles();
