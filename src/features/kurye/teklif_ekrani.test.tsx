@@ -237,7 +237,7 @@ describe("reading the offer aloud", () => {
       </KapsayiciProvider>,
     );
     await waitFor(() => expect(platform.sesliOkuma.okunanlar).toEqual(beklenen));
-    await new Promise((c) => setTimeout(c, 0));
+    await act(() => new Promise((c) => setTimeout(c, 0)));
     expect(platform.sesliOkuma.okunanlar).toEqual(beklenen);
   });
 

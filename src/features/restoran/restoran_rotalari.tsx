@@ -16,6 +16,9 @@ const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutuc
 // A page of its own that comes in over its parent's page, which stays beneath it.
 const olagan = (rota: RouteObject): RouteObject =>
   ({ ...rota, handle: { olagan: true } }) as RouteObject;
+// A location the parent's page draws itself (the list alone, an order in its drawer): nothing
+// of its own beneath the parent.
+const kendisi = (rota: RouteObject): RouteObject => ({ ...rota, element: null }) as RouteObject;
 // An old path that leads on before anything is drawn.
 const yonlen = (path: string, hedef: string): RouteObject => ({
   path,
@@ -40,12 +43,12 @@ export function restoranRotalari(): RouteObject[] {
           id: "restoran-siparisler",
           lazy: async () => ({ Component: (await sayfalar()).SiparisSayfasi }),
           children: [
-            { index: true },
+            kendisi({ index: true }),
             olagan({
               path: "yeni",
               lazy: async () => ({ Component: (await sayfalar()).YeniSiparisRotasi }),
             }),
-            { path: ":id" },
+            kendisi({ path: ":id" }),
           ],
         },
         {
@@ -53,7 +56,7 @@ export function restoranRotalari(): RouteObject[] {
           lazy: async () => ({
             Component: (await sayfalar()).ortulebilir(() => <YerTutucu ad="HesapEkrani" />),
           }),
-          children: [{ index: true }, olagan(sayfa("ode", "OdemeYapEkrani"))],
+          children: [kendisi({ index: true }), olagan(sayfa("ode", "OdemeYapEkrani"))],
         },
         yonlen("/restoran/bakiye", "/restoran/hesap"),
         yonlen("/restoran/bakiye/yukle", "/restoran/hesap/ode"),

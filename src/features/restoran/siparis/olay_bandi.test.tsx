@@ -65,10 +65,12 @@ async function ac({
   await yerles();
 }
 
-const olay = async (tip: string, veri: unknown = {}) => {
-  soketler.son!.gelen({ tip, veri });
-  await yerles();
-};
+// The bar takes the event as it arrives: its update is React's to run, inside act.
+const olay = (tip: string, veri: unknown = {}) =>
+  act(async () => {
+    soketler.son!.gelen({ tip, veri });
+    await vi.advanceTimersByTimeAsync(0);
+  });
 
 /** The active list answers `siparisler` from now on and reloads once. */
 async function listeDegisir(siparisler: unknown[]) {
