@@ -137,8 +137,10 @@ describe("the check after a sudden stop", () => {
     await ilerle(135_000);
     expect(soru()).toHaveLength(0);
     paketler([paketJson()]);
-    platform.yasam.gec("arka");
-    platform.yasam.gec("on");
+    act(() => {
+      platform.yasam.gec("arka");
+      platform.yasam.gec("on");
+    });
     await ilerle(60_000);
     expect(sunucu.istekleri("GET", "/kurye/paketler").length).toBeGreaterThan(1);
     expect(soru()).toHaveLength(0);

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { paket } from "../../../../test/kurye_paketleri";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
@@ -203,7 +203,7 @@ describe("the home map's density layer", () => {
   it("shows the cells and the legend once the first answer came", async () => {
     const { kap } = kur({ yogunluk: HUCRELER });
     ciz(kap);
-    await vi.waitFor(() => expect(hucreSayisi()).toBe("2"));
+    await waitFor(() => expect(hucreSayisi()).toBe("2"));
     expect(screen.getByTestId("yogunluk-lejanti").getAttribute("aria-label")).toBe(
       "Yoğun bölgeler · son 45 dk",
     );
@@ -212,7 +212,7 @@ describe("the home map's density layer", () => {
   it("shows neither layer nor legend for an empty answer", async () => {
     const { kap, yogunlukIstekleri } = kur({ yogunluk: { hucreler: [], pencereDk: 30 } });
     ciz(kap);
-    await vi.waitFor(() => expect(kap.read(gorunenYogunlukProvider)?.pencereDk).toBe(30));
+    await waitFor(() => expect(kap.read(gorunenYogunlukProvider)?.pencereDk).toBe(30));
     expect(yogunlukIstekleri()).toBe(1);
     expect(hucreSayisi()).toBe("0");
     expect(screen.queryByTestId("yogunluk-lejanti")).toBeNull();
@@ -222,7 +222,7 @@ describe("the home map's density layer", () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const { kap, sunucu, yogunlukIstekleri } = kur();
     const ekran = ciz(kap);
-    await vi.waitFor(() => expect(hucreSayisi()).toBe("2"));
+    await waitFor(() => expect(hucreSayisi()).toBe("2"));
     expect(yogunlukIstekleri()).toBe(1);
 
     await act(() => vi.advanceTimersByTimeAsync(YOGUNLUK_TAZELEME_MS - 1_000));

@@ -1,6 +1,6 @@
 // The handover screen without a connection: steps kept on the phone count as done, and a kept
 // delivery that the backend refuses later brings the parcel back with the real reason.
-import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { okuma } from "../../../../test/konum";
 import { paketJson } from "../../../../test/kurye_paketleri";
@@ -125,7 +125,7 @@ describe("the handover screen without a connection", () => {
       // Back online, the backend refuses the kept delivery.
       sunucu.baglan();
       sunucu.cevapla("POST", `${YOL}/teslim`, red);
-      await kap.controller(aktifPaketlerProvider).tazele();
+      await act(() => kap.controller(aktifPaketlerProvider).tazele());
       await waitFor(() => expect(bant().textContent).toBe("1 işlem gönderilemedi · ayrıntı"));
       await waitFor(() => expect(screen.getByTestId("ana-paketler").textContent).toBe("S1"));
       const gonderilen = sunucu.istekleri("POST", `${YOL}/teslim`);

@@ -165,6 +165,9 @@ describe("IslemGrubu", () => {
     fireEvent.click(reddet);
     expect(ret).toHaveBeenCalledTimes(1);
     expect(onay).toHaveBeenCalledTimes(1);
+    // Once the second action is done, the group is free again.
+    await act(() => mikrolar());
+    expect(onayla).toHaveProperty("disabled", false);
   });
 });
 

@@ -57,7 +57,8 @@ beforeEach(() => {
 
 afterEach(() => {
   kap?.dispose();
-  kisaBildirimiGizle();
+  // The notice store outlives the page, which is still drawn here.
+  act(() => kisaBildirimiGizle());
 });
 
 const ORDERS = [
