@@ -128,6 +128,20 @@ describe("calling and messaging", () => {
     expect(notlar).toEqual(["Arama başlatılıyor, telefonunuz çalacak"]);
   });
 
+  it.each<[Record<string, unknown>, string[], string[]]>([
+    [{ uri: "tel:+905321112233" }, ["tel:+905321112233"], []],
+    [{}, [], ["Arama başlatılıyor, telefonunuz çalacak"]],
+    // A link that is no phone link is a failed call: nobody will ring.
+    [{ uri: "https://kotu.example/x" }, [], ["İşlem tamamlanamadı. Tekrar deneyin."]],
+    [{ uri: "javascript:alert(1)" }, [], ["İşlem tamamlanamadı. Tekrar deneyin."]],
+    [{ uri: "bozuk adres" }, [], ["İşlem tamamlanamadı. Tekrar deneyin."]],
+  ])("a call reply %j opens %j and says %j", async (yanit, acilan, not) => {
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/ara", { govde: yanit });
+    await paketiAra(baglam(), p, "musteri");
+    expect(platform.dis.acilanlar).toEqual(acilan);
+    expect(notlar).toEqual(not);
+  });
+
   it.each<[string, typeof p, "musteri" | "restoran", string[], number]>([
     ["the customer, with the extension", p, "musteri", ["tel:+905321234567,,45%23"], 0],
     ["the restaurant", p, "restoran", ["tel:+902161112233"], 0],

@@ -1,6 +1,7 @@
 // Reaching the people of a parcel (the call through the backend, the on-my-way message) and the
 // small readings of a parcel the delivery screen is built on.
 import { controllerHolder, Denetleyici, type HolderOkuyucu } from "../../../core/durum";
+import { Gunluk } from "../../../core/logging/gunluk";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { nesneMi } from "../../../core/network/json_oku";
@@ -14,6 +15,8 @@ import { kisaAdres } from "../ortak/bicimler";
 import { type KuryeKonumu, mesafeKm } from "../ortak/konum";
 import { kuryeHataMesaji } from "../ortak/kurye_hata_mesaji";
 import type { KuryePaketi } from "./kurye_paketi";
+
+const gunluk = Gunluk.kaydedici("kurye");
 
 export const ARAMA_HEDEFLERI = ["musteri", "restoran"] as const;
 export type AramaHedefi = (typeof ARAMA_HEDEFLERI)[number];
@@ -122,16 +125,30 @@ function baglanti(metin: unknown, sema: "tel:" | "https:"): string | undefined {
 }
 
 /**
+ * What a call reply asks for: a dialler link to open; none, when the backend places the call
+ * itself (a masked call, or a reply without a number or link); or a refusal, when its "uri" is
+ * not a phone link, so no call will come.
+ */
+export function aramaYaniti(
+  yanit: Record<string, unknown>,
+): { readonly adres: string } | "sunucuArar" | "baglantiReddi" {
+  if (yanit.yontem === "maskeli") return "sunucuArar";
+  if (typeof yanit.numara === "string" && yanit.numara !== "") {
+    const dahili = typeof yanit.dahili === "string" ? yanit.dahili : undefined;
+    return { adres: aramaAdresi(yanit.numara, dahili === undefined ? {} : { dahili }) };
+  }
+  if (typeof yanit.uri !== "string") return "sunucuArar";
+  const adres = baglanti(yanit.uri, "tel:");
+  return adres === undefined ? "baglantiReddi" : { adres };
+}
+
+/**
  * The dialler link of a call reply: none for a masked call the backend places itself; a
  * link given as "uri" only when it is a phone link.
  */
 export function aramaYanitiAdresi(yanit: Record<string, unknown>): string | undefined {
-  if (yanit.yontem === "maskeli") return undefined;
-  if (typeof yanit.numara === "string" && yanit.numara !== "") {
-    const dahili = typeof yanit.dahili === "string" ? yanit.dahili : undefined;
-    return aramaAdresi(yanit.numara, dahili === undefined ? {} : { dahili });
-  }
-  return baglanti(yanit.uri, "tel:");
+  const y = aramaYaniti(yanit);
+  return typeof y === "object" ? y.adres : undefined;
 }
 
 /** Where a contact action started: the container, and whether its screen still shows. */
@@ -153,12 +170,18 @@ export async function paketiAra(
     const yanit = await b.okuyucu.read(apiProvider).post(`${siparisYolu(p.siparisId)}/ara`, {
       hedef,
     });
-    const adres = aramaYanitiAdresi(nesneMi(yanit) ? yanit : {});
-    if (adres === undefined) {
+    const y = aramaYaniti(nesneMi(yanit) ? yanit : {});
+    if (y === "baglantiReddi") {
+      // Nothing was dialled and nobody will ring: a failed call, not one on its way.
+      gunluk.info("Arama bağlantısı reddedildi", { hedef });
+      if (b.gosteriliyor()) kisaBildirimGoster(kuryeHataMesaji(new Error("Arama bağlantısı")));
+      return;
+    }
+    if (y === "sunucuArar") {
       if (b.gosteriliyor()) kisaBildirimGoster("Arama başlatılıyor, telefonunuz çalacak");
       return;
     }
-    await disariAc(dis, adres);
+    await disariAc(dis, y.adres);
   } catch (e) {
     if (!(e instanceof ApiHatasi)) throw e;
     const yedek =
