@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { BellekHamDepo, SahteGuvenliDepo } from "../../../test/platform";
 import { Gunluk, type GunlukKaydi } from "../../core/logging/gunluk";
 import { SifreliWebDepo } from "../../core/platform/guvenli_depo";
@@ -9,10 +9,6 @@ let kayitlar: GunlukKaydi[];
 beforeEach(() => {
   kayitlar = [];
   Gunluk.baslat((k) => kayitlar.push(k));
-});
-
-afterEach(() => {
-  Gunluk.baslat();
 });
 
 describe("kurulumGosterilmeli", () => {
