@@ -29,6 +29,27 @@ describe("Bicim.tl", () => {
   });
 });
 
+describe("Bicim.tl on long input", () => {
+  it.each([
+    ["50,000 digits", "1".repeat(50_000), /^11(?:\.111){16666},00 ₺$/],
+    ["50,000 digits and decimals", `-${"9".repeat(49_998)}.5`, /^-(?:999\.){16665}999,50 ₺$/],
+  ])("groups %s in linear time", (_ad, girdi, beklenen) => {
+    const bas = performance.now();
+    const sonuc = Bicim.tl(girdi);
+    // Linear is a few milliseconds here; the grouping this replaces took seconds.
+    expect(performance.now() - bas).toBeLessThan(300);
+    expect(sonuc).toMatch(beklenen);
+  });
+
+  it.each([
+    ["12a345678", "12a.345.678,00 ₺"],
+    ["1_234", "1_.234,00 ₺"],
+    ["+1234", "+1.234,00 ₺"],
+  ])("groups the digits of an odd text as before: %s → %s", (girdi, beklenen) => {
+    expect(Bicim.tl(girdi)).toBe(beklenen);
+  });
+});
+
 describe("Bicim.iban", () => {
   it.each([
     ["TR330006100519786457841326", "TR33 0006 1005 1978 6457 8413 26"],

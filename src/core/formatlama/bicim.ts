@@ -29,12 +29,26 @@ function parcalar(zaman: Date | string) {
   };
 }
 
+/**
+ * A run of digits with a "." before every group of three from the right. Each run is cut once,
+ * so a long text takes linear time where a look-ahead from every position took quadratic. A
+ * run glued to a letter before it gets a "." in front too when its length is a multiple of
+ * three, as there is no word boundary there.
+ */
+function binlikler(rakamlar: string, konum: number, metin: string): string {
+  const ilk = rakamlar.length % 3 || 3;
+  const gruplar = [rakamlar.slice(0, ilk)];
+  for (let i = ilk; i < rakamlar.length; i += 3) gruplar.push(rakamlar.slice(i, i + 3));
+  const yapisik = konum > 0 && /\w/.test(metin[konum - 1] ?? "") && ilk === 3;
+  return (yapisik ? "." : "") + gruplar.join(".");
+}
+
 export const Bicim = {
   /** "1234567.5" → "1.234.567,50 ₺"; a leading "-" stays in front, longer decimals stay. */
   tl(tutar: string): string {
     const eksi = tutar.startsWith("-");
     const [tam = "", ondalik = ""] = (eksi ? tutar.slice(1) : tutar).split(".");
-    const gruplu = tam.replace(/\B(?=(\d{3})+(?!\d))/g, ".");
+    const gruplu = tam.replace(/\d+/g, binlikler);
     return `${eksi ? "-" : ""}${gruplu},${ondalik.padEnd(2, "0")} ₺`;
   },
 

@@ -53,9 +53,36 @@ describe("kisiselVeriAyikla", () => {
     // E-mail addresses whose domain is not in ASCII.
     ["yazan: ayşe@örnek.com.tr", "yazan: <e-posta>"],
     ["müşteri çağrı@şirket.tr", "müşteri <e-posta>"],
-    // Years, times, short numbers and server codes stay as they are.
+    // Phone numbers percent-encoded in a path, written with dots or glued to a letter.
+    ["GET /restoran/musteriler/%2B905321234567: 404", "GET /restoran/musteriler/%2B<sayı>: 404"],
+    ["/restoran/musteriler/%2B90%20532%20123%2045%2067/sil", "/restoran/musteriler/%2B<sayı>/sil"],
+    ["Aranan 0532.123.45.67.", "Aranan <sayı>."],
+    ["+90.532.123.4567 meşgul", "+<sayı> meşgul"],
+    ["müşteri05321234567ara", "müşteri<sayı>ara"],
+    ["Tel:0532 123 45 67x", "Tel:<sayı>x"],
+    // A percent-encoded e-mail address.
+    ["GET /musteri?eposta=ali.veli%2Btest%40ornek.com.tr", "GET /musteri?eposta=<e-posta>"],
+    ["/kullanicilar/ayse%40ornek.com/sil", "/kullanicilar/<e-posta>/sil"],
+    // Tokens in prose.
+    ["bilet: b1.c2-d3 alınamadı", "bilet: <gizli> alınamadı"],
+    ["Yenileme token: opak-123, yeniden denenecek", "Yenileme token: <gizli>, yeniden denenecek"],
+    ["Token:abc", "Token:<gizli>"],
+    ["token: eyJa.b.c süresi doldu", "token: <belirteç> süresi doldu"],
+    ["authorization: Basic dXNlcjpwYXNz", "authorization: <gizli>"],
+    // The delivery code in JSON; a server code under the same key stays.
+    ['{"kod": "4821", "siparisId": "s1"}', '{"kod": "<gizli>", "siparisId": "s1"}'],
+    ['{"kod":4821,"teslimKodu":"0042"}', '{"kod":"<gizli>","teslimKodu":"<gizli>"}'],
+    ['{"mesaj": "kod: 4821"}', '{"mesaj": "kod: <gizli>"}'],
+    // JS object notation with a double-quoted value.
+    [
+      '{ yenilemeAnahtari: "y-1", rol: "kurye", kod: "12" }',
+      '{ yenilemeAnahtari: "<gizli>", rol: "kurye", kod: "<gizli>" }',
+    ],
+    // Years, times, dates, versions, short numbers and server codes stay as they are.
     ["2026 yılında 14:35 itibarıyla 3 paket", "2026 yılında 14:35 itibarıyla 3 paket"],
+    ["27.12.2026 14:35 sürüm 0.1.13+14", "27.12.2026 14:35 sürüm 0.1.13+14"],
     ['{"kod": "YETKISIZ"} /kurye/paket/abc', '{"kod": "YETKISIZ"} /kurye/paket/abc'],
+    ['{"hataKodu":"KOD_HATALI"} kod: BAGLANTI_YOK', '{"hataKodu":"KOD_HATALI"} kod: BAGLANTI_YOK'],
   ])("%s", (girdi, beklenen) => {
     expect(kisiselVeriAyikla(girdi)).toBe(beklenen);
   });
@@ -88,6 +115,62 @@ describe("maskele", () => {
     });
     // The record's own object is left untouched.
     expect(ayrinti.yenilemeAnahtari).toBe("y-1");
+  });
+});
+
+describe("maskele on deep and coded details", () => {
+  it.each([
+    [
+      "an object nested more than five levels",
+      { a: { b: { c: { d: { e: { f: { eposta: "a@b.co" } } } } } } },
+      { a: { b: { c: { d: { e: "<gizli>" } } } } },
+    ],
+    ["lists count as levels", [[[[[["a@b.co"]]]]]], [[[[["<gizli>"]]]]]],
+    [
+      "five levels are walked",
+      { a: { b: { c: { d: { eposta: "a@b.co", n: 1 } } } } },
+      { a: { b: { c: { d: { eposta: "<e-posta>", n: 1 } } } } },
+    ],
+    [
+      "a delivery code under a code key",
+      { kod: "4821", teslimKodu: 42, hataKodu: "KOD_HATALI" },
+      { kod: "<gizli>", teslimKodu: "<gizli>", hataKodu: "KOD_HATALI" },
+    ],
+  ])("%s", (_ad, girdi, beklenen) => {
+    expect(maskele(girdi)).toEqual(beklenen);
+  });
+
+  it("hides an object that holds itself instead of walking it", () => {
+    const halka: Record<string, unknown> = { ad: "halka" };
+    halka.ic = halka;
+    const sonuc = maskele(halka) as Record<string, unknown>;
+    expect(JSON.stringify(sonuc)).toBe(
+      '{"ad":"halka","ic":{"ad":"halka","ic":{"ad":"halka","ic":{"ad":"halka","ic":{"ad":"halka","ic":"<gizli>"}}}}}',
+    );
+  });
+});
+
+describe("masking time", () => {
+  const N = 50_000;
+  // Inputs that make a backtracking pattern scan the same run from each of its positions.
+  it.each([
+    ["a run of name characters before an @", `${"a".repeat(N)}@`],
+    ["name characters, then @ signs", `${"a".repeat(N / 2)}${"@".repeat(N / 2)}`],
+    ["an encoded @ after a long run", `${"a".repeat(N)}%40`],
+    ["a run of token headers", `${"eyJ".repeat(N / 3 + 1)}.`],
+    ["secret names before an =", `${"token".repeat(N / 5)}=`],
+    ["secret names before a colon", `${"token".repeat(N / 5)}: '`],
+    ["a quoted run of secret names", `"${"token".repeat(N / 5)}:`],
+    ["an encoded key of secret names", `%22${"token".repeat(N / 5)}`],
+    ["a digit and a run of spaces", `1${" ".repeat(N)}x`],
+    ["digits and dots", `${"1.".repeat(N / 2)}x`],
+    ["an unclosed secret value", `"token": "${"\\".repeat(N)}`],
+  ])("is linear: %s", (_ad, girdi) => {
+    expect(girdi.length).toBeGreaterThanOrEqual(N);
+    const bas = performance.now();
+    kisiselVeriAyikla(girdi);
+    // Linear is a few milliseconds here; the patterns this replaces took seconds.
+    expect(performance.now() - bas).toBeLessThan(300);
   });
 });
 
