@@ -115,6 +115,34 @@ describe("rows of the function benchmarks", () => {
     expect(satirlar[0]!.referans).toBe("2.000 ms (olağan paragraf)");
   });
 
+  it("puts each file's groups in its own figure", () => {
+    const satirlar = birimSatirlari(
+      {
+        files: [
+          {
+            groups: [
+              { fullName: "bench/maskeleme.bench.ts > Bicim.tl", benchmarks: [] },
+              { fullName: "bench/basit_markdown.bench.ts > satirIci", benchmarks: [] },
+              { fullName: "bench/yeni.bench.ts > f", benchmarks: [] },
+            ].map((g) => ({
+              ...g,
+              benchmarks: [{ name: "uzun", median: 3, sampleCount: 100 }],
+            })),
+          },
+        ],
+      },
+      6,
+    );
+    expect(satirlar.map((s) => [s.sekil, s.ad])).toEqual([
+      [7, "Bicim.tl(uzun)"],
+      [6, "satirIci(uzun)"],
+      [6, "f(uzun)"],
+    ]);
+    expect(tabloYaz(tabloSatirlari(satirlar))).toContain(
+      "7. Masking and lira amounts, 50,000 characters",
+    );
+  });
+
   it("counts a case with fewer than five samples as failed, not as a median", () => {
     const [s] = birimSatirlari(rapor([{ name: "tek", median: 1, sampleCount: 3 }]), 6);
     expect(s?.karar).toBe("failed");

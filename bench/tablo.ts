@@ -41,7 +41,14 @@ export const SEKILLER: readonly Sekil[] = [
     bekleyenButce: "no task > 50 ms, on screen ≤ 500 ms",
   },
   { no: 6, ad: "Inline markdown, hostile input" },
+  { no: 7, ad: "Masking and lira amounts, 50,000 characters" },
 ];
+
+/** The figure of each function benchmark file; a file not named here goes to the default. */
+export const BIRIM_DOSYA_SEKILLERI: Readonly<Record<string, number>> = {
+  "bench/basit_markdown.bench.ts": 6,
+  "bench/maskeleme.bench.ts": 7,
+};
 
 /** The median; of an even count, the mean of the middle two. */
 export function ortanca(degerler: readonly number[]): number {
@@ -142,11 +149,13 @@ const REFERANS_ONEKI = "reference: ";
 
 /**
  * Rows of the function benchmarks: each case's median call against the long-task bound, with
- * the ratio to its group's "reference: …" case (ordinary input measured in the same run).
+ * the ratio to its group's "reference: …" case (ordinary input measured in the same run). A
+ * group's figure is its file's in `BIRIM_DOSYA_SEKILLERI`, else `varsayilan`.
  */
-export function birimSatirlari(rapor: BirimRaporu, sekil: number): Satir[] {
+export function birimSatirlari(rapor: BirimRaporu, varsayilan: number): Satir[] {
   return rapor.files.flatMap((f) =>
     f.groups.flatMap((g) => {
+      const sekil = BIRIM_DOSYA_SEKILLERI[g.fullName.split(" > ")[0] ?? ""] ?? varsayilan;
       const referans = g.benchmarks.find((b) => b.name.startsWith(REFERANS_ONEKI));
       return g.benchmarks
         .filter((b) => b !== referans)
