@@ -42,6 +42,11 @@ describe("destekAdresi", () => {
     ["d@z.com", "a b", "+()", "mailto:d@z.com?subject=Zenvor%20Kurye%20destek&body=a%20b"],
     [null, "a\nb", null, undefined],
     ["", "a", "yok", undefined],
+    // The address is the server's text: only one checked address becomes a mail link.
+    ["d@z.com?cc=x@kotu.example", "a", null, undefined],
+    ["d@z.com&body=b", "a", "", undefined],
+    ["d@z.com, x@kotu.example", "a", null, undefined],
+    [" d@z.com ", "a", null, "mailto:d@z.com?subject=Zenvor%20Kurye%20destek&body=a"],
   ])("mail %j, message %j, WhatsApp %j", (eposta, mesaj, whatsapp, beklenen) => {
     expect(destekAdresi(eposta, mesaj, whatsapp)).toBe(beklenen);
   });
@@ -53,6 +58,9 @@ describe("aramaAdresi", () => {
     ["0216 555 44 33", "12a", "tel:02165554433,,12%23"],
     ["0216 555 44 33", "abc", "tel:02165554433"],
     ["0216 555 44 33", "", "tel:02165554433"],
+    // A "+" is kept only before the first digit.
+    ["0216+555+44+33", undefined, "tel:02165554433"],
+    ["(+90) 216 555 44 33", "1+2", "tel:+902165554433,,12%23"],
   ])("%j ext %j", (numara, dahili, beklenen) => {
     expect(aramaAdresi(numara, dahili === undefined ? {} : { dahili })).toBe(beklenen);
   });

@@ -7,6 +7,8 @@ import {
   type DisBaglanti,
   DisBaglantiReddi,
   disBaglantiProvider,
+  epostaBaglantisi,
+  telefonNumarasi,
 } from "../../core/platform/dis_baglanti";
 import { kisaBildirimGoster, kisaBildirimiGizle } from "../../core/widgets/kisa_bildirim";
 import { type KuryeMesajlari, lookupKuryeMetinleri } from "../../l10n/metinler/kurye";
@@ -24,7 +26,7 @@ export function destekMetni(m: KuryeMesajlari, ekran: string, siparisId?: string
   return satirlar.join("\n");
 }
 
-/** WhatsApp when the number has digits, else the mail, else none. */
+/** WhatsApp when the number has digits, else the mail when it is one checked address, else none. */
 export function destekAdresi(
   eposta: string | null | undefined,
   mesaj: string,
@@ -32,10 +34,7 @@ export function destekAdresi(
 ): string | undefined {
   const rakamlar = (whatsapp ?? "").replace(/\D/g, "");
   if (rakamlar !== "") return `${WHATSAPP_KOKENI}/${rakamlar}?text=${encodeURIComponent(mesaj)}`;
-  if (eposta) {
-    return `mailto:${eposta}?subject=${encodeURIComponent("Zenvor Kurye destek")}&body=${encodeURIComponent(mesaj)}`;
-  }
-  return undefined;
+  return epostaBaglantisi(eposta, { konu: "Zenvor Kurye destek", govde: mesaj }) ?? undefined;
 }
 
 /** True when an outside application took the link; a refusal is logged and answers false. */
@@ -49,9 +48,12 @@ export async function disariAc(dis: DisBaglanti, adres: string): Promise<boolean
   }
 }
 
-/** A dialler link; with an extension the dialler waits twice, dials it, then the hash key. */
+/**
+ * A dialler link of the number's digits and a leading "+"; with an extension the dialler waits
+ * twice, dials it, then the hash key.
+ */
 export function aramaAdresi(numara: string, { dahili }: { dahili?: string } = {}): string {
-  const n = numara.replace(/[^\d+]/g, "");
+  const n = telefonNumarasi(numara);
   const d = (dahili ?? "").replace(/\D/g, "");
   return d === "" ? `tel:${n}` : `tel:${n},,${d}%23`;
 }

@@ -46,6 +46,11 @@ describe("aramaYanitiAdresi", () => {
     [{ uri: "https://kotu.example/x" }, undefined],
     [{ uri: "javascript:alert(1)" }, undefined],
     [{ uri: "bozuk adres" }, undefined],
+    // A phone link from the server carries digits and a leading "+" only.
+    [{ uri: "tel:+90532;phone-context=x" }, undefined],
+    [{ uri: "tel:0532?body=x" }, undefined],
+    [{ uri: "tel:+90 532 111 22 33" }, undefined],
+    [{ uri: "tel:05321112233,,12%23" }, "tel:05321112233,,12%23"],
     [{}, undefined],
   ])("%j → %j", (yanit, beklenen) => {
     expect(aramaYanitiAdresi(yanit)).toBe(beklenen);

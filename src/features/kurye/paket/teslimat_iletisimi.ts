@@ -113,9 +113,13 @@ export function adresSatirlari(adres: string): readonly [string, string | undefi
   return [ana, ikinci === "" ? undefined : ikinci];
 }
 
-/** A link read from the backend, only when it is of the one scheme the caller opens. */
+/**
+ * A link read from the backend, only when it is of the one scheme the caller opens. A phone
+ * link carries only digits with a leading "+" (and an extension as `aramaAdresi` writes it).
+ */
 function baglanti(metin: unknown, sema: "tel:" | "https:"): string | undefined {
   if (typeof metin !== "string") return undefined;
+  if (sema === "tel:") return /^tel:\+?\d+(?:,,\d+%23)?$/.test(metin) ? metin : undefined;
   try {
     const u = new URL(metin);
     return u.protocol === sema ? metin : undefined;

@@ -66,13 +66,20 @@ describe("panel platform services", () => {
     expect(ses.cal).toHaveBeenCalledTimes(1);
   });
 
-  it("the dialler opens tel: with the number unchanged", () => {
+  it.each([
+    ["+90 532 123 45 67", ["tel:+905321234567"]],
+    ["05321234567", ["tel:05321234567"]],
+    // The number is the server's text: nothing but digits and a leading "+" reaches the link.
+    ["0532 123;phone-context=x?body=y#", ["tel:0532123"]],
+    ["0532+1%0A", ["tel:053210"]],
+    ["bilinmiyor", []],
+  ])("the dialler opens tel: with the digits of %j", (numara, acilanlar) => {
     const dis = new SahteDisBaglanti();
     const ara = new Kapsayici({ overrides: [override(disBaglantiProvider, dis)] }).read(
       telefonAramaProvider,
     );
     expect(ara).not.toBeNull();
-    ara!("+90 532 123 45 67");
-    expect(dis.acilanlar).toEqual(["tel:+90 532 123 45 67"]);
+    ara!(numara);
+    expect(dis.acilanlar).toEqual(acilanlar);
   });
 });

@@ -1,7 +1,7 @@
 // The panel's small platform services behind holders, so the phone build, the web build and
 // the demo (which has no dialler) differ without touching the screens.
 import { type Holder, holder } from "../../../core/durum";
-import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
+import { disBaglantiProvider, telefonBaglantisi } from "../../../core/platform/dis_baglanti";
 import { uyariSesiProvider } from "../../../core/platform/uyari_sesi";
 import { yerelDepoProvider } from "../../../core/platform/yerel_depo";
 
@@ -33,13 +33,16 @@ export type TelefonArama = (numara: string) => void;
 
 /**
  * The dialler, or none where calls cannot be made (screens then keep call buttons disabled).
- * Opens "tel:" with the number as stored; it neither waits for the dialler nor checks it.
+ * Opens "tel:" with the stored number's digits and a leading "+" only: the number is the
+ * server's text. A number without digits opens nothing. It neither waits for the dialler nor
+ * checks it.
  */
 export const telefonAramaProvider = holder<TelefonArama | null>(
   (ref) => {
     const dis = ref.watch(disBaglantiProvider);
     return (numara) => {
-      void dis.ac(`tel:${numara}`);
+      const adres = telefonBaglantisi(numara);
+      if (adres !== null) void dis.ac(adres);
     };
   },
   { keepAlive: true, ad: "telefonAramaProvider" },
