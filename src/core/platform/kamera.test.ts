@@ -48,12 +48,15 @@ describe("a JPEG without its metadata", () => {
     expect([...jpegUstVerisiz(jpeg)]).toEqual([...SOI, ...JFIF, ...ICC, ...DQT, ...SOF, ...TARAMA]);
   });
 
+  // What cannot be read to its image data is never passed on: it may still hold the place.
   it.each([
     ["not a JPEG", [0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]],
     ["a segment running past the end", [...SOI, 0xff, 0xe1, 0x40, 0x00, 1, 2]],
     ["bytes where a marker should be", [...SOI, 0x12, 0x34, 0x56, 0x78]],
-  ])("%s comes back as it was", (_, baytlar) => {
-    const girdi = new Uint8Array(baytlar);
-    expect(jpegUstVerisiz(girdi)).toBe(girdi);
+    ["metadata, then bytes where a marker should be", [...SOI, ...EXIF, 0x12, 0x34, 0x56, 0x78]],
+    ["metadata and no image data", [...SOI, ...EXIF, ...DQT]],
+    ["a segment too short to hold its length", [...SOI, ...EXIF, 0xff, 0xdb, 0, 1, ...TARAMA]],
+  ])("%s cannot be cleaned", (_, baytlar) => {
+    expect(jpegUstVerisiz(new Uint8Array(baytlar))).toBeUndefined();
   });
 });

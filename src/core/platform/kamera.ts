@@ -13,8 +13,19 @@ export interface CekimAyari {
 }
 
 export interface Kamera {
-  /** The photo's JPEG bytes; none when the user cancelled or there is no camera to ask. */
+  /**
+   * The photo's JPEG bytes; none when the user cancelled or there is no camera to ask. Rejects
+   * with `FotografOkunamadi` when the photo was taken but its metadata could not be taken out.
+   */
   cek(ayar: CekimAyari): Promise<Uint8Array | undefined>;
+}
+
+/** A photo whose metadata could not be taken out: it is not handed on at all. */
+export class FotografOkunamadi extends Error {
+  constructor() {
+    super("Fotoğraf okunamadı");
+    this.name = "FotografOkunamadi";
+  }
 }
 
 /** The size that fits `g` × `y` into the limits, keeping its proportions; never enlarged. */
@@ -25,20 +36,21 @@ export function sigdir(g: number, y: number, enG: number, enY: number): [number,
 
 /**
  * The JPEG without its application segments (EXIF, XMP and the like) and comments: what is
- * left is the picture, its tables and its colour profile.
+ * left is the picture, its tables and its colour profile. None when the file cannot be read
+ * segment by segment up to its image data: what was not read may still hold the place.
  */
-export function jpegUstVerisiz(jpeg: Uint8Array): Uint8Array {
-  if (jpeg.length < 4 || jpeg[0] !== 0xff || jpeg[1] !== 0xd8) return jpeg;
+export function jpegUstVerisiz(jpeg: Uint8Array): Uint8Array | undefined {
+  if (jpeg.length < 4 || jpeg[0] !== 0xff || jpeg[1] !== 0xd8) return undefined;
   const parcalar: Uint8Array[] = [jpeg.subarray(0, 2)];
   let i = 2;
-  while (i + 4 <= jpeg.length) {
-    if (jpeg[i] !== 0xff) return jpeg;
+  for (;;) {
+    if (i + 4 > jpeg.length || jpeg[i] !== 0xff) return undefined;
     const isaret = jpeg[i + 1] as number;
     // From the start of scan on, the rest is image data.
     if (isaret === 0xda) break;
     const uzunluk = ((jpeg[i + 2] as number) << 8) | (jpeg[i + 3] as number);
     const son = i + 2 + uzunluk;
-    if (uzunluk < 2 || son > jpeg.length) return jpeg;
+    if (uzunluk < 2 || son > jpeg.length) return undefined;
     // APP0 (JFIF) and APP2 (ICC profile) are kept: they say how to show the colours.
     const ustVeri = (isaret >= 0xe1 && isaret <= 0xef && isaret !== 0xe2) || isaret === 0xfe;
     if (!ustVeri) parcalar.push(jpeg.subarray(i, son));

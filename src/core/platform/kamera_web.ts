@@ -4,8 +4,11 @@ import type { CekimAyari, Kamera } from "./kamera";
 import { sigdir } from "./kamera";
 import { platformCagrisi } from "./platform_cagrisi";
 
-/** The photo drawn within the limits and encoded as JPEG; none when it cannot be read. */
-async function yenidenKodla(dosya: Blob, ayar: CekimAyari): Promise<Uint8Array | undefined> {
+/**
+ * The photo drawn within the limits and encoded as JPEG, so that only its pixels are left;
+ * none when it cannot be read. The phone's camera uses it for a file it cannot cut.
+ */
+export async function yenidenKodla(dosya: Blob, ayar: CekimAyari): Promise<Uint8Array | undefined> {
   // Turned upright by its own orientation note, which the new file does not carry.
   const resim = await createImageBitmap(dosya, { imageOrientation: "from-image" });
   try {

@@ -1,10 +1,12 @@
 // The phone's own camera through the Capacitor plugin: the camera only, never the gallery.
 import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
 import type { CekimAyari, Kamera } from "./kamera";
-import { jpegUstVerisiz } from "./kamera";
+import { FotografOkunamadi, jpegUstVerisiz } from "./kamera";
+import { yenidenKodla } from "./kamera_web";
 import { platformCagrisi } from "./platform_cagrisi";
 
 type Eklenti = Pick<typeof Camera, "getPhoto">;
+type YenidenCizim = (foto: Blob, ayar: CekimAyari) => Promise<Uint8Array | undefined>;
 
 /** The plugin's words when the camera was closed without a photo. */
 const VAZGECME = /cancel/i;
@@ -17,7 +19,10 @@ function cozumle(base64: string): Uint8Array {
 }
 
 export class YerliKamera implements Kamera {
-  constructor(private readonly eklenti: Eklenti = Camera) {}
+  constructor(
+    private readonly eklenti: Eklenti = Camera,
+    private readonly yenidenCiz: YenidenCizim = yenidenKodla,
+  ) {}
 
   async cek(ayar: CekimAyari): Promise<Uint8Array | undefined> {
     let vazgecti = false;
@@ -44,6 +49,16 @@ export class YerliKamera implements Kamera {
     });
     if (vazgecti || !foto?.base64String) return undefined;
     // The plugin has no switch for leaving the metadata out: it is cut from the file here.
-    return jpegUstVerisiz(cozumle(foto.base64String));
+    const ham = cozumle(foto.base64String);
+    const temiz = jpegUstVerisiz(ham);
+    if (temiz !== undefined) return temiz;
+    // A file the cutter cannot read is drawn again, as in the browser, so only its pixels
+    // leave; one that cannot be drawn either is refused, never sent as it came.
+    const cizim = await platformCagrisi("kamera.kodla", () =>
+      this.yenidenCiz(new Blob([ham as BlobPart], { type: "image/jpeg" }), ayar),
+    );
+    const sonuc = cizim === undefined ? undefined : jpegUstVerisiz(cizim);
+    if (sonuc === undefined) throw new FotografOkunamadi();
+    return sonuc;
   }
 }

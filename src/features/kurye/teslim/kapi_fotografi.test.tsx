@@ -8,6 +8,7 @@ import { AsyncDeger, KapsayiciProvider, override } from "../../../core/durum";
 import { Hareket } from "../../../core/hareket/hareket";
 import { HareketAyari } from "../../../core/hareket/hareket_ayari";
 import { apiProvider } from "../../../core/network/api_istemcisi";
+import { FotografOkunamadi } from "../../../core/platform/kamera";
 import { islemKuyruguProvider } from "../ortak/islem_kuyrugu";
 import type { KuryePaketi } from "../paket/kurye_paketi";
 import { KapiFotografiKarti } from "./kapi_fotografi";
@@ -136,6 +137,23 @@ describe("the door-photo card", () => {
     expect(sunucu.istekleri("PUT", YOL)).toHaveLength(2);
     expect(await gonderilen(sunucu, 1)).toEqual(await gonderilen(sunucu, 0));
     expect((await gonderilen(sunucu, 1)).bayt).toEqual([...FOTO]);
+    kap.dispose();
+  });
+
+  it("a photo the phone could not clean is refused with the card's error; trying again takes a new one", async () => {
+    const { sunucu, platform, kap } = kur();
+    sunucu.cevapla("PUT", YOL, { govde: {} });
+    platform.kamera.cevaplar.push(new FotografOkunamadi(), FOTO);
+    fireEvent.click(dugme());
+    await waitFor(() => expect(durum()).toBe("Fotoğraf gönderilemedi."));
+    expect(onizleme()).toBeNull();
+    expect(sunucu.istekleri("PUT", YOL)).toHaveLength(0);
+    expect(dugme().textContent).toBe("Tekrar dene");
+
+    fireEvent.click(dugme());
+    await waitFor(() => expect(durum()).toBe("Eklendi"));
+    expect(platform.kamera.cekimler).toHaveLength(2);
+    expect((await gonderilen(sunucu)).bayt).toEqual([...FOTO]);
     kap.dispose();
   });
 

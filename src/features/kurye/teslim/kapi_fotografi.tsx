@@ -6,7 +6,7 @@ import { Camera, Info, RotateCcw } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { holder, useController, useKapsayici } from "../../../core/durum";
 import { useHareket } from "../../../core/hareket/hareket";
-import { type CekimAyari, kameraProvider } from "../../../core/platform/kamera";
+import { type CekimAyari, FotografOkunamadi, kameraProvider } from "../../../core/platform/kamera";
 import { titresimProvider } from "../../../core/platform/titresim";
 import { useBagli } from "../../../core/widgets/bagli";
 import type { RozetTonu } from "../../../core/widgets/basliklar";
@@ -88,8 +88,19 @@ export function KapiFotografiKarti({ paket }: { paket: KuryePaketi }) {
   };
 
   const _cek = async () => {
-    // Asked within the tap itself: a browser opens its chooser only then.
-    const bayt = await k.read(kapiFotografiCekiciProvider)();
+    let bayt: Uint8Array | undefined;
+    try {
+      // Asked within the tap itself: a browser opens its chooser only then.
+      bayt = await k.read(kapiFotografiCekiciProvider)();
+    } catch (e) {
+      // A photo that could not be cleaned is not sent: the card shows its error, and trying
+      // again takes a new one.
+      if (!(e instanceof FotografOkunamadi)) throw e;
+      if (!ekran.current) return;
+      setFoto(undefined);
+      setDurum("hata");
+      return;
+    }
     if (bayt === undefined || !ekran.current) return;
     setFoto(bayt);
     clearTimeout(kaydirma.current);
@@ -108,7 +119,11 @@ export function KapiFotografiKarti({ paket }: { paket: KuryePaketi }) {
   const gonderiliyor = durum === "gonderiliyor";
   const dugme =
     durum === "hata"
-      ? { etiket: "Tekrar dene", Ikon: RotateCcw, eylem: () => void _gonder() }
+      ? {
+          etiket: "Tekrar dene",
+          Ikon: RotateCcw,
+          eylem: () => void (foto === undefined ? _cek() : _gonder()),
+        }
       : {
           etiket: foto !== undefined || durum === "eklendi" ? "Yeniden çek" : "Fotoğraf çek",
           Ikon: Camera,
