@@ -45,7 +45,14 @@ describe("a JPEG without its metadata", () => {
       ...SOF,
       ...TARAMA,
     ]);
-    expect([...jpegUstVerisiz(jpeg)]).toEqual([...SOI, ...JFIF, ...ICC, ...DQT, ...SOF, ...TARAMA]);
+    expect([...(jpegUstVerisiz(jpeg) ?? [])]).toEqual([
+      ...SOI,
+      ...JFIF,
+      ...ICC,
+      ...DQT,
+      ...SOF,
+      ...TARAMA,
+    ]);
   });
 
   // What cannot be read to its image data is never passed on: it may still hold the place.
