@@ -517,3 +517,103 @@ describe("cikis", () => {
     expect(durum()).toEqual({ durum: "veri", veri: null });
   });
 });
+
+/** A key store whose delete of the refresh token fails, throws or never answers while `bozuk`. */
+class SilemeyenDepo extends SahteGuvenliDepo {
+  silme: "calisir" | "yutar" | "atar" | "asili" = "calisir";
+  readonly silinenler: string[] = [];
+  override async sil(anahtar: string): Promise<void> {
+    this.silinenler.push(anahtar);
+    if (anahtar === YENILEME_ANAHTARI && this.silme !== "calisir") {
+      // A platform call's failure is logged and swallowed: the caller sees it resolve.
+      if (this.silme === "yutar") return;
+      if (this.silme === "atar") throw new Error("keystore: remove failed");
+      return new Promise<void>(() => {});
+    }
+    return super.sil(anahtar);
+  }
+}
+
+describe("a sign-out whose delete of the stored token fails or hangs", () => {
+  let silemeyen: SilemeyenDepo;
+
+  /** A new run of the app on the same device: a new client and container over the same store. */
+  async function yeniBaslangic(): Promise<OturumDurumu> {
+    kap.dispose();
+    api = sunucu.istemci({}, silemeyen);
+    kap = new Kapsayici({
+      overrides: [override(guvenliDepoProvider, silemeyen), override(apiProvider, api)],
+    });
+    return yerlesti();
+  }
+
+  beforeEach(async () => {
+    silemeyen = new SilemeyenDepo({ [YENILEME_ANAHTARI]: "yen-0" });
+    depo = silemeyen;
+    api = sunucu.istemci({}, silemeyen);
+    kap = new Kapsayici({
+      overrides: [override(guvenliDepoProvider, silemeyen), override(apiProvider, api)],
+    });
+    // The backend takes any token it is shown: the sign-out may not have reached it.
+    sunucu.cevapla("POST", "/auth/yenile", { govde: oturumGovdesi("erisim-1", "yen-1") });
+    sunucu.cevapla("POST", "/auth/cikis", { kopar: true });
+    expect(oturumdakiKullanici(await yerlesti())?.id).toBe("k1");
+  });
+
+  it.each([
+    ["the store answers but keeps it", "yutar"],
+    ["the store throws", "atar"],
+    ["the store never answers", "asili"],
+  ] as const)(
+    "%s: the next starts stay signed out until the delete goes through",
+    async (_ad, silme) => {
+      silemeyen.silme = silme;
+      await denetleyici().cikis();
+      expect(durum()).toEqual({ durum: "veri", veri: null });
+      // The fault itself: the token is still on the device.
+      expect(silemeyen.degerler.get(YENILEME_ANAHTARI)).toBe("yen-1");
+      const yenilemeler = () => sunucu.istekleri("POST", "/auth/yenile").length;
+      const once = yenilemeler();
+
+      // Started again with the store still failing: signed out, the token neither sent nor gone.
+      expect(await yeniBaslangic()).toEqual({ durum: "veri", veri: null });
+      expect(yenilemeler()).toBe(once);
+      expect(silemeyen.silinenler.filter((a) => a === YENILEME_ANAHTARI).length).toBeGreaterThan(1);
+      expect(silemeyen.degerler.get(YENILEME_ANAHTARI)).toBe("yen-1");
+
+      // The store works again: the next start deletes the token, and the mark goes with it.
+      silemeyen.silme = "calisir";
+      expect(await yeniBaslangic()).toEqual({ durum: "veri", veri: null });
+      expect(yenilemeler()).toBe(once);
+      await vi.waitFor(() => expect([...silemeyen.degerler.keys()]).toEqual([]));
+
+      // A sign-in after it is restored at the next start as usual.
+      sunucu.cevapla("POST", "/auth/giris", { govde: oturumGovdesi("erisim-3", "yen-3") });
+      await denetleyici().giris("ali@ornek.com", "gizli123", "kurye");
+      expect(oturumdakiKullanici(await yeniBaslangic())?.id).toBe("k1");
+      expect(sunucu.istekleri("POST", "/auth/yenile").at(-1)!.govde).toEqual({
+        yenilemeAnahtari: "yen-3",
+      });
+      expect(JSON.stringify(kayitlar)).not.toMatch(/yen-\d|erisim-\d/);
+    },
+  );
+
+  it("a sign-in while the mark stands clears it: the new session is restored at the next start", async () => {
+    silemeyen.silme = "yutar";
+    await denetleyici().cikis();
+    sunucu.cevapla("POST", "/auth/giris", { govde: oturumGovdesi("erisim-3", "yen-3") });
+    await denetleyici().giris("ali@ornek.com", "gizli123", "kurye");
+    expect(oturumdakiKullanici(await yeniBaslangic())?.id).toBe("k1");
+    expect(sunucu.istekleri("POST", "/auth/yenile").at(-1)!.govde).toEqual({
+      yenilemeAnahtari: "yen-3",
+    });
+  });
+
+  it("a working delete leaves nothing behind, and the next start sends nothing", async () => {
+    await denetleyici().cikis();
+    expect([...silemeyen.degerler.keys()]).toEqual([]);
+    const once = sunucu.istekler.length;
+    expect(await yeniBaslangic()).toEqual({ durum: "veri", veri: null });
+    expect(sunucu.istekler.length).toBe(once);
+  });
+});

@@ -131,11 +131,16 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
    */
   async cikis(): Promise<void> {
     const api = this.api;
-    // Read first: the server is told with it even when the local sign-out does not wait.
     const depo = this.ref.read(anahtarDeposuProvider);
-    const yenileme = await sureyleSinirla(depo.yenilemeOku(), CIKIS_DEPO_MS, "anahtar").catch(
-      () => null,
-    );
+    // The mark first, so that however the rest goes the next start does not use the token;
+    // the token is read beside it: the server is told with it even when the local sign-out
+    // does not wait.
+    const [, yenileme] = await Promise.all([
+      sureyleSinirla(depo.cikisBasladi(), CIKIS_DEPO_MS, "çıkış işareti").catch((e) =>
+        gunluk.warning("Çıkış işareti yazılamadı", { hata: hataMetni(e) }),
+      ),
+      sureyleSinirla(depo.saklananOku(), CIKIS_DEPO_MS, "anahtar").catch(() => null),
+    ]);
     const sunucuya = (async () => {
       try {
         await sureyleSinirla(BildirimServisi.ornek.cihaziSil(api), CIKIS_ADIM_MS, "cihaz silme");
@@ -146,7 +151,7 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
       // A refresh running now replaces the token read above; the server would then be told
       // of a dead one and the new session left alive there.
       await sureyleSinirla(api.yenilemeBitsin(), CIKIS_ADIM_MS, "yenileme").catch(() => {});
-      const guncel = await sureyleSinirla(depo.yenilemeOku(), CIKIS_DEPO_MS, "anahtar").catch(
+      const guncel = await sureyleSinirla(depo.saklananOku(), CIKIS_DEPO_MS, "anahtar").catch(
         () => null,
       );
       try {
@@ -163,7 +168,8 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
     await sureyleSinirla(sunucuya, CIKIS_SUNUCU_MS, "çıkış").catch(() => {
       gunluk.info("Çıkış sunucuyu beklemeden sürüyor", {});
     });
-    // The access token is forgotten at once; only the store's delete is waited for.
+    // The access token is forgotten at once; only the store's delete is waited for. One that
+    // fails or does not end leaves the mark, and the next start tries it again.
     await sureyleSinirla(api.oturumTemizle(), CIKIS_DEPO_MS, "anahtar silme").catch((e) =>
       gunluk.warning("Oturum anahtarı silinemedi", { hata: hataMetni(e) }),
     );
@@ -183,6 +189,8 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
   private async oturumAc(yanit: JsonNesne): Promise<Kullanici> {
     const oturum = yanitOku(yanit, OturumYaniti.json);
     await this.api.oturumKaydet(oturum);
+    // Only now: a sign-in that failed halfway must not revive the token a sign-out left.
+    await this.ref.read(anahtarDeposuProvider).oturumAcildi();
     gunluk.info("Oturum açıldı", { rol: oturum.kullanici.rol });
     this.kullaniciYap(oturum.kullanici);
     return oturum.kullanici;
