@@ -1,6 +1,9 @@
 // Two tabs of the web site share the stored session; a refresh token is good for one use only.
+import type { Request } from "@playwright/test";
+import { siparisJson } from "../test/restoran_siparisleri";
+import { TEST_API_KOKENI } from "../test/sahte_sunucu";
 import { expect, test } from "./fikstur";
-import { kayitliOturumKur } from "./oturum";
+import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
 test.describe("the session across tabs", () => {
   test("two tabs that start at the same moment both stay signed in, and so does the next", {
@@ -50,5 +53,51 @@ test.describe("the session across tabs", () => {
     expect(sunucu.istekleri("POST", "/auth/yenile").at(-1)?.govde).toEqual({
       yenilemeAnahtari: "yenileme-3",
     });
+  });
+
+  test("a sign-out in one tab takes the other tab off the panel at once", {
+    tag: "@web",
+  }, async ({ page, sunucu, context }) => {
+    sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
+    sunucu.cevapla("POST", "/auth/yenile", {
+      govde: oturumYaniti({ id: "r1", eposta: "mutfak@ornek.com", rol: "restoran" }),
+    });
+    sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+    sunucu.cevapla("GET", "/restoran/siparisler", { govde: [siparisJson()] });
+    sunucu.cevapla("POST", "/auth/cikis", { durum: 204 });
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await kayitliOturumKur(page);
+    const ikinci = await context.newPage();
+    await ikinci.setViewportSize({ width: 1440, height: 900 });
+    await sunucu.kur(ikinci);
+    const hedef = "/restoran/siparisler";
+    await page.goto(hedef);
+    await expect(page.getByText("Ayşe Yılmaz")).toBeVisible();
+    await ikinci.goto(hedef);
+    await expect(ikinci.getByText("Ayşe Yılmaz")).toBeVisible();
+    await expect.poll(() => sunucu.acikSoketSayisi).toBe(2);
+
+    // Everything the second tab asks the backend from now on.
+    const sonra: Request[] = [];
+    ikinci.on("request", (r) => {
+      if (r.url().startsWith(TEST_API_KOKENI)) sonra.push(r);
+    });
+    await page.getByRole("button", { name: "Çıkış yap" }).click();
+    await expect(page).toHaveURL(/:\d+\/$/);
+
+    await expect(ikinci).toHaveURL(/\/giris\/restoran$/);
+    await expect(ikinci.getByText("Ayşe Yılmaz")).toHaveCount(0);
+    await expect(ikinci.getByText("mutfak@ornek.com")).toHaveCount(0);
+    await expect.poll(() => sunucu.acikSoketSayisi).toBe(0);
+    await ikinci.screenshot({ path: "test-results/oturum-sekmeden-cikis.png" });
+    // An order event that would reload the desk finds no connection open to it; nothing of
+    // the old session goes out of the tab any more.
+    sunucu.canliOlay("siparis_guncellendi", { siparisId: "S1" });
+    await ikinci.waitForTimeout(1_000);
+    const yetkili = await Promise.all(sonra.map((r) => r.allHeaders()));
+    expect(yetkili.filter((b) => b.authorization !== undefined)).toEqual([]);
+    expect(sunucu.acikSoketSayisi).toBe(0);
+    // The tab that signed out told the server once; the other one leaves the store to it.
+    expect(sunucu.istekleri("POST", "/auth/cikis")).toHaveLength(1);
   });
 });

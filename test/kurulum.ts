@@ -2,10 +2,14 @@ import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach } from "vitest";
 import { Gunluk, type GunlukKaydi, konsolCikisi, Seviye } from "../src/core/logging/gunluk";
 import { altSayfaGorunumunuYukle } from "../src/core/widgets/alt_sayfa";
+import { SahteBroadcastChannel } from "./yayin_kanali";
 
 // Testing Library sets this only where the test functions are globals; React reads it to
 // know that the tests wrap their updates in act().
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// Tabs talk within this test file only.
+globalThis.BroadcastChannel = SahteBroadcastChannel as unknown as typeof BroadcastChannel;
 
 // Waits on a condition end when it holds; the bound is only for a fault, and must hold on a
 // loaded machine where the first import of a lazy page takes seconds.

@@ -9,7 +9,12 @@ import { type ApiIstemcisi, apiProvider } from "../network/api_istemcisi";
 import { guvenliDepoProvider } from "../platform/guvenli_depo";
 import { YENILEME_ANAHTARI } from "./anahtar_deposu";
 import { Kullanici } from "./kullanici";
-import { type OturumDurumu, oturumdakiKullanici, oturumProvider } from "./oturum";
+import {
+  type OturumDurumu,
+  oturumdakiKullanici,
+  oturumProvider,
+  sekmedenCikisProvider,
+} from "./oturum";
 
 let sunucu: SahteFetch;
 let depo: SahteGuvenliDepo;
@@ -617,3 +622,90 @@ describe("a sign-out whose delete of the stored token fails or hangs", () => {
     expect(sunucu.istekler.length).toBe(once);
   });
 });
+
+describe("a sign-out in another tab", () => {
+  /** A second tab of the origin: its own client and container over the same store. */
+  function ikinciSekme(d: SahteGuvenliDepo): { api: ApiIstemcisi; kap: Kapsayici } {
+    const a = sunucu.istemci({}, d);
+    return {
+      api: a,
+      kap: new Kapsayici({
+        overrides: [override(guvenliDepoProvider, d), override(apiProvider, a)],
+      }),
+    };
+  }
+  let ikinci: { api: ApiIstemcisi; kap: Kapsayici };
+  const ikinciDurum = () => ikinci.kap.read(oturumProvider);
+
+  beforeEach(async () => {
+    const silemeyen = new SilemeyenDepo({ [YENILEME_ANAHTARI]: "yen-0" });
+    depo = silemeyen;
+    api = sunucu.istemci({}, depo);
+    kap = new Kapsayici({
+      overrides: [override(guvenliDepoProvider, depo), override(apiProvider, api)],
+    });
+    sunucu.cevapla("POST", "/auth/yenile", { govde: oturumGovdesi("erisim-1", "yen-1") });
+    sunucu.cevapla("POST", "/auth/cikis", { durum: 204 });
+    sunucu.cevapla("GET", "/x", { govde: {} });
+    await yerlesti();
+    ikinci = ikinciSekme(depo);
+    await vi.waitFor(() => expect(oturumdakiKullanici(ikinciDurum())?.id).toBe("k1"));
+  });
+  afterEach(() => ikinci.kap.dispose());
+
+  it("signs the other tab out at once; its requests go without a token and it leaves the store alone", async () => {
+    await denetleyici().cikis();
+    await vi.waitFor(() => expect(ikinciDurum()).toEqual({ durum: "veri", veri: null }));
+    // The router takes it to the sign-in page of the role it was signed in as.
+    expect(ikinci.kap.read(sekmedenCikisProvider)).toBe("kurye");
+    expect(kap.read(sekmedenCikisProvider)).toBeNull();
+
+    await ikinci.api.get("/x");
+    expect(sunucu.istekler.at(-1)!.basliklar.authorization).toBeUndefined();
+    expect(sunucu.istekleri("POST", "/auth/cikis")).toHaveLength(1);
+    const silinen = (depo as SilemeyenDepo).silinenler.filter((a) => a === YENILEME_ANAHTARI);
+    expect(silinen).toHaveLength(1);
+
+    // Signing in again in either tab opens the session there, and the hint goes.
+    sunucu.cevapla("POST", "/auth/giris", { govde: oturumGovdesi("erisim-3", "yen-3") });
+    await ikinci.kap.controller(oturumProvider).giris("ali@ornek.com", "gizli123", "kurye");
+    expect(ikinci.kap.read(sekmedenCikisProvider)).toBeNull();
+    expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe("yen-3");
+  });
+
+  it("a refresh the other tab has running is dropped: nothing stored, still signed out", async () => {
+    sunucu.cevapla("GET", "/y", (i) =>
+      i.basliklar.authorization === "Bearer erisim-9" ? { govde: {} } : YETKISIZ_CEVAP,
+    );
+    let yanitla!: () => void;
+    const gelsin = new Promise<void>((r) => {
+      yanitla = r;
+    });
+    sunucu.cevapla("POST", "/auth/yenile", async () => {
+      await gelsin;
+      return { govde: oturumGovdesi("erisim-9", "yen-9") };
+    });
+    const istek = ikinci.api.get("/y").catch((e: unknown) => e);
+    await vi.waitFor(() => expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(3));
+
+    await denetleyici().cikis();
+    await vi.waitFor(() => expect(ikinciDurum()).toEqual({ durum: "veri", veri: null }));
+    yanitla();
+    expect(await istek).toBeInstanceOf(ApiHatasi);
+    expect(ikinciDurum()).toEqual({ durum: "veri", veri: null });
+    expect(depo.degerler.has(YENILEME_ANAHTARI)).toBe(false);
+  });
+
+  it("a tab signed out already stays as it is", async () => {
+    await ikinci.kap.controller(oturumProvider).cikis();
+    await vi.waitFor(() => expect(durum()).toEqual({ durum: "veri", veri: null }));
+    const gecen = sunucu.istekler.length;
+    await denetleyici().cikis();
+    await new Promise((c) => setTimeout(c, 10));
+    expect(ikinciDurum()).toEqual({ durum: "veri", veri: null });
+    expect(ikinci.kap.read(sekmedenCikisProvider)).toBeNull();
+    expect(sunucu.istekler.length).toBe(gecen);
+  });
+});
+
+const YETKISIZ_CEVAP = { durum: 401, govde: hataGovdesi("YETKISIZ", "süre doldu") };

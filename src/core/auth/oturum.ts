@@ -6,6 +6,7 @@ import { yanitOku } from "../network/api_hatasi";
 import { type ApiIstemcisi, apiProvider, type JsonNesne } from "../network/api_istemcisi";
 import { sureyleSinirla } from "../network/sure_siniri";
 import { yolParcasi } from "../network/yol";
+import { sekmeKanaliProvider } from "../platform/sekme_kanali";
 import { anahtarDeposuProvider } from "./anahtar_deposu";
 import { Kullanici, OturumYaniti, type Rol } from "./kullanici";
 
@@ -28,6 +29,25 @@ function tekrarSaniyesi(yanit: JsonNesne): number {
   if (typeof s !== "number" || !Number.isFinite(s)) return VARSAYILAN_TEKRAR_SANIYESI;
   return Math.min(EN_UZUN_TEKRAR_SANIYESI, Math.max(0, Math.trunc(s)));
 }
+
+/**
+ * The role of the user whom a sign-out in another tab signed out here, until a session opens
+ * again or this tab signs out itself: the router sends this tab to that role's sign-in page.
+ */
+export class SekmedenCikisDenetleyici extends Denetleyici<Rol | null> {
+  protected override ilkDurum(): Rol | null {
+    return null;
+  }
+
+  ayarla(rol: Rol | null): void {
+    this.state = rol;
+  }
+}
+
+export const sekmedenCikisProvider = controllerHolder((ref) => new SekmedenCikisDenetleyici(ref), {
+  keepAlive: true,
+  ad: "sekmedenCikisProvider",
+});
 
 /** Each server call of a sign-out waits at most this long: the device signs out regardless. */
 export const CIKIS_ADIM_MS = 2_000;
@@ -53,6 +73,9 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
     const birak = [
       api.oturumDustu.dinle(() => this.kullaniciYap(null)),
       api.oturumYenilendi.dinle((o) => this.kullaniciYap(o.kullanici)),
+      this.ref.read(sekmeKanaliProvider).dinle((m) => {
+        if (m.tur === "cikis") this.baskaSekmedeCikildi();
+      }),
     ];
     this.onDispose(() => {
       for (const b of birak) b();
@@ -141,6 +164,9 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
       ),
       sureyleSinirla(depo.saklananOku(), CIKIS_DEPO_MS, "anahtar").catch(() => null),
     ]);
+    // The other tabs leave the panel now, not when the server has been told.
+    this.ref.read(sekmeKanaliProvider).duyur({ tur: "cikis" });
+    this.ref.controller(sekmedenCikisProvider).ayarla(null);
     const sunucuya = (async () => {
       try {
         await sureyleSinirla(BildirimServisi.ornek.cihaziSil(api), CIKIS_ADIM_MS, "cihaz silme");
@@ -176,6 +202,19 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
     this.kullaniciYap(null);
   }
 
+  /**
+   * Another tab of the origin signed out: this one forgets its access token and whatever of
+   * the session still runs, and is signed out too, so its screens and live connection go and
+   * none of its requests is authorised any more. The stored token is that tab's to delete.
+   */
+  private baskaSekmedeCikildi(): void {
+    const kullanici = oturumdakiKullanici(this.state);
+    this.api.oturumuBirak();
+    gunluk.info("Başka sekmede çıkış yapıldı", {});
+    if (kullanici !== null) this.ref.controller(sekmedenCikisProvider).ayarla(kullanici.rol);
+    this.kullaniciYap(null);
+  }
+
   private async geriYukle(): Promise<void> {
     try {
       const o = await this.api.oturumuYenile();
@@ -198,6 +237,7 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
 
   /** Sets the user unless the state already holds this very one. */
   protected kullaniciYap(k: Kullanici | null): void {
+    if (k !== null) this.ref.controller(sekmedenCikisProvider).ayarla(null);
     const simdi = this.state;
     if (simdi.durum === "veri" && simdi.veri === k) return;
     this.state = AsyncDeger.veri(k);

@@ -202,12 +202,20 @@ export class ApiIstemcisi {
   }
 
   async oturumTemizle(): Promise<void> {
+    this.oturumuBirak();
+    await this.anahtarDeposu.yenilemeSil();
+  }
+
+  /**
+   * Ends this tab's part of the session and leaves the stored token alone: for a sign-out in
+   * another tab, which clears the store itself and may have filled it again since.
+   */
+  oturumuBirak(): void {
     this.#oturumKusagi++;
     // A refresh still running belongs to the old session: the next session's requests start
     // their own rather than share a result that will be thrown away.
     this.#surenYenileme = null;
     this.#erisimAnahtari = null;
-    await this.anahtarDeposu.yenilemeSil();
   }
 
   /**

@@ -1,6 +1,6 @@
 import { acilisSahnesiBittiProvider } from "../../features/acilis/acilis_durumu";
 import { kuryeEkibiProvider } from "../../features/ekip/kurye_ekibi";
-import { oturumdakiKullanici, oturumProvider } from "../auth/oturum";
+import { oturumdakiKullanici, oturumProvider, sekmedenCikisProvider } from "../auth/oturum";
 import { webMiProvider } from "../config/varyant";
 import { holder } from "../durum";
 import type { YonlendirmeDurumu } from "./yonlendirme_karari";
@@ -18,6 +18,7 @@ export const yonlendirmeDurumuProvider = holder(
       webMi,
       oturum,
       acilisBitti: ref.watch(acilisSahnesiBittiProvider),
+      sekmedenCikanRol: ref.watch(sekmedenCikisProvider),
       ekip: webMi && kullanici?.rol === "kurye" ? ref.watch(kuryeEkibiProvider) : undefined,
     };
   },

@@ -131,6 +131,12 @@ const HER_IKISI: Durum[] = [
 
 const TELEFON: Durum[] = [
   [
+    "a panel page signed out by another tab",
+    "/restoran/siparisler",
+    telefon(CIKISTA, { sekmedenCikanRol: "restoran" }),
+    "/giris",
+  ],
+  [
     "the start page before the splash has ended",
     "/",
     telefon(girisli("kurye"), { acilisBitti: false }),
@@ -189,6 +195,26 @@ const WEB: Durum[] = [
     web(girisli("restoran"), { ekip: ekip.lider }),
     "/restoran/siparisler",
   ],
+  // Signed out by another tab: from the panel to that role's sign-in page, not the site.
+  [
+    "the desk signed out by another tab",
+    "/restoran/siparisler/42",
+    web(CIKISTA, { sekmedenCikanRol: "restoran" }),
+    "/giris/restoran",
+  ],
+  [
+    "a courier page signed out by another tab",
+    "/kurye/kazanc",
+    web(CIKISTA, { sekmedenCikanRol: "kurye" }),
+    "/giris/kurye",
+  ],
+  [
+    "the sign-in page after another tab's sign-out",
+    "/giris/restoran",
+    web(CIKISTA, { sekmedenCikanRol: "restoran" }),
+    null,
+  ],
+  ["the site after another tab's sign-out", "/", web(CIKISTA, { sekmedenCikanRol: "kurye" }), null],
 ];
 
 describe("yonlendirmeKarari", () => {

@@ -28,6 +28,8 @@ export interface YonlendirmeDurumu {
   readonly webMi: boolean;
   readonly oturum: OturumDurumu;
   readonly acilisBitti: boolean;
+  /** The role of the user whom a sign-out in another tab signed out here, if one did. */
+  readonly sekmedenCikanRol?: Rol | null;
   /** The courier's team membership; read only on the web and only for a signed-in courier. */
   readonly ekip?: AsyncDeger<KuryeEkibi | null>;
 }
@@ -90,6 +92,9 @@ export function yonlendirmeKarari(adres: string, d: YonlendirmeDurumu): string |
     if (L.startsWith("/yonetim")) return "/giris/admin";
     if (L === "/" && D?.startsWith("/yonetim")) return "/giris/admin";
     if (!d.webMi) return girisSayfasi ? null : "/giris";
+    // Left a signed-in page because another tab signed out: to sign in again, not the site.
+    const rol = d.sekmedenCikanRol;
+    if (rol && L !== "/" && !girisSayfasi) return `/giris/${rol}`;
     if (L !== "/") return !girisSayfasi || L === "/giris" ? "/" : null;
     return D !== null ? "/" : null;
   }
