@@ -151,6 +151,51 @@ test.describe("the offline step queue on the phone", () => {
     expect(sunucu.istekler.slice(once).filter((i) => ADIM.test(i.yol))).toHaveLength(2);
   });
 
+  test("a step kept offline survives a reload 100 ms after the band shows it", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    // A phone's key store is slow: sealing each value takes 60 ms.
+    await page.addInitScript(() => {
+      const muhurle = SubtleCrypto.prototype.encrypt;
+      SubtleCrypto.prototype.encrypt = function (this: SubtleCrypto, ...a) {
+        return new Promise((coz) => setTimeout(coz, 60)).then(() => muhurle.apply(this, a));
+      } as SubtleCrypto["encrypt"];
+    });
+    await kuryeOlarak(page, sunucu);
+    paketler(sunucu, "kabul");
+    await page.goto("/kurye/paket/S1");
+    await expect(page.getByRole("button", { name: "Restorana vardım" })).toBeVisible();
+    await expect.poll(() => sunucu.acikSoketSayisi).toBeGreaterThan(0);
+    kes(sunucu);
+    // The app is killed 100 ms after the band first shows the step, timed inside the page.
+    await page.evaluate(() => {
+      const bak = () => {
+        const bant = document.querySelector('[data-testid="cevrimdisi-bandi"]');
+        if (!/1 işlem (sırada|gönderiliyor)$/.test(bant?.textContent ?? "")) return;
+        gozcu.disconnect();
+        setTimeout(() => location.reload(), 100);
+      };
+      const gozcu = new MutationObserver(bak);
+      gozcu.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    const yeniden = page.waitForEvent("load");
+    // The app starts again over what it kept; only the step itself still finds no answer.
+    bagla(sunucu);
+    paketler(sunucu, "kabul");
+    await page.getByRole("button", { name: "Restorana vardım" }).click();
+    await yeniden;
+    const bant = page.getByTestId("cevrimdisi-bandi");
+    await expect(page.getByTestId("kaydir-basparmak")).toBeVisible();
+    await expect(bant).toHaveText(/^(Bağlantı yok · )?1 işlem (sırada|gönderiliyor)$/);
+    const kayitli = anahtar(sunucu.istekleri("POST", /\/vardim$/)[0]);
+    paketler(sunucu, "restoranda");
+    sunucu.cevapla("POST", ADIM, { govde: {} });
+    sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b2" } });
+    await expect(bant).toHaveText("Bağlantı geldi · işlemler gönderildi", { timeout: 20_000 });
+    const gidenler = sunucu.istekleri("POST", /\/vardim$/);
+    expect(new Set(gidenler.map(anahtar))).toEqual(new Set([kayitli]));
+  });
+
   test("another user signed in on the phone sends none of them", { tag: "@telefon" }, async ({
     page,
     sunucu,

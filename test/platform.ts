@@ -1,5 +1,5 @@
 // Fakes of the platform layer for unit and component tests.
-import type { GuvenliDepo, HamDepo } from "../src/core/platform/guvenli_depo";
+import type { GuvenliDepo, HamDepo, TopluDegisiklik } from "../src/core/platform/guvenli_depo";
 import type { UygulamaYasami, YasamDurumu } from "../src/core/platform/uygulama_yasami";
 
 export class SahteGuvenliDepo implements GuvenliDepo {
@@ -24,6 +24,13 @@ export class SahteGuvenliDepo implements GuvenliDepo {
   async sil(anahtar: string): Promise<void> {
     if (!this.bozuk) this.degerler.delete(anahtar);
   }
+  async topluYaz(degisiklikler: readonly TopluDegisiklik[]): Promise<void> {
+    if (this.bozuk) return;
+    for (const [k, v] of degisiklikler) {
+      if (v === null) this.degerler.delete(k);
+      else this.degerler.set(k, v);
+    }
+  }
 }
 
 export class BellekHamDepo implements HamDepo {
@@ -41,6 +48,12 @@ export class BellekHamDepo implements HamDepo {
   }
   async kaldir(tablo: "anahtar" | "deger", ad: string): Promise<void> {
     this.tablolar[tablo].delete(ad);
+  }
+  async toplu(tablo: "deger", girdiler: readonly (readonly [string, unknown])[]): Promise<void> {
+    for (const [ad, d] of girdiler) {
+      if (d === undefined) this.tablolar[tablo].delete(ad);
+      else this.tablolar[tablo].set(ad, d);
+    }
   }
 }
 

@@ -87,6 +87,12 @@ const depo: GuvenliDepo = {
   async sil(a) {
     kayitlar.delete(a);
   },
+  async topluYaz(degisiklikler) {
+    for (const [a, d] of degisiklikler) {
+      if (d === null) kayitlar.delete(a);
+      else kayitlar.set(a, d);
+    }
+  },
 };
 
 // What the hold-to-confirm button and the code field handed over.

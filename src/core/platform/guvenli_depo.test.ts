@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { BellekHamDepo } from "../../../test/platform";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BellekHamDepo, SahteGuvenliDepo } from "../../../test/platform";
 import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
-import { SifreliWebDepo } from "./guvenli_depo";
+import { GunlukluDepo, SifreliWebDepo, TOPLU_YAZIM_ANAHTARI } from "./guvenli_depo";
 
 describe("SifreliWebDepo", () => {
   afterEach(() => Gunluk.baslat());
@@ -60,5 +60,71 @@ describe("SifreliWebDepo", () => {
     const depo = new SifreliWebDepo(ham);
     await expect(depo.yaz("a", "1")).resolves.toBeUndefined();
     expect(await depo.oku("a")).toBeNull();
+  });
+});
+
+describe("writes of several keys as one", () => {
+  it("the web store seals each value and hands all of them to one transaction", async () => {
+    const ham = new BellekHamDepo();
+    const depo = new SifreliWebDepo(ham);
+    await depo.yaz("eski", "0");
+    const toplu = vi.spyOn(ham, "toplu");
+    const koy = vi.spyOn(ham, "koy");
+    await depo.topluYaz([
+      ["a", "gizli-1"],
+      ["b", "2"],
+      ["eski", null],
+    ]);
+    expect(toplu).toHaveBeenCalledTimes(1);
+    expect(koy).not.toHaveBeenCalled();
+    expect([await depo.oku("a"), await depo.oku("b"), await depo.oku("eski")]).toEqual([
+      "gizli-1",
+      "2",
+      null,
+    ]);
+    const muhur = ham.tablolar.deger.get("a") as { veri: ArrayBuffer };
+    expect(new TextDecoder().decode(muhur.veri)).not.toContain("gizli");
+  });
+
+  it.each<[string, string | undefined, Record<string, string | undefined>]>([
+    [
+      "a change left whole by a killed app is applied at the next start",
+      JSON.stringify([
+        ["a", "yeni"],
+        ["b", null],
+      ]),
+      { a: "yeni", b: undefined },
+    ],
+    [
+      "one cut off while it was written had not begun and is dropped",
+      JSON.stringify([
+        ["a", "yeni"],
+        ["b", null],
+      ]).slice(0, 12),
+      { a: "eski", b: "1" },
+    ],
+    ["nothing left: the store as it was", undefined, { a: "eski", b: "1" }],
+  ])("a store without transactions: %s", async (_ad, kalan, beklenen) => {
+    const tek = new SahteGuvenliDepo({ a: "eski", b: "1" });
+    if (kalan !== undefined) tek.degerler.set(TOPLU_YAZIM_ANAHTARI, kalan);
+    const depo = new GunlukluDepo(tek);
+    expect({
+      a: (await depo.oku("a")) ?? undefined,
+      b: (await depo.oku("b")) ?? undefined,
+    }).toEqual(beklenen);
+    expect(tek.degerler.has(TOPLU_YAZIM_ANAHTARI)).toBe(false);
+  });
+
+  it("a store without transactions applies each change whole and leaves nothing behind", async () => {
+    const tek = new SahteGuvenliDepo({ c: "3" });
+    const depo = new GunlukluDepo(tek);
+    await Promise.all([
+      depo.topluYaz([
+        ["a", "1"],
+        ["c", null],
+      ]),
+      depo.topluYaz([["b", "2"]]),
+    ]);
+    expect(Object.fromEntries(tek.degerler)).toEqual({ a: "1", b: "2" });
   });
 });

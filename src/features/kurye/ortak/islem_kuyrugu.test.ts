@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { paket } from "../../../../test/kurye_paketleri";
 import { SahteGuvenliDepo } from "../../../../test/platform";
-import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../../test/sahte_fetch";
 import { kullanici, type SahteOturum, sahteOturum } from "../../../../test/sahte_oturum";
 import { oturumProvider } from "../../../core/auth/oturum";
 import { AsyncDeger, Kapsayici, override } from "../../../core/durum";
+import { ertelenmis } from "../../../core/durum/test_araclari";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { apiProvider } from "../../../core/network/api_istemcisi";
@@ -226,6 +227,62 @@ describe("running a step", () => {
     });
     kuyruk()._cikar(liste()[0]!.anahtar);
     expect(liste()).toEqual([]);
+  });
+});
+
+describe("storing a step", () => {
+  it("stores it the moment it is taken, the step and the list naming it in one write", async () => {
+    kur();
+    await yerles();
+    const yazimlar = vi.spyOn(depo, "topluYaz");
+    const cevap = ertelenmis<SahteCevap>();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/vardim", () => cevap.soz);
+    const soz = kuyruk().calistir("vardim", "S1", "S1", undefined);
+    await yerles();
+    // Still out: stored, though not shown in the queue.
+    expect(liste()).toEqual([]);
+    expect(saklanan()).toEqual([expect.objectContaining({ tur: "vardim", durum: "bekliyor" })]);
+    const [ilk] = yazimlar.mock.calls[0]!;
+    const anahtar = (saklanan()[0] as { anahtar: string }).anahtar;
+    expect(ilk.map(([a]) => a)).toEqual(
+      expect.arrayContaining([KUYRUK_ISLEMI_ONEKI + anahtar, KUYRUK_DIZINI]),
+    );
+    cevap.coz({ govde: { siparisId: "S1" } });
+    await expect(soz).resolves.toEqual({ siparisId: "S1" });
+    await yerles();
+    expect(saklanan()).toEqual([]);
+  });
+
+  it.each<[string, SahteCevap]>([
+    ["refused", { durum: 409, govde: hataGovdesi("DURUM_GECERSIZ") }],
+    ["sent", { govde: {} }],
+  ])("a step sent at once and %s is no longer stored", async (_ad, c) => {
+    kur();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/kapida", c);
+    await kuyruk()
+      .calistir("kapida", "S1", "S1", undefined)
+      .catch(() => {});
+    await yerles();
+    expect(saklanan()).toEqual([]);
+  });
+
+  it("an app killed while the step was out sends it again, under its key, at the next start", async () => {
+    kur();
+    await yerles();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", () => new Promise<SahteCevap>(() => {}));
+    void kuyruk().calistir("teslim", "S1", "S1", { kod: "1234" });
+    await yerles();
+    const ilk = adimlar()[0];
+    kap.dispose();
+    sunucu.cevapla("POST", "/kurye/siparisler/S1/teslim", { govde: {} });
+    kur();
+    await yerles();
+    expect(adimlar()).toEqual([ilk, ilk]);
+    expect(sunucu.istekler.at(-1)?.govde).toEqual({
+      kod: "1234",
+      cihazZamani: "2026-03-09T09:00:00.000Z",
+    });
+    expect(ozet()).toEqual(["teslim:S1:gonderildi"]);
   });
 });
 

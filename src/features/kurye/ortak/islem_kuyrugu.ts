@@ -265,6 +265,8 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
   private _geriCekilme: ReturnType<typeof setTimeout> | undefined;
   private _ardisikGecici = 0;
   private _ardisikKayip = 0;
+  /** Steps sent at once whose answer has not come yet: stored, not shown. */
+  private readonly _yolda = new Set<BekleyenIslem>();
   private readonly _deposu = new KuyrukDeposu(() => this.depo);
 
   protected override ilkDurum(): readonly BekleyenIslem[] {
@@ -319,38 +321,53 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
     });
     // A step that can never be sent is refused now rather than kept.
     void islem.yol;
-    // Stored steps are older: a new one must not overtake them.
-    await this._yuklendi;
-    if (this._bekleyenler(kullaniciId).length > 0) {
+    // Stored the moment it is taken, while it is still out: an app killed before the answer
+    // (or just after the courier saw it kept) still has it, and sends it again under its key.
+    this._yolda.add(islem);
+    void this._kaydet();
+    let tutuldu = false;
+    const tut = () => {
+      tutuldu = true;
+      this._yolda.delete(islem);
       this._yaz([...this.state, islem]);
-      void this.gonder();
-      return undefined;
-    }
+    };
     try {
-      const yanit = await this.api.post(islem.yol, kuyrukGovdesi(islem), {
-        tekrarAnahtari: islem.anahtar,
-      });
-      this._ardisikKayip = 0;
-      this.bayrak.ayarla(false);
-      return yanit;
-    } catch (e) {
-      if (!(e instanceof ApiHatasi) || e.iptalMi) throw e;
-      if (e.durum === 401) {
-        this._yaz([...this.state, islem]);
-        this._girisBekle(kullaniciId);
+      // Stored steps are older: a new one must not overtake them.
+      await this._yuklendi;
+      if (this._bekleyenler(kullaniciId).length > 0) {
+        tut();
+        void this.gonder();
         return undefined;
       }
-      // The server could not take it now: kept and tried again under the same key.
-      if (e.geciciMi || e.kod === ISTEK_ISLENIYOR) {
-        this._yaz([...this.state, islem]);
-        this._geriCekil(e);
+      try {
+        const yanit = await this.api.post(islem.yol, kuyrukGovdesi(islem), {
+          tekrarAnahtari: islem.anahtar,
+        });
+        this._ardisikKayip = 0;
+        this.bayrak.ayarla(false);
+        return yanit;
+      } catch (e) {
+        if (!(e instanceof ApiHatasi) || e.iptalMi) throw e;
+        if (e.durum === 401) {
+          tut();
+          this._girisBekle(kullaniciId);
+          return undefined;
+        }
+        // The server could not take it now: kept and tried again under the same key.
+        if (e.geciciMi || e.kod === ISTEK_ISLENIYOR) {
+          tut();
+          this._geriCekil(e);
+          return undefined;
+        }
+        if (e.kod !== BAGLANTI_YOK) throw e;
+        this.bayrak.ayarla(true);
+        tut();
+        this._kayipSonrasi();
         return undefined;
       }
-      if (e.kod !== BAGLANTI_YOK) throw e;
-      this.bayrak.ayarla(true);
-      this._yaz([...this.state, islem]);
-      this._kayipSonrasi();
-      return undefined;
+    } finally {
+      // Sent, or refused: nothing of it is kept.
+      if (!tutuldu && this._yolda.delete(islem)) void this._kaydet();
     }
   }
 
@@ -523,9 +540,10 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
   /** A sent step is only shown for a while: it is no longer kept. */
   private _kaydet(): Promise<void> {
     return this._deposu.kaydet(
-      this.state
-        .filter((i) => i.durum !== "gonderildi")
-        .map((i) => ({ anahtar: i.anahtar, json: i.json })),
+      [...this.state.filter((i) => i.durum !== "gonderildi"), ...this._yolda].map((i) => ({
+        anahtar: i.anahtar,
+        json: i.json,
+      })),
     );
   }
 

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { SahteGuvenliDepo } from "../../../../test/platform";
-import type { GuvenliDepo } from "../../../core/platform/guvenli_depo";
+import {
+  GunlukluDepo,
+  type GuvenliDepo,
+  type TekAnahtarliDepo,
+  type TopluDegisiklik,
+} from "../../../core/platform/guvenli_depo";
 import {
   ESKI_KUYRUK_ANAHTARI,
   KUYRUK_DIZINI,
@@ -116,7 +121,7 @@ describe("reading the stored queue", () => {
   });
 });
 
-/** Records every write and delete, in order. */
+/** Records every write and delete, in order; a change of several keys as one entry. */
 class KayitliDepo extends SahteGuvenliDepo {
   readonly islemler: string[] = [];
   override async yaz(anahtar: string, deger: string): Promise<void> {
@@ -127,40 +132,41 @@ class KayitliDepo extends SahteGuvenliDepo {
     this.islemler.push(`sil ${anahtar}`);
     await super.sil(anahtar);
   }
+  override async topluYaz(degisiklikler: readonly TopluDegisiklik[]): Promise<void> {
+    this.islemler.push(
+      degisiklikler.map(([a, d]) => `${d === null ? "sil" : "yaz"} ${a}`).join(" + "),
+    );
+    await super.topluYaz(degisiklikler);
+  }
 }
 
 describe("writing the queue", () => {
   const kisa = (s: string) =>
     s
-      .replace(KUYRUK_ISLEMI_ONEKI, "islem.")
-      .replace(KUYRUK_DIZINI_YEDEGI, "yedek")
-      .replace(KUYRUK_DIZINI, "dizin")
-      .replace(/(.)\1{31}/, "$1");
+      .replaceAll(KUYRUK_ISLEMI_ONEKI, "islem.")
+      .replaceAll(KUYRUK_DIZINI_YEDEGI, "yedek")
+      .replaceAll(KUYRUK_DIZINI, "dizin")
+      .replaceAll(/(.)\1{31}/g, "$1");
 
-  it("writes a new step before the lists, the copy before the list, and deletes last", async () => {
+  it("writes each change as one: a new step with both lists, a removal with them", async () => {
     const d = new KayitliDepo(yeni(A));
     const k = new KuyrukDeposu(() => d);
     await k.oku();
     await k.kaydet([A, B]);
     await k.kaydet([B]);
     expect(d.islemler.map(kisa)).toEqual([
-      "yaz islem.b",
-      "yaz yedek",
-      "yaz dizin",
-      `sil ${ESKI_KUYRUK_ANAHTARI}`,
-      "yaz yedek",
-      "yaz dizin",
-      "sil islem.a",
+      `yaz islem.b + yaz yedek + yaz dizin + sil ${ESKI_KUYRUK_ANAHTARI}`,
+      "yaz yedek + yaz dizin + sil islem.a",
     ]);
     expect(await okuyan(d)).toEqual([B.json]);
   });
 
-  it("a write cut off at any point reads back as the queue before or after it", async () => {
+  it("on a store that writes one key at a time, a change cut off anywhere reads back as the queue before or after it", async () => {
     const once = [A, B];
     const sonra = [B, C];
     const toplam = await (async () => {
       const d = new KayitliDepo(yeni(...once));
-      const k = new KuyrukDeposu(() => d);
+      const k = new KuyrukDeposu(() => new GunlukluDepo(d));
       await k.oku();
       await k.kaydet(sonra);
       return d.islemler.length;
@@ -171,8 +177,7 @@ describe("writing the queue", () => {
       // Every write before `kesilen` lands, that one is cut off half-way, nothing after it.
       const d = yeniDepo(yeni(...once));
       let sayac = 0;
-      const kesik: GuvenliDepo = {
-        oku: (a) => d.oku(a),
+      const kesik: TekAnahtarliDepo = {
         okuKesin: (a) => d.okuKesin(a),
         yaz: async (a, v) => {
           const n = sayac++;
@@ -183,10 +188,11 @@ describe("writing the queue", () => {
           if (sayac++ < kesilen) await d.sil(a);
         },
       };
-      const k = new KuyrukDeposu(() => kesik);
+      const k = new KuyrukDeposu(() => new GunlukluDepo(kesik));
       await k.oku();
       await k.kaydet(sonra);
-      const okunan = (await okuyan(d)).map((j) => j.anahtar).join(",");
+      // The app starts again over the store as the kill left it.
+      const okunan = (await okuyan(new GunlukluDepo(d))).map((j) => j.anahtar).join(",");
       gorulen.add(okunan);
       expect([once, sonra].map((l) => l.map((o) => o.anahtar).join(","))).toContain(okunan);
     }
@@ -204,12 +210,7 @@ describe("writing the queue", () => {
     const degisen = { ...C, json: { ...C.json, durum: "hata" } };
     await k.kaydet([A, B, degisen]);
     expect(d.islemler.map(kisa)).toEqual([
-      "yaz islem.a",
-      "yaz islem.b",
-      "yaz islem.c",
-      "yaz yedek",
-      "yaz dizin",
-      `sil ${ESKI_KUYRUK_ANAHTARI}`,
+      `yaz islem.a + yaz islem.b + yaz islem.c + yaz yedek + yaz dizin + sil ${ESKI_KUYRUK_ANAHTARI}`,
       "yaz islem.c",
     ]);
     expect(await okuyan(d)).toEqual([A.json, B.json, degisen.json]);

@@ -1,11 +1,12 @@
 // Where the waiting steps live on the phone. Each step is its own value, and a list of their
-// keys says which steps there are and in what order; the list is written twice, the copy
-// first. The app can be killed in the middle of any write: a value that was cut off (or that
-// cannot be read at all) is dropped alone, and a cut-off list falls back to its copy, so one
-// bad value never takes the other steps with it.
+// keys says which steps there are and in what order; the list is kept twice. A change (a new
+// step and the list that names it, say) is written in one storage transaction, so an app
+// killed meanwhile finds all of it or none. A value that cannot be read is dropped alone, and
+// a list that cannot be read falls back to its copy, so one bad value never takes the other
+// steps with it.
 import { Gunluk, hataMetni } from "../../../core/logging/gunluk";
 import { type JsonNesne, nesneMi } from "../../../core/network/json_oku";
-import type { GuvenliDepo } from "../../../core/platform/guvenli_depo";
+import type { GuvenliDepo, TopluDegisiklik } from "../../../core/platform/guvenli_depo";
 
 const gunluk = Gunluk.kaydedici("kuyruk");
 
@@ -131,32 +132,32 @@ export class KuyrukDeposu {
   }
 
   private async _yaz(ogeler: readonly SaklananOge[]): Promise<void> {
-    const d = this.depo();
     const dizin = [...new Set(ogeler.map((o) => o.anahtar))].filter((k) => ANAHTAR_BICIMI.test(k));
-    // New and changed steps first: the list never names a value that is not there yet.
+    const degisiklikler: TopluDegisiklik[] = [];
+    const yazilan = new Map<string, string>();
     for (const o of ogeler) {
-      if (!ANAHTAR_BICIMI.test(o.anahtar)) continue;
+      if (!ANAHTAR_BICIMI.test(o.anahtar) || yazilan.has(o.anahtar)) continue;
       const metin = JSON.stringify(o.json);
-      if (this._kayitli.get(o.anahtar) === metin) continue;
-      await d.yaz(KUYRUK_ISLEMI_ONEKI + o.anahtar, metin);
-      this._kayitli.set(o.anahtar, metin);
+      yazilan.set(o.anahtar, metin);
+      if (this._kayitli.get(o.anahtar) !== metin) {
+        degisiklikler.push([KUYRUK_ISLEMI_ONEKI + o.anahtar, metin]);
+      }
     }
-    if (dizin.length !== this._dizin.length || dizin.some((k, i) => k !== this._dizin[i])) {
+    const dizinDegisti =
+      dizin.length !== this._dizin.length || dizin.some((k, i) => k !== this._dizin[i]);
+    if (dizinDegisti) {
       const metin = JSON.stringify(dizin);
-      await d.yaz(KUYRUK_DIZINI_YEDEGI, metin);
-      await d.yaz(KUYRUK_DIZINI, metin);
-      this._dizin = dizin;
+      degisiklikler.push([KUYRUK_DIZINI_YEDEGI, metin], [KUYRUK_DIZINI, metin]);
     }
-    if (this._eskiDurabilir) {
-      await d.sil(ESKI_KUYRUK_ANAHTARI);
-      this._eskiDurabilir = false;
-    }
-    // Values the list no longer names go last, once neither copy of it names them.
+    if (this._eskiDurabilir) degisiklikler.push([ESKI_KUYRUK_ANAHTARI, null]);
     const kalan = new Set(dizin);
-    for (const anahtar of [...this._kayitli.keys()]) {
-      if (kalan.has(anahtar)) continue;
-      await d.sil(KUYRUK_ISLEMI_ONEKI + anahtar);
-      this._kayitli.delete(anahtar);
-    }
+    const silinen = [...this._kayitli.keys()].filter((k) => !kalan.has(k));
+    for (const anahtar of silinen) degisiklikler.push([KUYRUK_ISLEMI_ONEKI + anahtar, null]);
+    if (degisiklikler.length === 0) return;
+    await this.depo().topluYaz(degisiklikler);
+    for (const [anahtar, metin] of yazilan) this._kayitli.set(anahtar, metin);
+    for (const anahtar of silinen) this._kayitli.delete(anahtar);
+    this._dizin = dizin;
+    this._eskiDurabilir = false;
   }
 }
