@@ -1,7 +1,16 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "@playwright/test";
+import { derlemeSorunu } from "./e2e/derleme_tazeligi";
 import { chromiumYolu, SESSIZ_CHROMIUM, TELEFON_EKRANI, WEB_EKRANI } from "./e2e/tarayici";
 
 // The browser tests run against their own production build (npm run build:e2e), never dist/.
+// A missing or stale build stops the run before the preview servers start (the workers, which
+// load this file again, leave it to the runner).
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  const sorun = derlemeSorunu(fileURLToPath(new URL(".", import.meta.url)));
+  // The message is the whole story: no stack through the runner's loader beneath it.
+  if (sorun) throw Object.assign(new Error(sorun), { stack: `Error: ${sorun}` });
+}
 // Several checkouts on one machine each pick their own ports (E2E_PORT).
 const WEB_PORT = Number(process.env.E2E_PORT ?? 4173);
 const TELEFON_PORT = WEB_PORT + 1;

@@ -1,5 +1,6 @@
 // Every screen of the table, in each variant it exists in: axe finds nothing serious, and the
 // keyboard alone reaches and shows every control, sheets keeping and returning the focus.
+import { ortaOzeti } from "./axe_ozeti";
 import { axeTara, klavyeTuru } from "./erisilebilirlik";
 import { EKRANLAR, ekraniAc } from "./erisilebilirlik_ekranlari";
 import { expect, test } from "./fikstur";
@@ -26,7 +27,7 @@ for (const ekran of EKRANLAR) {
           .toBe(true);
       }
       const { ciddi, orta } = await axeTara(page);
-      if (orta.length > 0) console.log(`${ekran.ad} (${bilgi.project.name}), moderate:`, orta);
+      if (orta.length > 0) console.log(ortaOzeti(`${ekran.ad} (${bilgi.project.name})`, orta));
       expect(ciddi).toEqual([]);
       expect(await klavyeTuru(page, kutu)).toEqual([]);
       if (acan && kutu) {
