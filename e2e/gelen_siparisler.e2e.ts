@@ -72,6 +72,36 @@ test.describe("the incoming order inbox", () => {
     await expect.poll(() => sunucu.istekleri("GET", GELEN).length).toBeGreaterThanOrEqual(2);
   });
 
+  test("“Ödeme yap” of an error row opens the payment page over the desk; Back finds it as it was", {
+    tag: IKISI,
+  }, async ({ page, sunucu }) => {
+    await kutuyuAc(page, sunucu, [gelen("g2", { hataKodu: "DONEM_BORCU_GECIKTI" })]);
+    const liste = page.getByTestId("siparis-listesi");
+    const filtre = page.getByRole("button", { name: /^Kurye bekleyen/ });
+    await filtre.click();
+    const arama = page.getByRole("searchbox");
+    await arama.fill("Moda");
+    await liste.evaluate((el) => {
+      (window as { __liste?: Element }).__liste = el;
+    });
+    const yerinde = () =>
+      page.evaluate(() => (window as { __liste?: Element }).__liste?.isConnected === true);
+
+    await kart(page, "g2").getByRole("button", { name: "Ödeme yap" }).click();
+    await expect(page).toHaveURL(/\/restoran\/hesap\/ode$/);
+    await expect(page.getByRole("heading", { name: "OdemeYapEkrani" })).toBeVisible();
+    await animasyonlarDursun(page);
+    await expect(liste).toBeHidden();
+    expect(await yerinde()).toBe(true);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+    await expect(kart(page, "g2")).toBeVisible();
+    expect(await yerinde()).toBe(true);
+    await expect(filtre).toHaveAttribute("aria-pressed", "true");
+    await expect(arama).toHaveValue("Moda");
+  });
+
   test("an estimated position opens the dialog to confirm it", { tag: IKISI }, async ({
     page,
     sunucu,
@@ -194,6 +224,39 @@ test.describe("incoming calls", () => {
       kaynak: "telefon",
       musteri: { ad: "Ayşe Yılmaz", siparisSayisi: 4 },
     });
+    await expect(page.getByRole("textbox", { name: "Müşteri telefonu" })).toHaveValue(
+      "0 (532) 123 45 67",
+    );
+  });
+
+  test("a caller's form under the payment page is the same form after Back", {
+    tag: IKISI,
+  }, async ({ page, sunucu }) => {
+    // Calling couriers is stopped: the form offers the payment at once.
+    sunucu.cevapla("GET", "/restoran/hesap", {
+      govde: {
+        donem: { baslangic: "2026-03-01", bitis: "2026-03-15", vade: "2026-03-20", toplam: "0.00" },
+        toplamBorc: "450.00",
+        durduruldu: true,
+      },
+    });
+    await aranir(page, sunucu, {
+      telefon: ARAYAN,
+      musteri: { ad: "Ayşe Yılmaz", adres: "Moda Cd. 12", siparisSayisi: 4, konum: KONUM },
+    });
+    await page
+      .getByTestId("gelen-arama-diyalogu")
+      .getByRole("button", { name: "Kurye çağır" })
+      .click();
+    const tutar = page.getByRole("textbox", { name: "Sipariş tutarı" });
+    await tutar.fill("120");
+    await page.getByRole("button", { name: "Ödeme yap" }).click();
+    await expect(page).toHaveURL(/\/restoran\/hesap\/ode$/);
+    await expect(page.getByRole("heading", { name: "OdemeYapEkrani" })).toBeVisible();
+    // Back reads the pre-fill anew from the history: still the same form, as it was typed.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/restoran\/siparisler\/yeni$/);
+    await expect(tutar).toHaveValue("120");
     await expect(page.getByRole("textbox", { name: "Müşteri telefonu" })).toHaveValue(
       "0 (532) 123 45 67",
     );

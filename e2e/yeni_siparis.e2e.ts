@@ -214,6 +214,51 @@ for (const tag of ["@web", "@telefon"] as const) {
       expect(sunucu.istekleri("POST", "/restoran/siparisler")).toEqual([]);
     });
 
+    test("“Ödeme yap” opens the payment page over the form; Back finds the form as typed", {
+      tag,
+    }, async ({ page, sunucu }) => {
+      sunucu.cevapla("POST", "/restoran/siparisler/onizleme", { govde: ONIZLEME });
+      sunucu.cevapla("POST", "/restoran/siparisler", {
+        durum: 409,
+        govde: hataGovdesi("DONEM_BORCU_GECIKTI"),
+      });
+      await ac(page, sunucu);
+      const telefon = page.getByRole("textbox", { name: "Müşteri telefonu" });
+      await telefon.pressSequentially("5321234567");
+      await expect(page.getByText("Kayıtlı müşteri · 3 sipariş")).toBeVisible();
+      const yazilan = await telefon.inputValue();
+      const tutar = page.getByRole("textbox", { name: "Sipariş tutarı" });
+      await tutar.fill("120");
+      await expect(page.getByRole("textbox", { name: "Hazırlık süresi" })).toHaveValue("18");
+      await page.keyboard.press("Control+Enter");
+      await sunucu.istegiBekle("POST", "/restoran/siparisler");
+      const uyari = page.getByRole("alert").getByText(/Vadesi geçmiş dönem borcunuz var/);
+      await expect(uyari).toBeVisible();
+
+      await page.getByRole("button", { name: "Ödeme yap" }).click();
+      const odeme = page.getByRole("heading", { name: "OdemeYapEkrani" });
+      for (let tur = 0; tur < 2; tur++) {
+        await expect(page).toHaveURL(/\/restoran\/hesap\/ode$/);
+        await expect(odeme).toBeVisible();
+        await animasyonlarDursun(page);
+        // The form waits beneath, out of sight and out of reach of its keys.
+        await expect(tutar).toBeHidden();
+        await page.keyboard.press("Control+Enter");
+        if (tur === 0) {
+          await page.screenshot({ path: `test-results/odeme-formun-ustunde-${tag.slice(1)}.png` });
+        }
+        await page.goBack();
+        await expect(page).toHaveURL(/\/restoran\/siparisler\/yeni$/);
+        await expect(tutar).toHaveValue("120");
+        await expect(telefon).toHaveValue(yazilan);
+        await expect(page.getByText("Kayıtlı müşteri · 3 sipariş")).toBeVisible();
+        await expect(uyari).toBeVisible();
+        // Forward covers the same form again.
+        if (tur === 0) await page.goForward();
+      }
+      expect(sunucu.istekleri("POST", "/restoran/siparisler")).toHaveLength(1);
+    });
+
     test("a platform number is trimmed and the debt refusal shows the warning", { tag }, async ({
       page,
       sunucu,

@@ -2,7 +2,6 @@
 // what the platform sent, what is missing, and the ways to send, reject or complete it.
 import { ChevronDown, ChevronUp, CircleAlert, ReceiptText, Send } from "lucide-react";
 import { type CSSProperties, type ReactElement, useState } from "react";
-import { useNavigate } from "react-router";
 import { degerVeya, useController, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
@@ -21,6 +20,7 @@ import { butonStili } from "../../../core/widgets/butonlar";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { useAppLocalizations } from "../../../l10n";
 import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
+import { useUstteAc } from "../kabuk/ustte_sayfa";
 import { HareketliSutun } from "../ortak/hareketli_sutun";
 import { bildir, islemCalistir } from "../ortak/islem";
 import { KonumIsteDugmesi } from "../ortak/konum_istegi";
@@ -238,7 +238,7 @@ export function GelenSiparisKarti({ siparis: g }: { siparis: GelenSiparis }) {
 }
 
 export function HataSatiri({ kod }: { kod: string }) {
-  const git = useNavigate();
+  const ustteAc = useUstteAc();
   return (
     <div className={stil.hataSatiri} role="alert">
       <CircleAlert size={16} aria-hidden className={stil.hataIkonu} />
@@ -247,7 +247,7 @@ export function HataSatiri({ kod }: { kod: string }) {
         <button
           type="button"
           className={butonStili.metinButon}
-          onClick={() => void git("/restoran/hesap/ode")}
+          onClick={() => ustteAc("/restoran/hesap/ode")}
         >
           Ödeme yap
         </button>

@@ -18,7 +18,7 @@ import {
   Wallet,
 } from "lucide-react";
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Outlet, useLocation, useNavigate } from "react-router";
+import { useLocation, useNavigate } from "react-router";
 import { oturumdakiKullanici, oturumProvider } from "../../../core/auth/oturum";
 import {
   degerVeya,
@@ -68,6 +68,7 @@ import {
 } from "./kabuk_girisleri";
 import stil from "./restoran_kabugu.module.css";
 import { RestoranKomutlari } from "./restoran_komutlari";
+import { UsttekiSayfalar } from "./ustte_sayfa";
 
 export interface Hedef {
   readonly yol: string;
@@ -229,7 +230,7 @@ function KabukIci({ cocuk }: { cocuk?: ReactNode }) {
   const govde = (
     <KaynakAlarmi>
       <GelenAramaDinleyici>
-        <OlayBandi>{cocuk ?? <Outlet />}</OlayBandi>
+        <OlayBandi>{cocuk ?? <UsttekiSayfalar />}</OlayBandi>
       </GelenAramaDinleyici>
     </KaynakAlarmi>
   );

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { YeniSiparisOnDolum } from "../siparis/yeni_siparis_on_dolum";
 import {
   _siparisSayfalari,
+  onDolumAnahtari,
   type YeniSiparisEkraniOzellikleri,
   YeniSiparisSayfasi,
 } from "./restoran_sayfalari";
@@ -94,5 +95,14 @@ describe("the new-order form's pre-fill", () => {
     say();
     await git(undefined);
     expect(screen.getByRole("button").textContent).toBe("boş 1");
+  });
+
+  it("a copy of an entry's pre-fill, as the history hands it back, is the same form", () => {
+    const ilk = onDolum("+905321234567");
+    const anahtar = onDolumAnahtari(ilk, "giris-1");
+    expect(onDolumAnahtari(structuredClone(ilk), "giris-1")).toBe(anahtar);
+    // On another entry the same values are another form.
+    expect(onDolumAnahtari(structuredClone(ilk), "giris-2")).not.toBe(anahtar);
+    expect(onDolumAnahtari(null, "giris-1")).toBe("bos");
   });
 });

@@ -6,6 +6,7 @@ import { useIkiBolmeli } from "../ortak/panel_olculeri";
 import { SiparisKendiSayfasi, SiparislerEkrani } from "../siparis/siparisler_ekrani";
 import { YeniSiparisOnDolum } from "../siparis/yeni_siparis_on_dolum";
 import { SayfaYigini, type YiginSayfasi } from "./sayfa_yigini";
+import { useUstteGosteriliyor } from "./ustte_sayfa";
 
 /**
  * The child route's page when the route table marks it as one of its own (`handle.olagan`);
@@ -23,6 +24,9 @@ function useOrtu(): YiginSayfasi | null {
 export function ortulebilir(Ekran: ComponentType): ComponentType {
   return function OrtulebilirSayfa() {
     const ortu = useOrtu();
+    // Opened on top of another page, the child comes without this page beneath it.
+    const ustte = useUstteGosteriliyor();
+    if (ustte && ortu !== null) return ortu.eleman;
     return (
       <SayfaYigini taban={{ anahtar: "taban", olagan: false, eleman: <Ekran /> }} ortu={ortu} />
     );
@@ -63,17 +67,21 @@ export function SiparisSayfasi() {
 }
 
 const kimlikler = new WeakMap<object, number>();
+// The history hands back a copy of an entry's pre-fill (Back from a page opened over the form):
+// the entry's key finds the form it had.
+const girisKimlikleri = new Map<string, number>();
 let sonKimlik = 0;
 
 /** The form's identity: one per pre-fill handed over, one for an empty form. */
-export function onDolumAnahtari(onDolum: YeniSiparisOnDolum | null): string {
+export function onDolumAnahtari(onDolum: YeniSiparisOnDolum | null, giris?: string): string {
   if (onDolum === null) return "bos";
-  let k = kimlikler.get(onDolum);
+  let k = kimlikler.get(onDolum) ?? (giris === undefined ? undefined : girisKimlikleri.get(giris));
   if (k === undefined) {
     sonKimlik += 1;
     k = sonKimlik;
-    kimlikler.set(onDolum, k);
   }
+  kimlikler.set(onDolum, k);
+  if (giris !== undefined) girisKimlikleri.set(giris, k);
   return `on-dolum-${k}`;
 }
 
@@ -87,9 +95,9 @@ export function YeniSiparisSayfasi({
 }: {
   Ekran: ComponentType<YeniSiparisEkraniOzellikleri>;
 }) {
-  const durum: unknown = useLocation().state;
+  const { state: durum, key } = useLocation() as { state: unknown; key: string };
   const onDolum = YeniSiparisOnDolum.mu(durum) ? durum : null;
-  return <Ekran key={onDolumAnahtari(onDolum)} onDolum={onDolum} />;
+  return <Ekran key={onDolumAnahtari(onDolum, key)} onDolum={onDolum} />;
 }
 
 /** The new-order route: the form loads with it, not with the order desk. */

@@ -152,7 +152,10 @@ export function SiparislerEkrani({ id }: { id?: string }) {
   useEffect(() => {
     if (!iki || id === undefined) return;
     const tus = (e: KeyboardEvent) => {
-      if (e.key === "Escape" && !e.defaultPrevented) void git(LISTE, { replace: true });
+      if (e.key !== "Escape" || e.defaultPrevented) return;
+      // Under a page opened on top of the desk, Esc is not the drawer's.
+      if (cekmeceRef.current?.closest("[inert]")) return;
+      void git(LISTE, { replace: true });
     };
     window.addEventListener("keydown", tus);
     return () => window.removeEventListener("keydown", tus);

@@ -35,6 +35,7 @@ import { useKutuGenisligi } from "../../../core/widgets/genislik";
 import { useAppLocalizations } from "../../../l10n";
 import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
 import { hesapProvider } from "../hesap/hesap_verisi";
+import { useUstteAc } from "../kabuk/ustte_sayfa";
 import { HaritaYerTutucu, haritaCizimiProvider } from "../ortak/harita_yuvasi";
 import { bildir } from "../ortak/islem";
 import { KonumBaglantisiAlani, KonumIsteDugmesi } from "../ortak/konum_istegi";
@@ -61,6 +62,7 @@ import type { YeniSiparisOnDolum } from "./yeni_siparis_on_dolum";
 export const ONIZLEME_BEKLEMESI = 350;
 const IKI_SUTUN = 900;
 const DONEM_BORCU = "DONEM_BORCU_GECIKTI";
+const ODEME = "/restoran/hesap/ode";
 export const DONEM_BORCU_METNI =
   "Vadesi geçmiş dönem borcunuz var. Ödeme yaptığınızda kurye çağırabilirsiniz.";
 export const ADRESI_TAMAMLAYIN =
@@ -402,9 +404,12 @@ export function YeniSiparisEkrani({ onDolum = null }: { onDolum?: YeniSiparisOnD
   const olusturRef = useRef(olustur);
   olusturRef.current = olustur;
 
+  const formKoku = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const tus = (e: KeyboardEvent) => {
       if (e.key !== "Enter" || !(e.ctrlKey || e.metaKey) || e.repeat) return;
+      // Under a page opened on top (the payment screen) the form takes no keys.
+      if (formKoku.current?.closest("[inert]")) return;
       e.preventDefault();
       void olusturRef.current();
     };
@@ -413,17 +418,18 @@ export function YeniSiparisEkrani({ onDolum = null }: { onDolum?: YeniSiparisOnD
   }, []);
 
   const iki = genisPencere && (govde.genislik ?? 0) - 2 * PanelSayfasi.kenar(true) >= IKI_SUTUN;
-  const ode = () => git("/restoran/hesap/ode");
+  // The payment screen comes over the form, so Back finds the order as it was typed.
+  const ode = useUstteAc();
 
   let bildirim: ReactNode = null;
   if (gonderHatasi !== null) {
     bildirim = donemBorcu ? (
-      <DonemBorcuUyarisi ode={ode} metin={gonderHatasi} />
+      <DonemBorcuUyarisi ode={() => ode(ODEME)} metin={gonderHatasi} />
     ) : (
       <HataKutusu mesaj={gonderHatasi} />
     );
   } else if (durduruldu) {
-    bildirim = <DonemBorcuUyarisi ode={ode} />;
+    bildirim = <DonemBorcuUyarisi ode={() => ode(ODEME)} />;
   }
 
   const rozet =
@@ -581,7 +587,7 @@ export function YeniSiparisEkrani({ onDolum = null }: { onDolum?: YeniSiparisOnD
       altCubuk={iki ? undefined : <SiparisAltCubugu {...gosterilen} />}
       govde={
         <div ref={govde.ref} className={stil.govde} data-iki-sutun={iki ? "" : undefined}>
-          <div className={stil.formSutunu} data-testid="yeni-siparis-formu">
+          <div ref={formKoku} className={stil.formSutunu} data-testid="yeni-siparis-formu">
             {formIcerigi}
           </div>
           {iki && (
