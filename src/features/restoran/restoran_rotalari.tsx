@@ -12,6 +12,10 @@ const nakitEkrani = async () => ({
   Component: (await import("./nakit/nakit_ekrani")).NakitEkrani,
 });
 
+const ayarlarEkrani = async () => ({
+  Component: (await import("./ayarlar/ayarlar_ekrani")).AyarlarEkrani,
+});
+
 const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutucu(ad) });
 // A page of its own that comes in over its parent's page, which stays beneath it.
 const olagan = (rota: RouteObject): RouteObject =>
@@ -63,7 +67,7 @@ export function restoranRotalari(): RouteObject[] {
         sayfa("/restoran/ciro", "CiroEkrani"),
         { path: "/restoran/nakit", lazy: nakitEkrani },
         sayfa("/restoran/sayfam", "SayfamEkrani"),
-        sayfa("/restoran/ayarlar", "AyarlarEkrani"),
+        { path: "/restoran/ayarlar", lazy: ayarlarEkrani },
         sayfa("/restoran/paket", "PaketEkrani"),
         sayfa("/restoran/musteriler", "MusteriRehberiEkrani"),
       ],
