@@ -1,11 +1,14 @@
 // Replies that are not what the endpoint sends: a captive portal's page in place of the
-// courier's parcels must never read as "no parcels".
+// courier's parcels must never read as "no parcels"; an order nested far too deep fails the
+// desk's load with its error instead of going unnoticed.
 import type { Page } from "@playwright/test";
 import { paketJson } from "../test/kurye_paketleri";
+import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { expect, test } from "./fikstur";
 import { sayfayiHazirla } from "./kurye_yolu";
 import { kayitliOturumKur } from "./oturum";
+import { restoranAc } from "./restoran_oturumu";
 
 /** What a hotel's or a café's Wi-Fi answers to any address until its terms are accepted. */
 const PORTAL = {
@@ -85,5 +88,35 @@ test.describe("a captive portal's page in place of the courier's parcels", () =>
     sunucu.cevapla("GET", "/kurye/paketler", { govde: YOLDA });
     await tekrar.click();
     await expect(page.getByRole("button", { name: "Lezzet Durağı, Teslimatta" })).toBeVisible();
+  });
+});
+
+test.describe("an order with one field nested hundreds of levels deep", () => {
+  test("the desk shows its error and a retry, and the orders once the server mends it", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    const okunur = siparisJson({
+      id: "S2",
+      musteri: { ad: "Elif Şahin", telefon: "+905321234567" },
+    });
+    const derin = JSON.stringify(siparisJson({ id: "S1", ekstra: "@" })).replace(
+      '"@"',
+      `${'{"a":'.repeat(500)}"x"${"}".repeat(500)}`,
+    );
+    await restoranAc(page, sunucu, 1440, "/restoran/siparisler");
+    sunucu.cevapla("GET", "/restoran/siparisler", {
+      govde: new TextEncoder().encode(`[${JSON.stringify(okunur)},${derin}]`),
+    });
+    await page.reload();
+    const hata = page.getByText("İşlem tamamlanamadı. Tekrar deneyin.");
+    await expect(hata).toBeVisible();
+    await expect(page.getByTestId("siparis-karti-S1")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/bozuk-yanit-derin-siparis.png" });
+
+    sunucu.cevapla("GET", "/restoran/siparisler", { govde: [okunur, siparisJson({ id: "S1" })] });
+    await page.getByRole("button", { name: "Tekrar dene" }).click();
+    await expect(page.getByTestId("siparis-karti-S1")).toBeVisible();
+    await expect(page.getByTestId("siparis-karti-S2")).toBeVisible();
+    await expect(hata).toHaveCount(0);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { jsonEsit } from "./json_oku";
+import { derinlikAsimi, EN_DERIN_IC_ICE, jsonEsit } from "./json_oku";
 
 describe("jsonEsit", () => {
   it.each<[string, unknown, unknown, boolean]>([
@@ -23,5 +23,38 @@ describe("jsonEsit", () => {
   ])("%s", (_ad, a, b, esit) => {
     expect(jsonEsit(a, b)).toBe(esit);
     expect(jsonEsit(b, a)).toBe(esit);
+  });
+});
+
+/** `yaprak` under `derinlik` levels of `{ "a": … }`, from a text, as a reply would bring it. */
+function icIce(derinlik: number, yaprak = "1"): unknown {
+  return JSON.parse(`${'{"a":'.repeat(derinlik)}${yaprak}${"}".repeat(derinlik)}`);
+}
+
+describe("values nested too deep", () => {
+  it.each<[string, unknown, string | null]>([
+    ["a flat record", { id: "S1", tutar: "1.00", liste: [1, 2] }, null],
+    ["as deep as allowed", { not: icIce(EN_DERIN_IC_ICE - 1) }, null],
+    ["one level more", { not: icIce(EN_DERIN_IC_ICE) }, `not${".a".repeat(EN_DERIN_IC_ICE - 1)}`],
+    ["lists count as levels", { k: [[[[{ a: icIce(EN_DERIN_IC_ICE) }]]]] }, "k[0][0][0][0].a.a"],
+    ["hundreds of levels in the second field", { id: "S1", ek: icIce(500) }, "ek"],
+    ["a hundred thousand levels", { ek: icIce(100_000) }, "ek"],
+  ])("%s", (_ad, deger, yol) => {
+    const bulunan = derinlikAsimi(deger);
+    if (yol === null) expect(bulunan).toBeNull();
+    else expect(bulunan?.startsWith(yol)).toBe(true);
+  });
+
+  it("names the path by its keys alone, never a value", () => {
+    const yol = derinlikAsimi({ musteri: { ad: "Ayşe", not: icIce(EN_DERIN_IC_ICE, '"gizli"') } });
+    expect(yol).toMatch(/^musteri\.not(\.a)+$/);
+    expect(yol).not.toMatch(/Ayşe|gizli/);
+  });
+
+  it("comparing two values nested past any stack ends in unequal, not in a stack overflow", () => {
+    expect(jsonEsit(icIce(100_000), icIce(100_000))).toBe(false);
+    expect(jsonEsit({ a: icIce(EN_DERIN_IC_ICE - 2) }, { a: icIce(EN_DERIN_IC_ICE - 2) })).toBe(
+      true,
+    );
   });
 });

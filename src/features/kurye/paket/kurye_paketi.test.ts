@@ -133,6 +133,23 @@ describe("KuryePaketi.json", () => {
     expect(() => KuryePaketi.json(paketJson(ek))).toThrow(TypeError);
   });
 
+  it.each([
+    ["a field it does not read", "ekstra", 400],
+    ["the customer block", "musteri", 100_000],
+  ])("fails on %s nested hundreds of levels deep, naming only where", (_ad, alan, n) => {
+    const ic = JSON.parse(`${'{"a":'.repeat(n)}"gizli"${"}".repeat(n)}`);
+    const j = paketJson(alan === "musteri" ? { musteri: { ad: "Ayşe", not: ic } } : { [alan]: ic });
+    let hata: unknown;
+    try {
+      KuryePaketi.json(j);
+    } catch (e) {
+      hata = e;
+    }
+    expect(hata).toBeInstanceOf(TypeError);
+    expect(String(hata)).toContain(alan === "musteri" ? '"musteri.not.a' : '"ekstra.a');
+    expect(String(hata)).not.toMatch(/gizli|Ayşe/);
+  });
+
   it("keeps the known edited fields in order and tells a moved destination", () => {
     const d = paket({
       sonDuzenleme: {

@@ -1,5 +1,6 @@
 // A parcel the courier has accepted and not finished, as the backend describes it to them.
 import {
+  derinlikAsimi,
   gerekliMetin,
   gerekliNesne,
   type JsonNesne,
@@ -96,6 +97,9 @@ export class KuryePaketi {
    * wrong type, an unknown state or payment text or a malformed date fails with a TypeError.
    */
   static json(j: JsonNesne): KuryePaketi {
+    // Nested past any sane depth: this parcel fails alone, before anything walks into it.
+    const derin = derinlikAsimi(j);
+    if (derin !== null) throw new TypeError(`"${derin}" çok derin iç içe`);
     const para = (anahtar: string) => secimliMetin(j, anahtar) ?? "0.00";
     return new KuryePaketi({
       siparisId: gerekliMetin(j, "siparisId"),

@@ -274,6 +274,30 @@ describe("an order that cannot be read", () => {
     expect(h.siparisId).toBe(yol === "id" ? undefined : "S1");
   });
 
+  const icIce = (n: number) => JSON.parse(`${'{"a":'.repeat(n)}"x"${"}".repeat(n)}`);
+  it.each<[string, string, unknown]>([
+    ["a field the reader does not use, hundreds of levels deep", "ekstra", icIce(500)],
+    ["a used block nested past any stack", "teslimat.tarif", icIce(100_000)],
+    [
+      "an item nested deep in the list",
+      "kalemler",
+      [{ ad: "Ayran" }, { ad: "Su", not: icIce(300) }],
+    ],
+  ])("fails on %s, that order alone, naming where", (_ad, yol, deger) => {
+    const j = yolla(siparisJson(), yol, deger);
+    expect(() => Siparis.json(j)).toThrow(SiparisOkumaHatasi);
+    try {
+      Siparis.json(j);
+    } catch (e) {
+      const h = e as SiparisOkumaHatasi;
+      expect(h.siparisId).toBe("S1");
+      expect(h.anahtar.startsWith(yol === "kalemler" ? "kalemler[1].not" : yol)).toBe(true);
+      expect(h.neden).toBe("çok derin iç içe");
+    }
+    // Its neighbour in the same reply reads as ever.
+    expect(Siparis.json(siparisJson({ id: "S2" })).id).toBe("S2");
+  });
+
   it("names the failing item by its place and never writes the value", () => {
     const j = siparisJson({ kalemler: [{ ad: "Ayran" }, "x", { ad: 5 }] });
     expect(() => Siparis.json(j)).toThrow(

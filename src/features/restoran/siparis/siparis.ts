@@ -1,7 +1,7 @@
 // The restaurant's order as the backend sends it under "/restoran/siparisler". The reader is
 // strict: an order with a missing or mistyped required field is not shown half-read.
 import { yapisalEsit } from "../../../core/durum";
-import { nesneMi } from "../../../core/network/json_oku";
+import { derinlikAsimi, nesneMi } from "../../../core/network/json_oku";
 import { UcretKirilimi } from "../../ekip/ekip_firma_modeli";
 import type { Konum } from "../ortak/panel_verisi";
 import {
@@ -111,6 +111,8 @@ export class Siparis {
     const o = new Okuyucu(j);
     const id = typeof j.id === "string" ? j.id : undefined;
     try {
+      const derin = derinlikAsimi(j);
+      if (derin !== null) throw new SiparisOkumaHatasi(derin, "çok derin iç içe");
       return oku(o);
     } catch (e) {
       if (e instanceof SiparisOkumaHatasi && id !== undefined) throw e.siparisle(id);

@@ -203,6 +203,48 @@ describe("active orders", () => {
     expect(rapor.mock.calls[0]![0]).toMatchObject({ siparisId: "S8", anahtar: "durum" });
   });
 
+  describe("an order with one field nested far too deep", () => {
+    // Sent as text: too deep for the fake's own JSON.stringify.
+    // Each test its own id: a cause is reported once a run.
+    function derinleAktifler(id: string, ...j: Record<string, unknown>[]): void {
+      const n = 100_000;
+      const ic = `${'{"a":'.repeat(n)}"x"${"}".repeat(n)}`;
+      const derin = JSON.stringify(siparisJson({ id, ekstra: "@" })).replace('"@"', ic);
+      const metin = `[${[...j.map((o) => JSON.stringify(o)), derin].join(",")}]`;
+      sunucu.cevapla("GET", AKTIF, {
+        govde: new TextEncoder().encode(metin),
+        basliklar: { "content-type": "application/json" },
+      });
+    }
+
+    it("fails a first load with that order's cause, reported once", async () => {
+      const rapor = vi.spyOn(HataRaporlayici.ornek, "yakalandi").mockImplementation(() => {});
+      derinleAktifler("S7", siparisJson({ id: "S1" }));
+      await izle(aktifSiparislerProvider);
+      await vi.advanceTimersByTimeAsync(AKTIF_YOKLAMA_MS);
+      const d = kap.read(aktifSiparislerProvider);
+      expect(d.durum === "hata" && d.hata).toBeInstanceOf(SiparisOkumaHatasi);
+      expect(rapor).toHaveBeenCalledTimes(1);
+      expect(rapor.mock.calls[0]![0]).toMatchObject({ siparisId: "S7", neden: "çok derin iç içe" });
+    });
+
+    it("a reload that brings it again and again fails as one unreadable order, the list kept", async () => {
+      const rapor = vi.spyOn(HataRaporlayici.ornek, "yakalandi").mockImplementation(() => {});
+      aktifler(siparisJson({ id: "S1" }));
+      await izle(aktifSiparislerProvider);
+      derinleAktifler("S8", siparisJson({ id: "S1" }));
+      await kap.controller(aktifSiparislerProvider).tazele();
+      await kap.controller(aktifSiparislerProvider).tazele();
+      expect(aktif()).toEqual(["S1:olusturuldu"]);
+      expect(rapor).toHaveBeenCalledTimes(1);
+      expect(rapor.mock.calls[0]![0]).toBeInstanceOf(SiparisOkumaHatasi);
+      // Once the server sends it readable, the next reload shows it.
+      aktifler(siparisJson({ id: "S1" }), siparisJson({ id: "S8" }));
+      await kap.controller(aktifSiparislerProvider).tazele();
+      expect(aktif()).toEqual(["S1:olusturuldu", "S8:olusturuldu"]);
+    });
+  });
+
   it("tells nobody when a reload brings the same orders", async () => {
     aktifler(siparisJson({ kalemler: [{ ad: "Ayran", adet: 2 }] }));
     let bildirim = 0;
