@@ -25,7 +25,14 @@ describe("the settings page", () => {
   });
 
   // The motion choice brings its own heading into the "Görünüm" card.
-  const ORTAK = ["Teslimat ve hazırlık", "Platform siparişleri ve POS", "Görünüm", "Animasyonlar"];
+  const ORTAK = [
+    "Teslimat ve hazırlık",
+    "Platform siparişleri ve POS",
+    "Müşteri bildirimleri",
+    "Arama ve uyarılar",
+    "Görünüm",
+    "Animasyonlar",
+  ];
   it.each([
     [
       "without a firm the loyalty card stands before the account details",

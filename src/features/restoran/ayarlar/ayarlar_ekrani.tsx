@@ -10,6 +10,7 @@ import { AsyncGorunum } from "../ortak/islem";
 import { BolumKarti, PanelSayfasi, YanBasliklar } from "../ortak/panel_sayfasi";
 import { AyarSayfasi } from "./ayar_satirlari";
 import stil from "./ayarlar.module.css";
+import { AramaAyarlari, BildirimAyarlari } from "./bildirim_ayarlari";
 import { HesapBilgileri, ItirazlarKarti, ParolaDegistir, SadakatKarti } from "./hesap_kartlari";
 import {
   ayarlarProvider,
@@ -37,6 +38,8 @@ function Bolumler({ ayarlar }: { ayarlar: RestoranAyarlari }) {
       anahtar: "toplayici",
       oge: <ToplayiciAyarlari key={`pos-${ayarlar.posAdi ?? ""}`} ayarlar={ayarlar} />,
     },
+    { anahtar: "bildirim", oge: <BildirimAyarlari ayarlar={ayarlar} /> },
+    { anahtar: "arama", oge: <AramaAyarlari /> },
     {
       anahtar: "gorunum",
       oge: (
