@@ -1,8 +1,13 @@
 /// <reference types="vitest/config" />
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
-import { icerikGuvenligiPolitikasi } from "./src/core/config/icerik_guvenligi.ts";
+import {
+  baslikPolitikasi,
+  icerikGuvenligiPolitikasi,
+  sayfaPolitikasi,
+} from "./src/core/config/icerik_guvenligi.ts";
 import { ortamOlustur } from "./src/core/config/ortam_degerleri.ts";
 
 /** What a build carries: the variant, and which variant-only code is compiled in. */
@@ -66,6 +71,32 @@ function icerikGuvenligi(mode: string): Plugin {
           injectTo: "head-prepend",
         },
       ];
+    },
+  };
+}
+
+/**
+ * The headers a web host must send, sent by `vite preview`: the built page's own policy with
+ * `frame-ancestors 'none'`, which only a header can carry, and the older `X-Frame-Options`.
+ * The policy is read from the built index.html, so it names the origins that build was made
+ * for whatever the preview's own settings are.
+ */
+function onizlemeBasliklari(): Plugin {
+  return {
+    name: "zvr-onizleme-basliklari",
+    configurePreviewServer(sunucu) {
+      const sayfa = resolve(sunucu.config.root, sunucu.config.build.outDir, "index.html");
+      sunucu.middlewares.use((_istek, yanit, sonraki) => {
+        const politika = existsSync(sayfa)
+          ? sayfaPolitikasi(readFileSync(sayfa, "utf8"))
+          : undefined;
+        yanit.setHeader(
+          "Content-Security-Policy",
+          politika === undefined ? "frame-ancestors 'none'" : baslikPolitikasi(politika),
+        );
+        yanit.setHeader("X-Frame-Options", "DENY");
+        sonraki();
+      });
     },
   };
 }
@@ -153,6 +184,7 @@ export default defineConfig(({ mode }) => {
       react(),
       varyantDosyalari(telefon ? "telefon" : birim ? null : "web"),
       icerikGuvenligi(mode),
+      onizlemeBasliklari(),
       yonlendiriciAgaci(),
       ...(telefon ? [girisOrtak.eklenti] : []),
     ],

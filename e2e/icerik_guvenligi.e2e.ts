@@ -1,5 +1,19 @@
 // What the built page allows itself, and what the build publishes beside its code.
 import { expect, test } from "./fikstur";
+import { kapiPng } from "./kapi_fotografi";
+import { kapidaNakitli, sayfayiHazirla } from "./kurye_yolu";
+import { kayitliOturumKur } from "./oturum";
+
+/** The directives the page reports as violated, from its first script on. */
+const IHLAL_KAYDI = () => {
+  const w = window as unknown as { __zvrIhlaller: string[] };
+  w.__zvrIhlaller = [];
+  document.addEventListener("securitypolicyviolation", (e) =>
+    w.__zvrIhlaller.push(`${e.effectiveDirective} ${e.blockedURI}`),
+  );
+};
+const ihlaller = (page: import("@playwright/test").Page) =>
+  page.evaluate(() => (window as unknown as { __zvrIhlaller: string[] }).__zvrIhlaller);
 
 for (const etiket of ["@web", "@telefon"] as const) {
   test.describe(`the built page ${etiket}`, () => {
@@ -32,6 +46,57 @@ for (const etiket of ["@web", "@telefon"] as const) {
       expect(ihlaller.gorulen).toEqual(expect.arrayContaining(["script-src-elem", "connect-src"]));
     });
 
+    test("draws server images from any https host, never over plain http", { tag: etiket }, async ({
+      page,
+    }) => {
+      await page.route(/^https?:\/\/resim\.baska-alan\.example\//, (r) =>
+        r.fulfill({ contentType: "image/png", body: Buffer.from(kapiPng(40, 40)) }),
+      );
+      await page.addInitScript(IHLAL_KAYDI);
+      await page.goto("/giris");
+      const yuklenen = await page.evaluate(async () => {
+        const yukle = (adres: string) =>
+          new Promise<number>((coz) => {
+            const r = new Image();
+            r.onload = () => coz(r.naturalWidth);
+            r.onerror = () => coz(0);
+            r.src = adres;
+          });
+        return [
+          await yukle("https://resim.baska-alan.example/qr/S1.png"),
+          await yukle("http://resim.baska-alan.example/qr/S1.png"),
+        ];
+      });
+      expect(yuklenen).toEqual([40, 0]);
+      // Each policy in force (the header's and the page's own) reports it.
+      expect(new Set(await ihlaller(page))).toEqual(
+        new Set(["img-src http://resim.baska-alan.example/qr/S1.png"]),
+      );
+    });
+
+    test("is sent as a header that forbids framing", { tag: etiket }, async ({ page, baseURL }) => {
+      const yanit = await page.goto("/giris");
+      const meta = await page
+        .locator('meta[http-equiv="Content-Security-Policy"]')
+        .getAttribute("content");
+      expect(yanit?.headers()["content-security-policy"]).toBe(`${meta}; frame-ancestors 'none'`);
+      expect(yanit?.headers()["x-frame-options"]).toBe("DENY");
+
+      // A page that frames the app: 'none' refuses every ancestor, the app's own origin too.
+      await page.route("**/__cerceve", (r) =>
+        r.fulfill({
+          contentType: "text/html",
+          body: `<!doctype html><iframe src="${new URL("/giris", baseURL)}"></iframe>`,
+        }),
+      );
+      const engellenen = page.waitForEvent("requestfailed", (r) => r.url().endsWith("/giris"));
+      await page.goto("/__cerceve");
+      expect((await engellenen).failure()?.errorText).toBe("net::ERR_BLOCKED_BY_RESPONSE");
+      const cerceve = page.frames().find((f) => f !== page.mainFrame());
+      await expect.poll(() => cerceve?.url()).toMatch(/^chrome-error:/);
+      expect(await cerceve?.locator("#root").count()).toBe(0);
+    });
+
     test("publishes no source maps beside its code", { tag: etiket }, async ({ page }) => {
       await page.goto("/giris");
       const betikler = await page
@@ -47,3 +112,42 @@ for (const etiket of ["@web", "@telefon"] as const) {
     });
   });
 }
+
+test.describe("server images at the door @telefon", () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, reducedMotion: "reduce" });
+
+  test("the meal card's QR from the payment host shows full screen", { tag: "@telefon" }, async ({
+    page,
+    sunucu,
+  }) => {
+    const QR = "https://qr.yemek-karti.example/odeme/S1.png";
+    await page.route(QR, (r) =>
+      r.fulfill({ contentType: "image/png", body: Buffer.from(kapiPng(64, 64)) }),
+    );
+    await sayfayiHazirla(page, sunucu);
+    await kayitliOturumKur(page);
+    sunucu.cevapla("GET", "/kurye/paketler", {
+      govde: {
+        paketler: [
+          kapidaNakitli({
+            firma: { id: "F1", ad: "Hızlı Kurye" },
+            odemeSecenekleri: {
+              turler: ["nakit", "yemek_karti"],
+              yemekKartlari: [{ marka: "multinet", qrUrl: QR }],
+            },
+          }),
+        ],
+      },
+    });
+    await page.addInitScript(IHLAL_KAYDI);
+    await page.goto("/kurye/teslim/S1");
+    await page.getByRole("button", { name: /Yemek kartı/ }).click();
+    await page.getByTestId("marka-multinet").click();
+    await page.getByRole("button", { name: "QR'ı göster" }).click();
+    const resim = page.getByTestId("yemek-karti-qr").getByRole("img", { name: "Multinet QR" });
+    await expect(resim).toBeVisible();
+    await expect.poll(() => resim.evaluate((r: HTMLImageElement) => r.naturalWidth)).toBe(64);
+    expect(await ihlaller(page)).toEqual([]);
+    await page.screenshot({ path: "test-results/yemek-karti-qr.png" });
+  });
+});

@@ -1,6 +1,11 @@
 // The page's Content-Security-Policy, written into index.html by the build. Only the app's own
 // files run; it talks only to its API (https and wss), its web site and the map data host. The
 // typeface ships with the app, so fonts are its own too.
+//
+// Images the server names (meal-card QR codes at the door, restaurant logos and product photos
+// of the storefront) may live on any host: the policy allows the API and site origins and any
+// https image. An image cannot run code, and every such address is checked to be https before
+// it is drawn; plain http images stay blocked.
 
 /**
  * Where the web site's map styles take their tiles, glyphs and sprites from (the data the map's
@@ -22,7 +27,7 @@ export function icerikGuvenligiPolitikasi(apiKokeni: string, siteKokeni: string)
     ["default-src", "'self'"],
     ["script-src", "'self'"],
     ["style-src", "'self'"],
-    ["img-src", "'self'", "data:", "blob:", site],
+    ["img-src", "'self'", "data:", "blob:", api, site, "https:"],
     ["font-src", "'self'"],
     ["connect-src", "'self'", api, canli, site, HARITA_VERI_KOKENI],
     ["worker-src", "'self'", "blob:"],
@@ -32,4 +37,23 @@ export function icerikGuvenligiPolitikasi(apiKokeni: string, siteKokeni: string)
     ["form-action", "'self'"],
   ];
   return kurallar.map((k) => [...new Set(k)].join(" ")).join("; ");
+}
+
+/**
+ * The policy as the web host sends it in a `Content-Security-Policy` header: a policy in a
+ * `<meta>` tag cannot forbid framing, a header can.
+ */
+export function baslikPolitikasi(politika: string): string {
+  return `${politika}; frame-ancestors 'none'`;
+}
+
+/** The policy the build wrote into a page's `<meta>` tag, or none. */
+export function sayfaPolitikasi(html: string): string | undefined {
+  const etiket = /<meta\s[^>]*http-equiv=["']Content-Security-Policy["'][^>]*>/i.exec(html)?.[0];
+  const icerik = etiket && /\scontent=(?:"([^"]*)"|'([^']*)')/i.exec(etiket);
+  if (!icerik) return undefined;
+  return (icerik[1] ?? icerik[2] ?? "")
+    .replace(/&#39;|&apos;/g, "'")
+    .replace(/&quot;/g, '"')
+    .replace(/&amp;/g, "&");
 }
