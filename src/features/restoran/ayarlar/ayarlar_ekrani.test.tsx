@@ -32,6 +32,8 @@ describe("the settings page", () => {
     "Arama ve uyarılar",
     "Görünüm",
     "Animasyonlar",
+    "Programlar",
+    "Cihaz anahtarları",
   ];
   it.each([
     [

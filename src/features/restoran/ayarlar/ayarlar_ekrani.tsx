@@ -11,6 +11,7 @@ import { BolumKarti, PanelSayfasi, YanBasliklar } from "../ortak/panel_sayfasi";
 import { AyarSayfasi } from "./ayar_satirlari";
 import stil from "./ayarlar.module.css";
 import { AramaAyarlari, BildirimAyarlari } from "./bildirim_ayarlari";
+import { CihazAnahtarlari } from "./cihaz_anahtarlari";
 import { HesapBilgileri, ItirazlarKarti, ParolaDegistir, SadakatKarti } from "./hesap_kartlari";
 import {
   ayarlarProvider,
@@ -51,6 +52,7 @@ function Bolumler({ ayarlar }: { ayarlar: RestoranAyarlari }) {
         </BolumKarti>
       ),
     },
+    { anahtar: "cihazlar", oge: <CihazAnahtarlari /> },
     ...(ayarlar.firma === null
       ? [{ anahtar: "sadakat", oge: <SadakatKarti ayarlar={ayarlar} /> }]
       : []),

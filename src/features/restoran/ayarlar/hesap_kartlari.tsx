@@ -1,6 +1,6 @@
 // The account part of the settings page: the approved account details, the loyalty discount,
 // the restaurant's disputes and the password change.
-import { useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { oturumdakiKullanici, oturumProvider } from "../../../core/auth/oturum";
 import { asyncDurum, useKapsayici, useRead, useWatch } from "../../../core/durum";
@@ -176,7 +176,7 @@ function ItirazListesi({ ihtilaflar }: { ihtilaflar: readonly Ihtilaf[] }) {
 }
 
 /** Keeps a form at most 440 wide, at the top left. */
-function FormGenisligi({ children }: { children?: React.ReactNode }) {
+function FormGenisligi({ children }: { children?: ReactNode }) {
   return <div className={stil.formGenisligi}>{children}</div>;
 }
 
