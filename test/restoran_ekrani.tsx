@@ -13,13 +13,18 @@ import {
 } from "../src/core/durum";
 import { apiProvider } from "../src/core/network/api_istemcisi";
 import { KisaBildirimKatmani } from "../src/core/widgets/kisa_bildirim";
+import { sahtePlatform } from "./platform_sahteleri";
 import type { SahteFetch } from "./sahte_fetch";
 import { kullanici, sahteOturum } from "./sahte_oturum";
 
-/** A restaurant signed in on `sunucu`; the test's overrides come last and win. */
+/**
+ * A restaurant signed in on `sunucu`, on fresh platform fakes; the test's overrides come last
+ * and win.
+ */
 export function restoranKabi(sunucu: SahteFetch, overrides: readonly Override[] = []): Kapsayici {
   return new Kapsayici({
     overrides: [
+      ...sahtePlatform().overrides,
       override(apiProvider, sunucu.istemci()),
       sahteOturum(AsyncDeger.veri(kullanici({ rol: "restoran" }))),
       ...overrides,
