@@ -88,6 +88,12 @@ describe("TelefonBicimlendirici", () => {
     ["pasting +90 without spaces", "|", yaz("+905321234567"), "0 (532) 123 45 67|"],
     ["pasting a number with its trunk 0", "|", yaz("0532 123 45 67"), "0 (532) 123 45 67|"],
     ["pasting over everything", "[0 (212) 000 00 00]", yaz("05321234567"), "0 (532) 123 45 67|"],
+    [
+      "pasting the same number in a shorter layout over everything",
+      "[0 (532) 123 45 67]",
+      yaz("532 123 4567"),
+      "0 (532) 123 45 67|",
+    ],
   ])("%s", (_ad, once, islem, sonra) => {
     expect(duzenle(b, once, islem)).toBe(sonra);
   });

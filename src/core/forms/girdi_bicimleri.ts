@@ -87,7 +87,10 @@ export class TelefonBicimlendirici implements GirdiBicimlendirici {
     let haneler = hamRakamlar.slice(onEk);
     let k = Math.max(0, rakamSayisi(yeni.metin.slice(0, yeni.son)) - onEk);
 
-    if (siliniyor && haneler !== "" && haneler === ulusalHaneler(eski.metin)) {
+    // Text typed or pasted over a selection leaves the caret past where the selection began:
+    // that is a replacement, not the deletion of a mask character.
+    const yalnizSilme = siliniyor && yeni.son <= eski.bas;
+    if (yalnizSilme && haneler !== "" && haneler === ulusalHaneler(eski.metin)) {
       // Only a mask character went: take the digit beside it with it, the one after the caret
       // for a forward delete, otherwise the one before.
       const ileri = eski.bas === eski.son && yeni.son === eski.son;
