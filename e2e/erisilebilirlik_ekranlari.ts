@@ -86,6 +86,35 @@ const adresSayfasi = async (s: SahteSunucu, page: Page) => {
   );
 };
 
+const ayarlar = (s: SahteSunucu) => {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/restoran/siparisler", { govde: [] });
+  s.cevapla("GET", "/restoran/ayarlar", {
+    govde: {
+      ad: "Lezzet Durağı",
+      telefon: "+905321234567",
+      eposta: "kasa@lezzet.com",
+      iban: "TR330006100519786457841326",
+      teslimatYaricapiKm: "5.00",
+      beyanHazirlikDk: 20,
+      sadakatKademesi: 2,
+      posAdi: "Kerzz",
+      bolge: "Kadıköy",
+      smsAcik: true,
+      takipHatirlatma: true,
+    },
+  });
+  s.cevapla("GET", "/restoran/entegrasyon/anahtarlar", {
+    govde: [
+      { id: "a1", ad: "Kasa bilgisayarı", sonEk: "9F2C", kopru: { cevrimici: true } },
+      { id: "a2", ad: "Santral", sonEk: "7A1B", kopru: { cevrimici: false } },
+    ],
+  });
+  s.cevapla("GET", "/restoran/ihtilaflar", {
+    govde: [{ id: "i1", durum: "acik", tutar: "85.00", aciklama: "Paket eksik", siparisId: "S-1" }],
+  });
+};
+
 const nakit = (s: SahteSunucu) => {
   s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
   s.cevapla("GET", "/restoran/siparisler", { govde: [] });
@@ -341,6 +370,26 @@ export const EKRANLAR: readonly Ekran[] = [
     oturum: { rol: "restoran" },
     hazirla: nakit,
     hazir: (p) => p.getByTestId("aktif-kod"),
+  },
+  {
+    ad: "restaurant settings",
+    varyantlar: IKISI,
+    yol: "/restoran/ayarlar",
+    oturum: { rol: "restoran" },
+    hazirla: ayarlar,
+    hazir: (p) => p.getByTestId("anahtar-satiri").first(),
+  },
+  {
+    ad: "restaurant settings, new device key",
+    varyantlar: WEB,
+    yol: "/restoran/ayarlar",
+    oturum: { rol: "restoran" },
+    hazirla: ayarlar,
+    hazir: (p) => p.getByTestId("anahtar-satiri").first(),
+    sayfa: {
+      kutu: (p) => p.getByTestId("yeni-anahtar"),
+      acan: (p) => p.getByTestId("anahtar-olustur"),
+    },
   },
   {
     ad: "courier wallet with open cash",

@@ -368,7 +368,7 @@ export function CihazAnahtarlari() {
     const sonuc = await altSayfaAc<OlusturulanAnahtar>(baglam, {
       baslik: "Anahtar oluştur",
       testId: "yeni-anahtar",
-      genislik: 440,
+      genislik: 488,
       icerik: ({ kapat }) => <YeniAnahtarDiyalogu kapat={kapat} />,
     });
     if (!sonuc || !ekran.current) return;
@@ -377,7 +377,7 @@ export function CihazAnahtarlari() {
     await altSayfaAc<void>(baglam, {
       baslik: "Anahtar oluşturuldu",
       testId: "anahtar-gosterimi",
-      genislik: 440,
+      genislik: 488,
       kapatilabilir: false,
       icerik: ({ kapat }) => <AnahtarGosterimi deger={sonuc.anahtar} kapat={() => kapat()} />,
     });
