@@ -209,12 +209,21 @@ test.describe("the restaurant's settings", () => {
     await expect(page.getByText("Mevcut parolanız hatalı.")).toHaveCount(0);
   });
 
-  test("at a phone width the page stands in the drawer shell", { tag: "@web" }, async ({
-    page,
-    sunucu,
-  }) => {
+  test("at a phone width the page stands in the drawer shell", {
+    tag: ["@web", "@telefon"],
+  }, async ({ page, sunucu }) => {
     await ayarlariAc(page, sunucu, 412);
+    await expect(page.getByRole("button", { name: "Gezinme menüsünü aç" })).toBeVisible();
     await expect(page.getByTestId("anahtar-listesi")).toHaveAttribute("data-kompakt", "");
+    // Narrow: the create button follows the list.
+    const liste = await page.getByTestId("anahtar-listesi").boundingBox();
+    const dugme = await page.getByTestId("anahtar-olustur").boundingBox();
+    expect(dugme!.y).toBeGreaterThan(liste!.y + liste!.height - 1);
+    const ses = page.getByRole("switch", { name: "Sesli uyarı" });
+    await expect(ses).toHaveAttribute("aria-checked", "true");
+    await expect(page.getByText(/Bu tarayıcıda saklanır\.$/)).toBeVisible();
+    await ses.click();
+    await expect(ses).toHaveAttribute("aria-checked", "false");
     await animasyonlarDursun(page);
     await page.screenshot({ path: "test-results/restoran-ayarlari-dar.png", fullPage: true });
   });

@@ -68,4 +68,25 @@ describe("the settings page", () => {
     fireEvent.click(screen.getByRole("switch", { name: "Otomatik kuryeye gönder" }));
     await waitFor(() => expect(alan().value).toBe("20"));
   });
+
+  it("a pull loads the settings, the keys and the disputes again at once", async () => {
+    sunucu.cevapla("GET", "/restoran/ayarlar", { govde: { ad: "Lezzet" } });
+    ekranaKoy(restoranKabi(sunucu), <AyarlarEkrani />, { yol: "/restoran/ayarlar" });
+    await screen.findByText("İtiraz yok.");
+    await screen.findByText("Henüz anahtar yok.");
+    const yollar = [
+      "/restoran/ayarlar",
+      "/restoran/entegrasyon/anahtarlar",
+      "/restoran/ihtilaflar",
+    ];
+    const sayilar = () => yollar.map((y) => sunucu.istekleri("GET", y).length);
+    expect(sayilar()).toEqual([1, 1, 1]);
+    const alan = screen.getByText("Teslimat ve hazırlık");
+    fireEvent.touchStart(alan, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(alan, { touches: [{ clientY: 220 }] });
+    fireEvent.touchEnd(alan, { touches: [] });
+    await waitFor(() => expect(sayilar()).toEqual([2, 2, 2]));
+    // The sections stay on screen while they load again.
+    expect(screen.getByText("Teslimat ve hazırlık")).not.toBeNull();
+  });
 });

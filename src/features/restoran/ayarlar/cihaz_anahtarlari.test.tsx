@@ -186,6 +186,17 @@ describe("creating a key", () => {
     expect(screen.queryByTestId("anahtar-gosterimi")).toBeNull();
   });
 
+  it("a creation reply without the key keeps the dialog with an error", async () => {
+    ac([]);
+    sunucu.cevapla("POST", YOL, { govde: { id: "a9" } });
+    const d = await olusturAc();
+    adYaz("Kasa");
+    gonder(d);
+    await within(d).findByRole("alert");
+    expect(screen.queryByTestId("anahtar-gosterimi")).toBeNull();
+    expect(sunucu.istekleri("GET", YOL)).toHaveLength(1);
+  });
+
   it("a name of one letter is refused; Vazgeç opens nothing", async () => {
     ac([]);
     const d = await olusturAc();
