@@ -8,7 +8,7 @@ import { oturumYaniti } from "./oturum";
 
 const dugme = (page: Page, ad: string) => page.getByRole("button", { name: ad, exact: true });
 
-/** Every address the app has been at, client-side moves included. */
+/** Every address the app has been at since the page was loaded, client-side moves included. */
 async function yollariKaydet(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const w = window as unknown as { yollar: string[] };
@@ -46,21 +46,30 @@ async function depoBos(page: Page): Promise<void> {
 }
 
 /**
- * A first start leaves the app where it put the user. Pages not built yet (placeholders) are
- * never opened by themselves; the wait covers the shell's look at the store at start.
+ * The app stays where it put the user: pages not built yet (placeholders) are never opened by
+ * themselves, nor is the set-up wizard unless `sihirbaz` is allowed. The wait covers the
+ * shell's look at the store at start.
  */
-async function yerindeKalir(page: Page, yol: RegExp, yollar: () => Promise<string[]>) {
+async function yerindeKalir(
+  page: Page,
+  yol: RegExp,
+  yollar: () => Promise<string[]>,
+  { sihirbazSayisi = 0 }: { sihirbazSayisi?: number } = {},
+) {
   await page.waitForTimeout(1_500);
   await expect(page).toHaveURL(yol);
   await expect(page.getByTestId("yer-tutucu")).toHaveCount(0);
   const gidilen = await yollar();
-  expect(gidilen.filter((y) => y.startsWith("/kurye/kurulum"))).toEqual([]);
+  expect(gidilen.filter((y) => y.startsWith("/kurye/kurulum"))).toHaveLength(sihirbazSayisi);
 }
+
+const sihirbazBasligi = (page: Page) =>
+  page.getByRole("heading", { name: "Paket kaçırmamak için telefonunuzu hazırlayın" });
 
 test.describe("a first start on a fresh phone", () => {
   test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, reducedMotion: "reduce" });
 
-  test("a new courier signs in and stays on the home, at this start and the next", {
+  test("a new courier signs in and meets the set-up wizard until putting it off", {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
     await sayfayiHazirla(page, sunucu);
@@ -92,12 +101,27 @@ test.describe("a first start on a fresh phone", () => {
     await page.getByLabel("Telefon ya da e-posta").fill("0532 123 45 67");
     await page.getByLabel("Parola", { exact: true }).fill("Gizli123");
     await dugme(page, "Giriş yap").click();
+    // The shell offers the wizard over the home at its first start.
+    await expect(sihirbazBasligi(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/kurye\/kurulum$/);
+    await expect(page.getByTestId("kurulum-adimi-4")).toContainText("Konum izni");
+    await page.screenshot({ path: "test-results/ilk-acilis-kurulum.png" });
+
+    // Back goes to the home below and stores nothing, so the next start offers it again.
+    await page.getByRole("button", { name: "Geri" }).click();
     await expect(page).toHaveURL(/\/kurye$/);
     await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
-    await yerindeKalir(page, /\/kurye$/, yollar);
+    await yerindeKalir(page, /\/kurye$/, yollar, { sihirbazSayisi: 1 });
+
+    await page.reload();
+    await expect(sihirbazBasligi(page)).toBeVisible();
+    await dugme(page, "Daha sonra").click();
+    await expect(page).toHaveURL(/\/kurye$/);
+    await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
+    await yerindeKalir(page, /\/kurye$/, yollar, { sihirbazSayisi: 1 });
     await page.screenshot({ path: "test-results/ilk-acilis-kurye.png" });
 
-    // The next start of the app: the stored session signs in by itself.
+    // Put off: the next start stays on the home.
     await page.reload();
     await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
     await yerindeKalir(page, /\/kurye$/, yollar);

@@ -1,19 +1,8 @@
 // Whether the phone set-up wizard should be offered when the courier shell starts.
-import { holder } from "../../core/durum";
 import { Gunluk, hataMetni } from "../../core/logging/gunluk";
 import type { GuvenliDepo } from "../../core/platform/guvenli_depo";
 
 const gunluk = Gunluk.kaydedici("kurye");
-
-/**
- * Whether the wizard's page is built. Until it is, "/kurye/kurulum" holds a placeholder, and
- * nothing sends the courier there by itself: not the shell at start, not the location fix.
- * It turns true together with the wizard.
- */
-export const kurulumSihirbaziVarProvider = holder(() => false, {
-  keepAlive: true,
-  ad: "kurulumSihirbaziVarProvider",
-});
 
 /** Set to "1" once the courier has been through the wizard on this phone. */
 export const KURULUM_ANAHTARI = "zvrkurye.kurye.kurulum";

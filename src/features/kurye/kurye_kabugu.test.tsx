@@ -14,7 +14,7 @@ import { AltSayfaKoku } from "../../core/widgets/alt_sayfa";
 import { FIRMA_TERCIH_ANAHTARI } from "../ekip/firma/firma_tercihleri";
 import { KAZA_ALGILAMA_ANAHTARI } from "./kaza/ani_durus";
 import { OTOMATIK_NOT, YARDIM_NOTU } from "./kaza/iyi_misiniz_ekrani";
-import { KURULUM_ANAHTARI, kurulumSihirbaziVarProvider } from "./kurulum";
+import { KURULUM_ANAHTARI } from "./kurulum";
 import { KuryeKabugu } from "./kurye_kabugu";
 import { KonumYayini } from "./kurye_verisi/konum_yayini";
 import { konumYayiniProvider } from "./kurye_verisi/konum_yayini_provider";
@@ -35,13 +35,7 @@ function paketler(liste: unknown[]): void {
 }
 
 async function ac(
-  a: {
-    kurulumTamam?: boolean;
-    /** The set-up wizard's page is built (it is not yet: the shell sends nobody there). */
-    sihirbaz?: boolean;
-    depo?: Record<string, string>;
-    ekip?: Record<string, unknown>;
-  } = {},
+  a: { kurulumTamam?: boolean; depo?: Record<string, string>; ekip?: Record<string, unknown> } = {},
 ): Promise<void> {
   platform = sahtePlatform({
     depo: { ...(a.kurulumTamam === false ? {} : { [KURULUM_ANAHTARI]: "1" }), ...a.depo },
@@ -55,7 +49,6 @@ async function ac(
     sahteOturum(AsyncDeger.veri(kullanici({ rol: "kurye" }))),
     // The broadcast itself is not under test; positions come from the test.
     override(konumYayiniProvider, undefined),
-    ...(a.sihirbaz ? [override(kurulumSihirbaziVarProvider, true)] : []),
   );
   kap = k;
   const sayfa = (path: string, ad: string) => ({ path, element: <h1>{ad}</h1> });
@@ -232,18 +225,14 @@ describe("the automatic report that does not land", () => {
 });
 
 describe("starting the shell", () => {
-  it.each<[string, string, boolean, boolean]>([
-    ["never completed", "/kurye/kurulum", false, true],
-    ["completed", "/kurye", true, true],
-    ["never completed, its page not built yet,", "/kurye", false, false],
-  ])(
-    "with the set-up wizard %s the shell is at %s",
-    async (_ad, beklenen, kurulumTamam, sihirbaz) => {
-      await ac({ kurulumTamam, sihirbaz });
-      await ilerle(100);
-      expect(yol()).toBe(beklenen);
-    },
-  );
+  it.each<[string, string, boolean]>([
+    ["never completed", "/kurye/kurulum", false],
+    ["completed", "/kurye", true],
+  ])("with the set-up wizard %s the shell is at %s", async (_ad, beklenen, kurulumTamam) => {
+    await ac({ kurulumTamam });
+    await ilerle(100);
+    expect(yol()).toBe(beklenen);
+  });
 
   const lider = { id: "E1", lider: true };
   it.each<[string, string, Record<string, unknown> | undefined, string | undefined]>([

@@ -22,7 +22,7 @@ import { firmaTercihleriProvider } from "../ekip/firma/firma_tercihleri";
 import { kuryeEkibiProvider } from "../ekip/kurye_ekibi";
 import { AniDurusAlgilayici, kazaAlgilamaEtkinProvider } from "./kaza/ani_durus";
 import { IyiMisinizEkrani } from "./kaza/iyi_misiniz_ekrani";
-import { kurulumGosterilmeli, kurulumSihirbaziVarProvider } from "./kurulum";
+import { kurulumGosterilmeli } from "./kurulum";
 import { hedefIkonu, KuryeAltCubugu } from "./kurye_alt_cubugu";
 import { _gorunenHedefler, ekipYoneticisi, seciliHedef, sekmeYoluMu } from "./kurye_hedefleri";
 import stil from "./kurye_kabugu.module.css";
@@ -221,12 +221,10 @@ function KabukIci() {
     [k, paketler, teklifler],
   );
 
-  // The set-up wizard, once per start of the shell, while it was never completed on this phone
-  // (and only once its page is built).
+  // The set-up wizard, once per start of the shell, while it was never completed on this phone.
   useEffect(() => {
     if (durum.kurulumSoruldu) return;
     durum.kurulumSoruldu = true;
-    if (!k.read(kurulumSihirbaziVarProvider)) return;
     void kurulumGosterilmeli(k.read(guvenliDepoProvider)).then((goster) => {
       if (goster && durum.varMi) void gitRef.current("/kurye/kurulum");
     });

@@ -62,7 +62,12 @@ export function kuryeRotalari(): RouteObject[] {
             sayfa("/kurye/gecmis", "GecmisEkrani"),
             sayfa("/kurye/parola", "ParolaDegistirEkrani"),
             sayfa("/kurye/bildirimler", "BildirimTercihleriEkrani"),
-            sayfa("/kurye/kurulum", "KurulumSihirbazi"),
+            {
+              path: "/kurye/kurulum",
+              lazy: async () => ({
+                Component: (await import("./hesap/kurulum_sihirbazi")).KurulumSihirbazi,
+              }),
+            },
             sayfa("/kurye/ekip/fiyatlar", "EkipFiyatlarEkrani"),
             sayfa("/kurye/ekip/kazanc", "EkipKazancEkrani"),
           ],

@@ -12,7 +12,6 @@ import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
 import { AsyncDeger, type Kapsayici, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { AltSayfaKoku } from "../../../core/widgets/alt_sayfa";
-import { kurulumSihirbaziVarProvider } from "../kurulum";
 import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
 import { KonumYayini } from "../kurye_verisi/konum_yayini";
 import { bantHali, bantMetni, CevrimdisiBandi } from "./cevrimdisi_bandi";
@@ -94,7 +93,7 @@ describe("CevrimdisiBandi", () => {
     vi.useRealTimers();
   });
 
-  async function ac(kuyruk: BekleyenIslem[], { sihirbaz = false } = {}): Promise<void> {
+  async function ac(kuyruk: BekleyenIslem[]): Promise<void> {
     platform = sahtePlatform({
       depo: { [ESKI_KUYRUK_ANAHTARI]: JSON.stringify(kuyruk.map((i) => i.json)) },
     });
@@ -105,7 +104,6 @@ describe("CevrimdisiBandi", () => {
       platform,
       override(apiProvider, sunucu.istemci()),
       sahteOturum(AsyncDeger.veri(kullanici({ id: "k1", rol: "kurye" }))),
-      ...(sihirbaz ? [override(kurulumSihirbaziVarProvider, true)] : []),
     ));
     const y = createMemoryRouter(
       [
@@ -153,7 +151,7 @@ describe("CevrimdisiBandi", () => {
   });
 
   it("shows the stale position within 30 s, and Düzelt opens the set-up page once allowed", async () => {
-    await ac([], { sihirbaz: true });
+    await ac([]);
     KonumYayini.yayinBaslangici.deger = new Date();
     await ilerle(90_000);
     expect(bant().textContent).toBe("");
@@ -170,9 +168,10 @@ describe("CevrimdisiBandi", () => {
     expect(screen.getByRole("heading", { name: "Kurulum" })).toBeTruthy();
   });
 
-  it("while the set-up page is not built, Düzelt asks for the permission and stays", async () => {
+  it("Düzelt asks for the permission and, refused, stays", async () => {
     await ac([]);
     platform.konum.izin = "sorulabilir";
+    platform.konum.soruCevabi = "reddedildi";
     KonumYayini.yayinBaslangici.deger = new Date();
     await ilerle(151_000);
     fireEvent.click(screen.getByRole("button", { name: /Konumunuz/ }));

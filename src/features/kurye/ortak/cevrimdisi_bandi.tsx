@@ -29,7 +29,6 @@ import {
 } from "../../../core/widgets/alt_sayfa";
 import { butonStili } from "../../../core/widgets/butonlar";
 import { lookupKuryeMetinleri } from "../../../l10n/metinler/kurye";
-import { kurulumSihirbaziVarProvider } from "../kurulum";
 import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
 import { KonumYayini } from "../kurye_verisi/konum_yayini";
 import stil from "./cevrimdisi_bandi.module.css";
@@ -106,15 +105,13 @@ const IKONLAR: Readonly<Record<_BantHali, LucideIcon>> = {
   konumBayat: MapPin,
 };
 
-/** Asks for the position permission and, once granted, opens the phone set-up page (once built). */
+/** Asks for the position permission and, once granted, opens the phone set-up page. */
 export async function kuryeKonumunuDuzelt(baglam: {
   okuyucu: Pick<ReturnType<typeof useKapsayici>, "read">;
   git: (yol: string) => void;
 }): Promise<void> {
   const izin = await KonumYayini.izinIste(baglam.okuyucu.read(konumPlatformuProvider));
-  if (izin === "verildi" && baglam.okuyucu.read(kurulumSihirbaziVarProvider)) {
-    baglam.git("/kurye/kurulum");
-  }
+  if (izin === "verildi") baglam.git("/kurye/kurulum");
 }
 
 /** The pending steps as a bottom sheet. */

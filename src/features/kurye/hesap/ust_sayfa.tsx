@@ -1,0 +1,47 @@
+// The frame the courier's pages above the shell share: the courier theme, a bar with only the
+// round back button, the offline band where the page shows it, and a scrolling column.
+import type { ReactNode } from "react";
+import { GeriDugmesi } from "../../../core/widgets/butonlar";
+import { CevrimdisiBandi } from "../ortak/cevrimdisi_bandi";
+import { KuryeTemasi } from "../ortak/kurye_temasi";
+import stil from "./ust_sayfa.module.css";
+
+export function KuryeUstSayfasi({
+  testId,
+  bant = true,
+  geri,
+  cocuklar,
+  alt,
+}: {
+  testId: string;
+  /** The offline band under the bar. */
+  bant?: boolean;
+  /** What the back button does; by default it closes the page. */
+  geri?: () => void;
+  cocuklar: ReactNode;
+  /** The action area under the column. */
+  alt?: ReactNode;
+}) {
+  return (
+    <KuryeTemasi className={stil.kok} data-testid={testId}>
+      <header className={stil.bar}>
+        <GeriDugmesi eylem={geri} />
+      </header>
+      {bant && <CevrimdisiBandi />}
+      <main className={stil.govde}>
+        <div className={stil.sutun}>{cocuklar}</div>
+      </main>
+      {alt !== undefined && <div className={stil.alt}>{alt}</div>}
+    </KuryeTemasi>
+  );
+}
+
+/** The page's 32 pt title. */
+export function UstSayfaBasligi({ metin }: { metin: string }) {
+  return <h1 className={stil.baslik}>{metin}</h1>;
+}
+
+/** The secondary line under the title. */
+export function UstSayfaNotu({ metin }: { metin: string }) {
+  return <p className={stil.not}>{metin}</p>;
+}
