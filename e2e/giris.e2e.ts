@@ -93,7 +93,11 @@ test.describe("sign-in on the phone", () => {
       await parola(page).press("Enter");
       const istek = await sunucu.istegiBekle("POST", "/auth/giris");
       expect(istek.govde).toEqual({ telefon: "+905321234567", rol: "kurye", parola: "Gizli123" });
-      // A phone new to the app lands on the courier's home (the set-up wizard is not built).
+      // A phone new to the app lands on the courier's home, and the shell offers the set-up
+      // wizard over it; back from there is the home.
+      await expect(page.getByTestId("kurulum-sihirbazi")).toBeVisible();
+      await expect(page).toHaveURL(/\/kurye\/kurulum$/);
+      await page.getByRole("button", { name: "Geri" }).click();
       await expect(page).toHaveURL(/\/kurye$/);
       await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
     });
