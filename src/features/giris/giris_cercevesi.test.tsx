@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import type { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { masaustuKur, pencereGenisligiAyarla } from "../../../test/giris_masaustu";
@@ -131,6 +131,23 @@ describe("GirisCercevesi", () => {
     ]);
     expect(screen.getByTestId("onizleme-kurye").getAttribute("aria-hidden")).toBe("true");
   });
+
+  it.each([
+    ["restoran", "Sipariş #2481", "Yeni paket"],
+    ["kurye", "Yeni paket", "Sipariş #2481"],
+  ] as const)(
+    "draws the %s card in its place after the first frame, inert and unread",
+    async (rol, var_, yok) => {
+      cerceve({ rol, genislik: 1440 });
+      const yer = screen.getByTestId(`onizleme-${rol}`);
+      expect(yer.hasAttribute("inert")).toBe(true);
+      expect(yer.getAttribute("aria-hidden")).toBe("true");
+      // The form is there before the card.
+      expect(screen.getByText("form")).toBeTruthy();
+      await waitFor(() => expect(within(yer).getByText(var_)).toBeTruthy());
+      expect(within(yer).queryByText(yok)).toBeNull();
+    },
+  );
 
   it.each(["admin", undefined] as const)("a page for %s never shows the panel", (rol) => {
     cerceve({ rol, genislik: 2400 });

@@ -9,10 +9,11 @@ import type { LucideIcon } from "lucide-react";
 // 0xE1B4 zap
 // 0xE3D3 receipt
 import { MapPin, Package, PhoneOff, Receipt, Users, Zap } from "lucide-react";
-import { type CSSProperties, type ReactNode, useMemo } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from "react";
 import { useLocation } from "react-router";
 import type { Rol } from "../../core/auth/kullanici";
 import { Ortam } from "../../core/config/ortam";
+import { WEB_KODU } from "../../core/config/varyant";
 import { useRead } from "../../core/durum";
 import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
 import { YolBaglantisi } from "../../core/routing/yol_baglantisi";
@@ -299,8 +300,48 @@ function UrunPaneli({ rol, genislik }: { rol: "restoran" | "kurye"; genislik: nu
   );
 }
 
-// The sample-order and offer cards are drawn by the introduction pages; until they exist a
-// quiet card of the same place stands here.
+type Onizlemeler = typeof import("./giris_onizlemeleri");
+
+let onizlemeler: Onizlemeler | null = null;
+let onizlemeIstegi: Promise<Onizlemeler | null> | null = null;
+
+/** The preview cards, a chunk of their own; the phone build carries none of it. */
+export function onizlemeleriYukle(): Promise<Onizlemeler | null> {
+  if (!WEB_KODU) return Promise.resolve(null);
+  onizlemeIstegi ??= import("./giris_onizlemeleri").then(
+    (m) => {
+      onizlemeler = m;
+      return m;
+    },
+    () => {
+      // A failed chunk leaves the quiet card; a later page may try again.
+      onizlemeIstegi = null;
+      return null;
+    },
+  );
+  return onizlemeIstegi;
+}
+
+// The card is asked for after the page's first frame, so the form never waits for it; until it
+// comes a quiet card of the same place stands there.
 function OnizlemeKarti({ rol }: { rol: "restoran" | "kurye" }) {
-  return <div className={stil.onizleme} data-testid={`onizleme-${rol}`} aria-hidden />;
+  const [modul, setModul] = useState<Onizlemeler | null>(onizlemeler);
+  useEffect(() => {
+    if (modul) return;
+    let bagli = true;
+    const istek = requestAnimationFrame(() => {
+      void onizlemeleriYukle().then((m) => {
+        if (bagli && m) setModul(m);
+      });
+    });
+    return () => {
+      bagli = false;
+      cancelAnimationFrame(istek);
+    };
+  }, [modul]);
+  return (
+    <div className={stil.onizlemeYeri} data-testid={`onizleme-${rol}`} aria-hidden inert>
+      {modul ? <modul.GirisOnizlemesi rol={rol} /> : <div className={stil.onizleme} />}
+    </div>
+  );
 }
