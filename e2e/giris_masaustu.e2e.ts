@@ -11,8 +11,9 @@ const urunPaneli = (page: Page) => page.getByTestId("urun-paneli");
 const kimlik = (page: Page, ad = "E-posta veya telefon") =>
   page.getByRole("textbox", { name: ad, exact: true });
 const parola = (page: Page) => page.getByLabel("Parola", { exact: true });
-/** Before a picture: no step is still leaving. */
-const gecisBitti = (page: Page) => expect(page.locator("[inert]")).toHaveCount(0);
+/** Before a picture: no step is still leaving (the panel's preview card is inert for good). */
+const gecisBitti = (page: Page) =>
+  expect(page.locator("[inert]:not([data-testid^='onizleme-'])")).toHaveCount(0);
 
 test.beforeEach(({ sunucu }) => {
   sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
@@ -192,6 +193,52 @@ test.describe("registering on the web", () => {
       });
     },
   );
+});
+
+test.describe("the product panel's preview card", () => {
+  for (const [rol, baslik, kartta, kartsiz] of [
+    ["restoran", "Restoran girişi", "Sipariş #2481", "Yeni paket"],
+    ["kurye", "Kurye girişi", "Yeni paket", "Sipariş #2481"],
+  ] as const) {
+    test(
+      `the ${rol} sign-in shows its card at 1440 × 900 and none at 1023 × 900`,
+      web,
+      async ({ page }) => {
+        await page.setViewportSize({ width: 1440, height: 900 });
+        await page.goto(`/giris/${rol}`);
+        await expect(page.getByRole("heading", { name: baslik, level: 1 })).toBeVisible();
+        const yer = page.getByTestId(`onizleme-${rol}`);
+        await expect(yer.getByText(kartta)).toBeVisible();
+        await expect(yer.getByText(kartsiz)).toHaveCount(0);
+        await expect(yer).toHaveAttribute("aria-hidden", "true");
+        await expect(yer).toHaveJSProperty("inert", true);
+        const kutu = (await yer.boundingBox())!;
+        expect(kutu.width).toBeLessThanOrEqual(420);
+        expect(kutu.width).toBeGreaterThan(300);
+        // Nothing in the card takes the focus: Tab stays on the form side.
+        await page.getByRole("button", { name: "Giriş yap" }).focus();
+        for (let i = 0; i < 6; i++) {
+          await page.keyboard.press("Tab");
+          expect(await yer.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+        }
+        await page.screenshot({ path: `test-results/web-giris-onizleme-${rol}-1440.png` });
+
+        await page.setViewportSize({ width: 1023, height: 900 });
+        await expect(urunPaneli(page)).toHaveCount(0);
+        await expect(page.getByText(kartta)).toHaveCount(0);
+        await expect(page.getByRole("heading", { name: baslik, level: 1 })).toBeVisible();
+      },
+    );
+  }
+
+  test("the card's text is cut to one line in a narrow panel", web, async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await page.goto("/giris/kurye");
+    const satir = page.getByTestId("onizleme-kurye").getByText(/Şemsettin Günaltay/);
+    await expect(satir).toBeVisible();
+    // One 13-px line, never wrapped.
+    expect((await satir.boundingBox())!.height).toBeLessThan(24);
+  });
 });
 
 test.describe("the frame's widths", () => {
