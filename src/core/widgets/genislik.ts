@@ -75,3 +75,28 @@ export function useOgeBoyutu<E extends HTMLElement>(): [(el: E | null) => void, 
   }, []);
   return [bagla, boyut];
 }
+
+/**
+ * The layout size of an element (its offset box), following every change; 0 until mounted.
+ * Unlike the drawn size it is not shrunk by a scaled ancestor, so a picture laid out at a design
+ * size and scaled as a whole measures what it lays out in.
+ */
+export function useYerlesimBoyutu<E extends HTMLElement>(): [(el: E | null) => void, OgeBoyutu] {
+  const [oge, setOge] = useState<E | null>(null);
+  const [boyut, setBoyut] = useState(OLCULMEDI);
+  useLayoutEffect(() => {
+    if (!oge) return;
+    const olc = () =>
+      setBoyut((b) =>
+        b.genislik === oge.offsetWidth && b.yukseklik === oge.offsetHeight
+          ? b
+          : { genislik: oge.offsetWidth, yukseklik: oge.offsetHeight },
+      );
+    olc();
+    if (typeof ResizeObserver !== "function") return;
+    const gozcu = new ResizeObserver(olc);
+    gozcu.observe(oge);
+    return () => gozcu.disconnect();
+  }, [oge]);
+  return [setOge, boyut];
+}

@@ -37,6 +37,7 @@ export {
   pencereGenisligi,
   useOgeBoyutu,
   usePencereGenisligi,
+  useYerlesimBoyutu,
 } from "./genislik";
 export { IskeletBlok, IskeletListe, Parilti, pariltiGeometrisi } from "./iskelet";
 export { KapiOrtusu } from "./kapi_ortusu";

@@ -8,9 +8,9 @@ import { House, PersonCycling, Store } from "lucide-react";
 import { type CSSProperties, useCallback, useLayoutEffect, useRef } from "react";
 import { useHareket } from "../../core/hareket/hareket";
 import { ilerlet } from "../../core/hareket/kare_dongusu";
+import { useYerlesimBoyutu } from "../../core/widgets/genislik";
 import { type CizimBaglami, Tuval } from "../../core/widgets/marka_tuvali";
 import { SurekliHareket } from "./canli";
-import { useYerlesimBoyutu } from "./tanitim_desen";
 
 /** The seven colours of a map: ground, roads, park, water and the markers. */
 export interface HaritaPaleti {

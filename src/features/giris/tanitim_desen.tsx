@@ -1,6 +1,7 @@
 // The introduction's street-grid background: faint turned side streets and two main roads,
 // fading in towards the part of the band where its content leaves room.
-import { useCallback, useLayoutEffect, useState } from "react";
+import { useCallback } from "react";
+import { useYerlesimBoyutu } from "../../core/widgets/genislik";
 import { type CizimBaglami, Tuval } from "../../core/widgets/marka_tuvali";
 
 type DesenBaglami = CizimBaglami & Pick<CanvasRenderingContext2D, "rotate">;
@@ -75,30 +76,6 @@ export function _SokakCizici(c: CizimBaglami, w: number, h: number, dikey: boole
   }
   b.globalCompositeOperation = "source-over";
   b.restore();
-}
-
-/** The laid-out size of an element, following its changes (not shrunk by a scaled ancestor). */
-export function useYerlesimBoyutu<E extends HTMLElement>(): [
-  (el: E | null) => void,
-  { genislik: number; yukseklik: number },
-] {
-  const [oge, setOge] = useState<E | null>(null);
-  const [boyut, setBoyut] = useState({ genislik: 0, yukseklik: 0 });
-  useLayoutEffect(() => {
-    if (!oge) return;
-    const olc = () =>
-      setBoyut((b) =>
-        b.genislik === oge.offsetWidth && b.yukseklik === oge.offsetHeight
-          ? b
-          : { genislik: oge.offsetWidth, yukseklik: oge.offsetHeight },
-      );
-    olc();
-    if (typeof ResizeObserver !== "function") return;
-    const gozcu = new ResizeObserver(olc);
-    gozcu.observe(oge);
-    return () => gozcu.disconnect();
-  }, [oge]);
-  return [setOge, boyut];
 }
 
 /** The street grid filling its parent, painted again only for a new size or `dikey`. */
