@@ -1,0 +1,327 @@
+// The price vocabulary of courier teams and the sums the client works out from it: the pool
+// team's price block and its 2 km sample, the firm's tariffs and their sample fees. All sums
+// run in whole kuruş; amounts travel as decimal texts.
+import { Bicim } from "../../core/formatlama/bicim";
+import type { JsonNesne } from "../../core/network/json_oku";
+import type { OrtakMesajlari } from "../../l10n/metinler/ortak";
+import { kurus, nesnelerOku, tutarKurustan, tutarOku } from "../restoran/ortak/panel_verisi";
+import type { EkipSinirlari } from "./ekip_kayitlari";
+import {
+  gerekli,
+  kayitNesnesi,
+  metin,
+  nesneVeyaBos,
+  ondalik,
+  sayi,
+  tutar,
+  yuvarla,
+} from "./ekip_okuma";
+
+const tamBol = (a: number, b: number) => Math.trunc(a / b);
+
+function saatYok(j: JsonNesne, anahtar: string): number | undefined {
+  const d = j[anahtar];
+  return d === undefined || d === null ? undefined : sayi(j, anahtar);
+}
+
+// ---- pool price block ----
+
+export class EkipFiyati {
+  constructor(
+    readonly sabitMi: boolean,
+    readonly sabit: string | undefined,
+    readonly taban: string,
+    readonly kmBasi: string,
+    readonly dahilKm: number,
+    readonly minimum: string,
+    readonly komisyon: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static json(deger: unknown): EkipFiyati {
+    const j = kayitNesnesi(deger, "fiyat");
+    return new EkipFiyati(
+      j.mod === "sabit",
+      tutarYok(j, "sabit"),
+      tutar(j, "taban"),
+      tutar(j, "kmBasi"),
+      ondalik(j, "dahilKm"),
+      tutar(j, "minimum"),
+      tutar(j, "komisyon"),
+    );
+  }
+
+  json(): JsonNesne {
+    return {
+      mod: this.sabitMi ? "sabit" : "mesafe",
+      ...(this.sabit === undefined ? {} : { sabit: this.sabit }),
+      taban: this.taban,
+      kmBasi: this.kmBasi,
+      dahilKm: this.dahilKm,
+      minimum: this.minimum,
+      komisyon: this.komisyon,
+    };
+  }
+}
+
+const tutarYok = (j: JsonNesne, anahtar: string) => tutarOku(j[anahtar]);
+
+// ---- firm tariffs ----
+
+export type EkTuru = "sabit" | "yuzde";
+
+/** One add-on of a firm tariff: a fixed amount or a percentage, with an optional hour window. */
+export class TarifeEki {
+  constructor(
+    readonly tur: EkTuru,
+    readonly deger: string,
+    readonly baslangicSaat?: number,
+    readonly bitisSaat?: number,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** None unless an object. */
+  static oku(deger: unknown): TarifeEki | undefined {
+    if (typeof deger !== "object" || deger === null || Array.isArray(deger)) return undefined;
+    return TarifeEki.json(deger as JsonNesne);
+  }
+
+  static json(j: JsonNesne): TarifeEki {
+    const tur: EkTuru = j.tur === "yuzde" ? "yuzde" : "sabit";
+    return new TarifeEki(
+      tur,
+      metin(j, "deger", tur === "yuzde" ? "0" : "0.00"),
+      saatYok(j, "baslangicSaat"),
+      saatYok(j, "bitisSaat"),
+    );
+  }
+
+  json(): JsonNesne {
+    return {
+      tur: this.tur,
+      deger: this.deger,
+      ...(this.baslangicSaat === undefined ? {} : { baslangicSaat: this.baslangicSaat }),
+      ...(this.bitisSaat === undefined ? {} : { bitisSaat: this.bitisSaat }),
+    };
+  }
+
+  /** The add-on's amount on a fee of `ucret` kuruş. */
+  kurusu(ucret: number): number {
+    if (this.tur === "sabit") return kurus(this.deger);
+    const oran = Number(this.deger.trim().replaceAll(",", "."));
+    const p = this.deger.trim() === "" || !Number.isFinite(oran) ? 0 : yuvarla(oran * 100);
+    return tamBol(ucret * p + 5000, 10000);
+  }
+}
+
+export class FirmaTarifesi {
+  constructor(
+    readonly sabitMi: boolean,
+    readonly sabit: string | undefined,
+    readonly taban: string,
+    readonly dahilKm: number,
+    readonly kmBasi: string,
+    readonly minimum: string,
+    readonly yagmur?: TarifeEki,
+    readonly kar?: TarifeEki,
+    readonly aksam?: TarifeEki,
+    readonly yogunluk?: TarifeEki,
+  ) {
+    Object.freeze(this);
+  }
+
+  static json(deger: unknown): FirmaTarifesi {
+    const j = kayitNesnesi(deger, "tarife");
+    return new FirmaTarifesi(
+      j.mod === "sabit",
+      tutarYok(j, "sabit"),
+      tutar(j, "taban"),
+      ondalik(j, "dahilKm"),
+      tutar(j, "kmBasi"),
+      tutar(j, "minimum"),
+      TarifeEki.oku(j.yagmur),
+      TarifeEki.oku(j.kar),
+      TarifeEki.oku(j.aksam),
+      TarifeEki.oku(j.yogunluk),
+    );
+  }
+
+  json(): JsonNesne {
+    return {
+      mod: this.sabitMi ? "sabit" : "mesafe",
+      ...(this.sabit === undefined ? {} : { sabit: this.sabit }),
+      taban: this.taban,
+      dahilKm: this.dahilKm,
+      kmBasi: this.kmBasi,
+      minimum: this.minimum,
+      yagmur: this.yagmur?.json() ?? null,
+      kar: this.kar?.json() ?? null,
+      aksam: this.aksam?.json() ?? null,
+      yogunluk: this.yogunluk?.json() ?? null,
+    };
+  }
+}
+
+/** A special tariff of one restaurant or courier; none means the party uses the firm's own. */
+export class OzelTarife {
+  constructor(
+    readonly id: string,
+    readonly ad: string,
+    readonly tarife: FirmaTarifesi | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static json(deger: unknown): OzelTarife {
+    const j = kayitNesnesi(deger, "özel tarife");
+    const t = j.tarife;
+    return new OzelTarife(
+      gerekli(j, "id"),
+      metin(j, "ad"),
+      typeof t === "object" && t !== null && !Array.isArray(t) ? FirmaTarifesi.json(t) : undefined,
+    );
+  }
+}
+
+export class EkipTarifeleri {
+  constructor(
+    readonly restoran: FirmaTarifesi,
+    readonly kurye: FirmaTarifesi,
+    readonly tarifeGirildi: boolean,
+    readonly restoranlar: readonly OzelTarife[],
+    readonly kuryeler: readonly OzelTarife[],
+  ) {
+    Object.freeze(this);
+  }
+
+  static json(deger: unknown): EkipTarifeleri {
+    const j = kayitNesnesi(deger, "tarifeler");
+    return new EkipTarifeleri(
+      FirmaTarifesi.json(nesneVeyaBos(j, "restoran")),
+      FirmaTarifesi.json(nesneVeyaBos(j, "kurye")),
+      j.tarifeGirildi === true,
+      nesnelerOku(j.restoranlar).map((o) => OzelTarife.json(o)),
+      nesnelerOku(j.kuryeler).map((o) => OzelTarife.json(o)),
+    );
+  }
+}
+
+// ---- sample fees ----
+
+export type Hava = "acik" | "yagmur" | "kar";
+
+export interface FirmaUcreti {
+  readonly taban: number;
+  readonly kmEki: number;
+  readonly havaEki: number;
+  readonly aksamEki: number;
+  readonly yogunlukEki: number;
+  readonly toplam: number;
+}
+
+export interface ParselKosullari {
+  readonly hava: Hava;
+  readonly km: number;
+  /** Hour of the day, 0–23. */
+  readonly saat: number;
+  readonly yogun: boolean;
+}
+
+/** Whether hour `h` falls in the window from `s` to `e`; a window with s ≥ e wraps past midnight. */
+export function saatAraliginda(s: number, e: number, h: number): boolean {
+  return s < e ? s <= h && h < e : h >= s || h < e;
+}
+
+/** A parcel's fee under a firm tariff, in kuruş; every add-on is taken of the fee after the minimum. */
+export function firmaUcreti(t: FirmaTarifesi, k: ParselKosullari): FirmaUcreti {
+  const metre = yuvarla(k.km * 1000);
+  let taban: number;
+  let f: number;
+  if (t.sabitMi && t.sabit !== undefined) {
+    f = kurus(t.sabit);
+    taban = f;
+  } else {
+    taban = kurus(t.taban);
+    const fazla = Math.max(metre - yuvarla(t.dahilKm * 1000), 0);
+    f = taban + tamBol(fazla * kurus(t.kmBasi) + 500, 1000);
+    f = Math.max(f, kurus(t.minimum));
+  }
+  const hava = k.hava === "kar" ? t.kar : k.hava === "yagmur" ? t.yagmur : undefined;
+  const havaEki = hava?.kurusu(f) ?? 0;
+  const a = t.aksam;
+  const aksamEki =
+    a !== undefined &&
+    a.baslangicSaat !== undefined &&
+    a.bitisSaat !== undefined &&
+    saatAraliginda(a.baslangicSaat, a.bitisSaat, k.saat)
+      ? a.kurusu(f)
+      : 0;
+  const yogunlukEki = k.yogun ? (t.yogunluk?.kurusu(f) ?? 0) : 0;
+  return {
+    taban,
+    kmEki: f - taban,
+    havaEki,
+    aksamEki,
+    yogunlukEki,
+    toplam: f + havaEki + aksamEki + yogunlukEki,
+  };
+}
+
+export interface FiyatDagilimi {
+  readonly tasima: string;
+  readonly restoranOder: string;
+  readonly kuryePayi: string;
+  readonly komisyon: string;
+  readonly liderPayi: string;
+  readonly ortaklik: string;
+}
+
+/** The sample of a 2 km parcel under a pool price block, the commission cut to keep the courier's floor. */
+export function fiyatDagilimi(f: EkipFiyati, s: EkipSinirlari): FiyatDagilimi {
+  let tasima: number;
+  if (f.sabitMi) tasima = kurus(f.sabit ?? "0.00");
+  else {
+    const mesafe = yuvarla(Math.max(0, 2 - f.dahilKm) * kurus(f.kmBasi));
+    tasima = Math.max(kurus(f.minimum), kurus(f.taban) + mesafe);
+  }
+  const k = Math.max(0, Math.min(kurus(f.komisyon), tasima - kurus(s.kuryeAltSiniri)));
+  const lider = tamBol(k * (10000 - s.platformOrtaklikBp), 10000);
+  return {
+    tasima: tutarKurustan(tasima),
+    restoranOder: tutarKurustan(tasima + kurus(s.platformPayi)),
+    kuryePayi: tutarKurustan(tasima - k),
+    komisyon: tutarKurustan(k),
+    liderPayi: tutarKurustan(lider),
+    ortaklik: tutarKurustan(k - lider),
+  };
+}
+
+/** Why a pool price block cannot be saved. */
+export type FiyatHatasi = "sifir" | "kuryeAltSiniri";
+
+export const SIFIR_FIYAT_METNI = "Taban ve minimum ücret sıfırdan büyük olmalı.";
+
+export function fiyatHatasi(f: EkipFiyati, s: EkipSinirlari): FiyatHatasi | undefined {
+  let b: number;
+  if (f.sabitMi) {
+    b = kurus(f.sabit ?? "0.00");
+    if (b <= 0) return "sifir";
+  } else {
+    if (kurus(f.taban) <= 0 || kurus(f.minimum) <= 0) return "sifir";
+    b = kurus(f.minimum);
+  }
+  return b - kurus(f.komisyon) < kurus(s.kuryeAltSiniri) ? "kuryeAltSiniri" : undefined;
+}
+
+/** What the price form shows for a check's failure. */
+export function fiyatHatasiMetni(
+  hata: FiyatHatasi,
+  s: EkipSinirlari,
+  l: Pick<OrtakMesajlari, "ekipHataFiyatSinirDisi">,
+): string {
+  return hata === "sifir"
+    ? SIFIR_FIYAT_METNI
+    : l.ekipHataFiyatSinirDisi(Bicim.tl(s.kuryeAltSiniri));
+}
