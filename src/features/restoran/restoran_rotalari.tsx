@@ -16,6 +16,10 @@ const ayarlarEkrani = async () => ({
   Component: (await import("./ayarlar/ayarlar_ekrani")).AyarlarEkrani,
 });
 
+const musteriRehberiEkrani = async () => ({
+  Component: (await import("./musteriler/musteri_rehberi_ekrani")).MusteriRehberiEkrani,
+});
+
 const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutucu(ad) });
 // A page of its own that comes in over its parent's page, which stays beneath it.
 const olagan = (rota: RouteObject): RouteObject =>
@@ -69,7 +73,7 @@ export function restoranRotalari(): RouteObject[] {
         sayfa("/restoran/sayfam", "SayfamEkrani"),
         { path: "/restoran/ayarlar", lazy: ayarlarEkrani },
         sayfa("/restoran/paket", "PaketEkrani"),
-        sayfa("/restoran/musteriler", "MusteriRehberiEkrani"),
+        { path: "/restoran/musteriler", lazy: musteriRehberiEkrani },
       ],
     }),
   ];
