@@ -215,7 +215,12 @@ describe("the redirect in the running router", () => {
 
   it("remembers an invitation code only from a page that is not public", async () => {
     kur({ adres: "/s/dukkan?davet=ABC123" });
-    await sayfa("VitrinEkrani");
+    // The storefront loads (the fake backend knows no such shop) without a sign-in.
+    await screen.findByText(
+      "Aradığınız sayfa bulunamadı. Bağlantıyı kontrol edin.",
+      {},
+      { timeout: 15_000 },
+    );
     expect(kayitliDavetKodu()).toBeNull();
     // The next run starts on a fresh page: the old tree leaves before its container goes.
     cleanup();

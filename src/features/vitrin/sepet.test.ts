@@ -3,6 +3,7 @@ import { Kapsayici } from "../../core/durum";
 import { tutarKurus } from "../restoran/ortak/panel_verisi";
 import { EN_FAZLA_ADET, Sepet, sepetAnahtari, sepetProvider } from "./sepet";
 import { Vitrin, VitrinUrunu } from "./vitrin";
+import { yerelSil } from "./yerel_depo";
 
 const urun = (id: string, fiyat = "10.00", stokta = true, ad = `Ürün ${id}`) =>
   VitrinUrunu.json({ id, ad, fiyat, stokta });
@@ -116,6 +117,8 @@ describe("the basket of a slug", () => {
   });
   afterEach(() => {
     kap.dispose();
+    // The store mirrors the browser's storage in memory: clear both.
+    for (const slug of ["lezzet", "dukkan", "a", "b"]) yerelSil(sepetAnahtari(slug));
     localStorage.clear();
     vi.restoreAllMocks();
   });

@@ -1,14 +1,22 @@
 import type { RouteObject } from "react-router";
 import { yerTutucu } from "../../core/routing/yer_tutucu";
 
+// The storefront's code comes with its own routes only.
+const vitrinEkrani = async () => ({
+  Component: (await import("./vitrin_ekrani")).VitrinEkrani,
+});
+const sepetEkrani = async () => ({
+  Component: (await import("./sepet_ekrani")).SepetEkrani,
+});
+
 /** The public storefront (menu, basket, checkout) and the order tracking page. */
 export function vitrinRotalari(): RouteObject[] {
   return [
     {
       path: "/s/:slug",
       children: [
-        { index: true, lazy: yerTutucu("VitrinEkrani") },
-        { path: "sepet", lazy: yerTutucu("SepetEkrani") },
+        { index: true, lazy: vitrinEkrani },
+        { path: "sepet", lazy: sepetEkrani },
         { path: "siparis", lazy: yerTutucu("SiparisVerEkrani") },
       ],
     },
