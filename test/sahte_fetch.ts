@@ -33,7 +33,7 @@ export interface SahteCevap {
   readonly kopar?: boolean;
 }
 
-type CevapUretici = SahteCevap | ((istek: SahteIstek) => SahteCevap | Promise<SahteCevap>);
+export type CevapUretici = SahteCevap | ((istek: SahteIstek) => SahteCevap | Promise<SahteCevap>);
 
 interface Kural {
   readonly yontem: string;

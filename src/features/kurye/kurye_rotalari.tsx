@@ -61,7 +61,13 @@ export function kuryeRotalari(): RouteObject[] {
             sayfa("/kurye/gun-kapanisi", "GunKapanisiEkrani"),
             sayfa("/kurye/gecmis", "GecmisEkrani"),
             sayfa("/kurye/parola", "ParolaDegistirEkrani"),
-            sayfa("/kurye/bildirimler", "BildirimTercihleriEkrani"),
+            {
+              path: "/kurye/bildirimler",
+              lazy: async () => ({
+                Component: (await import("./hesap/bildirim_tercihleri_ekrani"))
+                  .BildirimTercihleriEkrani,
+              }),
+            },
             {
               path: "/kurye/kurulum",
               lazy: async () => ({
