@@ -5,6 +5,7 @@ import { paketJson } from "../test/kurye_paketleri";
 import { teklifJson } from "../test/kurye_teklifleri";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
+import { vitrinJson } from "../test/vitrin_verisi";
 import { kapiPng } from "./kapi_fotografi";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
@@ -54,6 +55,20 @@ const ilkBaslik = (page: Page) => page.getByRole("heading", { level: 1 }).first(
 const kapidakiPaket = (s: SahteSunucu) => {
   s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
   s.cevapla("GET", "/kurye/paketler", { govde: { paketler: [paketJson({ durum: "yolda" })] } });
+};
+
+/** The storefront "lezzet" with two lines in its basket, stored as the page left them. */
+const vitrinHazirla = async (s: SahteSunucu, page: Page) => {
+  s.cevapla("GET", "/vitrin/lezzet", { govde: vitrinJson() });
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      "zvrkurye.sepet.lezzet",
+      JSON.stringify([
+        { urunId: "u1", ad: "Mercimek çorbası", birimFiyat: "60.00", adet: 1 },
+        { urunId: "u3", ad: "Sütlaç", birimFiyat: "45.00", adet: 2 },
+      ]),
+    );
+  });
 };
 
 const dakikaOnce = (dk: number) => new Date(Date.now() - dk * 60_000).toISOString();
@@ -930,6 +945,26 @@ export const EKRANLAR: readonly Ekran[] = [
     varyantlar: IKISI,
     yol: "/e2e/sayfa/panel_kiti.html",
     hazir: (p) => p.getByRole("heading", { level: 1 }).first(),
+  },
+  {
+    ad: "storefront menu",
+    varyantlar: IKISI,
+    yol: "/s/lezzet",
+    hazirla: vitrinHazirla,
+    hazir: (p) => p.getByRole("heading", { name: "Lezzet Durağı", level: 1 }),
+  },
+  {
+    ad: "storefront basket page",
+    varyantlar: IKISI,
+    yol: "/s/lezzet/sepet",
+    hazirla: vitrinHazirla,
+    hazir: (p) => p.getByRole("heading", { name: "Sepetiniz" }),
+  },
+  {
+    ad: "storefront not found",
+    varyantlar: IKISI,
+    yol: "/s/bilinmeyen",
+    hazir: (p) => p.getByText("Aradığınız sayfa bulunamadı. Bağlantıyı kontrol edin."),
   },
 ];
 

@@ -113,7 +113,11 @@ export function SepetSatiri({
     <div className={stil.sepetSatiri} data-testid={`sepet-satiri-${kalem.urunId}`}>
       <div className={stil.sepetSatiriMetni}>
         <span className={stil.sepetSatiriAdi}>{kalem.ad}</span>
-        <KayanSayi metin={Bicim.tl(tutarKurustan(kalem.tutarKurusu))} className={stil.gri} />
+        <KayanSayi
+          metin={Bicim.tl(tutarKurustan(kalem.tutarKurusu))}
+          className={stil.gri}
+          hizalama="start"
+        />
       </div>
       <AdetSecici adet={kalem.adet} ekle={ekle} azalt={azalt} ad={kalem.ad} etkin={acik} />
     </div>
