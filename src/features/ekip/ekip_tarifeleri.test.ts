@@ -104,6 +104,28 @@ describe("TarifeEki", () => {
 });
 
 describe("writers", () => {
+  it("null in a tariff counts as missing", () => {
+    const t = FirmaTarifesi.json({
+      mod: "sabit",
+      sabit: null,
+      taban: null,
+      dahilKm: null,
+      yagmur: null,
+      aksam: { tur: "yuzde", deger: null, baslangicSaat: null, bitisSaat: 2 },
+    });
+    expect(t.json()).toEqual({
+      mod: "sabit",
+      taban: "0.00",
+      dahilKm: 0,
+      kmBasi: "0.00",
+      minimum: "0.00",
+      yagmur: null,
+      kar: null,
+      aksam: { tur: "yuzde", deger: "0", bitisSaat: 2 },
+      yogunluk: null,
+    });
+  });
+
   it("a firm tariff always writes the four add-on keys, in order", () => {
     const j = FirmaTarifesi.json({ ...ilkTarife, kar: null }).json();
     expect(Object.keys(j)).toEqual([

@@ -1,18 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteYasam } from "../../../test/platform";
-import { type SahteCevap, SahteFetch } from "../../../test/sahte_fetch";
+import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../test/sahte_fetch";
 import { degerVeya, Kapsayici, override } from "../../core/durum";
 import { ertelenmis } from "../../core/durum/test_araclari";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { uygulamaYasamiProvider } from "../../core/platform/uygulama_yasami";
 import { ekipIslemleriProvider } from "./ekip_islemleri";
 import {
+  ekipAktifSiparislerProvider,
   ekipDegerlendirmeProvider,
   ekipFaturalariProvider,
   ekipGecmisSiparislerProvider,
   ekipKuryeleriProvider,
   ekipProvider,
   ekipRaporuProvider,
+  ekipRestoranlariProvider,
   YOKLAMA_MS,
 } from "./ekip_verisi";
 
@@ -157,6 +159,61 @@ describe("polled holders", () => {
     yavas.coz({ govde: [{ id: "k1" }] });
     await yerles();
     expect(degerVeya(kap.read(ekipKuryeleriProvider))?.[0]?.durum).toBe("teslimatta");
+  });
+});
+
+describe("after a write", () => {
+  it("a successful assignment reloads orders, couriers and the team at once, keeping their data meanwhile", async () => {
+    sunucu.cevapla("GET", "/ekip", { govde: { id: "e1" } });
+    sunucu.cevapla("GET", "/ekip/siparisler", { govde: [] });
+    izle(ekipAktifSiparislerProvider);
+    izle(ekipKuryeleriProvider);
+    izle(ekipProvider);
+    await yerles();
+    const once = sunucu.istekler.length;
+    const yavas = bekleyen(KURYELER);
+    sunucu.cevapla("POST", "/ekip/siparisler/s1/ata", { govde: {} });
+    await kap.read(ekipIslemleriProvider).ata("s1", "k1");
+    await yerles();
+    expect(sunucu.istekler.slice(once).map((i) => `${i.yontem} ${i.yol}`)).toEqual([
+      "POST /ekip/siparisler/s1/ata",
+      "GET /ekip/siparisler",
+      "GET /ekip/kuryeler",
+      "GET /ekip",
+    ]);
+    expect(kap.read(ekipKuryeleriProvider)).toMatchObject({
+      durum: "yukleniyor",
+      onceki: [{ id: "k1" }],
+    });
+    yavas.coz({ govde: [{ id: "k2" }] });
+    await yerles();
+    expect(kuryeler()).toEqual(["k2"]);
+  });
+
+  it("a refused assignment reloads nothing", async () => {
+    izle(ekipKuryeleriProvider);
+    await yerles();
+    sunucu.cevapla("POST", "/ekip/siparisler/s1/ata", {
+      durum: 409,
+      govde: hataGovdesi("KURYE_MESGUL"),
+    });
+    await expect(kap.read(ekipIslemleriProvider).ata("s1", "k1")).rejects.toMatchObject({
+      kod: "KURYE_MESGUL",
+    });
+    await yerles();
+    expect(getirmeler()).toBe(1);
+  });
+
+  it("removing a special tariff shows the row without one once the list reloads", async () => {
+    sunucu.cevapla("GET", "/ekip/restoranlar", { govde: [{ id: "r1" }] });
+    sunucu.cevapla("GET", "/ekip/restoranlar", { govde: [{ id: "r1", ozelTarife: true }] }, 1);
+    sunucu.cevapla("PUT", "/ekip/restoranlar/r1/tarife", { govde: {} });
+    izle(ekipRestoranlariProvider);
+    await yerles();
+    expect(degerVeya(kap.read(ekipRestoranlariProvider))?.[0]?.ozelTarife).toBe(true);
+    await kap.read(ekipIslemleriProvider).ozelTarife("r1", "restoran", null);
+    await yerles();
+    expect(degerVeya(kap.read(ekipRestoranlariProvider))?.[0]?.ozelTarife).toBe(false);
   });
 });
 
