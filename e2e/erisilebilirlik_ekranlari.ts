@@ -4,7 +4,7 @@ import { haritaStili } from "../test/harita_stili";
 import { paketJson } from "../test/kurye_paketleri";
 import { teklifJson } from "../test/kurye_teklifleri";
 import { siparisJson } from "../test/restoran_siparisleri";
-import type { SahteSunucu } from "../test/sahte_sunucu";
+import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { vitrinJson } from "../test/vitrin_verisi";
 import { kapiPng } from "./kapi_fotografi";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
@@ -939,6 +939,55 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByRole("heading", { level: 1 }),
     sayfa: { kutu: (p) => p.getByTestId("itiraz-diyalogu"), acan: eylem("İtiraz aç") },
+  },
+  {
+    ad: "courier set-up wizard",
+    varyantlar: TELEFON,
+    yol: "/kurye/kurulum",
+    oturum: {},
+    hazir: baslik("Paket kaçırmamak için telefonunuzu hazırlayın"),
+  },
+  {
+    ad: "courier notification settings",
+    varyantlar: TELEFON,
+    yol: "/kurye/bildirimler",
+    oturum: {},
+    hazirla: (s) => {
+      s.cevapla("GET", "/kurye/durum", { govde: { bildirimTercihleri: { odeme: false } } });
+    },
+    hazir: (p) => p.getByTestId("tercih-program"),
+  },
+  {
+    ad: "courier notification test asking",
+    varyantlar: TELEFON,
+    yol: "/kurye/bildirimler",
+    oturum: {},
+    hazirla: (s) => {
+      s.cevapla("POST", "/kurye/bildirim-testi", { govde: { gonderildi: true } });
+    },
+    eylem: async (p) => {
+      await p.getByTestId("bildirim-testi-gonder").click();
+    },
+    hazir: (p) => p.getByTestId("bildirim-testi-gelmedi"),
+  },
+  {
+    ad: "courier password change with an error",
+    varyantlar: TELEFON,
+    yol: "/kurye/parola",
+    oturum: {},
+    hazirla: (s) => {
+      s.cevapla("POST", "/auth/parola/degistir", {
+        durum: 400,
+        govde: hataGovdesi("PAROLA_HATALI"),
+      });
+    },
+    eylem: async (p) => {
+      await p.getByLabel("Mevcut parola", { exact: true }).fill("eski");
+      await p.getByLabel("Yeni parola", { exact: true }).fill("yeniParola1");
+      await p.getByLabel("Parola tekrar", { exact: true }).fill("yeniParola1");
+      await p.getByRole("button", { name: "Kaydet" }).click();
+    },
+    hazir: (p) => p.getByText("Mevcut parola hatalı"),
   },
   {
     ad: "panel kit",

@@ -98,3 +98,49 @@ test.describe("the courier's notification settings", () => {
     await expect(page).toHaveURL(/\/kurye\/bildirimler$/);
   });
 });
+
+test.describe("the courier's password change", () => {
+  test.use({ viewport: { width: 412, height: 915 }, hasTouch: true });
+
+  test("a wrong current password, then a change that closes the page with its notice", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    await sayfayiHazirla(page, sunucu);
+    sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
+    sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
+    await kayitliOturumKur(page);
+    await page.goto("/kurye/bildirimler");
+    await expect(page.getByRole("heading", { name: "Bildirimler", exact: true })).toBeVisible();
+    // The account screen that links here is not built; the page is pushed over another one.
+    await page.evaluate(() => {
+      // A router entry one above the current, as a push inside the app makes it.
+      const d = history.state as { idx: number };
+      history.pushState({ usr: null, key: "parola", idx: d.idx + 1 }, "", "/kurye/parola");
+      dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
+    });
+    await expect(page.getByRole("heading", { name: "Parolayı değiştir" })).toBeVisible();
+
+    sunucu.cevapla("POST", "/auth/parola/degistir", {
+      durum: 400,
+      govde: hataGovdesi("PAROLA_HATALI"),
+    });
+    await page.getByLabel("Mevcut parola", { exact: true }).fill("yanlis1");
+    await page.getByLabel("Yeni parola", { exact: true }).fill("yeniParola1");
+    await page.getByLabel("Parola tekrar", { exact: true }).fill("yeniParola1");
+    await page.getByRole("button", { name: "Kaydet" }).click();
+    await expect(page.getByRole("alert")).toHaveText("Mevcut parola hatalı");
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-parola.png" });
+
+    sunucu.cevapla("POST", "/auth/parola/degistir", { govde: {} });
+    await page.getByLabel("Mevcut parola", { exact: true }).fill("Gizli123");
+    await page.getByLabel("Parola tekrar", { exact: true }).press("Enter");
+    await expect(page).toHaveURL(/\/kurye\/bildirimler$/);
+    await expect(bildirim(page)).toHaveText("Parolanız değiştirildi");
+    const istekler = sunucu.istekler.filter((i) => i.yol === "/auth/parola/degistir");
+    expect(istekler.map((i) => i.govde)).toEqual([
+      { mevcut: "yanlis1", yeni: "yeniParola1" },
+      { mevcut: "Gizli123", yeni: "yeniParola1" },
+    ]);
+  });
+});

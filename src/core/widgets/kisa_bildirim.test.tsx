@@ -6,6 +6,7 @@ import {
   KisaBildirimKatmani,
   kisaBildirimGoster,
   kisaBildirimiGizle,
+  kisaBildirimSirala,
 } from "./kisa_bildirim";
 
 beforeEach(() => {
@@ -37,6 +38,33 @@ describe("the short notice", () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(bolge().textContent).toBe("İkinci");
     act(() => vi.advanceTimersByTime(KISA_BILDIRIM_SURESI - 1000));
+    expect(bolge().textContent).toBe("");
+  });
+
+  it("a queued notice waits for the one on screen, then runs its own time", () => {
+    act(() => kisaBildirimGoster("Birinci"));
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => kisaBildirimSirala("İkinci"));
+    expect(bolge().textContent).toBe("Birinci");
+    act(() => vi.advanceTimersByTime(KISA_BILDIRIM_SURESI - 1000));
+    expect(bolge().textContent).toBe("İkinci");
+    act(() => vi.advanceTimersByTime(KISA_BILDIRIM_SURESI - 1));
+    expect(bolge().textContent).toBe("İkinci");
+    act(() => vi.advanceTimersByTime(1));
+    expect(bolge().textContent).toBe("");
+    // With nothing on screen it shows at once.
+    act(() => kisaBildirimSirala("Üçüncü"));
+    expect(bolge().textContent).toBe("Üçüncü");
+  });
+
+  it("a queued notice follows one closed early; hiding drops the queue", () => {
+    act(() => kisaBildirimGoster("Hata", { kapatilabilir: true, sure: 60_000 }));
+    act(() => kisaBildirimSirala("Sonra"));
+    fireEvent.click(screen.getByRole("button", { name: "Kapat" }));
+    expect(bolge().textContent).toBe("Sonra");
+    act(() => kisaBildirimSirala("Daha sonra"));
+    act(() => kisaBildirimiGizle());
+    act(() => vi.advanceTimersByTime(2 * KISA_BILDIRIM_SURESI));
     expect(bolge().textContent).toBe("");
   });
 

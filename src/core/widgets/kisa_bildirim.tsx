@@ -25,6 +25,8 @@ interface Bildirim {
 }
 
 let simdiki: Bildirim | null = null;
+/** Notices waiting for the one on screen to go. */
+let sira: Bildirim[] = [];
 let sonId = 0;
 const dinleyiciler = new Set<() => void>();
 
@@ -39,9 +41,24 @@ export function kisaBildirimGoster(mesaj: string, secenekler: KisaBildirimSecene
   ayarla({ id: sonId, mesaj, secenekler });
 }
 
-/** Hides the notice on screen, if any. */
+/** Shows `mesaj` once the notice on screen (and those queued before) have gone. */
+export function kisaBildirimSirala(mesaj: string, secenekler: KisaBildirimSecenekleri = {}): void {
+  sonId += 1;
+  const b = { id: sonId, mesaj, secenekler };
+  if (simdiki) sira.push(b);
+  else ayarla(b);
+}
+
+/** Hides the notice on screen, if any, and drops the queued ones. */
 export function kisaBildirimiGizle(): void {
+  sira = [];
   if (simdiki) ayarla(null);
+}
+
+/** The notice `id` has had its time or was closed: the next queued one follows. */
+function bitti(id: number): void {
+  if (simdiki?.id !== id) return;
+  ayarla(sira.shift() ?? null);
 }
 
 const abone = (d: () => void) => {
@@ -74,9 +91,7 @@ function KisaBildirimKarti({ bildirim }: { bildirim: Bildirim }) {
   useEffect(() => {
     // A timer would take Infinity for 0.
     if (!Number.isFinite(sure)) return;
-    const t = setTimeout(() => {
-      if (simdiki?.id === bildirim.id) ayarla(null);
-    }, sure);
+    const t = setTimeout(() => bitti(bildirim.id), sure);
     return () => clearTimeout(t);
   }, [bildirim.id, sure]);
 
@@ -89,9 +104,7 @@ function KisaBildirimKarti({ bildirim }: { bildirim: Bildirim }) {
     return () => a.cancel();
   }, []);
 
-  const gizle = () => {
-    if (simdiki?.id === bildirim.id) ayarla(null);
-  };
+  const gizle = () => bitti(bildirim.id);
   return (
     <div ref={kart} className={stil.kart} data-testid="kisa-bildirim">
       <p className={stil.mesaj}>{bildirim.mesaj}</p>

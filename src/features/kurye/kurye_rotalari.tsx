@@ -60,7 +60,12 @@ export function kuryeRotalari(): RouteObject[] {
             },
             sayfa("/kurye/gun-kapanisi", "GunKapanisiEkrani"),
             sayfa("/kurye/gecmis", "GecmisEkrani"),
-            sayfa("/kurye/parola", "ParolaDegistirEkrani"),
+            {
+              path: "/kurye/parola",
+              lazy: async () => ({
+                Component: (await import("./hesap/parola_degistir_ekrani")).ParolaDegistirEkrani,
+              }),
+            },
             {
               path: "/kurye/bildirimler",
               lazy: async () => ({

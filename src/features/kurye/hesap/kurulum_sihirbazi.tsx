@@ -13,10 +13,8 @@ import {
   Smartphone,
 } from "lucide-react";
 import { useCallback, useEffect, useState } from "react";
-import { useNavigate } from "react-router";
 import { bildirimServisiProvider } from "../../../core/bildirim/bildirim_servisi";
 import { useRead } from "../../../core/durum";
-import { useOncekiSayfaVar } from "../../../core/forms/form_sayfasi";
 import { Belirme } from "../../../core/hareket/belirme";
 import { Gunluk, hataMetni } from "../../../core/logging/gunluk";
 import { ayarSayfalariProvider } from "../../../core/platform/ayar_sayfalari";
@@ -33,7 +31,7 @@ import { BuyukAksiyon } from "../ortak/kurye_dugmeleri";
 import { KuryeKarti } from "../ortak/kurye_kartlari";
 import { AltAksiyonAlani } from "../ortak/kurye_satirlari";
 import stil from "./kurulum_sihirbazi.module.css";
-import { KuryeUstSayfasi, UstSayfaBasligi, UstSayfaNotu } from "./ust_sayfa";
+import { KuryeUstSayfasi, UstSayfaBasligi, UstSayfaNotu, useSayfayiKapat } from "./ust_sayfa";
 
 const gunluk = Gunluk.kaydedici("kurye");
 
@@ -70,16 +68,6 @@ async function _kurulumTamam(depo: GuvenliDepo): Promise<void> {
   } catch (e) {
     gunluk.warning("Kurulum işareti yazılamadı", { hata: hataMetni(e) });
   }
-}
-
-/** Closes the page back to the one that opened it; opened by its address, to the home. */
-export function useSayfayiKapat(yedek: string): () => void {
-  const git = useNavigate();
-  const oncekiVar = useOncekiSayfaVar();
-  return useCallback(() => {
-    if (oncekiVar) void git(-1);
-    else void git(yedek, { replace: true });
-  }, [git, oncekiVar, yedek]);
 }
 
 export function KurulumSihirbazi() {

@@ -1,6 +1,8 @@
 // The frame the courier's pages above the shell share: the courier theme, a bar with only the
 // round back button, the offline band where the page shows it, and a scrolling column.
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
+import { useNavigate } from "react-router";
+import { useOncekiSayfaVar } from "../../../core/forms/form_sayfasi";
 import { GeriDugmesi } from "../../../core/widgets/butonlar";
 import { CevrimdisiBandi } from "../ortak/cevrimdisi_bandi";
 import { KuryeTemasi } from "../ortak/kurye_temasi";
@@ -44,4 +46,14 @@ export function UstSayfaBasligi({ metin }: { metin: string }) {
 /** The secondary line under the title. */
 export function UstSayfaNotu({ metin }: { metin: string }) {
   return <p className={stil.not}>{metin}</p>;
+}
+
+/** Closes the page back to the one that opened it; opened by its address, to the home. */
+export function useSayfayiKapat(yedek: string): () => void {
+  const git = useNavigate();
+  const oncekiVar = useOncekiSayfaVar();
+  return useCallback(() => {
+    if (oncekiVar) void git(-1);
+    else void git(yedek, { replace: true });
+  }, [git, oncekiVar, yedek]);
 }
