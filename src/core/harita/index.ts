@@ -18,6 +18,7 @@ export {
   haritaAciciProvider,
   type KonumSiniri,
 } from "./harita_cizeri";
+export { haritaCizilirProvider } from "./harita_cizilir";
 export {
   aciAra,
   konumAra,

@@ -1,16 +1,14 @@
 // Where restaurant screens place a map. With map drawing off (the introduction's demo) every
 // slot shows a painted placeholder instead, which the demo then covers with its own drawings.
 import type { ReactNode } from "react";
-import { holder, useWatch } from "../../../core/durum";
+import { useWatch } from "../../../core/durum";
+import { haritaCizilirProvider } from "../../../core/harita/harita_cizilir";
 import { kontrolKosesi, usePanelEtkin } from "../../../core/theme/panel_temasi";
 import { useOgeBoyutu } from "../../../core/widgets/genislik";
 import stil from "./harita_yuvasi.module.css";
 
-/** Whether map slots draw real maps; the demo overrides it with false. */
-export const haritaCizimiProvider = holder(() => true, {
-  keepAlive: true,
-  ad: "haritaCizimiProvider",
-});
+/** Whether map slots draw real maps; the demo overrides it with false. The shared switch. */
+export const haritaCizimiProvider = haritaCizilirProvider;
 
 /** The map its builder makes, or the placeholder while map drawing is off. */
 export function HaritaYuvasi({ olustur }: { olustur: () => ReactNode }) {
