@@ -30,9 +30,9 @@ beforeEach(() => {
 });
 
 const kartlar = (n: number) =>
-  Array.from({ length: n }, (_, i) => (
-    <KpiKarti key={`K${i + 1}`} etiket={`K${i + 1}`} deger={`${i}`} />
-  ));
+  ["K1", "K2", "K3", "K4", "K5", "K6"]
+    .slice(0, n)
+    .map((ad) => <KpiKarti key={ad} etiket={ad} deger={ad.slice(1)} />);
 
 describe("KpiSatiri", () => {
   it.each<[number, number, number, number]>([
