@@ -86,6 +86,10 @@ describe("TarifeEki", () => {
     ["10", 999, 100],
     ["12,5", 10000, 1250],
     ["", 10000, 0],
+    ["1e1", 10000, 0],
+    ["0x10", 10000, 0],
+    [" 5 ", 10000, 500],
+    ["7.", 10000, 700],
   ])("a percentage of %j on %i kuruş is %i", (deger, ucret, beklenen) => {
     expect(TarifeEki.oku({ tur: "yuzde", deger })?.kurusu(ucret)).toBe(beklenen);
   });

@@ -17,6 +17,9 @@ import {
   yuvarla,
 } from "./ekip_okuma";
 
+/** A plain decimal number: no exponent, no hex, no grouping. */
+const ONDALIK = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
 const tamBol = (a: number, b: number) => Math.trunc(a / b);
 
 function saatYok(j: JsonNesne, anahtar: string): number | undefined {
@@ -110,8 +113,8 @@ export class TarifeEki {
   /** The add-on's amount on a fee of `ucret` kuruş. */
   kurusu(ucret: number): number {
     if (this.tur === "sabit") return kurus(this.deger);
-    const oran = Number(this.deger.trim().replaceAll(",", "."));
-    const p = this.deger.trim() === "" || !Number.isFinite(oran) ? 0 : yuvarla(oran * 100);
+    const metin = this.deger.trim().replaceAll(",", ".");
+    const p = ONDALIK.test(metin) ? yuvarla(Number(metin) * 100) : 0;
     return tamBol(ucret * p + 5000, 10000);
   }
 }
