@@ -942,14 +942,14 @@ export const EKRANLAR: readonly Ekran[] = [
   },
   {
     ad: "courier set-up wizard",
-    varyantlar: TELEFON,
+    varyantlar: IKISI,
     yol: "/kurye/kurulum",
     oturum: {},
     hazir: baslik("Paket kaçırmamak için telefonunuzu hazırlayın"),
   },
   {
     ad: "courier notification settings",
-    varyantlar: TELEFON,
+    varyantlar: IKISI,
     yol: "/kurye/bildirimler",
     oturum: {},
     hazirla: (s) => {
@@ -972,7 +972,7 @@ export const EKRANLAR: readonly Ekran[] = [
   },
   {
     ad: "courier password change with an error",
-    varyantlar: TELEFON,
+    varyantlar: IKISI,
     yol: "/kurye/parola",
     oturum: {},
     hazirla: (s) => {

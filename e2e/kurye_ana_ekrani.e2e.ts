@@ -155,6 +155,7 @@ test.describe("courier home on the phone", () => {
     await page.screenshot({ path: "test-results/kurye-hizli-ayarlar.png" });
     await sayfa.getByTestId("hizli-bildirim-testi").click();
     await expect(page).toHaveURL(/\/kurye\/bildirimler$/);
+    await expect(page.getByRole("heading", { name: "Bildirimler", exact: true })).toBeVisible();
     await expect(sayfa).toHaveCount(0);
     await page.goBack();
     await expect(page).toHaveURL(/\/kurye$/);
