@@ -441,6 +441,28 @@ describe("a restart", () => {
     ]);
   });
 
+  it("a step made before the stored list is read never stores a list without the stored ones", async () => {
+    saklaIslemler([saklananListe[1]!]);
+    const kayitli = saklananListe[1]!.anahtar;
+    // Every list the store held after each write: an app killed after any of them finds that.
+    const dizinler: string[][] = [];
+    const yaz = depo.topluYaz.bind(depo);
+    vi.spyOn(depo, "topluYaz").mockImplementation(async (d) => {
+      await yaz(d);
+      dizinler.push(JSON.parse(depo.degerler.get(KUYRUK_DIZINI) ?? "[]") as string[]);
+    });
+    sunucu.cevapla("POST", /^\/kurye\/siparisler\//, () => new Promise<SahteCevap>(() => {}));
+    kur();
+    void kuyruk().calistir("kapida", "S9", undefined, undefined);
+    await yerles();
+    expect(dizinler.length).toBeGreaterThan(0);
+    for (const d of dizinler) expect(d).toContain(kayitli);
+    expect(saklanan()).toEqual([
+      expect.objectContaining({ anahtar: kayitli }),
+      expect.objectContaining({ tur: "kapida", siparisId: "S9" }),
+    ]);
+  });
+
   const [, aldim, , teslim] = saklananListe;
   it.each<[string, string]>([
     ["cut off in the middle", JSON.stringify(aldim!.json).slice(0, 40)],

@@ -267,6 +267,8 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
   private _ardisikKayip = 0;
   /** Steps sent at once whose answer has not come yet: stored, not shown. */
   private readonly _yolda = new Set<BekleyenIslem>();
+  /** Whether the stored list has been read: before, the steps held here are not the whole queue. */
+  private _okundu = false;
   private readonly _deposu = new KuyrukDeposu(() => this.depo);
 
   protected override ilkDurum(): readonly BekleyenIslem[] {
@@ -511,6 +513,7 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
       }
     }
     if (!this.canliMi) return;
+    this._okundu = true;
     this._yaz([...okunan.filter((i) => i.durum !== "gonderildi"), ...this.state]);
     const id = this.kullaniciId;
     if (id !== undefined) this._girisYapildi(id);
@@ -539,6 +542,9 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
 
   /** A sent step is only shown for a while: it is no longer kept. */
   private _kaydet(): Promise<void> {
+    // Written before the read, a list of only the new steps would drop the stored ones from the
+    // store; the load writes them all together once it has read.
+    if (!this._okundu) return this._yuklendi;
     return this._deposu.kaydet(
       [...this.state.filter((i) => i.durum !== "gonderildi"), ...this._yolda].map((i) => ({
         anahtar: i.anahtar,
