@@ -392,8 +392,10 @@ describe("events that come before their listeners", () => {
     ["dropped once older", () => vi.advanceTimersByTimeAsync(30_001), ["yeni"]],
     [
       "not kept for a type that had a listener before",
-      (b) => {
-        b.tip("a").dinle(() => {})();
+      async (b) => {
+        const birak = b.tip("a").dinle(() => {});
+        await mikro();
+        birak();
       },
       [],
     ],
@@ -413,6 +415,21 @@ describe("events that come before their listeners", () => {
     const d = dinle(b.tip("a"));
     await mikro();
     expect(d.alinan).toEqual(Array.from({ length: 50 }, (_, i) => i + 10));
+  });
+
+  it("a listener that leaves before the hand-over, as a screen mounted twice does, leaves it to the next", async () => {
+    const { b, soket } = await acik();
+    soket.gelen({ tip: "a", veri: 1 });
+    const ilk = dinle(b.tipler(["a", "b"]));
+    soket.gelen({ tip: "b", veri: 2 });
+    ilk.birak();
+    soket.gelen({ tip: "a", veri: 3 });
+    const ikinci = dinle(b.tipler(["a", "b"]));
+    await mikro();
+    expect(ilk.alinan).toEqual([]);
+    expect(ikinci.alinan).toEqual([1, 2, 3]);
+    soket.gelen({ tip: "b", veri: 4 });
+    expect(ikinci.alinan).toEqual([1, 2, 3, 4]);
   });
 
   it.each<[string, (b: CanliBaglanti, birak: () => void) => void]>([

@@ -247,7 +247,9 @@ export class CanliBaglanti {
 
   /**
    * Subscribes to the types of `kume`. What was held for them goes to this listener after the
-   * subscription has returned, ahead of anything that comes meanwhile.
+   * subscription has returned, ahead of anything that comes meanwhile. Only a listener still
+   * there by then takes it: one that leaves at once (strict mode mounts a screen, removes it
+   * and mounts it again) leaves it, and its types, to the next.
    */
   private tipDinle(
     kume: ReadonlySet<string>,
@@ -255,17 +257,12 @@ export class CanliBaglanti {
     bitti: (() => void) | undefined,
   ): () => void {
     const simdi = Date.now();
-    const sirada: CanliOlay[] = [];
-    if (!this.kapali) {
-      for (const t of kume) this.dinlenenTipler.add(t);
-      const kalan: TutulanOlay[] = [];
-      for (const t of this.tutulanlar) {
-        if (!kume.has(t.olay.tip)) kalan.push(t);
-        else if (simdi - t.an <= TUTMA_MS) sirada.push(t.olay);
-      }
-      this.tutulanlar = kalan;
-    }
-    let bekleyen: CanliOlay[] | null = sirada.length > 0 ? sirada : null;
+    const tutulanVar =
+      !this.kapali && this.tutulanlar.some((t) => kume.has(t.olay.tip) && simdi - t.an <= TUTMA_MS);
+    // Nothing to hand over: live from now on.
+    if (!tutulanVar && !this.kapali) this.devral(kume);
+    // What comes before the hand-over waits behind what was held.
+    let bekleyen: CanliOlay[] | null = tutulanVar ? [] : null;
     let birakildi = false;
     const birak = this.olayAkisi.dinle((o) => {
       if (!kume.has(o.tip)) return;
@@ -274,8 +271,12 @@ export class CanliBaglanti {
     }, bitti);
     if (bekleyen) {
       queueMicrotask(() => {
-        const liste = bekleyen ?? [];
+        const arada = bekleyen ?? [];
         bekleyen = null;
+        if (birakildi || this.kapali) return;
+        // An event that came meanwhile to a type still held for is both held and heard.
+        const aradaKume = new Set(arada);
+        const liste = [...this.devral(kume).filter((o) => !aradaKume.has(o)), ...arada];
         for (const o of liste) {
           if (birakildi || this.kapali) return;
           try {
@@ -294,6 +295,20 @@ export class CanliBaglanti {
       birakildi = true;
       birak();
     };
+  }
+
+  /** Makes the types of `kume` live only and takes what was held for them, oldest first. */
+  private devral(kume: ReadonlySet<string>): CanliOlay[] {
+    const simdi = Date.now();
+    const alinan: CanliOlay[] = [];
+    const kalan: TutulanOlay[] = [];
+    for (const t of kume) this.dinlenenTipler.add(t);
+    for (const t of this.tutulanlar) {
+      if (!kume.has(t.olay.tip)) kalan.push(t);
+      else if (simdi - t.an <= TUTMA_MS) alinan.push(t.olay);
+    }
+    this.tutulanlar = kalan;
+    return alinan;
   }
 }
 

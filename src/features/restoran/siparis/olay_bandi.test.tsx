@@ -1,10 +1,18 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
+import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ekranaKoy, Konum, restoranKabi } from "../../../../test/restoran_ekrani";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { SahteFetch } from "../../../../test/sahte_fetch";
 import { SahteSoketler } from "../../../../test/sahte_soket";
-import { AsyncDeger, type Kapsayici, type Override, override } from "../../../core/durum";
+import {
+  AsyncDeger,
+  type Kapsayici,
+  KapsayiciProvider,
+  type Override,
+  override,
+} from "../../../core/durum";
 import { Hareket } from "../../../core/hareket/hareket";
 import { HareketAyari } from "../../../core/hareket/hareket_ayari";
 import { uyariSesiProvider } from "../../../core/platform/uyari_sesi";
@@ -167,7 +175,10 @@ describe("bars for live events", () => {
     expect(bantlar()).toHaveLength(0);
   });
 
-  it("shows a decision the backend sent before the band was drawn", async () => {
+  it.each<[string, boolean]>([
+    ["once", false],
+    ["twice over, as the development build's strict mode draws it", true],
+  ])("shows a decision the backend sent before the band was drawn, drawn %s", async (_ad, kati) => {
     sunucu.cevapla("GET", "/restoran/siparisler", { govde: [] });
     kap = restoranKabi(sunucu, [override(canliSoketProvider, () => soketler.uret)]);
     // The root's notifications open the connection while the panel still loads.
@@ -175,14 +186,24 @@ describe("bars for live events", () => {
     await vi.advanceTimersByTimeAsync(0);
     soketler.son!.ac();
     soketler.son!.gelen({ tip: "karsi_teklif", veri: { siparisId: "S1" } });
-    ekranaKoy(
-      kap,
+    const bant = (
       <Hareket ayar={HareketAyari.al("kapali")}>
         <OlayBandi>
           <Konum />
         </OlayBandi>
-      </Hareket>,
+      </Hareket>
     );
+    const y = createMemoryRouter([{ path: "*", element: bant }], {
+      initialEntries: ["/restoran/siparisler"],
+    });
+    const agac = (
+      <KapsayiciProvider kapsayici={kap}>
+        <RouterProvider router={y} />
+      </KapsayiciProvider>
+    );
+    // From the root, as the development build does, strict mode mounts every component,
+    // removes it and mounts it again.
+    render(kati ? <StrictMode>{agac}</StrictMode> : agac);
     await yerles();
     expect(metin()).toEqual([expect.stringContaining("Kurye farklı tutar istiyor")]);
     fireEvent.click(screen.getByRole("button", { name: "Görüntüle" }));
