@@ -114,9 +114,13 @@ export interface SiparisOnizlemeAlanlari {
 
 export interface SiparisOnizleme extends SiparisOnizlemeAlanlari {}
 
+/** A preparation time an order may carry: whole minutes, 1 to 180. */
+export const hazirlikDakikasiMi = (dk: number): boolean =>
+  Number.isInteger(dk) && dk >= 1 && dk <= 180;
+
 // A missing or out-of-range estimate would fill the form's field with a time its own check refuses.
 const hazirlikTahmini = (dk: number | undefined): number | undefined =>
-  dk !== undefined && dk >= 1 && dk <= 180 ? dk : undefined;
+  dk !== undefined && hazirlikDakikasiMi(dk) ? dk : undefined;
 
 /** The fee of an order not yet created. */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every field

@@ -45,6 +45,7 @@ import { usePanelGenis } from "../ortak/panel_olculeri";
 import { PanelSayfasi, PanelUstEtiket } from "../ortak/panel_sayfasi";
 import { type Konum, pozitif } from "../ortak/panel_verisi";
 import {
+  hazirlikDakikasiMi,
   type KayitliMusteri,
   kayitliMusteri,
   type SiparisOnizleme,
@@ -80,8 +81,7 @@ const haritaKonumu = (k: Konum): HaritaKonumu => telKonumu(k.lat, k.lon);
 const hazirlikDogrula = (m: string | null | undefined): string | null => {
   const t = (m ?? "").trim();
   if (t === "") return null;
-  const n = Number(t);
-  return Number.isInteger(n) && n >= 1 && n <= 180 ? null : "1 ile 180 dakika arasında girin";
+  return hazirlikDakikasiMi(Number(t)) ? null : "1 ile 180 dakika arasında girin";
 };
 
 const tutarDogrula = (m: string | null | undefined): string | null =>
