@@ -31,7 +31,7 @@ function SepetSayfasi({ vitrin, adresSlugu }: { vitrin: Vitrin; adresSlugu: stri
         yatay={16}
       />
       <main className={stil.sepetGovdesi}>
-        <SepetPaneli vitrin={vitrin} slug={slug} tamamlaDugmesi={false} />
+        <SepetPaneli vitrin={vitrin} slug={slug} tamamlaDugmesi={false} sayfaBasligi />
         <div className={stil.sepetEylemi}>
           {sepet.bos ? (
             <button type="button" className={stil.doluDugme} onClick={menuye}>

@@ -2,6 +2,7 @@
 // with their subtotal and the minimum-basket progress, and the button that leads to checkout.
 // 0xE13D plus, 0xE11C minus, 0xE18E trash-2
 import { Minus, Plus, Trash2 } from "lucide-react";
+import { useLayoutEffect, useRef } from "react";
 import { useNavigate } from "react-router";
 import { holder, useController, useWatch } from "../../core/durum";
 import { Bicim } from "../../core/formatlama/bicim";
@@ -10,7 +11,7 @@ import { yolParcasi } from "../../core/network/yol";
 import { useAppLocalizations } from "../../l10n";
 import { HareketliSutun } from "../restoran/ortak/hareketli_sutun";
 import { DokumSatiri } from "../restoran/ortak/panel_bloklari";
-import { BuyuyenCubuk, KayanSayi } from "../restoran/ortak/panel_hareketleri";
+import { BuyuyenCubuk, boyutSuresi, KayanSayi } from "../restoran/ortak/panel_hareketleri";
 import { tutarKurus, tutarKurustan } from "../restoran/ortak/panel_verisi";
 import { type SepetKalemi, sepetProvider } from "./sepet";
 import { Vitrin } from "./vitrin";
@@ -44,31 +45,85 @@ export function AdetSecici({
   ad: string;
   etkin: boolean;
 }) {
+  const ayar = useHareket();
+  const kutu = useRef<HTMLSpanElement>(null);
+  const sonGenislik = useRef<number | null>(null);
+  const hapli = adet > 0;
+
+  // Between the round button and the pill: the new form fades in while the box resizes from
+  // the old width, anchored at its right edge.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: played once per change of form
+  useLayoutEffect(() => {
+    const el = kutu.current;
+    const eski = sonGenislik.current;
+    if (!el || eski === null || typeof el.animate !== "function") return;
+    const yeni = el.getBoundingClientRect().width;
+    const animasyonlar = [
+      eski !== yeni
+        ? el.animate([{ width: `${eski}px` }, { width: `${yeni}px` }], {
+            duration: boyutSuresi(ayar),
+            easing: "cubic-bezier(0.4, 0, 0.2, 1)",
+          })
+        : null,
+      el.firstElementChild?.animate([{ opacity: 0 }, { opacity: 1 }], {
+        duration: Math.max(ayar.sure(150), 1),
+      }) ?? null,
+    ];
+    return () => {
+      for (const a of animasyonlar) a?.cancel();
+    };
+  }, [hapli]);
+  useLayoutEffect(() => {
+    const el = kutu.current;
+    if (el) sonGenislik.current = el.getBoundingClientRect().width;
+  });
+
+  return (
+    <span ref={kutu} className={stil.adetKutusu} data-hapli={hapli ? "" : undefined}>
+      {hapli ? (
+        <AdetHapi adet={adet} ekle={ekle} azalt={azalt} ad={ad} etkin={etkin} />
+      ) : (
+        <EkleDugmesi ekle={ekle} ad={ad} etkin={etkin} />
+      )}
+    </span>
+  );
+}
+
+function EkleDugmesi({ ekle, ad, etkin }: { ekle: () => void; ad: string; etkin: boolean }) {
   const l = useAppLocalizations();
-  const sure = useHareket().sure(150);
-  if (adet <= 0) {
-    const etiket = l.vitrinSepeteEkle(ad);
-    return (
-      <button
-        type="button"
-        className={stil.ekleDugmesi}
-        disabled={!etkin}
-        onClick={ekle}
-        title={etiket}
-        aria-label={etiket}
-        data-testid="adet-ekle"
-      >
-        <Plus size={18} aria-hidden />
-      </button>
-    );
-  }
+  const etiket = l.vitrinSepeteEkle(ad);
+  return (
+    <button
+      type="button"
+      className={stil.ekleDugmesi}
+      disabled={!etkin}
+      onClick={ekle}
+      title={etiket}
+      aria-label={etiket}
+      data-testid="adet-ekle"
+    >
+      <Plus size={18} aria-hidden />
+    </button>
+  );
+}
+
+function AdetHapi({
+  adet,
+  ekle,
+  azalt,
+  ad,
+  etkin,
+}: {
+  adet: number;
+  ekle: () => void;
+  azalt: () => void;
+  ad: string;
+  etkin: boolean;
+}) {
+  const l = useAppLocalizations();
   const Simge = adet === 1 ? Trash2 : Minus;
   return (
-    <span
-      className={stil.adetHapi}
-      style={{ animationDuration: `${sure}ms` }}
-      data-testid="adet-hapi"
-    >
+    <span className={stil.adetHapi} data-testid="adet-hapi">
       <button
         type="button"
         className={stil.hapDugmesi}
@@ -150,11 +205,15 @@ export function SepetPaneli({
   vitrin,
   slug,
   tamamlaDugmesi,
+  sayfaBasligi = false,
 }: {
   vitrin: Vitrin;
   slug: string;
   tamamlaDugmesi: boolean;
+  /** On its own page the title is the page's heading. */
+  sayfaBasligi?: boolean;
 }) {
+  const Baslik = sayfaBasligi ? "h1" : "h2";
   const l = useAppLocalizations();
   const sepet = useWatch(sepetProvider(slug));
   const denetleyici = useController(sepetProvider(slug));
@@ -163,9 +222,9 @@ export function SepetPaneli({
   return (
     <section className={stil.sepetPaneli} aria-labelledby="sepetiniz-basligi">
       <div className={stil.sepetBasligi}>
-        <h2 id="sepetiniz-basligi" className={stil.sepetinizBasligi}>
+        <Baslik id="sepetiniz-basligi" className={stil.sepetinizBasligi}>
           Sepetiniz
-        </h2>
+        </Baslik>
         {!sepet.bos && (
           <span className={stil.kucukGri}>{l.vitrinUrunSayisi(sepet.toplamAdet)}</span>
         )}

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { animasyonlariYakala } from "../../../test/animasyon";
 import { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { Konum } from "../../../test/restoran_ekrani";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
@@ -252,6 +253,34 @@ describe("the menu", () => {
     fireEvent.click(cikar());
     expect(ekle("Ezogelin")).toBeTruthy();
     expect(localStorage.getItem(sepetAnahtari("lezzet"))).toBeNull();
+  });
+
+  it("resizes the control from its old width and lets the bottom bar shrink away", async () => {
+    const animasyonlar = animasyonlariYakala();
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      const w = this.dataset.hapli === undefined ? 36 : 108;
+      return { x: 0, y: 0, left: 0, top: 0, width: w, height: 36, right: w, bottom: 36 } as DOMRect;
+    });
+    ac("/s/lezzet", { genislik: 412 });
+    await menuHazir();
+    fireEvent.click(ekle("Ezogelin"));
+    const boyut = animasyonlar.find((a) => "width" in (a.kareler[0] ?? {}));
+    expect(boyut?.kareler).toEqual([{ width: "36px" }, { width: "108px" }]);
+    expect(boyut?.ayar).toMatchObject({ duration: 250, easing: "cubic-bezier(0.4, 0, 0.2, 1)" });
+    expect(animasyonlar.some((a) => a.ayar.duration === 150 && "opacity" in a.kareler[0]!)).toBe(
+      true,
+    );
+
+    fireEvent.click(screen.getByRole("button", { name: "Bir tane çıkar" }));
+    // The bar stays while it shrinks, out of reach, and then goes.
+    const cubuk = screen.getByRole("button", { name: /Sepeti gör/, hidden: true });
+    expect(cubuk.closest("[inert]")).not.toBeNull();
+    expect(animasyonlar.some((a) => JSON.stringify(a.kareler).includes("scaleY(0)"))).toBe(true);
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: /Sepeti gör/, hidden: true })).toBeNull(),
+    );
   });
 
   it("shows an out-of-stock product without an add control", async () => {

@@ -22,7 +22,7 @@ import { SakinDurum } from "../../core/widgets/durumlar";
 import { usePencereGenisligi } from "../../core/widgets/genislik";
 import { useAppLocalizations } from "../../l10n";
 import { KayanSayi } from "../restoran/ortak/panel_hareketleri";
-import { sepetProvider } from "./sepet";
+import { type Sepet, sepetProvider } from "./sepet";
 import { AdetSecici, SepetPaneli, vitrinYolu } from "./sepet_paneli";
 import { Vitrin, type VitrinKategorisi, type VitrinRestorani, type VitrinUrunu } from "./vitrin";
 import stil from "./vitrin.module.css";
@@ -491,21 +491,53 @@ export function UrunSatiri({
 export function SepetCubugu({ slug }: { slug: string }) {
   const sepet = useWatch(sepetProvider(slug));
   const git = useNavigate();
-  const sure = useHareket().sure(250);
-  if (sepet.bos) return null;
+  const ayar = useHareket();
+  const kutu = useRef<HTMLDivElement>(null);
+  // The basket last shown, kept while the bar shrinks away after the basket emptied.
+  const [gosterilen, setGosterilen] = useState<Sepet | null>(sepet.bos ? null : sepet);
+  if (!sepet.bos && gosterilen !== sepet) setGosterilen(sepet);
+  const gidiyor = sepet.bos && gosterilen !== null;
+
+  useLayoutEffect(() => {
+    if (!gidiyor) return;
+    const el = kutu.current;
+    const sure = ayar.sure(250);
+    if (!el || sure === 0 || typeof el.animate !== "function") {
+      setGosterilen(null);
+      return;
+    }
+    const a = el.animate([{ transform: "scaleY(1)" }, { transform: "scaleY(0)" }], {
+      duration: sure,
+      easing: "cubic-bezier(0.64, 0, 0.78, 0)",
+      fill: "forwards",
+    });
+    const bitis = setTimeout(() => setGosterilen(null), sure);
+    return () => {
+      clearTimeout(bitis);
+      a.cancel();
+    };
+  }, [gidiyor, ayar]);
+
+  if (gosterilen === null) return null;
   return (
-    <div className={stil.sepetCubugu} style={{ animationDuration: `${sure}ms` }}>
+    <div
+      ref={kutu}
+      className={stil.sepetCubugu}
+      style={{ animationDuration: `${ayar.sure(250)}ms` }}
+      data-gidiyor={gidiyor ? "" : undefined}
+      inert={gidiyor || undefined}
+    >
       <button
         type="button"
         className={stil.sepetCubuguDugmesi}
         onClick={() => void git(vitrinYolu(slug, "sepet"))}
       >
         <span className={stil.adetRozeti} aria-hidden>
-          <KayanSayi metin={String(sepet.toplamAdet)} hizalama="center" />
+          <KayanSayi metin={String(gosterilen.toplamAdet)} hizalama="center" />
         </span>
         <ShoppingBag size={18} aria-hidden />
         <span className={stil.sepetiGor}>Sepeti gör</span>
-        <span className={stil.tabular}>{Bicim.tl(sepet.araToplam)}</span>
+        <span className={stil.tabular}>{Bicim.tl(gosterilen.araToplam)}</span>
       </button>
     </div>
   );
