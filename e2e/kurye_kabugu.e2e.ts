@@ -69,13 +69,15 @@ test.describe("courier shell on the phone", () => {
     await page.goto("/kurye");
     await sekmeler(page).filter({ hasText: "Kazanç" }).click();
     await expect(page).toHaveURL(/\/kurye\/kazanc$/);
-    await expect(baslik(page, "KazancEkrani")).toBeVisible();
+    await expect(page.getByTestId("kazanc-sekmesi")).toBeVisible();
     await expect(page.getByRole("button", { name: "Kazanç" })).toHaveAttribute(
       "aria-current",
       "page",
     );
     await page.goto("/kurye/cuzdan");
-    await expect(baslik(page, "KazancEkrani (cüzdan)")).toBeVisible();
+    // The pool is closed: the wallet's address shows the earnings tab alone.
+    await expect(page.getByTestId("kazanc-sekmesi")).toBeVisible();
+    await expect(page.getByRole("tab")).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Kazanç" })).toHaveAttribute(
       "aria-current",
       "page",
@@ -128,7 +130,7 @@ test.describe("courier shell on the phone", () => {
     await kuryeOlarak(page, sunucu, { havuzAcik: false });
     await page.goto("/kurye");
     await sekmeler(page).filter({ hasText: "Kazanç" }).click();
-    await expect(baslik(page, "KazancEkrani")).toBeVisible();
+    await expect(page.getByTestId("kazanc-sekmesi")).toBeVisible();
     await expect.poll(() => sunucu.acikSoketSayisi).toBeGreaterThan(0);
 
     // A notice that names an order opens its parcel page.
@@ -151,7 +153,7 @@ test.describe("courier shell on the phone", () => {
     await expect(page.getByTestId("teslimat-ekrani")).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/kurye\/kazanc$/);
-    await expect(baslik(page, "KazancEkrani")).toBeVisible();
+    await expect(page.getByTestId("kazanc-sekmesi")).toBeVisible();
     await expect(page.getByRole("button", { name: "Kazanç" })).toHaveAttribute(
       "aria-current",
       "page",

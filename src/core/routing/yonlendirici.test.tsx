@@ -290,7 +290,7 @@ describe("the routes' own redirects", () => {
       { rol: "admin" },
     ],
     ["/kurye/ekip/fiyatlar", "/kurye/ekip/fiyatlar", "EkipFiyatlarEkrani", { rol: "kurye" }],
-    ["/kurye/cuzdan", "/kurye/cuzdan", "KazancEkrani (cüzdan)", { rol: "kurye" }],
+    ["/kurye/cuzdan", "/kurye/cuzdan", "Kazanç", { rol: "kurye" }],
     ["/yok/boyle", "/yok/boyle", "Sayfa bulunamadı", { rol: "kurye" }],
   ] as const)("%s opens %s", async (adres, beklenen, ad, a) => {
     const { yol } = kur({ adres, oturum: girisli(a) });

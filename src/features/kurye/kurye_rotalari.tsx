@@ -8,10 +8,11 @@ const firmaKabugu = async () => ({
   Component: (await import("../ekip/firma/firma_kabugu")).FirmaKabugu,
 });
 
-// Until the earnings screen is built, the wallet's address shows the open cash and its hand-over.
-const cuzdanYeri = async () => ({
-  Component: (await import("./kazanc/cuzdan_yer_tutucusu")).CuzdanYerTutucusu,
-});
+// One screen at two addresses: the wallet's opens on the wallet tab while the pool is open.
+const kazancEkrani = (cuzdandaAc: boolean) => async () => {
+  const { KazancEkrani } = await import("./kazanc/kazanc_ekrani");
+  return { element: <KazancEkrani cuzdandaAc={cuzdandaAc} /> };
+};
 
 const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutucu(ad) });
 
@@ -36,8 +37,8 @@ export function kuryeRotalari(): RouteObject[] {
                 Component: (await import("./ana/kurye_ana_ekrani")).KuryeAnaEkrani,
               }),
             },
-            sayfa("/kurye/kazanc", "KazancEkrani"),
-            { path: "/kurye/cuzdan", lazy: cuzdanYeri },
+            { path: "/kurye/kazanc", lazy: kazancEkrani(false) },
+            { path: "/kurye/cuzdan", lazy: kazancEkrani(true) },
             sayfa("/kurye/belgeler", "BelgelerimEkrani"),
             sayfa("/kurye/hesap", "HesapEkrani"),
             sayfa("/kurye/ekip", "EkibimEkrani"),

@@ -21,6 +21,7 @@ import { IskeletBlok } from "../../../core/widgets/iskelet";
 import { AcilirAlan, IcerikGecisi } from "../../giris/gecis";
 import { kuryeDurumuProvider } from "../durum/kurye_durumu";
 import { KalkanDugmesi } from "../kaza/kaza_bildirimi";
+import { YogunSaatBandi } from "../kazanc/cekirdek_program";
 import type { KonumIzni } from "../kurye_verisi/konum_yayini";
 import { musaitlikProvider } from "../kurye_verisi/musaitlik";
 import { AramaCizgisi } from "../ortak/arama_cizgisi";
@@ -60,6 +61,7 @@ const paketYolu = (siparisId: string) => `/kurye/paket/${encodeURIComponent(sipa
 
 function UstKatman({ ad, kamera }: { ad: string; kamera: HaritaKamerasi }) {
   const git = useNavigate();
+  const musait = degerVeya(useWatch(musaitlikProvider)) === true;
   return (
     <div className={stil.ustKatman} data-testid="ana-ust-katman">
       <div className={stil.ustSatir}>
@@ -81,7 +83,7 @@ function UstKatman({ ad, kamera }: { ad: string; kamera: HaritaKamerasi }) {
         <HizliAyarDugmesi />
       </div>
       <CevrimdisiBandi />
-      {/* The peak-hour band comes here, between the offline band and the density legend. */}
+      <YogunSaatBandi musait={musait} />
       <div className={stil.sagaYasli}>
         <YogunlukLejanti />
       </div>
