@@ -151,7 +151,7 @@ test.describe("cash hand-over on the courier's phone", () => {
     sunucu.cevapla("GET", "/kurye/cuzdan", { govde: { acikNakit: "0.00" } });
     sunucu.cevapla("GET", "/kurye/cuzdan", { govde: { acikNakit: "250.00" } }, 1);
     await page.goto("/kurye/cuzdan");
-    await expect(page.getByText("250,00 ₺")).toBeVisible();
+    await expect(page.getByTestId("acik-nakit-karti").getByText("250,00 ₺")).toBeVisible();
     await animasyonlarDursun(page);
     await page.screenshot({ path: "test-results/cuzdan-acik-nakit.png" });
     await page.getByRole("button", { name: "Nakit teslim et" }).click();

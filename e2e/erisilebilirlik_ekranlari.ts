@@ -163,6 +163,69 @@ const cuzdan = (s: SahteSunucu) => {
   s.cevapla("GET", "/kurye/cuzdan", { govde: { acikNakit: "250.00" } });
 };
 
+/** A month of earnings with its days, a wallet with payouts and a running peak-hour band. */
+const kazancVerisi = (s: SahteSunucu) => {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  const simdi = new Date();
+  const iki = (n: number) => String(n).padStart(2, "0");
+  const gun = (d: number) => `${simdi.getFullYear()}-${iki(simdi.getMonth() + 1)}-${iki(d)}`;
+  s.cevapla("GET", "/kurye/kazanc", (i) => ({
+    govde: {
+      donem: i.sorgu.get("donem") === "ay" ? "ay" : "gun",
+      baslangic: i.sorgu.get("donem") === "ay" ? gun(1) : gun(simdi.getDate()),
+      bitis: i.sorgu.get("donem") === "ay" ? gun(28) : gun(simdi.getDate()),
+      toplam: "1840.00",
+      tasima: "1700.00",
+      bekleme: "140.00",
+      duzeltme: "-5.00",
+      platformPayi: "92.00",
+      teslimatSayisi: 46,
+      ortalamaPaket: "40.00",
+      fatura: { tutar: "92.00", matrah: "76.67", kdv: "15.33", kdvOrani: 20 },
+      restoranlar: [
+        { ad: "Köfteci Yusuf", tutar: "1200.00", teslimat: 30 },
+        { ad: "Pideci", tutar: "640.00", teslimat: 16 },
+      ],
+      gunler:
+        i.sorgu.get("donem") === "ay"
+          ? Array.from({ length: 28 }, (_, g) => ({
+              tarih: gun(g + 1),
+              tutar: g % 4 === 3 ? "0.00" : `${60 + ((g * 37) % 90)}.00`,
+              teslimat: g % 4 === 3 ? 0 : 2,
+            }))
+          : [],
+    },
+  }));
+  s.cevapla("GET", "/kurye/cuzdan", {
+    govde: {
+      bekleyenHakedis: "1250.00",
+      acikNakit: "250.00",
+      sonrakiOdeme: "2027-01-01",
+      restoranlar: [{ ad: "Köfteci Yusuf", hakedis: "800.00", acikNakit: "250.00" }],
+      sonOdemeler: [
+        { gun: "2026-12-01", restoran: "Köfteci Yusuf", tutar: "600.00", durum: "odendi" },
+        { gun: "2026-12-16", restoran: "Pideci", tutar: "90.00", durum: "bekliyor" },
+      ],
+    },
+  });
+  s.cevapla("GET", "/kurye/program", {
+    govde: {
+      program: { bolge: "Kadıköy", saatlikDestek: "150.00", yogunSaatler: [{ bas: 0, bit: 24 }] },
+      primler: [
+        {
+          hafta: "2026-12-20",
+          tutar: "45.00",
+          durum: "odendi",
+          odemeReferansi: "ODM-77",
+          ayrinti: [
+            { gun: "2026-12-18", saat: 19, cevrimiciDk: 55, kazanc: "105.00", prim: "45.00" },
+          ],
+        },
+      ],
+    },
+  });
+};
+
 const kaynaklarKoptu = (s: SahteSunucu) => {
   s.cevapla("GET", "/restoran/kaynak-sagligi", {
     govde: {
@@ -813,6 +876,43 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByTestId("elden-teslim-diyalogu").getByRole("img", { name: "4821" }),
     sayfa: { kutu: (p) => p.getByTestId("elden-teslim-diyalogu") },
+  },
+  {
+    ad: "courier earnings, a month with its chart",
+    varyantlar: TELEFON,
+    yol: "/kurye/kazanc",
+    oturum: {},
+    hazirla: kazancVerisi,
+    eylem: (p) => p.getByRole("button", { name: "Ay", exact: true }).click(),
+    hazir: (p) => p.getByTestId("gunluk-grafik"),
+  },
+  {
+    ad: "courier wallet with payouts and the peak-hour programme",
+    varyantlar: TELEFON,
+    yol: "/kurye/cuzdan",
+    oturum: {},
+    hazirla: kazancVerisi,
+    hazir: (p) => p.getByTestId("cekirdek-program"),
+  },
+  {
+    ad: "peak-hour bonus breakdown",
+    varyantlar: TELEFON,
+    yol: "/kurye/cuzdan",
+    oturum: {},
+    hazirla: kazancVerisi,
+    hazir: (p) => p.getByTestId("cekirdek-program"),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Saat saat döküm" }),
+      acan: (p) => p.getByRole("button", { name: /haftası/ }),
+    },
+  },
+  {
+    ad: "courier home with the peak-hour band",
+    varyantlar: TELEFON,
+    yol: "/kurye",
+    oturum: {},
+    hazirla: kazancVerisi,
+    hazir: (p) => p.getByTestId("yogun-saat-bandi"),
   },
   {
     ad: "cash hand-over page",

@@ -129,6 +129,15 @@ export function GunlukGrafik({
             aria-label={`${Bicim.tarih(gun.tarih)} ${Bicim.tl(gun.tutar)}`}
             data-ilerleme={ilerleme}
             data-secili={secili}
+            // The arrow keys step through the days for those who cannot tap.
+            tabIndex={0}
+            onKeyDown={(e) => {
+              const adim = e.key === "ArrowLeft" ? -1 : e.key === "ArrowRight" ? 1 : 0;
+              if (adim === 0) return;
+              e.preventDefault();
+              const i = Math.min(n - 1, Math.max(0, secili + adim));
+              if (i !== secili) setSecim({ gunler, i });
+            }}
             onPointerDown={(e) => {
               const r = e.currentTarget.getBoundingClientRect();
               const i = dokunulanGun(e.clientX - r.left, r.width, n);

@@ -299,4 +299,14 @@ describe("the chart's growth by motion level", () => {
     // The last day with earnings is selected: the sixth, 60,00 ₺.
     expect(tuval.getAttribute("aria-label")).toBe("08.03.2025 60,00 ₺");
   });
+
+  it("steps through the days by the arrow keys, stopping at the ends", async () => {
+    yeniSunucu().cevapla("GET", "/kurye/kazanc", { govde: hafta });
+    kur();
+    const tuval = (await screen.findByTestId("gunluk-grafik")).querySelector("canvas")!;
+    fireEvent.keyDown(tuval, { key: "ArrowLeft" });
+    expect(tuval.getAttribute("aria-label")).toBe("07.03.2025 50,00 ₺");
+    for (let i = 0; i < 8; i++) fireEvent.keyDown(tuval, { key: "ArrowRight" });
+    expect(tuval.dataset.secili).toBe("6");
+  });
 });

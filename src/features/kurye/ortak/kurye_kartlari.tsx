@@ -141,10 +141,11 @@ export function VitrinKarti({
             </span>
             <IkonKutusu ikon={ikon} kucuk />
           </div>
+          {/* The text colour: the primary red on the card's surface falls short of 3:1 at night. */}
           <SayiSayaci
             deger={tutar}
             className={stil.vitrinTutar}
-            style={{ ...yazi.kahramanPara, fontSize: 56 }}
+            style={{ ...yazi.kahramanPara, fontSize: 56, color: "var(--renk-metin)" }}
           />
           {alt !== undefined && (
             <p
