@@ -18,7 +18,7 @@ test.describe("a notification that starts the app", () => {
       acanDokunma: "/kurye/kazanc",
     });
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "KazancEkrani" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Kazanç", exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/kurye\/kazanc$/);
     expect((await sunucu.istegiBekle("POST", "/auth/yenile")).govde).toEqual({
       yenilemeAnahtari: "yenileme-1",

@@ -65,7 +65,7 @@ describe("ZvrKuryeApp", () => {
     const y = kur();
     await screen.findByTestId("kurye-ana-ekrani");
     await dokun("/kurye/cuzdan");
-    await screen.findByRole("heading", { name: "KazancEkrani (cüzdan)" });
+    await screen.findByRole("heading", { name: "Kazanç" });
     expect(yolu(y)).toBe("/kurye/cuzdan");
   });
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
-import { Navigate, useLocation } from "react-router";
+import { Navigate, useLocation, useNavigation } from "react-router";
 import { AcilisEkrani } from "../../features/acilis/acilis_ekrani";
 import { davetKoduYakala } from "../../features/basvuru/davet_kodu";
 import { useRead, useWatch } from "../durum";
@@ -27,6 +27,12 @@ export function YonlendirmeKoku() {
   const sayfaGosterildi = useRef(false);
   const oturumBekleniyor = durum.oturum.durum === "yukleniyor" && hedef === devamAdresi(adres);
   const bekle = oturumBekleniyor && !sayfaGosterildi.current;
+  // A navigation still fetching its page's code (a tapped notification's target) to an address
+  // the user may see is not overtaken by a redirect of the address it leaves; the splash stands
+  // until it arrives, and the decision is made again there.
+  const gezinme = useNavigation().location;
+  const gelen = gezinme ? gezinme.pathname + gezinme.search + gezinme.hash : null;
+  const gelenSerbest = gelen !== null && (yonlendir(gelen, durum) ?? gelen) === gelen;
 
   useLayoutEffect(() => {
     if (!herkeseAcikMi(konum.pathname)) davetKoduYakala(adres);
@@ -35,9 +41,8 @@ export function YonlendirmeKoku() {
     if (!bekle) sayfaGosterildi.current = true;
   });
 
-  if (!oturumBekleniyor && hedef !== null && hedef !== adres) {
-    return <Navigate to={hedef} replace />;
-  }
+  const yonlenecek = !oturumBekleniyor && hedef !== null && hedef !== adres;
+  if (yonlenecek && !gelenSerbest) return <Navigate to={hedef} replace />;
   // Outermost first: the motion settings, the sheets' layer, the agreement gate, the version
   // gate, then the page.
   return (
@@ -45,7 +50,7 @@ export function YonlendirmeKoku() {
       <AltSayfaKoku geriTusu={geriTusu}>
         <SozlesmeKapisi>
           <GuncellemeKapisi>
-            {bekle ? <AcilisEkrani webMi={durum.webMi} /> : <GecisliOutlet />}
+            {bekle || yonlenecek ? <AcilisEkrani webMi={durum.webMi} /> : <GecisliOutlet />}
           </GuncellemeKapisi>
         </SozlesmeKapisi>
       </AltSayfaKoku>
