@@ -158,6 +158,66 @@ const nakit = (s: SahteSunucu) => {
   s.cevapla("POST", "/restoran/elden-teslim", { govde: kod });
 };
 
+/** A directory of two customers, one waiting for a position; an upload answers a summary. */
+const rehber = async (s: SahteSunucu, page: Page) => {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/restoran/siparisler", { govde: [] });
+  s.cevapla("GET", "/restoran/ayarlar", {
+    govde: { ad: "Lezzet Durağı", konum: { lat: 40.985, lon: 29.02 } },
+  });
+  s.cevapla("GET", "/restoran/musteri-rehberi", {
+    govde: {
+      sayilar: { eslesti: 1, eslesmedi: 1 },
+      toplam: 2,
+      musteriler: [
+        {
+          id: "m1",
+          ad: "Ayşe Kaya",
+          telefon: "+905321234567",
+          adres: "Moda Cd. No 12, Kadıköy",
+          adresTarifi: "Kat 3",
+          eslesme: "eslesmedi",
+        },
+        {
+          id: "m2",
+          ad: "Mehmet Demir",
+          telefon: "+905329876543",
+          adres: "Bahariye Cd. No 4, Kadıköy",
+          eslesme: "eslesti",
+          konum: { lat: 40.987, lon: 29.03 },
+        },
+      ],
+    },
+  });
+  s.cevapla("POST", "/restoran/musteri-rehberi/ice-aktar", {
+    govde: {
+      toplam: 40,
+      eklenen: 30,
+      guncellenen: 2,
+      eslesen: 25,
+      eslesmeyen: 7,
+      hatalar: [
+        { neden: "AD_YOK", satir: 4 },
+        { neden: "TELEFON_GECERSIZ", satir: 9 },
+      ],
+    },
+  });
+  await adresSayfasi(s, page);
+};
+
+const rehberYukle = async (page: Page) => {
+  const secim = page.waitForEvent("filechooser");
+  await page
+    .getByTestId("sayfa-basligi-alani")
+    .getByRole("button", { name: "Excel / CSV yükle" })
+    .click();
+  await (await secim).setFiles({
+    name: "musteriler.csv",
+    mimeType: "text/csv",
+    buffer: Buffer.from("Ad,Telefon\n"),
+  });
+};
+
 const cuzdan = (s: SahteSunucu) => {
   s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
   s.cevapla("GET", "/kurye/cuzdan", { govde: { acikNakit: "250.00" } });
@@ -448,6 +508,35 @@ export const EKRANLAR: readonly Ekran[] = [
     oturum: { rol: "restoran" },
     hazirla: nakit,
     hazir: (p) => p.getByTestId("aktif-kod"),
+  },
+  {
+    ad: "restaurant customer directory",
+    varyantlar: IKISI,
+    yol: "/restoran/musteriler",
+    oturum: { rol: "restoran" },
+    hazirla: rehber,
+    hazir: (p) => p.getByTestId("rehber-satiri").first(),
+  },
+  {
+    ad: "restaurant customer directory, import summary",
+    varyantlar: WEB,
+    yol: "/restoran/musteriler",
+    oturum: { rol: "restoran" },
+    hazirla: rehber,
+    eylem: rehberYukle,
+    hazir: (p) => p.getByTestId("ice-aktarma-ozeti"),
+  },
+  {
+    ad: "restaurant customer directory, location dialog",
+    varyantlar: WEB,
+    yol: "/restoran/musteriler",
+    oturum: { rol: "restoran" },
+    hazirla: rehber,
+    hazir: (p) => p.getByTestId("rehber-satiri").first(),
+    sayfa: {
+      kutu: (p) => p.getByTestId("rehber-konum-secimi"),
+      acan: (p) => p.getByRole("button", { name: "Konumu seç" }).first(),
+    },
   },
   {
     ad: "restaurant settings",

@@ -7,7 +7,7 @@
 // 0xE4AD search-x
 // 0xE60F map-pin-check
 // 0xE077 circle-alert
-import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, useWindowVirtualizer } from "@tanstack/react-virtual";
 import { CircleAlert, MapPin, MapPinCheck, SearchX, Trash2, Users } from "lucide-react";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import {
@@ -192,9 +192,16 @@ function Hata({ hata, yenidenDene }: { hata: unknown; yenidenDene: () => void })
   );
 }
 
-/** The scrolling element the rows sit in: the page's body, or the window. */
-function kaydiranAta(el: HTMLElement | null): HTMLElement | null {
-  return el?.closest<HTMLElement>('[data-testid="panel-govde"]') ?? null;
+/**
+ * What scrolls the rows: the nearest box above them that holds more than it shows, or else the
+ * window (a page area that grows with its content leaves the scrolling to the document).
+ */
+function kaydiranBul(el: HTMLElement): HTMLElement | "pencere" {
+  for (let o = el.parentElement; o && o !== document.body; o = o.parentElement) {
+    const y = getComputedStyle(o).overflowY;
+    if ((y === "auto" || y === "scroll") && o.scrollHeight > o.clientHeight + 1) return o;
+  }
+  return "pencere";
 }
 
 function Satirlar({ liste, icBosluk }: { liste: RehberListesi; icBosluk: number }) {
@@ -203,57 +210,57 @@ function Satirlar({ liste, icBosluk }: { liste: RehberListesi; icBosluk: number 
   const restoranKonumu = degerVeya(ayarlar)?.konum ?? null;
   const govde = useKutuGenisligi<HTMLDivElement>();
   const dar = (govde.genislik ?? 0) < DAR_LISTE;
-  const liste_ = useRef<HTMLDivElement>(null);
+  const satirlarOgesi = useRef<HTMLDivElement>(null);
+  const [kaydiran, setKaydiran] = useState<HTMLElement | "pencere" | null>(null);
   const [kenar, setKenar] = useState(0);
   const { musteriler, toplam } = liste;
   const hepsi = musteriler.length >= toplam;
+  const tahmin = dar ? 150 : 76;
 
-  // Where the rows start inside the scrolling body, measured again when what is above moves.
+  // Which box scrolls, and where the rows start in it; measured again when what is above moves.
   useLayoutEffect(() => {
-    const el = liste_.current;
-    const kaydiran = kaydiranAta(el);
-    if (!el || !kaydiran) return;
-    const olc = () =>
+    const el = satirlarOgesi.current;
+    if (!el) return;
+    const olc = () => {
+      const k = kaydiranBul(el);
+      setKaydiran(k);
+      const ust = el.getBoundingClientRect().top;
       setKenar(
-        el.getBoundingClientRect().top - kaydiran.getBoundingClientRect().top + kaydiran.scrollTop,
+        k === "pencere" ? ust + window.scrollY : ust - k.getBoundingClientRect().top + k.scrollTop,
       );
+    };
     olc();
-    if (typeof ResizeObserver !== "function") return;
-    const gozcu = new ResizeObserver(olc);
-    const icerik = kaydiran.firstElementChild;
-    if (icerik) gozcu.observe(icerik);
-    return () => gozcu.disconnect();
+    window.addEventListener("resize", olc);
+    const gozcu = typeof ResizeObserver === "function" ? new ResizeObserver(olc) : null;
+    gozcu?.observe(document.body);
+    return () => {
+      window.removeEventListener("resize", olc);
+      gozcu?.disconnect();
+    };
   }, []);
 
-  const sanal = useVirtualizer({
+  const ortak = {
     count: musteriler.length,
-    getScrollElement: () => kaydiranAta(liste_.current),
-    estimateSize: () => (dar ? 150 : 76),
-    getItemKey: (i) => musteriler[i]?.id ?? i,
+    estimateSize: () => tahmin,
+    getItemKey: (i: number) => musteriler[i]?.id ?? i,
     overscan: 8,
     useFlushSync: false,
     scrollMargin: kenar,
-    // Before its first layout the body counts as the window's height, never as nothing.
-    observeElementRect: (v: Virtualizer<HTMLElement, Element>, cb) => {
-      const el = v.scrollElement;
-      if (!el) {
-        cb({ width: 0, height: window.innerHeight });
-        return;
-      }
-      const olc = () =>
-        cb({ width: el.clientWidth, height: el.clientHeight || window.innerHeight });
-      olc();
-      if (typeof ResizeObserver !== "function") return;
-      const gozcu = new ResizeObserver(olc);
-      gozcu.observe(el);
-      return () => gozcu.disconnect();
-    },
+  };
+  const ogeyle = useVirtualizer({
+    ...ortak,
+    enabled: kaydiran instanceof HTMLElement,
+    getScrollElement: () => (kaydiran instanceof HTMLElement ? kaydiran : null),
   });
+  const pencereyle = useWindowVirtualizer({ ...ortak, enabled: kaydiran === "pencere" });
+  const sanal = kaydiran === "pencere" ? pencereyle : ogeyle;
+  // Until the scroller is known the rows take their estimated room, so that it can be found.
+  const yukseklik = kaydiran === null ? musteriler.length * tahmin : sanal.getTotalSize();
 
   return (
     <div ref={govde.ref} data-dar={dar ? "" : undefined} data-testid="rehber-listesi">
       {!dar && <TabloBasligi sutunlar={_sutunlar} />}
-      <div ref={liste_} className={stil.satirlar} style={{ height: sanal.getTotalSize() }}>
+      <div ref={satirlarOgesi} className={stil.satirlar} style={{ height: yukseklik }}>
         {sanal.getVirtualItems().map((o) => {
           const m = musteriler[o.index];
           if (!m) return null;
