@@ -168,11 +168,7 @@ export function SepetSatiri({
     <div className={stil.sepetSatiri} data-testid={`sepet-satiri-${kalem.urunId}`}>
       <div className={stil.sepetSatiriMetni}>
         <span className={stil.sepetSatiriAdi}>{kalem.ad}</span>
-        <KayanSayi
-          metin={Bicim.tl(tutarKurustan(kalem.tutarKurusu))}
-          className={stil.gri}
-          hizalama="start"
-        />
+        <KayanSayi metin={Bicim.tl(tutarKurustan(kalem.tutarKurusu))} className={stil.gri} />
       </div>
       <AdetSecici adet={kalem.adet} ekle={ekle} azalt={azalt} ad={kalem.ad} etkin={acik} />
     </div>

@@ -28,8 +28,8 @@ function ac(yol: string, { genislik = 1280, ek = [] as Override[] } = {}) {
     [
       {
         path: "/s/:slug",
+        element: <VitrinEkrani />,
         children: [
-          { index: true, element: <VitrinEkrani /> },
           { path: "sepet", element: <SepetEkrani /> },
           { path: "siparis", element: <Konum /> },
         ],
@@ -191,6 +191,24 @@ describe("the menu", () => {
     fireEvent.click(cubuk);
     await screen.findByTestId("sepet-ekrani");
     expect(y.state.location.pathname).toBe("/s/lezzet/sepet");
+  });
+
+  it("keeps the menu beneath the basket page, so going back finds it where it was left", async () => {
+    const y = ac("/s/lezzet", { genislik: 412 });
+    await menuHazir();
+    fireEvent.click(ekle("Sütlaç"));
+    const alan = screen.getByTestId("menu-alani");
+    alan.scrollTop = 300;
+    fireEvent.click(screen.getByRole("button", { name: /Sepeti gör/ }));
+    await screen.findByTestId("sepet-ekrani");
+    expect(screen.getByTestId("alttaki-menu").hasAttribute("inert")).toBe(true);
+    // Only the basket page is within reach.
+    expect(screen.queryByRole("heading", { name: "Lezzet Durağı", level: 1 })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Ürün ekle" }));
+    await waitFor(() => expect(y.state.location.pathname).toBe("/s/lezzet"));
+    expect(screen.getByTestId("menu-alani")).toBe(alan);
+    expect(alan.scrollTop).toBe(300);
+    expect(sunucu.istekleri("GET", "/vitrin/lezzet")).toHaveLength(1);
   });
 
   it("shows the facts, the contact lines, and dials the number's digits only", async () => {

@@ -12,7 +12,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { useNavigate, useParams } from "react-router";
+import { useNavigate, useOutlet, useParams } from "react-router";
 import { useController, useRead, useWatch } from "../../core/durum";
 import { Bicim } from "../../core/formatlama/bicim";
 import { kubikEgri } from "../../core/hareket/egriler";
@@ -35,10 +35,28 @@ export const KATEGORI_CUBUGU = 52;
 
 const KAYDIRMA_EGRISI = kubikEgri(0.2, 0.8, 0.4, 1);
 
-/** The menu page of the route's slug. */
+/**
+ * The menu page of the route's slug. The basket page and the checkout are its child routes:
+ * they come over the menu, which stays beneath them (out of reach, its scroll kept), so going
+ * back shows the menu as it was left.
+ */
 export function VitrinEkrani() {
   const slug = useParams().slug ?? "";
-  return <VitrinKabugu slug={slug} icerik={(v) => <Menu vitrin={v} adresSlugu={slug} />} />;
+  const cocuk = useOutlet();
+  // One tree shape either way, so the menu is not built anew when a page comes over it.
+  return (
+    <>
+      <div
+        className={cocuk ? stil.altta : undefined}
+        inert={cocuk ? true : undefined}
+        aria-hidden={cocuk ? true : undefined}
+        data-testid={cocuk ? "alttaki-menu" : undefined}
+      >
+        <VitrinKabugu slug={slug} icerik={(v) => <Menu vitrin={v} adresSlugu={slug} />} />
+      </div>
+      {cocuk && <div className={stil.ustte}>{cocuk}</div>}
+    </>
+  );
 }
 
 /** Moves a scroll offset to `hedef` over 250 ms; answers a stop function. */

@@ -13,9 +13,10 @@ const sepetEkrani = async () => ({
 export function vitrinRotalari(): RouteObject[] {
   return [
     {
+      // The menu; the basket page and the checkout come over it.
       path: "/s/:slug",
+      lazy: vitrinEkrani,
       children: [
-        { index: true, lazy: vitrinEkrani },
         { path: "sepet", lazy: sepetEkrani },
         { path: "siparis", lazy: yerTutucu("SiparisVerEkrani") },
       ],
