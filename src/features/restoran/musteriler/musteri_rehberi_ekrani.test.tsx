@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { oneri, sahteAdresServisi } from "../../../../test/adres_servisi";
 import { boyutGozcusuKur, type SahteBoyutlar } from "../../../../test/boyut";
@@ -17,6 +17,7 @@ import { dosyaSeciciProvider } from "../../../core/platform/dosya_sec";
 import { AltSayfaKoku, altSayfaGorunumunuYukle } from "../../../core/widgets/alt_sayfa";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
 import { haritaKonumu } from "./konum_secimi";
+import { musteriRehberiProvider } from "./musteri_rehberi";
 import { MusteriRehberiEkrani } from "./musteri_rehberi_ekrani";
 
 const REHBER = "/restoran/musteri-rehberi";
@@ -215,6 +216,16 @@ describe("the directory list", () => {
     vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(76);
   }
 
+  it("a failed reload of the same view shows the failure instead of the old rows", async () => {
+    await ac(liste(2));
+    expect(satirlar()).toHaveLength(2);
+    sunucu.cevapla("GET", REHBER, { durum: 500, govde: hataGovdesi("X") });
+    act(() => kap.invalidate(musteriRehberiProvider));
+    await bekle();
+    expect(satirlar()).toHaveLength(0);
+    expect(screen.getByRole("button", { name: "Tekrar dene" })).toBeTruthy();
+  });
+
   it("shows 200 of 250 with the note, the 200th row keeping its border", async () => {
     hepsiGorunur();
     const yuz = liste(200);
@@ -343,6 +354,19 @@ describe("the import", () => {
     expect(within(ozet).getByTestId("sayac-Hatalı satır").dataset.ton).toBe("hata");
     expect(within(ozet).getByTestId("sayac-Eşleşmeyen").dataset.ton).toBe("uyari");
     expect(within(ozet).getByText("Konumu haritadan seçin")).toBeTruthy();
+  });
+
+  it("forgets the summary once the page is left", async () => {
+    await ac();
+    secici.dosya("a.csv", "x");
+    sunucu.cevapla("POST", `${REHBER}/ice-aktar`, { govde: sonuc() });
+    fireEvent.click(yukleDugmesi());
+    await bekle();
+    expect(screen.getByTestId("ice-aktarma-ozeti")).toBeTruthy();
+    cleanup();
+    await bekle(2000);
+    await ac();
+    expect(screen.queryByTestId("ice-aktarma-ozeti")).toBeNull();
   });
 
   it("a refused file keeps the earlier summary and the list", async () => {
