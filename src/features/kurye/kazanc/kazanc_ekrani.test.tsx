@@ -241,6 +241,27 @@ describe("the earnings tab", () => {
   });
 });
 
+describe("pulling the earnings tab", () => {
+  it("loads the period again and keeps the indicator until the load ends", async () => {
+    yeniSunucu().cevapla("GET", "/kurye/kazanc", { govde: ozetJson() }, 1);
+    kur();
+    const sekme = await screen.findByTestId("kazanc-sekmesi");
+    await screen.findByText("Toplam kazanç: 320,50 ₺");
+    let coz: (v: SahteCevap) => void = () => {};
+    sunucu.cevapla("GET", "/kurye/kazanc", () => new Promise((c) => (coz = c)));
+    fireEvent.touchStart(sekme, { touches: [{ clientX: 10, clientY: 10 }] });
+    fireEvent.touchMove(sekme, { touches: [{ clientX: 10, clientY: 400 }] });
+    fireEvent.touchEnd(sekme, { touches: [] });
+    await waitFor(() => expect(sunucu.istekleri("GET", "/kurye/kazanc")).toHaveLength(2));
+    // The shown period stays while it reloads, and so does the indicator.
+    expect(screen.getByText("Toplam kazanç: 320,50 ₺")).toBeTruthy();
+    expect(screen.getByTestId("cek-yenile")).toBeTruthy();
+    coz({ govde: ozetJson({ toplam: "400.00" }) });
+    expect(await screen.findByText("Toplam kazanç: 400,00 ₺")).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId("cek-yenile")).toBeNull());
+  });
+});
+
 describe("the period statement", () => {
   it("shows the busy mark, ignores a second press and saves the file", async () => {
     let coz: (v: SahteCevap) => void = () => {};
