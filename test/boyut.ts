@@ -2,9 +2,35 @@
 import { act } from "@testing-library/react";
 import { vi } from "vitest";
 
+/** One report: the element's border box, and the padding that separates its content box. */
+export interface SahteKutu {
+  readonly genislik: number;
+  readonly yukseklik: number;
+  /** Padding on each side; the content box is this much smaller all round. */
+  readonly icBosluk?: number;
+  /** A browser that reports only `contentRect`, without the box sizes. */
+  readonly yalnizContentRect?: boolean;
+}
+
 export interface SahteBoyutlar {
-  /** Reports `genislik` to every observed element (or only to `oge`). */
+  /** Reports `genislik` to every observed element (or only to `oge`), no padding, height 0. */
   genislik(genislik: number, oge?: Element): void;
+  /** Reports a whole box to every observed element (or only to `oge`), as a browser does. */
+  kutu(kutu: SahteKutu, oge?: Element): void;
+}
+
+function girdi(target: Element, kutu: SahteKutu) {
+  const { genislik, yukseklik, icBosluk = 0 } = kutu;
+  const ic = { inlineSize: genislik - 2 * icBosluk, blockSize: yukseklik - 2 * icBosluk };
+  const contentRect = new DOMRect(icBosluk, icBosluk, ic.inlineSize, ic.blockSize);
+  if (kutu.yalnizContentRect) return { target, contentRect } as unknown as ResizeObserverEntry;
+  return {
+    target,
+    contentRect,
+    borderBoxSize: [{ inlineSize: genislik, blockSize: yukseklik }],
+    contentBoxSize: [ic],
+    devicePixelContentBoxSize: [ic],
+  } as unknown as ResizeObserverEntry;
 }
 
 /** Installs the fake for the current test; `vi.unstubAllGlobals` removes it. */
@@ -30,17 +56,17 @@ export function boyutGozcusuKur(): SahteBoyutlar {
       }
     },
   );
-  return {
-    genislik(genislik, oge) {
-      act(() => {
-        for (const g of [...gozcular]) {
-          for (const el of g.ogeler) {
-            if (oge && el !== oge) continue;
-            const contentRect = { width: genislik, height: 0 } as DOMRectReadOnly;
-            g.cb([{ target: el, contentRect } as ResizeObserverEntry], g.o as ResizeObserver);
-          }
+  const bildir = (kutu: SahteKutu, oge?: Element) =>
+    act(() => {
+      for (const g of [...gozcular]) {
+        for (const el of g.ogeler) {
+          if (oge && el !== oge) continue;
+          g.cb([girdi(el, kutu)], g.o as ResizeObserver);
         }
-      });
-    },
+      }
+    });
+  return {
+    genislik: (genislik, oge) => bildir({ genislik, yukseklik: 0 }, oge),
+    kutu: bildir,
   };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useCallback, useRef, useState, useSyncExternalStore } from "react";
 
 /** From this window width on, sheets become centred dialogs and pages lose their compact form. */
 export const GENIS_EKRAN = 720;
@@ -18,30 +18,6 @@ export function usePencereGenisligi(): number {
   return useSyncExternalStore(abone, pencereGenisligi, () => 0);
 }
 
-/**
- * The width an element is given by its parent, measured before the first paint and on every
- * resize; null until it is mounted. Put the answer's `ref` on the element.
- */
-export function useKutuGenisligi<T extends HTMLElement>(): {
-  readonly ref: (el: T | null) => void;
-  readonly genislik: number | null;
-} {
-  const [oge, setOge] = useState<T | null>(null);
-  const [genislik, setGenislik] = useState<number | null>(null);
-  useLayoutEffect(() => {
-    if (!oge) return;
-    setGenislik(oge.getBoundingClientRect().width);
-    if (typeof ResizeObserver !== "function") return;
-    const gozcu = new ResizeObserver((girdiler) => {
-      const g = girdiler[girdiler.length - 1];
-      if (g) setGenislik(g.contentRect.width);
-    });
-    gozcu.observe(oge);
-    return () => gozcu.disconnect();
-  }, [oge]);
-  return { ref: setOge, genislik };
-}
-
 export interface OgeBoyutu {
   readonly genislik: number;
   readonly yukseklik: number;
@@ -50,53 +26,77 @@ export interface OgeBoyutu {
 const OLCULMEDI: OgeBoyutu = { genislik: 0, yukseklik: 0 };
 
 /**
- * The size an element is given (its border box), following every change; 0 until measured.
- * Layouts that switch at a width of their own (not the window's) measure themselves with it.
+ * The layout size of an observer's report: the border box, which a scaled ancestor does not
+ * shrink (the drawn rectangle it does). Browsers that report only `contentRect` give the
+ * offset size instead, the same box. The app writes horizontally, so inline is the width.
  */
-export function useOgeBoyutu<E extends HTMLElement>(): [(el: E | null) => void, OgeBoyutu] {
-  const [boyut, setBoyut] = useState(OLCULMEDI);
-  const gozcu = useRef<ResizeObserver | null>(null);
-  const bagla = useCallback((el: E | null) => {
-    gozcu.current?.disconnect();
-    gozcu.current = null;
-    if (!el) return;
-    const olc = () => {
-      const r = el.getBoundingClientRect();
-      setBoyut((b) =>
-        b.genislik === r.width && b.yukseklik === r.height
-          ? b
-          : { genislik: r.width, yukseklik: r.height },
-      );
-    };
-    olc();
-    if (typeof ResizeObserver !== "function") return;
-    gozcu.current = new ResizeObserver(olc);
-    gozcu.current.observe(el);
-  }, []);
+function girdiBoyutu(g: ResizeObserverEntry): OgeBoyutu {
+  const kutu = g.borderBoxSize?.[0];
+  if (kutu) return { genislik: kutu.inlineSize, yukseklik: kutu.blockSize };
+  const el = g.target as HTMLElement;
+  return { genislik: el.offsetWidth, yukseklik: el.offsetHeight };
+}
+
+/**
+ * The one measuring piece the hooks share: the element's offset size now, then every size the
+ * resize observer reports. Never `getBoundingClientRect`: pictures laid out at a design size and
+ * scaled as a whole must see the size they lay out in. Returns the stop.
+ */
+function yerlesimiIzle(el: HTMLElement, bildir: (b: OgeBoyutu) => void): () => void {
+  bildir({ genislik: el.offsetWidth, yukseklik: el.offsetHeight });
+  if (typeof ResizeObserver !== "function") return () => {};
+  const gozcu = new ResizeObserver((girdiler) => {
+    const g = girdiler[girdiler.length - 1];
+    if (g) bildir(girdiBoyutu(g));
+  });
+  gozcu.observe(el);
+  return () => gozcu.disconnect();
+}
+
+/**
+ * An element's layout size (null until mounted), kept across its detaching. Without
+ * `yukseklikle` the height is not kept, so height changes alone cause no render.
+ */
+function useYerlesim<E extends HTMLElement>(
+  yukseklikle: boolean,
+): [(el: E | null) => void, OgeBoyutu | null] {
+  const [boyut, setBoyut] = useState<OgeBoyutu | null>(null);
+  const birak = useRef<(() => void) | null>(null);
+  const bagla = useCallback(
+    (el: E | null) => {
+      birak.current?.();
+      birak.current = null;
+      if (!el) return;
+      birak.current = yerlesimiIzle(el, ({ genislik, yukseklik }) => {
+        const y = yukseklikle ? yukseklik : 0;
+        setBoyut((b) =>
+          b && b.genislik === genislik && b.yukseklik === y ? b : { genislik, yukseklik: y },
+        );
+      });
+    },
+    [yukseklikle],
+  );
   return [bagla, boyut];
 }
 
 /**
- * The layout size of an element (its offset box), following every change; 0 until mounted.
- * Unlike the drawn size it is not shrunk by a scaled ancestor, so a picture laid out at a design
- * size and scaled as a whole measures what it lays out in.
+ * The width an element is given by its parent (its border box), measured before the first
+ * paint and on every resize; null until it is mounted. Put the answer's `ref` on the element.
  */
-export function useYerlesimBoyutu<E extends HTMLElement>(): [(el: E | null) => void, OgeBoyutu] {
-  const [oge, setOge] = useState<E | null>(null);
-  const [boyut, setBoyut] = useState(OLCULMEDI);
-  useLayoutEffect(() => {
-    if (!oge) return;
-    const olc = () =>
-      setBoyut((b) =>
-        b.genislik === oge.offsetWidth && b.yukseklik === oge.offsetHeight
-          ? b
-          : { genislik: oge.offsetWidth, yukseklik: oge.offsetHeight },
-      );
-    olc();
-    if (typeof ResizeObserver !== "function") return;
-    const gozcu = new ResizeObserver(olc);
-    gozcu.observe(oge);
-    return () => gozcu.disconnect();
-  }, [oge]);
-  return [setOge, boyut];
+export function useKutuGenisligi<T extends HTMLElement>(): {
+  readonly ref: (el: T | null) => void;
+  readonly genislik: number | null;
+} {
+  const [ref, boyut] = useYerlesim<T>(false);
+  return { ref, genislik: boyut?.genislik ?? null };
+}
+
+/**
+ * The layout size an element is given (its border box), following every change; 0 until
+ * measured. Layouts that switch at a width of their own (not the window's) measure themselves
+ * with it; a picture laid out at a design size and scaled as a whole measures what it lays out in.
+ */
+export function useOgeBoyutu<E extends HTMLElement>(): [(el: E | null) => void, OgeBoyutu] {
+  const [ref, boyut] = useYerlesim<E>(true);
+  return [ref, boyut ?? OLCULMEDI];
 }

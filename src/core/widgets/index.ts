@@ -37,7 +37,6 @@ export {
   pencereGenisligi,
   useOgeBoyutu,
   usePencereGenisligi,
-  useYerlesimBoyutu,
 } from "./genislik";
 export { IskeletBlok, IskeletListe, Parilti, pariltiGeometrisi } from "./iskelet";
 export { KapiOrtusu } from "./kapi_ortusu";

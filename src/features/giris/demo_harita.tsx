@@ -8,7 +8,7 @@ import { House, PersonCycling, Store } from "lucide-react";
 import { type CSSProperties, useCallback, useLayoutEffect, useRef } from "react";
 import { useHareket } from "../../core/hareket/hareket";
 import { ilerlet } from "../../core/hareket/kare_dongusu";
-import { useYerlesimBoyutu } from "../../core/widgets/genislik";
+import { useOgeBoyutu } from "../../core/widgets/genislik";
 import { type CizimBaglami, Tuval } from "../../core/widgets/marka_tuvali";
 import { SurekliHareket } from "./canli";
 
@@ -793,7 +793,7 @@ export function DemoHaritasi({
   lejant?: boolean;
   lejantMetinleri?: readonly [string, string, string];
 }) {
-  const [ref, { genislik: w, yukseklik: h }] = useYerlesimBoyutu<HTMLDivElement>();
+  const [ref, { genislik: w, yukseklik: h }] = useOgeBoyutu<HTMLDivElement>();
   const izinli = useHareket().tamMi;
   const boya = useCallback(
     (c: CizimBaglami, gw: number, gh: number) => _HaritaCizici(c, gw, gh, palet),

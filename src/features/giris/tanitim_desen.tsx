@@ -1,7 +1,7 @@
 // The introduction's street-grid background: faint turned side streets and two main roads,
 // fading in towards the part of the band where its content leaves room.
 import { useCallback } from "react";
-import { useYerlesimBoyutu } from "../../core/widgets/genislik";
+import { useOgeBoyutu } from "../../core/widgets/genislik";
 import { type CizimBaglami, Tuval } from "../../core/widgets/marka_tuvali";
 
 type DesenBaglami = CizimBaglami & Pick<CanvasRenderingContext2D, "rotate">;
@@ -80,7 +80,7 @@ export function _SokakCizici(c: CizimBaglami, w: number, h: number, dikey: boole
 
 /** The street grid filling its parent, painted again only for a new size or `dikey`. */
 export function SokakDeseni({ dikey }: { dikey: boolean }) {
-  const [ref, { genislik, yukseklik }] = useYerlesimBoyutu<HTMLDivElement>();
+  const [ref, { genislik, yukseklik }] = useOgeBoyutu<HTMLDivElement>();
   const boya = useCallback(
     (c: CizimBaglami, w: number, h: number) => _SokakCizici(c, w, h, dikey),
     [dikey],

@@ -17,9 +17,8 @@ beforeEach(() => {
   ogeGenisligi = 1000;
   vi.spyOn(window, "innerWidth", "get").mockImplementation(() => pencere);
   // Every measured element is given `ogeGenisligi`.
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(
-    () => ({ width: ogeGenisligi, height: 200 }) as DOMRect,
-  );
+  vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(() => ogeGenisligi);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(200);
 });
 
 describe("PanelSayfasi", () => {

@@ -121,10 +121,10 @@ describe("key figures", () => {
   });
 
   const kutular = ["a", "b", "c", "d"].map((e) => <PanelKpi key={e} etiket={e} deger="1" />);
-  const genislikte = (genislik: number) =>
-    vi
-      .spyOn(HTMLElement.prototype, "getBoundingClientRect")
-      .mockReturnValue({ width: genislik, height: 80 } as DOMRect);
+  const genislikte = (genislik: number) => {
+    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(genislik);
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(80);
+  };
 
   it.each<[number, boolean, string | null, boolean]>([
     [636, false, "4", false],

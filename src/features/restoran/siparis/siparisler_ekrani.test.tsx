@@ -21,9 +21,8 @@ beforeEach(() => {
   pencere = 1024;
   vi.spyOn(window, "innerWidth", "get").mockImplementation(() => pencere);
   // The list lays itself out by its own measured width.
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(
-    () => new DOMRect(0, 0, genislik, 100),
-  );
+  vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(() => genislik);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(100);
   sunucu = new SahteFetch();
   sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b" } });
   const soketler = new SahteSoketler();
