@@ -257,14 +257,19 @@ test.describe("key figures, selectors and motion pieces", () => {
     await expect(kart).toHaveCount(0, { timeout: 3000 });
   });
 
-  for (const [genislik, ayniSatir] of [
-    [636, true],
-    [635, false],
+  // Drawn at half size the row still lays out in its own width, as the introduction's scaled
+  // pictures do.
+  for (const [genislik, ayniSatir, olcek] of [
+    [636, true, 1],
+    [635, false, 1],
+    [636, true, 0.5],
+    [635, false, 0.5],
   ] as const) {
-    test(`four key figures of at least 150 in ${genislik} px share one row: ${ayniSatir} @web`, async ({
+    const cizim = olcek === 1 ? "" : ` (drawn at ${olcek})`;
+    test(`four key figures of at least 150 in ${genislik} px share one row: ${ayniSatir}${cizim} @web`, async ({
       page,
     }) => {
-      await ac(page, 1440, `?kit=2&kpi=${genislik}`);
+      await ac(page, 1440, `?kit=2&kpi=${genislik}&olcek=${olcek}`);
       const kutular = page.getByTestId("panel-kpi");
       await expect(kutular).toHaveCount(4);
       const olculer = await kutular.evaluateAll((l) =>

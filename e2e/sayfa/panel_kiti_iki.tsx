@@ -1,5 +1,6 @@
 // The panel kit's key figures, selectors and motion pieces for the browser tests
-// ("?kit=2"); "?kpi=N" puts a row of four key figures in a box N wide.
+// ("?kit=2"); "?kpi=N" puts a row of four key figures in a box N wide, "&olcek=S" draws that box
+// scaled by S as a whole (laid out N wide, drawn N × S).
 import { useState } from "react";
 import { Bicim } from "../../src/core/formatlama/bicim";
 import { useHareket } from "../../src/core/hareket/hareket";
@@ -159,14 +160,18 @@ function Hareketler() {
   );
 }
 
+const olcek = Number(new URLSearchParams(location.search).get("olcek") ?? "1");
+
 export function KitIkiSayfasi({ kpi }: { kpi: number }) {
   const [sekme, setSekme] = useState("hepsi");
   const [hap, setHap] = useState("150.00");
   const [segment, setSegment] = useState("gun");
   if (kpi > 0) {
     return (
-      <div style={{ width: kpi }} data-testid="kpi-kutusu">
-        <KpiSatiri kutular={dortKpi()} enAz={150} />
+      <div style={{ transform: `scale(${olcek})`, transformOrigin: "0 0" }}>
+        <div style={{ width: kpi }} data-testid="kpi-kutusu">
+          <KpiSatiri kutular={dortKpi()} enAz={150} />
+        </div>
       </div>
     );
   }
