@@ -125,10 +125,14 @@ export interface RestoranMesajlari {
   readonly restoranKalanTutar: (metin: string) => string;
   /** "Önceki ödemelerden kalan alacak {1}" */
   readonly restoranOncekiAlacak: (metin: string) => string;
+  /** one: "1 paket"; other: "{1} paket" */
+  readonly restoranPaketSayisi: (adet: number) => string;
   /** "Son ödeme {1}" */
   readonly restoranSonOdeme: (metin: string) => string;
   /** "Vadesi geçmiş dönem borcunuz var: {1} (son ödeme: {2}). Ödeme yapılana kadar kurye çağıramazsınız." */
   readonly restoranVadeGecti: (metin1: string, metin2: string) => string;
+  /** "Vadesi geçmiş dönem borcunuz var: {1}. Ödeme yapılana kadar kurye çağıramazsınız." */
+  readonly restoranVadeGectiTarihsiz: (metin: string) => string;
   /** "{1} gün kaldı" */
   readonly restoranVadeyeKalanGun: (sayi: number) => string;
   // Restaurant: turnover and reconciliation
@@ -312,9 +316,12 @@ export const restoranMesajlariTr: RestoranMesajlari = {
   restoranHizliToplam: (metin) => `Tüm borç · ${metin}`,
   restoranKalanTutar: (metin) => `Kalan ${metin}`,
   restoranOncekiAlacak: (metin) => `Önceki ödemelerden kalan alacak ${metin}`,
+  restoranPaketSayisi: (adet) => cogul(adet, { one: "1 paket", other: `${adet} paket` }),
   restoranSonOdeme: (metin) => `Son ödeme ${metin}`,
   restoranVadeGecti: (metin1, metin2) =>
     `Vadesi geçmiş dönem borcunuz var: ${metin1} (son ödeme: ${metin2}). Ödeme yapılana kadar kurye çağıramazsınız.`,
+  restoranVadeGectiTarihsiz: (metin) =>
+    `Vadesi geçmiş dönem borcunuz var: ${metin}. Ödeme yapılana kadar kurye çağıramazsınız.`,
   restoranVadeyeKalanGun: (sayi) => `${sayi} gün kaldı`,
   // Restaurant: turnover and reconciliation
   restoranAdetSiparis: (adet) => cogul(adet, { one: "1 sipariş", other: `${adet} sipariş` }),
