@@ -428,7 +428,7 @@ export const EKRANLAR: readonly Ekran[] = [
     yol: "/kurye",
     oturum: {},
     eylem: (p) => p.getByTestId("hizli-ayarlar").click(),
-    hazir: (p) => p.getByTestId("hizli-gun-kapanisi"),
+    hazir: (p) => p.getByTestId("hizli-bildirim-testi"),
     sayfa: {
       kutu: (p) => p.getByRole("dialog", { name: "Hızlı ayarlar" }),
       acan: (p) => p.getByTestId("hizli-ayarlar"),

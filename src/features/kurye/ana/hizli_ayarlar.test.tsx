@@ -9,6 +9,7 @@ import { surumBilgisiProvider } from "../../../core/surum/surum_denetleyici";
 import { AltSayfaKoku, altSayfaGorunumunuYukle } from "../../../core/widgets/alt_sayfa";
 import { SESLI_OKUMA_ANAHTARI } from "../alarm/sesli_okuma";
 import { KAZA_ALGILAMA_ANAHTARI } from "../kaza/ani_durus";
+import { gunKapanisiVarProvider } from "../kazanc/kazanc_yollari";
 import { HizliAyarDugmesi } from "./hizli_ayarlar";
 import { SurusAyarlari } from "./surus_ayarlari";
 import { YOGUNLUK_KATMANI_ANAHTARI, yogunlukKatmaniAcikProvider } from "./yogunluk";
@@ -18,11 +19,20 @@ function kur(
   {
     surum = {},
     depo = {},
-  }: { surum?: Record<string, unknown>; depo?: Record<string, string> } = {},
+    gunKapanisiVar = true,
+  }: {
+    surum?: Record<string, unknown>;
+    depo?: Record<string, string>;
+    gunKapanisiVar?: boolean;
+  } = {},
 ) {
   const sunucu = new SahteFetch().cevapla("GET", "/surum", { govde: surum });
   const platform = sahtePlatform({ depo });
-  const { kap } = platformKabi(platform, override(apiProvider, sunucu.istemci()));
+  const { kap } = platformKabi(
+    platform,
+    override(apiProvider, sunucu.istemci()),
+    override(gunKapanisiVarProvider, gunKapanisiVar),
+  );
   const y = createMemoryRouter(
     [
       {
@@ -178,5 +188,12 @@ describe("the quick settings", () => {
     await act(() => y.navigate(-1));
     expect(y.state.location.pathname).toBe("/kurye");
     expect(screen.queryByTestId("hizli-ayarlar-sayfasi")).toBeNull();
+  });
+
+  it("leaves out the day's closing while its page is not built", async () => {
+    kur(<HizliAyarDugmesi />, { gunKapanisiVar: false });
+    const sayfa = await ac();
+    expect(within(sayfa).getByTestId("hizli-bildirim-testi")).toBeTruthy();
+    expect(within(sayfa).queryByTestId("hizli-gun-kapanisi")).toBeNull();
   });
 });

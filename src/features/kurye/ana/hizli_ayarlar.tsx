@@ -20,6 +20,7 @@ import {
   useAltSayfaBaglami,
 } from "../../../core/widgets/alt_sayfa";
 import { IkonKutusu } from "../../../core/widgets/basliklar";
+import { GUN_KAPANISI_YOLU, gunKapanisiVarProvider } from "../kazanc/kazanc_yollari";
 import { YuzenDugme } from "../ortak/kurye_dugmeleri";
 import { AltSayfaIcerigi } from "../ortak/kurye_satirlari";
 import { navigasyonEtiketi, navigasyonSec, navigasyonTercihiProvider } from "../ortak/navigasyon";
@@ -93,6 +94,8 @@ function HizliAyarlarGovdesi({ kapat, git }: { kapat: () => void; git: (yol: str
   const kapsayici = useKapsayici();
   const altSayfa = useAltSayfaBaglami();
   const tercih = useWatch(navigasyonTercihiProvider);
+  // No row leads to a page that is not built yet.
+  const gunKapanisiVar = useWatch(gunKapanisiVarProvider);
   const kapatipGit = (yol: string) => {
     kapat();
     git(yol);
@@ -121,12 +124,14 @@ function HizliAyarlarGovdesi({ kapat, git }: { kapat: () => void; git: (yol: str
             altBaslik="Yeni paket bildirimi telefonunuza ulaşıyor mu?"
             basildiginda={() => kapatipGit("/kurye/bildirimler")}
           />
-          <Satir
-            testId="hizli-gun-kapanisi"
-            ikon={CalendarCheck}
-            baslik="Gün kapanışı"
-            basildiginda={() => kapatipGit("/kurye/gun-kapanisi")}
-          />
+          {gunKapanisiVar && (
+            <Satir
+              testId="hizli-gun-kapanisi"
+              ikon={CalendarCheck}
+              baslik="Gün kapanışı"
+              basildiginda={() => kapatipGit(GUN_KAPANISI_YOLU)}
+            />
+          )}
         </div>
       }
     />
