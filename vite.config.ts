@@ -212,6 +212,7 @@ export default defineConfig(({ mode }) => {
             kaza_denemesi: "e2e/sayfa/kaza_denemesi.html",
             erisim_denemesi: "e2e/sayfa/erisim_denemesi.html",
             siparis_bloklari: "e2e/sayfa/siparis_bloklari.html",
+            yonetim_kiti: "e2e/sayfa/yonetim_kiti.html",
           },
         },
       }),

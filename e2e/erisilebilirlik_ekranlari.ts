@@ -1185,6 +1185,48 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByRole("heading", { level: 1 }).first(),
   },
   {
+    ad: "admin kit",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/yonetim_kiti.html",
+    hazir: baslik("Kit"),
+  },
+  {
+    ad: "admin kit, drawer open",
+    varyantlar: WEB,
+    yol: "/e2e/sayfa/yonetim_kiti.html?cekmece=1",
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Satır 2" }).click();
+    },
+    hazir: (p) => p.getByRole("heading", { level: 2, name: "Satır 2" }),
+  },
+  {
+    ad: "admin kit, full-page detail",
+    varyantlar: TELEFON,
+    yol: "/e2e/sayfa/yonetim_kiti.html",
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Satır 3" }).click();
+    },
+    hazir: (p) => p.getByRole("dialog", { name: "Satır 3" }),
+  },
+  {
+    ad: "admin kit readers",
+    varyantlar: WEB,
+    yol: "/e2e/sayfa/yonetim_kiti.html?bolum=veri",
+    hazir: baslik("Okuyucular"),
+  },
+  {
+    ad: "admin kit items",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/yonetim_kiti.html?bolum=parca&olcu=360",
+    hazir: baslik("Parçalar"),
+  },
+  {
+    ad: "admin kit map preview",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/yonetim_kiti.html?bolum=harita&cizim=0",
+    hazir: (p) => p.getByTestId("panel-haritasi"),
+  },
+  {
     ad: "storefront menu",
     varyantlar: IKISI,
     yol: "/s/lezzet",

@@ -277,7 +277,7 @@ function TamEkranSayfasi({ sayfa }: { sayfa: TamEkranSayfa }) {
         }
       }}
     >
-      <header className={stil.tamEkranBar}>
+      <div className={stil.tamEkranBar}>
         <button
           ref={geri}
           type="button"
@@ -289,7 +289,7 @@ function TamEkranSayfasi({ sayfa }: { sayfa: TamEkranSayfa }) {
           <ArrowLeft size={20} aria-hidden />
         </button>
         <h1 className={stil.tamEkranBaslik}>{sayfa.baslik}</h1>
-      </header>
+      </div>
       <div className={stil.tamEkranGovde}>{sayfa.govde}</div>
     </div>
   );
