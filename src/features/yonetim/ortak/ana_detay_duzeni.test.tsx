@@ -18,9 +18,8 @@ beforeEach(() => {
   pencere = 1440;
   alan = 1000;
   vi.spyOn(window, "innerWidth", "get").mockImplementation(() => pencere);
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(
-    () => ({ width: alan, height: 600 }) as DOMRect,
-  );
+  vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(() => alan);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(() => 600);
 });
 afterEach(() => {
   vi.useRealTimers();

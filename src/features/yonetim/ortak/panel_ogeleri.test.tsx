@@ -17,16 +17,15 @@ import {
 let alan = 900;
 beforeEach(() => {
   alan = 900;
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+  // A value text measured alone is 15 px per character; every other box is `alan` wide.
+  vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(function (
     this: HTMLElement,
   ) {
-    // A measured value text is as wide as 15 px per character; every box is `alan` wide.
-    const w =
-      this.getAttribute("aria-hidden") !== null && this.tagName === "SPAN"
-        ? (this.textContent?.length ?? 0) * 15
-        : alan;
-    return { width: w, height: 40 } as DOMRect;
+    return this.getAttribute("aria-hidden") !== null && this.tagName === "SPAN"
+      ? (this.textContent?.length ?? 0) * 15
+      : alan;
   });
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(() => 40);
 });
 
 const kartlar = (n: number) =>

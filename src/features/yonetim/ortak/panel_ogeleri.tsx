@@ -183,7 +183,8 @@ function SigdirilanDeger({ metin, boyut }: { metin: string; boyut: number }) {
   const [dogal, setDogal] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for a new text or box
   useLayoutEffect(() => {
-    setDogal(olcu.current?.getBoundingClientRect().width ?? 0);
+    // Layout widths, so a scaled ancestor shrinks text and box alike.
+    setDogal(olcu.current?.offsetWidth ?? 0);
   }, [metin, kutu.genislik]);
   const oran = dogal > 0 && kutu.genislik > 0 ? Math.min(1, kutu.genislik / dogal) : 1;
   return (
