@@ -190,6 +190,19 @@ test.describe("the panel map", () => {
     const harita = page.getByTestId("panel-haritasi");
     await expect(harita).toHaveAttribute("data-cizim", "canli");
     await expect(harita.getByRole("region", { name: "Harita" })).toBeVisible({ timeout: 15_000 });
+    // The two markers share a latitude: the camera fits them, with their art, about 58 from the
+    // left and right edges, on the middle line.
+    const kutu = (await harita.boundingBox())!;
+    // A click while the camera still flies to its fit would stop it short: wait until still.
+    await expect
+      .poll(async () => (await harita.screenshot()).equals(await harita.screenshot()), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    await expect(async () => {
+      await page.mouse.click(kutu.x + kutu.width - 58, kutu.y + kutu.height / 2);
+      await expect(page.getByTestId("secilen")).toHaveText("Seçilen: r1", { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
     await page.screenshot({ path: "test-results/yonetim-kiti-harita.png" });
     await ac(page, 1000, "?bolum=harita&ertele=1");
     await page.waitForTimeout(500);
