@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { yuzeyleriKaydet } from "../../../../test/kayitci_tuval";
 import { sahteAcici } from "../../../../test/sahte_harita";
@@ -50,17 +49,14 @@ function ciz(p: Partial<PanelHaritasiOzellikleri>, cizilir = true): void {
       override(haritaCizilirProvider, cizilir),
     ],
   });
-  const Kok = ({ children }: { children: ReactNode }) => (
+  render(
     <KapsayiciProvider kapsayici={kapsayici}>
       <TemaSaglayici tema={AppTheme.light}>
-        <Hareket ayar={HareketAyari.al("kapali")}>{children}</Hareket>
+        <Hareket ayar={HareketAyari.al("kapali")}>
+          <PanelHaritasi isaretler={ISARETLER} {...p} />
+        </Hareket>
       </TemaSaglayici>
-    </KapsayiciProvider>
-  );
-  render(
-    <Kok>
-      <PanelHaritasi isaretler={ISARETLER} {...p} />
-    </Kok>,
+    </KapsayiciProvider>,
   );
 }
 
