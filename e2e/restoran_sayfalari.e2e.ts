@@ -63,7 +63,7 @@ const baslik = (page: Page, ad: string) => page.getByRole("heading", { name: ad,
 test.describe("the restaurant's pages", () => {
   for (const [eski, yeni, sayfa] of [
     ["/restoran", "/restoran/siparisler", "Siparişler"],
-    ["/restoran/bakiye", "/restoran/hesap", "HesapEkrani"],
+    ["/restoran/bakiye", "/restoran/hesap", "Hesap"],
     ["/restoran/bakiye/yukle", "/restoran/hesap/ode", "OdemeYapEkrani"],
   ] as const) {
     test(`${eski} leads on to ${yeni}`, { tag: ["@web", "@telefon"] }, async ({ page, sunucu }) => {
@@ -117,10 +117,10 @@ test.describe("the restaurant's pages", () => {
     await expect(baslik(page, "Dışarıdaki nakit")).toBeVisible();
     await expect(baslik(page, "CiroEkrani")).toHaveCount(0);
     await ray.getByRole("link", { name: "Hesap" }).click();
-    await expect(baslik(page, "HesapEkrani")).toBeVisible();
+    await expect(baslik(page, "Hesap")).toBeVisible();
     expect(await gecisSayisi(page)).toBe(0);
 
-    const hesap = baslik(page, "HesapEkrani");
+    const hesap = baslik(page, "Hesap");
     await isaretle(hesap, "hesap");
     await page.keyboard.press("Control+k");
     await page.getByRole("option", { name: /Ödeme yap/ }).click();
@@ -131,7 +131,9 @@ test.describe("the restaurant's pages", () => {
     // Beneath it the account page is kept as it was, out of sight and out of reach.
     await expect(hesap).toBeHidden();
     expect(await yerindeMi(page, "hesap")).toBe(true);
-    await expect(page.locator("[data-ortulu][inert]")).toContainText("HesapEkrani");
+    await expect(page.locator("[data-ortulu][inert]")).toContainText(
+      "Dönem borcunuz, 15 günlük hesap dönemleri",
+    );
     await page.screenshot({ path: "test-results/restoran-odeme-ustte.png" });
 
     await ray.getByRole("link", { name: "Hesap" }).click();

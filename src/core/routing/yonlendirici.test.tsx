@@ -278,7 +278,7 @@ describe("the routes' own redirects", () => {
 
   it.each([
     ["/restoran", "/restoran/siparisler", "Siparişler", { rol: "restoran" }],
-    ["/restoran/bakiye", "/restoran/hesap", "HesapEkrani", { rol: "restoran" }],
+    ["/restoran/bakiye", "/restoran/hesap", "Hesap", { rol: "restoran" }],
     ["/restoran/bakiye/yukle", "/restoran/hesap/ode", "OdemeYapEkrani", { rol: "restoran" }],
     ["/restoran/siparisler/yeni", "/restoran/siparisler/yeni", "Yeni sipariş", { rol: "restoran" }],
     ["/yonetim", "/yonetim/ozet", "OzetEkrani", { rol: "admin" }],

@@ -1,12 +1,14 @@
 import { type RouteObject, redirect } from "react-router";
 import { kabukRotasi } from "../../core/hareket";
-import { YerTutucu, yerTutucu } from "../../core/routing/yer_tutucu";
+import { yerTutucu } from "../../core/routing/yer_tutucu";
 
 const restoranKabugu = async () => ({
   Component: (await import("./kabuk/restoran_kabugu")).RestoranKabugu,
 });
 
 const sayfalar = () => import("./kabuk/restoran_sayfalari");
+
+const hesapEkrani = () => import("./hesap/hesap_ekrani");
 
 const nakitEkrani = async () => ({
   Component: (await import("./nakit/nakit_ekrani")).NakitEkrani,
@@ -62,7 +64,7 @@ export function restoranRotalari(): RouteObject[] {
         {
           path: "/restoran/hesap",
           lazy: async () => ({
-            Component: (await sayfalar()).ortulebilir(() => <YerTutucu ad="HesapEkrani" />),
+            Component: (await sayfalar()).ortulebilir((await hesapEkrani()).HesapEkrani),
           }),
           children: [kendisi({ index: true }), olagan(sayfa("ode", "OdemeYapEkrani"))],
         },

@@ -173,7 +173,13 @@ export function NabizNoktasi({
 }
 
 /** A one-line text shrunk to the width it is given, never wrapped or cut. */
-function SigdirilanMetin({ children, className }: { children: ReactNode; className?: string }) {
+export function SigdirilanMetin({
+  children,
+  className,
+}: {
+  children: ReactNode;
+  className?: string;
+}) {
   const kutu = useRef<HTMLDivElement>(null);
   const metin = useRef<HTMLSpanElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: measured again when the text changes
