@@ -60,7 +60,12 @@ export function kuryeRotalari(): RouteObject[] {
               }),
             },
             sayfa("/kurye/gun-kapanisi", "GunKapanisiEkrani"),
-            sayfa("/kurye/gecmis", "GecmisEkrani"),
+            {
+              path: "/kurye/gecmis",
+              lazy: async () => ({
+                Component: (await import("./kazanc/gecmis_ekrani")).GecmisEkrani,
+              }),
+            },
             {
               path: "/kurye/parola",
               lazy: async () => ({

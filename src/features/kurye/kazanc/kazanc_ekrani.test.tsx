@@ -62,9 +62,9 @@ function kur({
       override(apiProvider, sunucu.istemci()),
       override(canliSoketProvider, () => soketler.uret),
       sahteOturum(AsyncDeger.veri(kullanici({ rol: "kurye" }))),
-      ...(sayfalarVar
-        ? [override(gunKapanisiVarProvider, true), override(gecmisVarProvider, true)]
-        : []),
+      // Whether the pages the buttons lead to are built, set either way.
+      override(gunKapanisiVarProvider, sayfalarVar),
+      override(gecmisVarProvider, sayfalarVar),
     ],
   });
   kap.controller(havuzAcikProvider).ayarla(havuz);

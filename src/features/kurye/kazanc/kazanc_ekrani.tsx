@@ -15,13 +15,7 @@ import {
 } from "lucide-react";
 import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import {
-  type AsyncHolder,
-  degerVeya,
-  type Kapsayici,
-  useKapsayici,
-  useWatch,
-} from "../../../core/durum";
+import { degerVeya, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { TurkceMetin } from "../../../core/formatlama/turkce_metin";
 import { Belirme } from "../../../core/hareket/belirme";
@@ -60,7 +54,7 @@ import {
   sonrakiDonemVar,
 } from "./kazanc_modeli";
 import { DolumCubugu, FirmaOdemeKarti } from "./kazanc_parcalari";
-import { type KazancAnahtari, kazancPdf, kazancProvider } from "./kazanc_verisi";
+import { type KazancAnahtari, kazancPdf, kazancProvider, yenidenYukle } from "./kazanc_verisi";
 import {
   GECMIS_YOLU,
   GUN_KAPANISI_YOLU,
@@ -153,19 +147,6 @@ const DONEMLER: readonly Secenek<KazancDonemi>[] = [
   { deger: "hafta", etiket: "Hafta" },
   { deger: "ay", etiket: "Ay" },
 ];
-
-/** Discards the holder and settles when its new load has ended, either way. */
-function yenidenYukle<T>(kap: Kapsayici, h: AsyncHolder<T>): Promise<void> {
-  return new Promise((bitti) => {
-    let birak = () => {};
-    birak = kap.listen(h, (_o, yeni) => {
-      if (yeni.durum === "yukleniyor") return;
-      birak();
-      bitti();
-    });
-    kap.invalidate(h);
-  });
-}
 
 export function KazancSekmesi() {
   const kap = useKapsayici();

@@ -8,6 +8,8 @@ import {
   Denetleyici,
   degerVeya,
   family,
+  type Holder,
+  type Kapsayici,
 } from "../../../core/durum";
 import { type ApiIstemcisi, apiProvider } from "../../../core/network/api_istemcisi";
 import { TazelenenDenetleyici } from "../../restoran/ortak/tazelenen";
@@ -179,3 +181,16 @@ export class GecmisDenetleyici extends Denetleyici<AsyncDeger<GecmisSayfasi>> {
 export const gecmisProvider = controllerHolder((ref) => new GecmisDenetleyici(ref), {
   ad: "gecmisProvider",
 });
+
+/** Discards the holder and settles when its new load has ended, either way. */
+export function yenidenYukle<T>(kap: Kapsayici, h: Holder<AsyncDeger<T>>): Promise<void> {
+  return new Promise((bitti) => {
+    let birak = () => {};
+    birak = kap.listen(h, (_o, yeni) => {
+      if (yeni.durum === "yukleniyor") return;
+      birak();
+      bitti();
+    });
+    kap.invalidate(h);
+  });
+}

@@ -12,7 +12,7 @@ export const gunKapanisiVarProvider = holder(() => false, {
 });
 
 /** Whether the delivery history page is built. */
-export const gecmisVarProvider = holder(() => false, {
+export const gecmisVarProvider = holder(() => true, {
   keepAlive: true,
   ad: "gecmisVarProvider",
 });
