@@ -307,16 +307,20 @@ describe("the chart's growth by motion level", () => {
       teslimat: i,
     })),
   });
-  it.each<[AnimasyonSeviyesi, string]>([
-    ["kapali", "1"],
-    ["azaltilmis", "1"],
-    ["tam", "0"],
-  ])("at %s the bars start at %s", async (seviye, ilerleme) => {
+  it.each<[AnimasyonSeviyesi, boolean]>([
+    ["kapali", false],
+    ["azaltilmis", false],
+    ["tam", true],
+  ])("at %s the bars grow: %s", async (seviye, buyur) => {
     yeniSunucu().cevapla("GET", "/kurye/kazanc", { govde: hafta });
     kur({ seviye });
     const grafik = await screen.findByTestId("gunluk-grafik");
     const tuval = grafik.querySelector("canvas")!;
-    expect(tuval.dataset.ilerleme).toBe(ilerleme);
+    // The growth runs on real frames: by the time the chart is found a frame may have passed.
+    const ilk = Number(tuval.dataset.ilerleme);
+    if (buyur) expect(ilk).toBeLessThan(1);
+    else expect(ilk).toBe(1);
+    await waitFor(() => expect(tuval.dataset.ilerleme).toBe("1"), { timeout: 5_000 });
     // The last day with earnings is selected: the sixth, 60,00 ₺.
     expect(tuval.getAttribute("aria-label")).toBe("08.03.2025 60,00 ₺");
   });
