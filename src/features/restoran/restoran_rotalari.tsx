@@ -18,6 +18,10 @@ const ayarlarEkrani = async () => ({
   Component: (await import("./ayarlar/ayarlar_ekrani")).AyarlarEkrani,
 });
 
+const paketEkrani = async () => ({
+  Component: (await import("./paket/paket_ekrani")).PaketEkrani,
+});
+
 const musteriRehberiEkrani = async () => ({
   Component: (await import("./musteriler/musteri_rehberi_ekrani")).MusteriRehberiEkrani,
 });
@@ -74,7 +78,7 @@ export function restoranRotalari(): RouteObject[] {
         { path: "/restoran/nakit", lazy: nakitEkrani },
         sayfa("/restoran/sayfam", "SayfamEkrani"),
         { path: "/restoran/ayarlar", lazy: ayarlarEkrani },
-        sayfa("/restoran/paket", "PaketEkrani"),
+        { path: "/restoran/paket", lazy: paketEkrani },
         { path: "/restoran/musteriler", lazy: musteriRehberiEkrani },
       ],
     }),
