@@ -5,6 +5,7 @@ import { paketJson } from "../test/kurye_paketleri";
 import { teklifJson } from "../test/kurye_teklifleri";
 import { siparisJson } from "../test/restoran_siparisleri";
 import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
+import { paketGovdesi } from "../test/siparis_paketi_verisi";
 import { vitrinJson } from "../test/vitrin_verisi";
 import { kapiPng } from "./kapi_fotografi";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
@@ -159,6 +160,14 @@ const nakit = (s: SahteSunucu) => {
 };
 
 /** A directory of two customers, one waiting for a position; an upload answers a summary. */
+const siparisPaketi =
+  (ek: Record<string, unknown> = {}) =>
+  (s: SahteSunucu) => {
+    s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+    s.cevapla("GET", "/restoran/siparisler", { govde: [] });
+    s.cevapla("GET", "/restoran/paket", { govde: paketGovdesi(ek) });
+  };
+
 const rehber = async (s: SahteSunucu, page: Page) => {
   s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
   s.cevapla("GET", "/restoran/siparisler", { govde: [] });
@@ -508,6 +517,31 @@ export const EKRANLAR: readonly Ekran[] = [
     oturum: { rol: "restoran" },
     hazirla: nakit,
     hazir: (p) => p.getByTestId("aktif-kod"),
+  },
+  {
+    ad: "restaurant order package",
+    varyantlar: IKISI,
+    yol: "/restoran/paket",
+    oturum: { rol: "restoran" },
+    hazirla: siparisPaketi({ yenilemeHatirlatma: true, oneri: "M" }),
+    hazir: (p) => p.getByTestId("paket-satin-al"),
+  },
+  {
+    ad: "restaurant order package, a transfer awaited",
+    varyantlar: WEB,
+    yol: "/restoran/paket",
+    oturum: { rol: "restoran" },
+    hazirla: siparisPaketi({
+      bekleyen: {
+        id: "a2",
+        paket: { kod: "L", ad: "Büyük" },
+        sure: "yillik",
+        toplam: "17280.00",
+        odemeYontemi: "havale",
+        havaleReferans: "ZK-7788",
+      },
+    }),
+    hazir: (p) => p.getByTestId("havale-talimati"),
   },
   {
     ad: "restaurant customer directory",
