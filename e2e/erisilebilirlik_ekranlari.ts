@@ -131,6 +131,70 @@ const ayarlar = (s: SahteSunucu) => {
   });
 };
 
+/** The account of a stopped restaurant with a closed period, movements and a notice. */
+const hesap =
+  (ek: Record<string, unknown> = {}) =>
+  (s: SahteSunucu) => {
+    const gun = (fark: number) => new Date(Date.now() + fark * 86_400_000).toISOString();
+    s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+    s.cevapla("GET", "/restoran/siparisler", { govde: [] });
+    s.cevapla("GET", "/restoran/hesap", {
+      govde: {
+        toplamBorc: "1250.00",
+        odenmemis: "400.00",
+        enYakinVade: gun(-2),
+        durduruldu: true,
+        gecikmis: { tutar: "400.00", vade: gun(-2) },
+        bekleyenHavale: "100.00",
+        donem: {
+          baslangic: gun(-4),
+          bitis: gun(10),
+          vade: gun(15),
+          paketAdet: 42,
+          toplam: "850.00",
+        },
+        ...ek,
+      },
+    });
+    s.cevapla("GET", "/restoran/disaridaki-nakit", {
+      govde: { toplam: "340.00", kuryeler: [], kodlar: [] },
+    });
+    s.cevapla("GET", "/restoran/donemler", {
+      govde: [
+        {
+          id: "d1",
+          baslangic: "2025-02-16",
+          bitis: "2025-02-28",
+          vade: "2025-03-05",
+          paketAdet: 12,
+          toplam: "980.00",
+          kalan: "400.00",
+          durum: "gecikti",
+          faturaNo: "ZK-114",
+        },
+      ],
+    });
+    s.cevapla("GET", "/restoran/hesap/havaleler", {
+      govde: [
+        {
+          id: "t1",
+          tutar: "100.00",
+          durum: "bekliyor",
+          referansKodu: "ZK-81",
+          olusturuldu: gun(0),
+        },
+      ],
+    });
+    s.cevapla("GET", "/restoran/hareketler", {
+      govde: {
+        hareketler: [
+          { id: "h1", zaman: gun(0), tip: "tasima_bedeli", tutar: "-85.00", siparisId: "S-1" },
+          { id: "h2", zaman: gun(-1), tip: "donem_odemesi", tutar: "250.00", aciklama: "Kart" },
+        ],
+      },
+    });
+  };
+
 const nakit = (s: SahteSunucu) => {
   s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
   s.cevapla("GET", "/restoran/siparisler", { govde: [] });
@@ -542,6 +606,22 @@ export const EKRANLAR: readonly Ekran[] = [
       },
     }),
     hazir: (p) => p.getByTestId("havale-talimati"),
+  },
+  {
+    ad: "restaurant account, stopped",
+    varyantlar: IKISI,
+    yol: "/restoran/hesap",
+    oturum: { rol: "restoran" },
+    hazirla: hesap(),
+    hazir: (p) => p.getByTestId("donem-d1"),
+  },
+  {
+    ad: "restaurant account of a firm",
+    varyantlar: WEB,
+    yol: "/restoran/hesap",
+    oturum: { rol: "restoran" },
+    hazirla: hesap({ firma: { ad: "Hızlı Kurye", telefon: "+905321112233" } }),
+    hazir: (p) => p.getByTestId("donem-d1"),
   },
   {
     ad: "restaurant customer directory",
