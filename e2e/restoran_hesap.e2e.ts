@@ -206,4 +206,33 @@ test.describe("the restaurant's account page", () => {
     await satir.getByRole("button", { name: "PDF döküm" }).click();
     expect((await indirme).suggestedFilename()).toBe("zenvorkurye-donem-2025-03-16.pdf");
   });
+  test("at 412 px the tables are narrow and the pay button stands below the figures", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    hesapKur(sunucu, {
+      hareketler: [hareket(0), hareket(1)],
+      donemler: [
+        {
+          id: "d1",
+          baslangic: "2025-02-16",
+          bitis: "2025-02-28",
+          vade: "2025-03-05",
+          paketAdet: 12,
+          toplam: "980.00",
+          kalan: "120.00",
+          durum: "bekliyor",
+        },
+      ],
+    });
+    await restoranAc(page, sunucu, 412, "/restoran/hesap");
+    await expect(page.getByTestId("donem-d1")).toContainText("Kalan 120,00 ₺");
+    await expect(page.getByTestId("donem-d1").getByRole("button", { name: "PDF" })).toBeVisible();
+    await expect(page.getByTestId("hareket-tablosu")).toHaveAttribute("data-dar", "");
+    await expect(page.getByText("Saat", { exact: true })).toHaveCount(0);
+    const tutar = await vitrin(page).getByText("1.250,00 ₺").boundingBox();
+    const dugme = await vitrin(page).getByRole("button", { name: "Ödeme yap" }).boundingBox();
+    expect(dugme!.y).toBeGreaterThan(tutar!.y + tutar!.height);
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/restoran-hesap-412.png", fullPage: true });
+  });
 });
