@@ -262,6 +262,12 @@ describe("the account page", () => {
     expect(screen.queryByTestId("hareket-tablosu")).toBeNull();
     expect(screen.queryByText("Havale bildirimleri")).toBeNull();
     expect(screen.queryByText("Hesap dönemleri")).toBeNull();
+    // What it does not show is let go: a reload of the account does not fetch it again.
+    const hareketSayisi = sunucu.istekleri("GET", "/restoran/hareketler").length;
+    await act(async () => soketler.son!.gelen({ tip: "bakiye_guncellendi", veri: {} }));
+    await waitFor(() => expect(sunucu.istekleri("GET", "/restoran/hesap")).toHaveLength(2));
+    await waitFor(() => expect(sunucu.istekleri("GET", "/restoran/donemler")).toHaveLength(2));
+    expect(sunucu.istekleri("GET", "/restoran/hareketler")).toHaveLength(hareketSayisi);
   });
 });
 

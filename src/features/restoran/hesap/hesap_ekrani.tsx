@@ -24,7 +24,6 @@ export function HesapEkrani() {
   const k = useKapsayici();
   const hesap = degerVeya(useWatch(hesapProvider));
   const denetleyici = useController(hesapProvider);
-  const hareketler = useController(hareketlerProvider);
   const firmali = hesap?.firma != null;
   return (
     <PanelSayfasi
@@ -39,7 +38,9 @@ export function HesapEkrani() {
         k.invalidate(disaridakiNakitProvider);
         await denetleyici.tazele();
       }}
-      sonaYaklasinca={firmali ? undefined : () => void hareketler.dahaYukle()}
+      // The movements' card holds their list; the page only asks it for more, and holds nothing
+      // of it itself, so the firm view lets the movements go.
+      sonaYaklasinca={firmali ? undefined : () => void k.controller(hareketlerProvider).dahaYukle()}
       govde={hesap && firmali ? <FirmaHesabi hesap={hesap} /> : <HavuzHesabi hesap={hesap} />}
     />
   );
