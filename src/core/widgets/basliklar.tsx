@@ -30,11 +30,12 @@ export function tonSlotlari(ton: RozetTonu): { readonly on: RenkSlotu; readonly 
 }
 
 /**
- * The slot for a tone's small text on its background. Green and blue on their own tints fall
- * short of 4.5:1, so their text is dark; the dot or icon keeps the tone.
+ * The slot for a tone's small text on its background: the text colour. A tone's colour on its
+ * own tint falls short of 4.5:1 in some palette for every tone but the neutral (green and blue
+ * in the light ones, red at night, amber by day), so only the dot or icon keeps the tone.
  */
 export function tonYaziSlotu(ton: RozetTonu): RenkSlotu {
-  return ton === "basari" || ton === "bilgi" ? "metin" : tonSlotlari(ton).on;
+  return ton === "notr" ? tonSlotlari(ton).on : "metin";
 }
 
 /** Fill and icon slots of an icon circle: primary when `vurgulu`, else the tone, else neutral. */

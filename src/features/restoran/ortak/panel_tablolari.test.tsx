@@ -121,11 +121,13 @@ describe("small marks", () => {
     expect(BasHarfler.harfler(ad)).toBe(harfler);
   });
 
-  // Green and blue on their tints are too faint for the letters: those are dark.
+  // A tone's colour on its own tint is too faint for the letters in some palette: those take
+  // the text colour, except the neutral one.
   it.each([
     ["basari", "var(--renk-metin)", "var(--renk-basari-zemin)"],
     ["bilgi", "var(--renk-metin)", "var(--renk-bilgi-zemin)"],
-    ["uyari", "var(--renk-uyari)", "var(--renk-uyari-zemin)"],
+    ["uyari", "var(--renk-metin)", "var(--renk-uyari-zemin)"],
+    ["hata", "var(--renk-metin)", "var(--renk-hata-zemin)"],
     ["notr", "var(--renk-metin-ikincil)", "var(--renk-dolgu)"],
   ] as const)("draws a %s avatar at the size given, letters in %s on %s", (ton, yazi, zemin) => {
     const { container } = render(<BasHarfler ad="irmak" boyut={36} ton={ton} />);
