@@ -297,6 +297,26 @@ const cuzdan = (s: SahteSunucu) => {
 };
 
 /** A month of earnings with its days, a wallet with payouts and a running peak-hour band. */
+
+/** A history of five parcels today: delivered, cancelled, failed, with and without a wait. */
+function gecmisVerisi(s: SahteSunucu) {
+  const simdi = Date.now();
+  s.cevapla("GET", "/kurye/gecmis", {
+    govde: {
+      paketler: ["teslim", "iptal", "basarisiz", "teslim", "yolda"].map((durum, i) => ({
+        siparisId: `g${i}`,
+        restoran: { ad: `Restoran ${i}` },
+        adres: "Moda Mah. Bahariye Cd. 5",
+        durum,
+        tasima: durum === "iptal" ? "0.00" : "40.00",
+        bekleme: i === 0 ? "7.50" : "0.00",
+        odemeTipi: "kapida_nakit",
+        teslimAt: new Date(simdi - i * 60_000).toISOString(),
+      })),
+    },
+  });
+}
+
 const kazancVerisi = (s: SahteSunucu) => {
   s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
   const simdi = new Date();
@@ -1107,6 +1127,26 @@ export const EKRANLAR: readonly Ekran[] = [
     sayfa: {
       kutu: (p) => p.getByRole("dialog", { name: "Saat saat döküm" }),
       acan: (p) => p.getByRole("button", { name: /haftası/ }),
+    },
+  },
+  {
+    ad: "courier delivery history",
+    varyantlar: TELEFON,
+    yol: "/kurye/gecmis",
+    oturum: {},
+    hazirla: gecmisVerisi,
+    hazir: (p) => p.getByRole("heading", { name: "Bugün" }),
+  },
+  {
+    ad: "courier payment dispute sheet",
+    varyantlar: TELEFON,
+    yol: "/kurye/gecmis",
+    oturum: {},
+    hazirla: gecmisVerisi,
+    hazir: (p) => p.getByRole("heading", { name: "Bugün" }),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Ödeme itirazı" }),
+      acan: (p) => p.getByTestId("gecmis-satiri").first().getByRole("button"),
     },
   },
   {

@@ -50,15 +50,17 @@ export function GecmisEkrani() {
       <header className={ustStil.bar}>
         <GeriDugmesi eylem={geri} />
       </header>
-      <h1 className={`${ustStil.baslik} ${stil.baslik}`}>Geçmiş</h1>
-      <CevrimdisiBandi />
-      <div className={stil.govde}>
-        <AsyncGovde
-          deger={deger as AsyncDeger<GecmisSayfasi>}
-          tekrarDene={() => kap.invalidate(gecmisProvider)}
-          veri={(s) => <GecmisListesi sayfa={s} />}
-        />
-      </div>
+      <main className={stil.ana}>
+        <h1 className={`${ustStil.baslik} ${stil.baslik}`}>Geçmiş</h1>
+        <CevrimdisiBandi />
+        <div className={stil.govde}>
+          <AsyncGovde
+            deger={deger as AsyncDeger<GecmisSayfasi>}
+            tekrarDene={() => kap.invalidate(gecmisProvider)}
+            veri={(s) => <GecmisListesi sayfa={s} />}
+          />
+        </div>
+      </main>
     </KuryeTemasi>
   );
 }
