@@ -229,6 +229,25 @@ describe("the account page", () => {
     expect(istekYollari().at(-1)).toBe("/restoran/disaridaki-nakit");
   });
 
+  it("a pull loads the cash, the account and then what the account drops, keeping the page", async () => {
+    kur({ donemler: [donemJson("d1")] });
+    await ac();
+    await screen.findByTestId("donem-d1");
+    await waitFor(() => expect(istekYollari()).toContain("/restoran/disaridaki-nakit"));
+    const once = istekYollari().length;
+    const alan = screen.getByText("Ödenecek toplam");
+    fireEvent.touchStart(alan, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(alan, { touches: [{ clientY: 220 }] });
+    fireEvent.touchEnd(alan, { touches: [] });
+    await waitFor(() => expect(istekYollari().length).toBe(once + 5));
+    const yeni = istekYollari().slice(once);
+    expect(yeni.slice(0, 2)).toEqual(["/restoran/disaridaki-nakit", "/restoran/hesap"]);
+    expect(new Set(yeni.slice(2))).toEqual(
+      new Set(["/restoran/donemler", "/restoran/hareketler", "/restoran/hesap/havaleler"]),
+    );
+    expect(screen.getByTestId("donem-d1")).toBeTruthy();
+  });
+
   it("keeps what it shows when a reload fails", async () => {
     kur({ donemler: [donemJson("d1")], havaleler: [talep(1)], hareketSayfasi: hareketler(2) });
     await ac();
