@@ -126,6 +126,64 @@ test.describe("the order package page", () => {
     });
   });
 
+  test("a payment read that fails keeps the key, so the retry cannot buy twice", {
+    tag: "@web",
+  }, async ({ page, sunucu, baseURL }) => {
+    await page.context().route(`${SAGLAYICI}/**`, (r) =>
+      r.fulfill({
+        contentType: "text/html; charset=utf-8",
+        body: `<!doctype html><meta charset="utf-8"><title>3D Secure</title><a href="${baseURL}/odeme-sonuc/od-1">Ödemeyi tamamla</a>`,
+      }),
+    );
+    await paketAc(page, sunucu);
+    sunucu.cevapla("POST", "/restoran/paket", {
+      govde: { odeme: { odemeId: "od-1", odemeUrl: `${SAGLAYICI}/3ds/od-1` } },
+    });
+    sunucu.cevapla("GET", "/odeme/od-1", { durum: 500, govde: hataGovdesi("SUNUCU") }, 1);
+    const buton = satinAl(page).getByRole("button", { name: "Kartla öde · 360,00 ₺" });
+    for (let i = 0; i < 2; i++) {
+      const pencere = page.waitForEvent("popup");
+      await buton.click();
+      await (await pencere).getByRole("link", { name: "Ödemeyi tamamla" }).click();
+      if (i === 0) {
+        await expect(satinAl(page).getByRole("alert")).toBeVisible();
+        sunucu.cevapla("GET", "/odeme/od-1", {
+          govde: {
+            id: "od-1",
+            amac: "paket",
+            durum: "basarisiz",
+            tutar: "360.00",
+            donusYolu: "/",
+            hataMesaji: "Kart reddedildi",
+          },
+        });
+      }
+    }
+    const sonuc = page.getByTestId("kart-sonucu");
+    await expect(sonuc).toContainText("Ödeme tamamlanamadı");
+    await expect(sonuc).toContainText("Kart reddedildi");
+    const anahtarlar = sunucu
+      .istekleri("POST", "/restoran/paket")
+      .map((i) => i.basliklar["idempotency-key"]);
+    expect(anahtarlar).toHaveLength(2);
+    expect(anahtarlar[1]).toBe(anahtarlar[0]);
+  });
+
+  test("a payment page that is not https is never opened", { tag: "@web" }, async ({
+    page,
+    sunucu,
+    context,
+  }) => {
+    await paketAc(page, sunucu);
+    sunucu.cevapla("POST", "/restoran/paket", {
+      govde: { odeme: { odemeId: "od-1", odemeUrl: "http://odeme.zenvor.test/3ds/od-1" } },
+    });
+    await satinAl(page).getByRole("button", { name: "Kartla öde · 360,00 ₺" }).click();
+    await expect(satinAl(page).getByRole("alert")).toBeVisible();
+    await expect.poll(() => context.pages().length).toBe(1);
+    expect(sunucu.istekleri("GET", "/odeme/od-1")).toHaveLength(0);
+  });
+
   test("a refused purchase is sent again under the same key", { tag: "@web" }, async ({
     page,
     sunucu,
