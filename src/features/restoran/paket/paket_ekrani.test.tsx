@@ -201,8 +201,8 @@ describe("the order package page", () => {
     vi.unstubAllGlobals();
   });
 
-  function ac(govde: unknown) {
-    sunucu.cevapla("GET", "/restoran/paket", { govde });
+  function ac(govde?: unknown) {
+    if (govde !== undefined) sunucu.cevapla("GET", "/restoran/paket", { govde });
     render(
       <KapsayiciProvider kapsayici={kap}>
         <Hareket ayar={HareketAyari.al("kapali")}>
@@ -363,6 +363,26 @@ describe("the order package page", () => {
     expect(screen.getByText("Mevcut paketiniz")).toBeTruthy();
     expect(screen.getByText("Kalan süre")).toBeTruthy();
     expect(screen.getAllByText("Bugün bitiyor").length).toBeGreaterThan(0);
+  });
+
+  it("never reads a load still running or a failed one as having no package", async () => {
+    sunucu.cevapla("GET", "/restoran/paket", { govde: { kademeler } });
+    sunucu.cevapla("GET", "/restoran/paket", { durum: 500, govde: hataGovdesi("SUNUCU") }, 1);
+    ac();
+    expect(screen.queryByText("Paketiniz yok")).toBeNull();
+    expect(screen.queryByTestId("kota-sayaci")).toBeNull();
+    const tekrar = await screen.findByRole("button", { name: "Tekrar dene" });
+    expect(screen.queryByText("Paketiniz yok")).toBeNull();
+    expect(screen.queryByText(/SMS hakkınız kaldı/)).toBeNull();
+    fireEvent.click(tekrar);
+    expect(await screen.findByText("Paketiniz yok")).toBeTruthy();
+  });
+
+  it("colours the days left when the server asks for a renewal reminder", async () => {
+    ac({ kademeler, abonelik: abonelik("S"), yenilemeHatirlatma: true, kalanGun: 3 });
+    expect(await screen.findByText("Paketiniz 3 gün sonra bitiyor")).toBeTruthy();
+    const deger = screen.getByText("3 gün") as HTMLElement;
+    expect(deger.style.color).toBe("var(--renk-uyari)");
   });
 
   it("shows no purchase card and no tier for an empty list", async () => {
