@@ -154,11 +154,12 @@ test.describe("the offline step queue on the phone", () => {
   test("a step kept offline survives a reload 100 ms after the band shows it", {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
-    // A phone's key store is slow: sealing each value takes 60 ms.
+    // A phone's key store is slow: sealing each value takes 400 ms, longer than the 100 ms the
+    // app is given after the band shows the step.
     await page.addInitScript(() => {
       const muhurle = SubtleCrypto.prototype.encrypt;
       SubtleCrypto.prototype.encrypt = function (this: SubtleCrypto, ...a) {
-        return new Promise((coz) => setTimeout(coz, 60)).then(() => muhurle.apply(this, a));
+        return new Promise((coz) => setTimeout(coz, 400)).then(() => muhurle.apply(this, a));
       } as SubtleCrypto["encrypt"];
     });
     await kuryeOlarak(page, sunucu);

@@ -10,12 +10,13 @@ import {
 import { SahteFetch } from "../../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
 import { AsyncDeger, type Kapsayici, override } from "../../../core/durum";
+import { ertelenmis } from "../../../core/durum/test_araclari";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { AltSayfaKoku } from "../../../core/widgets/alt_sayfa";
 import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
 import { KonumYayini } from "../kurye_verisi/konum_yayini";
 import { bantHali, bantMetni, CevrimdisiBandi } from "./cevrimdisi_bandi";
-import { BekleyenIslem, type KuyrukDurumu } from "./islem_kuyrugu";
+import { BekleyenIslem, islemKuyruguProvider, type KuyrukDurumu } from "./islem_kuyrugu";
 import { ESKI_KUYRUK_ANAHTARI } from "./kuyruk_deposu";
 
 const islem = (durum: KuyrukDurumu, n: number, a: Partial<BekleyenIslem> = {}) =>
@@ -93,11 +94,13 @@ describe("CevrimdisiBandi", () => {
     vi.useRealTimers();
   });
 
+  let sunucu: SahteFetch;
+
   async function ac(kuyruk: BekleyenIslem[]): Promise<void> {
     platform = sahtePlatform({
       depo: { [ESKI_KUYRUK_ANAHTARI]: JSON.stringify(kuyruk.map((i) => i.json)) },
     });
-    const sunucu = new SahteFetch();
+    sunucu = new SahteFetch();
     // Sent, but no answer yet: the step stays waiting.
     sunucu.cevapla("POST", /^\/kurye\//, { govde: {}, gecikme: 3_600_000 });
     ({ kap, wrapper: sarici } = platformKabi(
@@ -140,6 +143,35 @@ describe("CevrimdisiBandi", () => {
     expect(liste.textContent).not.toContain("Müşteriye vardım");
     expect(platform.titresim.turler).toContain("secim");
     expect(bant().textContent).toContain("1 işlem gönderiliyor");
+  });
+
+  // A reload just after the band shows a step must find it: the band counts a step once its
+  // write has ended, while the parcel shows it done at once. A write that failed leaves the
+  // step in memory only, and it is still shown.
+  it.each<[string, boolean]>([
+    ["stored", true],
+    ["that could not be stored", false],
+  ])("counts a step taken offline only once its write is over: %s", async (_ad, yazildi) => {
+    await ac([]);
+    const yazim = ertelenmis<void>();
+    const topluYaz = platform.depo.topluYaz.bind(platform.depo);
+    vi.spyOn(platform.depo, "topluYaz").mockImplementation(async (d) => {
+      await yazim.soz;
+      await topluYaz(d);
+    });
+    sunucu.baglantiyiKes();
+    const kuyruk = kap.controller(islemKuyruguProvider);
+    await act(async () => {
+      await kuyruk.calistir("vardim", "S1", "S1", undefined);
+    });
+    await ilerle(1_000);
+    // Kept for the parcel already, not yet on the phone: the band does not count it.
+    expect(kap.read(islemKuyruguProvider).map((i) => i.durum)).toEqual(["bekliyor"]);
+    expect(bant().textContent).toBe("Bağlantı yok · son bilgiler gösteriliyor");
+    if (yazildi) yazim.coz();
+    else yazim.reddet(new Error("Anahtar deposu yazılamadı"));
+    await ilerle(0);
+    expect(bant().textContent).toContain("Bağlantı yok · 1 işlem sırada");
   });
 
   it("offline with nothing queued is no button", async () => {

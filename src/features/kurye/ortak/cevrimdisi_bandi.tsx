@@ -37,7 +37,7 @@ import {
   islemKuyruguProvider,
   type KuyrukDurumu,
   KuyrukTuru,
-  kullaniciKuyruguProvider,
+  kayitliKuyrukProvider,
 } from "./islem_kuyrugu";
 import { Saatli } from "./kurye_girdileri";
 import { kuryeHataMesaji, TESLIM_KONUMU_ALINAMADI } from "./kurye_hata_mesaji";
@@ -128,7 +128,8 @@ export function kuyrukAyrintisi(baglam: AltSayfaBaglami): Promise<void> {
 /** The band, at the top of a courier screen; no height when all is well. */
 export function CevrimdisiBandi() {
   const cevrimdisi = useWatch(kuryeCevrimdisiProvider);
-  const kuyruk = useWatch(kullaniciKuyruguProvider);
+  // Steps it counts are on the phone: a reload just after it shows one still finds it.
+  const kuyruk = useWatch(kayitliKuyrukProvider);
   const [, yenile] = useReducer((n: number) => n + 1, 0);
   useEffect(() => KonumYayini.sonGonderim.dinle(() => yenile()), []);
   return (
@@ -228,7 +229,7 @@ const saatBicimi = new Intl.DateTimeFormat("tr-TR", { hour: "2-digit", minute: "
 
 /** The pending steps, with "Anladım" on the refused ones. */
 function KuyrukListesi() {
-  const kuyruk = useWatch(kullaniciKuyruguProvider);
+  const kuyruk = useWatch(kayitliKuyrukProvider);
   const k = useKapsayici();
   const titresim = useRead(titresimProvider);
   if (kuyruk.length === 0) return <p className={stil.bos}>Bekleyen işlem yok.</p>;

@@ -19,6 +19,7 @@ import {
   KAYIP_ILK_MS,
   KUYRUK_TEKRAR_MS,
   type KuyrukTuru,
+  kayitliKuyrukProvider,
   kullaniciKuyruguProvider,
   kuyrukEtkisi,
   kuyrukGovdesi,
@@ -283,6 +284,29 @@ describe("storing a step", () => {
       cihazZamani: "2026-03-09T09:00:00.000Z",
     });
     expect(ozet()).toEqual(["teslim:S1:gonderildi"]);
+  });
+});
+
+describe("what the courier is told is kept", () => {
+  it("a step read back counts at once, also while a change of it is written; a new one once its write is over", async () => {
+    saklaIslemler([islem({ anahtar: "5".repeat(32), girisBekliyor: true })]);
+    const yazim = ertelenmis<void>();
+    vi.spyOn(depo, "topluYaz").mockImplementation(() => yazim.soz);
+    sunucu.baglantiyiKes();
+    kur();
+    kap.listen(kayitliKuyrukProvider, () => {});
+    const kayitli = () => kap.read(kayitliKuyrukProvider).map((i) => `${i.tur}:${i.durum}`);
+    await yerles();
+    // Its courier is signed in: the flag is cleared, and that change is still being written.
+    expect(liste()[0]?.girisBekliyor).toBe(false);
+    expect(kayitli()).toEqual(["vardim:bekliyor"]);
+    await kuyruk().calistir("aldim", "S1", "S1", undefined);
+    await yerles();
+    expect(ozet()).toEqual(["vardim:S1:bekliyor", "aldim:S1:bekliyor"]);
+    expect(kayitli()).toEqual(["vardim:bekliyor"]);
+    yazim.coz();
+    await yerles();
+    expect(kayitli()).toEqual(["vardim:bekliyor", "aldim:bekliyor"]);
   });
 });
 

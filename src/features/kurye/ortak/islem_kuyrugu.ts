@@ -255,6 +255,25 @@ function gonderilecekYol(islem: BekleyenIslem): string | undefined {
   }
 }
 
+/**
+ * The keys of the steps whose write has ended: on the phone, or (the store failing) kept in
+ * memory only. A step counts as kept for the courier only from then on.
+ */
+export class KayitliAnahtarlar extends Denetleyici<ReadonlySet<string>> {
+  protected override ilkDurum(): ReadonlySet<string> {
+    return new Set();
+  }
+
+  ayarla(anahtarlar: ReadonlySet<string>): void {
+    this.state = anahtarlar;
+  }
+}
+
+export const kayitliAnahtarlarProvider = controllerHolder((ref) => new KayitliAnahtarlar(ref), {
+  keepAlive: true,
+  ad: "kayitliAnahtarlarProvider",
+});
+
 export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
   /** The next try of the waiting steps. */
   private _zamanlayici: ReturnType<typeof setTimeout> | undefined;
@@ -514,6 +533,8 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
     }
     if (!this.canliMi) return;
     this._okundu = true;
+    // What was read is on the phone already.
+    this._kayitli(okunan);
     this._yaz([...okunan.filter((i) => i.durum !== "gonderildi"), ...this.state]);
     const id = this.kullaniciId;
     if (id !== undefined) this._girisYapildi(id);
@@ -545,12 +566,24 @@ export class IslemKuyrugu extends Denetleyici<readonly BekleyenIslem[]> {
     // Written before the read, a list of only the new steps would drop the stored ones from the
     // store; the load writes them all together once it has read.
     if (!this._okundu) return this._yuklendi;
-    return this._deposu.kaydet(
-      [...this.state.filter((i) => i.durum !== "gonderildi"), ...this._yolda].map((i) => ({
-        anahtar: i.anahtar,
-        json: i.json,
-      })),
-    );
+    const liste = [...this.state.filter((i) => i.durum !== "gonderildi"), ...this._yolda];
+    const yazim = this._deposu.kaydet(liste.map((i) => ({ anahtar: i.anahtar, json: i.json })));
+    // Over either way: a store that fails leaves the step in memory, still shown.
+    const bitti = () => {
+      if (this.canliMi) this._kayitli(liste);
+    };
+    void yazim.then(bitti, bitti);
+    return yazim;
+  }
+
+  /** Marks `liste`'s steps as kept; keys of steps that left the queue are let go. */
+  private _kayitli(liste: readonly BekleyenIslem[]): void {
+    const burada = new Set([...this.state, ...this._yolda, ...liste].map((i) => i.anahtar));
+    const onceki = this.ref.read(kayitliAnahtarlarProvider);
+    const yeni = new Set([...onceki].filter((k) => burada.has(k)));
+    for (const i of liste) yeni.add(i.anahtar);
+    if (yeni.size === onceki.size && [...yeni].every((k) => onceki.has(k))) return;
+    this.ref.controller(kayitliAnahtarlarProvider).ayarla(yeni);
   }
 
   private _zamanlayiciAyarla(ms = KUYRUK_TEKRAR_MS): void {
@@ -601,6 +634,22 @@ export const kullaniciKuyruguProvider = holder(
   },
   {
     ad: "kullaniciKuyruguProvider",
+    esit: (a, b) => a.length === b.length && a.every((x, i) => x === b[i]),
+  },
+);
+
+/**
+ * The signed-in user's items as the courier is told of them: a waiting step only once its
+ * write is over, so a step the band counts survives a reload. Parcels show steps at once.
+ */
+export const kayitliKuyrukProvider = holder(
+  (ref) => {
+    const liste = ref.watch(kullaniciKuyruguProvider);
+    const kayitli = ref.watch(kayitliAnahtarlarProvider);
+    return Object.freeze(liste.filter((i) => i.durum !== "bekliyor" || kayitli.has(i.anahtar)));
+  },
+  {
+    ad: "kayitliKuyrukProvider",
     esit: (a, b) => a.length === b.length && a.every((x, i) => x === b[i]),
   },
 );
