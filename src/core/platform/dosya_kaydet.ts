@@ -63,7 +63,7 @@ export function dosyaAdiTemizle(ad: string): string {
   return temiz === "" || temiz === "." || temiz === ".." ? "dosya" : temiz;
 }
 
-function base64(baytlar: Uint8Array): string {
+export function base64(baytlar: Uint8Array): string {
   let ikili = "";
   const parca = 0x8000;
   for (let i = 0; i < baytlar.length; i += parca) {

@@ -1,6 +1,7 @@
 import { TELEFON_KODU } from "../config/varyant";
 import { holder } from "../durum";
-import { YerliMetinPaylasimi } from "./metin_paylasimi_yerli";
+import { type DosyaKaydedici, dosyaKaydediciProvider } from "./dosya_kaydet";
+import { YerliMetinPaylasimi, YerliResimliPaylasim } from "./metin_paylasimi_yerli";
 import type { Pano } from "./pano";
 import { panoProvider } from "./pano";
 import { yerliMi } from "./yerli";
@@ -40,4 +41,50 @@ export const metinPaylasimiProvider = holder<MetinPaylasimi>(
       : new TarayiciMetinPaylasimi(pano);
   },
   { keepAlive: true, ad: "metinPaylasimiProvider" },
+);
+
+/** Shares a short text with one picture beside it. */
+export interface ResimliPaylasim {
+  /** `dosyaAdi` names the picture where it has to be saved instead. */
+  paylas(metin: string, png: Uint8Array, dosyaAdi: string): Promise<PaylasimSonucu>;
+}
+
+/**
+ * The browser's share sheet when it can take the file; otherwise the picture is downloaded and
+ * the text put on the clipboard.
+ */
+export class TarayiciResimliPaylasim implements ResimliPaylasim {
+  constructor(
+    private readonly pano: Pano,
+    private readonly kaydedici: DosyaKaydedici,
+  ) {}
+
+  async paylas(metin: string, png: Uint8Array, dosyaAdi: string): Promise<PaylasimSonucu> {
+    const nav = typeof navigator === "undefined" ? undefined : navigator;
+    if (nav && typeof nav.share === "function" && typeof nav.canShare === "function") {
+      const dosya = new File([png as BlobPart], dosyaAdi, { type: "image/png" });
+      const veri = { text: metin, files: [dosya] };
+      if (nav.canShare(veri)) {
+        try {
+          await nav.share(veri);
+          return "paylasildi";
+        } catch (e) {
+          if (e instanceof DOMException && e.name === "AbortError") return "vazgecildi";
+        }
+      }
+    }
+    await this.kaydedici.kaydet(dosyaAdi, png, "image/png");
+    return (await this.pano.yaz(metin)) === true ? "kopyalandi" : "olmadi";
+  }
+}
+
+export const resimliPaylasimProvider = holder<ResimliPaylasim>(
+  (ref) => {
+    const tarayici = new TarayiciResimliPaylasim(
+      ref.watch(panoProvider),
+      ref.watch(dosyaKaydediciProvider),
+    );
+    return TELEFON_KODU && yerliMi() ? new YerliResimliPaylasim(tarayici) : tarayici;
+  },
+  { keepAlive: true, ad: "resimliPaylasimProvider" },
 );

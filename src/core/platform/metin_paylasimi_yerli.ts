@@ -1,5 +1,6 @@
 // Sharing inside the Android wrapper: the system's share sheet.
-import type { MetinPaylasimi, PaylasimSonucu } from "./metin_paylasimi";
+import { base64 } from "./dosya_kaydet";
+import type { MetinPaylasimi, PaylasimSonucu, ResimliPaylasim } from "./metin_paylasimi";
 import type { Pano } from "./pano";
 import { platformCagrisi } from "./yerli";
 
@@ -15,5 +16,33 @@ export class YerliMetinPaylasimi implements MetinPaylasimi {
     });
     if (sonuc) return sonuc;
     return (await this.pano.yaz(metin)) === true ? "kopyalandi" : "olmadi";
+  }
+}
+
+/** The Android share sheet with the text and the picture; without the plugins as a browser. */
+export class YerliResimliPaylasim implements ResimliPaylasim {
+  constructor(private readonly yedek: ResimliPaylasim) {}
+
+  async paylas(metin: string, png: Uint8Array, dosyaAdi: string): Promise<PaylasimSonucu> {
+    const sonuc = await platformCagrisi("paylasim.resim", async () => {
+      const [{ Directory, Filesystem }, { Share }] = await Promise.all([
+        import("@capacitor/filesystem"),
+        import("@capacitor/share"),
+      ]);
+      const { uri } = await Filesystem.writeFile({
+        path: `paylasim/${globalThis.crypto.randomUUID()}/${dosyaAdi}`,
+        data: base64(png),
+        directory: Directory.Cache,
+        recursive: true,
+      });
+      try {
+        await Share.share({ text: metin, files: [uri] });
+        return "paylasildi" as const;
+      } catch {
+        // Closing the sheet without choosing rejects; that is an answer, not a failure.
+        return "vazgecildi" as const;
+      }
+    });
+    return sonuc ?? this.yedek.paylas(metin, png, dosyaAdi);
   }
 }

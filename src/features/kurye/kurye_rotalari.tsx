@@ -59,7 +59,12 @@ export function kuryeRotalari(): RouteObject[] {
                 Component: (await import("./teslim/teslim_akisi_ekrani")).TeslimAkisiEkrani,
               }),
             },
-            sayfa("/kurye/gun-kapanisi", "GunKapanisiEkrani"),
+            {
+              path: "/kurye/gun-kapanisi",
+              lazy: async () => ({
+                Component: (await import("./kazanc/gun_kapanisi_ekrani")).GunKapanisiEkrani,
+              }),
+            },
             {
               path: "/kurye/gecmis",
               lazy: async () => ({

@@ -1,12 +1,13 @@
-// Pages the earnings screen leads to that may not be built yet. Until one is, its address holds
-// a placeholder and nothing here sends the courier there; each turns true with its page.
+// Whether the pages the earnings screen and the quick settings lead to are built; the buttons
+// that lead there follow them. Both pages are built now; tests turn them off to see the buttons
+// leave.
 import { holder } from "../../../core/durum";
 
 export const GUN_KAPANISI_YOLU = "/kurye/gun-kapanisi";
 export const GECMIS_YOLU = "/kurye/gecmis";
 
 /** Whether the day-closing page is built. */
-export const gunKapanisiVarProvider = holder(() => false, {
+export const gunKapanisiVarProvider = holder(() => true, {
   keepAlive: true,
   ad: "gunKapanisiVarProvider",
 });
