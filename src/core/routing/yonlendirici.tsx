@@ -79,7 +79,12 @@ export function rotaAgaci(): RouteObject[] {
         solarakSayfa({ path: "/basvuru", lazy: yerTutucu("BasvuruEkrani") }),
         { path: "/katil/:anahtar", lazy: yerTutucu("KatilEkrani") },
         { path: "/t/:kod", lazy: yerTutucu("KisaTakipEkrani") },
-        { path: "/odeme-sonuc/:odemeId", lazy: yerTutucu("OdemeSonucEkrani") },
+        {
+          path: "/odeme-sonuc/:odemeId",
+          lazy: async () => ({
+            Component: (await import("../../features/vitrin/odeme_sonuc_ekrani")).OdemeSonucEkrani,
+          }),
+        },
         ...kuryeRotalari(),
         ...ekipRotalari(),
         { path: TAM_SAYFA_YOLU, Component: TamSayfaGecis },
