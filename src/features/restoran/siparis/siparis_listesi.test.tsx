@@ -235,6 +235,25 @@ describe("keys on screen", () => {
     expect(sec).toHaveBeenLastCalledWith("kapat");
   });
 
+  it("side by side, keys move on from the order they opened while the route lags behind", async () => {
+    // The route never follows here: every build still says "yeni" is open.
+    await ac(ORDERS, { ikiBolmeli: true, seciliId: "yeni" });
+    bas("ArrowDown");
+    expect(sec).toHaveBeenLastCalledWith("gel");
+    // Builds for other reasons in between (here a search typed and taken back), still with "yeni".
+    const arama = screen.getByRole("searchbox");
+    fireEvent.change(arama, { target: { value: "Burak" } });
+    await yerles();
+    fireEvent.change(arama, { target: { value: "" } });
+    await yerles();
+    expect(kartlar()).toEqual(["yeni", "gel", "yol", "bitti"]);
+    bas("ArrowDown");
+    expect(sec).toHaveBeenLastCalledWith("yol");
+    bas("ArrowUp");
+    bas("ArrowUp");
+    expect(sec.mock.calls.map(([id]) => id)).toEqual(["gel", "yol", "gel", "yeni"]);
+  });
+
   it("/ goes to the search; there Enter opens the first shown order", async () => {
     await ac(ORDERS);
     bas("/");

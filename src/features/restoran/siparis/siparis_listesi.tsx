@@ -245,8 +245,17 @@ export function SiparisListesi({
   }
   // Keys act on the rows of the last build, so on what is on screen.
   const satirlar = govde.yerine !== undefined ? [] : govde.satirlar;
-  const durum = useRef({ satirlar, etkin, seciliId, ikiBolmeli, kapat, sec });
-  durum.current = { satirlar, etkin, seciliId, ikiBolmeli, kapat, sec };
+  // An order opened by a key waits for the route. Builds in between (a notice, a reload) still
+  // carry a selection it moved on from, which must not come back; the route reaching the order,
+  // or going anywhere else, ends the wait.
+  const rotaSecimi = useRef(seciliId);
+  rotaSecimi.current = seciliId;
+  const bekleyen = useRef<{ id: string; gecilen: Set<string | undefined> } | null>(null);
+  const b = bekleyen.current;
+  if (b && (seciliId === b.id || !b.gecilen.has(seciliId))) bekleyen.current = null;
+  const sonSecim = bekleyen.current ? bekleyen.current.id : seciliId;
+  const durum = useRef({ satirlar, etkin, seciliId: sonSecim, ikiBolmeli, kapat, sec });
+  durum.current = { satirlar, etkin, seciliId: sonSecim, ikiBolmeli, kapat, sec };
 
   const sira = useMemo(() => new Map(satirlar.map((s, i) => [s.id, i])), [satirlar]);
   const siraRef = useRef(sira);
@@ -256,6 +265,13 @@ export function SiparisListesi({
     if (durum.current.ikiBolmeli) {
       // The next key moves on from here, even before the route's change has redrawn the list.
       durum.current = { ...durum.current, seciliId: id };
+      const b = bekleyen.current;
+      if (b) {
+        b.gecilen.add(b.id);
+        b.id = id;
+      } else if (id !== rotaSecimi.current) {
+        bekleyen.current = { id, gecilen: new Set([rotaSecimi.current]) };
+      }
       durum.current.sec(id);
     } else setEtkin(id);
     requestAnimationFrame(() => {
