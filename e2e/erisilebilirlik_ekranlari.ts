@@ -298,6 +298,36 @@ const cuzdan = (s: SahteSunucu) => {
 
 /** A month of earnings with its days, a wallet with payouts and a running peak-hour band. */
 
+/** Today's earnings with a distance and the fastest delivery, and cash owed to one restaurant. */
+function gunKapanisiVerisi(s: SahteSunucu) {
+  const t = new Date();
+  const iki = (n: number) => String(n).padStart(2, "0");
+  const gun = `${t.getFullYear()}-${iki(t.getMonth() + 1)}-${iki(t.getDate())}`;
+  s.cevapla("GET", "/kurye/kazanc", {
+    govde: {
+      donem: "gun",
+      baslangic: gun,
+      bitis: gun,
+      toplam: "1234.50",
+      teslimatSayisi: 7,
+      ortalamaPaket: "176.36",
+      km: "42.25",
+      enHizliDk: 11,
+      restoranlar: [],
+    },
+  });
+  s.cevapla("GET", "/kurye/cuzdan", {
+    govde: {
+      bekleyenHakedis: "1250.00",
+      acikNakit: "250.00",
+      sonrakiOdeme: "2027-01-01",
+      restoranlar: [{ ad: "Köfteci Yusuf", hakedis: "800.00", acikNakit: "250.00" }],
+      sonOdemeler: [],
+    },
+  });
+  s.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
+}
+
 /** A history of five parcels today: delivered, cancelled, failed, with and without a wait. */
 function gecmisVerisi(s: SahteSunucu) {
   const simdi = Date.now();
@@ -1128,6 +1158,14 @@ export const EKRANLAR: readonly Ekran[] = [
       kutu: (p) => p.getByRole("dialog", { name: "Saat saat döküm" }),
       acan: (p) => p.getByRole("button", { name: /haftası/ }),
     },
+  },
+  {
+    ad: "courier day closing",
+    varyantlar: TELEFON,
+    yol: "/kurye/gun-kapanisi",
+    oturum: { aktorAdi: "Ayşe Kaya" },
+    hazirla: gunKapanisiVerisi,
+    hazir: (p) => p.getByTestId("gun-sonu-karti"),
   },
   {
     ad: "courier delivery history",
