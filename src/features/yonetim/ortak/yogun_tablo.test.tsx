@@ -1,0 +1,226 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useRef, useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Hareket } from "../../../core/hareket/hareket";
+import { HareketAyari } from "../../../core/hareket/hareket_ayari";
+import { AramaKutusu, KlavyeIpucu, TabloKlavyesi, TabloMetni, YogunTablo } from "./yogun_tablo";
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const ac = vi.fn<(i: number) => void>();
+
+function Sayfa({
+  satir = 5,
+  ilkImlec = null,
+  kapatir = false,
+}: {
+  satir?: number;
+  ilkImlec?: number | null;
+  kapatir?: boolean;
+}) {
+  const [imlec, setImlec] = useState<number | null>(ilkImlec);
+  const [arama, setArama] = useState("");
+  const odak = useRef<HTMLInputElement>(null);
+  return (
+    <TabloKlavyesi
+      satirSayisi={satir}
+      imlec={imlec}
+      imleciDegistir={setImlec}
+      ac={ac}
+      kapat={() => {
+        if (!kapatir || imlec === null) return false;
+        setImlec(null);
+        return true;
+      }}
+      aramaOdagi={odak}
+    >
+      <AramaKutusu ipucu="Ara" degisti={setArama} deger={arama} odak={odak} />
+      <output data-testid="imlec">{imlec === null ? "yok" : String(imlec)}</output>
+      <output data-testid="arama">{arama}</output>
+      <YogunTablo
+        sutunlar={[
+          { baslik: "Sipariş", esneklik: 2 },
+          { baslik: "Tutar", esneklik: 1, sayisal: true },
+        ]}
+        satirSayisi={satir}
+        hucreler={(i) => [<TabloMetni key="a" metin={`Sipariş ${i + 1}`} />]}
+        minGenislik={600}
+        imlec={imlec}
+      />
+    </TabloKlavyesi>
+  );
+}
+
+const klavye = () => document.querySelector<HTMLElement>('[data-odak="tablo-klavyesi"]')!;
+const imlec = () => screen.getByTestId("imlec").textContent;
+const aramaAlani = () => screen.getByRole("searchbox");
+
+function bas(hedef: HTMLElement, key: string, ek: Partial<KeyboardEventInit> = {}): boolean {
+  let islendi = false;
+  act(() => {
+    islendi = !fireEvent.keyDown(hedef, { key, ...ek });
+  });
+  return islendi;
+}
+
+describe("TabloKlavyesi", () => {
+  it.each<[string, number | null, string, string]>([
+    ["Up with no cursor goes to the last row", null, "ArrowUp", "4"],
+    ["Down with no cursor goes to the first row", null, "ArrowDown", "0"],
+    ["J moves down", 1, "j", "2"],
+    ["K moves up", 1, "k", "0"],
+    ["Down on the last row stays", 4, "ArrowDown", "4"],
+    ["Up on the first row stays", 0, "ArrowUp", "0"],
+  ])("%s", (_ad, ilk, tus, beklenen) => {
+    render(<Sayfa ilkImlec={ilk} />);
+    expect(bas(klavye(), tus)).toBe(true);
+    expect(imlec()).toBe(beklenen);
+  });
+
+  it("with zero rows handles the arrow but keeps no cursor", () => {
+    render(<Sayfa satir={0} />);
+    expect(bas(klavye(), "ArrowDown")).toBe(true);
+    expect(imlec()).toBe("yok");
+  });
+
+  it("does not consume Enter without a cursor, and opens the cursor row with one", () => {
+    ac.mockClear();
+    const { unmount } = render(<Sayfa />);
+    expect(bas(klavye(), "Enter")).toBe(false);
+    expect(ac).not.toHaveBeenCalled();
+    unmount();
+    render(<Sayfa ilkImlec={2} />);
+    expect(bas(klavye(), "Enter")).toBe(true);
+    expect(ac).toHaveBeenCalledWith(2);
+  });
+
+  it.each<[string, Partial<KeyboardEventInit>, string]>([
+    ["Ctrl+J", { ctrlKey: true }, "j"],
+    ["Alt+Down", { altKey: true }, "ArrowDown"],
+    ["Meta+K", { metaKey: true }, "k"],
+  ])("ignores %s", (_ad, ek, tus) => {
+    render(<Sayfa ilkImlec={1} />);
+    expect(bas(klavye(), tus, ek)).toBe(false);
+    expect(imlec()).toBe("1");
+  });
+
+  it("leaves j and / to the search box, leaves it on Esc", () => {
+    render(<Sayfa ilkImlec={1} />);
+    const alan = aramaAlani();
+    act(() => alan.focus());
+    expect(bas(alan, "j")).toBe(false);
+    expect(bas(alan, "/")).toBe(false);
+    expect(imlec()).toBe("1");
+    expect(bas(alan, "Escape")).toBe(true);
+    expect(document.activeElement).toBe(klavye());
+  });
+
+  it("moves from the search box to the row after the cursor on Down", () => {
+    render(<Sayfa ilkImlec={1} />);
+    act(() => aramaAlani().focus());
+    expect(bas(aramaAlani(), "ArrowDown")).toBe(true);
+    expect(document.activeElement).toBe(klavye());
+    expect(imlec()).toBe("2");
+  });
+
+  it("goes to the search box on /", () => {
+    render(<Sayfa />);
+    act(() => klavye().focus());
+    expect(bas(klavye(), "/")).toBe(true);
+    expect(document.activeElement).toBe(aramaAlani());
+  });
+
+  it.each<[boolean, boolean]>([
+    [true, true],
+    [false, false],
+  ])("Esc is handled exactly when kapat closed something (%s)", (kapatir, islendi) => {
+    render(<Sayfa ilkImlec={1} kapatir={kapatir} />);
+    expect(bas(klavye(), "Escape")).toBe(islendi);
+    expect(imlec()).toBe(kapatir ? "yok" : "1");
+  });
+});
+
+function Tablo(p: Partial<Parameters<typeof YogunTablo>[0]>) {
+  return (
+    <Hareket ayar={HareketAyari.al("kapali")}>
+      <YogunTablo
+        sutunlar={[{ baslik: "Ad", esneklik: 1 }]}
+        satirSayisi={3}
+        hucreler={(i) => [`s${i}`]}
+        minGenislik={760}
+        {...p}
+      />
+    </Hareket>
+  );
+}
+describe("YogunTablo", () => {
+  const durumlar = () =>
+    [...document.querySelectorAll("[data-satir]")].map((e) => e.getAttribute("data-durum") ?? "");
+
+  it("puts success over selection, selection over the cursor, attention on the rest", () => {
+    render(
+      <Tablo
+        satirSayisi={4}
+        basarili={(i) => i === 0}
+        seciliSatir={0}
+        imlec={1}
+        uyari={(i) => i === 2 || i === 1}
+      />,
+    );
+    expect(durumlar()).toEqual(["basarili", "imlec", "uyari", ""]);
+  });
+
+  it("draws the title bar with its count, and only the header with zero rows", () => {
+    render(<Tablo baslik="Siparişler" sayi={0} satirSayisi={0} />);
+    expect(screen.getByText("Siparişler")).toBeTruthy();
+    expect(screen.getByText("0")).toBeTruthy();
+    expect(screen.getByText("Ad")).toBeTruthy();
+    expect(durumlar()).toEqual([]);
+  });
+
+  it("leaves missing cells empty and drops extra ones", () => {
+    render(
+      <Tablo
+        sutunlar={[
+          { baslik: "A", esneklik: 1 },
+          { baslik: "B", esneklik: 1 },
+        ]}
+        satirSayisi={2}
+        hucreler={(i) => (i === 0 ? ["x"] : ["y", "z", "fazla"])}
+      />,
+    );
+    const satirlar = [...document.querySelectorAll("[data-satir]")].map((e) => e.textContent);
+    expect(satirlar).toEqual(["x", "yz"]);
+  });
+
+  it("marks closing rows and gives the grid its minimum width", () => {
+    render(<Tablo kapaniyor={(i) => i === 1} />);
+    const k = [...document.querySelectorAll('[data-testid="tablo-satiri"]')].map((e) =>
+      e.hasAttribute("data-kapaniyor"),
+    );
+    expect(k).toEqual([false, true, false]);
+    const izgara = document.querySelector<HTMLElement>("[data-satir]")!.parentElement!;
+    expect(izgara.closest("[style*='min-width']")).not.toBeNull();
+  });
+
+  it("taps a row only with satiraDokun", () => {
+    const dokun = vi.fn();
+    render(<Tablo satiraDokun={dokun} />);
+    fireEvent.click(screen.getByText("s2"));
+    expect(dokun).toHaveBeenCalledWith(2);
+  });
+});
+
+describe("KlavyeIpucu", () => {
+  it.each<[number, boolean, string | null]>([
+    [799, true, null],
+    [800, false, "↑↓gezEnteraçEsckapat"],
+    [800, true, "↑↓gezEnteraçEsckapat/ara"],
+  ])("at %i wide with search %s", (genislik, aramaVar, metin) => {
+    vi.stubGlobal("innerWidth", genislik);
+    render(<KlavyeIpucu aramaVar={aramaVar} />);
+    expect(screen.queryByTestId("klavye-ipucu")?.textContent ?? null).toBe(metin);
+  });
+});

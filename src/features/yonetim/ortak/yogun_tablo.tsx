@@ -1,0 +1,479 @@
+// The admin kit's list display and its keyboard: a dense table whose row states the screen
+// drives from outside, and a page wrapper that turns keys into cursor moves and commands.
+// 0xE7A2 search
+import { Search } from "lucide-react";
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { esitMi } from "../../../core/durum";
+import { UstEtiket } from "../../../core/forms/ust_etiket";
+import { Belirme } from "../../../core/hareket/belirme";
+import { useHareket } from "../../../core/hareket/hareket";
+import { VurguParlamasi } from "../../../core/hareket/vurgu";
+import { renkVar } from "../../../core/theme/renk_paleti";
+import { useGenis } from "./ana_detay_duzeni";
+import { panelKartBasligi, SayiRozeti } from "./panel_ogeleri";
+import stil from "./yogun_tablo.module.css";
+
+/** One column: its title, its flex share, and whether it is numeric (right-aligned). */
+export interface TabloSutunu {
+  readonly baslik: string;
+  readonly esneklik: number;
+  readonly sayisal?: boolean;
+}
+
+export interface YogunTabloOzellikleri {
+  readonly sutunlar: readonly TabloSutunu[];
+  readonly satirSayisi: number;
+  readonly hucreler: (i: number) => readonly ReactNode[];
+  readonly minGenislik: number;
+  readonly satiraDokun?: (i: number) => void;
+  readonly seciliSatir?: number | null;
+  readonly baslik?: string;
+  readonly sayi?: number;
+  readonly eylem?: ReactNode;
+  readonly uyari?: (i: number) => boolean;
+  readonly satirAnahtari?: (i: number) => string | number | null | undefined;
+  readonly vurguAnahtari?: (i: number) => unknown;
+  readonly basarili?: (i: number) => boolean;
+  readonly kapaniyor?: (i: number) => boolean;
+  readonly imlec?: number | null;
+  readonly veriKimligi?: unknown;
+}
+
+const yarim = (slot: Parameters<typeof renkVar>[0]) =>
+  `color-mix(in srgb, ${renkVar(slot)} 60%, transparent)`;
+
+/**
+ * A bordered card with a header of column titles and one 52-high row per record. Rows that
+ * arrive after the first load slide in and flash; a change of `veriKimligi` starts a new first
+ * load, so a filter switch shows its rows at once.
+ */
+export function YogunTablo(o: YogunTabloOzellikleri) {
+  const kimlikMetni = kimlikAnahtari(o.veriKimligi);
+  const ilkYukleme = useRef(true);
+  const oncekiKimlik = useRef<{ v: unknown } | null>(null);
+  if (oncekiKimlik.current !== null && !esitMi(oncekiKimlik.current.v, o.veriKimligi)) {
+    ilkYukleme.current = true;
+  }
+  oncekiKimlik.current = { v: o.veriKimligi };
+  const satirVar = o.satirSayisi > 0;
+  useEffect(() => {
+    // Only a frame that had rows ends the first load; an empty one keeps it.
+    if (!satirVar) return;
+    const k = requestAnimationFrame(() => {
+      ilkYukleme.current = false;
+    });
+    return () => cancelAnimationFrame(k);
+  });
+
+  const satirlar: ReactNode[] = [];
+  for (let i = 0; i < o.satirSayisi; i++) {
+    const kimlik = o.satirAnahtari?.(i) ?? i;
+    satirlar.push(
+      <TabloSatiri
+        key={`${kimlikMetni}|${typeof kimlik}:${kimlik}`}
+        o={o}
+        i={i}
+        ilkYuklemede={ilkYukleme.current}
+      />,
+    );
+  }
+
+  return (
+    <div className={stil.kart} data-testid="yogun-tablo">
+      {o.baslik !== undefined && (
+        <div className={stil.baslikCubugu} data-eylem={o.eylem ? "" : undefined}>
+          <div className={stil.baslikMetni}>
+            <span style={panelKartBasligi}>{o.baslik}</span>
+            {o.sayi !== undefined && <SayiRozeti sayi={o.sayi} ton="notr" />}
+          </div>
+          {o.eylem}
+        </div>
+      )}
+      <div className={stil.kaydirma}>
+        <div className={stil.izgara} style={{ minWidth: o.minGenislik }}>
+          <div className={`${stil.sira} ${stil.ust}`}>
+            {o.sutunlar.map((s, j) => (
+              <div
+                // biome-ignore lint/suspicious/noArrayIndexKey: columns are fixed by position
+                key={j}
+                className={stil.hucre}
+                data-sayisal={s.sayisal ? "" : undefined}
+                style={{ flex: s.esneklik }}
+                data-baslik=""
+              >
+                <UstEtiket metin={s.baslik} hiza={s.sayisal ? "end" : "start"} />
+              </div>
+            ))}
+          </div>
+          {satirlar}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function kimlikAnahtari(v: unknown): string {
+  if (v === undefined) return "";
+  try {
+    return JSON.stringify(v) ?? String(v);
+  } catch {
+    return String(v);
+  }
+}
+
+function TabloSatiri({
+  o,
+  i,
+  ilkYuklemede,
+}: {
+  o: YogunTabloOzellikleri;
+  i: number;
+  ilkYuklemede: boolean;
+}) {
+  const hareket = useHareket();
+  // Fixed at the row's first build: rows of a first load keep still for good.
+  const [ilk] = useState(ilkYuklemede);
+  const [ustunde, setUstunde] = useState(false);
+  const ref = useRef<HTMLDivElement>(null);
+  const basarili = o.basarili?.(i) ?? false;
+  const secili = o.seciliSatir === i;
+  const imlecte = o.imlec === i;
+  const uyari = o.uyari?.(i) ?? false;
+  const kapaniyor = o.kapaniyor?.(i) ?? false;
+  const dokunulur = o.satiraDokun !== undefined;
+
+  const oncekiImlec = useRef<number | null | undefined>(o.imlec);
+  useEffect(() => {
+    const once = oncekiImlec.current;
+    oncekiImlec.current = o.imlec;
+    if (o.imlec !== i || once === i) return;
+    const el = ref.current;
+    if (!el || typeof el.scrollIntoView !== "function") return;
+    const asagi = once == null || once < i;
+    el.scrollIntoView({
+      block: asagi ? "end" : "start",
+      inline: "nearest",
+      behavior: hareket.sure(150) > 0 ? "smooth" : "instant",
+    });
+  }, [o.imlec, i, hareket]);
+
+  const zemin = basarili
+    ? renkVar("basariZemin")
+    : secili
+      ? renkVar("dolgu")
+      : imlecte || (ustunde && dokunulur)
+        ? yarim("dolgu")
+        : renkVar("yuzey");
+  const serit = basarili
+    ? renkVar("basari")
+    : secili
+      ? renkVar("metinIkincil")
+      : uyari
+        ? renkVar("birincil")
+        : imlecte
+          ? renkVar("cizgiGuclu")
+          : null;
+  const durum = basarili
+    ? "basarili"
+    : secili
+      ? "secili"
+      : imlecte
+        ? "imlec"
+        : uyari
+          ? "uyari"
+          : "";
+
+  const hucreler = o.hucreler(i);
+  const govdeStili = {
+    "--satir-zemin": zemin,
+    "--serit-genislik": serit ? "2px" : "0px",
+    "--serit-renk": serit ?? "transparent",
+    "--renk-suresi": `${hareket.sure(150)}ms`,
+    "--serit-suresi": `${hareket.sure(250)}ms`,
+  } as CSSProperties;
+
+  let govde: ReactNode = (
+    // Rows are reached by the page's table keyboard, not one tab stop each.
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div
+      ref={ref}
+      data-satir=""
+      className={`${stil.sira} ${stil.govde}`}
+      style={govdeStili}
+      data-secili={secili ? "" : undefined}
+      data-durum={durum || undefined}
+      data-dokunulur={dokunulur ? "" : undefined}
+      onClick={dokunulur ? () => o.satiraDokun?.(i) : undefined}
+      onPointerEnter={dokunulur ? () => setUstunde(true) : undefined}
+      onPointerLeave={dokunulur ? () => setUstunde(false) : undefined}
+    >
+      {o.sutunlar.map((s, j) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: cells are fixed by column
+          key={j}
+          className={stil.hucre}
+          data-sayisal={s.sayisal ? "" : undefined}
+          style={{ flex: s.esneklik }}
+          data-hucre=""
+        >
+          {hucreler[j]}
+        </div>
+      ))}
+    </div>
+  );
+  govde = (
+    <VurguParlamasi
+      tetik={[o.vurguAnahtari?.(i) ?? null, basarili]}
+      ilkGosterimde={!ilk}
+      renk={basarili ? renkVar("basariZemin") : renkVar("uyariZemin")}
+    >
+      {govde}
+    </VurguParlamasi>
+  );
+  const satir = (
+    <div
+      className={stil.kapanis}
+      data-kapaniyor={kapaniyor ? "" : undefined}
+      data-testid="tablo-satiri"
+      style={
+        {
+          "--kapanma-suresi": `${hareket.sure(400)}ms`,
+          "--solma-suresi": `${hareket.sure(250)}ms`,
+        } as CSSProperties
+      }
+    >
+      <div className={stil.kapanisIc}>
+        <div className={stil.cizgi} />
+        {govde}
+      </div>
+    </div>
+  );
+  return ilk ? (
+    satir
+  ) : (
+    <Belirme kayma={4} sira={0}>
+      {satir}
+    </Belirme>
+  );
+}
+
+/** The standard text cell: one line with ellipsis, an optional second line. */
+export function TabloMetni({
+  metin,
+  altMetin,
+  sayisal = false,
+  esitRakam = false,
+  kalin = false,
+  renk,
+}: {
+  metin: string;
+  altMetin?: string | null;
+  sayisal?: boolean;
+  esitRakam?: boolean;
+  kalin?: boolean;
+  renk?: string;
+}) {
+  return (
+    <div className={stil.metin} data-sayisal={sayisal ? "" : undefined}>
+      <span
+        className={stil.birinci}
+        style={{
+          fontWeight: kalin ? 600 : 400,
+          color: renk ?? renkVar("metin"),
+          fontVariantNumeric: sayisal || esitRakam ? "tabular-nums" : undefined,
+        }}
+      >
+        {metin}
+      </span>
+      {altMetin ? <span className={stil.ikinci}>{altMetin}</span> : null}
+    </div>
+  );
+}
+
+/** Whether the focused element is, or lies inside, an editable text. */
+function metinAlaniOdakta(): boolean {
+  const el = document.activeElement;
+  if (!(el instanceof HTMLElement)) return false;
+  if (el instanceof HTMLTextAreaElement) return true;
+  if (el instanceof HTMLInputElement) {
+    return !["button", "checkbox", "radio", "range", "submit", "reset", "color", "file"].includes(
+      el.type,
+    );
+  }
+  return el.isContentEditable;
+}
+
+export interface TabloKlavyesiOzellikleri {
+  readonly children?: ReactNode;
+  readonly satirSayisi: number;
+  readonly imlec?: number | null;
+  readonly imleciDegistir: (i: number) => void;
+  readonly ac: (i: number) => void;
+  readonly kapat: () => boolean;
+  readonly aramaOdagi?: RefObject<HTMLInputElement | null>;
+}
+
+/**
+ * Arrow keys and J/K move the cursor, Enter opens, Esc closes, "/" goes to the search box.
+ * Keys with Ctrl, Meta or Alt are left alone, and so is every key a text field should get.
+ */
+export function TabloKlavyesi({
+  children,
+  satirSayisi,
+  imlec,
+  imleciDegistir,
+  ac,
+  kapat,
+  aramaOdagi,
+}: TabloKlavyesiOzellikleri) {
+  const ref = useRef<HTMLDivElement>(null);
+  const odaklan = () => {
+    if (!metinAlaniOdakta()) ref.current?.focus({ preventScroll: true });
+  };
+  // Only after the first frame, not on every build.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useLayoutEffect(() => {
+    const k = requestAnimationFrame(odaklan);
+    return () => cancelAnimationFrame(k);
+  }, []);
+
+  const kaydir = (d: number) => {
+    if (satirSayisi <= 0) return;
+    const yeni =
+      imlec == null
+        ? d > 0
+          ? 0
+          : satirSayisi - 1
+        : Math.min(satirSayisi - 1, Math.max(0, imlec + d));
+    imleciDegistir(yeni);
+  };
+
+  const tus = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.ctrlKey || e.metaKey || e.altKey) return;
+    if (metinAlaniOdakta()) {
+      if (e.key === "Escape") {
+        ref.current?.focus({ preventScroll: true });
+        e.preventDefault();
+      } else if (
+        e.key === "ArrowDown" &&
+        aramaOdagi?.current != null &&
+        document.activeElement === aramaOdagi.current
+      ) {
+        ref.current?.focus({ preventScroll: true });
+        kaydir(1);
+        e.preventDefault();
+      }
+      return;
+    }
+    switch (e.key) {
+      case "ArrowDown":
+      case "j":
+      case "J":
+        kaydir(1);
+        break;
+      case "ArrowUp":
+      case "k":
+      case "K":
+        kaydir(-1);
+        break;
+      case "Enter":
+        if (imlec == null) return;
+        ac(imlec);
+        break;
+      case "Escape":
+        if (!kapat()) return;
+        break;
+      case "/":
+        if (!aramaOdagi?.current) return;
+        aramaOdagi.current.focus();
+        break;
+      default:
+        return;
+    }
+    e.preventDefault();
+    e.stopPropagation();
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the page's keyboard handler
+    <div
+      ref={ref}
+      className={stil.klavye}
+      tabIndex={-1}
+      data-odak="tablo-klavyesi"
+      onKeyDown={tus}
+      onPointerDownCapture={() => queueMicrotask(odaklan)}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** One key's caption. */
+export function TusKapagi({ metin }: { metin: string }) {
+  return <kbd className={stil.tus}>{metin}</kbd>;
+}
+
+const IPUCLARI: readonly (readonly [readonly string[], string, boolean])[] = [
+  [["↑", "↓"], "gez", false],
+  [["Enter"], "aç", false],
+  [["Esc"], "kapat", false],
+  [["/"], "ara", true],
+];
+
+/** The keys under a table, from 800 wide; unread by assistive technology. */
+export function KlavyeIpucu({ aramaVar = false }: { aramaVar?: boolean }) {
+  const genis = useGenis();
+  if (!genis) return null;
+  return (
+    <div className={stil.ipucu} aria-hidden data-testid="klavye-ipucu">
+      {IPUCLARI.filter(([, , arama]) => !arama || aramaVar).map(([tuslar, etiket]) => (
+        <span key={etiket} className={stil.ipucuGrubu}>
+          {tuslar.map((t) => (
+            <TusKapagi key={t} metin={t} />
+          ))}
+          <span className={stil.ipucuEtiketi}>{etiket}</span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The toolbar search box, 320 × 40; every change calls `degisti`. */
+export function AramaKutusu({
+  ipucu,
+  degisti,
+  deger,
+  odak,
+}: {
+  ipucu: string;
+  degisti: (metin: string) => void;
+  deger?: string;
+  odak?: RefObject<HTMLInputElement | null>;
+}) {
+  return (
+    <div className={stil.arama}>
+      <Search size={16} className={stil.aramaIkon} aria-hidden />
+      <input
+        ref={odak}
+        className={stil.aramaAlani}
+        type="search"
+        enterKeyHint="search"
+        placeholder={ipucu}
+        aria-label={ipucu}
+        value={deger}
+        onChange={(e) => degisti(e.target.value)}
+      />
+    </div>
+  );
+}
