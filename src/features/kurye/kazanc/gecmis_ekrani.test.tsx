@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { sahtePlatform } from "../../../../test/platform_sahteleri";
-import { hataGovdesi, SahteFetch, type SahteIstek } from "../../../../test/sahte_fetch";
+import {
+  hataGovdesi,
+  type SahteCevap,
+  SahteFetch,
+  type SahteIstek,
+} from "../../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
 import { SahteSoketler } from "../../../../test/sahte_soket";
 import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
@@ -36,7 +41,7 @@ const paketJson = (i: number, j: Record<string, unknown> = {}) => ({
 const sayfaJson = (bas: number, adet: number) =>
   Array.from({ length: adet }, (_, k) => paketJson(bas + k));
 
-function kur(yanitla: (istek: SahteIstek) => { durum?: number; govde: unknown }) {
+function kur(yanitla: (istek: SahteIstek) => SahteCevap) {
   sunucu = new SahteFetch();
   sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b" } });
   sunucu.cevapla("GET", "/kurye/gecmis", yanitla);
@@ -174,5 +179,59 @@ describe("loading older parcels", () => {
     act(() => dugme.click());
     await waitFor(() => expect(istekler()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText("Daha fazla göster")).toBeNull());
+  });
+});
+
+/** Pulls the list down past the trigger distance by touch. */
+function cek() {
+  const el = screen.getByTestId("gecmis-listesi");
+  el.scrollTop = 0;
+  fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+describe("pulling the history", () => {
+  it("reloads an empty history from the top and keeps the indicator until it ends", async () => {
+    let kez = 0;
+    kur(() =>
+      kez++ === 0
+        ? { govde: { paketler: [] } }
+        : { govde: { paketler: sayfaJson(0, 2) }, gecikme: 100 },
+    );
+    await screen.findByText("Henüz teslimat yok.");
+    act(() => cek());
+    expect(screen.getByTestId("cek-yenile")).toBeTruthy();
+    expect(await screen.findAllByTestId("gecmis-satiri")).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByTestId("cek-yenile")).toBeNull());
+    expect(istekler().map((i) => i.sorgu.has("once"))).toEqual([false, false]);
+  });
+
+  it("shows a failed reload as the body's error, not the old list", async () => {
+    let kez = 0;
+    kur(() =>
+      kez++ === 0
+        ? { govde: { paketler: sayfaJson(0, 2) } }
+        : { durum: 500, govde: hataGovdesi("SUNUCU", "x") },
+    );
+    await screen.findAllByTestId("gecmis-satiri");
+    act(() => cek());
+    expect(await screen.findByRole("button", { name: "Tekrar dene" })).toBeTruthy();
+    expect(screen.queryByTestId("gecmis-satiri")).toBeNull();
+  });
+
+  it("clears a failed page and loads the first page again", async () => {
+    kur((i) =>
+      i.sorgu.has("once")
+        ? { durum: 500, govde: hataGovdesi("SUNUCU", "x") }
+        : { govde: { paketler: sayfaJson(0, 30) } },
+    );
+    await screen.findByText("Daha fazla göster");
+    kaydir(0);
+    await screen.findByRole("button", { name: "Tekrar dene" });
+    act(() => cek());
+    await waitFor(() => expect(istekler()).toHaveLength(3));
+    expect(await screen.findByText("Daha fazla göster")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Tekrar dene" })).toBeNull();
   });
 });

@@ -126,6 +126,10 @@ export const GECMIS_SAYFASI = 30;
 export class GecmisDenetleyici extends Denetleyici<AsyncDeger<GecmisSayfasi>> {
   protected override ilkDurum(): AsyncDeger<GecmisSayfasi> {
     const api = this.ref.watch(apiProvider);
+    // A reload shows the list it replaces until the first page is back; a failed one shows
+    // the failure, not the old list.
+    const eski = this.ref.onceki?.deger as AsyncDeger<GecmisSayfasi> | undefined;
+    const onceki = eski === undefined ? undefined : degerVeya(eski);
     void (async () => {
       try {
         const ilk = await this._getir(api, undefined);
@@ -138,7 +142,7 @@ export class GecmisDenetleyici extends Denetleyici<AsyncDeger<GecmisSayfasi>> {
         if (!this.ref.signal.aborted) this.state = AsyncDeger.hata(e);
       }
     })();
-    return AsyncDeger.yukleniyor();
+    return AsyncDeger.yukleniyor(onceki);
   }
 
   /** One page, older than `once` when given. */
