@@ -179,3 +179,64 @@ for (const [etiket, genislik] of [
     });
   });
 }
+
+const hareket = (i: number) => ({
+  id: `h${i}`,
+  zaman: new Date(Date.now() - i * 3_600_000).toISOString(),
+  tip: "tasima_bedeli",
+  tutar: "-85.00",
+  aciklama: `Hareket ${i}`,
+});
+
+for (const [etiket, genislik] of [
+  ["@web", 1280],
+  ["@telefon", 412],
+] as const) {
+  const genis = genislik >= 860;
+  test.describe(`the account movements ${etiket}`, () => {
+    if (!genis) test.use({ hasTouch: true, isMobile: true });
+
+    test("the next page is asked for only when the body is scrolled near its end", {
+      tag: etiket,
+    }, async ({ page, sunucu }) => {
+      sunucu.cevapla("GET", "/restoran/hesap", { govde: { toplamBorc: "0.00" } });
+      sunucu.cevapla("GET", "/restoran/disaridaki-nakit", {
+        govde: { toplam: "0.00", kuryeler: [], kodlar: [] },
+      });
+      sunucu.cevapla("GET", "/restoran/donemler", { govde: [] });
+      sunucu.cevapla("GET", "/restoran/hesap/havaleler", { govde: [] });
+      sunucu.cevapla("GET", "/restoran/hareketler", (i) => {
+        const [ilk, adet] = i.sorgu.get("once") === null ? [0, 30] : [30, 5];
+        return { govde: { hareketler: Array.from({ length: adet }, (_, k) => hareket(ilk + k)) } };
+      });
+      const imlecler = () =>
+        sunucu.istekleri("GET", "/restoran/hareketler").map((i) => i.sorgu.get("once"));
+      await restoranAc(page, sunucu, genislik, "/restoran/hesap");
+      await expect(page.getByTestId("hareket-h29")).toBeAttached();
+      const govde = page.getByTestId("panel-govde");
+      const kabuk = kabukParcasi(page, genis);
+      const once = (await kabuk.boundingBox())!;
+      const kutu = (await govde.boundingBox())!;
+      await page.mouse.move(kutu.x + 8, kutu.y + Math.min(kutu.height / 2, 300));
+
+      // A little way down, far from the end: nothing more is asked for.
+      await page.mouse.wheel(0, 200);
+      await expect.poll(() => govde.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+      await page.evaluate(
+        () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+      );
+      expect(imlecler()).toEqual([null]);
+
+      // On towards the end, the way a hand scrolls: the second page comes.
+      await expect
+        .poll(async () => {
+          await page.mouse.wheel(0, 600);
+          return imlecler();
+        })
+        .toEqual([null, "h29"]);
+      await expect(page.getByTestId("hareket-h34")).toBeAttached();
+      expect(await pencereKaydirmasi(page)).toEqual({ y: 0, fazla: 0 });
+      expect(await kabuk.boundingBox()).toEqual(once);
+    });
+  });
+}
