@@ -89,7 +89,7 @@ test.describe("the incoming order inbox", () => {
 
     await kart(page, "g2").getByRole("button", { name: "Ödeme yap" }).click();
     await expect(page).toHaveURL(/\/restoran\/hesap\/ode$/);
-    await expect(page.getByRole("heading", { name: "OdemeYapEkrani" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Ödeme yap" })).toBeVisible();
     await animasyonlarDursun(page);
     await expect(liste).toBeHidden();
     expect(await yerinde()).toBe(true);
@@ -252,7 +252,7 @@ test.describe("incoming calls", () => {
     await tutar.fill("120");
     await page.getByRole("button", { name: "Ödeme yap" }).click();
     await expect(page).toHaveURL(/\/restoran\/hesap\/ode$/);
-    await expect(page.getByRole("heading", { name: "OdemeYapEkrani" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Ödeme yap" })).toBeVisible();
     // Back reads the pre-fill anew from the history: still the same form, as it was typed.
     await page.goBack();
     await expect(page).toHaveURL(/\/restoran\/siparisler\/yeni$/);

@@ -64,7 +64,7 @@ test.describe("the restaurant's pages", () => {
   for (const [eski, yeni, sayfa] of [
     ["/restoran", "/restoran/siparisler", "Siparişler"],
     ["/restoran/bakiye", "/restoran/hesap", "Hesap"],
-    ["/restoran/bakiye/yukle", "/restoran/hesap/ode", "OdemeYapEkrani"],
+    ["/restoran/bakiye/yukle", "/restoran/hesap/ode", "Ödeme yap"],
   ] as const) {
     test(`${eski} leads on to ${yeni}`, { tag: ["@web", "@telefon"] }, async ({ page, sunucu }) => {
       await restoranAc(page, sunucu, 1280, eski);
@@ -125,7 +125,7 @@ test.describe("the restaurant's pages", () => {
     await page.keyboard.press("Control+k");
     await page.getByRole("option", { name: /Ödeme yap/ }).click();
     await expect(page).toHaveURL(/\/restoran\/hesap\/ode$/);
-    await expect(baslik(page, "OdemeYapEkrani")).toBeVisible();
+    await expect(baslik(page, "Ödeme yap")).toBeVisible();
     expect(await gecisSayisi(page)).toBeGreaterThan(0);
     await animasyonlarDursun(page);
     // Beneath it the account page is kept as it was, out of sight and out of reach.
@@ -140,7 +140,7 @@ test.describe("the restaurant's pages", () => {
     await expect(page).toHaveURL(/\/restoran\/hesap$/);
     await expect(hesap).toBeVisible();
     expect(await yerindeMi(page, "hesap")).toBe(true);
-    await expect(baslik(page, "OdemeYapEkrani")).toHaveCount(0);
+    await expect(baslik(page, "Ödeme yap")).toHaveCount(0);
   });
 
   test("on the phone the new-order form comes in over the list, which waits beneath", {

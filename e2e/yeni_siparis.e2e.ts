@@ -236,7 +236,7 @@ for (const tag of ["@web", "@telefon"] as const) {
       await expect(uyari).toBeVisible();
 
       await page.getByRole("button", { name: "Ödeme yap" }).click();
-      const odeme = page.getByRole("heading", { name: "OdemeYapEkrani" });
+      const odeme = page.getByRole("heading", { name: "Ödeme yap" });
       for (let tur = 0; tur < 2; tur++) {
         await expect(page).toHaveURL(/\/restoran\/hesap\/ode$/);
         await expect(odeme).toBeVisible();

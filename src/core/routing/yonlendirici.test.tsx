@@ -279,7 +279,7 @@ describe("the routes' own redirects", () => {
   it.each([
     ["/restoran", "/restoran/siparisler", "Siparişler", { rol: "restoran" }],
     ["/restoran/bakiye", "/restoran/hesap", "Hesap", { rol: "restoran" }],
-    ["/restoran/bakiye/yukle", "/restoran/hesap/ode", "OdemeYapEkrani", { rol: "restoran" }],
+    ["/restoran/bakiye/yukle", "/restoran/hesap/ode", "Ödeme yap", { rol: "restoran" }],
     ["/restoran/siparisler/yeni", "/restoran/siparisler/yeni", "Yeni sipariş", { rol: "restoran" }],
     ["/yonetim", "/yonetim/ozet", "OzetEkrani", { rol: "admin" }],
     ["/yonetim/tarife?bolge=3", "/yonetim/bolgeler", "BolgelerEkrani", { rol: "admin" }],

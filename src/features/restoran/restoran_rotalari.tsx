@@ -10,6 +10,10 @@ const sayfalar = () => import("./kabuk/restoran_sayfalari");
 
 const hesapEkrani = () => import("./hesap/hesap_ekrani");
 
+const odemeYapEkrani = async () => ({
+  Component: (await import("./hesap/odeme_yap_ekrani")).OdemeYapEkrani,
+});
+
 const nakitEkrani = async () => ({
   Component: (await import("./nakit/nakit_ekrani")).NakitEkrani,
 });
@@ -70,7 +74,7 @@ export function restoranRotalari(): RouteObject[] {
           lazy: async () => ({
             Component: (await sayfalar()).ortulebilir((await hesapEkrani()).HesapEkrani),
           }),
-          children: [kendisi({ index: true }), olagan(sayfa("ode", "OdemeYapEkrani"))],
+          children: [kendisi({ index: true }), olagan({ path: "ode", lazy: odemeYapEkrani })],
         },
         yonlen("/restoran/bakiye", "/restoran/hesap"),
         yonlen("/restoran/bakiye/yukle", "/restoran/hesap/ode"),
