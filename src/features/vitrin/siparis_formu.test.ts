@@ -112,11 +112,11 @@ describe("the checkout quote", () => {
     f.fiyatPlanla({ hemen: true });
     await yerles(1);
     expect(f.fiyatYukleniyor).toBe(true);
-    await yerles(300);
-    // The first, slow answer lands now: neither the quote nor the loading flag moves.
+    await yerles(700);
+    // The first, slow answer has landed: neither the quote nor the loading flag moves.
     expect(f.fiyat?.toplam).toBe("180.00");
     expect(f.fiyatYukleniyor).toBe(true);
-    await yerles(1000);
+    await yerles(400);
     expect(f.fiyat?.toplam).toBe("2.00");
     expect(f.fiyatYukleniyor).toBe(false);
   });
