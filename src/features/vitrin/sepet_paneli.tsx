@@ -18,10 +18,10 @@ import { Vitrin } from "./vitrin";
 import stil from "./vitrin.module.css";
 
 /**
- * Whether the checkout page exists in this build. Until it does, the completion button stays
- * disabled rather than lead to a page that is not there.
+ * Whether the checkout page exists in this build; a build without it keeps the completion
+ * button disabled rather than lead to a page that is not there.
  */
-export const siparisSayfasiVarProvider = holder(() => false, {
+export const siparisSayfasiVarProvider = holder(() => true, {
   keepAlive: true,
   ad: "siparisSayfasiVarProvider",
 });

@@ -136,10 +136,13 @@ export class SiparisFormuDurumu {
     return teslimatAdresiMetni(a.adres, a.binaNo, a.daire, a.kat);
   }
 
+  /** The page is shown again (a remount keeps the same state). */
+  bagla(): void {
+    this.#bagli = true;
+  }
   birak(): void {
     this.#bagli = false;
     clearTimeout(this.#zamanlayici);
-    this.#dinleyiciler.clear();
   }
 
   // ---- quote ----

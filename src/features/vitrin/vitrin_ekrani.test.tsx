@@ -437,8 +437,8 @@ describe("the basket", () => {
     expect(screen.queryByTestId("min-sepet")).toBeNull();
   });
 
-  it("keeps the completion button disabled while the checkout page is not built", async () => {
-    ac("/s/lezzet");
+  it("keeps the completion button disabled in a build without the checkout page", async () => {
+    ac("/s/lezzet", { ek: [override(siparisSayfasiVarProvider, false)] });
     await menuHazir();
     fireEvent.click(ekle("Sütlaç"));
     expect(

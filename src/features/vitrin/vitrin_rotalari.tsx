@@ -5,6 +5,9 @@ import { yerTutucu } from "../../core/routing/yer_tutucu";
 const vitrinEkrani = async () => ({
   Component: (await import("./vitrin_ekrani")).VitrinEkrani,
 });
+const siparisEkrani = async () => ({
+  Component: (await import("./siparis_ekrani")).SiparisVerEkrani,
+});
 const sepetEkrani = async () => ({
   Component: (await import("./sepet_ekrani")).SepetEkrani,
 });
@@ -18,7 +21,7 @@ export function vitrinRotalari(): RouteObject[] {
       lazy: vitrinEkrani,
       children: [
         { path: "sepet", lazy: sepetEkrani },
-        { path: "siparis", lazy: yerTutucu("SiparisVerEkrani") },
+        { path: "siparis", lazy: siparisEkrani },
       ],
     },
     { path: "/takip/:anahtar", lazy: yerTutucu("TakipEkrani") },
