@@ -1,3 +1,4 @@
+import { writeFileSync } from "node:fs";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
@@ -25,8 +26,14 @@ test.describe("courier day closing on the phone", () => {
         configurable: true,
         value: async (v: { text: string; files: File[] }) => {
           const f = v.files[0]!;
-          const bas = new Uint8Array(await f.arrayBuffer()).slice(0, 4);
-          w.paylasilan.push({ text: v.text, tur: f.type, ad: f.name, bas: Array.from(bas) });
+          const baytlar = new Uint8Array(await f.arrayBuffer());
+          (w as unknown as { png: number[] }).png = Array.from(baytlar);
+          w.paylasilan.push({
+            text: v.text,
+            tur: f.type,
+            ad: f.name,
+            bas: Array.from(baytlar.slice(0, 4)),
+          });
         },
       });
     });
@@ -88,6 +95,9 @@ test.describe("courier day closing on the phone", () => {
         },
       ]);
     await expect(ekran.getByTestId("gun-sonu-paylas")).toBeEnabled();
+    // The shared picture, kept to look at.
+    const png = await page.evaluate(() => (window as unknown as { png: number[] }).png);
+    writeFileSync("test-results/kurye-gun-sonu-paylasilan.png", Buffer.from(png));
 
     await ekran.getByRole("button", { name: "Meşgule geç" }).click();
     await expect(ekran.getByRole("button", { name: "Meşgule geç" })).toHaveCount(0);

@@ -206,6 +206,7 @@ const KUTU_IKONLARI: Readonly<Record<string, LucideIcon>> = {
 /** The day-end card and its share button. */
 export function GunSonuKarti({ ozet, ad }: { ozet: KazancOzeti; ad: string | undefined }) {
   const kap = useKapsayici();
+  const palet = useRenkler();
   const l = useKuryeMetinleri();
   const ekran = useBagli();
   const [paylasiliyor, setPaylasiliyor] = useState(false);
@@ -226,6 +227,7 @@ export function GunSonuKarti({ ozet, ad }: { ozet: KazancOzeti; ad: string | und
         ad: gorunenAd,
         toplam: ozet.toplam,
         kutular,
+        palet,
       });
       if (png.length === 0) return;
       await kap

@@ -2,6 +2,10 @@
 // restaurants still owed cash, and the card drawn as a picture for sharing.
 import { Bicim } from "../../../core/formatlama/bicim";
 import { TurkceMetin } from "../../../core/formatlama/turkce_metin";
+import { kuryeSimgesiCiz } from "../../../core/harita/isaretler/isaret_cizimi";
+import { KuryeSimgesi } from "../../../core/harita/isaretler/isaret_degerleri";
+import type { IsaretTuvali } from "../../../core/harita/isaretler/tuval";
+import type { RenkPaleti } from "../../../core/theme/renk_paleti";
 import type { KuryeMesajlari } from "../../../l10n/metinler/kurye";
 import type { OrtakMesajlari } from "../../../l10n/metinler/ortak";
 import { mesafeMetni } from "../ortak/bicimler";
@@ -84,6 +88,8 @@ export interface KartCizimi {
   readonly ad: string | undefined;
   readonly toplam: string;
   readonly kutular: readonly GunSonuKutusu[];
+  /** The palette the courier symbol is drawn in, as on screen. */
+  readonly palet: RenkPaleti;
 }
 
 export const KART_GENISLIGI = 360;
@@ -118,11 +124,15 @@ export async function gunSonuKartiPng(k: KartCizimi, olcek = 3): Promise<Uint8Ar
     c.textAlign = sag ? "right" : "left";
     c.fillText(metin, x, y, W - 40);
   };
-  // The courier's mark: a red disc.
-  c.fillStyle = "#C8102E";
-  c.beginPath();
-  c.arc(34, 34, 14, 0, Math.PI * 2);
-  c.fill();
+  kuryeSimgesiCiz(
+    c as unknown as IsaretTuvali,
+    { x: 34, y: 34 },
+    new KuryeSimgesi("yolda"),
+    k.palet,
+    {
+      cap: 28,
+    },
+  );
   yazi("Zenvor Kurye", 56, 40, "800 16px", "#FFFFFF");
   yazi(TurkceMetin.buyukHarfTr("Gün sonu"), W - 20, 40, "700 11px", "#FF6B80", true);
   yazi(k.tarihSatiri, 20, 76, "400 13px", "#C9C9CF");
