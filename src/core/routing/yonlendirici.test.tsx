@@ -205,7 +205,7 @@ describe("the redirect in the running router", () => {
     await acilis();
     const once = animasyonlar.length;
     act(() => oturumu().kullanici(null));
-    await sayfa("TanitimSayfasi");
+    await screen.findByTestId("tanitim-sayfasi", {}, { timeout: 15_000 });
     const gecis = animasyonlar.slice(once).filter((a) => a.ayar.duration === 250);
     expect(gecis.map((a) => a.kareler)).toEqual([
       [{ opacity: 0 }, { opacity: 1 }],

@@ -19,11 +19,13 @@ import {
   DemoTalepFormu,
   DemoTuru,
   demoTalepGovdesi,
+} from "./demo_talep_formu";
+import {
   whatsappAdresi,
   whatsappNumarasiOku,
   whatsappNumarasiProvider,
   whatsappRakamlari,
-} from "./demo_talep_formu";
+} from "./tanitim_iletisim";
 import { TanitimOlcu } from "./tanitim_ortak";
 
 describe("the request body", () => {

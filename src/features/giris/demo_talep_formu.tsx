@@ -4,7 +4,7 @@
 import { ArrowRight, Check, CircleCheck, PersonCycling, Store } from "lucide-react";
 import { useRef, useState } from "react";
 import { Ortam } from "../../core/config/ortam";
-import { asyncHolder, holder, useRead, useWatch } from "../../core/durum";
+import { holder, useRead } from "../../core/durum";
 import { Dogrulayicilar } from "../../core/forms/dogrulayicilar";
 import { FormKapsami, MetinAlani, useFormDurumu } from "../../core/forms/form_alanlari";
 import { TelefonBicimlendirici, UzunlukSiniri } from "../../core/forms/girdi_bicimleri";
@@ -65,22 +65,6 @@ export function demoTalepGovdesi(tur: DemoTuru, a: DemoAlanlari): Record<string,
   };
 }
 
-/** The number in the "/iletisim" reply: a non-empty text, else none. */
-export function whatsappNumarasiOku(cevap: Readonly<Record<string, unknown>>): string | null {
-  const n = cevap.whatsapp;
-  return typeof n === "string" && n !== "" ? n : null;
-}
-
-/** The digits of the contact number; empty when there is none. */
-export function whatsappRakamlari(numara: string | null | undefined): string {
-  return (numara ?? "").replace(/[^0-9]/g, "");
-}
-
-/** The click-to-chat address of `rakamlar`, or none without digits. */
-export function whatsappAdresi(rakamlar: string): string | null {
-  return /^[0-9]+$/.test(rakamlar) ? `https://wa.me/${rakamlar}` : null;
-}
-
 /** Sends one demo request; fails with the client's error. */
 export const demoTalebiGonderProvider = holder(
   (ref) => {
@@ -90,19 +74,6 @@ export const demoTalebiGonderProvider = holder(
     };
   },
   { ad: "demoTalebiGonderProvider" },
-);
-
-/** The contact WhatsApp number, fetched once; none on any failure. */
-export const whatsappNumarasiProvider = asyncHolder(
-  async (ref): Promise<string | null> => {
-    try {
-      return whatsappNumarasiOku(await ref.read(apiProvider).get("/iletisim"));
-    } catch (e) {
-      if (e instanceof Error) return null;
-      throw e;
-    }
-  },
-  { keepAlive: true, ad: "whatsappNumarasiProvider" },
 );
 
 /** The error text of a failed send. */
@@ -440,10 +411,4 @@ export function DemoKarti({
       </div>
     </section>
   );
-}
-
-/** Reads the number for the page; the digits only. */
-export function useWhatsappRakamlari(): string {
-  const d = useWatch(whatsappNumarasiProvider);
-  return whatsappRakamlari(d.durum === "veri" ? d.veri : null);
 }

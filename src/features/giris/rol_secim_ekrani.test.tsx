@@ -4,11 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { type KayitciTuval, tuvalleriKaydet } from "../../../test/kayitci_tuval";
 import { type SahtePlatform, sahtePlatform } from "../../../test/platform_sahteleri";
+import { SahteFetch } from "../../../test/sahte_fetch";
 import type { SahteSistemCubugu } from "../../../test/sistem_cubugu";
 import { Ortam } from "../../core/config/ortam";
-import { Kapsayici, KapsayiciProvider } from "../../core/durum";
+import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
 import { Hareket } from "../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../core/hareket/hareket_ayari";
+import { apiProvider } from "../../core/network/api_istemcisi";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
 import { RolSecimEkrani } from "./rol_secim_ekrani";
@@ -58,7 +60,9 @@ function kur({
   koyu?: boolean;
 } = {}) {
   ortamKur({ yukseklik, koyu });
-  kap = new Kapsayici({ overrides: platform.overrides });
+  kap = new Kapsayici({
+    overrides: [...platform.overrides, override(apiProvider, new SahteFetch().istemci())],
+  });
   const yonlendirici = createMemoryRouter(
     [
       { path: "/giris", element: <RolSecimEkrani webMi={webMi} /> },
@@ -98,18 +102,17 @@ const simge = () =>
 describe("RolSecimEkrani", () => {
   it("shows the introduction on the web and nothing of the welcome page", () => {
     kur({ webMi: true });
-    expect(screen.getByRole("heading", { name: "TanitimSayfasi" })).toBeTruthy();
+    expect(screen.getByTestId("tanitim-sayfasi")).toBeTruthy();
     expect(screen.queryByRole("heading", { name: BASLIK })).toBeNull();
   });
 
   it.each([
     ["Restoran girişi", "/giris/restoran"],
     ["Kurye girişi", "/giris/kurye"],
-    ["Restoran başvurusu", "/kayit/restoran"],
-    ["Kurye olarak başvur", "/kayit/kurye"],
+    ["Başvur", "/kayit/restoran"],
   ])("gives the web visitor a link %s to %s, pushed by the router", (ad, yol) => {
     ortamKur();
-    kap = new Kapsayici();
+    kap = new Kapsayici({ overrides: [override(apiProvider, new SahteFetch().istemci())] });
     kap.controller(havuzAcikProvider).ayarla(true);
     const yonlendirici = createMemoryRouter(
       [
@@ -132,7 +135,7 @@ describe("RolSecimEkrani", () => {
 
   it("offers no application links while applications are closed", () => {
     ortamKur();
-    kap = new Kapsayici();
+    kap = new Kapsayici({ overrides: [override(apiProvider, new SahteFetch().istemci())] });
     kap.controller(havuzAcikProvider).ayarla(false);
     render(
       <KapsayiciProvider kapsayici={kap}>

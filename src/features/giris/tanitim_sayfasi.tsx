@@ -1,37 +1,299 @@
-// The web variant's start page for visitors without an account. Until the introduction is
-// built it carries only what the introduction links to: the two sign-in pages and the
-// applications, so that the panels can be reached.
-
-import { useWatch } from "../../core/durum";
+// The web variant's public introduction, the start page "/" of visitors without an account.
+// The first view (top bar, hero, WhatsApp button) comes with the first script; all below the
+// hero is one chunk, imported once that view is drawn.
+// 0xE06D chevron-down, 0xE116 message-circle
+import { ChevronDown, MessageCircle } from "lucide-react";
+import {
+  type ComponentType,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import { useNavigate } from "react-router";
+import { useRead, useWatch } from "../../core/durum";
+import { kubikEgri } from "../../core/hareket/egriler";
+import { useHareket } from "../../core/hareket/hareket";
+import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
 import { YolBaglantisi } from "../../core/routing/yol_baglantisi";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
+import { usePencereGenisligi } from "../../core/widgets/genislik";
 import { MarkaYazisi } from "../../core/widgets/marka";
+import type { DemoTuru } from "./demo_talep_formu";
+import type { TanitimBolumleriOzellikleri } from "./tanitim_bolumleri";
+import { useWhatsappRakamlari, whatsappAdresi } from "./tanitim_iletisim";
+import { TanitimKap, TanitimOlcu, tanitimAc } from "./tanitim_ortak";
 import stil from "./tanitim_sayfasi.module.css";
 
+/** The wire values, written here so the first script does not carry the form's module. */
+const RESTORAN: DemoTuru = "restoran";
+const KURYE_FIRMASI: DemoTuru = "kurye_firmasi";
+
+/** The hero's layout rules the top bar needs first. */
+export const GirisDuzeni = {
+  /** The top bar's height: 64 when narrow, else 80. */
+  ustCubukYuksekligi(olcu: TanitimOlcu): number {
+    return olcu.dar ? 64 : 80;
+  },
+} as const;
+
+/** Set on the page when the first view has been drawn, before anything lazy is asked for. */
+export const TANITIM_ILK_GORUNUM = "tanitim-ilk-gorunum";
+
+const GIT_EGRISI = kubikEgri(0.4, 0, 0.2, 1);
+
+/** Brings `hedef`'s top just under the bar over `sure` ms (at once for 0). */
+export function sayfayiKaydir(hedef: HTMLElement, ustBosluk: number, sure: number): void {
+  const bas = window.scrollY;
+  const enFazla = Math.max(0, document.documentElement.scrollHeight - window.innerHeight);
+  const son = Math.min(enFazla, Math.max(0, bas + hedef.getBoundingClientRect().top - ustBosluk));
+  if (sure <= 0 || son === bas) {
+    window.scrollTo({ top: son, behavior: "instant" as ScrollBehavior });
+    return;
+  }
+  const t0 = performance.now();
+  const adim = (simdi: number) => {
+    const t = Math.min(1, (simdi - t0) / sure);
+    window.scrollTo({
+      top: bas + (son - bas) * GIT_EGRISI(t),
+      behavior: "instant" as ScrollBehavior,
+    });
+    if (t < 1) requestAnimationFrame(adim);
+  };
+  requestAnimationFrame(adim);
+}
+
+type Bolumler = ComponentType<TanitimBolumleriOzellikleri>;
+
 export function TanitimSayfasi() {
-  const havuzAcik = useWatch(havuzAcikProvider);
+  const acik = useWatch(havuzAcikProvider);
+  const olcu = new TanitimOlcu(usePencereGenisligi());
+  const rakamlar = useWhatsappRakamlari();
+  const sure = useHareket().sure(500);
+  const [tur, setTur] = useState<DemoTuru>(RESTORAN);
+  const sorularCapasi = useRef<HTMLElement | null>(null);
+  const demoCapasi = useRef<HTMLElement | null>(null);
+  const [bolumler, setBolumler] = useState<{ Bilesen: Bolumler } | null>(null);
+
+  useEffect(() => {
+    let bagli = true;
+    const kare = requestAnimationFrame(() => {
+      performance.mark(TANITIM_ILK_GORUNUM);
+      void import("./tanitim_bolumleri").then((m) => {
+        if (bagli) setBolumler({ Bilesen: m.TanitimBolumleri });
+      });
+    });
+    return () => {
+      bagli = false;
+      cancelAnimationFrame(kare);
+    };
+  }, []);
+
+  const ustBosluk = GirisDuzeni.ustCubukYuksekligi(olcu);
+  const git = useCallback(
+    (capa: RefObject<HTMLElement | null>) => {
+      const hedef = capa.current;
+      if (hedef) sayfayiKaydir(hedef, ustBosluk, sure);
+    },
+    [ustBosluk, sure],
+  );
+  const demoyaGit = useCallback(
+    (t: DemoTuru) => {
+      setTur(t);
+      git(demoCapasi);
+    },
+    [git],
+  );
+
+  const Bilesen = bolumler?.Bilesen;
   return (
-    <main className={stil.sayfa}>
-      <MarkaYazisi boyut={28} />
-      <h1 className={stil.baslik}>TanitimSayfasi</h1>
-      <nav className={stil.baglantilar} aria-label="Giriş">
-        <YolBaglantisi className={stil.birincil} to="/giris/restoran">
-          Restoran girişi
-        </YolBaglantisi>
-        <YolBaglantisi className={stil.birincil} to="/giris/kurye">
-          Kurye girişi
-        </YolBaglantisi>
-      </nav>
-      {havuzAcik && (
-        <nav className={stil.baglantilar} aria-label="Başvuru">
-          <YolBaglantisi className={stil.ikincil} to="/kayit/restoran">
-            Restoran başvurusu
-          </YolBaglantisi>
-          <YolBaglantisi className={stil.ikincil} to="/kayit/kurye">
-            Kurye olarak başvur
-          </YolBaglantisi>
-        </nav>
+    <div className={stil.sayfa} data-testid="tanitim-sayfasi">
+      <UstCubuk
+        olcu={olcu}
+        acik={acik}
+        sorular={() => git(sorularCapasi)}
+        demoIste={() => demoyaGit(KURYE_FIRMASI)}
+      />
+      <main className={stil.sutun}>
+        {/* The hero's place; its band comes with its own work. */}
+        <div data-testid="tanitim-yer-giris" aria-hidden hidden />
+        <h1 className={stil.gizli}>Zenvor Kurye</h1>
+        {Bilesen && (
+          <Bilesen
+            olcu={olcu}
+            acik={acik}
+            sorularCapasi={sorularCapasi}
+            demoCapasi={demoCapasi}
+            tur={tur}
+            turDegisti={setTur}
+          />
+        )}
+      </main>
+      {rakamlar !== "" && <WhatsappDugmesi rakamlar={rakamlar} kompakt={olcu.dar} />}
+    </div>
+  );
+}
+
+function UstCubuk({
+  olcu,
+  acik,
+  sorular,
+  demoIste,
+}: {
+  olcu: TanitimOlcu;
+  acik: boolean;
+  sorular: () => void;
+  demoIste: () => void;
+}) {
+  return (
+    <header
+      className={stil.ustCubuk}
+      style={{ height: GirisDuzeni.ustCubukYuksekligi(olcu) }}
+      data-testid="tanitim-ust-cubuk"
+    >
+      <TanitimKap olcu={olcu}>
+        <div className={stil.cubukSatiri}>
+          <span className={stil.marka}>
+            <MarkaYazisi boyut={olcu.dar ? 36 : 46} />
+          </span>
+          {olcu.genis && (
+            <nav className={stil.bolumBaglantilari} aria-label="Bölümler">
+              <button type="button" className={stil.metinDugmesi} onClick={sorular}>
+                Sorular
+              </button>
+            </nav>
+          )}
+          <div className={stil.sag}>
+            {olcu.genis ? (
+              <>
+                <YolBaglantisi to="/giris/restoran" className={stil.metinDugmesi}>
+                  Restoran girişi
+                </YolBaglantisi>
+                <YolBaglantisi to="/giris/kurye" className={stil.metinDugmesi}>
+                  Kurye girişi
+                </YolBaglantisi>
+              </>
+            ) : (
+              <GirisMenusu />
+            )}
+            {acik ? (
+              <YolBaglantisi to="/kayit/restoran" className={stil.anaDugme}>
+                Başvur
+              </YolBaglantisi>
+            ) : (
+              <button type="button" className={stil.anaDugme} onClick={demoIste}>
+                Demo isteyin
+              </button>
+            )}
+          </div>
+        </div>
+      </TanitimKap>
+    </header>
+  );
+}
+
+const GIRIS_SECENEKLERI = [
+  ["Restoran girişi", "/giris/restoran"],
+  ["Kurye girişi", "/giris/kurye"],
+] as const;
+
+/** "Giriş yap" below the wide layout: a menu of the two sign-ins; Escape closes it. */
+function GirisMenusu() {
+  const [acik, setAcik] = useState(false);
+  const dugme = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  const git = useNavigate();
+  const kapat = useCallback((odakGeri: boolean) => {
+    setAcik(false);
+    if (odakGeri) dugme.current?.focus();
+  }, []);
+
+  useEffect(() => {
+    if (!acik) return;
+    menu.current?.querySelector<HTMLElement>("[role=menuitem]")?.focus();
+    const disari = (e: PointerEvent) => {
+      const kok = menu.current?.parentElement;
+      if (kok && !kok.contains(e.target as Node)) kapat(false);
+    };
+    document.addEventListener("pointerdown", disari);
+    return () => document.removeEventListener("pointerdown", disari);
+  }, [acik, kapat]);
+
+  return (
+    <div className={stil.menuKoku}>
+      <button
+        type="button"
+        ref={dugme}
+        className={stil.metinDugmesi}
+        aria-haspopup="menu"
+        aria-expanded={acik}
+        onClick={() => setAcik((a) => !a)}
+      >
+        Giriş yap
+        <ChevronDown size={16} aria-hidden />
+      </button>
+      {acik && (
+        <div
+          ref={menu}
+          role="menu"
+          aria-label="Giriş yap"
+          className={stil.menu}
+          onKeyDown={(e) => {
+            const ogeler = [
+              ...(menu.current?.querySelectorAll<HTMLElement>("[role=menuitem]") ?? []),
+            ];
+            const i = ogeler.indexOf(document.activeElement as HTMLElement);
+            if (e.key === "Escape") {
+              e.preventDefault();
+              kapat(true);
+            } else if (e.key === "ArrowDown" || e.key === "ArrowUp") {
+              e.preventDefault();
+              const n = ogeler.length;
+              ogeler[(i + (e.key === "ArrowDown" ? 1 : n - 1)) % n]?.focus();
+            } else if (e.key === "Tab") {
+              kapat(false);
+            }
+          }}
+        >
+          {GIRIS_SECENEKLERI.map(([ad, yol]) => (
+            <button
+              key={yol}
+              type="button"
+              role="menuitem"
+              className={stil.menuOgesi}
+              onClick={() => {
+                setAcik(false);
+                void git(yol);
+              }}
+            >
+              {ad}
+            </button>
+          ))}
+        </div>
       )}
-    </main>
+    </div>
+  );
+}
+
+/** The floating WhatsApp button: the icon alone when `kompakt`, else with its text. */
+export function WhatsappDugmesi({ rakamlar, kompakt }: { rakamlar: string; kompakt: boolean }) {
+  const dis = useRead(disBaglantiProvider);
+  const adres = whatsappAdresi(rakamlar);
+  if (adres === null) return null;
+  const kenar = kompakt ? 16 : 24;
+  return (
+    <button
+      type="button"
+      className={stil.whatsapp}
+      aria-label="WhatsApp ile yazın"
+      data-kompakt={kompakt ? "" : undefined}
+      data-testid="whatsapp-dugmesi"
+      style={{ right: kenar, bottom: kenar, paddingInline: kompakt ? 16 : 20 }}
+      onClick={() => tanitimAc(dis, adres)}
+    >
+      <MessageCircle size={20} color="#FFFFFF" aria-hidden />
+      {!kompakt && <span aria-hidden>WhatsApp ile yazın</span>}
+    </button>
   );
 }
