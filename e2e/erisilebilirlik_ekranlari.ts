@@ -1161,7 +1161,7 @@ export const EKRANLAR: readonly Ekran[] = [
   },
   {
     ad: "courier day closing",
-    varyantlar: TELEFON,
+    varyantlar: IKISI,
     yol: "/kurye/gun-kapanisi",
     oturum: { aktorAdi: "Ayşe Kaya" },
     hazirla: gunKapanisiVerisi,
@@ -1169,7 +1169,7 @@ export const EKRANLAR: readonly Ekran[] = [
   },
   {
     ad: "courier delivery history",
-    varyantlar: TELEFON,
+    varyantlar: IKISI,
     yol: "/kurye/gecmis",
     oturum: {},
     hazirla: gecmisVerisi,
@@ -1177,7 +1177,7 @@ export const EKRANLAR: readonly Ekran[] = [
   },
   {
     ad: "courier payment dispute sheet",
-    varyantlar: TELEFON,
+    varyantlar: IKISI,
     yol: "/kurye/gecmis",
     oturum: {},
     hazirla: gecmisVerisi,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { sahtePlatform } from "../../../../test/platform_sahteleri";
 import {
   hataGovdesi,
@@ -11,6 +11,8 @@ import {
 import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
 import { SahteSoketler } from "../../../../test/sahte_soket";
 import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
+import { Hareket } from "../../../core/hareket/hareket";
+import { type AnimasyonSeviyesi, HareketAyari } from "../../../core/hareket/hareket_ayari";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { canliSoketProvider } from "../../../core/realtime";
 import { AltSayfaKoku, altSayfaGorunumunuYukle } from "../../../core/widgets/alt_sayfa";
@@ -24,6 +26,7 @@ beforeAll(() => altSayfaGorunumunuYukle());
 afterEach(() => {
   act(() => kisaBildirimiGizle());
   kap.dispose();
+  vi.restoreAllMocks();
 });
 
 const paketJson = (i: number, j: Record<string, unknown> = {}) => ({
@@ -41,7 +44,7 @@ const paketJson = (i: number, j: Record<string, unknown> = {}) => ({
 const sayfaJson = (bas: number, adet: number) =>
   Array.from({ length: adet }, (_, k) => paketJson(bas + k));
 
-function kur(yanitla: (istek: SahteIstek) => SahteCevap) {
+function kur(yanitla: (istek: SahteIstek) => SahteCevap, seviye: AnimasyonSeviyesi = "kapali") {
   sunucu = new SahteFetch();
   sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b" } });
   sunucu.cevapla("GET", "/kurye/gecmis", yanitla);
@@ -59,9 +62,11 @@ function kur(yanitla: (istek: SahteIstek) => SahteCevap) {
     [
       {
         element: (
-          <AltSayfaKoku>
-            <Outlet />
-          </AltSayfaKoku>
+          <Hareket ayar={HareketAyari.al(seviye)}>
+            <AltSayfaKoku>
+              <Outlet />
+            </AltSayfaKoku>
+          </Hareket>
         ),
         children: [{ path: "/kurye/gecmis", element: <GecmisEkrani /> }],
       },
@@ -118,6 +123,18 @@ describe("the history list", () => {
     act(() => (satirlar[2] as HTMLElement).querySelector("button")?.click());
     const sayfa = await screen.findByTestId("itiraz-sayfasi");
     expect(within(sayfa).getByText("Ödeme itirazı")).toBeTruthy();
+  });
+
+  it("lets only the first ten entries rise in at full motion", async () => {
+    const animate = vi.spyOn(Element.prototype, "animate");
+    kur(() => ({ govde: { paketler: sayfaJson(0, 30) } }), "tam");
+    const satirlar = await screen.findAllByTestId("gecmis-satiri");
+    expect(satirlar.length).toBeGreaterThan(10);
+    const yukselen = animate.mock.calls.filter((c) =>
+      JSON.stringify(c[0]).includes("translateY(16px)"),
+    );
+    // One heading and nine parcels.
+    expect(yukselen).toHaveLength(10);
   });
 
   it("shows an empty history as such, never a zero", async () => {
