@@ -1084,7 +1084,7 @@ export const EKRANLAR: readonly Ekran[] = [
     oturum: { rol: "restoran" },
     hazirla: aramalar,
     eylem: async (p, s) => {
-      await expect(p.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+      await expect(p.getByRole("heading", { name: "Ciro ve mutabakat" })).toBeVisible();
       // Sent until the listener hears it: repeats of one number within 45 s open one dialog.
       await expect(async () => {
         s.canliOlay("gelen_arama", {
@@ -1109,7 +1109,7 @@ export const EKRANLAR: readonly Ekran[] = [
     oturum: { rol: "restoran" },
     hazirla: aramalar,
     eylem: async (p) => {
-      await expect(p.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+      await expect(p.getByRole("heading", { name: "Ciro ve mutabakat" })).toBeVisible();
       await p.keyboard.press("Control+k");
       await p.getByRole("combobox").fill("Son aramalar");
       await p.keyboard.press("Enter");

@@ -171,7 +171,7 @@ const ARAYAN = "+905321234567";
 /** Opens a restaurant page and sends the call until its listener hears it. */
 async function aranir(page: Page, sunucu: SahteSunucu, veri: Record<string, unknown>) {
   await restoranAc(page, sunucu, 1280, "/restoran/ciro");
-  await expect(page.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Ciro ve mutabakat" })).toBeVisible();
   // Repeats of one number within 45 s open one dialog, so sending again is harmless.
   await expect(async () => {
     sunucu.canliOlay("gelen_arama", veri);
@@ -291,7 +291,7 @@ test.describe("incoming calls", () => {
   test("the palette's recent calls, empty", { tag: IKISI }, async ({ page, sunucu }) => {
     sunucu.cevapla("GET", "/restoran/aramalar", { govde: [] });
     await restoranAc(page, sunucu, 1280, "/restoran/ciro");
-    await expect(page.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Ciro ve mutabakat" })).toBeVisible();
     await page.keyboard.press("Control+k");
     await page.getByRole("combobox").fill("Son aramalar");
     await page.keyboard.press("Enter");

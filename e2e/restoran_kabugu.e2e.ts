@@ -82,7 +82,7 @@ test.describe("the restaurant shell", () => {
       tag: ["@web", "@telefon"],
     }, async ({ page, sunucu }) => {
       await girisliAc(page, sunucu, 1280, "/restoran/ciro");
-      await expect(page.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Ciro ve mutabakat" })).toBeVisible();
       // Listening on the window, after the shell has had the key.
       await page.evaluate(() => {
         window.addEventListener("keydown", (e) => {
@@ -115,7 +115,7 @@ test.describe("the restaurant shell", () => {
     sunucu,
   }) => {
     await girisliAc(page, sunucu, 1280, "/restoran/ciro");
-    await expect(page.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Ciro ve mutabakat" })).toBeVisible();
     await page.keyboard.press("Control+k");
     const alan = page.getByRole("combobox");
     await expect(alan).toBeFocused();
@@ -219,7 +219,7 @@ test.describe("the shell's landmarks and links", () => {
   for (const [genislik, yol, sayfa] of [
     [1280, "/restoran/siparisler", "Siparişler"],
     [1280, "/restoran/siparisler/yeni", "Yeni sipariş"],
-    [1280, "/restoran/ciro", "CiroEkrani"],
+    [1280, "/restoran/ciro", "Ciro ve mutabakat"],
     [1000, "/restoran/siparisler/S-yeni", "Sipariş"],
     [412, "/restoran/siparisler", "Siparişler"],
     [412, "/restoran/nakit", "Dışarıdaki nakit"],

@@ -110,12 +110,12 @@ test.describe("the restaurant's pages", () => {
   }, async ({ page, sunucu }) => {
     await restoranAc(page, sunucu, 1280, "/restoran/ciro");
     const ray = page.getByRole("navigation", { name: "Restoran paneli" });
-    await expect(baslik(page, "CiroEkrani")).toBeVisible();
+    await expect(baslik(page, "Ciro ve mutabakat")).toBeVisible();
     await animasyonlarDursun(page);
     await gecisleriSay(page);
     await ray.getByRole("link", { name: "Nakit" }).click();
     await expect(baslik(page, "Dışarıdaki nakit")).toBeVisible();
-    await expect(baslik(page, "CiroEkrani")).toHaveCount(0);
+    await expect(baslik(page, "Ciro ve mutabakat")).toHaveCount(0);
     await ray.getByRole("link", { name: "Hesap" }).click();
     await expect(baslik(page, "Hesap")).toBeVisible();
     expect(await gecisSayisi(page)).toBe(0);

@@ -253,7 +253,7 @@ test.describe("closing the drawer", () => {
     }, async ({ page, sunucu }) => {
       await hazirla(sunucu, page);
       await restoranAc(page, sunucu, 1280, "/restoran/ciro", [kabul(), yeni]);
-      await expect(page.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Ciro ve mutabakat" })).toBeVisible();
       await page.goto("/restoran/siparisler");
       // Two orders opened one after the other, then the drawer closed.
       await page.getByTestId("siparis-karti-S-yeni").getByRole("button").first().click();
@@ -266,7 +266,7 @@ test.describe("closing the drawer", () => {
 
       await page.goBack();
       await expect(page).toHaveURL(/\/restoran\/ciro$/);
-      await expect(page.getByRole("heading", { name: "CiroEkrani" })).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Ciro ve mutabakat" })).toBeVisible();
       // Forward finds the desk as it was left: no order open.
       await page.goForward();
       await expect(page).toHaveURL(/\/restoran\/siparisler$/);

@@ -14,6 +14,10 @@ const odemeYapEkrani = async () => ({
   Component: (await import("./hesap/odeme_yap_ekrani")).OdemeYapEkrani,
 });
 
+const ciroEkrani = async () => ({
+  Component: (await import("./ciro/ciro_ekrani")).CiroEkrani,
+});
+
 const nakitEkrani = async () => ({
   Component: (await import("./nakit/nakit_ekrani")).NakitEkrani,
 });
@@ -78,7 +82,7 @@ export function restoranRotalari(): RouteObject[] {
         },
         yonlen("/restoran/bakiye", "/restoran/hesap"),
         yonlen("/restoran/bakiye/yukle", "/restoran/hesap/ode"),
-        sayfa("/restoran/ciro", "CiroEkrani"),
+        { path: "/restoran/ciro", lazy: ciroEkrani },
         { path: "/restoran/nakit", lazy: nakitEkrani },
         sayfa("/restoran/sayfam", "SayfamEkrani"),
         { path: "/restoran/ayarlar", lazy: ayarlarEkrani },
