@@ -1413,6 +1413,21 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: baslik("Parçalar"),
   },
   {
+    ad: "admin kit table",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/yonetim_kiti.html?bolum=tablo",
+    hazir: baslik("Tablo"),
+  },
+  {
+    ad: "admin kit, suspend dialog",
+    varyantlar: WEB,
+    yol: "/e2e/sayfa/yonetim_kiti.html?bolum=tablo",
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Askıya al" }).click();
+    },
+    hazir: (p) => p.getByRole("dialog").getByText("Ali Kaya askıya alınsın mı?"),
+  },
+  {
     ad: "admin kit map preview",
     varyantlar: IKISI,
     yol: "/e2e/sayfa/yonetim_kiti.html?bolum=harita&cizim=0",

@@ -2,7 +2,8 @@
 // (ZVR_DENEME_SAYFASI). By default a page frame over a master-detail list ("?cekmece=1": always
 // a drawer); "?bolum=veri" prints the readers on sample input; "?bolum=parca&olcu=N" shows the
 // panel items in a box N wide; "?bolum=harita" the panel map ("?cizim=0" drawing off,
-// "?ertele=1" deferred below a tall spacer).
+// "?ertele=1" deferred below a tall spacer); "?bolum=tablo" the dense table with its keyboard,
+// live refresh and actions (yonetim_kiti_tablo.tsx).
 // 0xE0F9 info
 // 0xE193 triangle-alert
 import { Info, TriangleAlert } from "lucide-react";
@@ -11,6 +12,7 @@ import { createRoot } from "react-dom/client";
 import { Kapsayici, KapsayiciProvider, override } from "../../src/core/durum";
 import { HareketKoku } from "../../src/core/hareket/hareket_koku";
 import { HaritaIsareti } from "../../src/core/harita";
+import { canliBaglantiProvider } from "../../src/core/realtime";
 import { AppTheme } from "../../src/core/theme/app_theme";
 import { PanelTemasi } from "../../src/core/theme/panel_temasi";
 import { TemaKoku } from "../../src/core/theme/tema_koku";
@@ -24,6 +26,7 @@ import {
   genisMi,
   TamEkranDetayKatmani,
 } from "../../src/features/yonetim/ortak/ana_detay_duzeni";
+import { PanelDiyalogKatmani } from "../../src/features/yonetim/ortak/diyaloglar";
 import {
   CizgiSekmeler,
   DurumSecici,
@@ -90,6 +93,7 @@ import {
   YonetimSiparisi,
 } from "../../src/features/yonetim/siparisler/yonetim_siparisi";
 import { appLocalizationsTr } from "../../src/l10n";
+import { sahteCanliBaglanti, Tablo } from "./yonetim_kiti_tablo";
 
 const sorgu = new URLSearchParams(location.search);
 const bolum = sorgu.get("bolum");
@@ -491,7 +495,10 @@ function Harita() {
 }
 
 const kapsayici = new Kapsayici({
-  overrides: sorgu.get("cizim") === "0" ? [override(haritaCizilirProvider, false)] : [],
+  overrides: [
+    ...(sorgu.get("cizim") === "0" ? [override(haritaCizilirProvider, false)] : []),
+    ...(bolum === "tablo" ? [override(canliBaglantiProvider, sahteCanliBaglanti())] : []),
+  ],
 });
 
 createRoot(document.getElementById("kok")!).render(
@@ -507,6 +514,8 @@ createRoot(document.getElementById("kok")!).render(
                 <Parcalar />
               ) : bolum === "harita" ? (
                 <Harita />
+              ) : bolum === "tablo" ? (
+                <Tablo hareket={sorgu.get("hareket")} />
               ) : (
                 <main style={{ height: "100%" }}>
                   <Kit />
@@ -514,6 +523,7 @@ createRoot(document.getElementById("kok")!).render(
               )}
             </div>
             <TamEkranDetayKatmani />
+            <PanelDiyalogKatmani />
           </PanelTemasi>
           <KisaBildirimKatmani />
         </HareketKoku>

@@ -1,6 +1,7 @@
 // Keeps an admin screen current: a reload shortly after a live event of its types or a
 // reconnection, and one on a fixed period whatever happens.
-import type { Kapsayici } from "../../../core/durum";
+import { useEffect, useRef } from "react";
+import { type Kapsayici, useKapsayici } from "../../../core/durum";
 import { type CanliBaglanti, canliBaglantiProvider } from "../../../core/realtime";
 
 /** A burst of events costs one reload this long after its last event. */
@@ -73,4 +74,25 @@ export function canliTazelemeBaslat(kap: Kapsayici, ayar: CanliTazelemeAyari): (
     holderBirak();
     birak();
   };
+}
+
+/**
+ * Live refresh for the life of a screen: started once when it mounts, released when it goes.
+ * `tazele` is read at each reload, so the screen may pass a new one on every build.
+ */
+export function useCanliTazeleme(ayar: CanliTazelemeAyari): void {
+  const kap = useKapsayici();
+  const son = useRef(ayar);
+  son.current = ayar;
+  const tipler = ayar.tipler.join("\u0000");
+  const periyot = ayar.periyot;
+  useEffect(
+    () =>
+      canliTazelemeBaslat(kap, {
+        tazele: () => son.current.tazele(),
+        tipler: tipler.split("\u0000"),
+        periyot,
+      }),
+    [kap, tipler, periyot],
+  );
 }

@@ -58,7 +58,7 @@ describe("onayIste", () => {
 
 describe("metinIste", () => {
   const ayar = {
-    baslik: "Gerekçe",
+    baslik: "Neden yazın",
     aciklama: "Neden?",
     alanEtiketi: "Gerekçe",
     ipucu: "Örn.",
@@ -188,5 +188,14 @@ describe("hesapDurumunuDegistir", () => {
     await tikla("Vazgeç");
     expect(await sonuc).toBe(false);
     expect(sunucu.istekleri("POST", /kullanicilar/)).toEqual([]);
+  });
+});
+
+describe("dialog names", () => {
+  it("a dialog is named by its heading", () => {
+    act(() => {
+      void onayIste("Silinsin mi?", "Geri alınamaz.", "Sil");
+    });
+    expect(screen.getByRole("dialog", { name: "Silinsin mi?" })).toBeTruthy();
   });
 });

@@ -109,6 +109,14 @@ export function PanelDiyalogKatmani() {
   );
 }
 
+/** Names the dialog by its own heading, whatever the content builder drew. */
+function basligaBagla(el: HTMLElement | null, id: string) {
+  const baslik = el?.querySelector<HTMLElement>("h1, h2, h3");
+  if (!el || !baslik) return;
+  if (!baslik.id) baslik.id = id;
+  el.setAttribute("aria-labelledby", baslik.id);
+}
+
 function ilkOdak(el: HTMLElement | null) {
   const hedef =
     el?.querySelector<HTMLElement>("[data-ilk-odak]") ??
@@ -118,7 +126,11 @@ function ilkOdak(el: HTMLElement | null) {
 
 function DiyalogCercevesi({ katman }: { katman: AcikKatman }) {
   const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => ilkOdak(ref.current), []);
+  const id = useId();
+  useEffect(() => {
+    basligaBagla(ref.current, id);
+    ilkOdak(ref.current);
+  }, [id]);
   return (
     // The barrier's tap is a cancel; keys are handled by the dialog itself.
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
@@ -187,11 +199,13 @@ function Cekmece({ katman }: { katman: AcikKatman }) {
   const hareket = useHareket();
   const ekran = usePencere();
   const ref = useRef<HTMLDivElement>(null);
+  const id = useId();
   // The entrance runs once.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useLayoutEffect(() => {
     const el = ref.current;
     const sure = hareket.sure(250);
+    basligaBagla(el, id);
     ilkOdak(el);
     if (!el || sure === 0 || typeof el.animate !== "function") return;
     el.animate([{ transform: "translateX(100%)" }, { transform: "translateX(0)" }], {

@@ -224,3 +224,51 @@ describe("KlavyeIpucu", () => {
     expect(screen.queryByTestId("klavye-ipucu")?.textContent ?? null).toBe(metin);
   });
 });
+
+function Canli(p: {
+  imlec?: number | null;
+  vurgu?: string;
+  veriKimligi?: unknown;
+  satir?: number;
+}) {
+  return (
+    <Hareket ayar={HareketAyari.al("tam")}>
+      <YogunTablo
+        sutunlar={[{ baslik: "Ad", esneklik: 1 }]}
+        satirSayisi={p.satir ?? 2}
+        hucreler={(i) => [`s${i}`]}
+        satirAnahtari={(i) => `k${i}`}
+        vurguAnahtari={(i) => (i === 0 ? (p.vurgu ?? "a") : "b")}
+        minGenislik={300}
+        imlec={p.imlec ?? null}
+        veriKimligi={p.veriKimligi ?? ["hepsi", ""]}
+      />
+    </Hareket>
+  );
+}
+describe("YogunTablo at full motion", () => {
+  // One frame: the table leaves its first load once a frame with rows is drawn.
+  const kare = () => act(() => new Promise<void>((c) => requestAnimationFrame(() => c())));
+
+  it("flashes a row on a change of its content, not on a cursor move or an equal data identity", async () => {
+    const animate = vi.fn(() => ({ cancel() {} }) as unknown as Animation);
+    const eski = Element.prototype.animate;
+    Element.prototype.animate = animate as unknown as typeof Element.prototype.animate;
+    try {
+      const { rerender } = render(<Canli />);
+      await kare();
+      expect(animate).not.toHaveBeenCalled();
+      rerender(<Canli imlec={1} veriKimligi={["hepsi", ""]} />);
+      await kare();
+      expect(animate).not.toHaveBeenCalled();
+      rerender(<Canli imlec={1} vurgu="degisti" />);
+      expect(animate).toHaveBeenCalledTimes(1);
+      // A row that arrives after the first load slides in and flashes once.
+      animate.mockClear();
+      rerender(<Canli imlec={1} vurgu="degisti" satir={3} />);
+      expect(animate).toHaveBeenCalledTimes(2);
+    } finally {
+      Element.prototype.animate = eski;
+    }
+  });
+});

@@ -12,7 +12,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { esitMi } from "../../../core/durum";
+import { yapisalEsit } from "../../../core/durum";
 import { UstEtiket } from "../../../core/forms/ust_etiket";
 import { Belirme } from "../../../core/hareket/belirme";
 import { useHareket } from "../../../core/hareket/hareket";
@@ -60,7 +60,7 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
   const kimlikMetni = kimlikAnahtari(o.veriKimligi);
   const ilkYukleme = useRef(true);
   const oncekiKimlik = useRef<{ v: unknown } | null>(null);
-  if (oncekiKimlik.current !== null && !esitMi(oncekiKimlik.current.v, o.veriKimligi)) {
+  if (oncekiKimlik.current !== null && !yapisalEsit(oncekiKimlik.current.v, o.veriKimligi)) {
     ilkYukleme.current = true;
   }
   oncekiKimlik.current = { v: o.veriKimligi };
@@ -99,16 +99,28 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
         </div>
       )}
       <div className={stil.kaydirma}>
-        <div className={stil.izgara} style={{ minWidth: o.minGenislik }}>
-          <div className={`${stil.sira} ${stil.ust}`}>
+        {/* One tab stop for the whole table: rows are walked with the table keyboard. */}
+        {/* biome-ignore lint/a11y/useSemanticElements: a grid of flex rows, not a layout table */}
+        <div
+          className={stil.izgara}
+          style={{ minWidth: o.minGenislik }}
+          role="grid"
+          tabIndex={0}
+          aria-label={o.baslik ?? "Tablo"}
+          aria-rowcount={o.satirSayisi + 1}
+        >
+          {/* biome-ignore lint/a11y/useSemanticElements: see the grid */}
+          <div className={`${stil.sira} ${stil.ust}`} role="row" tabIndex={-1}>
             {o.sutunlar.map((s, j) => (
+              // biome-ignore lint/a11y/useSemanticElements: see the grid
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: columns are fixed by position
                 key={j}
+                tabIndex={-1}
                 className={stil.hucre}
                 data-sayisal={s.sayisal ? "" : undefined}
                 style={{ flex: s.esneklik }}
-                data-baslik=""
+                role="columnheader"
               >
                 <UstEtiket metin={s.baslik} hiza={s.sayisal ? "end" : "start"} />
               </div>
@@ -205,9 +217,13 @@ function TabloSatiri({
     // Rows are reached by the page's table keyboard, not one tab stop each.
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/useSemanticElements: rows of the grid above
     <div
       ref={ref}
+      tabIndex={-1}
       data-satir=""
+      role="row"
+      aria-selected={secili}
       className={`${stil.sira} ${stil.govde}`}
       style={govdeStili}
       data-secili={secili ? "" : undefined}
@@ -218,13 +234,15 @@ function TabloSatiri({
       onPointerLeave={dokunulur ? () => setUstunde(false) : undefined}
     >
       {o.sutunlar.map((s, j) => (
+        // biome-ignore lint/a11y/useSemanticElements: cells of the grid above
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: cells are fixed by column
           key={j}
+          tabIndex={-1}
           className={stil.hucre}
           data-sayisal={s.sayisal ? "" : undefined}
           style={{ flex: s.esneklik }}
-          data-hucre=""
+          role="gridcell"
         >
           {hucreler[j]}
         </div>
@@ -233,7 +251,7 @@ function TabloSatiri({
   );
   govde = (
     <VurguParlamasi
-      tetik={[o.vurguAnahtari?.(i) ?? null, basarili]}
+      tetik={kimlikAnahtari([o.vurguAnahtari?.(i) ?? null, basarili])}
       ilkGosterimde={!ilk}
       renk={basarili ? renkVar("basariZemin") : renkVar("uyariZemin")}
     >
