@@ -1448,6 +1448,38 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByRole("heading", { name: "Sepetiniz" }),
   },
   {
+    ad: "storefront checkout",
+    varyantlar: IKISI,
+    // Through the menu: the phone keeps its basket in memory only, so a fresh load has none.
+    yol: "/s/lezzet",
+    hazirla: vitrinHazirla,
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Ezogelin sepete ekle" }).click();
+      if ((p.viewportSize()?.width ?? 0) < 960) {
+        await p.getByRole("button", { name: /Sepeti gör/ }).click();
+      }
+      await p.getByRole("button", { name: /Siparişi tamamla/ }).click();
+    },
+    hazir: (p) => p.getByRole("heading", { name: "Siparişi tamamla", level: 1 }),
+  },
+  {
+    ad: "payment result",
+    varyantlar: IKISI,
+    yol: "/odeme-sonuc/od-1",
+    hazirla: (s) => {
+      s.cevapla("GET", "/odeme/od-1", {
+        govde: {
+          id: "od-1",
+          amac: "siparis",
+          durum: "basarisiz",
+          tutar: "165.00",
+          donusYolu: "/takip/TK1",
+        },
+      });
+    },
+    hazir: (p) => p.getByRole("heading", { name: "Ödeme tamamlanamadı" }),
+  },
+  {
     ad: "storefront not found",
     varyantlar: IKISI,
     yol: "/s/bilinmeyen",

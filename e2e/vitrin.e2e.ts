@@ -51,7 +51,7 @@ test.describe("the storefront on the web", () => {
     ]);
   });
 
-  test("narrow: from the menu's bottom bar to the basket page and back", {
+  test("narrow: from the menu's bottom bar to the basket page, the checkout and back", {
     tag: "@web",
   }, async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 915 });
@@ -67,10 +67,14 @@ test.describe("the storefront on the web", () => {
     await cubuk.click();
     await expect(page).toHaveURL(/\/s\/lezzet\/sepet$/);
     await expect(panel(page).getByText("2 ürün")).toBeVisible();
-    // The checkout page is not built yet: the button says what it will do but leads nowhere.
-    await expect(page.getByRole("button", { name: /Siparişi tamamla/ })).toBeDisabled();
     await animasyonlarDursun(page);
     await page.screenshot({ path: "test-results/vitrin-sepet.png" });
+    await page.getByRole("button", { name: /Siparişi tamamla/ }).click();
+    await expect(page).toHaveURL(/\/s\/lezzet\/siparis$/);
+    await expect(page.getByLabel("Adres arayın")).toBeVisible();
+    // Narrow, with lines in the basket: back leads to the basket page.
+    await page.getByRole("button", { name: "Sepete dön" }).click();
+    await expect(page).toHaveURL(/\/s\/lezzet\/sepet$/);
     await page.reload();
     await expect(panel(page).getByText("2 ürün")).toBeVisible();
     await page.getByRole("button", { name: "Ürün ekle" }).click();
