@@ -10,24 +10,26 @@ test.describe("first page", () => {
     await page.goto("/");
     await expect(page).toHaveTitle("Zenvor Kurye");
     // Nobody is signed in: the start page turns into the welcome page.
-    await expect(page.getByRole("heading", { name: "TanitimSayfasi" })).toBeVisible();
+    await expect(page.getByTestId("tanitim-sayfasi")).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
+    const bar = page.getByTestId("tanitim-ust-cubuk");
     for (const [ad, yol] of [
       ["Restoran girişi", "/giris/restoran"],
       ["Kurye girişi", "/giris/kurye"],
-      ["Restoran başvurusu", "/kayit/restoran"],
-      ["Kurye olarak başvur", "/kayit/kurye"],
+      ["Başvur", "/kayit/restoran"],
     ] as const) {
-      await expect(page.getByRole("link", { name: ad })).toHaveAttribute("href", yol);
+      await expect(bar.getByRole("link", { name: ad })).toHaveAttribute("href", yol);
     }
-    // The splash has faded out completely before the picture is taken.
-    await expect(page.locator("[inert]")).toHaveCount(0);
+    await expect(page.getByRole("heading", { name: "Sık sorulan sorular" })).toBeVisible();
+    // The splash has faded out completely before the picture is taken (closed answers stay
+    // inert).
+    await expect(page.locator("[inert]:not([data-testid=sss-govdesi])")).toHaveCount(0);
     await page.screenshot({ path: "test-results/web-acilis.png" });
     expect(sunucu.istekler.filter((i) => i.yol.startsWith("/kurye"))).toHaveLength(0);
-    await page.getByRole("link", { name: "Restoran girişi" }).click();
+    await bar.getByRole("link", { name: "Restoran girişi" }).click();
     await expect(page).toHaveURL(/\/giris\/restoran$/);
     await page.goBack();
-    await expect(page.getByRole("link", { name: "Kurye girişi" })).toBeVisible();
+    await expect(bar.getByRole("link", { name: "Kurye girişi" })).toBeVisible();
   });
 
   test("the phone variant opens at a phone viewport", { tag: "@telefon" }, async ({ page }) => {
@@ -47,7 +49,7 @@ test.describe("first page", () => {
       if (r.url().endsWith(".js")) yuklenen.push(r.url());
     });
     await page.goto("/");
-    await expect(page.getByRole("heading", { name: "TanitimSayfasi" })).toBeVisible();
+    await expect(page.getByTestId("tanitim-sayfasi")).toBeVisible();
     const ilk = yuklenen.length;
     expect(yuklenen.some((u) => /_kabugu/.test(u))).toBe(false);
 

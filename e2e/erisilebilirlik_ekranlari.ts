@@ -496,6 +496,53 @@ export const EKRANLAR: readonly Ekran[] = [
   // Signed out.
   { ad: "start page", varyantlar: IKISI, yol: "/", hazir: (p) => p.getByRole("heading").first() },
   {
+    ad: "introduction, demo form errors",
+    varyantlar: WEB,
+    yol: "/",
+    hazir: baslik("15 gün ücretsiz deneyin"),
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Demo talep et" }).click();
+      await p.getByText("Devam etmek için onay verin.").waitFor();
+    },
+  },
+  {
+    ad: "introduction, demo thank-you",
+    varyantlar: WEB,
+    yol: "/",
+    hazirla: (s) => void s.cevapla("POST", "/demo-talebi", { durum: 201, govde: {} }),
+    hazir: baslik("15 gün ücretsiz deneyin"),
+    eylem: async (p) => {
+      await p.getByLabel("Ad soyad").fill("Ayşe Kaya");
+      await p.getByLabel("Telefon").fill("5321234567");
+      await p.getByLabel("Restoran ya da firma adı").fill("Lezzet Durağı");
+      await p.getByLabel("Şehir").fill("İzmir");
+      await p.getByRole("checkbox").check();
+      await p.getByRole("button", { name: "Demo talep et" }).click();
+      await p.getByText("Talebiniz alındı").waitFor();
+    },
+  },
+  {
+    ad: "introduction, a question open",
+    varyantlar: WEB,
+    yol: "/",
+    hazir: baslik("Sık sorulan sorular"),
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Kurulum ücreti var mı?" }).click();
+      await p.getByText("Hayır. Kurulum için ücret alınmaz", { exact: false }).waitFor();
+    },
+  },
+  {
+    ad: "introduction, narrow sign-in menu",
+    varyantlar: WEB,
+    yol: "/",
+    hazir: (p) => p.getByRole("button", { name: "Giriş yap" }),
+    hazirla: (_s, p) => p.setViewportSize({ width: 800, height: 900 }),
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Giriş yap" }).click();
+      await p.getByRole("menu", { name: "Giriş yap" }).waitFor();
+    },
+  },
+  {
     ad: "role choice",
     varyantlar: IKISI,
     yol: "/giris",

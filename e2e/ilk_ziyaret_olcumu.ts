@@ -25,6 +25,8 @@ export interface IlkZiyaret {
   kb: number;
   /** Paths of the scripts, as the build named them ("/assets/index-….js"). */
   dosyalar: string[];
+  /** Gzipped bytes by path. */
+  boyutlar: Map<string, number>;
 }
 
 /**
@@ -41,6 +43,7 @@ export async function imzasizZiyaret(page: Page, yol: string): Promise<IlkZiyare
   return {
     kb: [...boyutlar.values()].reduce((a, b) => a + b, 0) / 1024,
     dosyalar: [...boyutlar.keys()].map((a) => new URL(a).pathname),
+    boyutlar: new Map([...boyutlar].map(([a, b]) => [new URL(a).pathname, b])),
   };
 }
 

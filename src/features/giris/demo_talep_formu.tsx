@@ -19,8 +19,8 @@ import { useKutuGenisligi } from "../../core/widgets/genislik";
 import { appLocalizationsTr } from "../../l10n";
 import stil from "./demo_talep_formu.module.css";
 import { AcilirAlan, IcerikGecisi } from "./gecis";
-import { EtiketliAlan, GirisBaglantisi } from "./masaustu_alanlari";
-import type { TanitimOlcu } from "./tanitim_ortak";
+import { EtiketliAlan } from "./masaustu_alanlari";
+import { TanitimBaglanti, type TanitimOlcu } from "./tanitim_ortak";
 
 /** The kind of business asking, by its wire value. */
 export const DemoTuru = { restoran: "restoran", kuryeFirmasi: "kurye_firmasi" } as const;
@@ -325,11 +325,14 @@ function KvkkOnayi({
           <span className={stil.onayMetni} aria-hidden onClick={() => degisti(!onay)}>
             {KVKK_ONAY_METNI}
           </span>
-          <GirisBaglantisi
-            metin="Aydınlatma metni"
-            onTap={aydinlatma}
-            stil={{ fontSize: 13, fontWeight: 600, color: "#0A0A0B", textDecoration: "underline" }}
-          />
+          <span>
+            <TanitimBaglanti
+              metin="Aydınlatma metni"
+              hedef={{ dokununca: aydinlatma }}
+              hepAltiCizili
+              stil={{ fontSize: 13, fontWeight: 600, lineHeight: 1.5, color: "#0A0A0B" }}
+            />
+          </span>
         </div>
       </div>
       {hata !== null && <p className={stil.onayHatasi}>{hata}</p>}

@@ -41,7 +41,7 @@ export const GirisDuzeni = {
 /** Set on the page when the first view has been drawn, before anything lazy is asked for. */
 export const TANITIM_ILK_GORUNUM = "tanitim-ilk-gorunum";
 
-const GIT_EGRISI = kubikEgri(0.4, 0, 0.2, 1);
+let gitEgrisi: ((t: number) => number) | undefined;
 
 /** Brings `hedef`'s top just under the bar over `sure` ms (at once for 0). */
 export function sayfayiKaydir(hedef: HTMLElement, ustBosluk: number, sure: number): void {
@@ -52,11 +52,13 @@ export function sayfayiKaydir(hedef: HTMLElement, ustBosluk: number, sure: numbe
     window.scrollTo({ top: son, behavior: "instant" as ScrollBehavior });
     return;
   }
+  gitEgrisi ??= kubikEgri(0.4, 0, 0.2, 1);
+  const egri = gitEgrisi;
   const t0 = performance.now();
   const adim = (simdi: number) => {
     const t = Math.min(1, (simdi - t0) / sure);
     window.scrollTo({
-      top: bas + (son - bas) * GIT_EGRISI(t),
+      top: bas + (son - bas) * egri(t),
       behavior: "instant" as ScrollBehavior,
     });
     if (t < 1) requestAnimationFrame(adim);
