@@ -3,7 +3,7 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Konum } from "../../../test/restoran_ekrani";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
-import { vitrinJson } from "../../../test/vitrin_verisi";
+import { urunJson, vitrinJson } from "../../../test/vitrin_verisi";
 import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { sepetAnahtari } from "./sepet";
@@ -210,6 +210,39 @@ describe("the checkout page", () => {
     expect(screen.getByText("Restoran şu an sipariş almıyor.")).toBeTruthy();
     expect((screen.getByLabelText("Ad soyad") as HTMLInputElement).value).toBe("Ayşe Yılmaz");
     expect(sunucu.istekleri("GET", "/vitrin/lezzet").length).toBeGreaterThanOrEqual(2);
+  });
+
+  it("reloads the storefront on MIN_SEPET, and the reconciled basket asks a new quote by itself", async () => {
+    yerelYaz(
+      sepetAnahtari("lezzet"),
+      JSON.stringify([
+        { urunId: "u1", ad: "Mercimek çorbası", birimFiyat: "60.00", adet: 2 },
+        { urunId: "u3", ad: "Sütlaç", birimFiyat: "45.00", adet: 1 },
+      ]),
+    );
+    sunucu.cevapla("POST", "/vitrin/lezzet/siparis", {
+      durum: 422,
+      govde: hataGovdesi("MIN_SEPET", "az", { minSepet: "150.00" }),
+    });
+    ac();
+    await yerles();
+    await adresSec();
+    fireEvent.change(screen.getByLabelText("Ad soyad"), { target: { value: "Ayşe Yılmaz" } });
+    fireEvent.change(screen.getByLabelText("Cep telefonu"), { target: { value: "5321234567" } });
+    const onceki = sunucu.istekleri("POST", "/vitrin/lezzet/fiyat").length;
+    // The reloaded menu no longer sells the rice pudding.
+    sunucu.cevapla("GET", "/vitrin/lezzet", {
+      govde: vitrinJson({}, [
+        { id: "k1", ad: "Çorbalar", urunler: [urunJson("u1", "Mercimek çorbası", "60.00")] },
+      ]),
+    });
+    fireEvent.click(gonderDugmesi());
+    await yerles(1);
+    expect(screen.getByText("Sepet tutarı en az 150,00 ₺ olmalı.")).toBeTruthy();
+    await yerles(400);
+    const sonra = sunucu.istekleri("POST", "/vitrin/lezzet/fiyat");
+    expect(sonra.length).toBe(onceki + 1);
+    expect(sonra.at(-1)?.govde).toMatchObject({ kalemler: [{ urunId: "u1", adet: 2 }] });
   });
 
   it("offers the way back to the menu with an empty basket", async () => {

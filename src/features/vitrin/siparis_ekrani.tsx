@@ -13,6 +13,7 @@ import { useHareket } from "../../core/hareket/hareket";
 import { KonumSeciciDenetleyici } from "../../core/harita/konum_secici";
 import { ApiHatasi } from "../../core/network/api_hatasi";
 import { apiProvider } from "../../core/network/api_istemcisi";
+import { IstekSirasi } from "../../core/network/istek_sirasi";
 import { odemeSayfasiniAc } from "../../core/odeme";
 import { BirincilButon } from "../../core/widgets/butonlar";
 import { HataKutusu, SakinDurum } from "../../core/widgets/durumlar";
@@ -526,7 +527,7 @@ export function VitrinAdresArama({
   const [kullanilamaz, setKullanilamaz] = useState(false);
   const [araniyor, setAraniyor] = useState(false);
   const zamanlayici = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const sayac = useRef(0);
+  const [sira] = useState(() => new IstekSirasi());
   const bagli = useRef(true);
   const girdi = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   useEffect(() => {
@@ -538,8 +539,8 @@ export function VitrinAdresArama({
   }, []);
 
   const ara = async (q: string) => {
-    const benim = ++sayac.current;
-    const guncel = () => bagli.current && sayac.current === benim;
+    const benim = sira.yeni();
+    const guncel = () => bagli.current && sira.gecerliMi(benim);
     setAraniyor(true);
     try {
       const y = await api.adresAra(q);
@@ -564,6 +565,9 @@ export function VitrinAdresArama({
     if (q.length >= 3) {
       zamanlayici.current = setTimeout(() => void ara(q), 400);
     } else {
+      // A search still under way no longer counts either.
+      sira.birak();
+      setAraniyor(false);
       setOneriler([]);
       setSonucYok(false);
     }

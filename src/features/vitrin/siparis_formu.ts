@@ -4,6 +4,7 @@ import { KimlikNumaralari } from "../../core/forms/kimlik_numaralari";
 import { Gunluk } from "../../core/logging/gunluk";
 import { ApiHatasi } from "../../core/network/api_hatasi";
 import { yeniTekrarAnahtari } from "../../core/network/api_istemcisi";
+import { IstekSirasi } from "../../core/network/istek_sirasi";
 import { yolParcasi } from "../../core/network/yol";
 import type { Sepet } from "./sepet";
 import {
@@ -78,7 +79,7 @@ export class SiparisFormuDurumu {
   tekrarAnahtari = yeniTekrarAnahtari();
 
   #zamanlayici: ReturnType<typeof setTimeout> | undefined;
-  #sayac = 0;
+  readonly #fiyatSirasi = new IstekSirasi();
   #bagli = true;
   #dinleyiciler = new Set<() => void>();
   #surum = 0;
@@ -156,8 +157,8 @@ export class SiparisFormuDurumu {
     const konum = this.konum;
     const sepet = this.b.sepet();
     if (konum === undefined || sepet.bos) return;
-    const benim = ++this.#sayac;
-    const guncel = () => this.#bagli && this.#sayac === benim;
+    const benim = this.#fiyatSirasi.yeni();
+    const guncel = () => this.#bagli && this.#fiyatSirasi.gecerliMi(benim);
     this.fiyatYukleniyor = true;
     this.fiyatHatasi = undefined;
     this.#degisti();
