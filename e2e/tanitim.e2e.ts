@@ -89,6 +89,9 @@ test.describe("introduction", () => {
     await expect(page).toHaveURL(/\/giris\/kurye$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
+    await expect(bar.getByRole("button", { name: "Giriş yap" })).toBeVisible();
+    await expect(page.locator("[inert]:not([data-testid=sss-govdesi])")).toHaveCount(0);
+    await page.evaluate(() => window.scrollTo(0, 0));
     await page.screenshot({ path: "test-results/tanitim-800.png" });
   });
 
