@@ -1475,6 +1475,21 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByRole("dialog").getByText("Ali Kaya askıya alınsın mı?"),
   },
   {
+    ad: "admin kit rail",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/yonetim_kiti.html?bolum=ray",
+    hazir: baslik("Ray"),
+  },
+  {
+    ad: "admin kit rail, account menu",
+    varyantlar: WEB,
+    yol: "/e2e/sayfa/yonetim_kiti.html?bolum=ray",
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Hesap menüsü" }).click();
+    },
+    hazir: (p) => p.getByRole("menuitem", { name: "Çıkış yap" }),
+  },
+  {
     ad: "admin kit map preview",
     varyantlar: IKISI,
     yol: "/e2e/sayfa/yonetim_kiti.html?bolum=harita&cizim=0",

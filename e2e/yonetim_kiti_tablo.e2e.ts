@@ -135,3 +135,41 @@ test.describe("the admin kit's table", () => {
     await expect(page.getByTestId("klavye-ipucu")).toHaveCount(0);
   });
 });
+
+test.describe("the admin kit's rail", () => {
+  test("workspace initials, badges, items and the account menu @web", async ({ page }) => {
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await page.goto("/e2e/sayfa/yonetim_kiti.html?bolum=ray");
+    const ray = page.getByTestId("panel-rayi");
+    await expect(ray).toHaveCSS("width", "240px");
+    await expect(ray.getByText("KE", { exact: true })).toBeVisible();
+    await expect(ray.getByText("Kuzey Ekibi")).toBeVisible();
+    const siparisler = ray.getByRole("button", { name: /^Siparişler/ });
+    await expect(siparisler.locator("[data-ton]")).toHaveText("12");
+    await expect(siparisler.locator("[data-ton]")).toHaveAttribute("data-ton", "hata");
+    await expect(ray.getByRole("button", { name: /^Kuryeler/ }).locator("[data-ton]")).toHaveCount(
+      0,
+    );
+    await expect(ray.getByRole("button", { name: /^Canlı/ })).toHaveAttribute(
+      "aria-current",
+      "page",
+    );
+    await ray.getByRole("button", { name: /^Kuryeler/ }).click();
+    await expect(page.getByTestId("secili-oge")).toHaveText("Seçili: Kuryeler");
+    await ray.getByRole("button", { name: "Ara…" }).click();
+    await expect(page.getByTestId("kisa-bildirim")).toContainText("Arama açıldı");
+    await expect(ray.getByText("ali@ornek.com")).toBeVisible();
+    await ray.getByRole("button", { name: "Hesap menüsü" }).click();
+    await expect(page.getByRole("menuitem")).toHaveText([
+      "Görünüm",
+      "Parolayı değiştir",
+      "Çıkış yap",
+    ]);
+    await page.screenshot({ path: "test-results/yonetim-kiti-ray.png" });
+    await page.getByRole("menuitem", { name: "Görünüm" }).click();
+    const diyalog = page.getByRole("dialog", { name: "Görünüm" });
+    await expect(diyalog).toBeVisible();
+    await diyalog.getByRole("button", { name: "Kapat" }).click();
+    await expect(diyalog).toHaveCount(0);
+  });
+});

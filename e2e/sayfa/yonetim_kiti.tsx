@@ -3,7 +3,7 @@
 // a drawer); "?bolum=veri" prints the readers on sample input; "?bolum=parca&olcu=N" shows the
 // panel items in a box N wide; "?bolum=harita" the panel map ("?cizim=0" drawing off,
 // "?ertele=1" deferred below a tall spacer); "?bolum=tablo" the dense table with its keyboard,
-// live refresh and actions (yonetim_kiti_tablo.tsx).
+// live refresh and actions (yonetim_kiti_tablo.tsx); "?bolum=ray" the panel rail.
 // 0xE0F9 info
 // 0xE193 triangle-alert
 import { Info, TriangleAlert } from "lucide-react";
@@ -93,6 +93,7 @@ import {
   YonetimSiparisi,
 } from "../../src/features/yonetim/siparisler/yonetim_siparisi";
 import { appLocalizationsTr } from "../../src/l10n";
+import { Ray } from "./yonetim_kiti_ray";
 import { sahteCanliBaglanti, Tablo } from "./yonetim_kiti_tablo";
 
 const sorgu = new URLSearchParams(location.search);
@@ -514,6 +515,8 @@ createRoot(document.getElementById("kok")!).render(
                 <Parcalar />
               ) : bolum === "harita" ? (
                 <Harita />
+              ) : bolum === "ray" ? (
+                <Ray />
               ) : bolum === "tablo" ? (
                 <Tablo hareket={sorgu.get("hareket")} />
               ) : (

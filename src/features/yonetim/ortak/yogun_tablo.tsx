@@ -1,6 +1,6 @@
 // The admin kit's list display and its keyboard: a dense table whose row states the screen
 // drives from outside, and a page wrapper that turns keys into cursor moves and commands.
-// 0xE7A2 search
+// 0xE151 search
 import { Search } from "lucide-react";
 import {
   type CSSProperties,
