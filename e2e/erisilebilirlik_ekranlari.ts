@@ -721,6 +721,82 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByTestId("donem-d1"),
   },
   {
+    ad: "restaurant payment screen, stopped",
+    varyantlar: IKISI,
+    yol: "/restoran/hesap/ode",
+    oturum: { rol: "restoran" },
+    hazirla: hesap(),
+    hazir: (p) => p.getByRole("button", { name: "Kartla öde · 400,00 ₺" }),
+  },
+  {
+    ad: "restaurant payment screen, transfer instructions",
+    varyantlar: WEB,
+    yol: "/restoran/hesap/ode",
+    oturum: { rol: "restoran" },
+    hazirla: (s) => {
+      hesap()(s);
+      s.cevapla("POST", "/restoran/hesap/havale", {
+        govde: {
+          id: "hv1",
+          referansKodu: "ZK-4242",
+          iban: "TR120006200000000012345678",
+          aliciAdi: "Zenvor Teknoloji A.Ş.",
+          banka: "Ziraat Bankası",
+          tutar: "400.00",
+        },
+      });
+    },
+    eylem: async (p) => {
+      await p.getByRole("button", { name: /Havale \/ EFT/ }).click();
+      await p.getByRole("button", { name: "Havale bilgilerini göster" }).click();
+    },
+    hazir: (p) => p.getByText("ZK-4242"),
+  },
+  {
+    ad: "restaurant payment screen of a firm",
+    varyantlar: WEB,
+    yol: "/restoran/hesap/ode",
+    oturum: { rol: "restoran" },
+    hazirla: hesap({ firma: { ad: "Hızlı Kurye", telefon: "+905321112233" } }),
+    hazir: (p) => p.getByText(/Hızlı Kurye/).first(),
+  },
+  {
+    ad: "restaurant turnover and reconciliation",
+    varyantlar: IKISI,
+    yol: "/restoran/ciro",
+    oturum: { rol: "restoran" },
+    hazirla: (s) => {
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/restoran/siparisler", { govde: [] });
+      s.cevapla("GET", "/restoran/ozet", {
+        govde: {
+          tarih: "2026-12-27",
+          toplamCiro: "4250.00",
+          kasayaGiren: "3100.00",
+          hizmetBedeli: "-320.00",
+          cariBorc: "400.00",
+          siparisSayisi: 30,
+          teslim: 28,
+          iptal: 1,
+          basarisiz: 1,
+          kaynaklar: [
+            { kaynak: "panel", adet: 20, tutar: "3000.00", tasima: "200.00" },
+            { kaynak: "vitrin", adet: 8, tutar: "1250.00", tasima: "80.00" },
+          ],
+          odemeTipleri: [
+            { tip: "nakit", adet: 18, tutar: "2500.00" },
+            { tip: "kart", adet: 10, tutar: "1750.00" },
+          ],
+          tasima: "-280.00",
+          platform: "-40.00",
+          bekleme: "-10.00",
+          musteriTeslimatUcreti: "45.00",
+        },
+      });
+    },
+    hazir: (p) => p.getByText("Ücret dökümü"),
+  },
+  {
     ad: "restaurant customer directory",
     varyantlar: IKISI,
     yol: "/restoran/musteriler",

@@ -6,7 +6,7 @@
 // 0xE087 clock
 // 0xE077 circle-alert
 import { CircleAlert, CircleCheck, Clock } from "lucide-react";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { degerVeya, useKapsayici, useListen, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
@@ -124,6 +124,12 @@ function OdemeFormu({ hesap }: { hesap: CariHesap | undefined }) {
   const suruyor = useRef(false);
   const tutarRef = useRef(tutar);
   tutarRef.current = tutar;
+  const alan = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  // After the shell has settled its own focus.
+  useEffect(() => {
+    const kare = requestAnimationFrame(() => alan.current?.focus());
+    return () => cancelAnimationFrame(kare);
+  }, []);
 
   const oneriyiAl = (h: CariHesap | undefined) => {
     if (h === undefined || duzenlendi.current) return;
@@ -216,6 +222,7 @@ function OdemeFormu({ hesap }: { hesap: CariHesap | undefined }) {
             klavyeEylemi="done"
             gonderildi={() => void devam()}
             otomatikOdak
+            girdiRef={alan}
             sonEk={<span className={stil.birim}>₺</span>}
             metinSinifi={stil.tutarYazisi}
             testId="odenecek-tutar"
