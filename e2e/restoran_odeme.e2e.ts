@@ -32,10 +32,10 @@ const hesapJson = (ek: Record<string, unknown> = {}) => ({
   ...ek,
 });
 
-async function odemeAc(page: Page, sunucu: SahteSunucu, hesap = hesapJson()) {
+async function odemeAc(page: Page, sunucu: SahteSunucu, hesap = hesapJson(), genislik = 1280) {
   sunucu.cevapla("GET", "/restoran/hesap", { govde: hesap });
   sunucu.cevapla("GET", "/restoran/hesap/havaleler", { govde: [] });
-  await restoranAc(page, sunucu, 1280, "/restoran/hesap/ode");
+  await restoranAc(page, sunucu, genislik, "/restoran/hesap/ode");
   await expect(page.getByRole("heading", { name: "Ödeme yap", exact: true })).toBeVisible();
 }
 
@@ -118,6 +118,24 @@ test.describe("the restaurant payment screen", () => {
     await page.screenshot({ path: "test-results/restoran-odeme-kart.png", fullPage: true });
   });
 
+  test("a card payment page that is not https is never opened; the id is encoded in its read", {
+    tag: "@web",
+  }, async ({ page, sunucu, context }) => {
+    await odemeAc(page, sunucu);
+    sunucu.cevapla("POST", "/restoran/hesap/kart", {
+      govde: { odemeId: "od/1", odemeUrl: "http://odeme.zenvor.test/3ds/od-1" },
+    });
+    await page.getByRole("button", { name: "Kartla öde · 400,00 ₺" }).click();
+    await expect(page.getByRole("alert")).toBeVisible();
+    await expect.poll(() => context.pages().length).toBe(1);
+    expect(sunucu.istekleri("GET", /^\/odeme\//)).toHaveLength(0);
+    // The key is kept: the retry is the same payment.
+    await page.getByRole("button", { name: "Kartla öde · 400,00 ₺" }).click();
+    await expect.poll(() => anahtarlar(sunucu, "/restoran/hesap/kart").length).toBe(2);
+    const [a, b] = anahtarlar(sunucu, "/restoran/hesap/kart");
+    expect(b).toBe(a);
+  });
+
   test("a firm's restaurant sees only its firm", { tag: "@web" }, async ({ page, sunucu }) => {
     await odemeAc(
       page,
@@ -139,6 +157,34 @@ test.describe("the restaurant payment screen", () => {
     await expect(page).toHaveURL(/\/restoran\/hesap$/);
     await expect(page.getByRole("heading", { name: "Hesap", exact: true })).toBeVisible();
   });
+});
+
+test("on a phone the payment card and the outcome stack; the turnover page steps by day", {
+  tag: "@telefon",
+}, async ({ page, sunucu }) => {
+  await odemeAc(page, sunucu, hesapJson(), 412);
+  const yontem = await page.getByRole("heading", { name: "Ödeme yöntemi" }).boundingBox();
+  const ozet = await page.getByRole("heading", { name: "Borç özeti" }).boundingBox();
+  expect(ozet!.y).toBeGreaterThan(yontem!.y);
+  await animasyonlarDursun(page);
+  await page.screenshot({ path: "test-results/restoran-odeme-telefon.png", fullPage: true });
+
+  sunucu.cevapla("GET", "/restoran/ozet", (istek) => ({
+    govde: {
+      tarih: istek.sorgu.get("tarih") ?? "",
+      toplamCiro: "4250.00",
+      kasayaGiren: "100.00",
+      siparisSayisi: 3,
+      teslim: 3,
+    },
+  }));
+  await page.goto("/restoran/ciro");
+  await expect(page.getByRole("heading", { name: "Ciro ve mutabakat", exact: true })).toBeVisible();
+  await expect(page.getByTestId("gun-secici")).toContainText(`Bugün · ${tarih(0)}`);
+  await page.getByRole("button", { name: "Önceki gün" }).click();
+  await expect(page.getByText(`Dün · ${tarih(-1)}`)).toBeVisible();
+  await animasyonlarDursun(page);
+  await page.screenshot({ path: "test-results/restoran-ciro-telefon.png", fullPage: true });
 });
 
 test.describe("the turnover page", () => {
