@@ -8,6 +8,7 @@ import type { RozetTonu } from "../../../core/widgets/basliklar";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import type { YonetimMesajlari } from "../../../l10n/metinler/yonetim";
 import { metinIste, onayIste } from "./diyaloglar";
+import stil from "./hucreler.module.css";
 import { type EkranBaglami, islemYap, type SatirIsareti } from "./islem_yap";
 import type { EkipBaglantisi } from "./kucuk_girdiler";
 
@@ -27,15 +28,10 @@ export function IslemHucresi({ bitti, eylem }: { bitti: boolean; eylem: ReactNod
   return (
     <span
       key={bitti ? "bitti" : "islem"}
-      style={
-        sure > 0
-          ? ({
-              animation: `${sure}ms cubic-bezier(0.34, 1.56, 0.64, 1) both zvr-islem-hucresi`,
-            } as CSSProperties)
-          : undefined
-      }
+      className={stil.islemHucresi}
+      data-hareketli={sure > 0 ? "" : undefined}
+      style={{ "--sure": `${sure}ms` } as CSSProperties}
     >
-      <style>{"@keyframes zvr-islem-hucresi{from{opacity:0;transform:scale(.9)}}"}</style>
       {bitti ? <SatirOnayi /> : eylem}
     </span>
   );
