@@ -1,6 +1,6 @@
 import { BildirimServisi } from "../bildirim/bildirim_servisi";
 import { AsyncDeger, controllerHolder, Denetleyici } from "../durum";
-import { KimlikNumaralari } from "../forms/kimlik_numaralari";
+import { telefonE164 } from "../forms/telefon_numarasi";
 import { Gunluk, hataMetni } from "../logging/gunluk";
 import { yanitOku } from "../network/api_hatasi";
 import { type ApiIstemcisi, apiProvider, type JsonNesne } from "../network/api_istemcisi";
@@ -92,7 +92,7 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
   async giris(tanimlayici: string, parola: string, rol: Rol): Promise<Kullanici> {
     const kimlik = tanimlayici.includes("@")
       ? { eposta: tanimlayici }
-      : girisKimligi(KimlikNumaralari.telefonE164(tanimlayici), tanimlayici);
+      : girisKimligi(telefonE164(tanimlayici), tanimlayici);
     return this.oturumAc(await this.api.post("/auth/giris", { ...kimlik, rol, parola }));
   }
 

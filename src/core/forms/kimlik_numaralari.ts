@@ -1,6 +1,8 @@
 // Pure rules for Turkish numbers: identity and tax numbers with their check digits, the
 // Turkish IBAN (mod 97), phone numbers and licence plates.
 
+import { telefonE164, telefonHaneleri, telefonHatasi } from "./telefon_numarasi";
+
 const NUMARA_HATALARI = ["bos", "eksik", "saglamaHatali"] as const;
 /** Why a number is not valid: empty, incomplete or of the wrong form, or a failed check. */
 export type NumaraHatasi = (typeof NUMARA_HATALARI)[number];
@@ -68,24 +70,6 @@ function ibanMaskele(metin: string): string {
   if (s.startsWith("TR")) s = s.slice(2);
   s = `TR${s.replace(/[^0-9]/g, "").slice(0, 24)}`;
   return s.replace(/(.{4})/g, "$1 ").trimEnd();
-}
-
-function telefonHaneleri(metin: string): string {
-  let d = metin.replace(/[^0-9]/g, "");
-  if (d.startsWith("90") && d.length > 10) d = d.slice(2);
-  if (d.startsWith("0")) d = d.slice(1);
-  return d;
-}
-
-function telefonHatasi(metin: string): NumaraHatasi | null {
-  const d = telefonHaneleri(metin);
-  if (d === "") return "bos";
-  if (!"23458".includes(d[0]!)) return "saglamaHatali";
-  return d.length === 10 ? null : "eksik";
-}
-
-function telefonE164(metin: string): string | null {
-  return telefonHatasi(metin) === null ? `+90${telefonHaneleri(metin)}` : null;
 }
 
 function telefonMaskele(metin: string): string {

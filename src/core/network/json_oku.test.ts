@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { derinlikAsimi, EN_DERIN_IC_ICE, jsonEsit } from "./json_oku";
+import { derinlikAsimi, EN_DERIN_IC_ICE, jsonEsit } from "./json_derinligi";
 
 describe("jsonEsit", () => {
   it.each<[string, unknown, unknown, boolean]>([

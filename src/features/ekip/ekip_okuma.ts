@@ -1,7 +1,8 @@
 // The readers every team record is built with. Counts, amounts, flags, times and positions
 // fall back to a default; texts and nested objects that hold another JSON type fail the record,
 // so a malformed reply shows as an error instead of as quietly wrong data.
-import { derinlikAsimi, type JsonNesne, jsonNesne, nesneMi } from "../../core/network/json_oku";
+import { derinlikAsimi } from "../../core/network/json_derinligi";
+import { type JsonNesne, jsonNesne, nesneMi } from "../../core/network/json_oku";
 import { tamSayiOku, tutarOku, zamanOku } from "../restoran/ortak/panel_verisi";
 
 /** A record at the top of a reply (or of a list element): an object, and not absurdly deep. */

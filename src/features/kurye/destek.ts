@@ -7,9 +7,8 @@ import {
   type DisBaglanti,
   DisBaglantiReddi,
   disBaglantiProvider,
-  epostaBaglantisi,
-  telefonNumarasi,
 } from "../../core/platform/dis_baglanti";
+import { epostaBaglantisi, telefonNumarasi } from "../../core/platform/iletisim_baglantisi";
 import { kisaBildirimGoster, kisaBildirimiGizle } from "../../core/widgets/kisa_bildirim";
 import { type KuryeMesajlari, lookupKuryeMetinleri } from "../../l10n/metinler/kurye";
 import { kuryeHataMesaji } from "./ortak/kurye_hata_mesaji";

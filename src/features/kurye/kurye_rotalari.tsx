@@ -8,9 +8,11 @@ const firmaKabugu = async () => ({
   Component: (await import("../ekip/firma/firma_kabugu")).FirmaKabugu,
 });
 
+const ekranlar = () => import("./kurye_ekranlari");
+
 // One screen at two addresses: the wallet's opens on the wallet tab while the pool is open.
 const kazancEkrani = (cuzdandaAc: boolean) => async () => {
-  const { KazancEkrani } = await import("./kazanc/kazanc_ekrani");
+  const { KazancEkrani } = await (await ekranlar()).kazancEkrani();
   return { element: <KazancEkrani cuzdandaAc={cuzdandaAc} /> };
 };
 
@@ -50,44 +52,44 @@ export function kuryeRotalari(): RouteObject[] {
             {
               path: "/kurye/paket/:siparisId",
               lazy: async () => ({
-                Component: (await import("./paket/teslimat_ekrani")).TeslimatEkrani,
+                Component: (await (await ekranlar()).teslimatEkrani()).TeslimatEkrani,
               }),
             },
             {
               path: "/kurye/teslim/:siparisId",
               lazy: async () => ({
-                Component: (await import("./teslim/teslim_akisi_ekrani")).TeslimAkisiEkrani,
+                Component: (await (await ekranlar()).teslimAkisiEkrani()).TeslimAkisiEkrani,
               }),
             },
             {
               path: "/kurye/gun-kapanisi",
               lazy: async () => ({
-                Component: (await import("./kazanc/gun_kapanisi_ekrani")).GunKapanisiEkrani,
+                Component: (await (await ekranlar()).gunKapanisiEkrani()).GunKapanisiEkrani,
               }),
             },
             {
               path: "/kurye/gecmis",
               lazy: async () => ({
-                Component: (await import("./kazanc/gecmis_ekrani")).GecmisEkrani,
+                Component: (await (await ekranlar()).gecmisEkrani()).GecmisEkrani,
               }),
             },
             {
               path: "/kurye/parola",
               lazy: async () => ({
-                Component: (await import("./hesap/parola_degistir_ekrani")).ParolaDegistirEkrani,
+                Component: (await (await ekranlar()).parolaDegistirEkrani()).ParolaDegistirEkrani,
               }),
             },
             {
               path: "/kurye/bildirimler",
               lazy: async () => ({
-                Component: (await import("./hesap/bildirim_tercihleri_ekrani"))
+                Component: (await (await ekranlar()).bildirimTercihleriEkrani())
                   .BildirimTercihleriEkrani,
               }),
             },
             {
               path: "/kurye/kurulum",
               lazy: async () => ({
-                Component: (await import("./hesap/kurulum_sihirbazi")).KurulumSihirbazi,
+                Component: (await (await ekranlar()).kurulumSihirbazi()).KurulumSihirbazi,
               }),
             },
             sayfa("/kurye/ekip/fiyatlar", "EkipFiyatlarEkrani"),

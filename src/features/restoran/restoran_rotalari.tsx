@@ -8,10 +8,10 @@ const restoranKabugu = async () => ({
 
 const sayfalar = () => import("./kabuk/restoran_sayfalari");
 
-const hesapEkrani = () => import("./hesap/hesap_ekrani");
+const ekranlar = () => import("./restoran_ekranlari");
 
 const odemeYapEkrani = async () => ({
-  Component: (await import("./hesap/odeme_yap_ekrani")).OdemeYapEkrani,
+  Component: (await (await ekranlar()).odemeYapEkrani()).OdemeYapEkrani,
 });
 
 const ciroEkrani = async () => ({
@@ -19,19 +19,19 @@ const ciroEkrani = async () => ({
 });
 
 const nakitEkrani = async () => ({
-  Component: (await import("./nakit/nakit_ekrani")).NakitEkrani,
+  Component: (await (await ekranlar()).nakitEkrani()).NakitEkrani,
 });
 
 const ayarlarEkrani = async () => ({
-  Component: (await import("./ayarlar/ayarlar_ekrani")).AyarlarEkrani,
+  Component: (await (await ekranlar()).ayarlarEkrani()).AyarlarEkrani,
 });
 
 const paketEkrani = async () => ({
-  Component: (await import("./paket/paket_ekrani")).PaketEkrani,
+  Component: (await (await ekranlar()).paketEkrani()).PaketEkrani,
 });
 
 const musteriRehberiEkrani = async () => ({
-  Component: (await import("./musteriler/musteri_rehberi_ekrani")).MusteriRehberiEkrani,
+  Component: (await (await ekranlar()).musteriRehberiEkrani()).MusteriRehberiEkrani,
 });
 
 const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutucu(ad) });
@@ -75,9 +75,13 @@ export function restoranRotalari(): RouteObject[] {
         },
         {
           path: "/restoran/hesap",
-          lazy: async () => ({
-            Component: (await sayfalar()).ortulebilir((await hesapEkrani()).HesapEkrani),
-          }),
+          lazy: async () => {
+            const [{ ortulebilir }, { HesapEkrani }] = await Promise.all([
+              sayfalar(),
+              ekranlar().then((e) => e.hesapEkrani()),
+            ]);
+            return { Component: ortulebilir(HesapEkrani) };
+          },
           children: [kendisi({ index: true }), olagan({ path: "ode", lazy: odemeYapEkrani })],
         },
         yonlen("/restoran/bakiye", "/restoran/hesap"),

@@ -1,6 +1,6 @@
 // A parcel the courier has accepted and not finished, as the backend describes it to them.
+import { derinlikAsimi } from "../../../core/network/json_derinligi";
 import {
-  derinlikAsimi,
   gerekliMetin,
   gerekliNesne,
   type JsonNesne,

@@ -1,7 +1,8 @@
 // The panel's small platform services behind holders, so the phone build, the web build and
 // the demo (which has no dialler) differ without touching the screens.
 import { type Holder, holder } from "../../../core/durum";
-import { disBaglantiProvider, telefonBaglantisi } from "../../../core/platform/dis_baglanti";
+import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
+import { telefonBaglantisi } from "../../../core/platform/iletisim_baglantisi";
 import { uyariSesiProvider } from "../../../core/platform/uyari_sesi";
 import { yerelDepoProvider } from "../../../core/platform/yerel_depo";
 

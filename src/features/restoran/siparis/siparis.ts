@@ -1,7 +1,8 @@
 // The restaurant's order as the backend sends it under "/restoran/siparisler". The reader is
 // strict: an order with a missing or mistyped required field is not shown half-read.
 import { yapisalEsit } from "../../../core/durum";
-import { derinlikAsimi, nesneMi } from "../../../core/network/json_oku";
+import { derinlikAsimi } from "../../../core/network/json_derinligi";
+import { nesneMi } from "../../../core/network/json_oku";
 import { UcretKirilimi } from "../../ekip/ekip_firma_modeli";
 import type { Konum } from "../ortak/panel_verisi";
 import {

@@ -14,7 +14,8 @@ import {
 import { IsDilimi } from "../../../core/durum/sira_ver";
 import { OlayTemposu, SiraliDenetleyici } from "../../../core/durum/sirali_yukleme";
 import { apiProvider } from "../../../core/network/api_istemcisi";
-import { type JsonNesne, jsonEsit, nesneMi } from "../../../core/network/json_oku";
+import { jsonEsit } from "../../../core/network/json_derinligi";
+import { type JsonNesne, nesneMi } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
 import { type CanliBaglanti, type CanliOlay, canliBaglantiProvider } from "../../../core/realtime";
 import { konumOku } from "../ortak/panel_verisi";

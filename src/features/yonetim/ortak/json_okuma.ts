@@ -2,11 +2,8 @@
 // helpers its screens share. Nothing here throws: a missing or mistyped value gives nothing or
 // the stated default, and the screen decides what to show for it.
 import type { Konum } from "../../../core/harita/isaretler/harita_isareti";
-import {
-  derinlikAsimi,
-  type JsonNesne,
-  nesneMi as jsonNesneMi,
-} from "../../../core/network/json_oku";
+import { derinlikAsimi } from "../../../core/network/json_derinligi";
+import { type JsonNesne, nesneMi as jsonNesneMi } from "../../../core/network/json_oku";
 
 export type { JsonNesne };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { denetlenmisEposta, epostaBaglantisi, telefonBaglantisi } from "./dis_baglanti";
+import { denetlenmisEposta, epostaBaglantisi, telefonBaglantisi } from "./iletisim_baglantisi";
 
 describe("dialler links of server text", () => {
   it.each([
