@@ -1,6 +1,6 @@
 import type { AppLocalizations } from "../../l10n/metinler/katalog";
 import { appLocalizationsTr } from "../../l10n/metinler/katalog";
-import { Bicim } from "../formatlama/bicim";
+import { tl } from "../formatlama/bicim_temeli";
 import { ApiHatasi } from "./api_hatasi";
 
 /** What the user reads when nothing more precise fits. */
@@ -131,7 +131,7 @@ export function hataMesaji(hata: unknown, l: AppLocalizations = appLocalizations
         sinirli(hata.tamSayiDetay("bekleSaniye"), 60, EN_UZUN_BEKLEME_SANIYESI),
       );
     case "MIN_SEPET":
-      return l.hataMinSepet(Bicim.tl(metinDetay(hata, "minSepet") ?? "0"));
+      return l.hataMinSepet(tl(metinDetay(hata, "minSepet") ?? "0"));
     case "TESLIM_KONUMU_UZAK":
       return l.hataTeslimKonumuUzak(
         hata.tamSayiDetay("mesafeM") ?? 0,
@@ -140,7 +140,7 @@ export function hataMesaji(hata: unknown, l: AppLocalizations = appLocalizations
     case "FIYAT_SINIR_DISI": {
       const alt = metinDetay(hata, "kuryeAltSiniri");
       return alt !== undefined
-        ? l.ekipHataFiyatSinirDisi(Bicim.tl(alt))
+        ? l.ekipHataFiyatSinirDisi(tl(alt))
         : "Fiyat sınırların dışında: kurye payı alt sınırın altında kalıyor.";
     }
   }

@@ -1,4 +1,4 @@
-import { zamanCoz } from "../formatlama/bicim";
+import { zamanCoz } from "../formatlama/bicim_temeli";
 import { gerekliMetin, jsonNesne, secimliMetin } from "../network/json_oku";
 
 /** One agreement the signed-in user still has to accept. */
