@@ -15,8 +15,8 @@ import { HataRaporlayici } from "../izleme/hata_raporlayici";
 import type { GeriTusu } from "../platform/geri_tusu";
 import type { AppTheme } from "../theme/app_theme";
 import { useTema, useTemaOgesi } from "../theme/tema_koku";
-import { GENIS_EKRAN, pencereGenisligi } from "./genislik";
 import { kisaBildirimGoster } from "./kisa_bildirim";
+import { GENIS_EKRAN, pencereGenisligi } from "./pencere_genisligi";
 
 /** What the content gets to close its sheet with a value. */
 export interface AltSayfaDenetimi<T> {

@@ -1,12 +1,7 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from "react";
+import { pencereGenisligi } from "./pencere_genisligi";
 
-/** From this window width on, sheets become centred dialogs and pages lose their compact form. */
-export const GENIS_EKRAN = 720;
-
-/** The window's width in CSS pixels now. */
-export function pencereGenisligi(): number {
-  return typeof window === "undefined" ? 0 : window.innerWidth;
-}
+export { GENIS_EKRAN, pencereGenisligi } from "./pencere_genisligi";
 
 function abone(bildir: () => void): () => void {
   window.addEventListener("resize", bildir);
