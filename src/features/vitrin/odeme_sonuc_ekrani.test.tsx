@@ -5,6 +5,7 @@ import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { OdemeSonucEkrani } from "./odeme_sonuc_ekrani";
+import { takipSayfasiVarProvider } from "./sepet_paneli";
 
 let sunucu: SahteFetch;
 let kap: Kapsayici;
@@ -18,8 +19,13 @@ const odeme = (o: Record<string, unknown> = {}) => ({
   ...o,
 });
 
-function ac(yol = "/odeme-sonuc/od-1") {
-  kap = new Kapsayici({ overrides: [override(apiProvider, sunucu.istemci())] });
+function ac(yol = "/odeme-sonuc/od-1", takipVar = true) {
+  kap = new Kapsayici({
+    overrides: [
+      override(apiProvider, sunucu.istemci()),
+      override(takipSayfasiVarProvider, takipVar),
+    ],
+  });
   const y = createMemoryRouter(
     [
       { path: "/odeme-sonuc/:odemeId", element: <OdemeSonucEkrani /> },
@@ -97,6 +103,21 @@ describe("the payment result page", () => {
     fireEvent.click(screen.getByRole("button", { name: "Siparişi takip et" }));
     await yerles();
     expect(y.state.location.pathname).toBe("/takip/T1");
+  });
+
+  it("offers no way to tracking while the tracking page is not built, but other returns stay", async () => {
+    sunucu.cevapla("GET", "/odeme/od-1", { govde: odeme() });
+    ac("/odeme-sonuc/od-1", false);
+    await yerles();
+    expect(bolge().textContent).toContain("Ödeme alındı");
+    expect(screen.queryByRole("button", { name: "Siparişi takip et" })).toBeNull();
+    cleanup();
+    sunucu.cevapla("GET", "/odeme/od-1", {
+      govde: odeme({ amac: "abonelik", donusYolu: "/baska" }),
+    });
+    ac("/odeme-sonuc/od-1", false);
+    await yerles();
+    expect(screen.getByRole("button", { name: "Devam" })).toBeTruthy();
   });
 
   it.each([

@@ -3,7 +3,7 @@
 import { CircleAlert, RotateCw } from "lucide-react";
 import { useEffect, useState } from "react";
 import { useNavigate, useParams } from "react-router";
-import { useRead } from "../../core/durum";
+import { useRead, useWatch } from "../../core/durum";
 import { Bicim } from "../../core/formatlama/bicim";
 import { OnayIsareti } from "../../core/hareket/onay_isareti";
 import { apiProvider } from "../../core/network/api_istemcisi";
@@ -13,6 +13,7 @@ import { icYolMu } from "../../core/routing/ic_yol";
 import { BirincilButon } from "../../core/widgets/butonlar";
 import { MarkaYazisi } from "../../core/widgets/marka";
 import stil from "./odeme_sonuc.module.css";
+import { takipSayfasiVarProvider } from "./sepet_paneli";
 
 const BASARILI_YESIL = "#0E8345";
 const HATA_KIRMIZI = "#C8102E";
@@ -36,17 +37,22 @@ export function OdemeSonucGorunumu({
   bitti = false,
   devam,
   tekrar,
+  takipVar = true,
 }: {
   durum?: OdemeDurumu | undefined;
   hata?: string | undefined;
   bitti?: boolean;
   devam: (yol: string) => void;
   tekrar?: (() => void) | undefined;
+  /** Whether the tracking page is built; without it a return there is not offered. */
+  takipVar?: boolean;
 }) {
   const siparis = durum?.amac === "siparis";
   // A return path from outside is followed only when it is one of this app's own.
   const devamDugmesi =
-    durum !== undefined && icYolMu(durum.donusYolu) ? (
+    durum !== undefined &&
+    icYolMu(durum.donusYolu) &&
+    (takipVar || !durum.donusYolu.startsWith("/takip/")) ? (
       <BirincilButon
         etiket={siparis ? "Siparişi takip et" : "Devam"}
         eylem={() => devam(durum.donusYolu)}
@@ -143,6 +149,7 @@ export function OdemeSonucEkrani() {
   const git = useNavigate();
   const [deneme, setDeneme] = useState(0);
   const [okuma, setOkuma] = useState<Okuma>({ bitti: false });
+  const takipVar = useWatch(takipSayfasiVarProvider);
 
   useEffect(() => {
     // `deneme` starts a new wait; the page never asks on its own once one has ended.
@@ -165,6 +172,7 @@ export function OdemeSonucEkrani() {
       bitti={okuma.bitti}
       devam={(yol) => git(yol)}
       tekrar={okuma.bitti ? () => setDeneme((d) => d + 1) : undefined}
+      takipVar={takipVar}
     />
   );
 }

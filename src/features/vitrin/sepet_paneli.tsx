@@ -26,6 +26,16 @@ export const siparisSayfasiVarProvider = holder(() => true, {
   ad: "siparisSayfasiVarProvider",
 });
 
+/**
+ * Whether the order tracking page exists in this build; without it a placed order stays on its
+ * hand-over text, and the payment result offers no way there, rather than lead to a page that
+ * is not there.
+ */
+export const takipSayfasiVarProvider = holder(() => false, {
+  keepAlive: true,
+  ad: "takipSayfasiVarProvider",
+});
+
 /** The storefront address of a slug, with `alt` below it ("sepet", "siparis"). */
 export function vitrinYolu(slug: string, alt?: string): string {
   return `/s/${yolParcasi(slug)}${alt ? `/${alt}` : ""}`;

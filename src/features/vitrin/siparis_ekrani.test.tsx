@@ -7,6 +7,7 @@ import { urunJson, vitrinJson } from "../../../test/vitrin_verisi";
 import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { sepetAnahtari } from "./sepet";
+import { takipSayfasiVarProvider } from "./sepet_paneli";
 import { MusteriBilgisi } from "./siparis";
 import { SiparisVerEkrani } from "./siparis_ekrani";
 import { VitrinEkrani } from "./vitrin_ekrani";
@@ -19,9 +20,14 @@ const SEPET = JSON.stringify([
   { urunId: "u1", ad: "Mercimek çorbası", birimFiyat: "60.00", adet: 2 },
 ]);
 
-function ac(genislik = 1280, yol = "/s/lezzet/siparis") {
+function ac(genislik = 1280, yol = "/s/lezzet/siparis", takipVar = true) {
   vi.spyOn(window, "innerWidth", "get").mockReturnValue(genislik);
-  kap = new Kapsayici({ overrides: [override(apiProvider, sunucu.istemci())] });
+  kap = new Kapsayici({
+    overrides: [
+      override(apiProvider, sunucu.istemci()),
+      override(takipSayfasiVarProvider, takipVar),
+    ],
+  });
   const y = createMemoryRouter(
     [
       {
@@ -177,6 +183,22 @@ describe("the checkout page", () => {
       telefon: "+905321234567",
       adres: "Gül Sokak, Kadıköy No:4",
     });
+  });
+
+  it("keeps the hand-over text, leading nowhere, while the tracking page is not built", async () => {
+    sunucu.cevapla("POST", "/vitrin/lezzet/siparis", { govde: { takipAnahtari: "TK1" } });
+    const y = ac(1280, "/s/lezzet/siparis", false);
+    await yerles();
+    await adresSec();
+    fireEvent.change(screen.getByLabelText("Ad soyad"), { target: { value: "Ayşe Yılmaz" } });
+    fireEvent.change(screen.getByLabelText("Cep telefonu"), { target: { value: "5321234567" } });
+    fireEvent.click(gonderDugmesi());
+    await yerles(1000);
+    const v = screen.getByTestId("siparis-verildi");
+    expect(within(v).getByRole("main").textContent).toBe("Siparişiniz alındı.");
+    expect(within(v).queryByRole("progressbar")).toBeNull();
+    expect(y.state.location.pathname).toBe("/s/lezzet/siparis");
+    expect(localStorage.getItem(sepetAnahtari("lezzet"))).toBeNull();
   });
 
   it("keeps the hand-over text without a bar when the answer has no tracking key", async () => {

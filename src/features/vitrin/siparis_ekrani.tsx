@@ -24,7 +24,7 @@ import { DokumSatiri } from "../restoran/ortak/panel_bloklari";
 import { tutarKurus, tutarKurustan } from "../restoran/ortak/panel_verisi";
 import { PinliHarita } from "./pinli_harita";
 import { type Sepet, sepetProvider } from "./sepet";
-import { vitrinYolu } from "./sepet_paneli";
+import { takipSayfasiVarProvider, vitrinYolu } from "./sepet_paneli";
 import {
   type AdresOnerisi,
   type FiyatSonucu,
@@ -77,6 +77,7 @@ function SiparisFormu({ vitrin, adresSlugu }: { vitrin: Vitrin; adresSlugu: stri
         git: (y) => void git(y, { replace: true }),
         odemeAc: (u) => odemeSayfasiniAc(kap, u),
         haritaGit: (k) => void harita.git(haritaKonumu(k)),
+        takipSayfasiVar: () => kap.read(takipSayfasiVarProvider),
       }),
   );
   useDurum(durum);

@@ -17,6 +17,7 @@ let gidilen: string[];
 let yenilendi: number;
 let odemeler: Promise<string>[];
 let odemeSonucu: Promise<boolean>;
+let takipVar: boolean;
 
 function yeniFormu(): SiparisFormuDurumu {
   const istemci = sunucu.istemci();
@@ -36,6 +37,7 @@ function yeniFormu(): SiparisFormuDurumu {
       return u.then(() => odemeSonucu);
     },
     haritaGit: () => {},
+    takipSayfasiVar: () => takipVar,
   });
 }
 const yerles = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
@@ -57,6 +59,7 @@ beforeEach(() => {
   yenilendi = 0;
   odemeler = [];
   odemeSonucu = Promise.resolve(false);
+  takipVar = true;
   MusteriBilgisi.sil();
 });
 afterEach(() => {
@@ -274,6 +277,18 @@ describe("placing the order", () => {
     doldur(f);
     f.konumDegisti(A);
     sunucu.cevapla("POST", SIPARIS, { govde: { takipAnahtari: "" } });
+    await f.gonder(true);
+    expect(f.verildi).toBe(true);
+    expect(f.takipYok).toBe(true);
+    expect(gidilen).toEqual([]);
+  });
+
+  it("stays on the hand-over text while the tracking page is not built", async () => {
+    takipVar = false;
+    const f = yeniFormu();
+    doldur(f);
+    f.konumDegisti(A);
+    sunucu.cevapla("POST", SIPARIS, { govde: { takipAnahtari: "TK1" } });
     await f.gonder(true);
     expect(f.verildi).toBe(true);
     expect(f.takipYok).toBe(true);

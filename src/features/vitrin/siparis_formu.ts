@@ -49,6 +49,8 @@ export interface SiparisFormuBaglami {
   odemeAc(url: Promise<string>): Promise<boolean>;
   /** Moves the map to the picked address. */
   haritaGit(konum: Konum): void;
+  /** Whether the tracking page can be opened. */
+  takipSayfasiVar(): boolean;
 }
 
 const BOS_ALANLAR: SiparisAlanlari = {
@@ -73,7 +75,7 @@ export class SiparisFormuDurumu {
   fiyatHatasi: string | undefined;
   gonderiliyor = false;
   verildi = false;
-  /** Placed, but the answer named no tracking page to go to. */
+  /** Placed, but there is no tracking page to go to: the answer named none, or it is not built. */
   takipYok = false;
   gonderHatasi: string | undefined;
   tekrarAnahtari = yeniTekrarAnahtari();
@@ -288,6 +290,8 @@ export class SiparisFormuDurumu {
     if (yanit.takipAnahtari === "") {
       // Nowhere to follow the order to: stay on the hand-over text rather than open "/takip/".
       gunluk.warning("Sipariş yanıtında takip anahtarı yok", {});
+      this.takipYok = true;
+    } else if (!this.b.takipSayfasiVar()) {
       this.takipYok = true;
     }
     this.#degisti();
