@@ -272,3 +272,46 @@ describe("YogunTablo at full motion", () => {
     }
   });
 });
+
+describe("YogunTablo with many rows", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.documentElement.scrollTop = 0;
+  });
+
+  it("builds only a window of 1,000 rows, with the full count for assistive technology", () => {
+    render(<Sayfa satir={1000} />);
+    const izgara = screen.getByRole("grid");
+    expect(izgara.getAttribute("aria-rowcount")).toBe("1001");
+    const kurulan = document.querySelectorAll("[data-satir]");
+    expect(kurulan.length).toBeGreaterThan(0);
+    expect(kurulan.length).toBeLessThan(100);
+    expect(kurulan[0]?.getAttribute("aria-rowindex")).toBe("2");
+    expect(
+      document.querySelector('[role="columnheader"]')?.parentElement?.getAttribute("aria-rowindex"),
+    ).toBe("1");
+  });
+
+  it("brings the cursor row into the document when the keyboard moves it far down", async () => {
+    // This document lays nothing out: the page is as tall as its rows, as in a browser.
+    vi.spyOn(document.documentElement, "scrollHeight", "get").mockReturnValue(1000 * 53 + 200);
+    render(<Sayfa satir={1000} ilkImlec={0} />);
+    expect(screen.queryByText("Sipariş 501")).toBeNull();
+    for (let i = 0; i < 500; i++) {
+      act(() => {
+        fireEvent.keyDown(klavye(), { key: "ArrowDown" });
+      });
+    }
+    expect(imlec()).toBe("500");
+    expect(window.scrollY).toBeGreaterThan(0);
+    // A browser reports its scroll with an event; this document does not.
+    await act(async () => {
+      window.dispatchEvent(new Event("scroll"));
+      await new Promise((c) => setTimeout(c, 50));
+    });
+    const satir = screen.getByText("Sipariş 501").closest("[data-satir]");
+    expect(satir?.getAttribute("data-durum")).toBe("imlec");
+    expect(satir?.getAttribute("aria-rowindex")).toBe("502");
+    expect(document.querySelectorAll("[data-satir]").length).toBeLessThan(100);
+  });
+});

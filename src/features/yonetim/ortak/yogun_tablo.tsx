@@ -1,6 +1,7 @@
 // The admin kit's list display and its keyboard: a dense table whose row states the screen
 // drives from outside, and a page wrapper that turns keys into cursor moves and commands.
 // 0xE151 search
+import { useVirtualizer, useWindowVirtualizer } from "@tanstack/react-virtual";
 import { Search } from "lucide-react";
 import {
   type CSSProperties,
@@ -74,18 +75,96 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
     return () => cancelAnimationFrame(k);
   });
 
-  const satirlar: ReactNode[] = [];
-  for (let i = 0; i < o.satirSayisi; i++) {
+  const anahtar = (i: number) => {
     const kimlik = o.satirAnahtari?.(i) ?? i;
-    satirlar.push(
-      <TabloSatiri
-        key={`${kimlikMetni}|${typeof kimlik}:${kimlik}`}
-        o={o}
-        i={i}
-        ilkYuklemede={ilkYukleme.current}
-      />,
+    return `${kimlikMetni}|${typeof kimlik}:${kimlik}`;
+  };
+  // Rows known from the last build: one scrolled back into view is not a new arrival.
+  const anahtarlar = new Set<string>();
+  for (let i = 0; i < o.satirSayisi; i++) anahtarlar.add(anahtar(i));
+  const bilinen = useRef<ReadonlySet<string>>(new Set());
+  useEffect(() => {
+    bilinen.current = anahtarlar;
+  });
+
+  // Which box scrolls, and where the rows start in it; measured again when what is above moves.
+  const govdeOgesi = useRef<HTMLDivElement>(null);
+  const [kaydiran, setKaydiran] = useState<HTMLElement | "pencere" | null>(null);
+  const [kenar, setKenar] = useState(0);
+  useLayoutEffect(() => {
+    const el = govdeOgesi.current;
+    if (!el) return;
+    const olc = () => {
+      const k = kaydiranBul(el);
+      setKaydiran(k);
+      const ust = el.getBoundingClientRect().top;
+      setKenar(
+        k === "pencere" ? ust + window.scrollY : ust - k.getBoundingClientRect().top + k.scrollTop,
+      );
+    };
+    olc();
+    window.addEventListener("resize", olc);
+    const gozcu = typeof ResizeObserver === "function" ? new ResizeObserver(olc) : null;
+    gozcu?.observe(document.body);
+    return () => {
+      window.removeEventListener("resize", olc);
+      gozcu?.disconnect();
+    };
+  }, []);
+
+  const ortak = {
+    count: o.satirSayisi,
+    estimateSize: () => SATIR_TAHMINI,
+    getItemKey: anahtar,
+    overscan: 8,
+    useFlushSync: false,
+    scrollMargin: kenar,
+    // Before layout (or where nothing lays out) a row has no height; its estimate stands in,
+    // except for a row collapsing on its way out.
+    measureElement: (el: Element) => {
+      const h = el.getBoundingClientRect().height;
+      return h > 0 || el.querySelector("[data-kapaniyor]") ? h : SATIR_TAHMINI;
+    },
+  };
+  const ogeyle = useVirtualizer({
+    ...ortak,
+    enabled: kaydiran instanceof HTMLElement,
+    getScrollElement: () => (kaydiran instanceof HTMLElement ? kaydiran : null),
+  });
+  const pencereyle = useWindowVirtualizer({ ...ortak, enabled: kaydiran === "pencere" });
+  const sanal = kaydiran === "pencere" ? pencereyle : ogeyle;
+  const yukseklik = kaydiran === null ? o.satirSayisi * SATIR_TAHMINI : sanal.getTotalSize();
+  const ogeler = kaydiran === null ? [] : sanal.getVirtualItems();
+
+  // A cursor row that is built scrolls itself into view; one outside the window is brought in.
+  const oncekiImlec = useRef<number | null | undefined>(o.imlec);
+  useEffect(() => {
+    const once = oncekiImlec.current;
+    oncekiImlec.current = o.imlec;
+    if (o.imlec == null || o.imlec === once || kaydiran === null) return;
+    const hedef = o.imlec;
+    if (sanal.getVirtualItems().some((v) => v.index === hedef)) return;
+    sanal.scrollToIndex(hedef, { align: once == null || once < hedef ? "end" : "start" });
+  });
+
+  const satirlar = ogeler.map((v) => {
+    const k = String(v.key);
+    return (
+      <div
+        key={k}
+        ref={sanal.measureElement}
+        data-index={v.index}
+        className={stil.satirYeri}
+        style={{ transform: `translateY(${v.start - kenar}px)` }}
+      >
+        <TabloSatiri
+          o={o}
+          i={v.index}
+          ilkYuklemede={ilkYukleme.current || bilinen.current.has(k)}
+        />
+      </div>
     );
-  }
+  });
 
   return (
     <div className={stil.kart} data-testid="yogun-tablo">
@@ -110,7 +189,7 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
           aria-rowcount={o.satirSayisi + 1}
         >
           {/* biome-ignore lint/a11y/useSemanticElements: see the grid */}
-          <div className={`${stil.sira} ${stil.ust}`} role="row" tabIndex={-1}>
+          <div className={`${stil.sira} ${stil.ust}`} role="row" tabIndex={-1} aria-rowindex={1}>
             {o.sutunlar.map((s, j) => (
               // biome-ignore lint/a11y/useSemanticElements: see the grid
               <div
@@ -126,11 +205,24 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
               </div>
             ))}
           </div>
-          {satirlar}
+          <div ref={govdeOgesi} className={stil.satirlar} style={{ height: yukseklik }}>
+            {satirlar}
+          </div>
         </div>
       </div>
     </div>
   );
+}
+
+/** A data row: the 1-px divider and a body at least 52 high. */
+const SATIR_TAHMINI = 53;
+
+function kaydiranBul(el: HTMLElement): HTMLElement | "pencere" {
+  for (let o = el.parentElement; o && o !== document.body; o = o.parentElement) {
+    const y = getComputedStyle(o).overflowY;
+    if ((y === "auto" || y === "scroll") && o.scrollHeight > o.clientHeight + 1) return o;
+  }
+  return "pencere";
 }
 
 function kimlikAnahtari(v: unknown): string {
@@ -223,6 +315,7 @@ function TabloSatiri({
       tabIndex={-1}
       data-satir=""
       role="row"
+      aria-rowindex={i + 2}
       aria-selected={secili}
       className={`${stil.sira} ${stil.govde}`}
       style={govdeStili}
