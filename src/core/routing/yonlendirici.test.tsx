@@ -206,6 +206,8 @@ describe("the redirect in the running router", () => {
     const once = animasyonlar.length;
     act(() => oturumu().kullanici(null));
     await screen.findByTestId("tanitim-sayfasi", {}, { timeout: 15_000 });
+    // The page imports its sections after its first frame; they land inside the test.
+    await screen.findByText("Sık sorulan sorular", {}, { timeout: 15_000 });
     const gecis = animasyonlar.slice(once).filter((a) => a.ayar.duration === 250);
     expect(gecis.map((a) => a.kareler)).toEqual([
       [{ opacity: 0 }, { opacity: 1 }],

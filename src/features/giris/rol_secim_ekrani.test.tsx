@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { SahteDisBaglanti } from "../../../test/dis_baglanti";
@@ -31,6 +31,8 @@ beforeEach(() => {
 
 afterEach(() => {
   tuvalBaglamiDegistir(null);
+  // The screen leaves before its container goes.
+  cleanup();
   kap.dispose();
   vi.useRealTimers();
 });
@@ -87,6 +89,13 @@ async function ilerle(ms: number): Promise<void> {
   });
 }
 
+/** The introduction imports its sections after its first frame; waits until they are drawn. */
+async function tanitimBolumleri(): Promise<void> {
+  await ilerle(20);
+  await act(() => vi.dynamicImportSettled());
+  expect(screen.getByText("Sık sorulan sorular")).toBeTruthy();
+}
+
 const BASLIK = "Paket gelir, kabul edersiniz, yola çıkarsınız";
 const IPUCU = "Kurye firmanız sizi ekler; size gelen bağlantıyı açın";
 const baslik = () => screen.getByRole("heading", { name: BASLIK });
@@ -100,9 +109,11 @@ const simge = () =>
   screen.getByRole("img", { name: "Zenvor Kurye" }).querySelector("canvas") as HTMLCanvasElement;
 
 describe("RolSecimEkrani", () => {
-  it("shows the introduction on the web and nothing of the welcome page", () => {
+  it("shows the introduction on the web and nothing of the welcome page", async () => {
     kur({ webMi: true });
     expect(screen.getByTestId("tanitim-sayfasi")).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: BASLIK })).toBeNull();
+    await tanitimBolumleri();
     expect(screen.queryByRole("heading", { name: BASLIK })).toBeNull();
   });
 
@@ -133,7 +144,7 @@ describe("RolSecimEkrani", () => {
     expect(yonlendirici.state.historyAction).toBe("PUSH");
   });
 
-  it("offers no application links while applications are closed", () => {
+  it("offers no application links while applications are closed", async () => {
     ortamKur();
     kap = new Kapsayici({ overrides: [override(apiProvider, new SahteFetch().istemci())] });
     kap.controller(havuzAcikProvider).ayarla(false);
@@ -148,6 +159,11 @@ describe("RolSecimEkrani", () => {
       "Restoran girişi",
       "Kurye girişi",
     ]);
+    // Nor do the sections drawn below the first view.
+    await tanitimBolumleri();
+    const baglantilar = screen.getAllByRole("link");
+    expect(baglantilar.map((a) => a.textContent)).not.toContain("Başvur");
+    expect(baglantilar.filter((a) => a.getAttribute("href")?.startsWith("/kayit"))).toEqual([]);
   });
 
   it("shows the courier welcome page without the web flag", () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 // 0xE0E6 plus
 import { Plus } from "lucide-react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { sahtePlatform } from "../../../../test/platform_sahteleri";
 import { Kapsayici, KapsayiciProvider } from "../../../core/durum";
 import { diyaloglariKapat, PanelDiyalogKatmani } from "./diyaloglar";
 import { gorunumAyariniAc, PanelRayi, RayCalismaAlani, RayKullanici, RayOgesi } from "./panel_rayi";
@@ -82,8 +83,9 @@ describe("PanelRayi", () => {
   });
 
   it("gorunumAyariniAc shows the motion choice and closes with Kapat", async () => {
+    // The motion choice is kept in the secure store: the platform fakes stand in for it.
     render(
-      <KapsayiciProvider kapsayici={new Kapsayici()}>
+      <KapsayiciProvider kapsayici={new Kapsayici({ overrides: sahtePlatform().overrides })}>
         <PanelDiyalogKatmani />
       </KapsayiciProvider>,
     );
