@@ -1,35 +1,8 @@
 import type { Page } from "@playwright/test";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
+import { hesapJson, tarih, tel } from "./restoran_hesabi";
 import { restoranAc } from "./restoran_oturumu";
-
-const iki = (n: number) => String(n).padStart(2, "0");
-
-/** The calendar day `fark` days from today where the browser lives, as y, m, d. */
-function gun(fark: number): [number, number, number] {
-  const [y, a, g] = new Intl.DateTimeFormat("en-CA", { timeZone: "Europe/Istanbul" })
-    .format(new Date())
-    .split("-")
-    .map(Number) as [number, number, number];
-  const d = new Date(Date.UTC(y, a - 1, g + fark));
-  return [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()];
-}
-const tel = (fark: number) => {
-  const [y, a, g] = gun(fark);
-  return `${y}-${iki(a)}-${iki(g)}`;
-};
-const tarih = (fark: number) => {
-  const [y, a, g] = gun(fark);
-  return `${iki(g)}.${iki(a)}.${y}`;
-};
-
-const hesapJson = (ek: Record<string, unknown> = {}) => ({
-  toplamBorc: "1250.00",
-  odenmemis: "400.00",
-  enYakinVade: tel(3),
-  donem: { baslangic: tel(-4), bitis: tel(10), vade: tel(15), paketAdet: 42, toplam: "850.00" },
-  ...ek,
-});
 
 const hareket = (i: number) => ({
   id: `h${i}`,
