@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
+import { visualizer } from "rollup-plugin-visualizer";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import {
   baslikPolitikasi,
@@ -167,6 +168,24 @@ function girisOrtakParcasi() {
   return { eklenti, gruplar };
 }
 
+/**
+ * `npm run boyut` (ZVR_BOYUT_AGACI=1): a treemap of each variant's chunks and the modules in
+ * them, gzip sizes included, beside the variant's folder (`<folder>/boyut_web.html`), and the
+ * same figures as JSON for scripts (`boyut_web.json`).
+ */
+function boyutAgaci(cikti: string, varyant: string) {
+  const ortak = { gzipSize: true, projectRoot: process.cwd() };
+  return [
+    visualizer({
+      ...ortak,
+      filename: `${cikti}/boyut_${varyant}.html`,
+      template: "treemap",
+      title: `Zenvor Kurye, ${varyant}`,
+    }),
+    visualizer({ ...ortak, filename: `${cikti}/boyut_${varyant}.json`, template: "raw-data" }),
+  ] as Plugin[];
+}
+
 const GIRIS_SAYFASI = /[\\/]src[\\/]features[\\/]giris[\\/]giris_ekrani\.tsx$/;
 /** The sign-in pages' own code, which the bundler already keeps with them. */
 const GIRIS_KLASORLERI = /[\\/]src[\\/]features[\\/](giris|acilis)[\\/]/;
@@ -187,6 +206,9 @@ export default defineConfig(({ mode }) => {
       onizlemeBasliklari(),
       yonlendiriciAgaci(),
       ...(telefon ? [girisOrtak.eklenti] : []),
+      ...(process.env.ZVR_BOYUT_AGACI === "1" && !denemeSayfasi && !birim
+        ? boyutAgaci(process.env.ZVR_CIKTI ?? "dist", telefon ? "telefon" : "web")
+        : []),
     ],
     define: telefon ? TELEFON : birim ? IKISI : WEB,
     build: {

@@ -3,7 +3,7 @@
 import { type Browser, type BrowserContext, type Page, test } from "@playwright/test";
 import { TELEFON_EKRANI, WEB_EKRANI } from "../e2e/tarayici";
 import { SahteSunucu } from "../test/sahte_sunucu";
-import type { Satir } from "./tablo";
+import { type Satir, sekilEtiketi } from "./tablo";
 
 /** A run that measures figure `sekil`; each `satir` call adds a row to the table. */
 export function sekilOlc(
@@ -14,7 +14,11 @@ export function sekilOlc(
     satir: (s: Omit<Satir, "sekil">) => Promise<void>;
   }) => Promise<void>,
 ): void {
-  test(ad, { annotation: { type: "sekil", description: String(sekil) } }, async ({ browser }) => {
+  const ayar = {
+    tag: sekilEtiketi(sekil),
+    annotation: { type: "sekil", description: String(sekil) },
+  };
+  test(ad, ayar, async ({ browser }) => {
     const satir = (s: Omit<Satir, "sekil">) =>
       test.info().attach("satir", {
         body: JSON.stringify({ sekil, ...s }),

@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "@playwright/test";
 import { chromiumYolu, SESSIZ_CHROMIUM } from "../e2e/tarayici";
 import { BENCH_ADRESLERI, BENCH_CIKTISI, BENCH_PORTLARI } from "./adresler";
+import { sekilEtiketi, sekilSecimi } from "./tablo";
 
 const KOK = fileURLToPath(new URL("..", import.meta.url));
 const onizleme = (ek: string, port: number, adres: string) => ({
@@ -16,9 +17,16 @@ const onizleme = (ek: string, port: number, adres: string) => ({
   reuseExistingServer: false,
 });
 
+// The figures of `npm run bench -- 1 2` (BENCH_SEKIL); an unknown one stops the run here.
+const secim = sekilSecimi(process.env.BENCH_SEKIL);
+
 export default defineConfig({
   testDir: ".",
   testMatch: /.*\.olcum\.ts$/,
+  ...(secim && {
+    grep: [...secim].map((no) => new RegExp(`${sekilEtiketi(no)}\\b`)),
+  }),
+  globalSetup: "./birim_kurulum.ts",
   outputDir: "../test-results/bench",
   workers: 1,
   fullyParallel: false,

@@ -4,10 +4,17 @@ import { existsSync, readFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import type { FullResult, Reporter, TestCase, TestResult } from "@playwright/test/reporter";
 import { BENCH_CIKTISI } from "./adresler";
-import { birimSatirlari, butceTutuldu, type Satir, tabloSatirlari, tabloYaz } from "./tablo";
+import {
+  BIRIM_VARSAYILAN_SEKLI,
+  birimSatirlari,
+  butceTutuldu,
+  type Satir,
+  sekilSecimi,
+  tabloSatirlari,
+  tabloYaz,
+} from "./tablo";
 
 export const BIRIM_RAPORU = `${BENCH_CIKTISI}/birim.json`;
-const MARKDOWN_SEKLI = 6;
 
 export default class BenchRaporcusu implements Reporter {
   private satirlar: Satir[] = [];
@@ -27,10 +34,10 @@ export default class BenchRaporcusu implements Reporter {
   async onEnd(sonuc: FullResult): Promise<{ status: FullResult["status"] }> {
     if (existsSync(BIRIM_RAPORU)) {
       this.satirlar.push(
-        ...birimSatirlari(JSON.parse(readFileSync(BIRIM_RAPORU, "utf8")), MARKDOWN_SEKLI),
+        ...birimSatirlari(JSON.parse(readFileSync(BIRIM_RAPORU, "utf8")), BIRIM_VARSAYILAN_SEKLI),
       );
     }
-    const tablo = tabloSatirlari(this.satirlar, this.hatalar);
+    const tablo = tabloSatirlari(this.satirlar, this.hatalar, sekilSecimi(process.env.BENCH_SEKIL));
     const yuk = loadavg()
       .map((y) => y.toFixed(1))
       .join(" ");

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
+  birimDosyalari,
   birimSatirlari,
   butceTutuldu,
   ortanca,
   type Satir,
+  sekilSecimi,
   tabloSatirlari,
   tabloYaz,
 } from "./tablo";
@@ -147,5 +149,51 @@ describe("rows of the function benchmarks", () => {
     const [s] = birimSatirlari(rapor([{ name: "tek", median: 1, sampleCount: 3 }]), 6);
     expect(s?.karar).toBe("failed");
     expect(s).not.toHaveProperty("referans");
+  });
+});
+
+describe("a run of chosen figures", () => {
+  it.each([
+    [undefined, null],
+    ["", null],
+    ["  ", null],
+    ["1", [1]],
+    ["1 4", [1, 4]],
+    ["2,7", [2, 7]],
+    [" 3 , 3 ", [3]],
+  ])("%j chooses %j", (metin, beklenen) => {
+    const secim = sekilSecimi(metin);
+    expect(secim === null ? null : [...secim]).toEqual(beklenen);
+  });
+
+  it.each(["0", "8", "acilis", "1 x"])("refuses %j, naming the figures there are", (metin) => {
+    expect(() => sekilSecimi(metin)).toThrow(/no such figure: .*1 \(Start-up, phone\)/);
+  });
+
+  it("prints only the chosen figures, without waiting rows for the others", () => {
+    const satirlar = tabloSatirlari(
+      [satir(1, "ok"), satir(3, "over")],
+      new Map([[3, "kırıldı"]]),
+      new Set([1, 4]),
+    );
+    expect(satirlar.map((s) => [s.sekil, s.karar])).toEqual([
+      [1, "ok"],
+      [4, "not built yet"],
+    ]);
+  });
+
+  it("runs the function benchmarks of the chosen figures, an unnamed file with the default's", () => {
+    const dosyalar = [
+      "bench/basit_markdown.bench.ts",
+      "bench/maskeleme.bench.ts",
+      "bench/yeni.bench.ts",
+    ];
+    expect(birimDosyalari(dosyalar, null)).toEqual(dosyalar);
+    expect(birimDosyalari(dosyalar, new Set([7]))).toEqual(["bench/maskeleme.bench.ts"]);
+    expect(birimDosyalari(dosyalar, new Set([6, 1]))).toEqual([
+      "bench/basit_markdown.bench.ts",
+      "bench/yeni.bench.ts",
+    ]);
+    expect(birimDosyalari(dosyalar, new Set([1, 2]))).toEqual([]);
   });
 });

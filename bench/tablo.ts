@@ -50,6 +50,38 @@ export const BIRIM_DOSYA_SEKILLERI: Readonly<Record<string, number>> = {
   "bench/maskeleme.bench.ts": 7,
 };
 
+/**
+ * The figures a run measures: `npm run bench -- 1 4` or `BENCH_SEKIL=1,4`, by number; none
+ * named, every figure (null). A name that is no figure stops the run before anything is
+ * measured, so a typo never passes as a run that kept its budgets.
+ */
+export function sekilSecimi(metin: string | undefined): ReadonlySet<number> | null {
+  const parcalar = (metin ?? "").split(/[\s,]+/).filter((p) => p !== "");
+  if (parcalar.length === 0) return null;
+  const bilinmeyen = parcalar.filter((p) => !SEKILLER.some((s) => String(s.no) === p));
+  if (bilinmeyen.length > 0) {
+    const bilinen = SEKILLER.map((s) => `${s.no} (${s.ad})`).join(", ");
+    throw new Error(`no such figure: ${bilinmeyen.join(", ")}; the figures are ${bilinen}`);
+  }
+  return new Set(parcalar.map(Number));
+}
+
+/** The tag of figure `no`'s runs, which the configuration's filter picks. */
+export const sekilEtiketi = (no: number) => `@sekil${no}`;
+
+/** The figure of a function benchmark file not named in `BIRIM_DOSYA_SEKILLERI`. */
+export const BIRIM_VARSAYILAN_SEKLI = 6;
+
+/** Of the function benchmark files `dosyalar`, those of the chosen figures (all: no choice). */
+export function birimDosyalari(
+  dosyalar: readonly string[],
+  secim: ReadonlySet<number> | null,
+): string[] {
+  return dosyalar.filter(
+    (d) => secim === null || secim.has(BIRIM_DOSYA_SEKILLERI[d] ?? BIRIM_VARSAYILAN_SEKLI),
+  );
+}
+
 /** The median; of an even count, the mean of the middle two. */
 export function ortanca(degerler: readonly number[]): number {
   if (degerler.length === 0) throw new Error("ortanca: değer yok");
@@ -76,16 +108,22 @@ export const oran = (deger: number, referans: number) => {
 export function tabloSatirlari(
   gelen: readonly Satir[],
   hatalar: ReadonlyMap<number, string> = new Map(),
+  secim: ReadonlySet<number> | null = null,
 ): Satir[] {
   // A broken run that names no known figure still shows, after the figures.
   const sahipsiz = [...hatalar]
     .filter(([no]) => !SEKILLER.some((s) => s.no === no))
     .map(([no, hata]): Satir => ({ sekil: no, ad: "", butce: "", sonuc: hata, karar: "failed" }));
-  return [...sekilSatirlari(gelen, hatalar), ...sahipsiz];
+  return [...sekilSatirlari(gelen, hatalar, secim), ...sahipsiz];
 }
 
-function sekilSatirlari(gelen: readonly Satir[], hatalar: ReadonlyMap<number, string>): Satir[] {
-  return SEKILLER.flatMap((s) => {
+function sekilSatirlari(
+  gelen: readonly Satir[],
+  hatalar: ReadonlyMap<number, string>,
+  secim: ReadonlySet<number> | null,
+): Satir[] {
+  // A run of chosen figures prints only theirs: the others were not measured, not missed.
+  return SEKILLER.filter((s) => secim === null || secim.has(s.no)).flatMap((s) => {
     const satirlar = gelen.filter((g) => g.sekil === s.no);
     const hata = hatalar.get(s.no);
     if (hata !== undefined) {
