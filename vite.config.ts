@@ -2,8 +2,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import react from "@vitejs/plugin-react";
-import { visualizer } from "rollup-plugin-visualizer";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin, type UserConfig } from "vite";
 import {
   baslikPolitikasi,
   icerikGuvenligiPolitikasi,
@@ -171,9 +170,11 @@ function girisOrtakParcasi() {
 /**
  * `npm run boyut` (ZVR_BOYUT_AGACI=1): a treemap of each variant's chunks and the modules in
  * them, gzip sizes included, beside the variant's folder (`<folder>/boyut_web.html`), and the
- * same figures as JSON for scripts (`boyut_web.json`).
+ * same figures as JSON for scripts (`boyut_web.json`). Imported only then: a checkout whose
+ * modules predate the visualiser still builds.
  */
-function boyutAgaci(cikti: string, varyant: string) {
+async function boyutAgaci(cikti: string, varyant: string): Promise<Plugin[]> {
+  const { visualizer } = await import("rollup-plugin-visualizer");
   const ortak = { gzipSize: true, projectRoot: process.cwd() };
   return [
     visualizer({
@@ -193,7 +194,7 @@ const GIRIS_KLASORLERI = /[\\/]src[\\/]features[\\/](giris|acilis)[\\/]/;
 // One code base, two builds: the default is the web site and panels, "telefon" is what the
 // Android wrapper packages. The variant is fixed here and nowhere else; the other variant's
 // code is folded away by the constants above.
-export default defineConfig(({ mode }) => {
+export default defineConfig(async ({ mode }): Promise<UserConfig> => {
   const telefon = mode === "telefon";
   const birim = mode === "test";
   const denemeSayfasi = process.env.ZVR_DENEME_SAYFASI === "1";
@@ -207,7 +208,7 @@ export default defineConfig(({ mode }) => {
       yonlendiriciAgaci(),
       ...(telefon ? [girisOrtak.eklenti] : []),
       ...(process.env.ZVR_BOYUT_AGACI === "1" && !denemeSayfasi && !birim
-        ? boyutAgaci(process.env.ZVR_CIKTI ?? "dist", telefon ? "telefon" : "web")
+        ? await boyutAgaci(process.env.ZVR_CIKTI ?? "dist", telefon ? "telefon" : "web")
         : []),
     ],
     define: telefon ? TELEFON : birim ? IKISI : WEB,
