@@ -41,7 +41,7 @@ async function formuDoldur(page: Page) {
 }
 
 for (const genislik of [1280, 412]) {
-  test(`a cash order at ${genislik} is placed, empties the basket and is remembered`, {
+  test(`a cash order at ${genislik} goes to tracking, empties the basket and is remembered`, {
     tag: "@web",
   }, async ({ page, sunucu }) => {
     hazirla(sunucu);
@@ -56,11 +56,7 @@ for (const genislik of [1280, 412]) {
     await animasyonlarDursun(page);
     await page.screenshot({ path: `test-results/siparis-${genislik}.png`, fullPage: true });
     await dugme.click();
-    // The tracking page is not built yet: the order stays on its hand-over text.
-    await expect(page.getByTestId("siparis-verildi").getByRole("main")).toHaveText(
-      "Siparişiniz alındı.",
-    );
-    await expect(page).toHaveURL(/\/s\/lezzet\/siparis$/);
+    await expect(page).toHaveURL(/\/takip\/TK1$/);
     const [istek] = sunucu.istekleri("POST", "/vitrin/lezzet/siparis");
     expect(istek?.govde).toMatchObject({
       musteriAd: "Ayşe Yılmaz",
@@ -85,7 +81,7 @@ for (const genislik of [1280, 412]) {
   });
 }
 
-test("a card order opens the service's window and ends on the placed order once it is done", {
+test("a card order opens the service's window and follows the order once it is done", {
   tag: "@web",
 }, async ({ page, sunucu, baseURL }) => {
   hazirla(sunucu);
@@ -108,18 +104,16 @@ test("a card order opens the service's window and ends on the placed order once 
   await page.getByRole("button", { name: "165,00 ₺ öde" }).click();
   const p = await pencere;
   await expect(p.getByRole("heading", { name: "Kart doğrulama" })).toBeVisible();
-  await expect(page.getByTestId("siparis-verildi").getByRole("main")).toHaveText(
-    "Siparişiniz alındı.",
-  );
+  await expect(page.getByText("Siparişiniz alındı. Takip sayfası açılıyor.")).toBeVisible();
   await p.getByRole("link", { name: "Ödemeyi tamamla" }).click();
   await expect.poll(() => p.isClosed()).toBe(true);
-  await expect(page).toHaveURL(/\/s\/lezzet\/siparis$/);
+  await expect(page).toHaveURL(/\/takip\/TK2$/);
   expect(sunucu.istekleri("POST", "/vitrin/lezzet/siparis")[0]?.govde).toMatchObject({
     odemeTipi: "online",
   });
 });
 
-test("the payment result page shows the paid order, with no way yet to the unbuilt tracking page", {
+test("the payment result page shows the paid order and leads to its tracking", {
   tag: "@web",
 }, async ({ page, sunucu }) => {
   sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
@@ -138,10 +132,16 @@ test("the payment result page shows the paid order, with no way yet to the unbui
   await expect(page.getByText("165,00 ₺")).toBeVisible();
   await animasyonlarDursun(page);
   await page.screenshot({ path: "test-results/odeme-sonuc.png" });
-  await expect(page.getByRole("button", { name: "Siparişi takip et" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Siparişi takip et" }).click();
+  await expect(page).toHaveURL(/\/takip\/TK3$/);
+  await page.goBack();
+  await expect(page.getByRole("heading", { name: "Ödeme alındı" })).toBeVisible();
 });
 
-test("on the phone a cash order is placed", { tag: "@telefon" }, async ({ page, sunucu }) => {
+test("on the phone a cash order reaches tracking", { tag: "@telefon" }, async ({
+  page,
+  sunucu,
+}) => {
   hazirla(sunucu);
   sunucu.cevapla("POST", "/vitrin/lezzet/siparis", { govde: { takipAnahtari: "TK4" } });
   await page.goto("/s/lezzet");
@@ -154,7 +154,5 @@ test("on the phone a cash order is placed", { tag: "@telefon" }, async ({ page, 
   await animasyonlarDursun(page);
   await page.screenshot({ path: "test-results/telefon-siparis.png" });
   await page.getByRole("button", { name: "Siparişi ver · 165,00 ₺" }).tap();
-  await expect(page.getByTestId("siparis-verildi").getByRole("main")).toHaveText(
-    "Siparişiniz alındı.",
-  );
+  await expect(page).toHaveURL(/\/takip\/TK4$/);
 });

@@ -78,7 +78,12 @@ export function rotaAgaci(): RouteObject[] {
         },
         solarakSayfa({ path: "/basvuru", lazy: yerTutucu("BasvuruEkrani") }),
         { path: "/katil/:anahtar", lazy: yerTutucu("KatilEkrani") },
-        { path: "/t/:kod", lazy: yerTutucu("KisaTakipEkrani") },
+        {
+          path: "/t/:kod",
+          lazy: async () => ({
+            Component: (await import("../../features/vitrin/kisa_takip_ekrani")).KisaTakipEkrani,
+          }),
+        },
         {
           path: "/odeme-sonuc/:odemeId",
           lazy: async () => ({

@@ -1,7 +1,14 @@
 import type { RouteObject } from "react-router";
-import { yerTutucu } from "../../core/routing/yer_tutucu";
 
 /** The public page where a customer shares the delivery position of an order. */
 export function konumRotalari(): RouteObject[] {
-  return [{ path: "/konum/:anahtar", lazy: yerTutucu("KonumPaylasEkrani") }];
+  return [
+    {
+      path: "/konum/:anahtar",
+      // Its code comes with the page only.
+      lazy: async () => ({
+        Component: (await import("./konum_paylas_ekrani")).KonumPaylasEkrani,
+      }),
+    },
+  ];
 }

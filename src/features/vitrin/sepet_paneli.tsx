@@ -31,7 +31,7 @@ export const siparisSayfasiVarProvider = holder(() => true, {
  * hand-over text, and the payment result offers no way there, rather than lead to a page that
  * is not there.
  */
-export const takipSayfasiVarProvider = holder(() => false, {
+export const takipSayfasiVarProvider = holder(() => true, {
   keepAlive: true,
   ad: "takipSayfasiVarProvider",
 });

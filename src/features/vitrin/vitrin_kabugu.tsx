@@ -81,15 +81,7 @@ export function VitrinKabugu({
 }
 
 function VeriSayfasi({ vitrin, icerik }: { vitrin: Vitrin; icerik: (v: Vitrin) => ReactNode }) {
-  const ad = vitrin.restoran.ad;
-  useLayoutEffect(() => {
-    if (ad === "") return;
-    const onceki = document.title;
-    document.title = ad;
-    return () => {
-      document.title = onceki;
-    };
-  }, [ad]);
+  usePencereBasligi(vitrin.restoran.ad);
   return (
     <MarkaTemasi renk={markaRengiCoz(vitrin.restoran.markaRengi)} className={stil.marka}>
       {icerik(vitrin)}
@@ -241,6 +233,18 @@ export function VitrinUstCubugu({
       </div>
     </header>
   );
+}
+
+/** The window's title while the page shows; an empty title leaves it as it was. */
+export function usePencereBasligi(baslik: string): void {
+  useLayoutEffect(() => {
+    if (baslik === "") return;
+    const onceki = document.title;
+    document.title = baslik;
+    return () => {
+      document.title = onceki;
+    };
+  }, [baslik]);
 }
 
 /** Scrolls the window to the top when the page first shows (a page reached by a link). */

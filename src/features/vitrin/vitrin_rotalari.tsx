@@ -1,5 +1,4 @@
 import type { RouteObject } from "react-router";
-import { yerTutucu } from "../../core/routing/yer_tutucu";
 
 // The storefront's code comes with its own routes only.
 const vitrinEkrani = async () => ({
@@ -7,6 +6,9 @@ const vitrinEkrani = async () => ({
 });
 const siparisEkrani = async () => ({
   Component: (await import("./siparis_ekrani")).SiparisVerEkrani,
+});
+const takipEkrani = async () => ({
+  Component: (await import("./takip_ekrani")).TakipEkrani,
 });
 const sepetEkrani = async () => ({
   Component: (await import("./sepet_ekrani")).SepetEkrani,
@@ -24,6 +26,6 @@ export function vitrinRotalari(): RouteObject[] {
         { path: "siparis", lazy: siparisEkrani },
       ],
     },
-    { path: "/takip/:anahtar", lazy: yerTutucu("TakipEkrani") },
+    { path: "/takip/:anahtar", lazy: takipEkrani },
   ];
 }
