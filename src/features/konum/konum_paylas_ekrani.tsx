@@ -17,7 +17,6 @@ import {
   type CSSProperties,
   type ReactNode,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,

@@ -2,7 +2,7 @@
 // courier, the steps so far, a live map while it is under way, and what was ordered.
 // 0xE3E4 store, 0xE149 rotate-cw, 0xE133 phone
 import { Phone, RotateCw, Store } from "lucide-react";
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useParams } from "react-router";
 import { useKapsayici, useRead, useWatch } from "../../core/durum";
 import { Bicim } from "../../core/formatlama/bicim";
