@@ -1,4 +1,11 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { pencereGenisligi } from "./pencere_genisligi";
 
 export { GENIS_EKRAN, pencereGenisligi } from "./pencere_genisligi";
@@ -8,9 +15,27 @@ function abone(bildir: () => void): () => void {
   return () => window.removeEventListener("resize", bildir);
 }
 
-/** The window's width, following every resize. */
+const aboneYok = () => () => {};
+const pencereYuksekligi = () => (typeof window === "undefined" ? 0 : window.innerHeight);
+
+/**
+ * The screen a subtree is laid out for, when it is not the window: a page shown as a picture
+ * at a fixed design size (the introduction's panel demo) takes its wide layouts from here.
+ */
+export const EkranBoyutuBaglami = createContext<OgeBoyutu | null>(null);
+
+/** The window's width (or the given screen's), following every resize. */
 export function usePencereGenisligi(): number {
-  return useSyncExternalStore(abone, pencereGenisligi, () => 0);
+  const ekran = useContext(EkranBoyutuBaglami);
+  const w = useSyncExternalStore(ekran ? aboneYok : abone, pencereGenisligi, () => 0);
+  return ekran?.genislik ?? w;
+}
+
+/** The window's height (or the given screen's), following every resize. */
+export function usePencereYuksekligi(): number {
+  const ekran = useContext(EkranBoyutuBaglami);
+  const h = useSyncExternalStore(ekran ? aboneYok : abone, pencereYuksekligi, () => 0);
+  return ekran?.yukseklik ?? h;
 }
 
 export interface OgeBoyutu {

@@ -488,6 +488,8 @@ export function KomutPaletiKisayolu({
   useEffect(() => {
     kok.current?.focus({ preventScroll: true });
     const belgede = (e: globalThis.KeyboardEvent) => {
+      // Shown inert (a page drawn as a picture), the shortcut is not the page's.
+      if (kok.current?.closest("[inert]")) return;
       const etkin = document.activeElement;
       if (etkin !== null && etkin !== document.body) return;
       if (!kisayolMu(e)) return;

@@ -17,7 +17,15 @@ import {
   Ticket,
   Wallet,
 } from "lucide-react";
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useLocation, useNavigate } from "react-router";
 import { oturumdakiKullanici, oturumProvider } from "../../../core/auth/oturum";
 import {
@@ -199,9 +207,12 @@ function KabukIci({ cocuk }: { cocuk?: ReactNode }) {
 
   const son = useRef({ konum, git });
   son.current = { konum, git };
+  const kok = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const dinle = (e: KeyboardEvent) => {
       if (e.defaultPrevented) return;
+      // A shell shown inert (the introduction's demo) takes no keys from the page.
+      if (kok.current?.closest("[inert]")) return;
       if (e.target instanceof Element && e.target.closest("[aria-modal='true']")) return;
       if (_tus(e, son.current.konum, son.current.git)) e.preventDefault();
     };
@@ -240,24 +251,25 @@ function KabukIci({ cocuk }: { cocuk?: ReactNode }) {
       ara={(q) => _komutlar().ara(q)}
     >
       {genis ? (
-        <GenisDuzen konum={konum} git={git} paletiAc={paletiAc} govde={govde} />
+        <GenisDuzen kok={kok} konum={konum} git={git} paletiAc={paletiAc} govde={govde} />
       ) : (
-        <DarDuzen konum={konum} git={git} paletiAc={paletiAc} govde={govde} />
+        <DarDuzen kok={kok} konum={konum} git={git} paletiAc={paletiAc} govde={govde} />
       )}
     </KomutPaletiKisayolu>
   );
 }
 
 interface DuzenOzellikleri {
+  kok: RefObject<HTMLDivElement | null>;
   konum: string;
   git: (yol: string) => void;
   paletiAc: () => void;
   govde: ReactNode;
 }
 
-function GenisDuzen({ konum, git, paletiAc, govde }: DuzenOzellikleri) {
+function GenisDuzen({ kok, konum, git, paletiAc, govde }: DuzenOzellikleri) {
   return (
-    <div className={stil.genis} data-testid="restoran-kabugu" data-duzen="genis">
+    <div ref={kok} className={stil.genis} data-testid="restoran-kabugu" data-duzen="genis">
       <nav className={stil.ray} aria-label="Restoran paneli">
         <Ray konum={konum} git={git} paletiAc={paletiAc} cekmecede={false} />
       </nav>
@@ -266,20 +278,20 @@ function GenisDuzen({ konum, git, paletiAc, govde }: DuzenOzellikleri) {
   );
 }
 
-function DarDuzen({ konum, git, paletiAc, govde }: DuzenOzellikleri) {
+function DarDuzen({ kok, konum, git, paletiAc, govde }: DuzenOzellikleri) {
   const [acik, setAcik] = useState(false);
   const { sayi } = useSayac();
   const kapat = () => setAcik(false);
   useEffect(() => {
     if (!acik) return;
     const esc = (e: KeyboardEvent) => {
-      if (e.key === "Escape") setAcik(false);
+      if (e.key === "Escape" && !kok.current?.closest("[inert]")) setAcik(false);
     };
     document.addEventListener("keydown", esc);
     return () => document.removeEventListener("keydown", esc);
-  }, [acik]);
+  }, [acik, kok]);
   return (
-    <div className={stil.dar} data-testid="restoran-kabugu" data-duzen="dar">
+    <div ref={kok} className={stil.dar} data-testid="restoran-kabugu" data-duzen="dar">
       <header className={stil.bar}>
         <span className={stil.menu}>
           <PanelIkonDugmesi ikon={Menu} ipucu="Gezinme menüsünü aç" eylem={() => setAcik(true)} />

@@ -1,6 +1,6 @@
 // Where restaurant screens place a map. With map drawing off (the introduction's demo) every
 // slot shows a painted placeholder instead, which the demo then covers with its own drawings.
-import type { ReactNode } from "react";
+import { createContext, type ReactNode, useContext } from "react";
 import { useWatch } from "../../../core/durum";
 import { haritaCizilirProvider } from "../../../core/harita/harita_cizilir";
 import { kontrolKosesi, usePanelEtkin } from "../../../core/theme/panel_temasi";
@@ -9,6 +9,12 @@ import stil from "./harita_yuvasi.module.css";
 
 /** Whether map slots draw real maps; the demo overrides it with false. The shared switch. */
 export const haritaCizimiProvider = haritaCizilirProvider;
+
+/**
+ * What every placeholder draws over its area instead of streets; none by default. The
+ * introduction's demo puts its painted map here, so each map slot gets one of its own size.
+ */
+export const HaritaYerTutucuYuvasi = createContext<ReactNode>(null);
 
 /** The map its builder makes, or the placeholder while map drawing is off. */
 export function HaritaYuvasi({ olustur }: { olustur: () => ReactNode }) {
@@ -71,6 +77,7 @@ function _SokakCizici({ w, h }: { w: number; h: number }) {
 export function HaritaYerTutucu() {
   const kose = kontrolKosesi(usePanelEtkin(), 16);
   const [olcu, { genislik, yukseklik }] = useOgeBoyutu<HTMLDivElement>();
+  const yuva = useContext(HaritaYerTutucuYuvasi);
   return (
     <div
       ref={olcu}
@@ -79,7 +86,11 @@ export function HaritaYerTutucu() {
       data-harita-yer-tutucu=""
       data-testid="harita-yer-tutucu"
     >
-      {genislik > 0 && yukseklik > 0 && <_SokakCizici w={genislik} h={yukseklik} />}
+      {yuva !== null && yuva !== undefined ? (
+        <div className={stil.yuva}>{yuva}</div>
+      ) : (
+        genislik > 0 && yukseklik > 0 && <_SokakCizici w={genislik} h={yukseklik} />
+      )}
     </div>
   );
 }

@@ -14,6 +14,7 @@ import {
   useState,
 } from "react";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { usePencereYuksekligi } from "../../../core/widgets/genislik";
 import { IskeletBlok, Parilti } from "../../../core/widgets/iskelet";
 import { useOrtakMetinler } from "../../../core/widgets/ortak_metinler";
 import { CekYenile } from "../ortak/panel_sayfasi";
@@ -66,6 +67,10 @@ export function KaydirmaAlani({
   const [enFazla, setEnFazla] = useState<number | null>(null);
   const enFazlaRef = useRef(0);
   enFazlaRef.current = enFazla ?? 0;
+  // The screen the page is laid out for: the window, or a picture's design size.
+  const ekranY = usePencereYuksekligi();
+  const ekranYRef = useRef(ekranY);
+  ekranYRef.current = ekranY;
 
   // The page may leave this area's height open; then it takes the rest of the window.
   useLayoutEffect(() => {
@@ -73,7 +78,7 @@ export function KaydirmaAlani({
     if (!el) return;
     const olc = () => {
       const ust = el.getBoundingClientRect().top + window.scrollY;
-      setEnFazla(Math.max(EN_AZ_YUKSEKLIK, window.innerHeight - ust - altBosluk));
+      setEnFazla(Math.max(EN_AZ_YUKSEKLIK, ekranY - ust - altBosluk));
     };
     olc();
     window.addEventListener("resize", olc);
@@ -84,7 +89,7 @@ export function KaydirmaAlani({
       window.removeEventListener("resize", olc);
       gozcu?.disconnect();
     };
-  }, [altBosluk]);
+  }, [altBosluk, ekranY]);
 
   useLayoutEffect(() => {
     const el = onOge.current;
@@ -118,8 +123,8 @@ export function KaydirmaAlani({
         cb({
           width: el.clientWidth,
           height: Math.min(
-            el.clientHeight || enFazlaRef.current || window.innerHeight,
-            window.innerHeight,
+            el.clientHeight || enFazlaRef.current || ekranYRef.current,
+            ekranYRef.current,
           ),
         });
       olc();
@@ -141,7 +146,7 @@ export function KaydirmaAlani({
         const alt = olcu.end;
         const gorunenUst = el.scrollTop;
         const gorunenAlt =
-          gorunenUst + (el.clientHeight || enFazlaRef.current || window.innerHeight);
+          gorunenUst + (el.clientHeight || enFazlaRef.current || ekranYRef.current);
         if (ust >= gorunenUst && alt <= gorunenAlt) return;
         sanal.scrollToIndex(sira, { align: asagi ? "end" : "start" });
       },
