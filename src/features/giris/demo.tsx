@@ -18,29 +18,13 @@ import { SiparislerEkrani } from "../restoran/siparis/siparisler_ekrani";
 import stil from "./demo.module.css";
 import { DemoHaritasi, HaritaPaleti } from "./demo_harita";
 import { panelDemoOverrides } from "./demo_verisi";
+import { DAR_KIRPMA, gosterilenBolge, type Kirpma, TASARIM_BOYUTU } from "./panel_demosu_olculeri";
 
 const gunluk = Gunluk.kaydedici("tanitim");
 
 const LISTE = "/restoran/siparisler";
 
-/** A region of the design area, from its top-left to its bottom-right corner. */
-export interface Kirpma {
-  readonly sol: number;
-  readonly ust: number;
-  readonly sag: number;
-  readonly alt: number;
-}
-
-/** The screen the panel is laid out for. */
-export const TASARIM_BOYUTU: OgeBoyutu = { genislik: 1540, yukseklik: 1040 };
-
-/** What a narrow page shows: the order list's part of the design. */
-export const DAR_KIRPMA: Kirpma = { sol: 240, ust: 0, sag: 800, alt: 640 };
-
-/** The region shown: the crop, or the whole design area. */
-export function gosterilenBolge(kirpma: Kirpma | null, tasarim: OgeBoyutu): Kirpma {
-  return kirpma ?? { sol: 0, ust: 0, sag: tasarim.genislik, alt: tasarim.yukseklik };
-}
+export { DAR_KIRPMA, gosterilenBolge, type Kirpma, TASARIM_BOYUTU };
 
 /**
  * Where a navigation the panel asks for leaves the selection: `{ secili }` for the list alone
@@ -145,17 +129,23 @@ interface DemoKoku {
  * The live restaurant panel as a picture of the design area's region `kirpma` (all of it for
  * none), scaled to the width it is given. Only a non-interactive panel is built.
  */
+export interface PanelDemosuOzellikleri {
+  /** Asks for a panel that takes input; not built, the panel never takes any. */
+  readonly etkilesimli?: boolean;
+  /** The order selected first; none for the list alone. */
+  readonly ilkSecili?: string | null;
+  /** The region of the design area shown; none for all of it. */
+  readonly kirpma?: Kirpma | null;
+  /** The screen the panel is laid out for. */
+  readonly tasarimBoyutu?: OgeBoyutu;
+}
+
 export function PanelDemosu({
   etkilesimli = false,
   ilkSecili = null,
   kirpma = null,
   tasarimBoyutu = TASARIM_BOYUTU,
-}: {
-  etkilesimli?: boolean;
-  ilkSecili?: string | null;
-  kirpma?: Kirpma | null;
-  tasarimBoyutu?: OgeBoyutu;
-}) {
+}: PanelDemosuOzellikleri) {
   void etkilesimli;
   const hareket = useHareket();
   const bolge = gosterilenBolge(kirpma, tasarimBoyutu);

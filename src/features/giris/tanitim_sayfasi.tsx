@@ -21,8 +21,10 @@ import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { usePencereGenisligi } from "../../core/widgets/genislik";
 import { MarkaYazisi } from "../../core/widgets/marka";
 import type { DemoTuru } from "./demo_talep_formu";
+import { PanelDemosuYeri } from "./panel_demosu_yeri";
 import type { TanitimBolumleriOzellikleri } from "./tanitim_bolumleri";
 import { useWhatsappRakamlari, whatsappAdresi } from "./tanitim_iletisim";
+import { TANITIM_ILK_GORUNUM } from "./tanitim_ilk_gorunum";
 import { TanitimKap, TanitimOlcu, tanitimAc } from "./tanitim_ortak";
 import stil from "./tanitim_sayfasi.module.css";
 
@@ -38,8 +40,7 @@ export const GirisDuzeni = {
   },
 } as const;
 
-/** Set on the page when the first view has been drawn, before anything lazy is asked for. */
-export const TANITIM_ILK_GORUNUM = "tanitim-ilk-gorunum";
+export { TANITIM_ILK_GORUNUM } from "./tanitim_ilk_gorunum";
 
 let gitEgrisi: ((t: number) => number) | undefined;
 
@@ -118,8 +119,8 @@ export function TanitimSayfasi() {
         demoIste={() => demoyaGit(KURYE_FIRMASI)}
       />
       <main className={stil.sutun}>
-        {/* The hero's place; its band comes with its own work. */}
-        <div data-testid="tanitim-yer-giris" aria-hidden hidden />
+        {/* The hero's place: for now the panel demo alone; the band comes with its own work. */}
+        <PanelDemosuYeri olcu={olcu} />
         <h1 className={stil.gizli}>Zenvor Kurye</h1>
         {Bilesen && (
           <Bilesen

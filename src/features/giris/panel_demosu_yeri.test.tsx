@@ -1,0 +1,123 @@
+import { act, render, screen } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Ortam } from "../../core/config/ortam";
+import { Kapsayici, KapsayiciProvider } from "../../core/durum";
+import { TANITIM_ILK_GORUNUM } from "./tanitim_ilk_gorunum";
+import { TanitimOlcu } from "./tanitim_ortak";
+
+let gorulen: ((g: boolean) => void) | null;
+let bostaBekleyen: (() => void)[];
+
+beforeEach(() => {
+  performance.clearMarks(TANITIM_ILK_GORUNUM);
+  gorulen = null;
+  bostaBekleyen = [];
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      constructor(cb: IntersectionObserverCallback) {
+        gorulen = (g) => cb([{ isIntersecting: g } as IntersectionObserverEntry], this as never);
+      }
+      observe() {}
+      disconnect() {
+        gorulen = null;
+      }
+    },
+  );
+  vi.stubGlobal("requestIdleCallback", (cb: () => void) => {
+    bostaBekleyen.push(cb);
+    return bostaBekleyen.length;
+  });
+  vi.stubGlobal("cancelIdleCallback", () => {});
+  vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockReturnValue(600);
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.doUnmock("./demo");
+  vi.resetModules();
+});
+
+async function goster(genislik: number) {
+  const { PanelDemosuYeri } = await import("./panel_demosu_yeri");
+  const kap = new Kapsayici();
+  const yonlendirici = createMemoryRouter(
+    [{ path: "*", element: <PanelDemosuYeri olcu={new TanitimOlcu(genislik)} /> }],
+    { initialEntries: ["/"] },
+  );
+  const r = render(
+    <KapsayiciProvider kapsayici={kap}>
+      <RouterProvider router={yonlendirici} />
+    </KapsayiciProvider>,
+  );
+  return { ...r, kap };
+}
+
+const kare = () => act(() => new Promise<void>((c) => requestAnimationFrame(() => c())));
+const bosta = () =>
+  act(async () => {
+    for (const cb of bostaBekleyen.splice(0)) cb();
+    await new Promise((c) => setTimeout(c, 0));
+  });
+
+describe("PanelDemosuYeri", () => {
+  it("is one image with the site's address; the demo comes after the mark, on screen, at idle", async () => {
+    const s = await goster(1440);
+    const cerceve = screen.getByRole("img", {
+      name: "Restoran panelinin örnek verilerle çalışan kopyası: siparişler",
+    });
+    expect(cerceve.textContent).toContain(`${new URL(Ortam.siteKokeni).host}/restoran/siparisler`);
+    await kare();
+    // Not before the first view is marked drawn.
+    expect(gorulen).toBeNull();
+    performance.mark(TANITIM_ILK_GORUNUM);
+    await kare();
+    expect(gorulen).not.toBeNull();
+    act(() => gorulen?.(false));
+    expect(bostaBekleyen).toHaveLength(0);
+    act(() => gorulen?.(true));
+    expect(bostaBekleyen).toHaveLength(1);
+    expect(screen.queryByTestId("panel-demosu")).toBeNull();
+    await bosta();
+    const demo = await screen.findByTestId("panel-demosu", {}, { timeout: 10_000 });
+    expect(demo.style.aspectRatio).toBe("1540 / 1040");
+    s.unmount();
+    s.kap.dispose();
+  });
+
+  it.each([
+    [719, "560 / 640"],
+    [720, "1540 / 1040"],
+  ])("at a page %i wide the still stand-in and the demo keep %s", async (w, oran) => {
+    const s = await goster(w);
+    const durgun = s.container.querySelector("[data-testid=tarayici-cercevesi] div[style]");
+    expect((durgun as HTMLElement).style.aspectRatio).toBe(oran);
+    performance.mark(TANITIM_ILK_GORUNUM);
+    await kare();
+    act(() => gorulen?.(true));
+    await bosta();
+    const demo = await screen.findByTestId("panel-demosu", {}, { timeout: 10_000 });
+    expect(demo.style.aspectRatio).toBe(oran);
+    s.unmount();
+    s.kap.dispose();
+  });
+
+  it("keeps the still stand-in when the demo's chunk cannot be loaded", async () => {
+    vi.doMock("./demo", () => {
+      throw new Error("Parça yüklenemedi");
+    });
+    const s = await goster(1440);
+    performance.mark(TANITIM_ILK_GORUNUM);
+    await kare();
+    act(() => gorulen?.(true));
+    await bosta();
+    await act(() => new Promise((c) => setTimeout(c, 50)));
+    expect(screen.queryByTestId("panel-demosu")).toBeNull();
+    expect(screen.queryByText(/Bir sorun oluştu|Yenile/)).toBeNull();
+    const durgun = s.container.querySelector("[data-testid=tarayici-cercevesi] div[style]");
+    expect((durgun as HTMLElement).style.aspectRatio).toBe("1540 / 1040");
+    s.unmount();
+    s.kap.dispose();
+  });
+});
