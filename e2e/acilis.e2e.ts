@@ -1,5 +1,6 @@
 import { expect, test } from "./fikstur";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
+import { GECICI_INERT } from "./tanitim_yardimcilari";
 
 test.beforeEach(({ sunucu }) => {
   sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.0", havuzAcik: true } });
@@ -23,7 +24,7 @@ test.describe("first page", () => {
     await expect(page.getByRole("heading", { name: "Sık sorulan sorular" })).toBeVisible();
     // The splash has faded out completely before the picture is taken (closed answers stay
     // inert).
-    await expect(page.locator("[inert]:not([data-testid=sss-govdesi])")).toHaveCount(0);
+    await expect(page.locator(GECICI_INERT)).toHaveCount(0);
     await page.screenshot({ path: "test-results/web-acilis.png" });
     expect(sunucu.istekler.filter((i) => i.yol.startsWith("/kurye"))).toHaveLength(0);
     await bar.getByRole("link", { name: "Restoran girişi" }).click();

@@ -512,10 +512,10 @@ export const EKRANLAR: readonly Ekran[] = [
     hazirla: (s) => void s.cevapla("POST", "/demo-talebi", { durum: 201, govde: {} }),
     hazir: baslik("15 gün ücretsiz deneyin"),
     eylem: async (p) => {
-      await p.getByLabel("Ad soyad").fill("Ayşe Kaya");
-      await p.getByLabel("Telefon").fill("5321234567");
-      await p.getByLabel("Restoran ya da firma adı").fill("Lezzet Durağı");
-      await p.getByLabel("Şehir").fill("İzmir");
+      await p.getByLabel("Ad soyad", { exact: true }).fill("Ayşe Kaya");
+      await p.getByLabel("Telefon", { exact: true }).fill("5321234567");
+      await p.getByLabel("Restoran ya da firma adı", { exact: true }).fill("Lezzet Durağı");
+      await p.getByLabel("Şehir", { exact: true }).fill("İzmir");
       await p.getByRole("checkbox").check();
       await p.getByRole("button", { name: "Demo talep et" }).click();
       await p.getByText("Talebiniz alındı").waitFor();
@@ -541,6 +541,20 @@ export const EKRANLAR: readonly Ekran[] = [
       await p.getByRole("button", { name: "Giriş yap" }).click();
       await p.getByRole("menu", { name: "Giriş yap" }).waitFor();
     },
+  },
+  {
+    ad: "introduction, panel demo running",
+    varyantlar: WEB,
+    yol: "/",
+    hazirla: (_s, p) => p.setViewportSize({ width: 1440, height: 900 }),
+    hazir: (p) => p.getByTestId("panel-demosu-ekrani").getByTestId("siparis-karti-s2"),
+  },
+  {
+    ad: "introduction, panel demo cropped on a phone-sized window",
+    varyantlar: WEB,
+    yol: "/",
+    hazirla: (_s, p) => p.setViewportSize({ width: 412, height: 915 }),
+    hazir: (p) => p.getByTestId("panel-demosu-ekrani").getByTestId("siparis-karti-s2"),
   },
   {
     ad: "role choice",

@@ -8,6 +8,9 @@ import { expect, type Page } from "@playwright/test";
 
 export const ILK_ZIYARET_SINIRI_KB = 150;
 
+/** The introduction's panel demo: a lazy chunk that imports a role's shell and desk. */
+const PANEL_DEMOSU = /^src\/features\/giris\/demo\.tsx$/;
+
 const gzipBoyutu = (govde: Buffer) => gzipSync(govde, { level: 9 }).length;
 
 /** Every script the page loads from now on, by address, gzipped. */
@@ -92,7 +95,11 @@ export function rolKodlari(klasor: string): RolKodlari {
   });
   const rolKlasorleri = new Set(kabuklar.map((k) => `src/features/${k.klasor}/`));
   const rolunMu = (a: string) => [...rolKlasorleri].some((k) => a.startsWith(k));
-  const baskalari = kapanis(anahtarlar.filter((a) => !a.startsWith("_") && !rolunMu(a)));
+  // The introduction's panel demo runs the restaurant's own code: what it reaches of a role
+  // is still that role's code, which a first view must not load.
+  const baskalari = kapanis(
+    anahtarlar.filter((a) => !a.startsWith("_") && !rolunMu(a) && !PANEL_DEMOSU.test(a)),
+  );
   const rolKodu = [...kapanis(anahtarlar.filter(rolunMu))].filter((a) => !baskalari.has(a));
   const roller = kabuklar
     .map(({ anahtar, rol }) => {

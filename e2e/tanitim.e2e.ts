@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, test } from "./fikstur";
+import { GECICI_INERT } from "./tanitim_yardimcilari";
 
 const surum = (havuzAcik: boolean) => ({ govde: { enSonSurum: "0.1.0", havuzAcik } });
 
@@ -17,7 +18,7 @@ test.describe("introduction", () => {
     await expect(page.getByTestId("kurumsal-acilis")).toHaveCount(0);
     await expect(page.getByRole("heading", { name: "Sık sorulan sorular" })).toBeVisible();
     await expect(page.getByRole("button", { name: "WhatsApp ile yazın" })).toBeVisible();
-    await expect(page.locator("[inert]:not([data-testid=sss-govdesi])")).toHaveCount(0);
+    await expect(page.locator(GECICI_INERT)).toHaveCount(0);
     await page.screenshot({ path: "test-results/tanitim-1440.png", fullPage: true });
 
     const bar = page.getByTestId("tanitim-ust-cubuk");
@@ -38,12 +39,12 @@ test.describe("introduction", () => {
     sunucu.cevapla("POST", "/demo-talebi", { durum: 201, govde: {} });
     await page.goto("/");
     await page.getByRole("radio", { name: "Kurye firması" }).click();
-    await page.getByLabel("Ad soyad").fill("Ayşe Kaya");
-    await page.getByLabel("Telefon").pressSequentially("5321234567");
-    await expect(page.getByLabel("Telefon")).toHaveValue("0 (532) 123 45 67");
-    await page.getByLabel("Restoran ya da firma adı").fill("Hızlı Kurye");
-    await page.getByLabel("Şehir").fill("Ankara");
-    await page.getByLabel("Not").fill("   ");
+    await page.getByLabel("Ad soyad", { exact: true }).fill("Ayşe Kaya");
+    await page.getByLabel("Telefon", { exact: true }).pressSequentially("5321234567");
+    await expect(page.getByLabel("Telefon", { exact: true })).toHaveValue("0 (532) 123 45 67");
+    await page.getByLabel("Restoran ya da firma adı", { exact: true }).fill("Hızlı Kurye");
+    await page.getByLabel("Şehir", { exact: true }).fill("Ankara");
+    await page.getByLabel("Not", { exact: true }).fill("   ");
     await page.getByRole("button", { name: "Demo talep et" }).click();
     await expect(page.getByText("Devam etmek için onay verin.")).toBeVisible();
     await page.getByText("Bilgilerimin bu talep için", { exact: false }).click();
@@ -90,7 +91,7 @@ test.describe("introduction", () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
     await expect(bar.getByRole("button", { name: "Giriş yap" })).toBeVisible();
-    await expect(page.locator("[inert]:not([data-testid=sss-govdesi])")).toHaveCount(0);
+    await expect(page.locator(GECICI_INERT)).toHaveCount(0);
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.screenshot({ path: "test-results/tanitim-800.png" });
   });
