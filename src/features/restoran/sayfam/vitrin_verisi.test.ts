@@ -195,12 +195,74 @@ describe("the menu's writes", () => {
     });
     await kap.controller(menuProvider).tazele();
     sunucu.cevapla("PATCH", /^\/restoran\/menu\/urunler\//, { govde: {} });
-    await kap.controller(menuProvider).urunTasi("k1", 0, 1);
+    const k1 = degerVeya(kap.read(menuProvider))![0]!;
+    await kap.controller(menuProvider).urunTasi(k1, 0, 1);
     expect(
       sunucu.istekleri("PATCH", /^\/restoran\/menu\/urunler\//).map((i) => [i.yol, i.govde]),
     ).toEqual([
       ["/restoran/menu/urunler/b", { sira: 0 }],
       ["/restoran/menu/urunler/a", { sira: 1 }],
     ]);
+  });
+
+  it("moves the category drawn, not one read again, by its index there", async () => {
+    // The row was drawn from an older value; the holder has since lost a product.
+    const drawn = MenuKategorisi.json({
+      id: "k1",
+      ad: "Ana",
+      urunler: [urun({ id: "a", sira: 0 }), urun({ id: "b", sira: 1 }), urun({ id: "c", sira: 2 })],
+    });
+    sunucu.cevapla("PATCH", /^\/restoran\/menu\/urunler\//, { govde: {} });
+    await kap.controller(menuProvider).urunTasi(drawn, 2, -1);
+    expect(sunucu.istekleri("PATCH", /^\/restoran\/menu\/urunler\//).map((i) => i.yol)).toEqual([
+      "/restoran/menu/urunler/c",
+      "/restoran/menu/urunler/b",
+    ]);
+  });
+
+  describe("a move that fails part-way", () => {
+    const uc = {
+      kategoriler: [
+        { id: "a", ad: "A", sira: 0 },
+        { id: "b", ad: "B", sira: 1 },
+        { id: "c", ad: "C", sira: 2 },
+      ],
+    };
+
+    it.each<[string, (k: Kapsayici) => Promise<void>, RegExp]>([
+      ["a category", (k) => k.controller(menuProvider).kategoriTasi(2, -1), /kategoriler/],
+      [
+        "a product",
+        (k) =>
+          k.controller(menuProvider).urunTasi(
+            MenuKategorisi.json({
+              id: "k1",
+              ad: "Ana",
+              urunler: [
+                urun({ id: "a", sira: 0 }),
+                urun({ id: "b", sira: 1 }),
+                urun({ id: "c", sira: 2 }),
+              ],
+            }),
+            2,
+            -1,
+          ),
+        /urunler/,
+      ],
+    ])(
+      "%s: the first PATCH stays, the menu is loaded again, then the error",
+      async (_, tasi, yol) => {
+        sunucu.cevapla("GET", "/restoran/menu", { govde: uc });
+        await kap.controller(menuProvider).tazele();
+        const getler = sunucu.istekleri("GET", "/restoran/menu").length;
+        sunucu.cevapla("PATCH", yol, { durum: 409, govde: hataGovdesi("CAKISMA") });
+        sunucu.cevapla("PATCH", yol, { govde: {} }, 1);
+        sunucu.cevapla("GET", "/restoran/menu", { govde: MENU });
+        await expect(tasi(kap)).rejects.toMatchObject({ kod: "CAKISMA" });
+        expect(sunucu.istekleri("PATCH", yol)).toHaveLength(2);
+        expect(sunucu.istekleri("GET", "/restoran/menu")).toHaveLength(getler + 1);
+        expect(degerVeya(kap.read(menuProvider))?.map((k) => k.id)).toEqual(["k1"]);
+      },
+    );
   });
 });

@@ -187,19 +187,18 @@ export class MenuDenetleyici extends TazelenenDenetleyici<readonly MenuKategoris
     await this.tazele();
   }
 
-  /** Moves a product of one category by `kaydir` places. */
-  async urunTasi(kategoriId: string, indeks: number, kaydir: number): Promise<void> {
-    const k = this.kategoriler.find((x) => x.id === kategoriId);
-    if (k === undefined) return;
-    const degisenler = siraDegisiklikleri(
-      k.urunler.map((u) => [u.id, u.sira] as const),
+  /**
+   * Moves a product of `kategori` (the category as its rows were drawn) by `kaydir` places.
+   * The positions are written one after the other; the menu is loaded again even when one of
+   * them fails, since those before it stay written.
+   */
+  async urunTasi(kategori: MenuKategorisi, indeks: number, kaydir: number): Promise<void> {
+    await this.#siraYaz(
+      URUN,
+      kategori.urunler.map((u) => [u.id, u.sira] as const),
       indeks,
       kaydir,
     );
-    for (const [id, sira] of degisenler) {
-      await this.api.patch(URUN + yolParcasi(id), { sira });
-    }
-    await this.tazele();
   }
 
   async kategoriEkle(ad: string): Promise<void> {
@@ -217,16 +216,29 @@ export class MenuDenetleyici extends TazelenenDenetleyici<readonly MenuKategoris
     await this.tazele();
   }
 
+  /** Moves the category at `indeks` of the current menu; reloads as `urunTasi` does. */
   async kategoriTasi(indeks: number, kaydir: number): Promise<void> {
-    const degisenler = siraDegisiklikleri(
+    await this.#siraYaz(
+      KATEGORI,
       this.kategoriler.map((k) => [k.id, k.sira] as const),
       indeks,
       kaydir,
     );
-    for (const [id, sira] of degisenler) {
-      await this.api.patch(KATEGORI + yolParcasi(id), { sira });
+  }
+
+  async #siraYaz(
+    kok: string,
+    ciftler: readonly (readonly [string, number])[],
+    indeks: number,
+    kaydir: number,
+  ): Promise<void> {
+    try {
+      for (const [id, sira] of siraDegisiklikleri(ciftler, indeks, kaydir)) {
+        await this.api.patch(kok + yolParcasi(id), { sira });
+      }
+    } finally {
+      await this.tazele();
     }
-    await this.tazele();
   }
 }
 
