@@ -5,6 +5,7 @@ import { Kapsayici, KapsayiciProvider, type Override, override } from "../src/co
 import { type AyarSayfalari, ayarSayfalariProvider } from "../src/core/platform/ayar_sayfalari";
 import { disBaglantiProvider } from "../src/core/platform/dis_baglanti";
 import { dosyaKaydediciProvider } from "../src/core/platform/dosya_kaydet";
+import { galeriProvider } from "../src/core/platform/galeri";
 import { gelenBaglantiProvider } from "../src/core/platform/gelen_baglanti";
 import { guncellemeKanaliProvider } from "../src/core/platform/guncelleme_kanali";
 import { guvenliDepoProvider } from "../src/core/platform/guvenli_depo";
@@ -20,6 +21,7 @@ import { uygulamaYasamiProvider } from "../src/core/platform/uygulama_yasami";
 import { SahteGelenBaglanti } from "./baglanti";
 import { SahteDisBaglanti } from "./dis_baglanti";
 import { SahteDosyaKaydedici } from "./dosya";
+import { SahteGaleri } from "./galeri";
 import { SahteGuncellemeKanali } from "./guncelleme";
 import { SahteKamera } from "./kamera";
 import { SahteKonumPlatformu } from "./konum";
@@ -59,6 +61,7 @@ export interface SahtePlatform {
   readonly teklifKanali: SahteTeklifKanali;
   readonly sesliOkuma: SahteSesliOkumaKanali;
   readonly kamera: SahteKamera;
+  readonly galeri: SahteGaleri;
   /** Put these in the container's overrides (before the test's own, which then win). */
   readonly overrides: readonly Override[];
 }
@@ -81,6 +84,7 @@ export function sahtePlatform(ayar: { depo?: Record<string, string> } = {}): Sah
     teklifKanali: new SahteTeklifKanali(),
     sesliOkuma: new SahteSesliOkumaKanali(),
     kamera: new SahteKamera(),
+    galeri: new SahteGaleri(),
   };
   return {
     ...p,
@@ -100,6 +104,7 @@ export function sahtePlatform(ayar: { depo?: Record<string, string> } = {}): Sah
       override(teklifKanaliProvider, p.teklifKanali),
       override(sesliOkumaKanaliProvider, p.sesliOkuma),
       override(kameraProvider, p.kamera),
+      override(galeriProvider, p.galeri),
     ],
   };
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TarayiciKamerasi } from "./kamera_web";
+import { TarayiciGalerisi } from "./galeri";
+import { jpegAdi, TarayiciKamerasi } from "./kamera_web";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -37,5 +38,25 @@ describe("the browser's camera", () => {
     const cekim = new TarayiciKamerasi().cek(AYAR);
     (await acilan).dispatchEvent(new Event("change"));
     expect(await cekim).toBeUndefined();
+  });
+});
+
+describe("the browser's gallery", () => {
+  it("opens the image chooser without the camera's capture", async () => {
+    const acilan = secici();
+    const secim = new TarayiciGalerisi().sec(AYAR);
+    const girdi = await acilan;
+    expect([girdi.accept, girdi.hasAttribute("capture")]).toEqual(["image/*", false]);
+    girdi.dispatchEvent(new Event("cancel"));
+    expect(await secim).toBeUndefined();
+  });
+
+  it.each([
+    ["menu.png", "menu.jpg"],
+    ["kapak.foto.HEIC", "kapak.foto.jpg"],
+    ["logo", "logo.jpg"],
+    [".gizli", ".gizli.jpg"],
+  ])("a picture %s drawn again is named %s", (ad, beklenen) => {
+    expect(jpegAdi(ad)).toBe(beklenen);
   });
 });

@@ -28,32 +28,58 @@ export async function yenidenKodla(dosya: Blob, ayar: CekimAyari): Promise<Uint8
   }
 }
 
+/** A picture the user chose in the browser, drawn again within the limits. */
+export interface SecilenResim {
+  /** The chosen file's name with ".jpg" for its new encoding; none for a fresh photo. */
+  readonly ad: string | undefined;
+  readonly bayt: Uint8Array;
+}
+
+/** "menu.png" → "menu.jpg"; a name without an extension gets ".jpg". */
+export function jpegAdi(ad: string): string {
+  const nokta = ad.lastIndexOf(".");
+  return `${nokta > 0 ? ad.slice(0, nokta) : ad}.jpg`;
+}
+
+/**
+ * Opens the browser's image chooser at once (a browser opens it only within the tap that
+ * asked): with `yakala` straight to the back camera on a phone, else the gallery.
+ */
+export function tarayicidaResimSec(
+  ayar: CekimAyari,
+  yakala: boolean,
+): Promise<SecilenResim | undefined> {
+  if (typeof document === "undefined") return Promise.resolve(undefined);
+  const girdi = document.createElement("input");
+  girdi.type = "file";
+  girdi.accept = "image/*";
+  if (yakala) girdi.setAttribute("capture", "environment");
+  girdi.hidden = true;
+  document.body.append(girdi);
+  return new Promise((coz) => {
+    const bitir = (resim: SecilenResim | undefined) => {
+      girdi.remove();
+      coz(resim);
+    };
+    girdi.addEventListener("cancel", () => bitir(undefined), { once: true });
+    girdi.addEventListener(
+      "change",
+      () => {
+        const dosya = girdi.files?.[0];
+        if (!dosya) return bitir(undefined);
+        const ad = yakala || dosya.name === "" ? undefined : jpegAdi(dosya.name);
+        void platformCagrisi("kamera.kodla", () => yenidenKodla(dosya, ayar)).then((bayt) =>
+          bitir(bayt === undefined ? undefined : { ad, bayt }),
+        );
+      },
+      { once: true },
+    );
+    girdi.click();
+  });
+}
+
 export class TarayiciKamerasi implements Kamera {
-  /** Opens the chooser at once: a browser opens it only within the tap that asked. */
-  cek(ayar: CekimAyari): Promise<Uint8Array | undefined> {
-    if (typeof document === "undefined") return Promise.resolve(undefined);
-    const girdi = document.createElement("input");
-    girdi.type = "file";
-    girdi.accept = "image/*";
-    girdi.setAttribute("capture", "environment");
-    girdi.hidden = true;
-    document.body.append(girdi);
-    return new Promise((coz) => {
-      const bitir = (foto: Uint8Array | undefined) => {
-        girdi.remove();
-        coz(foto);
-      };
-      girdi.addEventListener("cancel", () => bitir(undefined), { once: true });
-      girdi.addEventListener(
-        "change",
-        () => {
-          const dosya = girdi.files?.[0];
-          if (!dosya) return bitir(undefined);
-          void platformCagrisi("kamera.kodla", () => yenidenKodla(dosya, ayar)).then(bitir);
-        },
-        { once: true },
-      );
-      girdi.click();
-    });
+  async cek(ayar: CekimAyari): Promise<Uint8Array | undefined> {
+    return (await tarayicidaResimSec(ayar, true))?.bayt;
   }
 }

@@ -1,4 +1,5 @@
-// The phone's own camera through the Capacitor plugin: the camera only, never the gallery.
+// The phone's own camera through the Capacitor plugin. The camera holder asks the camera only;
+// the gallery holder asks the same plugin for a picture of the gallery.
 import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
 import type { CekimAyari, Kamera } from "./kamera";
 import { FotografOkunamadi, jpegUstVerisiz } from "./kamera";
@@ -22,6 +23,7 @@ export class YerliKamera implements Kamera {
   constructor(
     private readonly eklenti: Eklenti = Camera,
     private readonly yenidenCiz: YenidenCizim = yenidenKodla,
+    private readonly kaynak: CameraSource = CameraSource.Camera,
   ) {}
 
   async cek(ayar: CekimAyari): Promise<Uint8Array | undefined> {
@@ -29,7 +31,7 @@ export class YerliKamera implements Kamera {
     const foto = await platformCagrisi("kamera.cek", async () => {
       try {
         return await this.eklenti.getPhoto({
-          source: CameraSource.Camera,
+          source: this.kaynak,
           resultType: CameraResultType.Base64,
           quality: ayar.kalite,
           width: ayar.enGenislik,
