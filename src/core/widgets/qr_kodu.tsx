@@ -3,15 +3,23 @@
 import QRCode from "qrcode";
 import { useMemo } from "react";
 
-/** The dark modules of `metin` as an SVG path in module units, and the side; none if too long. */
-export function qrYolu(metin: string): { yol: string; kenar: number } | undefined {
-  let kod: QRCode.QRCode;
+/** The code's modules at level M, row by row (true: dark), and its side; none if too long. */
+export function qrModulleri(
+  metin: string,
+): { kenar: number; koyu: ArrayLike<unknown> } | undefined {
   try {
-    kod = QRCode.create(metin, { errorCorrectionLevel: "M" });
+    const { size, data } = QRCode.create(metin, { errorCorrectionLevel: "M" }).modules;
+    return { kenar: size, koyu: data };
   } catch {
     return undefined;
   }
-  const { size, data } = kod.modules;
+}
+
+/** The dark modules of `metin` as an SVG path in module units, and the side; none if too long. */
+export function qrYolu(metin: string): { yol: string; kenar: number } | undefined {
+  const moduller = qrModulleri(metin);
+  if (!moduller) return undefined;
+  const { kenar: size, koyu: data } = moduller;
   const parcalar: string[] = [];
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {

@@ -7,3 +7,4 @@ export const nakitEkrani = () => import("./nakit/nakit_ekrani");
 export const ayarlarEkrani = () => import("./ayarlar/ayarlar_ekrani");
 export const paketEkrani = () => import("./paket/paket_ekrani");
 export const musteriRehberiEkrani = () => import("./musteriler/musteri_rehberi_ekrani");
+export const sayfamEkrani = () => import("./sayfam/sayfam_ekrani");

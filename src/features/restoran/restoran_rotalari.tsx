@@ -1,6 +1,5 @@
 import { type RouteObject, redirect } from "react-router";
 import { kabukRotasi } from "../../core/hareket";
-import { yerTutucu } from "../../core/routing/yer_tutucu";
 
 const restoranKabugu = async () => ({
   Component: (await import("./kabuk/restoran_kabugu")).RestoranKabugu,
@@ -30,11 +29,14 @@ const paketEkrani = async () => ({
   Component: (await (await ekranlar()).paketEkrani()).PaketEkrani,
 });
 
+const sayfamEkrani = async () => ({
+  Component: (await (await ekranlar()).sayfamEkrani()).SayfamEkrani,
+});
+
 const musteriRehberiEkrani = async () => ({
   Component: (await (await ekranlar()).musteriRehberiEkrani()).MusteriRehberiEkrani,
 });
 
-const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutucu(ad) });
 // A page of its own that comes in over its parent's page, which stays beneath it.
 const olagan = (rota: RouteObject): RouteObject =>
   ({ ...rota, handle: { olagan: true } }) as RouteObject;
@@ -88,7 +90,7 @@ export function restoranRotalari(): RouteObject[] {
         yonlen("/restoran/bakiye/yukle", "/restoran/hesap/ode"),
         { path: "/restoran/ciro", lazy: ciroEkrani },
         { path: "/restoran/nakit", lazy: nakitEkrani },
-        sayfa("/restoran/sayfam", "SayfamEkrani"),
+        { path: "/restoran/sayfam", lazy: sayfamEkrani },
         { path: "/restoran/ayarlar", lazy: ayarlarEkrani },
         { path: "/restoran/paket", lazy: paketEkrani },
         { path: "/restoran/musteriler", lazy: musteriRehberiEkrani },

@@ -74,6 +74,11 @@ function acikligiDegistir(renk: string, f: (l: number) => number): string {
   return hex(hsldenRgb(h, s, Math.min(1, Math.max(0, f(l)))));
 }
 
+/** The text colour on a filled surface of `renk`: ink on a light colour, else white. */
+export function uzerindekiRenk(renk: string): "#0A0A0B" | "#FFFFFF" {
+  return parlaklik(renk) > 0.45 ? "#0A0A0B" : "#FFFFFF";
+}
+
 export interface MarkaRenkleri {
   /** The brand colour B. */
   readonly marka: string;
@@ -92,7 +97,7 @@ export function markaRenkleri(marka: string): MarkaRenkleri {
   const [r, g, b] = rgb(marka);
   return {
     marka,
-    uzeri: l > 0.45 ? "#0A0A0B" : "#FFFFFF",
+    uzeri: uzerindekiRenk(marka),
     metin: l <= 0.3 ? marka : acikligiDegistir(marka, (x) => x * 0.55),
     basili: acikligiDegistir(marka, (x) => x - 0.08),
     zemin: hex([255 + (r - 255) * 0.1, 255 + (g - 255) * 0.1, 255 + (b - 255) * 0.1]),

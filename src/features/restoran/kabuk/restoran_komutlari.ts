@@ -22,7 +22,7 @@ import type { AppLocalizations } from "../../../l10n";
 import type { RestoranMesajlari } from "../../../l10n/metinler/restoran";
 import { hesapProvider } from "../hesap/hesap_verisi";
 import type { EkranBaglami } from "../ortak/islem";
-import { vitrinProvider } from "../sayfam/vitrin_verisi";
+import { KOPYALANDI, PANO_ALMADI, vitrinProvider } from "../sayfam/vitrin_verisi";
 import type { Siparis } from "../siparis/siparis";
 import { kaynakAdi, type SiparisKaynagi } from "../siparis/siparis_kayitlari";
 import {
@@ -57,8 +57,8 @@ export interface KomutBaglami {
 const ISLEM = "İşlem";
 const AKTIF = "Aktif siparişler";
 const SON = "Son siparişler";
-export const KOPYALANDI = "Sipariş sayfası bağlantısı kopyalandı";
-export const PANO_ALMADI = "Bağlantı panoya kopyalanamadı.";
+
+export { KOPYALANDI, PANO_ALMADI };
 
 /** The palette's entries of the restaurant panel; built afresh at each opening. */
 export class RestoranKomutlari {

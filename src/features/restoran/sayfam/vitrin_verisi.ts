@@ -13,6 +13,10 @@ import { yolParcasi } from "../../../core/network/yol";
 import { nesnelerOku, tamSayiOku, tutarOku } from "../ortak/panel_verisi";
 import { TazelenenDenetleyici } from "../ortak/tazelenen";
 
+/** What copying the page link tells: taken by the clipboard, or not. */
+export const KOPYALANDI = "Sipariş sayfası bağlantısı kopyalandı";
+export const PANO_ALMADI = "Bağlantı panoya kopyalanamadı.";
+
 /** The page settings, as the restaurant edits them. */
 export interface Vitrin {
   readonly slug: string;
