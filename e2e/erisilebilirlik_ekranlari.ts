@@ -9,6 +9,7 @@ import { paketGovdesi } from "../test/siparis_paketi_verisi";
 import { vitrinJson } from "../test/vitrin_verisi";
 import { kapiPng } from "./kapi_fotografi";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
+import { sayfamDurumu, sayfamSunucusu } from "./sayfam_sunucusu";
 
 export type Varyant = "web" | "telefon";
 
@@ -290,6 +291,36 @@ const rehberYukle = async (page: Page) => {
     buffer: Buffer.from("Ad,Telefon\n"),
   });
 };
+
+/** The order page with a coloured record and a menu of two categories. */
+const sayfam = (s: SahteSunucu) => {
+  s.cevapla("GET", "/restoran/siparisler", { govde: [] });
+  sayfamSunucusu(
+    s,
+    sayfamDurumu({
+      vitrin: {
+        ...sayfamDurumu().vitrin,
+        aciklama: "1998'den beri odun ateşinde döner.",
+        markaRengi: "#2B7A3D",
+        minSepet: "150.00",
+      },
+      kategoriler: [
+        {
+          id: "k1",
+          ad: "Dürümler",
+          sira: 0,
+          urunler: [
+            { id: "u1", ad: "Et Döner Dürüm", fiyat: "180.00", sira: 0, aciklama: "Lavaş" },
+            { id: "u2", ad: "Tavuk Dürüm", fiyat: "120.00", sira: 1, stokta: false, aktif: false },
+          ],
+        },
+        { id: "k2", ad: "Tatlılar", sira: 1, aktif: false, urunler: [] },
+      ],
+    }),
+  );
+};
+const sayfamMenusu = (page: Page) =>
+  page.getByRole("button", { name: "Menü", exact: true }).click();
 
 const cuzdan = (s: SahteSunucu) => {
   s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
@@ -857,6 +888,48 @@ export const EKRANLAR: readonly Ekran[] = [
     sayfa: {
       kutu: (p) => p.getByTestId("yeni-anahtar"),
       acan: (p) => p.getByTestId("anahtar-olustur"),
+    },
+  },
+  {
+    ad: "restaurant order page",
+    varyantlar: IKISI,
+    yol: "/restoran/sayfam",
+    oturum: { rol: "restoran" },
+    hazirla: sayfam,
+    hazir: (p) => p.getByTestId("sayfa-qr").first(),
+  },
+  {
+    ad: "restaurant order page, menu",
+    varyantlar: IKISI,
+    yol: "/restoran/sayfam",
+    oturum: { rol: "restoran" },
+    hazirla: sayfam,
+    eylem: sayfamMenusu,
+    hazir: (p) => p.getByTestId("urun-satiri").first(),
+  },
+  {
+    ad: "restaurant order page, product dialog",
+    varyantlar: WEB,
+    yol: "/restoran/sayfam",
+    oturum: { rol: "restoran" },
+    hazirla: sayfam,
+    eylem: sayfamMenusu,
+    hazir: (p) => p.getByTestId("urun-satiri").first(),
+    sayfa: {
+      kutu: (p) => p.getByTestId("urun-diyalogu"),
+      acan: (p) => p.getByRole("button", { name: "Ürün ekle" }).first(),
+    },
+  },
+  {
+    ad: "restaurant order page, enlarged QR code",
+    varyantlar: WEB,
+    yol: "/restoran/sayfam",
+    oturum: { rol: "restoran" },
+    hazirla: sayfam,
+    hazir: (p) => p.getByTestId("sayfa-qr").first(),
+    sayfa: {
+      kutu: (p) => p.getByTestId("buyuk-qr"),
+      acan: (p) => p.getByRole("button", { name: "Büyük göster" }),
     },
   },
   {

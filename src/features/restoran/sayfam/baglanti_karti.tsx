@@ -118,7 +118,7 @@ function useIndir(adres: string, slug: string): () => Promise<void> {
 function BuyukQr({ adres, slug, kapat }: { adres: string; slug: string; kapat: () => void }) {
   const indir = useIndir(adres, slug);
   return (
-    <div>
+    <div className={stil.diyalog}>
       <div className={stil.buyukQr}>
         <Qr metin={adres} boyut={360} />
         <p className={stil.buyukAdres}>{adres}</p>

@@ -374,8 +374,10 @@ function UrunSatiri({
   if (dar && !son) ogeler.push({ etiket: "Aşağı taşı", devreDisi: e.tasiniyor, eylem: asagi });
   ogeler.push({ etiket: "Sil", eylem: () => void sil() });
 
+  // The row opens its product on a press anywhere; the keyboard reaches it by the name, so the
+  // row's own switch and buttons are not nested inside another button.
   const urunHucresi = (
-    <div className={stil.urunHucresi}>
+    <button type="button" className={stil.urunHucresi} data-testid="urun-duzenle">
       <UrunGorseli adres={urun.gorselUrl} />
       <div className={stil.urunMetinleri}>
         <span className={stil.adSatiri}>
@@ -386,7 +388,7 @@ function UrunSatiri({
         {urun.aciklama && <span className={stil.urunAciklamasi}>{urun.aciklama}</span>}
         {dar && fiyat}
       </div>
-    </div>
+    </button>
   );
   const stokta = (
     <Kendi>
@@ -419,11 +421,17 @@ function UrunSatiri({
     </Kendi>
   );
   return (
-    <div data-testid="urun-satiri" data-gizli={urun.aktif ? undefined : ""}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: a pointer shortcut; the name is the button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the same
+    <div
+      className={stil.urunSatiri}
+      data-testid="urun-satiri"
+      data-gizli={urun.aktif ? undefined : ""}
+      onClick={ac}
+    >
       <TabloSatiri
         sutunlar={sutunlar}
         son={son}
-        dokun={ac}
         hucreler={dar ? [urunHucresi, stokta, eylemler] : [urunHucresi, fiyat, stokta, eylemler]}
       />
     </div>
