@@ -6,6 +6,7 @@ import { teklifJson } from "../test/kurye_teklifleri";
 import { siparisJson } from "../test/restoran_siparisleri";
 import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { paketGovdesi } from "../test/siparis_paketi_verisi";
+import { takipJson } from "../test/takip_verisi";
 import { vitrinJson } from "../test/vitrin_verisi";
 import { kapiPng } from "./kapi_fotografi";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
@@ -35,6 +36,19 @@ export interface Ekran {
 const IKISI = ["web", "telefon"] as const;
 const WEB = ["web"] as const;
 const TELEFON = ["telefon"] as const;
+
+const haritaStiliVer = async (page: Page) => {
+  await page.route("**/site/harita/zenvor-*.json", (r) =>
+    r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
+  );
+};
+const konumIstegi = (govde: Record<string, unknown>) => async (s: SahteSunucu, page: Page) => {
+  s.cevapla("GET", "/konum/K1", {
+    govde: { restoran: "Lezzet Durağı", merkez: { lat: 41, lon: 29 }, ...govde },
+  });
+  s.cevapla("POST", "/konum/K1", { govde: {} });
+  await haritaStiliVer(page);
+};
 
 const baslik = (ad: string) => (page: Page) =>
   page.getByRole("heading", { name: ad, exact: true }).first();
@@ -1709,6 +1723,78 @@ export const EKRANLAR: readonly Ekran[] = [
     varyantlar: IKISI,
     yol: "/s/bilinmeyen",
     hazir: (p) => p.getByText("Aradığınız sayfa bulunamadı. Bağlantıyı kontrol edin."),
+  },
+  {
+    ad: "order tracking on its way",
+    varyantlar: IKISI,
+    yol: "/takip/TK1",
+    hazirla: async (s, page) => {
+      s.cevapla("GET", "/takip/TK1", {
+        govde: takipJson({
+          teslimKodu: "4821",
+          tahminiTeslimAt: new Date(Date.now() + 12 * 60_000).toISOString(),
+          kalemler: [{ ad: "Mercimek çorbası", adet: 2, birimFiyat: "60.00" }],
+          toplam: "135.00",
+          odeme: { tip: "kapida_nakit", durum: "bekliyor" },
+        }),
+      });
+      await haritaStiliVer(page);
+    },
+    hazir: (p) => p.getByRole("heading", { name: "Kuryeniz yolda", level: 1 }),
+  },
+  {
+    ad: "order tracking delivered",
+    varyantlar: IKISI,
+    yol: "/takip/TK1",
+    hazirla: (s) => {
+      s.cevapla("GET", "/takip/TK1", {
+        govde: takipJson({ durum: "teslim", zaman: { teslim: "2026-03-09T12:35:00Z" } }),
+      });
+    },
+    hazir: (p) => p.getByRole("heading", { name: "Teslim edildi", level: 1 }),
+  },
+  {
+    ad: "order tracking not found",
+    varyantlar: IKISI,
+    yol: "/takip/YOK",
+    hazir: (p) => p.getByText("Aradığınız sayfa bulunamadı. Bağlantıyı kontrol edin."),
+  },
+  {
+    ad: "short tracking link failed",
+    varyantlar: IKISI,
+    yol: "/t/YOK",
+    hazir: (p) => p.getByText("Takip bağlantısı geçersiz ya da süresi dolmuş."),
+  },
+  {
+    ad: "location sharing introduction",
+    varyantlar: IKISI,
+    yol: "/konum/K1",
+    hazirla: konumIstegi({}),
+    hazir: (p) => p.getByRole("heading", { name: "Kurye kapınızı adres sormadan bulsun" }),
+  },
+  {
+    ad: "location sharing map step",
+    varyantlar: IKISI,
+    yol: "/konum/K1",
+    hazirla: konumIstegi({}),
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Haritadan seçmek istiyorum" }).click();
+    },
+    hazir: (p) => p.getByRole("heading", { name: "Kapınız burası mı?" }),
+  },
+  {
+    ad: "location sharing already sent",
+    varyantlar: IKISI,
+    yol: "/konum/K1",
+    hazirla: konumIstegi({ durum: "paylasildi" }),
+    hazir: (p) => p.getByRole("heading", { name: "Konumunuz zaten iletildi" }),
+  },
+  {
+    ad: "location sharing expired",
+    varyantlar: IKISI,
+    yol: "/konum/K1",
+    hazirla: konumIstegi({ durum: "suresi_doldu" }),
+    hazir: (p) => p.getByText("Bağlantının süresi doldu"),
   },
 ];
 

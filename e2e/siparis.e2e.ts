@@ -2,6 +2,7 @@
 // payment service's window, the payment result page, and the customer kept for the next order.
 import type { Page } from "@playwright/test";
 import type { SahteSunucu } from "../test/sahte_sunucu";
+import { takipJson } from "../test/takip_verisi";
 import { vitrinJson } from "../test/vitrin_verisi";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 
@@ -14,6 +15,8 @@ function hazirla(s: SahteSunucu) {
     govde: [{ etiket: "Caferağa, Gül Sokak", konum: { lat: 40.99, lon: 29.03 } }],
   });
   s.cevapla("GET", "/vitrin/lezzet/adres-ters", { govde: { etiket: "Caferağa, Gül Sokak" } });
+  // The order just placed, as its tracking page reads it.
+  s.cevapla("GET", /^\/takip\/TK\d$/, { govde: takipJson({ durum: "olusturuldu", kurye: null }) });
   s.cevapla("POST", "/vitrin/lezzet/fiyat", {
     govde: { sepet: "150.00", musteriTeslimatUcreti: "15.00", toplam: "165.00" },
   });
@@ -57,6 +60,7 @@ for (const genislik of [1280, 412]) {
     await page.screenshot({ path: `test-results/siparis-${genislik}.png`, fullPage: true });
     await dugme.click();
     await expect(page).toHaveURL(/\/takip\/TK1$/);
+    await expect(page.getByRole("heading", { name: "Siparişiniz alındı", level: 1 })).toBeVisible();
     const [istek] = sunucu.istekleri("POST", "/vitrin/lezzet/siparis");
     expect(istek?.govde).toMatchObject({
       musteriAd: "Ayşe Yılmaz",
@@ -108,6 +112,7 @@ test("a card order opens the service's window and follows the order once it is d
   await p.getByRole("link", { name: "Ödemeyi tamamla" }).click();
   await expect.poll(() => p.isClosed()).toBe(true);
   await expect(page).toHaveURL(/\/takip\/TK2$/);
+  await expect(page.getByRole("heading", { name: "Siparişiniz alındı", level: 1 })).toBeVisible();
   expect(sunucu.istekleri("POST", "/vitrin/lezzet/siparis")[0]?.govde).toMatchObject({
     odemeTipi: "online",
   });
@@ -126,6 +131,7 @@ test("the payment result page shows the paid order and leads to its tracking", {
       donusYolu: "/takip/TK3",
     },
   });
+  sunucu.cevapla("GET", "/takip/TK3", { govde: takipJson({ durum: "olusturuldu", kurye: null }) });
   await page.setViewportSize({ width: 412, height: 915 });
   await page.goto("/odeme-sonuc/od-3");
   await expect(page.getByRole("heading", { name: "Ödeme alındı" })).toBeVisible();
@@ -134,6 +140,7 @@ test("the payment result page shows the paid order and leads to its tracking", {
   await page.screenshot({ path: "test-results/odeme-sonuc.png" });
   await page.getByRole("button", { name: "Siparişi takip et" }).click();
   await expect(page).toHaveURL(/\/takip\/TK3$/);
+  await expect(page.getByRole("heading", { name: "Siparişiniz alındı", level: 1 })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole("heading", { name: "Ödeme alındı" })).toBeVisible();
 });
@@ -155,4 +162,5 @@ test("on the phone a cash order reaches tracking", { tag: "@telefon" }, async ({
   await page.screenshot({ path: "test-results/telefon-siparis.png" });
   await page.getByRole("button", { name: "Siparişi ver · 165,00 ₺" }).tap();
   await expect(page).toHaveURL(/\/takip\/TK4$/);
+  await expect(page.getByRole("heading", { name: "Siparişiniz alındı", level: 1 })).toBeVisible();
 });

@@ -52,6 +52,10 @@ export class SahteSunucu {
   readonly istekler: KayitliIstek[] = [];
   private kurallar: Kural[] = [];
   private soketler = new Set<WebSocketRoute>();
+  /** The public tracking pages' sockets, apart from the signed-in live connection. */
+  private takipSoketleri = new Set<WebSocketRoute>();
+  /** The address of every tracking socket opened, in order. */
+  readonly takipAdresleri: string[] = [];
   private bagliDegil = false;
   private bekleyenler: { kosul: (i: KayitliIstek) => boolean; coz: (i: KayitliIstek) => void }[] =
     [];
@@ -69,8 +73,11 @@ export class SahteSunucu {
   /** Every request fails as if the network were gone, until `baglan`. Open sockets close. */
   baglantiyiKes(): void {
     this.bagliDegil = true;
-    for (const s of this.soketler) void s.close({ code: 1006 }).catch(() => {});
+    for (const s of [...this.soketler, ...this.takipSoketleri]) {
+      void s.close({ code: 1006 }).catch(() => {});
+    }
     this.soketler.clear();
+    this.takipSoketleri.clear();
   }
   baglan(): void {
     this.bagliDegil = false;
@@ -90,6 +97,14 @@ export class SahteSunucu {
   }
   get acikSoketSayisi(): number {
     return this.soketler.size;
+  }
+
+  /** Sends {"tip", "veri"} on every open tracking socket. */
+  takipOlayi(tip: string, veri: unknown = {}): void {
+    for (const s of this.takipSoketleri) s.send(JSON.stringify({ tip, veri }));
+  }
+  get acikTakipSoketi(): number {
+    return this.takipSoketleri.size;
   }
 
   istekleri(yontem: string, yol: string | RegExp): KayitliIstek[] {
@@ -116,6 +131,7 @@ export class SahteSunucu {
   async kur(page: Page): Promise<void> {
     await page.route(`${TEST_API_KOKENI}/**`, (route) => this.karsila(route));
     await page.routeWebSocket(/\/api\/v1\/ws(\?|$)/, (ws) => this.soketAc(ws));
+    await page.routeWebSocket(/\/api\/v1\/ws\/takip\//, (ws) => this.takipSoketiAc(ws));
   }
 
   private async karsila(route: Route): Promise<void> {
@@ -178,6 +194,16 @@ export class SahteSunucu {
     });
     ws.onClose(() => this.soketler.delete(ws));
     for (const c of this.acilisCerceveleri) ws.send(c);
+  }
+
+  private takipSoketiAc(ws: WebSocketRoute): void {
+    this.takipAdresleri.push(ws.url());
+    if (this.bagliDegil) {
+      void ws.close({ code: 1006 }).catch(() => {});
+      return;
+    }
+    this.takipSoketleri.add(ws);
+    ws.onClose(() => this.takipSoketleri.delete(ws));
   }
 }
 

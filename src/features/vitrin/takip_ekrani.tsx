@@ -138,16 +138,18 @@ export function TakipSayfasi({ t }: { t: SiparisTakibi }) {
       <div className={stil.genisSayfa} data-duzen="genis-harita" data-testid="takip-sayfasi">
         {ustCubuk(ara)}
         <div className={stil.genisSatir}>
-          <main className={stil.genisListe}>
+          {/* Scrolls on its own, so it takes focus for the keyboard's arrows. */}
+          {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region without controls */}
+          <main className={stil.genisListe} tabIndex={0}>
             <TakipIcerigi t={t} ara={null} />
             <VitrinAltBilgi />
           </main>
-          <div className={stil.genisHarita}>
+          <section className={stil.genisHarita} aria-label="Sipariş haritası">
             <TakipHaritasi t={t} sigdirma={GENIS_SIGDIRMA} dugmeAlani={BOSLUK_YOK} />
             <div className={stil.genisAciklama}>
               <HaritaAciklamasi kuryeVar={t.kurye?.konum !== undefined} />
             </div>
-          </div>
+          </section>
         </div>
       </div>
     );
@@ -184,15 +186,17 @@ function DarHaritali({ t, ara }: { t: SiparisTakibi; ara: ReactNode }) {
       data-duzen="dar-harita"
       data-testid="takip-sayfasi"
     >
-      <div className={stil.darHarita} style={{ height: h > 0 ? 0.55 * h + 32 : "55%" }}>
-        <TakipHaritasi t={t} sigdirma={DAR_SIGDIRMA} dugmeAlani={BOSLUK_YOK} />
-      </div>
-      <div className={stil.cip}>
-        <RestoranCipi ad={t.restoranAdi} logoUrl={t.logoUrl} />
-      </div>
-      <div className={stil.darAciklama} style={{ top: h > 0 ? 0.55 * h - 52 : undefined }}>
-        <HaritaAciklamasi kuryeVar={t.kurye?.konum !== undefined} />
-      </div>
+      <section aria-label="Sipariş haritası">
+        <div className={stil.darHarita} style={{ height: h > 0 ? 0.55 * h + 32 : "55%" }}>
+          <TakipHaritasi t={t} sigdirma={DAR_SIGDIRMA} dugmeAlani={BOSLUK_YOK} />
+        </div>
+        <div className={stil.cip}>
+          <RestoranCipi ad={t.restoranAdi} logoUrl={t.logoUrl} />
+        </div>
+        <div className={stil.darAciklama} style={{ top: h > 0 ? 0.55 * h - 52 : undefined }}>
+          <HaritaAciklamasi kuryeVar={t.kurye?.konum !== undefined} />
+        </div>
+      </section>
       <main
         className={stil.levha}
         style={{
