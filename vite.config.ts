@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { existsSync, readFileSync } from "node:fs";
 import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from "vite";
 import {
@@ -187,6 +188,16 @@ async function boyutAgaci(cikti: string, varyant: string): Promise<Plugin[]> {
   ] as Plugin[];
 }
 
+/**
+ * React Router publishes its production build beside the development one, but its package
+ * exports name only the development build, which keeps the router's warnings about misuse in
+ * every first script. Builds take the production one; the dev server and unit tests keep the
+ * warnings.
+ */
+const YONLENDIRICI_URETIM = fileURLToPath(
+  new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url),
+);
+
 const GIRIS_SAYFASI = /[\\/]src[\\/]features[\\/]giris[\\/]giris_ekrani\.tsx$/;
 /** The sign-in pages' own code, which the bundler already keeps with them. */
 const GIRIS_KLASORLERI = /[\\/]src[\\/]features[\\/](giris|acilis)[\\/]/;
@@ -194,7 +205,7 @@ const GIRIS_KLASORLERI = /[\\/]src[\\/]features[\\/](giris|acilis)[\\/]/;
 // One code base, two builds: the default is the web site and panels, "telefon" is what the
 // Android wrapper packages. The variant is fixed here and nowhere else; the other variant's
 // code is folded away by the constants above.
-export default defineConfig(async ({ mode }): Promise<UserConfig> => {
+export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig> => {
   const telefon = mode === "telefon";
   const birim = mode === "test";
   const denemeSayfasi = process.env.ZVR_DENEME_SAYFASI === "1";
@@ -212,6 +223,9 @@ export default defineConfig(async ({ mode }): Promise<UserConfig> => {
         : []),
     ],
     define: telefon ? TELEFON : birim ? IKISI : WEB,
+    ...(komut === "build" && {
+      resolve: { alias: [{ find: /^react-router$/, replacement: YONLENDIRICI_URETIM }] },
+    }),
     build: {
       // Product builds go to dist/, the browser tests' build to its own folder (ZVR_CIKTI).
       outDir: `${process.env.ZVR_CIKTI ?? "dist"}/${telefon ? "telefon" : "web"}`,

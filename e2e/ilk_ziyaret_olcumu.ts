@@ -6,7 +6,25 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { expect, type Page } from "@playwright/test";
 
-export const ILK_ZIYARET_SINIRI_KB = 150;
+/** The budget of a first signed-out visit's first view, on each variant (`npm run bench`). */
+export const ILK_ZIYARET_SINIRI_KB = 130;
+
+/**
+ * What the browser test holds each visit's first view to while the budget above is not met:
+ * the figures reached, with a little room, so a change that grows the first scripts fails
+ * there instead of only in the benchmark's table.
+ */
+export const ILK_ZIYARET_KORUMASI_KB = {
+  web: { "/": 145, "/giris/kurye": 164 },
+  telefon: { "/": 150, "/giris/kurye": 169 },
+} as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
+
+/**
+ * A page marks its first view drawn with `performance.mark("<page>-ilk-gorunum")`; what it asks
+ * for later (a picture behind the form, sections below the fold) is not what the visitor waits
+ * for before the first key or look.
+ */
+export const ILK_GORUNUM_ISARETI = /-ilk-gorunum$/;
 
 /** The introduction's panel demo: a lazy chunk that imports a role's shell and desk. */
 const PANEL_DEMOSU = /^src\/features\/giris\/demo\.tsx$/;
@@ -30,6 +48,17 @@ export interface IlkZiyaret {
   dosyalar: string[];
   /** Gzipped bytes by path. */
   boyutlar: Map<string, number>;
+  /**
+   * The scripts asked for before the page marked its first view, and after it; with no mark,
+   * all of them come before it.
+   */
+  ilkGorunum: {
+    isaret: string | null;
+    once: string[];
+    sonra: string[];
+    kb: number;
+    sonraKb: number;
+  };
 }
 
 /**
@@ -43,10 +72,28 @@ export async function imzasizZiyaret(page: Page, yol: string): Promise<IlkZiyare
   if (yol.startsWith("/giris/")) await expect(page.locator("form input").first()).toBeVisible();
   await page.waitForLoadState("networkidle");
   expect(boyutlar.size).toBeGreaterThan(0);
+  const yollar = new Map([...boyutlar].map(([a, b]) => [new URL(a).pathname, b]));
+  const sirasi = await page.evaluate((kalip) => {
+    const isaret = performance.getEntriesByType("mark").find((m) => new RegExp(kalip).test(m.name));
+    const sinir = isaret ? isaret.startTime : Number.POSITIVE_INFINITY;
+    const betikler = performance
+      .getEntriesByType("resource")
+      .map((r) => ({ yol: new URL(r.name).pathname, bas: r.startTime }));
+    return {
+      isaret: isaret?.name ?? null,
+      once: betikler.filter((b) => b.bas < sinir).map((b) => b.yol),
+      sonra: betikler.filter((b) => b.bas >= sinir).map((b) => b.yol),
+    };
+  }, ILK_GORUNUM_ISARETI.source);
+  const betikMi = (y: string) => yollar.has(y);
+  const once = sirasi.once.filter(betikMi);
+  const sonra = sirasi.sonra.filter(betikMi);
+  const kb = (d: string[]) => d.reduce((a, y) => a + (yollar.get(y) ?? 0), 0) / 1024;
   return {
     kb: [...boyutlar.values()].reduce((a, b) => a + b, 0) / 1024,
-    dosyalar: [...boyutlar.keys()].map((a) => new URL(a).pathname),
-    boyutlar: new Map([...boyutlar].map(([a, b]) => [new URL(a).pathname, b])),
+    dosyalar: [...yollar.keys()],
+    boyutlar: yollar,
+    ilkGorunum: { isaret: sirasi.isaret, once, sonra, kb: kb(once), sonraKb: kb(sonra) },
   };
 }
 

@@ -18,7 +18,7 @@ import { ApiHatasi } from "../../core/network/api_hatasi";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
-import { GirisRotasi, mobilGirisProvider } from "./giris_ekrani";
+import { GIRIS_ILK_GORUNUM, GirisRotasi, mobilGirisProvider } from "./giris_ekrani";
 import { kayitSatiri, useGirisFormu } from "./giris_formu";
 
 let kap: Kapsayici;
@@ -318,6 +318,22 @@ describe("the sign-in page", () => {
   it("shows the couriers' note only to couriers", () => {
     kur("kurye");
     expect(screen.getByText(/Kurye firması yöneticileri de buradan girer/)).not.toBeNull();
+  });
+
+  it.each([
+    ["phone", true],
+    ["desktop", false],
+  ])("marks its first view in the %s layout once the form is on the page", (_ad, mobil) => {
+    performance.clearMarks(GIRIS_ILK_GORUNUM);
+    kap.dispose();
+    kap = new Kapsayici({
+      overrides: [...platform.overrides, sahteOturum(), override(mobilGirisProvider, mobil)],
+    });
+    kur("kurye");
+    const [isaret, ...fazla] = performance.getEntriesByName(GIRIS_ILK_GORUNUM);
+    expect(document.querySelector("form input")).not.toBeNull();
+    expect(isaret?.entryType).toBe("mark");
+    expect(fazla).toEqual([]);
   });
 
   it("sends an unknown role back to the role choice", async () => {

@@ -8,7 +8,6 @@ import {
   type ReactNode,
   type RefObject,
   useEffect,
-  useMemo,
   useRef,
   useState,
 } from "react";
@@ -21,10 +20,6 @@ import { YolBaglantisi } from "../../../core/routing/yol_baglantisi";
 import { type Renk, type RenkPaleti, renkCss } from "../../../core/theme/renk_paleti";
 import { useRenkler } from "../../../core/theme/tema_koku";
 import { butonStili, GeriDugmesi } from "../../../core/widgets/butonlar";
-import { piksellerOrani } from "../../../core/widgets/marka_tuvali";
-import { SahneYerlesimi } from "../../acilis/sahne_yerlesimi";
-import { SehirHaritasi, sehirResmiHazirla } from "../../acilis/sehir_haritasi";
-import { SehirPaleti } from "../../acilis/sehir_plani_cizimi";
 import { type KuryeGorunum, kuryeGorunumProvider } from "../../kurye/ortak/kurye_tema_verisi";
 import { KuryeTemasi, useKuryeTema } from "../../kurye/ortak/kurye_temasi";
 import { AdimGecisi } from "../gecis";
@@ -249,7 +244,15 @@ export function MobilAltBaglanti({
   );
 }
 
-/** The city scene laid out for the whole page, shown only in a strip at its top. */
+type Sahne = typeof import("./sehir_dokusu_sahnesi");
+/** The scene's chunk once it has come: a later page of the family draws it at once. */
+let sahneModulu: Sahne | null = null;
+
+/**
+ * The city scene laid out for the whole page, shown only in a strip at its top. Its code is
+ * asked for after the form's first frame and the scene drawn in steps: the page takes keys at
+ * once. A chunk that does not come leaves the strip's plain shade.
+ */
 function SehirDokusu({
   gece,
   zemin,
@@ -261,29 +264,32 @@ function SehirDokusu({
   genislik: number;
   yukseklik: number;
 }) {
-  const yerlesim = useMemo(() => new SahneYerlesimi(genislik, yukseklik), [genislik, yukseklik]);
-  const palet = gece ? SehirPaleti.koyu : SehirPaleti.acik;
-  // The scene is drawn after the form's first frame and in steps: the page takes keys at once.
-  // Until the new picture is ready the previous one stays.
-  const [hazir, setHazir] = useState<{ yerlesim: SahneYerlesimi; palet: SehirPaleti } | null>(null);
+  const [sahne, setSahne] = useState<Sahne | null>(sahneModulu);
   useEffect(() => {
+    if (sahne) return;
     let bitti = false;
     const iptal = ilkKaredenSonra(() => {
-      void sehirResmiHazirla(yerlesim, palet, false, piksellerOrani()).then(() => {
-        if (!bitti) setHazir({ yerlesim, palet });
-      });
+      import("./sehir_dokusu_sahnesi").then(
+        (m) => {
+          sahneModulu = m;
+          if (!bitti) setSahne(m);
+        },
+        () => {},
+      );
     });
     return () => {
       bitti = true;
       iptal();
     };
-  }, [yerlesim, palet]);
+  }, [sahne]);
   const serit = dokuYuksekligi(yukseklik);
   const renk = (a: number) => renkCss((Math.round(a * 255) << 24) | (zemin & 0xffffff));
   return (
     <div className={stil.doku} style={{ height: serit }} aria-hidden data-testid="sehir-dokusu">
       <div className={stil.dokuSahne} style={{ opacity: gece ? 0.75 : 0.9 }}>
-        {hazir && <SehirHaritasi yerlesim={hazir.yerlesim} palet={hazir.palet} />}
+        {sahne && (
+          <sahne.SehirDokusuSahnesi gece={gece} genislik={genislik} yukseklik={yukseklik} />
+        )}
       </div>
       <div
         className={stil.dokuOrtu}
