@@ -48,6 +48,14 @@ function sayfa(oge: React.ReactNode) {
   return { ...r, kap, yonlendirici, soketler };
 }
 
+/** Unmounts; the demo's own root ends in the microtask after, inside act too. */
+async function kapat(s: { unmount: () => void }) {
+  await act(async () => {
+    s.unmount();
+    await Promise.resolve();
+  });
+}
+
 describe("PanelDemosu", () => {
   let fetch: ReturnType<typeof vi.fn>;
   let soket: ReturnType<typeof vi.fn>;
@@ -101,7 +109,7 @@ describe("PanelDemosu", () => {
       expect(ekran.querySelector(`[data-testid=siparis-karti-${id}]`), id).not.toBeNull();
     }
     expect(ekran.textContent).toContain("Köşe Döner Kadıköy");
-    s.unmount();
+    await kapat(s);
   });
 
   it.each([
@@ -116,7 +124,7 @@ describe("PanelDemosu", () => {
     expect(ekran.style.height).toBe("1040px");
     expect(ekran.style.transform).toBe(`scale(${olcek}) ${kaydirma}`);
     expect(ekran.style.getPropertyValue("--ekran-yuksekligi")).toBe("1040px");
-    s.unmount();
+    await kapat(s);
   });
 
   it("draws the demo map in each map placeholder, at its size", async () => {
@@ -130,7 +138,7 @@ describe("PanelDemosu", () => {
       expect(harita!.style.height).toBe("100%");
       expect(y.querySelectorAll("line")).toHaveLength(0);
     }
-    s.unmount();
+    await kapat(s);
   });
 
   it.each([
@@ -152,7 +160,7 @@ describe("PanelDemosu", () => {
     );
     expect(document.querySelector("[role=dialog]")).toBeNull();
     expect(s.yonlendirici.state.location.pathname).toBe("/");
-    s.unmount();
+    await kapat(s);
   });
 
   it("runs two minutes without a request, a socket or a stored key, still with six orders", async () => {
@@ -169,7 +177,7 @@ describe("PanelDemosu", () => {
       5,
     );
     expect(ekran.textContent).toContain("Ayşe Yılmaz");
-    s.unmount();
+    await kapat(s);
   });
 
   it("two frames have their own panels; unmounting releases the demo's timers", async () => {
@@ -189,7 +197,7 @@ describe("PanelDemosu", () => {
     expect(b!.querySelector("[data-testid=siparis-cekmecesi]")?.textContent).toContain(
       "Elif Şahin",
     );
-    s.unmount();
+    await kapat(s);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });

@@ -54,6 +54,25 @@ async function goster(genislik: number) {
   return { ...r, kap };
 }
 
+/** The demo's chunk arrives and its own root draws, all inside act. */
+async function demoGelsin(): Promise<HTMLElement> {
+  for (let i = 0; i < 200; i++) {
+    const el = screen.queryByTestId("panel-demosu");
+    if (el?.querySelector("[data-testid=restoran-kabugu]")) return el;
+    await act(() => new Promise((c) => setTimeout(c, 50)));
+  }
+  throw new Error("panel tanıtımı gelmedi");
+}
+
+/** Unmounts; the demo's own root ends in the microtask after, inside act too. */
+async function kapat(s: { unmount: () => void; kap: Kapsayici }) {
+  await act(async () => {
+    s.unmount();
+    await Promise.resolve();
+  });
+  s.kap.dispose();
+}
+
 const kare = () => act(() => new Promise<void>((c) => requestAnimationFrame(() => c())));
 const bosta = () =>
   act(async () => {
@@ -80,10 +99,9 @@ describe("PanelDemosuYeri", () => {
     expect(bostaBekleyen).toHaveLength(1);
     expect(screen.queryByTestId("panel-demosu")).toBeNull();
     await bosta();
-    const demo = await screen.findByTestId("panel-demosu", {}, { timeout: 10_000 });
+    const demo = await demoGelsin();
     expect(demo.style.aspectRatio).toBe("1540 / 1040");
-    s.unmount();
-    s.kap.dispose();
+    await kapat(s);
   });
 
   it.each([
@@ -97,16 +115,19 @@ describe("PanelDemosuYeri", () => {
     await kare();
     act(() => gorulen?.(true));
     await bosta();
-    const demo = await screen.findByTestId("panel-demosu", {}, { timeout: 10_000 });
+    const demo = await demoGelsin();
     expect(demo.style.aspectRatio).toBe(oran);
-    s.unmount();
-    s.kap.dispose();
+    await kapat(s);
   });
 
   it("keeps the still stand-in when the demo's chunk cannot be loaded", async () => {
     vi.doMock("./demo", () => {
       throw new Error("Parça yüklenemedi");
     });
+    // The modules are fresh here: the page's logger of this import is the one to listen to.
+    const { Gunluk } = await import("../../core/logging/gunluk");
+    const kayitlar: string[] = [];
+    Gunluk.baslat((k) => kayitlar.push(`${k.ad}: ${k.mesaj}`));
     const s = await goster(1440);
     performance.mark(TANITIM_ILK_GORUNUM);
     await kare();
@@ -117,7 +138,7 @@ describe("PanelDemosuYeri", () => {
     expect(screen.queryByText(/Bir sorun oluştu|Yenile/)).toBeNull();
     const durgun = s.container.querySelector("[data-testid=tarayici-cercevesi] div[style]");
     expect((durgun as HTMLElement).style.aspectRatio).toBe("1540 / 1040");
-    s.unmount();
-    s.kap.dispose();
+    expect(kayitlar).toContain("tanitim: Panel tanıtımı yüklenemedi");
+    await kapat(s);
   });
 });
