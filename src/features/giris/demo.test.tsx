@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteSoketler } from "../../../test/sahte_soket";
@@ -177,6 +178,21 @@ describe("PanelDemosu", () => {
       5,
     );
     expect(ekran.textContent).toContain("Ayşe Yılmaz");
+    await kapat(s);
+  });
+
+  it("draws under StrictMode, whose effects run twice, with one panel in the frame", async () => {
+    const s = sayfa(
+      <StrictMode>
+        <PanelDemosu ilkSecili="s1" />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    const ekran = screen.getByTestId("panel-demosu-ekrani");
+    expect(ekran.childElementCount).toBe(1);
+    expect(ekran.querySelectorAll("[data-testid=restoran-kabugu]")).toHaveLength(1);
     await kapat(s);
   });
 

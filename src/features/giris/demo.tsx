@@ -18,7 +18,13 @@ import { SiparislerEkrani } from "../restoran/siparis/siparisler_ekrani";
 import stil from "./demo.module.css";
 import { DemoHaritasi, HaritaPaleti } from "./demo_harita";
 import { panelDemoOverrides } from "./demo_verisi";
-import { DAR_KIRPMA, gosterilenBolge, type Kirpma, TASARIM_BOYUTU } from "./panel_demosu_olculeri";
+import {
+  bolgeOrani,
+  DAR_KIRPMA,
+  gosterilenBolge,
+  type Kirpma,
+  TASARIM_BOYUTU,
+} from "./panel_demosu_olculeri";
 
 const gunluk = Gunluk.kaydedici("tanitim");
 
@@ -150,7 +156,6 @@ export function PanelDemosu({
   const hareket = useHareket();
   const bolge = gosterilenBolge(kirpma, tasarimBoyutu);
   const bw = bolge.sag - bolge.sol;
-  const bh = bolge.alt - bolge.ust;
   const { ref, genislik } = useKutuGenisligi<HTMLDivElement>();
   const katman = useRef<HTMLDivElement>(null);
   const kok = useRef<DemoKoku | null>(null);
@@ -158,8 +163,12 @@ export function PanelDemosu({
 
   // One root and one container per frame, made and released together.
   useEffect(() => {
-    const el = katman.current;
-    if (!el) return;
+    const katmanEl = katman.current;
+    if (!katmanEl) return;
+    // A node of its own per root: a root still ending never shares it with the next one.
+    const el = document.createElement("div");
+    el.className = stil.kok ?? "";
+    katmanEl.appendChild(el);
     const kap = new Kapsayici({ overrides: panelDemoOverrides(new Date()) });
     const r = createRoot(el, {
       onUncaughtError: (hata) => gunluk.warning("Panel tanıtımı", { hata: hataMetni(hata) }),
@@ -170,6 +179,7 @@ export function PanelDemosu({
       // Not inside the page's own commit: React refuses to end a root while rendering another.
       queueMicrotask(() => {
         r.unmount();
+        el.remove();
         kap.dispose();
       });
     };
@@ -192,7 +202,7 @@ export function PanelDemosu({
     <div
       ref={ref}
       className={stil.kutu}
-      style={{ aspectRatio: `${bw} / ${bh}` }}
+      style={{ aspectRatio: bolgeOrani(bolge) }}
       data-testid="panel-demosu"
     >
       <div

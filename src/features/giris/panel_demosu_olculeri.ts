@@ -30,3 +30,8 @@ export function gosterilenBolge(
 export function demoKirpmasi(sayfaGenisligi: number): Kirpma | null {
   return sayfaGenisligi < DEMO_KIRPMA_SINIRI ? DAR_KIRPMA : null;
 }
+
+/** The CSS aspect ratio of a region ("560 / 640"). */
+export function bolgeOrani(b: Kirpma): string {
+  return `${b.sag - b.sol} / ${b.alt - b.ust}`;
+}

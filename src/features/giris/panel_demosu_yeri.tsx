@@ -6,7 +6,7 @@ import { type ComponentType, useEffect, useRef, useState } from "react";
 import { Ortam } from "../../core/config/ortam";
 import { Gunluk, hataMetni } from "../../core/logging/gunluk";
 import type { PanelDemosuOzellikleri } from "./demo";
-import { demoKirpmasi, gosterilenBolge, TASARIM_BOYUTU } from "./panel_demosu_olculeri";
+import { bolgeOrani, demoKirpmasi, gosterilenBolge, TASARIM_BOYUTU } from "./panel_demosu_olculeri";
 import stil from "./panel_demosu_yeri.module.css";
 import { TarayiciCercevesi } from "./tanitim_gorselleri";
 import { ilkGorunumCizildi } from "./tanitim_ilk_gorunum";
@@ -78,8 +78,7 @@ export function PanelDemosuYeri({ olcu }: { olcu: TanitimOlcu }) {
   }, []);
 
   const Bilesen = demo?.Bilesen;
-  const b = gosterilenBolge(kirpma, TASARIM_BOYUTU);
-  const oran = `${b.sag - b.sol} / ${b.alt - b.ust}`;
+  const oran = bolgeOrani(gosterilenBolge(kirpma, TASARIM_BOYUTU));
   return (
     <section className={stil.bant} data-testid="tanitim-yer-giris">
       <TanitimKap olcu={olcu} ust={dar ? 32 : 48} alt={dar ? 24 : 40}>
