@@ -51,8 +51,15 @@ test.describe("first page", () => {
     });
     await page.goto("/");
     await expect(page.getByTestId("tanitim-sayfasi")).toBeVisible();
+    // The introduction's panel demo runs the restaurant's shell, and only that; it comes once
+    // the first view is drawn (the first-visit test holds that part).
+    await expect(
+      page.getByTestId("panel-demosu-ekrani").getByTestId("restoran-kabugu"),
+    ).toBeAttached();
     const ilk = yuklenen.length;
-    expect(yuklenen.some((u) => /_kabugu/.test(u))).toBe(false);
+    expect(yuklenen.filter((u) => /_kabugu/.test(u)).map((u) => /restoran_kabugu/.test(u))).toEqual(
+      [true],
+    );
 
     await kayitliOturumKur(page);
     sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ rol: "kurye" }) });
@@ -60,7 +67,8 @@ test.describe("first page", () => {
     await page.goto("/kurye");
     await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
     expect(yuklenen.length).toBeGreaterThan(ilk);
-    expect(yuklenen.some((u) => /kurye_kabugu/.test(u))).toBe(true);
-    expect(yuklenen.some((u) => /(restoran|yonetim|ekip)_kabugu/.test(u))).toBe(false);
+    const kuryede = yuklenen.slice(ilk);
+    expect(kuryede.some((u) => /kurye_kabugu/.test(u))).toBe(true);
+    expect(kuryede.some((u) => /(restoran|yonetim|ekip)_kabugu/.test(u))).toBe(false);
   });
 });
