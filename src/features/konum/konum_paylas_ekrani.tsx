@@ -1,7 +1,7 @@
 // The public page where a customer sends the exact delivery position a restaurant asked for:
 // the device's reading, fine-tuned under a fixed pin, or a point picked on the map. Nothing is
 // read before the customer asks for it, and a refusal never blocks picking by hand.
-// 0xE149 rotate-cw, 0xE19D unlink-2, 0xE1DB locate-fixed, 0xE10B lock, 0xE111 map-pin,
+// 0xE19D unlink-2, 0xE1DB locate-fixed, 0xE10B lock, 0xE111 map-pin,
 // 0xE077 circle-alert, 0xE087 clock
 import {
   CircleAlert,
@@ -10,7 +10,6 @@ import {
   Lock,
   type LucideIcon,
   MapPin,
-  RotateCw,
   Unlink2,
 } from "lucide-react";
 import {
@@ -40,7 +39,13 @@ import { IcerikGecisi, useBoyutSuresi } from "../restoran/ortak/panel_hareketler
 import { PinliHarita } from "../vitrin/pinli_harita";
 import type { Konum } from "../vitrin/vitrin";
 import vitrinStil from "../vitrin/vitrin.module.css";
-import { basHarfler, usePencereBasligi, VitrinAltBilgi } from "../vitrin/vitrin_kabugu";
+import {
+  BasHarfDairesi,
+  basHarfler,
+  TekrarDeneDugmesi,
+  usePencereBasligi,
+  VitrinAltBilgi,
+} from "../vitrin/vitrin_kabugu";
 import {
   type KonumIstegi,
   konumAliciProvider,
@@ -100,16 +105,7 @@ export function KonumPaylasEkrani() {
           ikon={CircleAlert}
           baslik={hataMesaji(e)}
           hatali
-          dugme={
-            <button
-              type="button"
-              className={vitrinStil.cizgiliDugme}
-              onClick={() => kap.invalidate(h)}
-            >
-              <RotateCw size={16} aria-hidden />
-              Tekrar dene
-            </button>
-          }
+          dugme={<TekrarDeneDugmesi eylem={() => kap.invalidate(h)} />}
         />
       );
   } else {
@@ -296,9 +292,7 @@ function useSayfaBoslugu(): CSSProperties {
 function Gonderen({ restoran }: { restoran: string }) {
   return (
     <div className={stil.gonderen}>
-      <span className={stil.basHarfler} aria-hidden>
-        {basHarfler(restoran)}
-      </span>
+      <BasHarfDairesi harfler={basHarfler(restoran)} />
       <div className={stil.gonderenMetni}>
         <div className={stil.gonderenAdi}>{restoran}</div>
         <div className={stil.gri}>Teslimat konumunuzu istiyor</div>

@@ -1,7 +1,7 @@
 // The public order tracking page: where the order stands, who brings it, the code to tell the
 // courier, the steps so far, a live map while it is under way, and what was ordered.
-// 0xE3E4 store, 0xE149 rotate-cw, 0xE133 phone
-import { Phone, RotateCw, Store } from "lucide-react";
+// 0xE3E4 store, 0xE133 phone
+import { Phone, Store } from "lucide-react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useParams } from "react-router";
 import { useKapsayici, useRead, useWatch } from "../../core/durum";
@@ -44,8 +44,10 @@ import stil from "./takip.module.css";
 import { vitrinHataMesaji } from "./vitrin";
 import vitrinStil from "./vitrin.module.css";
 import {
+  BasHarfDairesi,
   basHarfler,
   RestoranLogosu,
+  TekrarDeneDugmesi,
   usePencereBasligi,
   VitrinAltBilgi,
   VitrinUstCubugu,
@@ -74,16 +76,7 @@ export function TakipEkrani() {
           ikon={Store}
           baslik={vitrinHataMesaji(durum.hata)}
           hatali
-          dugme={
-            <button
-              type="button"
-              className={vitrinStil.cizgiliDugme}
-              onClick={() => kap.invalidate(h)}
-            >
-              <RotateCw size={16} aria-hidden />
-              Tekrar dene
-            </button>
-          }
+          dugme={<TekrarDeneDugmesi eylem={() => kap.invalidate(h)} />}
         />
       </main>
     );
@@ -668,11 +661,7 @@ function KisiSatiri({
 function BasHarf({ harfler }: { harfler: string }) {
   const bolucu = new Intl.Segmenter(undefined, { granularity: "grapheme" });
   const ilk = bolucu.segment(harfler)[Symbol.iterator]().next().value?.segment ?? "";
-  return (
-    <span className={stil.basHarf} aria-hidden>
-      {ilk}
-    </span>
-  );
+  return <BasHarfDairesi harfler={ilk} />;
 }
 
 /** "Ara": dials the restaurant's number, its digits and "+" only. */

@@ -58,16 +58,10 @@ export function VitrinKabugu({
           baslik={vitrinHataMesaji(hata)}
           hatali
           dugme={
-            <button
-              type="button"
-              className={stil.cizgiliDugme}
-              disabled={durum.durum === "yukleniyor"}
-              aria-busy={durum.durum === "yukleniyor" || undefined}
-              onClick={() => kap.invalidate(h)}
-            >
-              <RotateCw size={16} aria-hidden />
-              Tekrar dene
-            </button>
+            <TekrarDeneDugmesi
+              eylem={() => kap.invalidate(h)}
+              mesgul={durum.durum === "yukleniyor"}
+            />
           }
         />
       </main>
@@ -86,6 +80,37 @@ function VeriSayfasi({ vitrin, icerik }: { vitrin: Vitrin; icerik: (v: Vitrin) =
     <MarkaTemasi renk={markaRengiCoz(vitrin.restoran.markaRengi)} className={stil.marka}>
       {icerik(vitrin)}
     </MarkaTemasi>
+  );
+}
+
+/** The public pages' outlined "Tekrar dene", disabled while the new try runs. */
+export function TekrarDeneDugmesi({
+  eylem,
+  mesgul = false,
+}: {
+  eylem: () => void;
+  mesgul?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={stil.cizgiliDugme}
+      disabled={mesgul}
+      aria-busy={mesgul || undefined}
+      onClick={eylem}
+    >
+      <RotateCw size={16} aria-hidden />
+      Tekrar dene
+    </button>
+  );
+}
+
+/** A 44 light grey circle with initials in bold. */
+export function BasHarfDairesi({ harfler }: { harfler: string }) {
+  return (
+    <span className={stil.basHarfDairesi} aria-hidden>
+      {harfler}
+    </span>
   );
 }
 
