@@ -1,5 +1,6 @@
 // A browser photo: the system's capture sheet (straight to the back camera on a phone), drawn
 // again at the asked size so that only the pixels leave, as a fresh JPEG.
+import { tarayicidaDosyaSec } from "./dosya_sec_web";
 import type { CekimAyari, Kamera } from "./kamera";
 import { sigdir } from "./kamera";
 import { platformCagrisi } from "./platform_cagrisi";
@@ -45,37 +46,15 @@ export function jpegAdi(ad: string): string {
  * Opens the browser's image chooser at once (a browser opens it only within the tap that
  * asked): with `yakala` straight to the back camera on a phone, else the gallery.
  */
-export function tarayicidaResimSec(
+export async function tarayicidaResimSec(
   ayar: CekimAyari,
   yakala: boolean,
 ): Promise<SecilenResim | undefined> {
-  if (typeof document === "undefined") return Promise.resolve(undefined);
-  const girdi = document.createElement("input");
-  girdi.type = "file";
-  girdi.accept = "image/*";
-  if (yakala) girdi.setAttribute("capture", "environment");
-  girdi.hidden = true;
-  document.body.append(girdi);
-  return new Promise((coz) => {
-    const bitir = (resim: SecilenResim | undefined) => {
-      girdi.remove();
-      coz(resim);
-    };
-    girdi.addEventListener("cancel", () => bitir(undefined), { once: true });
-    girdi.addEventListener(
-      "change",
-      () => {
-        const dosya = girdi.files?.[0];
-        if (!dosya) return bitir(undefined);
-        const ad = yakala || dosya.name === "" ? undefined : jpegAdi(dosya.name);
-        void platformCagrisi("kamera.kodla", () => yenidenKodla(dosya, ayar)).then((bayt) =>
-          bitir(bayt === undefined ? undefined : { ad, bayt }),
-        );
-      },
-      { once: true },
-    );
-    girdi.click();
-  });
+  const dosya = await tarayicidaDosyaSec("image/*", yakala);
+  if (!dosya) return undefined;
+  const ad = yakala || dosya.name === "" ? undefined : jpegAdi(dosya.name);
+  const bayt = await platformCagrisi("kamera.kodla", () => yenidenKodla(dosya, ayar));
+  return bayt === undefined ? undefined : { ad, bayt };
 }
 
 export class TarayiciKamerasi implements Kamera {

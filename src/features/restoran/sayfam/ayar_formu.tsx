@@ -7,12 +7,7 @@ import { useRef, useState } from "react";
 import { useController, useKapsayici } from "../../../core/durum";
 import type { Dogrulayici } from "../../../core/forms/dogrulayicilar";
 import { FormKapsami, MetinAlani, useFormDurumu } from "../../../core/forms/form_alanlari";
-import {
-  TutarBicimlendirici,
-  tutarApi,
-  tutarGirdi,
-  UzunlukSiniri,
-} from "../../../core/forms/girdi_bicimleri";
+import { tutarApi, tutarGirdi, UzunlukSiniri } from "../../../core/forms/girdi_bicimleri";
 import { useHareket } from "../../../core/hareket/hareket";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import { useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
@@ -25,11 +20,11 @@ import { BolumKarti } from "../ortak/panel_sayfasi";
 import { ayniRenk, renkOrnekleri } from "./marka_rengi";
 import { Logo } from "./onizleme";
 import stil from "./sayfam.module.css";
+import { TUTAR_ALANI } from "./sayfam_alanlari";
 import { type Vitrin, vitrinProvider } from "./vitrin_verisi";
 
 export const ACIKLAMA_EN_FAZLA = 300;
 const ACIKLAMA_SINIRI = [new UzunlukSiniri(ACIKLAMA_EN_FAZLA)];
-const TUTAR = [new TutarBicimlendirici()];
 
 /** Empty is no minimum; anything else must read as an amount ("12," does not). */
 export const minSepetDogrulayici: Dogrulayici = (metin) => {
@@ -189,11 +184,7 @@ export function AyarFormu({ vitrin }: { vitrin: Vitrin }) {
               deger={minSepet}
               degisti={setMinSepet}
               dogrulayici={minSepetDogrulayici}
-              bicimlendiriciler={TUTAR}
-              inputMode="decimal"
-              oneriler={false}
-              sonEk={<span aria-hidden>₺</span>}
-              metinSinifi={stil.tutar}
+              {...TUTAR_ALANI}
               enFazlaSatir={2}
               klavyeEylemi="done"
               testId="minimum-sepet"

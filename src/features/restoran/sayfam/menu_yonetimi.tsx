@@ -2,8 +2,8 @@
 // to it. Nothing is changed on screen before the server has answered: each write reloads the
 // menu, and the list is drawn from what the holder holds. While one move runs the other moves
 // wait, so two moves never work from the same stale positions.
-// 0xE13D plus, 0xE0F6 image, 0xE04A arrow-up, 0xE042 arrow-down, 0xE2F7 utensils-crossed
-import { ArrowDown, ArrowUp, Image, Plus, UtensilsCrossed } from "lucide-react";
+// 0xE13D plus, 0xE04A arrow-up, 0xE042 arrow-down, 0xE2F7 utensils-crossed
+import { ArrowDown, ArrowUp, Plus, UtensilsCrossed } from "lucide-react";
 import { type ReactNode, useState } from "react";
 import { useController, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
@@ -31,8 +31,8 @@ import {
   TabloSatiri,
   type TabloSutunu,
 } from "../ortak/panel_tablolari";
-import { gorselAdresi } from "../ortak/panel_verisi";
 import stil from "./sayfam.module.css";
+import { YedekliGorsel } from "./sayfam_alanlari";
 import { urunDiyaloguAc } from "./urun_diyalogu";
 import { type MenuKategorisi, type MenuUrunu, menuProvider } from "./vitrin_verisi";
 
@@ -300,20 +300,6 @@ function KategoriKarti({
   );
 }
 
-function UrunGorseli({ adres }: { adres: string | null }) {
-  const tam = gorselAdresi(adres);
-  const [bozuk, setBozuk] = useState<string | null>(null);
-  return (
-    <span className={stil.urunGorseli} data-testid="urun-gorseli">
-      {tam !== undefined && bozuk !== tam ? (
-        <img src={tam} alt="" onError={() => setBozuk(tam)} />
-      ) : (
-        <Image size={18} aria-hidden />
-      )}
-    </span>
-  );
-}
-
 /** Keeps presses on the controls of a row from also opening the row. */
 function Kendi({ children }: { children?: ReactNode }) {
   return (
@@ -378,7 +364,13 @@ function UrunSatiri({
   // row's own switch and buttons are not nested inside another button.
   const urunHucresi = (
     <button type="button" className={stil.urunHucresi} data-testid="urun-duzenle">
-      <UrunGorseli adres={urun.gorselUrl} />
+      <YedekliGorsel
+        adres={urun.gorselUrl}
+        ikon={18}
+        alt=""
+        className={stil.urunGorseli}
+        testId="urun-gorseli"
+      />
       <div className={stil.urunMetinleri}>
         <span className={stil.adSatiri}>
           <span className={stil.urunAdiMetni}>{urun.ad}</span>

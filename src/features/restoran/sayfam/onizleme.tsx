@@ -1,8 +1,6 @@
 // What a customer sees of the order page, drawn small beside its settings from the saved page
 // record, the restaurant's name and the menu; and the logo tile it shares with the form.
-// 0xE0F6 image
-import { Image } from "lucide-react";
-import { type CSSProperties, useState } from "react";
+import type { CSSProperties } from "react";
 import { oturumdakiKullanici, oturumProvider } from "../../../core/auth/oturum";
 import { degerVeya, useSelect, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
@@ -10,23 +8,22 @@ import yazi from "../../../core/theme/yazi.module.css";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
 import { BolumKarti } from "../ortak/panel_sayfasi";
-import { gorselAdresi } from "../ortak/panel_verisi";
 import { onizlemeMenusu, onizlemeRenkleri } from "./marka_rengi";
 import stil from "./sayfam.module.css";
+import { YedekliGorsel } from "./sayfam_alanlari";
 import { menuProvider, type Vitrin } from "./vitrin_verisi";
 
 /** The logo of `adres` in a square tile; the plain tile while there is none or it fails. */
 export function Logo({ adres, boyut }: { adres: string | null | undefined; boyut: number }) {
-  const tam = gorselAdresi(adres);
-  const [bozuk, setBozuk] = useState<string | null>(null);
   return (
-    <span className={stil.logo} style={{ width: boyut, height: boyut }} data-testid="logo">
-      {tam !== undefined && bozuk !== tam ? (
-        <img src={tam} alt="Logo" onError={() => setBozuk(tam)} />
-      ) : (
-        <Image size={Math.round(boyut * 0.4)} aria-hidden />
-      )}
-    </span>
+    <YedekliGorsel
+      adres={adres}
+      ikon={Math.round(boyut * 0.4)}
+      alt="Logo"
+      className={stil.logo}
+      style={{ width: boyut, height: boyut }}
+      testId="logo"
+    />
   );
 }
 

@@ -8,7 +8,6 @@ import { useController, useKapsayici } from "../../../core/durum";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
 import { FormKapsami, MetinAlani, useFormDurumu } from "../../../core/forms/form_alanlari";
 import {
-  TutarBicimlendirici,
   tutarApi,
   tutarGirdi,
   tutarKurus,
@@ -25,11 +24,11 @@ import { butonStili } from "../../../core/widgets/butonlar";
 import { dosyaSec, type SecilenIcerik } from "../../../core/widgets/dosya_secimi";
 import { HataKutusu } from "../../../core/widgets/durumlar";
 import stil from "./sayfam.module.css";
+import { TUTAR_ALANI } from "./sayfam_alanlari";
 import { type MenuKategorisi, type MenuUrunu, menuProvider } from "./vitrin_verisi";
 
 const AD_SINIRI = [new UzunlukSiniri(120)];
 const ACIKLAMA_SINIRI = [new UzunlukSiniri(300)];
-const TUTAR = [new TutarBicimlendirici()];
 
 /** A price is at least one kuruş; a text that reads as no amount counts as 0. */
 export const fiyatDogrulayici = (metin: string | null | undefined): string | null =>
@@ -157,11 +156,7 @@ export function UrunDiyalogu({
         deger={fiyat}
         degisti={setFiyat}
         dogrulayici={fiyatDogrulayici}
-        bicimlendiriciler={TUTAR}
-        inputMode="decimal"
-        oneriler={false}
-        sonEk={<span aria-hidden>₺</span>}
-        metinSinifi={stil.tutar}
+        {...TUTAR_ALANI}
         klavyeEylemi="done"
         testId="urun-fiyati"
       />
