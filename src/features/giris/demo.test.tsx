@@ -178,6 +178,8 @@ describe("PanelDemosu", () => {
       5,
     );
     expect(ekran.textContent).toContain("Ayşe Yılmaz");
+    // Five open orders and the delivered s6: a reload through the empty client would show none.
+    expect(ekran.textContent).toContain("5 aktif sipariş");
     await kapat(s);
   });
 
