@@ -346,7 +346,7 @@ export function TakipDurumBasligi({ t }: { t: SiparisTakibi }) {
   const [baslik, alt] = durumBasligi(t);
   const kirmizi = asama === "iptal" || asama === "basarisiz";
   return (
-    <section className={stil.durumBasligi} aria-live="polite" data-testid="takip-durumu">
+    <section className={stil.durumBasligi} data-testid="takip-durumu">
       {blok !== undefined && (
         <div className={stil.zamanBlogu}>
           <span className={stil.gri}>{blok.etiket}</span>
@@ -357,19 +357,22 @@ export function TakipDurumBasligi({ t }: { t: SiparisTakibi }) {
         </div>
       )}
       {!kirmizi && <Ilerleme asama={asama} />}
-      <IcerikGecisi kimlik={asama} yukselme={8}>
-        <div className={stil.baslikSatiri}>
-          {!son && <NabizNokta renk="var(--renk-birincil)" boyut={10} />}
-          <h1
-            className={stil.durumBaslik}
-            data-buyuk={blok === undefined ? "" : undefined}
-            style={kirmizi ? { color: HATA_KIRMIZI } : undefined}
-          >
-            {baslik}
-          </h1>
-        </div>
-        <p className={stil.gri}>{alt}</p>
-      </IcerikGecisi>
+      {/* A new stage is announced; the minutes ticking down are not. */}
+      <div aria-live="polite">
+        <IcerikGecisi kimlik={asama} yukselme={8}>
+          <div className={stil.baslikSatiri}>
+            {!son && <NabizNokta renk="var(--renk-birincil)" boyut={10} />}
+            <h1
+              className={stil.durumBaslik}
+              data-buyuk={blok === undefined ? "" : undefined}
+              style={kirmizi ? { color: HATA_KIRMIZI } : undefined}
+            >
+              {baslik}
+            </h1>
+          </div>
+          <p className={stil.gri}>{alt}</p>
+        </IcerikGecisi>
+      </div>
     </section>
   );
 }
