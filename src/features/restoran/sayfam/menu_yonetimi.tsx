@@ -256,16 +256,18 @@ function KategoriKarti({
         aciklama={dar ? l.restoranUrunSayisi(adet) : `${l.restoranUrunSayisi(adet)} · ${gorunum}`}
         icBosluk={0}
         sag={
-          <span className={stil.kartSag} title={gorunum}>
-            <KucukAnahtar
-              deger={kategori.aktif}
-              etiket="Sayfada görünüyor"
-              degisti={(aktif) =>
-                void islemCalistir(ekran, () =>
-                  denetleyici.kategoriGuncelle(kategori.id, { aktif }),
-                )
-              }
-            />
+          <span className={stil.kartSag}>
+            <span title={gorunum} style={{ display: "inline-flex" }}>
+              <KucukAnahtar
+                deger={kategori.aktif}
+                etiket="Sayfada görünüyor"
+                degisti={(aktif) =>
+                  void islemCalistir(ekran, () =>
+                    denetleyici.kategoriGuncelle(kategori.id, { aktif }),
+                  )
+                }
+              />
+            </span>
             <EylemMenusu etiket="Diğer işlemler" ogeler={ogeler} />
           </span>
         }
