@@ -558,7 +558,7 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: baslik("15 gün ücretsiz deneyin"),
     eylem: async (p) => {
       await p.getByLabel("Ad soyad", { exact: true }).fill("Ayşe Kaya");
-      await p.getByLabel("Telefon", { exact: true }).fill("5321234567");
+      await p.getByRole("textbox", { name: "Telefon" }).fill("5321234567");
       await p.getByLabel("Restoran ya da firma adı", { exact: true }).fill("Lezzet Durağı");
       await p.getByLabel("Şehir", { exact: true }).fill("İzmir");
       await p.getByRole("checkbox").check();
@@ -600,6 +600,23 @@ export const EKRANLAR: readonly Ekran[] = [
     yol: "/",
     hazirla: (_s, p) => p.setViewportSize({ width: 412, height: 915 }),
     hazir: (p) => p.getByTestId("panel-demosu-ekrani").getByTestId("siparis-karti-s2"),
+  },
+  {
+    ad: "introduction at a phone width, with its pictures",
+    varyantlar: WEB,
+    yol: "/",
+    hazirla: (_s, p) => p.setViewportSize({ width: 412, height: 915 }),
+    hazir: (p) => p.getByRole("img", { name: "Kurye uygulaması: yeni paket teklifi" }),
+  },
+  {
+    ad: "introduction, the showcase on a platform's order",
+    varyantlar: WEB,
+    yol: "/",
+    hazir: (p) => p.getByRole("img", { name: "Restoran paneli: yeni sipariş formu" }),
+    eylem: async (p) => {
+      await p.getByTestId("vitrin-sekme-5").locator("button").click();
+      await p.getByTestId("yeni-siparis-vitrini").getByText("#YS-6619027").first().waitFor();
+    },
   },
   {
     ad: "role choice",

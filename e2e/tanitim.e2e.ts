@@ -40,8 +40,8 @@ test.describe("introduction", () => {
     await page.goto("/");
     await page.getByRole("radio", { name: "Kurye firması" }).click();
     await page.getByLabel("Ad soyad", { exact: true }).fill("Ayşe Kaya");
-    await page.getByLabel("Telefon", { exact: true }).pressSequentially("5321234567");
-    await expect(page.getByLabel("Telefon", { exact: true })).toHaveValue("0 (532) 123 45 67");
+    await page.getByRole("textbox", { name: "Telefon" }).pressSequentially("5321234567");
+    await expect(page.getByRole("textbox", { name: "Telefon" })).toHaveValue("0 (532) 123 45 67");
     await page.getByLabel("Restoran ya da firma adı", { exact: true }).fill("Hızlı Kurye");
     await page.getByLabel("Şehir", { exact: true }).fill("Ankara");
     await page.getByLabel("Not", { exact: true }).fill("   ");

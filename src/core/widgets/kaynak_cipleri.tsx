@@ -69,6 +69,7 @@ export function KaynakCipi({
   renk,
   etiket,
   rozet,
+  tabIndex,
 }: {
   icerik: KaynakCipIcerigiDegeri;
   secili: boolean;
@@ -79,6 +80,8 @@ export function KaynakCipi({
   etiket: string;
   /** Laid over the chip, unclipped; the caller positions it. */
   rozet?: ReactNode;
+  /** −1 keeps a chip of a picture out of the Tab order; a pointer still presses it. */
+  tabIndex?: number;
 }) {
   const ayar = useHareket();
   const kutu = useRef<HTMLButtonElement>(null);
@@ -118,6 +121,7 @@ export function KaynakCipi({
         className={stil.cip}
         aria-label={etiket}
         aria-pressed={secili}
+        tabIndex={tabIndex}
         data-secili={secili ? "" : undefined}
         onClick={dokununca}
         style={

@@ -18,7 +18,7 @@ import { useHareket } from "../../core/hareket/hareket";
  * keeps the value reached, running again continues from it. Repeating, it starts again at 0
  * (carrying the overshoot) instead of ending.
  */
-class KareDenetcisi {
+export class KareDenetcisi {
   deger = 0;
   #istek = 0;
   #t0 = 0;

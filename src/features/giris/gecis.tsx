@@ -46,12 +46,15 @@ function AnahtarliGecis({
   anahtar,
   tarif,
   ortali = false,
+  sona = false,
   children,
 }: {
   anahtar: string;
   tarif: GecisTarifi;
   /** Centred in both directions (an icon) instead of top centre. */
   ortali?: boolean;
+  /** Stacked at the end of the line. */
+  sona?: boolean;
   children?: ReactNode;
 }) {
   const ayar = useHareket();
@@ -135,7 +138,11 @@ function AnahtarliGecis({
 
   const gorunenGidenler = kapali ? [] : gidenler;
   return (
-    <div ref={kap} className={ortali ? stil.ortaYigin : stil.yigin}>
+    <div
+      ref={kap}
+      className={ortali ? stil.ortaYigin : stil.yigin}
+      data-sona={sona ? "" : undefined}
+    >
       {gorunenGidenler.map((g) => (
         <div
           key={g.anahtar}
@@ -219,38 +226,76 @@ export function AdimGecisi({
   );
 }
 
-const yukselme: Parca = {
-  kareler: [
-    { opacity: 0, transform: "translateY(8px)" },
-    { opacity: 1, transform: "translateY(0)" },
-  ],
-  easing: EGRI.standart,
-};
+function icerikTarifi(kayma: string, boyutla: boolean): GecisTarifi {
+  const yukselme: Parca = {
+    kareler: [
+      { opacity: 0, transform: `translateY(${kayma})` },
+      { opacity: 1, transform: "translateY(0)" },
+    ],
+    easing: EGRI.standart,
+  };
+  return {
+    girisSuresi: 250,
+    cikisSuresi: 250,
+    giris: () => [yukselme],
+    cikis: () => [{ ...yukselme, easing: CIKIS_EGRISI }],
+    boyutEgrisi: boyutla ? EGRI.yumusak : undefined,
+  };
+}
 
-const ICERIK: GecisTarifi = {
-  girisSuresi: 250,
-  cikisSuresi: 250,
-  giris: () => [yukselme],
-  cikis: () => [{ ...yukselme, easing: CIKIS_EGRISI }],
-};
-
-const ICERIK_BOYUTLU: GecisTarifi = { ...ICERIK, boyutEgrisi: EGRI.yumusak };
+const ICERIK_TARIFLERI = new Map<string, GecisTarifi>();
 
 /**
  * The content switch: when `anahtar` changes, the old content sinks and fades out while the
- * new one rises 8 px into place; with `boyutla` the height follows.
+ * new one rises `kayma` (a length; a percentage is of its own height) into place; with
+ * `boyutla` the height follows.
  */
 export function IcerikGecisi({
   anahtar,
   boyutla = false,
+  kayma = "8px",
   children,
 }: {
   anahtar: string;
   boyutla?: boolean;
+  kayma?: string;
+  children?: ReactNode;
+}) {
+  const ad = `${kayma}|${boyutla}`;
+  let tarif = ICERIK_TARIFLERI.get(ad);
+  if (!tarif) {
+    tarif = icerikTarifi(kayma, boyutla);
+    ICERIK_TARIFLERI.set(ad, tarif);
+  }
+  return (
+    <AnahtarliGecis anahtar={anahtar} tarif={tarif}>
+      {children}
+    </AnahtarliGecis>
+  );
+}
+
+const SOLMA: GecisTarifi = {
+  girisSuresi: 250,
+  cikisSuresi: 250,
+  giris: () => [{ kareler: [{ opacity: 0 }, { opacity: 1 }], easing: EGRI.standart }],
+  cikis: () => [{ kareler: [{ opacity: 0 }, { opacity: 1 }], easing: CIKIS_EGRISI }],
+};
+
+/**
+ * A cross-fade: the new child fades in over the old one, both stacked at the top, at the
+ * start or (with `sona`) at the end of the line.
+ */
+export function SolmaGecisi({
+  anahtar,
+  sona = false,
+  children,
+}: {
+  anahtar: string;
+  sona?: boolean;
   children?: ReactNode;
 }) {
   return (
-    <AnahtarliGecis anahtar={anahtar} tarif={boyutla ? ICERIK_BOYUTLU : ICERIK}>
+    <AnahtarliGecis anahtar={anahtar} tarif={SOLMA} sona={sona}>
       {children}
     </AnahtarliGecis>
   );

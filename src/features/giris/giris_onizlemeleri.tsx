@@ -39,7 +39,11 @@ export function DurumHapi({
   nabiz?: boolean;
 }) {
   return (
-    <span className={stil.hap} style={{ backgroundColor: zemin, color: renk }}>
+    <span
+      className={stil.hap}
+      data-yalin={nabiz || nokta ? undefined : ""}
+      style={{ backgroundColor: zemin, color: renk }}
+    >
       {nabiz ? (
         <span className={stil.nabizYeri}>
           <NabizNokta renk={renk} boyut={6} />

@@ -216,6 +216,45 @@ describe("the questions beside the demo", () => {
   });
 });
 
+describe("the pictures in their sections' places", () => {
+  const yerde = (yer: string, ad: string) =>
+    within(screen.getByTestId(`tanitim-yer-${yer}`)).getAllByRole("img", { name: ad });
+
+  it("show the showcase in a browser frame, the team preview and the courier phones", async () => {
+    kur({ genislik: 1280 });
+    await bolumlerGeldi();
+    expect(yerde("siparisler", "Restoran paneli: yeni sipariş formu")).toHaveLength(1);
+    expect(
+      within(screen.getByTestId("tanitim-yer-siparisler")).getByTestId("tarayici-adresi")
+        .textContent,
+    ).toMatch(/^[^/]+\/restoran\/siparisler\/yeni$/);
+    expect(yerde("kurye-firmalari", "Ekip paneli: Aktif siparişler, Kuryeler")).toHaveLength(1);
+    expect(yerde("kuryeler", "Kurye uygulaması: yeni paket teklifi")).toHaveLength(1);
+    expect(yerde("kuryeler", "Kurye uygulaması: müşteriye giden paket")).toHaveLength(1);
+    // Places of sections still to come stay empty and unread.
+    for (const yer of ["entegrasyon", "siparis-paketi"]) {
+      expect(screen.getByTestId(`tanitim-yer-${yer}`).hidden).toBe(true);
+    }
+  });
+
+  it.each([
+    [719, ["Yeni paket"], 240],
+    [720, ["Yeni paket", "Teslimat"], 220],
+    [1023, ["Yeni paket", "Teslimat"], 220],
+    [1024, ["Yeni paket", "Teslimat"], 196],
+    [1199, ["Yeni paket", "Teslimat"], 196],
+    [1200, ["Yeni paket", "Teslimat"], 236],
+  ])("at %i the phones %j stand %i wide", async (genislik, altYazilar, p) => {
+    kur({ genislik });
+    await bolumlerGeldi();
+    const panel = screen.getByTestId("kurye-telefon-paneli");
+    const sutunlar = [...panel.children] as HTMLElement[];
+    expect(sutunlar.map((s) => s.lastElementChild!.textContent)).toEqual(altYazilar);
+    expect(sutunlar.map((s) => s.style.width)).toEqual(altYazilar.map(() => `${p}px`));
+    expect(panel.style.padding).toBe(genislik < 720 ? "28px 24px" : "36px");
+  });
+});
+
 describe("the footer", () => {
   it("carries the sign-ins and the contact address", async () => {
     kur();

@@ -55,10 +55,9 @@ describe("the parts", () => {
     ["kurye", /^kurye/],
   ])("keep the %s texts out of the shared part, which every first page loads", (_, onek) => {
     // The error text of a team's tariff is shown by the shared error messages, the minutes
-    // text by every role's live map.
-    const paylasilan = Object.keys(ortakMesajlariTr).filter(
-      (a) => onek.test(a) && a !== "ekipHataFiyatSinirDisi" && a !== "restoranDkOnce",
-    );
+    // text by every role's live map, the extension by the introduction's showcase too.
+    const ortakta = new Set(["ekipHataFiyatSinirDisi", "restoranDkOnce", "restoranDahili"]);
+    const paylasilan = Object.keys(ortakMesajlariTr).filter((a) => onek.test(a) && !ortakta.has(a));
     expect(paylasilan).toEqual([]);
   });
 

@@ -46,6 +46,8 @@ export interface OrtakMesajlari {
   readonly siparisKarsiTeklifOnerilen: (metin1: string, sayi2: number) => string;
   /** "Kayıtlı müşteri · {1} sipariş" */
   readonly siparisKayitliMusteri: (sayi: number) => string;
+  /** "Dahili {1}": a platform order's extension, also in the introduction's showcase. */
+  readonly restoranDahili: (deger: unknown) => string;
   /** "{1} km" */
   readonly siparisMesafe: (metin: string) => string;
   // Order-source health
@@ -206,6 +208,7 @@ export const ortakMesajlariTr: OrtakMesajlari = {
   siparisKarsiTeklif: (metin1, metin2) => `${metin1} ${metin2} istiyor`,
   siparisKarsiTeklifOnerilen: (metin1, sayi2) => `Önerilen tarife ${metin1} · ${sayi2} sn`,
   siparisKayitliMusteri: (sayi) => `Kayıtlı müşteri · ${sayi} sipariş`,
+  restoranDahili: (deger) => `Dahili ${String(deger)}`,
   siparisMesafe: (metin) => `${metin} km`,
   // Order-source health
   kaynakEklentiKoptu: (sayi1, metin2) =>

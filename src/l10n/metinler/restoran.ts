@@ -222,8 +222,6 @@ export interface RestoranMesajlari {
   // Restaurant keys used on several screens
   /** "Son kullanım {1}" */
   readonly restoranAnahtarSonKullanim: (metin: string) => string;
-  /** "Dahili {1}" */
-  readonly restoranDahili: (deger: unknown) => string;
   /** "Kartla öde · {1}" */
   readonly restoranKartlaOde: (metin: string) => string;
   /** "Konum {1}" */
@@ -382,7 +380,6 @@ export const restoranMesajlariTr: RestoranMesajlari = {
   restoranUrunSilMetni: (metin) => `"${metin}" menüden silinecek.`,
   // Restaurant keys used on several screens
   restoranAnahtarSonKullanim: (metin) => `Son kullanım ${metin}`,
-  restoranDahili: (deger) => `Dahili ${String(deger)}`,
   restoranKartlaOde: (metin) => `Kartla öde · ${metin}`,
   restoranKonumGuncellendi: (metin) => `Konum ${metin}`,
   restoranKopyalandi: (deger) => `${String(deger)} kopyalandı`,
