@@ -12,7 +12,7 @@ import { KuryeIsareti } from "./demo_harita";
 import stil from "./ekip_onizlemesi.module.css";
 import { SolmaGecisi } from "./gecis";
 import { DurumHapi } from "./giris_onizlemeleri";
-import { TasarimTuvali, TekResim } from "./tanitim_gorselleri";
+import { TasarimTuvali, TekResim } from "./tanitim_tuvali";
 
 /** A status colour: text (and marker) on its background. */
 interface Durum {

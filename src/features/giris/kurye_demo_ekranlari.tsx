@@ -39,7 +39,8 @@ import {
 import type { CSSProperties, ReactNode } from "react";
 import { DemoHaritasi, HaritaPaleti } from "./demo_harita";
 import stil from "./kurye_demo_ekranlari.module.css";
-import { TasarimTuvali, TekResim, TelefonCercevesi } from "./tanitim_gorselleri";
+import { TelefonCercevesi } from "./tanitim_gorselleri";
+import { TasarimTuvali, TekResim } from "./tanitim_tuvali";
 
 /** The white body text of the dark screens. */
 export const _beyaz: CSSProperties = {

@@ -1,8 +1,5 @@
-// Device mock-ups of the introduction: a browser window and a phone around a picture, the
-// fixed design canvas a picture is laid out on and scaled from, and the one image it is for
-// assistive technology.
+// Device mock-ups of the introduction: a browser window and a phone around a picture.
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { useKutuGenisligi, useOgeBoyutu } from "../../core/widgets/genislik";
 import stil from "./tanitim_gorselleri.module.css";
 
 /** The shadow of a browser frame: on a dark band, raised, or plain. */
@@ -132,67 +129,6 @@ export function TelefonCercevesi({ ekran }: { ekran: ReactNode }) {
           />
         </div>
       </div>
-    </div>
-  );
-}
-
-/**
- * A picture laid out at `genislik` (and `yukseklik`) design pixels, whatever the page's text
- * size, and scaled as a whole to the width it is given, anchored at the top left. Without
- * `yukseklik` the box is as high as the scaled content. Layout sizes throughout, so a scaled
- * ancestor does not shrink it twice.
- */
-export function TasarimTuvali({
-  genislik,
-  yukseklik,
-  zemin,
-  children,
-}: {
-  genislik: number;
-  yukseklik?: number;
-  zemin?: string;
-  children?: ReactNode;
-}) {
-  const { ref, genislik: verilen } = useKutuGenisligi<HTMLDivElement>();
-  const [icRef, ic] = useOgeBoyutu<HTMLDivElement>();
-  const olcek = verilen !== null && verilen > 0 ? verilen / genislik : 0;
-  const h = yukseklik ?? ic.yukseklik;
-  return (
-    <div
-      ref={ref}
-      className={stil.tuvalYeri}
-      data-testid="tasarim-tuvali"
-      style={{ height: h * olcek, backgroundColor: zemin }}
-    >
-      <div
-        ref={yukseklik === undefined ? icRef : undefined}
-        className={stil.tuval}
-        style={{ width: genislik, height: yukseklik, transform: `scale(${olcek})` }}
-      >
-        {children}
-      </div>
-    </div>
-  );
-}
-
-/**
- * One image named `etiket` for assistive technology: the name sits on an empty image laid over
- * the picture, which is hidden, so nothing inside (a chip a pointer may still press) is read or
- * counted as nested in the image.
- */
-export function TekResim({
-  etiket,
-  testId,
-  children,
-}: {
-  etiket: string;
-  testId?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <div className={stil.tekResim} data-testid={testId}>
-      <div aria-hidden="true">{children}</div>
-      <span role="img" aria-label={etiket} className={stil.resimAdi} />
     </div>
   );
 }

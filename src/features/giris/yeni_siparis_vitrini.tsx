@@ -20,7 +20,7 @@ import { PlatformLogosu, SiparisPlatformu } from "../../core/widgets/platform_lo
 import { type AppLocalizations, useAppLocalizations } from "../../l10n";
 import { KareDenetcisi } from "./canli";
 import { IcerikGecisi, SolmaGecisi } from "./gecis";
-import { TasarimTuvali, TekResim } from "./tanitim_gorselleri";
+import { TasarimTuvali, TekResim } from "./tanitim_tuvali";
 import stil from "./yeni_siparis_vitrini.module.css";
 
 /** Where a sample order came from, in the showcase's order. */
