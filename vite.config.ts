@@ -10,6 +10,7 @@ import {
   sayfaPolitikasi,
 } from "./src/core/config/icerik_guvenligi.ts";
 import { ortamOlustur } from "./src/core/config/ortam_degerleri.ts";
+import { yaziOnYuklemeleri } from "./src/core/config/yazi_on_yukleme.ts";
 
 /** What a build carries: the variant, and which variant-only code is compiled in. */
 function varyantSabitleri(ayar: { webMi: boolean; webKodu: boolean; telefonKodu: boolean }) {
@@ -98,6 +99,24 @@ function onizlemeBasliklari(): Plugin {
         yanit.setHeader("X-Frame-Options", "DENY");
         sonraki();
       });
+    },
+  };
+}
+
+/** The phone's page names its font files, so they come with the first script. */
+function yaziOnYukleme(): Plugin {
+  let taban = "/";
+  return {
+    name: "zvr-yazi-on-yukleme",
+    apply: "build",
+    configResolved(ayar) {
+      taban = ayar.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, baglam) {
+        return yaziOnYuklemeleri(Object.keys(baglam.bundle ?? {}), taban);
+      },
     },
   };
 }
@@ -217,7 +236,7 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
       icerikGuvenligi(mode),
       onizlemeBasliklari(),
       yonlendiriciAgaci(),
-      ...(telefon ? [girisOrtak.eklenti] : []),
+      ...(telefon ? [girisOrtak.eklenti, yaziOnYukleme()] : []),
       ...(process.env.ZVR_BOYUT_AGACI === "1" && !denemeSayfasi && !birim
         ? await boyutAgaci(process.env.ZVR_CIKTI ?? "dist", telefon ? "telefon" : "web")
         : []),

@@ -1,12 +1,15 @@
 // Start-up of the phone build: a cold load of the courier's sign-in page until its identity
 // field takes a typed character that then stays, with the CPU slowed four times as on a
-// modest phone. The reference is a bare React page with one field, loaded the same way.
+// modest phone, and unslowed. The reference is a bare React page with one field, loaded the
+// same way in the same run: a loaded machine slows both.
 import type { Browser, Page } from "@playwright/test";
 import { BENCH_ADRESLERI, TEKRAR } from "./adresler";
 import { sekilOlc, sogukSekme } from "./olcu";
 import { enFazla, oran, ortanca, saniye } from "./tablo";
 
-const SINIR_MS = 1500;
+const SINIR_MS = 1200;
+/** At most this many times the reference's start-up. */
+const EN_FAZLA_ORAN = 2;
 const YAVASLATMA = 4;
 const YAZILAN = "5";
 /** A start that takes this long is broken, not slow. */
@@ -54,31 +57,36 @@ async function kaliciYaz(page: Page): Promise<void> {
 }
 
 sekilOlc(1, "start-up of the phone on the courier's sign-in page", async ({ browser, satir }) => {
-  const uygulama: number[] = [];
-  const referans: number[] = [];
-  const yavaslatmasiz: number[] = [];
-  // Interleaved, so a change in the machine's load touches all three alike.
+  const olcum = {
+    yavas: { uygulama: [] as number[], referans: [] as number[] },
+    hizli: { uygulama: [] as number[], referans: [] as number[] },
+  };
+  // Interleaved, so a change in the machine's load touches all four alike.
   for (let i = 0; i < TEKRAR; i++) {
-    uygulama.push(await acilisSuresi(browser, "/giris/kurye", YAVASLATMA));
-    referans.push(
-      await acilisSuresi(browser, `${BENCH_ADRESLERI.referans}/acilis.html`, YAVASLATMA),
-    );
-    yavaslatmasiz.push(await acilisSuresi(browser, "/giris/kurye", 1));
+    for (const [hiz, o] of [
+      [YAVASLATMA, olcum.yavas],
+      [1, olcum.hizli],
+    ] as const) {
+      o.uygulama.push(await acilisSuresi(browser, "/giris/kurye", hiz));
+      o.referans.push(await acilisSuresi(browser, `${BENCH_ADRESLERI.referans}/acilis.html`, hiz));
+    }
   }
-  const u = ortanca(uygulama);
-  const r = ortanca(referans);
-  await satir({
-    ad: `cold "/giris/kurye" to a kept keystroke, CPU ${YAVASLATMA}× slower, median of ${TEKRAR}`,
-    butce: `≤ ${saniye(SINIR_MS)}`,
-    sonuc: saniye(u),
-    referans: `${saniye(r)} (bare React field)`,
-    oran: oran(u, r),
-    karar: enFazla(u, SINIR_MS),
-  });
-  await satir({
-    ad: `the same, CPU unslowed, median of ${TEKRAR}`,
-    butce: "—",
-    sonuc: saniye(ortanca(yavaslatmasiz)),
-    karar: "—",
-  });
+  for (const [ad, o] of [
+    [
+      `cold "/giris/kurye" to a kept keystroke, CPU ${YAVASLATMA}× slower, median of ${TEKRAR}`,
+      olcum.yavas,
+    ],
+    [`the same, CPU unslowed, median of ${TEKRAR}`, olcum.hizli],
+  ] as const) {
+    const u = ortanca(o.uygulama);
+    const r = ortanca(o.referans);
+    await satir({
+      ad,
+      butce: `≤ ${saniye(SINIR_MS)} and ≤ × ${EN_FAZLA_ORAN.toFixed(1)}`,
+      sonuc: saniye(u),
+      referans: `${saniye(r)} (bare React field)`,
+      oran: oran(u, r),
+      karar: enFazla(u, SINIR_MS) === "ok" && u <= EN_FAZLA_ORAN * r ? "ok" : "over",
+    });
+  }
 });

@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { yaziOnYuklemeleri } from "./yazi_on_yukleme";
+
+describe("yaziOnYuklemeleri", () => {
+  it("preloads each Inter file of the build under the base, and nothing else", () => {
+    const etiketler = yaziOnYuklemeleri(
+      [
+        "assets/index-abc.js",
+        "assets/inter-latin-ext-700-normal-Ca8adRJv.woff2",
+        "assets/inter-latin-400-normal-C38fXH4l.woff2",
+        "assets/index-B-0lDpSL.css",
+        "assets/inter-latin-400-normal-C38fXH4l.woff",
+        "assets/baska-400-normal-x.woff2",
+      ],
+      "/",
+    );
+    expect(etiketler).toEqual([
+      {
+        tag: "link",
+        attrs: {
+          rel: "preload",
+          as: "font",
+          type: "font/woff2",
+          crossorigin: true,
+          href: "/assets/inter-latin-400-normal-C38fXH4l.woff2",
+        },
+        injectTo: "head",
+      },
+      {
+        tag: "link",
+        attrs: {
+          rel: "preload",
+          as: "font",
+          type: "font/woff2",
+          crossorigin: true,
+          href: "/assets/inter-latin-ext-700-normal-Ca8adRJv.woff2",
+        },
+        injectTo: "head",
+      },
+    ]);
+  });
+
+  it("follows a base other than the root", () => {
+    const [etiket] = yaziOnYuklemeleri(["assets/inter-latin-500-normal-x.woff2"], "./");
+    expect(etiket?.attrs.href).toBe("./assets/inter-latin-500-normal-x.woff2");
+  });
+});
