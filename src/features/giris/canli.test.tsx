@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ilerle, kareSaatiKur } from "../../../test/kare_saati";
 import { Hareket } from "../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../core/hareket/hareket_ayari";
 import {
@@ -12,23 +13,8 @@ import {
   UzerindeKalkma,
 } from "./canli";
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      "setTimeout",
-      "clearTimeout",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "performance",
-    ],
-  });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+kareSaatiKur();
 
-const ilerle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const ayarla = (seviye: AnimasyonSeviyesi, duraklatildi = false) =>
   HareketAyari.al(seviye, duraklatildi);
 const sarili = (ayar: HareketAyari, cocuk: ReactNode) => <Hareket ayar={ayar}>{cocuk}</Hareket>;

@@ -1,27 +1,13 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { ilerle, kareSaatiKur } from "../../../test/kare_saati";
 import { Hareket } from "../../core/hareket/hareket";
 import { HareketAyari } from "../../core/hareket/hareket_ayari";
 import { EKIP_DURUMLARI, EkipOnizlemesi } from "./ekip_onizlemesi";
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      "setTimeout",
-      "clearTimeout",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "performance",
-    ],
-  });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+kareSaatiKur();
 
-const ilerle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const ayarda = (ayar: HareketAyari, cocuk: ReactNode) => <Hareket ayar={ayar}>{cocuk}</Hareket>;
 
 const siparisler = () => screen.getAllByTestId("ekip-siparis");

@@ -5,6 +5,7 @@
 // 0xE1A2 user-plus
 // 0xE193 triangle-alert
 // 0xE1D2 bike
+import type { LucideIcon } from "lucide-react";
 import { Bike, CloudRain, TriangleAlert, UserPlus } from "lucide-react";
 import type { ReactNode } from "react";
 import { Dongu } from "./canli";
@@ -67,18 +68,9 @@ export function _Pano({ atandi }: { atandi: boolean }) {
               musteri="Elif Y. · Moda"
               tutar="96,00 ₺"
               ayrinti={
-                <>
-                  <DurumHapi
-                    etiket={`Otomatik atandı · ${KURYE_1.kisa}`}
-                    renk={y.renk}
-                    zemin={y.zemin}
-                    nokta
-                  />
-                  <span className={stil.ikonluSatir}>
-                    <CloudRain size={13} aria-hidden />
-                    4,2 km · yağmur +10,00 ₺
-                  </span>
-                </>
+                <div className={stil.alanIci}>
+                  <Atandi kurye={KURYE_1.kisa} ikon={CloudRain} satir="4,2 km · yağmur +10,00 ₺" />
+                </div>
               }
             />
             <hr className={stil.ayrac} />
@@ -92,16 +84,11 @@ export function _Pano({ atandi }: { atandi: boolean }) {
                   <SolmaGecisi anahtar={atandi ? "atandi" : "bekliyor"}>
                     {atandi ? (
                       <div className={stil.alanIci}>
-                        <DurumHapi
-                          etiket={`Otomatik atandı · ${KURYE_2.kisa}`}
-                          renk={y.renk}
-                          zemin={y.zemin}
-                          nokta
+                        <Atandi
+                          kurye={KURYE_2.kisa}
+                          ikon={Bike}
+                          satir={`${KURYE_2.plaka} · motosiklet`}
                         />
-                        <span className={stil.ikonluSatir}>
-                          <Bike size={13} aria-hidden />
-                          {`${KURYE_2.plaka} · motosiklet`}
-                        </span>
                       </div>
                     ) : (
                       <div className={stil.alanIci}>
@@ -145,6 +132,20 @@ export function _Pano({ atandi }: { atandi: boolean }) {
         </div>
       </div>
     </div>
+  );
+}
+
+/** An order's courier, assigned by itself: the green pill over a small line. */
+function Atandi({ kurye, ikon: Ikon, satir }: { kurye: string; ikon: LucideIcon; satir: string }) {
+  const y = EKIP_DURUMLARI.yesil;
+  return (
+    <>
+      <DurumHapi etiket={`Otomatik atandı · ${kurye}`} renk={y.renk} zemin={y.zemin} nokta />
+      <span className={stil.ikonluSatir}>
+        <Ikon size={13} aria-hidden />
+        {satir}
+      </span>
+    </>
   );
 }
 

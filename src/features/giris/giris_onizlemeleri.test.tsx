@@ -1,6 +1,7 @@
-import { act, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { ilerle, kareSaatiKur } from "../../../test/kare_saati";
 import { Hareket } from "../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../core/hareket/hareket_ayari";
 import {
@@ -10,23 +11,8 @@ import {
   yoldaDolgusu,
 } from "./giris_onizlemeleri";
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      "setTimeout",
-      "clearTimeout",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "performance",
-    ],
-  });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+kareSaatiKur();
 
-const ilerle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const seviyede = (seviye: AnimasyonSeviyesi, cocuk: ReactNode) => (
   <Hareket ayar={HareketAyari.al(seviye)}>{cocuk}</Hareket>
 );

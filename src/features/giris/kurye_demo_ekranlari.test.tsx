@@ -1,6 +1,7 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { ilerle, kareSaatiKur } from "../../../test/kare_saati";
 import { Hareket } from "../../core/hareket/hareket";
 import { HareketAyari } from "../../core/hareket/hareket_ayari";
 import {
@@ -11,21 +12,7 @@ import {
 } from "./kurye_demo_ekranlari";
 import { telefonOlculeri } from "./tanitim_gorselleri";
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      "setTimeout",
-      "clearTimeout",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "performance",
-    ],
-  });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+kareSaatiKur();
 
 const ayarda = (ayar: HareketAyari, cocuk: ReactNode) => <Hareket ayar={ayar}>{cocuk}</Hareket>;
 const yazilar = (el: HTMLElement) =>
@@ -166,7 +153,7 @@ describe("KuryeTeslimatEkrani", () => {
     render(ayarda(ayar, <KuryeTeslimatEkrani />));
     const f = () => screen.getByTestId("harita-kuryesi").getAttribute("data-f");
     const once = f();
-    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await ilerle(2000);
     expect(f() !== once).toBe(hareketli);
     expect(screen.getByText("Müşteriye gidin")).toBeTruthy();
   });

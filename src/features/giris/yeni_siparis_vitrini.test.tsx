@@ -1,28 +1,14 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { ilerle, kareSaatiKur } from "../../../test/kare_saati";
 import { Hareket } from "../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../core/hareket/hareket_ayari";
 import { SiparisPlatformu } from "../../core/widgets/platform_logosu";
 import { _kaynakAdi, _ornekler, YeniSiparisVitrini } from "./yeni_siparis_vitrini";
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      "setTimeout",
-      "clearTimeout",
-      "requestAnimationFrame",
-      "cancelAnimationFrame",
-      "performance",
-    ],
-  });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+kareSaatiKur();
 
-const ilerle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const ayarda = (seviye: AnimasyonSeviyesi, cocuk: ReactNode, duraklatildi = false) => (
   <Hareket ayar={HareketAyari.al(seviye, duraklatildi)}>{cocuk}</Hareket>
 );
