@@ -1,5 +1,6 @@
 // The screens and states the accessibility sweep walks. A new screen adds its rows here.
 import { expect, type Locator, type Page } from "@playwright/test";
+import { type EkipVerileri, ekipJson, ekipKuryesiJson, ekipPaneliniKur } from "../test/ekip_verisi";
 import { haritaStili } from "../test/harita_stili";
 import { paketJson } from "../test/kurye_paketleri";
 import { teklifJson } from "../test/kurye_teklifleri";
@@ -66,6 +67,23 @@ const kodAdimi = async (page: Page) => {
 /** The code step, by its resend countdown. */
 const kodBekleniyor = (page: Page) => page.getByText(/^Yeni kod \d+ sn sonra$/);
 const ilkBaslik = (page: Page) => page.getByRole("heading", { level: 1 }).first();
+
+/** A firm's team panel with one order waiting and two available couriers. */
+const ekipPaneli = (s: SahteSunucu, v: EkipVerileri = {}) =>
+  ekipPaneliniKur(s, {
+    kuryeler: [
+      ekipKuryesiJson(),
+      ekipKuryesiJson({ id: "k2", ad: "Zeynep Ay", konum: undefined, aktifPaket: 2 }),
+    ],
+    siparisler: [
+      siparisJson({
+        id: "S-bekliyor",
+        restoran: { id: "r1", ad: "Lezzet Durağı" },
+        zaman: { olusturuldu: new Date().toISOString() },
+      }),
+    ],
+    ...v,
+  });
 
 /** One prepaid parcel at the customer's door, S1. */
 const kapidakiPaket = (s: SahteSunucu) => {
@@ -685,9 +703,107 @@ export const EKRANLAR: readonly Ekran[] = [
     varyantlar: WEB,
     yol: "/ekip",
     oturum: {},
+    hazirla: (s) => ekipPaneli(s),
+    hazir: (p) => p.getByTestId("ekip-siparis-S-bekliyor"),
+  },
+  {
+    ad: "team panel, suspended",
+    varyantlar: WEB,
+    yol: "/ekip",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s, { ekip: ekipJson({ durum: "askida" }) }),
+    hazir: (p) => p.getByTestId("askida-bandi"),
+  },
+  {
+    ad: "team panel, drawer open",
+    varyantlar: WEB,
+    yol: "/ekip",
+    oturum: {},
+    hazirla: async (s, p) => {
+      ekipPaneli(s);
+      await p.setViewportSize({ width: 799, height: 900 });
+    },
+    hazir: (p) => p.getByRole("button", { name: "Menü" }),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Ekip paneli" }),
+      acan: (p) => p.getByRole("button", { name: "Menü" }),
+    },
+  },
+  {
+    ad: "team courier assignment",
+    varyantlar: WEB,
+    yol: "/ekip",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s),
+    hazir: (p) => p.getByRole("button", { name: "Kuryeye ata" }),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Kuryeye ata" }),
+      acan: (p) =>
+        p.getByTestId("ekip-siparis-S-bekliyor").getByRole("button", { name: "Kuryeye ata" }),
+    },
+  },
+  {
+    ad: "team add courier",
+    varyantlar: WEB,
+    yol: "/ekip",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s, { gruplar: [{ id: "g1", ad: "Kadıköy" }] }),
+    hazir: (p) => p.getByRole("button", { name: "Kurye ekle" }),
+    sayfa: {
+      kutu: (p) => p.getByTestId("kurye-ekle"),
+      acan: (p) => p.getByRole("button", { name: "Kurye ekle" }),
+    },
+  },
+  {
+    ad: "team add courier, link ready",
+    varyantlar: WEB,
+    yol: "/ekip",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s);
+      s.cevapla("POST", "/ekip/davetler/kurye", {
+        govde: { url: "https://zenvorkurye.com/katil/AbC-1", paylas: { whatsapp: "" } },
+      });
+    },
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Kurye ekle" }).click();
+      await p.getByRole("textbox", { name: "Ad soyad" }).fill("Veli Demir");
+      await p.getByRole("textbox", { name: "Cep telefonu" }).fill("05321112244");
+      await p.getByRole("button", { name: "Bağlantı oluştur" }).click();
+    },
+    hazir: (p) => p.getByTestId("davet-sonucu"),
+    sayfa: { kutu: (p) => p.getByTestId("kurye-ekle") },
+  },
+  {
+    ad: "join page, courier",
+    varyantlar: IKISI,
+    yol: "/katil/AbC-123",
     hazirla: (s) =>
-      void s.cevapla("GET", "/kurye/durum", { govde: { ekip: { id: "e1", lider: true } } }),
-    hazir: baslik("EkipCanliEkrani"),
+      void s.cevapla("GET", "/davet/katil/AbC-123", {
+        govde: { ad: "Veli Demir", ekip: "Şişli Hızlı", tur: "kurye" },
+      }),
+    hazir: baslik("Ekibe katılın"),
+  },
+  {
+    ad: "join page, restaurant",
+    varyantlar: IKISI,
+    yol: "/katil/AbC-124",
+    hazirla: (s) =>
+      void s.cevapla("GET", "/davet/katil/AbC-124", {
+        govde: { ad: "Lezzet Durağı", ekip: "Şişli Hızlı", tur: "restoran" },
+      }),
+    hazir: baslik("Lezzet Durağı paneli"),
+  },
+  {
+    ad: "join page, invalid",
+    varyantlar: IKISI,
+    yol: "/katil/eski",
+    hazirla: (s) =>
+      void s.cevapla("GET", "/davet/katil/eski", {
+        durum: 410,
+        govde: hataGovdesi("DAVET_GECERSIZ"),
+      }),
+    hazir: baslik("Bu davet bağlantısı geçerli değil"),
   },
   {
     ad: "restaurant orders",

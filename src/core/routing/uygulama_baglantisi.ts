@@ -1,5 +1,10 @@
 const DAVET_ANAHTARI = /^[A-Za-z0-9_-]{1,128}$/;
 
+/** A one-time invitation key as the join page takes it: 1 to 128 letters, digits, "_" or "-". */
+export function davetAnahtariGecerli(anahtar: string | null | undefined): anahtar is string {
+  return typeof anahtar === "string" && DAVET_ANAHTARI.test(anahtar);
+}
+
 /** True when the address has a scheme and an authority: a link from outside the app. */
 export function disBaglantiMi(adres: string): boolean {
   if (!/^[A-Za-z][A-Za-z0-9+.-]*:\/\//.test(adres)) return false;
@@ -24,7 +29,7 @@ export function uygulamaBaglantisiYolu(adres: string): string {
   }
   const parcalar = yol.split("/").filter((p) => p !== "");
   const [ilk, anahtar] = parcalar;
-  if (parcalar.length === 2 && ilk === "katil" && anahtar && DAVET_ANAHTARI.test(anahtar)) {
+  if (parcalar.length === 2 && ilk === "katil" && davetAnahtariGecerli(anahtar)) {
     return `/katil/${anahtar}`;
   }
   return "/giris/kurye";

@@ -77,7 +77,12 @@ export function rotaAgaci(): RouteObject[] {
           ],
         },
         solarakSayfa({ path: "/basvuru", lazy: yerTutucu("BasvuruEkrani") }),
-        { path: "/katil/:anahtar", lazy: yerTutucu("KatilEkrani") },
+        {
+          path: "/katil/:anahtar",
+          lazy: async () => ({
+            Component: (await import("../../features/ekip/katil/katil_ekrani")).KatilRotasi,
+          }),
+        },
         {
           path: "/t/:kod",
           lazy: async () => ({

@@ -1,10 +1,370 @@
-import { Outlet } from "react-router";
+// The frame of every team panel page: the rail beside the page from 800 px, in a drawer that
+// the page's "Menü" opens below that; the suspended-team band above the page; Ctrl/Cmd+K for
+// the command palette; the panel sub-theme; and the layers the panel's dialogs show in.
+// 0xE077 circle-alert, 0xE11D monitor, 0xE10E log-out
+import { CircleAlert, LogOut, Monitor } from "lucide-react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Outlet, useLocation, useNavigate } from "react-router";
+import { oturumdakiKullanici, oturumProvider } from "../../core/auth/oturum";
+import { type AsyncDeger, degerVeya, useController, useSelect, useWatch } from "../../core/durum";
+import { PanelTemasi } from "../../core/theme/panel_temasi";
+import { tumAltSayfalariKapat, useAltSayfaBaglami } from "../../core/widgets/alt_sayfa";
+import { AnaBolge } from "../../core/widgets/ana_bolge";
+import {
+  type Komut,
+  KomutPaleti,
+  KomutPaletiKisayolu,
+  useKomutPaletiBaglami,
+} from "../../core/widgets/komut_paleti";
+import { disariyiKilitle, sekmeyiTut } from "../../core/widgets/odak_tuzagi";
+import { useAppLocalizations } from "../../l10n";
+import { useEkipMetinleri } from "../../l10n/metinler/ekip";
+import {
+  TamEkranDetayKatmani,
+  tamEkranDetaylariKapat,
+  useGenis,
+} from "../yonetim/ortak/ana_detay_duzeni";
+import { diyaloglariKapat, PanelDiyalogKatmani } from "../yonetim/ortak/diyaloglar";
+import {
+  gorunumAyariniAc,
+  type HesapEylemi,
+  PanelRayi,
+  RayCalismaAlani,
+  RayGrupBasligi,
+  RayKullanici,
+  RayOgesi,
+} from "../yonetim/ortak/panel_rayi";
+import { YonetimMenuKapsami } from "../yonetim/ortak/yonetim_sayfasi";
+import { _seciliHedef, ekipHazirSayfalarProvider, ekipHedefleri } from "./ekip_hedefleri";
+import stil from "./ekip_kabugu.module.css";
+import type { Ekip } from "./ekip_kayitlari";
+import { ekipProvider } from "./ekip_verisi";
 
-/** The frame of this group's pages; until it is built it shows only the page inside. */
-export function EkipKabugu() {
+/** Marks the history entry the open drawer adds. */
+const CEKMECE_GIRDISI = "ekipCekmecesi";
+
+/** The rail's groups: a label and the positions of its targets, in rail order. */
+export const _gruplar: readonly {
+  readonly etiket: string;
+  readonly hedefler: readonly number[];
+}[] = [
+  { etiket: "Operasyon", hedefler: [0, 1] },
+  { etiket: "Ekip", hedefler: [2, 3, 6] },
+  { etiket: "Gelir", hedefler: [4, 7, 5] },
+];
+
+/** Targets a group manager, who sees the team through one group, does not get in the rail. */
+const TAM_EKIBIN = new Set([4, 5]);
+
+const askidaMi = (d: AsyncDeger<Ekip>) => degerVeya(d)?.askida === true;
+
+/**
+ * What the frame keeps while the user stays on team pages: whether the drawer is open, and
+ * the palette's two inputs (the panel's commands come with their own module).
+ */
+export interface EkipKabuguState {
+  readonly cekmeceAcik: boolean;
+  cekmeceyiAc(): void;
+  cekmeceyiKapat(): void;
+  komutlar(): readonly Komut[];
+  komutAra(sorgu: string): Promise<readonly Komut[]>;
+}
+
+function useEkipKabuguState(): EkipKabuguState {
+  const [cekmeceAcik, setCekmeceAcik] = useState(false);
+  const cekmeceyiAc = useCallback(() => setCekmeceAcik(true), []);
+  const cekmeceyiKapat = useCallback(() => setCekmeceAcik(false), []);
+  return {
+    cekmeceAcik,
+    cekmeceyiAc,
+    cekmeceyiKapat,
+    komutlar: () => [],
+    komutAra: async () => [],
+  };
+}
+
+/** The frame; `sayfa` stands in for the routed page (tests give one). */
+export function EkipKabugu({ sayfa }: { sayfa?: ReactNode }) {
   return (
-    <div data-testid="ekip-kabugu">
-      <Outlet />
+    <PanelTemasi>
+      <KabukIci sayfa={sayfa ?? <Outlet />} />
+      <PanelDiyalogKatmani />
+      <TamEkranDetayKatmani />
+    </PanelTemasi>
+  );
+}
+
+function KabukIci({ sayfa }: { sayfa: ReactNode }) {
+  const { pathname: konum, key: gezinti } = useLocation();
+  const genis = useGenis();
+  const askida = useSelect(ekipProvider, askidaMi);
+  const durum = useEkipKabuguState();
+  const paletBaglami = useKomutPaletiBaglami();
+  const altSayfaBaglami = useAltSayfaBaglami();
+  const { cekmeceyiKapat } = durum;
+
+  // A move to another page (a rail tap, Back, a link) leaves nothing of the old page over the
+  // new one: the drawer, the panel's dialogs, a full-page detail and any sheet close.
+  const ilkGezinti = useRef(gezinti);
+  const baglamRef = useRef(altSayfaBaglami);
+  baglamRef.current = altSayfaBaglami;
+  useLayoutEffect(() => {
+    if (ilkGezinti.current === gezinti) return;
+    ilkGezinti.current = gezinti;
+    cekmeceyiKapat();
+    diyaloglariKapat();
+    tamEkranDetaylariKapat();
+    tumAltSayfalariKapat(baglamRef.current);
+  }, [gezinti, cekmeceyiKapat]);
+  useEffect(
+    () => () => {
+      diyaloglariKapat();
+      tamEkranDetaylariKapat();
+    },
+    [],
+  );
+  // Wide again: nothing to close the drawer over.
+  useEffect(() => {
+    if (genis) cekmeceyiKapat();
+  }, [genis, cekmeceyiKapat]);
+
+  const paletiAc = () => {
+    if (!genis) cekmeceyiKapat();
+    void KomutPaleti.ac(paletBaglami, (q) => durum.komutAra(q), durum.komutlar());
+  };
+
+  const icerik = (
+    <div className={stil.icerik}>
+      {askida && <AskidaBandi />}
+      <div className={stil.sayfa}>{sayfa}</div>
     </div>
+  );
+
+  return (
+    <KomutPaletiKisayolu komutlar={() => durum.komutlar()} ara={(q) => durum.komutAra(q)}>
+      {genis ? (
+        <div className={stil.genis} data-testid="ekip-kabugu" data-duzen="genis">
+          <div className={stil.ray}>
+            <Ray konum={konum} dar={false} paletiAc={paletiAc} />
+          </div>
+          <YonetimMenuKapsami>
+            <AnaBolge className={stil.govde}>{icerik}</AnaBolge>
+          </YonetimMenuKapsami>
+        </div>
+      ) : (
+        <DarDuzen durum={durum} konum={konum} paletiAc={paletiAc} icerik={icerik} />
+      )}
+    </KomutPaletiKisayolu>
+  );
+}
+
+function DarDuzen({
+  durum,
+  konum,
+  paletiAc,
+  icerik,
+}: {
+  durum: EkipKabuguState;
+  konum: string;
+  paletiAc: () => void;
+  icerik: ReactNode;
+}) {
+  const { cekmeceAcik, cekmeceyiAc, cekmeceyiKapat } = durum;
+  const cekmece = useRef<HTMLDivElement>(null);
+  const acan = useRef<Element | null>(null);
+  const git = useNavigate();
+  // The open drawer holds an entry of its own in the history, so Back closes it and stays.
+  const girdi = useRef(false);
+  const ac = useCallback(() => {
+    acan.current = document.activeElement;
+    window.history.pushState({ ...window.history.state, [CEKMECE_GIRDISI]: true }, "");
+    girdi.current = true;
+    cekmeceyiAc();
+  }, [cekmeceyiAc]);
+  const kapat = useCallback(() => {
+    if (girdi.current) {
+      girdi.current = false;
+      window.history.back();
+    }
+    cekmeceyiKapat();
+  }, [cekmeceyiKapat]);
+  const gidip = useCallback(
+    (yol: string) => {
+      // The drawer's entry becomes the page's: Back then returns to the page before.
+      const yerine = girdi.current;
+      girdi.current = false;
+      cekmeceyiKapat();
+      void git(yol, { replace: yerine });
+    },
+    [cekmeceyiKapat, git],
+  );
+  useEffect(() => {
+    const geri = () => {
+      if (!girdi.current) return;
+      girdi.current = false;
+      cekmeceyiKapat();
+    };
+    window.addEventListener("popstate", geri);
+    return () => {
+      window.removeEventListener("popstate", geri);
+      if (girdi.current) {
+        girdi.current = false;
+        window.history.back();
+      }
+    };
+  }, [cekmeceyiKapat]);
+  // Closed from outside (the window grew, a page change): the entry goes with it.
+  useEffect(() => {
+    if (!cekmeceAcik && girdi.current) {
+      girdi.current = false;
+      window.history.back();
+    }
+  }, [cekmeceAcik]);
+  useEffect(() => {
+    if (!cekmeceAcik) return;
+    const el = cekmece.current;
+    el?.querySelector<HTMLElement>("button")?.focus();
+    const birak = el ? disariyiKilitle(el) : () => {};
+    const esc = (e: KeyboardEvent) => {
+      if (e.key === "Escape") kapat();
+    };
+    document.addEventListener("keydown", esc);
+    return () => {
+      birak();
+      document.removeEventListener("keydown", esc);
+      // Back to the "Menü" that opened it, when it is still there.
+      const onceki = acan.current;
+      if (onceki instanceof HTMLElement && onceki.isConnected) onceki.focus();
+    };
+  }, [cekmeceAcik, kapat]);
+  return (
+    <div className={stil.dar} data-testid="ekip-kabugu" data-duzen="dar">
+      <YonetimMenuKapsami menuAc={ac}>
+        <AnaBolge className={stil.govde}>{icerik}</AnaBolge>
+      </YonetimMenuKapsami>
+      {cekmeceAcik && (
+        <>
+          {/* The barrier's tap closes; Escape does the same from the keyboard. */}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+          <div className={stil.perde} onClick={kapat} data-testid="ekip-cekmece-perdesi" />
+          <div
+            ref={cekmece}
+            className={stil.cekmece}
+            role="dialog"
+            aria-modal="true"
+            aria-label="Ekip paneli"
+            data-testid="ekip-cekmecesi"
+            onKeyDown={(e) => {
+              if (cekmece.current) sekmeyiTut(e, cekmece.current);
+            }}
+          >
+            <Ray konum={konum} dar paletiAc={paletiAc} gidip={gidip} />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The suspended team's band; screen readers announce it when it shows. */
+export function AskidaBandi() {
+  return (
+    <div className={stil.askida} role="status" aria-live="polite" data-testid="askida-bandi">
+      <CircleAlert size={18} color="var(--renk-hata)" className={stil.askidaIkonu} aria-hidden />
+      <p className={stil.askidaMetni}>
+        <span className={stil.askidaBaslik}>{"Ekibiniz askıya alındı  "}</span>
+        <span className={stil.askidaAciklama}>
+          Fiyat değişikliği ve elle atama kapalı. Siparişler genel havuza gider. Yönetimle görüşün.
+        </span>
+      </p>
+    </div>
+  );
+}
+
+/** The rail's targets in groups, for the full-team view or a group manager's, of pages built. */
+export function _rayGruplari(
+  tamGorunum: boolean,
+  hazir: ReadonlySet<string>,
+): { readonly etiket: string; readonly hedefler: readonly number[] }[] {
+  const hedefler = ekipHedefleri();
+  return _gruplar
+    .map((g) => ({
+      etiket: g.etiket,
+      hedefler: g.hedefler.filter(
+        (i) => (tamGorunum || !TAM_EKIBIN.has(i)) && hazir.has(hedefler[i]?.yol ?? ""),
+      ),
+    }))
+    .filter((g) => g.hedefler.length > 0);
+}
+
+function Ray({
+  konum,
+  dar,
+  paletiAc,
+  gidip,
+}: {
+  konum: string;
+  dar: boolean;
+  paletiAc: () => void;
+  /** How a rail tap goes to its page; in the drawer it closes the drawer first. */
+  gidip?: (yol: string) => void;
+}) {
+  const l = useAppLocalizations();
+  const m = useEkipMetinleri();
+  const git = useNavigate();
+  const ekip = degerVeya(useWatch(ekipProvider));
+  const hazir = useWatch(ekipHazirSayfalarProvider);
+  const kullanici = useSelect(oturumProvider, oturumdakiKullanici);
+  const oturum = useController(oturumProvider);
+  const tamGorunum = ekip?.grupKapsami === undefined;
+  const secili = _seciliHedef(konum);
+  const hedefler = ekipHedefleri();
+  const ad = kullanici?.aktorAdi || ekip?.liderAdi || "";
+  const ikinciSatir = kullanici ? kullanici.eposta : tamGorunum ? "Lider" : m.ekipGrupSorumlusu;
+  const rozet = (i: number) =>
+    i === 1 ? (ekip?.sayilar?.aktifSiparis ?? 0) : i === 2 ? (ekip?.sayilar?.acikKaza ?? 0) : 0;
+  const eylemler: HesapEylemi[] = [
+    { ikon: Monitor, etiket: "Görünüm", dokun: () => void gorunumAyariniAc() },
+    { ikon: LogOut, etiket: "Çıkış yap", dokun: () => void oturum.cikis(), ayirici: true },
+  ];
+  return (
+    <PanelRayi
+      genislik={dar ? undefined : 240}
+      kenarCizgisi={!dar}
+      aramaAc={paletiAc}
+      calismaAlani={
+        <RayCalismaAlani
+          baslik={ekip?.ad ?? "Ekibim"}
+          altBaslik={
+            ekip?.grupKapsami === undefined ? m.ekipPanelAdi : m.ekipGrupPaneli(ekip.grupKapsami)
+          }
+        />
+      }
+      ogeler={_rayGruplari(tamGorunum, hazir).map((g) => (
+        <div key={g.etiket} className={stil.grup}>
+          <RayGrupBasligi baslik={g.etiket} />
+          {g.hedefler.map((i) => {
+            const h = hedefler[i];
+            if (h === undefined) return null;
+            return (
+              <RayOgesi
+                key={h.yol}
+                ikon={h.ikon}
+                etiket={h.etiket(l)}
+                secili={i === secili}
+                rozet={rozet(i)}
+                rozetTonu={i === 2 ? "hata" : "notr"}
+                dokun={() => {
+                  if (gidip) gidip(h.yol);
+                  else void git(h.yol, { replace: h.yol === konum });
+                }}
+              />
+            );
+          })}
+        </div>
+      ))}
+      kullanici={<RayKullanici ad={ad} rol={ikinciSatir} eylemler={eylemler} />}
+    />
   );
 }

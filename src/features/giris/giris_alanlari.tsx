@@ -250,11 +250,12 @@ export function ParolaKurallari({ parola }: { parola: string }) {
 function KuralCipi({ metin, tamam }: { metin: string; tamam: boolean }) {
   const ayar = useHareket();
   const Ikon = tamam ? Check : Dot;
-  // A read-only check item: it reports the rule, there is nothing to toggle or focus.
+  // A read-only check item: nothing to toggle, but the keyboard reaches it as it reaches any
+  // checkbox, so a screen reader user walking the form hears each rule and its state.
   return (
-    // biome-ignore lint/a11y/useFocusableInteractive: read-only, only informs
     // biome-ignore lint/a11y/useSemanticElements: a chip, not a form control
     <span
+      tabIndex={0}
       className={stil.cip}
       data-tamam={tamam ? "" : undefined}
       role="checkbox"

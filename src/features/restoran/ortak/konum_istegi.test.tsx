@@ -4,6 +4,7 @@ import { sahtePlatform } from "../../../../test/platform_sahteleri";
 import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
 import { Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
+import { acilabilirWhatsapp } from "../../../core/platform/dis_baglanti";
 import { type Pano, panoProvider } from "../../../core/platform/pano";
 import { YayinAkisi } from "../../../core/realtime/akis";
 import type { CanliBaglanti } from "../../../core/realtime/canli_baglanti";
@@ -12,7 +13,6 @@ import { CanliOlay } from "../../../core/realtime/canli_olay";
 import { AltSayfaKoku } from "../../../core/widgets/alt_sayfa";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
 import {
-  acilabilirWhatsapp,
   KonumBaglantisiAlani,
   KonumIsteDugmesi,
   type KonumIsteDugmesiOzellikleri,

@@ -14,7 +14,8 @@ import { NabizNokta } from "../../../core/hareket/nabiz_nokta";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import { jsonNesne, nesneMi } from "../../../core/network/json_oku";
-import { disBaglantiProvider, guvenliAdres } from "../../../core/platform/dis_baglanti";
+import { acilabilirWhatsapp, disBaglantiProvider } from "../../../core/platform/dis_baglanti";
+
 import { panoProvider } from "../../../core/platform/pano";
 import { titresimProvider } from "../../../core/platform/titresim";
 import { type Akis, YayinAkisi } from "../../../core/realtime/akis";
@@ -111,14 +112,6 @@ export function konumPaylasimlari(kapsayici: Kapsayici): Akis<PaylasilanKonum> {
         if (p) dinleyici(p);
       }, bitti),
   };
-}
-
-/** The WhatsApp link when it may be opened: https, or the WhatsApp application's own scheme. */
-export function acilabilirWhatsapp(adres: string | null): string | null {
-  if (adres === null) return null;
-  const t = adres.trim();
-  if (/^whatsapp:\/\/send\?/i.test(t)) return t;
-  return guvenliAdres(t);
 }
 
 function PaylasDiyalogu({ ozet, kapsayici }: { ozet: KonumIstegiOzeti; kapsayici: Kapsayici }) {

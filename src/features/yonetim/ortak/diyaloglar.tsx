@@ -12,6 +12,7 @@ import {
 } from "react";
 import { useHareket } from "../../../core/hareket/hareket";
 import { butonStili } from "../../../core/widgets/butonlar";
+import { disariyiKilitle, sekmeyiTut } from "../../../core/widgets/odak_tuzagi";
 import { GENIS_SINIR } from "./ana_detay_duzeni";
 import stil from "./diyaloglar.module.css";
 
@@ -128,8 +129,16 @@ function DiyalogCercevesi({ katman }: { katman: AcikKatman }) {
   const ref = useRef<HTMLDivElement>(null);
   const id = useId();
   useEffect(() => {
+    const acan = document.activeElement;
     basligaBagla(ref.current, id);
     ilkOdak(ref.current);
+    // Modal for the keyboard too: nothing behind is reached, and the focus goes back after.
+    const perde = ref.current?.closest<HTMLElement>(`.${stil.perde}`);
+    const birak = perde ? disariyiKilitle(perde) : () => {};
+    return () => {
+      birak();
+      if (acan instanceof HTMLElement && acan.isConnected) acan.focus({ preventScroll: true });
+    };
   }, [id]);
   return (
     // The barrier's tap is a cancel; keys are handled by the dialog itself.
@@ -154,6 +163,7 @@ function DiyalogCercevesi({ katman }: { katman: AcikKatman }) {
               e.stopPropagation();
               katman.kapat();
             }
+            if (ref.current) sekmeyiTut(e, ref.current);
           }}
         >
           {katman.icerik(katman.kapat)}

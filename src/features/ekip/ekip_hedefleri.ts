@@ -1,0 +1,68 @@
+// The team panel's eight navigation targets, in fixed positions that the rail and the palette
+// refer to, and which of their pages this build has.
+// 0xE142 radio, 0xE129 package, 0xE1D2 bike, 0xE3E4 store, 0xE17F tag, 0xE204 wallet,
+// 0xE1A2 user-plus, 0xE2A3 chart-column
+import {
+  Bike,
+  ChartColumn,
+  type LucideIcon,
+  Package,
+  Radio,
+  Store,
+  Tag,
+  UserPlus,
+  Wallet,
+} from "lucide-react";
+import { holder } from "../../core/durum";
+import type { AppLocalizations } from "../../l10n";
+
+export class EkipHedefi {
+  constructor(
+    readonly yol: string,
+    readonly ikon: LucideIcon,
+    readonly etiket: (l: AppLocalizations) => string,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** The panel's start matches only itself; every other target matches what lies under it. */
+  eslesir(konum: string): boolean {
+    return this.yol === EKIP_KOKU ? konum === EKIP_KOKU : konum.startsWith(this.yol);
+  }
+}
+
+export const EKIP_KOKU = "/ekip";
+
+const sabit = (metin: string) => () => metin;
+
+let _hedefler: readonly EkipHedefi[] | null = null;
+
+/** The eight targets, built on first use; other modules refer to them by position. */
+export function ekipHedefleri(): readonly EkipHedefi[] {
+  _hedefler ??= Object.freeze([
+    new EkipHedefi(EKIP_KOKU, Radio, sabit("Canlı")),
+    new EkipHedefi("/ekip/siparisler", Package, sabit("Siparişler")),
+    new EkipHedefi("/ekip/kuryeler", Bike, sabit("Kuryeler")),
+    new EkipHedefi("/ekip/restoranlar", Store, sabit("Restoranlar")),
+    new EkipHedefi("/ekip/fiyatlar", Tag, sabit("Fiyatlar")),
+    new EkipHedefi("/ekip/kazanc", Wallet, sabit("Kazanç")),
+    new EkipHedefi("/ekip/davet", UserPlus, sabit("Davet")),
+    new EkipHedefi("/ekip/raporlar", ChartColumn, sabit("Raporlar")),
+  ]);
+  return _hedefler;
+}
+
+/** The position of the first target the location matches, or −1. */
+export function _seciliHedef(konum: string): number {
+  return ekipHedefleri().findIndex((h) => h.eslesir(konum));
+}
+
+/**
+ * The targets whose pages this build has, by path. The rail and the palette offer only these,
+ * and the route of any other target leads to the panel's start. A page joins the set when its
+ * route gets its screen.
+ */
+export const ekipHazirSayfalarProvider = holder<ReadonlySet<string>>(() => new Set([EKIP_KOKU]), {
+  keepAlive: true,
+  ad: "ekipHazirSayfalarProvider",
+});
