@@ -140,7 +140,9 @@ export function KuryeAtaDiyalogu({
                 <p className={stil.bittiMetni}>{m.ekipAtamaGonderildi(atananKurye.ad)}</p>
               </div>
             ) : durum === "yukleniyor" ? (
-              <IskeletBlok yukseklik={72} />
+              <div data-testid="kurye-ata-yukleniyor">
+                <IskeletBlok yukseklik={72} />
+              </div>
             ) : durum === "hata" && kuryeDurumu.durum === "hata" ? (
               <HataKutusu mesaj={hataMesaji(kuryeDurumu.hata)} />
             ) : durum === "liste" ? (

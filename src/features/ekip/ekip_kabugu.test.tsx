@@ -1,0 +1,253 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { useEffect } from "react";
+import { createMemoryRouter, type RouteObject, RouterProvider } from "react-router";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ekipJson } from "../../../test/ekip_verisi";
+import { platformKabi, sahtePlatform } from "../../../test/platform_sahteleri";
+import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
+import { kullanici, sahteOturum } from "../../../test/sahte_oturum";
+import { AsyncDeger, type Kapsayici, KapsayiciProvider, override } from "../../core/durum";
+import { Hareket, HareketAyari } from "../../core/hareket";
+import { apiProvider } from "../../core/network/api_istemcisi";
+import { AltSayfaKoku } from "../../core/widgets/alt_sayfa";
+import { panelDiyalogu } from "../yonetim/ortak/diyaloglar";
+import { YonetimSayfasi } from "../yonetim/ortak/yonetim_sayfasi";
+import { ekipHazirSayfalarProvider, ekipHedefleri } from "./ekip_hedefleri";
+import { EkipKabugu } from "./ekip_kabugu";
+import { _sekme, ekipRotalari } from "./ekip_rotalari";
+import { ekipProvider } from "./ekip_verisi";
+
+let kap: Kapsayici;
+let sunucu: SahteFetch;
+let kurulum: number;
+
+function Sayfa({ baslik = "Canlı" }: { baslik?: string }) {
+  useEffect(() => {
+    kurulum += 1;
+  }, []);
+  return <YonetimSayfasi baslik={baslik} icerik={<p>içerik</p>} />;
+}
+
+function kur({
+  ekip = { govde: ekipJson() } as unknown,
+  genislik = 1280,
+  hepsi = false,
+  oturumVar = true,
+}: {
+  ekip?: unknown;
+  genislik?: number;
+  hepsi?: boolean;
+  oturumVar?: boolean;
+} = {}) {
+  kurulum = 0;
+  vi.spyOn(window, "innerWidth", "get").mockImplementation(() => genislik);
+  sunucu = new SahteFetch();
+  sunucu.cevapla("GET", "/ekip", ekip as never);
+  kap = platformKabi(
+    sahtePlatform(),
+    override(apiProvider, sunucu.istemci()),
+    sahteOturum(
+      AsyncDeger.veri(
+        oturumVar ? kullanici({ aktorAdi: "Ali Kaya", eposta: "ali@hizli.com" }) : null,
+      ),
+    ),
+    ...(hepsi
+      ? [override(ekipHazirSayfalarProvider, new Set(ekipHedefleri().map((h) => h.yol)))]
+      : []),
+  ).kap;
+  const yonlendirici = createMemoryRouter(
+    [
+      {
+        element: <EkipKabugu />,
+        children: [
+          { path: "/ekip", element: <Sayfa /> },
+          { path: "/ekip/kuryeler", element: <Sayfa baslik="Kuryeler" /> },
+        ],
+      },
+    ],
+    { initialEntries: ["/ekip"] },
+  );
+  render(
+    <KapsayiciProvider kapsayici={kap}>
+      <Hareket ayar={HareketAyari.al("kapali")}>
+        <AltSayfaKoku>
+          <RouterProvider router={yonlendirici} />
+        </AltSayfaKoku>
+      </Hareket>
+    </KapsayiciProvider>,
+  );
+  return yonlendirici;
+}
+
+afterEach(() => {
+  kap.dispose();
+  vi.restoreAllMocks();
+});
+
+const ray = () => screen.getByRole("navigation", { name: "Panel menüsü" });
+const ogeler = () =>
+  within(ray())
+    .getAllByRole("button")
+    .map((b) => b.textContent)
+    .filter((t) => t !== "Ara…CtrlK" && t !== "");
+
+describe("the team shell", () => {
+  it("before the record arrives: 'Ekibim', 'Ekip paneli', no badges, no band", async () => {
+    kur({ ekip: { govde: ekipJson(), gecikme: 10_000 }, hepsi: true, oturumVar: false });
+    expect(within(ray()).getByText("Ekibim")).toBeTruthy();
+    expect(within(ray()).getByText("Ekip paneli")).toBeTruthy();
+    expect(within(ray()).getByText("Lider")).toBeTruthy();
+    expect(ogeler()).toEqual([
+      "Canlı",
+      "Siparişler",
+      "Kuryeler",
+      "Restoranlar",
+      "Davet",
+      "Fiyatlar",
+      "Raporlar",
+      "Kazanç",
+    ]);
+    expect(screen.queryByTestId("askida-bandi")).toBeNull();
+  });
+
+  it("a group manager sees his group, no prices or earnings, and 'Gelir' with the reports alone", async () => {
+    kur({
+      ekip: { govde: ekipJson({ kapsam: { tur: "grup", grup: { ad: "Kadıköy" } } }) },
+      hepsi: true,
+      oturumVar: false,
+    });
+    expect(await within(ray()).findByText("Kadıköy grubu")).toBeTruthy();
+    expect(within(ray()).getByText("Grup sorumlusu")).toBeTruthy();
+    expect(ogeler()).toEqual([
+      "Canlı",
+      "Siparişler",
+      "Kuryeler",
+      "Restoranlar",
+      "Davet",
+      "Raporlar",
+    ]);
+    expect(
+      within(ray())
+        .getAllByText(/^(Operasyon|Ekip|Gelir)$/)
+        .map((e) => e.textContent),
+    ).toEqual(["Operasyon", "Ekip", "Gelir"]);
+  });
+
+  it("offers only the pages built, and a group heading only with an item under it", async () => {
+    kur();
+    expect(await within(ray()).findByText("Hızlı Kuryeler")).toBeTruthy();
+    expect(ogeler()).toEqual(["Canlı"]);
+    expect(within(ray()).queryByText("Gelir")).toBeNull();
+    expect(within(ray()).getByText("Ali Kaya")).toBeTruthy();
+    expect(within(ray()).getByText("ali@hizli.com")).toBeTruthy();
+  });
+
+  it("badges: no active orders shows none, two open accidents show 2 in the error tone", async () => {
+    kur({ ekip: { govde: ekipJson({ sayilar: { aktifSiparis: 0, acikKaza: 2 } }) }, hepsi: true });
+    const kuryeler = await within(ray()).findByRole("button", { name: /Kuryeler/ });
+    await waitFor(() => expect(kuryeler.textContent).toBe("Kuryeler2"));
+    expect(within(ray()).getByRole("button", { name: "Siparişler" }).textContent).toBe(
+      "Siparişler",
+    );
+    expect(within(kuryeler).getByText("2").closest("[data-ton]")?.getAttribute("data-ton")).toBe(
+      "hata",
+    );
+  });
+
+  it("at 1280 the rail stands beside the page with no 'Menü'; at 799 'Menü' opens a drawer", async () => {
+    kur();
+    expect(screen.getByTestId("ekip-kabugu").getAttribute("data-duzen")).toBe("genis");
+    expect(ray().style.width).toBe("240px");
+    expect(screen.queryByRole("button", { name: "Menü" })).toBeNull();
+    act(() => kap.dispose());
+    document.body.innerHTML = "";
+
+    kur({ genislik: 799, hepsi: true });
+    expect(screen.getByTestId("ekip-kabugu").getAttribute("data-duzen")).toBe("dar");
+    expect(screen.queryByRole("navigation", { name: "Panel menüsü" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Menü" }));
+    const cekmece = screen.getByRole("dialog", { name: "Ekip paneli" });
+    fireEvent.click(within(cekmece).getByRole("button", { name: "Kuryeler" }));
+    expect(screen.queryByRole("dialog", { name: "Ekip paneli" })).toBeNull();
+    expect(await screen.findByRole("heading", { name: "Kuryeler" })).toBeTruthy();
+  });
+
+  it("shows the band when a reload finds the team suspended, without building the page again", async () => {
+    kur();
+    await within(ray()).findByText("Hızlı Kuryeler");
+    const ilk = kurulum;
+    sunucu.cevapla("GET", "/ekip", { govde: ekipJson({ durum: "askida" }) });
+    await act(async () => kap.invalidate(ekipProvider));
+    expect(await screen.findByTestId("askida-bandi")).toBeTruthy();
+    expect(screen.getByTestId("askida-bandi").getAttribute("role")).toBe("status");
+    sunucu.cevapla("GET", "/ekip", { govde: ekipJson() });
+    await act(async () => kap.invalidate(ekipProvider));
+    await waitFor(() => expect(screen.queryByTestId("askida-bandi")).toBeNull());
+    expect(kurulum).toBe(ilk);
+  });
+
+  it("a failed record keeps the rail's defaults", async () => {
+    kur({ ekip: { durum: 500, govde: hataGovdesi("SUNUCU") } });
+    await waitFor(() => expect(sunucu.istekleri("GET", "/ekip")).toHaveLength(1));
+    expect(within(ray()).getByText("Ekibim")).toBeTruthy();
+    expect(screen.queryByTestId("askida-bandi")).toBeNull();
+  });
+
+  it("Ctrl+K and Cmd+K open the palette", async () => {
+    kur();
+    for (const tus of [{ ctrlKey: true }, { metaKey: true }]) {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: "k", ...tus });
+      expect(await screen.findByRole("combobox")).toBeTruthy();
+      fireEvent.keyDown(screen.getByRole("combobox"), { key: "Escape" });
+      await waitFor(() => expect(screen.queryByRole("combobox")).toBeNull());
+    }
+  });
+
+  it("closes the panel's dialogs when the page changes, Back included", async () => {
+    const yonlendirici = kur({ hepsi: true });
+    await act(() => yonlendirici.navigate("/ekip/kuryeler"));
+    let cevap: Promise<unknown> | undefined;
+    act(() => {
+      cevap = panelDiyalogu(() => <h2>Diyalog</h2>);
+    });
+    expect(screen.getByRole("dialog", { name: "Diyalog" })).toBeTruthy();
+    await act(() => yonlendirici.navigate(-1));
+    expect(await cevap).toBeUndefined();
+    expect(screen.queryByRole("dialog", { name: "Diyalog" })).toBeNull();
+    expect(screen.getByRole("heading", { name: "Canlı" })).toBeTruthy();
+  });
+});
+
+function Siparisler({ sec }: { sec?: string }) {
+  return <p>sec: {sec ?? "yok"}</p>;
+}
+
+describe("the team routes", () => {
+  function rotada(adres: string, rotalar: RouteObject[]) {
+    const r = createMemoryRouter(rotalar, { initialEntries: [adres] });
+    render(<RouterProvider router={r} />);
+    return r;
+  }
+
+  it.each([
+    ["/ekip/siparisler?sec=S%2F1", "S/1"],
+    ["/ekip/siparisler", "yok"],
+  ])("%s gives the orders page sec %s", async (adres, sec) => {
+    rotada(adres, [_sekme("/ekip/siparisler", async () => Siparisler, { secli: true })]);
+    expect(await screen.findByText(`sec: ${sec}`)).toBeTruthy();
+  });
+
+  it("sends every page not built yet to the panel's start before drawing it", async () => {
+    const sayfalar = ekipRotalari()[0]?.children ?? [];
+    const yonlenen = [];
+    for (const r of sayfalar) {
+      const cevap = await (r.loader as (() => Response) | undefined)?.();
+      if (cevap) yonlenen.push([r.path, cevap.headers.get("Location")]);
+    }
+    expect(yonlenen).toEqual(
+      ekipHedefleri()
+        .slice(1)
+        .map((h) => [h.yol, "/ekip"]),
+    );
+  });
+});
