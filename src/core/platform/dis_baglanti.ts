@@ -64,11 +64,3 @@ export function guvenliAdres(adres: string | null | undefined): string | null {
   if (url.protocol !== "https:" || url.hostname === "") return null;
   return url.href;
 }
-
-/** The WhatsApp link when it may be opened: https, or the WhatsApp application's own scheme. */
-export function acilabilirWhatsapp(adres: string | null): string | null {
-  if (adres === null) return null;
-  const t = adres.trim();
-  if (/^whatsapp:\/\/send\?/i.test(t)) return t;
-  return guvenliAdres(t);
-}

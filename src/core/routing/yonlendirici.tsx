@@ -80,7 +80,8 @@ export function rotaAgaci(): RouteObject[] {
         {
           path: "/katil/:anahtar",
           lazy: async () => ({
-            Component: (await import("../../features/ekip/katil/katil_ekrani")).KatilRotasi,
+            Component: (await (await import("../../features/ekip/ekip_ekranlari")).katilEkrani())
+              .KatilRotasi,
           }),
         },
         {

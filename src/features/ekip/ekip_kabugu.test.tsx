@@ -12,9 +12,10 @@ import { apiProvider } from "../../core/network/api_istemcisi";
 import { AltSayfaKoku } from "../../core/widgets/alt_sayfa";
 import { panelDiyalogu } from "../yonetim/ortak/diyaloglar";
 import { YonetimSayfasi } from "../yonetim/ortak/yonetim_sayfasi";
+import { _sekme } from "./ekip_ekranlari";
 import { ekipHazirSayfalarProvider, ekipHedefleri } from "./ekip_hedefleri";
 import { EkipKabugu } from "./ekip_kabugu";
-import { _sekme, ekipRotalari } from "./ekip_rotalari";
+import { ekipRotalari } from "./ekip_rotalari";
 import { ekipProvider } from "./ekip_verisi";
 
 let kap: Kapsayici;
@@ -233,7 +234,9 @@ describe("the team routes", () => {
     ["/ekip/siparisler?sec=S%2F1", "S/1"],
     ["/ekip/siparisler", "yok"],
   ])("%s gives the orders page sec %s", async (adres, sec) => {
-    rotada(adres, [_sekme("/ekip/siparisler", async () => Siparisler, { secli: true })]);
+    rotada(adres, [
+      { path: "/ekip/siparisler", lazy: () => _sekme(async () => Siparisler, { secli: true }) },
+    ]);
     expect(await screen.findByText(`sec: ${sec}`)).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 // The team panel's outward links: only https addresses, the dialler with a plain number and
 // the WhatsApp application's own scheme leave the app; anything else opens nothing.
-import { acilabilirWhatsapp, type DisBaglanti } from "../../../core/platform/dis_baglanti";
+import type { DisBaglanti } from "../../../core/platform/dis_baglanti";
+import { acilabilirWhatsapp } from "../../../core/platform/whatsapp_adresi";
 
 /** The address as it may be opened, or null. */
 export function acilabilirAdres(adres: string | null | undefined): string | null {

@@ -14,10 +14,10 @@ import { NabizNokta } from "../../../core/hareket/nabiz_nokta";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import { jsonNesne, nesneMi } from "../../../core/network/json_oku";
-import { acilabilirWhatsapp, disBaglantiProvider } from "../../../core/platform/dis_baglanti";
-
+import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
 import { panoProvider } from "../../../core/platform/pano";
 import { titresimProvider } from "../../../core/platform/titresim";
+import { acilabilirWhatsapp } from "../../../core/platform/whatsapp_adresi";
 import { type Akis, YayinAkisi } from "../../../core/realtime/akis";
 import { canliBaglantiProvider } from "../../../core/realtime/canli_baglanti_provider";
 import {

@@ -1,0 +1,35 @@
+// The team's pages, each a chunk of its own. The route tables reach them through this small
+// chunk, so the lists of what each page's chunk needs travel here and not in the first script
+// that every visit, signed out too, loads.
+import type { ComponentType } from "react";
+import type { RouteObject } from "react-router";
+import type { EkipSekmesiOzellikleri } from "./ekip_sekmesi";
+
+export const ekipKabugu = () => import("./ekip_kabugu");
+export const katilEkrani = () => import("./katil/katil_ekrani");
+
+type SayfaYukleyici = () => Promise<ComponentType<EkipSekmesiOzellikleri>>;
+
+/** The pages built so far, by path; the orders page will read "sec". */
+const SAYFALAR: Readonly<Record<string, { yukle: SayfaYukleyici; secli?: boolean }>> = {
+  "/ekip": { yukle: async () => (await import("./ekip_baslangic_ekrani")).EkipBaslangicEkrani },
+};
+
+/**
+ * One page of the panel: the shell draws it in place, so moving between pages never animates
+ * and the rail stays. The orders page also gets the order to select from "sec".
+ */
+export async function _sekme(
+  yukle: SayfaYukleyici,
+  { secli = false }: { secli?: boolean } = {},
+): Promise<Pick<RouteObject, "element">> {
+  const [{ Sekme }, sayfa] = await Promise.all([import("./ekip_sekmesi"), yukle()]);
+  return { element: <Sekme sayfa={sayfa} secli={secli} /> };
+}
+
+/** The route of a built page of the table. */
+export function sekme(yol: string): Promise<Pick<RouteObject, "element">> {
+  const s = SAYFALAR[yol];
+  if (s === undefined) throw new Error(`Ekip sayfası yok: ${yol}`);
+  return _sekme(s.yukle, { secli: s.secli });
+}
