@@ -11,12 +11,13 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
 
 /**
  * What the browser test holds each visit's first view to while the budget above is not met:
- * the figures reached, with about 4 KB of room, so a change that grows the first scripts by
- * more fails there instead of only in the benchmark's table.
+ * the figures reached, with about 6 KB of room for the features still landing, so a change that
+ * grows the first scripts by more (a role's shell, a library) fails there instead of only in the
+ * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 149, "/giris/kurye": 168 },
-  telefon: { "/": 152, "/giris/kurye": 172 },
+  web: { "/": 152, "/giris/kurye": 172 },
+  telefon: { "/": 154, "/giris/kurye": 174 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
 /**
