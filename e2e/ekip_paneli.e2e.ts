@@ -280,6 +280,36 @@ test.describe("the join page", () => {
     expect(sunucu.istekleri("POST", "/davet/katil/AbC-123")).toHaveLength(1);
   });
 
+  test("on the phone a courier joins in the mobile frame", { tag: "@telefon" }, async ({
+    page,
+    sunucu,
+  }) => {
+    temel(sunucu);
+    sunucu.cevapla("GET", "/davet/katil/AbC-123", {
+      govde: { ad: "Veli Demir", ekip: "Şişli Hızlı", tur: "kurye" },
+    });
+    sunucu.cevapla("POST", "/davet/katil/AbC-123", {
+      govde: oturumYaniti({ aktorAdi: "Veli Demir" }),
+    });
+    sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
+    await page.goto("/katil/AbC-123");
+    await expect(page.getByRole("heading", { name: "Ekibe katılın" })).toBeVisible();
+    // Default upper-casing: the dotted i becomes a plain I.
+    await expect(page.getByTestId("katil-ust-etiket")).toHaveText("ŞIŞLI HIZLI");
+    const parola = page.getByLabel("Parola", { exact: true });
+    await parola.fill("gizli");
+    await expect(page.getByRole("checkbox", { name: "En az bir harf" })).toBeChecked();
+    await expect(page.getByRole("checkbox", { name: "En az bir rakam" })).not.toBeChecked();
+    await parola.fill("gizli2024");
+    await expect(page.getByRole("checkbox", { name: "En az 8 karakter" })).toBeChecked();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/katil-kurye-telefon.png" });
+    await parola.press("Enter");
+    const istek = await sunucu.istegiBekle("POST", "/davet/katil/AbC-123");
+    expect(istek.govde).toEqual({ parola: "gizli2024", adSoyad: "Veli Demir" });
+    await expect(page).toHaveURL(/\/kurye/);
+  });
+
   test(
     "a refused key shows the invalid invitation; a malformed one asks nothing",
     web,
