@@ -24,6 +24,7 @@ import { GirisCercevesi } from "../../giris/giris_cercevesi";
 import { mobilGirisProvider } from "../../giris/giris_ekrani";
 import { MobilGirisIskeleti } from "../../giris/mobil/mobil_giris_iskeleti";
 import { BuyukAksiyon } from "../../kurye/ortak/kurye_dugmeleri";
+import { AdSoyadAlani } from "../ortak/ad_soyad_alani";
 import { type DavetBilgisi, davetBilgisiProvider } from "./davet_bilgisi";
 import stil from "./katil_ekrani.module.css";
 
@@ -190,17 +191,7 @@ function KatilFormu({ anahtar, bilgi }: { anahtar: string; bilgi: DavetBilgisi }
       <div className={stil.form}>
         {hata !== null && <HataKutusu mesaj={hata} />}
         {bilgi.kurye && (
-          <MetinAlani
-            etiket="Ad soyad"
-            deger={ad}
-            degisti={setAd}
-            dogrulayici={Dogrulayicilar.zorunlu({ enAz: 3 })}
-            autoComplete="name"
-            autoCapitalize="words"
-            klavyeEylemi="next"
-            devreDisi={kilitli}
-            testId="katil-ad"
-          />
+          <AdSoyadAlani deger={ad} degisti={setAd} devreDisi={kilitli} testId="katil-ad" />
         )}
         <MetinAlani
           etiket="E-posta (isteğe bağlı)"

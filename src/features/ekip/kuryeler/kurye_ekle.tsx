@@ -4,8 +4,7 @@
 import { Check, Copy, MessageCircle } from "lucide-react";
 import { useContext, useId, useState } from "react";
 import { type AsyncDeger, degerVeya, useRead, useSelect, useWatch } from "../../../core/durum";
-import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
-import { FormKapsami, MetinAlani, useFormDurumu } from "../../../core/forms/form_alanlari";
+import { FormKapsami, useFormDurumu } from "../../../core/forms/form_alanlari";
 import { KimlikAlani } from "../../../core/forms/kimlik_alani";
 import { KimlikNumaralari } from "../../../core/forms/kimlik_numaralari";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
@@ -21,6 +20,7 @@ import { ekipIslemleriProvider } from "../ekip_islemleri";
 import type { Ekip } from "../ekip_kayitlari";
 import { ekipGruplariProvider, ekipProvider } from "../ekip_verisi";
 import type { DavetBaglantisi } from "../ekip_yan_kayitlari";
+import { AdSoyadAlani } from "../ortak/ad_soyad_alani";
 import { disariAc } from "../ortak/disari_ac";
 import { SayfaIcerigi } from "../ortak/ekip_parcalari";
 import stil from "./kurye_ekle.module.css";
@@ -86,14 +86,9 @@ export function KuryeEkleFormu() {
   return (
     <FormKapsami durum={form} gonder={() => void gonder()}>
       <div className={stil.form}>
-        <MetinAlani
-          etiket="Ad soyad"
+        <AdSoyadAlani
           deger={ad}
           degisti={setAd}
-          dogrulayici={Dogrulayicilar.zorunlu({ enAz: 3 })}
-          autoComplete="name"
-          autoCapitalize="words"
-          klavyeEylemi="next"
           devreDisi={mesgul}
           otomatikOdak
           testId="kurye-ekle-ad"
