@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { yaziOnYuklemeleri } from "./yazi_on_yukleme";
 
+const baglanti = (href: string) => ({
+  tag: "link",
+  attrs: { rel: "preload", as: "font", type: "font/woff2", crossorigin: true, href },
+  injectTo: "head",
+});
+
 describe("yaziOnYuklemeleri", () => {
   it("preloads each Inter file of the build under the base, and nothing else", () => {
     const etiketler = yaziOnYuklemeleri(
@@ -15,33 +21,14 @@ describe("yaziOnYuklemeleri", () => {
       "/",
     );
     expect(etiketler).toEqual([
-      {
-        tag: "link",
-        attrs: {
-          rel: "preload",
-          as: "font",
-          type: "font/woff2",
-          crossorigin: true,
-          href: "/assets/inter-latin-400-normal-C38fXH4l.woff2",
-        },
-        injectTo: "head",
-      },
-      {
-        tag: "link",
-        attrs: {
-          rel: "preload",
-          as: "font",
-          type: "font/woff2",
-          crossorigin: true,
-          href: "/assets/inter-latin-ext-700-normal-Ca8adRJv.woff2",
-        },
-        injectTo: "head",
-      },
+      baglanti("/assets/inter-latin-400-normal-C38fXH4l.woff2"),
+      baglanti("/assets/inter-latin-ext-700-normal-Ca8adRJv.woff2"),
     ]);
   });
 
   it("follows a base other than the root", () => {
-    const [etiket] = yaziOnYuklemeleri(["assets/inter-latin-500-normal-x.woff2"], "./");
-    expect(etiket?.attrs.href).toBe("./assets/inter-latin-500-normal-x.woff2");
+    expect(yaziOnYuklemeleri(["assets/inter-latin-500-normal-x.woff2"], "./")).toEqual([
+      baglanti("./assets/inter-latin-500-normal-x.woff2"),
+    ]);
   });
 });
