@@ -2,7 +2,7 @@
 // chunk, so the lists of what each page's chunk needs travel here and not in the first script
 // that every visit, signed out too, loads.
 import type { ComponentType } from "react";
-import type { RouteObject } from "react-router";
+import { type RouteObject, redirect } from "react-router";
 import type { EkipSekmesiOzellikleri } from "./ekip_sekmesi";
 
 export const ekipKabugu = () => import("./ekip_kabugu");
@@ -10,8 +10,12 @@ export const katilEkrani = () => import("./katil/katil_ekrani");
 
 type SayfaYukleyici = () => Promise<ComponentType<EkipSekmesiOzellikleri>>;
 
-/** The pages built so far, by path; the orders page will read "sec". */
-const SAYFALAR: Readonly<Record<string, { yukle: SayfaYukleyici; secli?: boolean }>> = {
+/**
+ * The pages built so far, by path; the rail and the palette offer only these, and every other
+ * team address leads to the panel's start. A page joins here when its screen is built (the
+ * orders page with `secli`, to read "sec").
+ */
+export const SAYFALAR: Readonly<Record<string, { yukle: SayfaYukleyici; secli?: boolean }>> = {
   "/ekip": { yukle: async () => (await import("./ekip_baslangic_ekrani")).EkipBaslangicEkrani },
 };
 
@@ -27,9 +31,9 @@ export async function _sekme(
   return { element: <Sekme sayfa={sayfa} secli={secli} /> };
 }
 
-/** The route of a built page of the table. */
-export function sekme(yol: string): Promise<Pick<RouteObject, "element">> {
-  const s = SAYFALAR[yol];
-  if (s === undefined) throw new Error(`Ekip sayfası yok: ${yol}`);
+/** The route of a page of the table; one not built yet leads to the start before drawing. */
+export async function sekme(yol: string): Promise<Pick<RouteObject, "element" | "loader">> {
+  const s = Object.hasOwn(SAYFALAR, yol) ? SAYFALAR[yol] : undefined;
+  if (s === undefined) return { loader: () => redirect("/ekip"), element: null };
   return _sekme(s.yukle, { secli: s.secli });
 }

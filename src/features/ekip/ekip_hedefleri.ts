@@ -15,6 +15,7 @@ import {
 } from "lucide-react";
 import { holder } from "../../core/durum";
 import type { AppLocalizations } from "../../l10n";
+import { SAYFALAR } from "./ekip_ekranlari";
 
 export class EkipHedefi {
   constructor(
@@ -58,11 +59,10 @@ export function _seciliHedef(konum: string): number {
 }
 
 /**
- * The targets whose pages this build has, by path. The rail and the palette offer only these,
- * and the route of any other target leads to the panel's start. A page joins the set when its
- * route gets its screen.
+ * The targets whose pages this build has, by path: the built pages of the route table's chunk.
+ * The rail and the palette offer only these; tests may offer others.
  */
-export const ekipHazirSayfalarProvider = holder<ReadonlySet<string>>(() => new Set([EKIP_KOKU]), {
-  keepAlive: true,
-  ad: "ekipHazirSayfalarProvider",
-});
+export const ekipHazirSayfalarProvider = holder<ReadonlySet<string>>(
+  () => new Set(Object.keys(SAYFALAR)),
+  { keepAlive: true, ad: "ekipHazirSayfalarProvider" },
+);

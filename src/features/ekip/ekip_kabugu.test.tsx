@@ -244,7 +244,8 @@ describe("the team routes", () => {
     const sayfalar = ekipRotalari()[0]?.children ?? [];
     const yonlenen = [];
     for (const r of sayfalar) {
-      const cevap = await (r.loader as (() => Response) | undefined)?.();
+      const rota = await (r.lazy as () => Promise<RouteObject>)();
+      const cevap = await (rota.loader as (() => Response) | undefined)?.();
       if (cevap) yonlenen.push([r.path, cevap.headers.get("Location")]);
     }
     expect(yonlenen).toEqual(

@@ -1,19 +1,20 @@
-import { type RouteObject, redirect } from "react-router";
+import type { RouteObject } from "react-router";
 import { kabukRotasi } from "../../core/hareket";
 
 // Everything beyond these few lines comes through the small chunk of the team's pages, so the
 // first script of every visit carries only the table.
 const ekranlar = () => import("./ekip_ekranlari");
 
-/** The team's pages whose screens are not built yet; each leads to the panel's start. */
-const HAZIR_DEGIL = [
-  "siparisler",
-  "kuryeler",
-  "restoranlar",
-  "fiyatlar",
-  "kazanc",
-  "davet",
-  "raporlar",
+/** The eight pages' paths; which of them are built is decided in the pages' chunk. */
+const YOLLAR = [
+  "/ekip",
+  "/ekip/siparisler",
+  "/ekip/kuryeler",
+  "/ekip/restoranlar",
+  "/ekip/fiyatlar",
+  "/ekip/kazanc",
+  "/ekip/davet",
+  "/ekip/raporlar",
 ];
 
 /** The courier team panel: eight pages inside its shell. */
@@ -22,10 +23,7 @@ export function ekipRotalari(): RouteObject[] {
     kabukRotasi({
       id: "ekip-kabugu",
       lazy: async () => ({ Component: (await (await ekranlar()).ekipKabugu()).EkipKabugu }),
-      children: [
-        { path: "/ekip", lazy: async () => (await ekranlar()).sekme("/ekip") },
-        ...HAZIR_DEGIL.map((s) => ({ path: `/ekip/${s}`, loader: () => redirect("/ekip") })),
-      ],
+      children: YOLLAR.map((path) => ({ path, lazy: async () => (await ekranlar()).sekme(path) })),
     }),
   ];
 }
