@@ -8,24 +8,25 @@ import { yolParcasi } from "../../core/network/yol";
 import { HataDurumu } from "../../core/widgets/durumlar";
 import stil from "./takip.module.css";
 
-/** The tracking key of a short code; a reply without a key is a failed resolution. */
+/** The tracking page's address of a key. */
+export function takipYolu(anahtar: string): string {
+  return `/takip/${yolParcasi(anahtar)}`;
+}
+
+/**
+ * The tracking page's address of a short code. A reply without a key that can be a path
+ * segment ("", ".", "..") is a failed resolution, not a page that cannot be drawn.
+ */
 export const kisaKodProvider = family(
   (kod: string) =>
     asyncHolder(async (ref) => {
       const api = ref.watch(apiProvider);
       const y = await api.get(`/takip/k/${yolParcasi(kod)}`, { signal: ref.signal });
-      if (typeof y.anahtar !== "string" || y.anahtar === "") {
-        throw new TypeError("anahtar: metin bekleniyordu");
-      }
-      return y.anahtar;
+      if (typeof y.anahtar !== "string") throw new TypeError("anahtar: metin bekleniyordu");
+      return takipYolu(y.anahtar);
     }),
   { ad: "kisaKodProvider" },
 );
-
-/** The tracking page's address of a key. */
-export function takipYolu(anahtar: string): string {
-  return `/takip/${yolParcasi(anahtar)}`;
-}
 
 export function KisaTakipEkrani() {
   const { kod = "" } = useParams();
@@ -33,10 +34,10 @@ export function KisaTakipEkrani() {
   const git = useNavigate();
   const h = kisaKodProvider(kod);
   const durum = useWatch(h);
-  const anahtar = durum.durum === "veri" ? durum.veri : undefined;
+  const hedef = durum.durum === "veri" ? durum.veri : undefined;
   useEffect(() => {
-    if (anahtar !== undefined) void git(takipYolu(anahtar), { replace: true });
-  }, [anahtar, git]);
+    if (hedef !== undefined) void git(hedef, { replace: true });
+  }, [hedef, git]);
   return (
     <main className={stil.kisaSayfa}>
       {durum.durum === "hata" && (

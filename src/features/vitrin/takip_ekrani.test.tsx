@@ -388,6 +388,8 @@ describe("the short tracking link", () => {
     ["no key", { govde: {} }],
     ["an empty key", { govde: { anahtar: "" } }],
     ["a key that is no text", { govde: { anahtar: 7 } }],
+    ["a key that is a dot segment", { govde: { anahtar: ".." } }],
+    ["a key that is one dot", { govde: { anahtar: "." } }],
     ["an unknown code", { durum: 404, govde: hataGovdesi("BULUNAMADI") }],
     ["a server fault", { durum: 500, govde: hataGovdesi("SUNUCU") }],
   ])("shows the one failure text for %s, and the retry recovers", async (_ad, c) => {
