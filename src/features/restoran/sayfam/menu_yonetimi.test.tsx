@@ -347,6 +347,24 @@ describe("the product dialog", () => {
     expect(bildirim()).toBe("Kaydedildi");
   });
 
+  it.each<[string, unknown]>([
+    ["a number", 9],
+    ["an object", { deger: "u9" }],
+  ])(
+    "an add answered with an id that is %s is done once, not failed and sent again",
+    async (_ad, id) => {
+      await ac();
+      sunucu.cevapla("POST", `${MENU}/urunler`, { govde: { id } });
+      await ekle();
+      yaz("urun-adi", "Ayran");
+      yaz("urun-fiyati", "25");
+      await kaydet();
+      expect(screen.queryByTestId("urun-diyalogu")).toBeNull();
+      expect(bildirim()).toBe("Kaydedildi");
+      expect(sunucu.istekleri("POST", `${MENU}/urunler`)).toHaveLength(1);
+    },
+  );
+
   it.each<[string, Record<string, unknown>]>([
     ["k1", { ad: "Ürün b", aciklama: "", fiyat: "90.00" }],
     ["k2", { ad: "Ürün b", aciklama: "", fiyat: "90.00", kategoriId: "k2" }],

@@ -162,7 +162,11 @@ export class MenuDenetleyici extends TazelenenDenetleyici<readonly MenuKategoris
     return this.state.durum === "veri" ? this.state.veri : (this.state.onceki ?? []);
   }
 
-  /** Adds a product; the new product's id when the backend names it. */
+  /**
+   * Adds a product; the new product's id when the backend names it as text. The product exists
+   * once the POST went through, so an id of another kind names none rather than failing: a
+   * failure here would invite a retry that adds the product twice.
+   */
   async urunEkle(u: {
     kategoriId: string;
     ad: string;
@@ -173,7 +177,7 @@ export class MenuDenetleyici extends TazelenenDenetleyici<readonly MenuKategoris
     if (u.aciklama !== "") govde.aciklama = u.aciklama;
     const yanit = await this.api.post("/restoran/menu/urunler", govde);
     await this.tazele();
-    return secimliMetin(yanit, "id");
+    return typeof yanit.id === "string" ? yanit.id : null;
   }
 
   async urunGuncelle(id: string, degisenler: Readonly<Record<string, unknown>>): Promise<void> {
