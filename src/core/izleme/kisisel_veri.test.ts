@@ -10,6 +10,11 @@ describe("kisiselVeriAyikla", () => {
     ["TC 12345678901 ile", "TC <sayı> ile"],
     ["IBAN tr33 0006 1005 1978 6457 8413 26.", "IBAN <sayı>."],
     ["GET /takip/Ab3-x_9 404", "GET /takip/<anahtar> 404"],
+    // The whole key as one encoded segment, and the short code behind its "k".
+    ["GET /takip/AB%2FC%20d 404", "GET /takip/<anahtar> 404"],
+    ["wss://h/api/v1/ws/takip/%41b.c~d(e)*'!", "wss://h/api/v1/ws/takip/<anahtar>"],
+    ["GET /api/v1/takip/k/Q7%2Bx 404", "GET /api/v1/takip/k/<anahtar> 404"],
+    ["/konum/k1.x?y=1", "/konum/<anahtar>?y=1"],
     ["https://zenvorkurye.com/s/kadikoy-doner?x=1", "https://zenvorkurye.com/s/<anahtar>?x=1"],
     ["/odeme-sonuc/od_77 açıldı", "/odeme-sonuc/<anahtar> açıldı"],
     ["/auth?kod=123456&rol=kurye", "/auth?kod=<gizli>&rol=kurye"],

@@ -170,8 +170,15 @@ const kurallariKur = (): readonly Kural[] => [
   // the device's push token and the invitation key in API paths
   [varMi("/cihaz/token/"), yerine(/\/cihaz\/token\/[^\s?#"'<>]+/g, "/cihaz/token/<anahtar>")],
   [varMi("/davet/"), yerine(/(\/davet\/(?:katil\/)?)[^\s/?#"'<>]+/g, "$1<anahtar>")],
-  // the key in a public link path
-  [varMi("/"), yerine(/\/(takip|t|konum|katil|s|odeme-sonuc)\/[\w-]+/g, "/$1/<anahtar>")],
+  // the key in a public link path, the whole segment as percent-encoding leaves it (the short
+  // code behind "/takip/k/" too)
+  [
+    varMi("/"),
+    yerine(
+      /\/(takip(?:\/k)?|t|konum|katil|s|odeme-sonuc)\/(?:[\w.!~*'()-]|%[0-9A-Fa-f]{2})+/g,
+      "/$1/<anahtar>",
+    ),
+  ],
   [varMi("%22"), (m) => degerleriGizle(m, KODLU_ANAHTAR, kodluKural)],
   [varMi("="), (m) => degerleriGizle(m, PARAMETRE, parametreKurali)],
   [varMi(":"), (m) => degerleriGizle(m, ANAHTAR, anahtarKurali)],
