@@ -113,6 +113,7 @@ export function AyarFormu({ vitrin }: { vitrin: Vitrin }) {
     if (mesgul || !form.dogrula()) return;
     setMesgul(true);
     const once = sonKayit.current;
+    const gonderilen = { aciklama, minSepet, renk };
     const basarili = await islemCalistir(
       ekran,
       () => denetleyici.guncelle(gorunumGovdesi(aciklama, minSepet, renk)),
@@ -121,10 +122,11 @@ export function AyarFormu({ vitrin }: { vitrin: Vitrin }) {
     if (!ekran.current) return;
     const yeni = sonKayit.current;
     if (basarili && yeni !== once) {
-      // Saved and loaded again: the form shows what is stored now.
-      setAciklama(yeni.aciklama ?? "");
-      setMinSepet(tutarGirdi(yeni.minSepet));
-      setRenk(yeni.markaRengi);
+      // Saved and loaded again: a field still holding what was sent shows what is stored now;
+      // one edited while the save ran keeps the edit.
+      setAciklama((a) => (a === gonderilen.aciklama ? (yeni.aciklama ?? "") : a));
+      setMinSepet((m) => (m === gonderilen.minSepet ? tutarGirdi(yeni.minSepet) : m));
+      setRenk((r) => (r === gonderilen.renk ? yeni.markaRengi : r));
     }
     setMesgul(false);
   };

@@ -239,6 +239,22 @@ describe("the appearance form", () => {
     expect(bildirim()).toBe("Bilgileri kontrol edin.");
   });
 
+  it("what is typed while a save runs stays; the fields that were sent show what is stored", async () => {
+    await ac();
+    yaz(aciklamaAlani(), "Yeni ");
+    yaz(minSepetAlani(), "90");
+    sunucu.cevapla("PUT", VITRIN, { govde: {}, gecikme: 500 });
+    sunucu.cevapla("GET", VITRIN, { govde: kayit({ aciklama: "Yeni", minSepet: "90.00" }) });
+    await kaydet();
+    yaz(aciklamaAlani(), "Yeni ve ikinci cümle");
+    await bekle(500);
+    await bekle();
+    expect(puts()).toEqual([{ aciklama: "Yeni", minSepet: "90.00", markaRengi: "#c8102e" }]);
+    expect(bildirim()).toBe("Kaydedildi");
+    expect(aciklamaAlani().value).toBe("Yeni ve ikinci cümle");
+    expect(minSepetAlani().value).toBe("90,00");
+  });
+
   it("a reload by the switch keeps unsaved edits; untouched fields follow the new record", async () => {
     await ac();
     yaz(aciklamaAlani(), "Henüz kaydedilmedi");
