@@ -98,6 +98,8 @@ export interface KimlikAlaniOzellikleri {
   otomatikOdak?: boolean;
   /** The large text of the application forms. */
   buyuk?: boolean;
+  /** While a form sends, its fields take no input. */
+  devreDisi?: boolean;
 }
 
 /** The identity field. It checks itself when it loses focus. */
@@ -134,6 +136,7 @@ export function KimlikAlani(o: KimlikAlaniOzellikleri) {
         gonderildi={o.gonderildi}
         girdiRef={o.girdiRef}
         otomatikOdak={o.otomatikOdak}
+        devreDisi={o.devreDisi}
         satir={tur === "iban" && buyuk ? 2 : 1}
         enFazlaSatir={3}
         metinSinifi={metinSinifi}

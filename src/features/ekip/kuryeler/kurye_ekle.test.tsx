@@ -153,6 +153,17 @@ describe("adding a courier", () => {
     });
   });
 
+  it("takes no input while it sends", async () => {
+    await kur({ davet: { govde: YANIT, gecikme: 50 } as never });
+    yaz("Ad soyad", "Veli Demir");
+    yaz("Cep telefonu", "0532 111 22 44");
+    await olustur();
+    for (const ad of ["Ad soyad", "Cep telefonu"]) {
+      expect(within(sayfa()).getByRole("textbox", { name: ad })).toHaveProperty("disabled", true);
+    }
+    expect(await within(sayfa()).findByText("Bağlantı hazır")).toBeTruthy();
+  });
+
   it("keeps the form and its input after a refusal and shows the server's verdict", async () => {
     await kur({ davet: { durum: 409, govde: hataGovdesi("TELEFON_KAYITLI") } as never });
     yaz("Ad soyad", "Veli Demir");

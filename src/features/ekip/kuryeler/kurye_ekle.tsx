@@ -101,6 +101,7 @@ export function KuryeEkleFormu() {
           yardim="Bağlantıyı WhatsApp'tan bu numaraya gönderebilirsiniz."
           klavyeEylemi="done"
           gonderildi={() => void gonder()}
+          devreDisi={mesgul}
         />
         {tamGorunum && <GrupSecimi deger={grupId} degisti={setGrupId} devreDisi={mesgul} />}
         {hata !== null && <HataKutusu mesaj={hata} />}
