@@ -1,4 +1,5 @@
 import { TEST_SITE_KOKENI } from "../test/sahte_sunucu";
+import { takipJson } from "../test/takip_verisi";
 import { expect, test } from "./fikstur";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
@@ -44,9 +45,10 @@ test.describe("the gates on the phone", () => {
     await page.screenshot({ path: "test-results/telefon-guncelleme-gerekli.png" });
 
     // A public page is covered as well.
+    sunucu.cevapla("GET", "/takip/Ab12", { govde: takipJson({ durum: "teslim" }) });
     await page.goto("/takip/Ab12");
     await expect(page.getByRole("heading", { name: "Güncelleme gerekli" })).toBeVisible();
-    await expect(page.getByRole("heading", { name: "TakipEkrani" })).toBeHidden();
+    await expect(page.getByRole("heading", { name: "Teslim edildi" })).toBeHidden();
 
     // The package comes down over TLS and goes to the installer (the browser's download here).
     await page.route(PAKET, (r) =>
@@ -70,8 +72,9 @@ test.describe("the gates on the phone", () => {
     sunucu.cevapla("GET", "/surum", {
       govde: { enDusukSurum: "0.1.0", enSonSurum: "0.1.14", indirmeUrl: PAKET },
     });
+    sunucu.cevapla("GET", "/takip/Ab12", { govde: takipJson({ durum: "teslim" }) });
     await page.goto("/takip/Ab12");
-    await expect(page.getByRole("heading", { name: "TakipEkrani" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Teslim edildi" })).toBeVisible();
     const bant = page.getByTestId("surum-bandi");
     await expect(bant.getByText("Yeni sürüm hazır: 0.1.14")).toBeVisible();
     await page.screenshot({ path: "test-results/telefon-surum-bandi.png" });

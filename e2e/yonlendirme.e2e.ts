@@ -1,3 +1,4 @@
+import { takipJson } from "../test/takip_verisi";
 import { expect, test } from "./fikstur";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
@@ -41,9 +42,12 @@ test.describe("redirects on the phone", () => {
 
   test("a tracking page stays, signed out and with no splash", { tag: "@telefon" }, async ({
     page,
+    sunucu,
   }) => {
+    sunucu.cevapla("GET", "/takip/Ab12", { govde: takipJson({ durum: "teslim" }) });
     await page.goto("/takip/Ab12?davet=ABC123");
-    await expect(baslik(page, "TakipEkrani")).toBeVisible();
+    await expect(baslik(page, "Teslim edildi")).toBeVisible();
+    await expect(acilis(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/takip\/Ab12\?davet=ABC123$/);
   });
 
