@@ -14,8 +14,8 @@ export function takipYolu(anahtar: string): string {
 }
 
 /**
- * The tracking page's address of a short code. A reply without a key that can be a path
- * segment ("", ".", "..") is a failed resolution, not a page that cannot be drawn.
+ * The tracking key of a short code. A reply without a key that can be a path segment ("",
+ * ".", "..") is a failed resolution, not a page that throws on its way to tracking.
  */
 export const kisaKodProvider = family(
   (kod: string) =>
@@ -23,7 +23,9 @@ export const kisaKodProvider = family(
       const api = ref.watch(apiProvider);
       const y = await api.get(`/takip/k/${yolParcasi(kod)}`, { signal: ref.signal });
       if (typeof y.anahtar !== "string") throw new TypeError("anahtar: metin bekleniyordu");
-      return takipYolu(y.anahtar);
+      // Throws here, as a failure of this holder, for a key that is no path segment.
+      takipYolu(y.anahtar);
+      return y.anahtar;
     }),
   { ad: "kisaKodProvider" },
 );
@@ -34,10 +36,10 @@ export function KisaTakipEkrani() {
   const git = useNavigate();
   const h = kisaKodProvider(kod);
   const durum = useWatch(h);
-  const hedef = durum.durum === "veri" ? durum.veri : undefined;
+  const anahtar = durum.durum === "veri" ? durum.veri : undefined;
   useEffect(() => {
-    if (hedef !== undefined) void git(hedef, { replace: true });
-  }, [hedef, git]);
+    if (anahtar !== undefined) void git(takipYolu(anahtar), { replace: true });
+  }, [anahtar, git]);
   return (
     <main className={stil.kisaSayfa}>
       {durum.durum === "hata" && (
