@@ -79,6 +79,39 @@ for (const genislik of [1280, 412]) {
   });
 }
 
+test("at 412 the sheet is dragged open and closed by its handle with a mouse", {
+  tag: "@web",
+}, async ({ page, sunucu }) => {
+  surum(sunucu);
+  await haritaStiliVer(page);
+  sunucu.cevapla("GET", "/takip/TK1", { govde: yolda() });
+  await page.setViewportSize({ width: 412, height: 915 });
+  await page.goto("/takip/TK1");
+  await expect(page.getByTestId("takip-sayfasi")).toHaveAttribute("data-duzen", "dar-harita");
+  const tutamak = page.locator("main button[aria-expanded]");
+  await expect(tutamak).toHaveAttribute("aria-expanded", "false");
+  const surukle = async (dy: number) => {
+    const k = await tutamak.boundingBox();
+    if (!k) throw new Error("tutamak yok");
+    const x = k.x + k.width / 2;
+    const y = k.y + k.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy / 2, { steps: 4 });
+    await page.mouse.move(x, y + dy, { steps: 4 });
+    await page.mouse.up();
+  };
+  // Dragged up past the middle, the sheet stays open; dragged down again, closed.
+  await surukle(-400);
+  await expect(tutamak).toHaveAttribute("aria-expanded", "true");
+  await page.waitForTimeout(400);
+  await expect(tutamak).toHaveAttribute("aria-expanded", "true");
+  await surukle(500);
+  await expect(tutamak).toHaveAttribute("aria-expanded", "false");
+  await page.waitForTimeout(400);
+  await expect(tutamak).toHaveAttribute("aria-expanded", "false");
+});
+
 test("a short link resolves to the tracking page, and Back skips it", { tag: "@web" }, async ({
   page,
   sunucu,

@@ -160,6 +160,8 @@ function DarHaritali({ t, ara }: { t: SiparisTakibi; ara: ReactNode }) {
   const [acik, setAcik] = useState(false);
   const [surukleme, setSurukleme] = useState<number | null>(null);
   const baslangic = useRef<{ y: number; yukseklik: number } | null>(null);
+  // A drag ends in a click on the handle too; that click must not undo where the drag left it.
+  const suruklendi = useRef(false);
   const hareket = useHareket();
   const enAz = sayfaEnAzPayi(h) * h;
   const yukseklik = surukleme ?? (acik ? h : enAz);
@@ -203,8 +205,14 @@ function DarHaritali({ t, ara }: { t: SiparisTakibi; ara: ReactNode }) {
           className={stil.tutamak}
           aria-expanded={acik}
           aria-label={acik ? "Haritayı göster" : "Ayrıntıları genişlet"}
-          onClick={() => setAcik((a) => !a)}
+          onClick={(e) => {
+            // A key press (no pointer: detail 0) always toggles.
+            const suruklemeSonu = suruklendi.current && e.detail !== 0;
+            suruklendi.current = false;
+            if (!suruklemeSonu) setAcik((a) => !a);
+          }}
           onPointerDown={(e) => {
+            suruklendi.current = false;
             baslangic.current = { y: e.clientY, yukseklik };
             e.currentTarget.setPointerCapture?.(e.pointerId);
           }}
@@ -221,6 +229,7 @@ function DarHaritali({ t, ara }: { t: SiparisTakibi; ara: ReactNode }) {
               setSurukleme(null);
               return;
             }
+            suruklendi.current = b !== null;
             birak(e.clientY);
           }}
           onPointerCancel={() => {
