@@ -77,7 +77,7 @@ test.describe("the team panel", () => {
       await expect(page.getByRole("menuitem", { name: "Parolayı değiştir" })).toHaveCount(0);
 
       const satir = page.getByTestId("ekip-siparis-S1");
-      await expect(satir).toContainText("Lezzet Durağı · Ayşe Yılmaz");
+      await expect(satir).toContainText("Lezzet Durağı4 dk bekliyorAyşe Yılmaz · ");
       await expect(satir).toContainText("Kurye aranıyor");
       await animasyonlarDursun(page);
       await page.screenshot({ path: "test-results/ekip-kabugu-1280.png" });
@@ -114,7 +114,8 @@ test.describe("the team panel", () => {
           paylas: { metin: "Merhaba", whatsapp: "https://wa.me/905321112244?text=Merhaba" },
         },
       });
-      await page.getByRole("button", { name: "Kurye ekle" }).click();
+      // A firm with fewer than two couriers adds one from its set-up steps.
+      await page.getByRole("button", { name: "Kurye ekleyin" }).click();
       const sayfa = page.getByTestId("kurye-ekle");
       await expect(sayfa.getByRole("heading", { name: "Kurye ekle" })).toBeVisible();
       await sayfa.getByRole("textbox", { name: "Ad soyad" }).fill("Ve");
@@ -143,7 +144,7 @@ test.describe("the team panel", () => {
       await sayfa.getByTestId("davet-sonucu").getByRole("button", { name: "Kapat" }).click();
       await expect(sayfa).toHaveCount(0);
       // Opened again, it starts empty.
-      await page.getByRole("button", { name: "Kurye ekle" }).click();
+      await page.getByRole("button", { name: "Kurye ekleyin" }).click();
       await expect(sayfa.getByRole("textbox", { name: "Ad soyad" })).toHaveValue("");
     },
   );
@@ -174,9 +175,11 @@ test.describe("the team panel", () => {
       expect(
         await baslik.evaluate((el) => (el as HTMLElement & { eski?: boolean }).eski === true),
       ).toBe(true);
+      // A suspended team assigns nothing by hand: the waiting order offers no assignment.
+      await expect(page.getByTestId("ekip-siparis-S1")).toBeVisible();
       await expect(
         page.getByTestId("ekip-siparis-S1").getByRole("button", { name: "Kuryeye ata" }),
-      ).toBeDisabled();
+      ).toHaveCount(0);
       await animasyonlarDursun(page);
       await page.screenshot({ path: "test-results/ekip-askida.png" });
 

@@ -748,10 +748,10 @@ export const EKRANLAR: readonly Ekran[] = [
     yol: "/ekip",
     oturum: {},
     hazirla: (s) => ekipPaneli(s, { gruplar: [{ id: "g1", ad: "Kadıköy" }] }),
-    hazir: (p) => p.getByRole("button", { name: "Kurye ekle" }),
+    hazir: (p) => p.getByRole("button", { name: "Kurye ekleyin" }),
     sayfa: {
       kutu: (p) => p.getByTestId("kurye-ekle"),
-      acan: (p) => p.getByRole("button", { name: "Kurye ekle" }),
+      acan: (p) => p.getByRole("button", { name: "Kurye ekleyin" }),
     },
   },
   {
@@ -766,7 +766,7 @@ export const EKRANLAR: readonly Ekran[] = [
       });
     },
     eylem: async (p) => {
-      await p.getByRole("button", { name: "Kurye ekle" }).click();
+      await p.getByRole("button", { name: "Kurye ekleyin" }).click();
       await p.getByRole("textbox", { name: "Ad soyad" }).fill("Veli Demir");
       await p.getByRole("textbox", { name: "Cep telefonu" }).fill("05321112244");
       await p.getByRole("button", { name: "Bağlantı oluştur" }).click();

@@ -16,7 +16,7 @@ type SayfaYukleyici = () => Promise<ComponentType<EkipSekmesiOzellikleri>>;
  * orders page with `secli`, to read "sec").
  */
 export const SAYFALAR: Readonly<Record<string, { yukle: SayfaYukleyici; secli?: boolean }>> = {
-  "/ekip": { yukle: async () => (await import("./ekip_baslangic_ekrani")).EkipBaslangicEkrani },
+  "/ekip": { yukle: async () => (await import("./canli/ekip_canli_ekrani")).EkipCanliEkrani },
 };
 
 /**

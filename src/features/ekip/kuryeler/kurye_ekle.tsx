@@ -112,7 +112,7 @@ export function KuryeEkleFormu() {
 }
 
 /** "Grup": shown only once the team's groups are loaded and there is at least one. */
-function GrupSecimi({
+export function GrupSecimi({
   deger,
   degisti,
   devreDisi,
