@@ -7,6 +7,7 @@ import type { EkipSekmesiOzellikleri } from "./ekip_sekmesi";
 
 export const ekipKabugu = () => import("./ekip_kabugu");
 export const katilEkrani = () => import("./katil/katil_ekrani");
+export const fiyatlarEkrani = () => import("./fiyatlar/ekip_fiyatlar_ekrani");
 
 type SayfaYukleyici = () => Promise<ComponentType<EkipSekmesiOzellikleri>>;
 
@@ -17,6 +18,7 @@ type SayfaYukleyici = () => Promise<ComponentType<EkipSekmesiOzellikleri>>;
  */
 export const SAYFALAR: Readonly<Record<string, { yukle: SayfaYukleyici; secli?: boolean }>> = {
   "/ekip": { yukle: async () => (await import("./canli/ekip_canli_ekrani")).EkipCanliEkrani },
+  "/ekip/fiyatlar": { yukle: async () => (await fiyatlarEkrani()).EkipFiyatlarEkrani },
 };
 
 /**

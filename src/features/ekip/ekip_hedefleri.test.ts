@@ -32,7 +32,10 @@ describe("team targets", () => {
     expect(_seciliHedef(konum)).toBe(sira);
   });
 
-  it("offers only the start page until the others are built", () => {
-    expect([...new Kapsayici().read(ekipHazirSayfalarProvider)]).toEqual(["/ekip"]);
+  it("offers only the built pages: the start and the prices", () => {
+    expect([...new Kapsayici().read(ekipHazirSayfalarProvider)]).toEqual([
+      "/ekip",
+      "/ekip/fiyatlar",
+    ]);
   });
 });

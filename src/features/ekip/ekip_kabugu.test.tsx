@@ -6,7 +6,7 @@ import { ekipJson } from "../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../test/platform_sahteleri";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../test/sahte_oturum";
-import { AsyncDeger, type Kapsayici, KapsayiciProvider, override } from "../../core/durum";
+import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "../../core/durum";
 import { Hareket, HareketAyari } from "../../core/hareket";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { AltSayfaKoku } from "../../core/widgets/alt_sayfa";
@@ -137,8 +137,9 @@ describe("the team shell", () => {
   it("offers only the pages built, and a group heading only with an item under it", async () => {
     kur();
     expect(await within(ray()).findByText("Hızlı Kuryeler")).toBeTruthy();
-    expect(ogeler()).toEqual(["Canlı"]);
-    expect(within(ray()).queryByText("Gelir")).toBeNull();
+    expect(ogeler()).toEqual(["Canlı", "Fiyatlar"]);
+    expect(within(ray()).getByText("Gelir")).toBeTruthy();
+    expect(within(ray()).queryByText("Ekip")).toBeNull();
     expect(within(ray()).getByText("Ali Kaya")).toBeTruthy();
     expect(within(ray()).getByText("ali@hizli.com")).toBeTruthy();
   });
@@ -248,10 +249,13 @@ describe("the team routes", () => {
       const cevap = await (rota.loader as (() => Response) | undefined)?.();
       if (cevap) yonlenen.push([r.path, cevap.headers.get("Location")]);
     }
+    const hazir = new Kapsayici().read(ekipHazirSayfalarProvider);
     expect(yonlenen).toEqual(
       ekipHedefleri()
-        .slice(1)
+        .filter((h) => !hazir.has(h.yol))
         .map((h) => [h.yol, "/ekip"]),
     );
+    // Every page the rail offers has a route that draws it.
+    expect(sayfalar.filter((r) => r.lazy).map((r) => r.path)).toEqual([...hazir]);
   });
 });

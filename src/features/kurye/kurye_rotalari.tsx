@@ -92,7 +92,13 @@ export function kuryeRotalari(): RouteObject[] {
                 Component: (await (await ekranlar()).kurulumSihirbazi()).KurulumSihirbazi,
               }),
             },
-            sayfa("/kurye/ekip/fiyatlar", "EkipFiyatlarEkrani"),
+            {
+              path: "/kurye/ekip/fiyatlar",
+              lazy: async () => ({
+                Component: (await (await import("../ekip/ekip_ekranlari")).fiyatlarEkrani())
+                  .KuryeEkipFiyatlarEkrani,
+              }),
+            },
             sayfa("/kurye/ekip/kazanc", "EkipKazancEkrani"),
           ],
         },
