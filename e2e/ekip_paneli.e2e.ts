@@ -71,9 +71,10 @@ test.describe("the team panel", () => {
         "aria-current",
         "page",
       );
-      for (const ad of ["Siparişler", "Kuryeler", "Restoranlar", "Fiyatlar", "Davet"]) {
+      for (const ad of ["Siparişler", "Kuryeler", "Restoranlar", "Davet"]) {
         await expect(ray(page).getByRole("button", { name: ad })).toHaveCount(0);
       }
+      await expect(ray(page).getByRole("button", { name: "Fiyatlar" })).toBeVisible();
       await expect(page.getByRole("menuitem", { name: "Parolayı değiştir" })).toHaveCount(0);
 
       const satir = page.getByTestId("ekip-siparis-S1");
@@ -238,7 +239,7 @@ test.describe("the team panel", () => {
     temel(sunucu);
     sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({}) });
     await kayitliOturumKur(page);
-    await page.goto("/ekip/fiyatlar");
+    await page.goto("/ekip/kazanc");
     await expect(page).toHaveURL(/\/ekip$/);
     await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
   });
