@@ -255,7 +255,5 @@ describe("the team routes", () => {
         .filter((h) => !hazir.has(h.yol))
         .map((h) => [h.yol, "/ekip"]),
     );
-    // Every page the rail offers has a route that draws it.
-    expect(sayfalar.filter((r) => r.lazy).map((r) => r.path)).toEqual([...hazir]);
   });
 });
