@@ -170,6 +170,8 @@ describe("masking time", () => {
     ["a digit and a run of spaces", `1${" ".repeat(N)}x`],
     ["digits and dots", `${"1.".repeat(N / 2)}x`],
     ["an unclosed secret value", `"token": "${"\\".repeat(N)}`],
+    ["link paths without a key", "/takip/k".repeat(N / 8 + 1)],
+    ["a link key of broken escapes", `/takip/${"%a".repeat(N / 2)}`],
   ])("is linear: %s", (_ad, girdi) => {
     expect(girdi.length).toBeGreaterThanOrEqual(N);
     const bas = performance.now();
