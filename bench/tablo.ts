@@ -33,12 +33,12 @@ export const SEKILLER: readonly Sekil[] = [
   {
     no: 4,
     ad: "Order desk, 5,000 orders",
-    bekleyenButce: "no task > 50 ms, no frame > 33 ms",
+    bekleyenButce: "no task > 50 ms, longest frame gap ≤ 1.5 × reference",
   },
   {
     no: 5,
     ad: "Live events, 200/s into the desk",
-    bekleyenButce: "no task > 50 ms, on screen ≤ 500 ms",
+    bekleyenButce: "no task > 50 ms, longest frame gap ≤ 1.5 × reference, on screen ≤ 500 ms",
   },
   { no: 6, ad: "Inline markdown, hostile input" },
   { no: 7, ad: "Masking and lira amounts, 50,000 characters" },

@@ -20,6 +20,7 @@ export default defineConfig({
         acilis: yol("./sayfa/acilis.html"),
         harita: yol("./sayfa/harita.html"),
         harita_referansi: yol("./sayfa/harita_referansi.html"),
+        masa_referansi: yol("./sayfa/masa_referansi.html"),
       },
     },
   },

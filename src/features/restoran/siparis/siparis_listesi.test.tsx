@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { boyutGozcusuKur } from "../../../../test/boyut";
 import { ekranaKoy, restoranKabi } from "../../../../test/restoran_ekrani";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { SahteFetch } from "../../../../test/sahte_fetch";
@@ -300,6 +301,24 @@ describe("keys on screen", () => {
     expect(screen.getByTestId("siparis-listesi").querySelector("[data-etkin]")).toBeNull();
     expect(sec).not.toHaveBeenCalled();
     alan.remove();
+  });
+});
+
+describe("its own width", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // The first size is the element's offset size, whole pixels; the observer reports the box
+  // to the fraction. Measuring anew on every build swung between the two each frame.
+  it("a reported width stays through later builds; the list is measured once", async () => {
+    const boyut = boyutGozcusuKur();
+    await ac(ORDERS);
+    const liste = screen.getByTestId("siparis-listesi");
+    expect(liste.dataset.tablo).toBeUndefined();
+    boyut.kutu({ genislik: 900.5, yukseklik: 600.25 }, liste);
+    expect(liste.dataset.tablo).toBe("");
+    fireEvent.change(screen.getByRole("searchbox"), { target: { value: "Can" } });
+    expect(kartlar()).toEqual(["yol"]);
+    expect(liste.dataset.tablo).toBe("");
   });
 });
 

@@ -180,6 +180,15 @@ export function SiparisListesi({
   const girenler = useRef(new Set<string>());
   const kol = useRef<KaydirmaKolu | null>(null);
   const kok = useRef<HTMLDivElement | null>(null);
+  // One function for the element's life: a new one each build would measure it anew each
+  // time, its whole-pixel offset size against the observer's fractional box, build after build.
+  const kokRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      kok.current = el;
+      olcu(el);
+    },
+    [olcu],
+  );
 
   const genis = genislik - 2 * kenar >= LISTE_TABLO_GENISLIGI;
   const cerceveli = bas === undefined;
@@ -432,10 +441,7 @@ export function SiparisListesi({
 
   return (
     <div
-      ref={(el) => {
-        kok.current = el;
-        olcu(el);
-      }}
+      ref={kokRef}
       className={stil.liste}
       data-testid="siparis-listesi"
       data-tablo={tablo ? "" : undefined}

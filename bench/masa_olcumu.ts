@@ -1,0 +1,249 @@
+// What the order desk's runs share: the orders, opening the desk on the fake backend, the
+// page's own record of long tasks and frame gaps, the scroll, the live-event stream, and the
+// bare reference list (`bench/sayfa/masa_referansi.html`) the desk is measured against.
+import type { Browser, BrowserContext, Page, WebSocketRoute } from "@playwright/test";
+import { kayitliOturumKur, oturumYaniti } from "../e2e/oturum";
+import { WEB_EKRANI } from "../e2e/tarayici";
+import { haritaStili } from "../test/harita_stili";
+import { siparisJson } from "../test/restoran_siparisleri";
+import type { SahteSunucu } from "../test/sahte_sunucu";
+import { BENCH_ADRESLERI } from "./adresler";
+
+const DURUMLAR = ["olusturuldu", "kabul", "restoranda", "yolda"] as const;
+
+/** The order on the road that the drawer shows; every courier position moves its courier. */
+export const CEKMECEDEKI = "B3";
+
+/** A few lines of an order, so that the drawer has contents to show. */
+export const KALEMLER = [
+  { ad: "Adana dürüm", adet: 2, birimFiyat: "95.00" },
+  { ad: "Ayran", adet: 2, birimFiyat: "20.00" },
+  { ad: "Künefe", adet: 1, birimFiyat: "20.00" },
+];
+
+/** `adet` active orders, the first `degisen` of them on the road. */
+export function siparisler(degisen: number, adet: number): Record<string, unknown>[] {
+  const simdi = Date.now();
+  return Array.from({ length: adet }, (_, i) =>
+    siparisJson({
+      id: `B${i}`,
+      durum: i < degisen ? "yolda" : DURUMLAR[i % DURUMLAR.length],
+      musteri: { ad: `Müşteri ${i}`, telefon: `+90532${String(1_000_000 + i).slice(-7)}` },
+      zaman: { olusturuldu: new Date(simdi - i * 30_000).toISOString() },
+      kalemler: KALEMLER,
+      ...(`B${i}` === CEKMECEDEKI && {
+        kurye: {
+          id: "c1",
+          ad: "Mert Kaya",
+          konum: { lat: 41, lon: 29 },
+          konumAt: new Date(simdi).toISOString(),
+        },
+      }),
+    }),
+  );
+}
+
+export interface Olcum {
+  /** The tasks over 50 ms the browser reported. */
+  readonly gorevler: number[];
+  readonly enUzunKare: number;
+}
+
+export const enUzunGorev = (o: Olcum) => Math.max(0, ...o.gorevler);
+
+/** Starts recording in the page; `bitir` gives what was recorded since, and starts again. */
+export async function kaydet(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { __olcum: { gorevler: number[]; enUzunKare: number } };
+    w.__olcum = { gorevler: [], enUzunKare: 0 };
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) w.__olcum.gorevler.push(e.duration);
+    }).observe({ type: "longtask", buffered: false });
+    let son = 0;
+    const kare = (t: number) => {
+      if (son > 0) w.__olcum.enUzunKare = Math.max(w.__olcum.enUzunKare, t - son);
+      son = t;
+      requestAnimationFrame(kare);
+    };
+    requestAnimationFrame(kare);
+  });
+  return {
+    bitir: () =>
+      page.evaluate(() => {
+        const w = window as unknown as { __olcum: Olcum };
+        const o = w.__olcum;
+        w.__olcum = { gorevler: [], enUzunKare: 0 };
+        return o;
+      }),
+  };
+}
+
+/** Long tasks from the very start of the page, with when each began (`window.__ilk`). */
+export async function ilkGorevleriKaydet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __ilk: { bas: number; sure: number }[] };
+    w.__ilk = [];
+    new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) w.__ilk.push({ bas: e.startTime, sure: e.duration });
+    }).observe({ type: "longtask", buffered: true });
+  });
+}
+
+/** Waits until the page has run no long task for a second. */
+export async function sakinlesince(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __ilk: { bas: number; sure: number }[] };
+      const son = Math.max(0, ...w.__ilk.map((g) => g.bas + g.sure));
+      return performance.now() - son > 1000;
+    },
+    undefined,
+    { timeout: 30_000, polling: 100 },
+  );
+}
+
+/**
+ * The desk at "/restoran/siparisler" (or with order `acik` open in the drawer) with `adet`
+ * orders, once its first row is drawn and the live connection is open.
+ */
+export async function masayiAc(
+  sunucu: SahteSunucu,
+  page: Page,
+  adet: number,
+  acik?: string,
+): Promise<void> {
+  sunucu.cevapla("POST", "/auth/yenile", {
+    govde: oturumYaniti({ id: "r1", eposta: "mutfak@ornek.com", rol: "restoran" }),
+  });
+  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  sunucu.cevapla("GET", "/restoran/kaynak-sagligi", { govde: { kaynaklar: [] } });
+  const liste = siparisler(0, adet);
+  sunucu.cevapla("GET", "/restoran/siparisler", { govde: liste });
+  for (const j of liste.slice(0, 20)) {
+    sunucu.cevapla("GET", `/restoran/siparisler/${j.id}`, { govde: j });
+  }
+  sunucu.cevapla("GET", "/restoran/ayarlar", {
+    govde: { ad: "Lezzet Durağı", konum: { lat: 40.99, lon: 29.02 } },
+  });
+  await page.route("**/site/harita/zenvor-*.json", (r) =>
+    r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
+  );
+  await kayitliOturumKur(page);
+  await ilkGorevleriKaydet(page);
+  await page.goto(acik === undefined ? "/restoran/siparisler" : `/restoran/siparisler/${acik}`);
+  await page.getByTestId("siparis-karti-B0").waitFor();
+  if (acik !== undefined) {
+    await page.getByTestId("siparis-cekmecesi").locator("canvas").first().waitFor();
+  }
+  // Live events reach only an open connection.
+  for (let i = 0; sunucu.acikSoketSayisi === 0; i++) {
+    if (i > 100) throw new Error("canlı bağlantı açılmadı");
+    await page.waitForTimeout(100);
+  }
+}
+
+/** The size of the desk's scrolling area and its rows' height, for the reference to match. */
+export interface MasaOlculeri {
+  readonly genislik: number;
+  readonly yukseklik: number;
+  /** The rows' height on screen; the most common one when they differ. */
+  readonly satir: number;
+}
+
+export async function masaOlculeri(page: Page): Promise<MasaOlculeri> {
+  return page.getByTestId("siparis-kaydirma").evaluate((el) => {
+    const sayi = new Map<number, number>();
+    for (const li of el.querySelectorAll("ul > li")) {
+      const h = Math.round(li.getBoundingClientRect().height);
+      sayi.set(h, (sayi.get(h) ?? 0) + 1);
+    }
+    const [satir] = [...sayi].sort((a, b) => b[1] - a[1])[0] ?? [68];
+    return { genislik: el.clientWidth, yukseklik: el.clientHeight, satir };
+  });
+}
+
+/** Scrolls the list 400 px a frame from the top to the end and back to the top. */
+export async function asagiVeGeri(page: Page): Promise<void> {
+  await page.getByTestId("siparis-kaydirma").evaluate(
+    (el) =>
+      new Promise<void>((coz) => {
+        let yon = 1;
+        const adim = () => {
+          el.scrollTop += 400 * yon;
+          if (yon > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) yon = -1;
+          if (yon < 0 && el.scrollTop <= 0) coz();
+          else requestAnimationFrame(adim);
+        };
+        requestAnimationFrame(adim);
+      }),
+  );
+}
+
+export interface ReferansSekmesi {
+  readonly baglam: BrowserContext;
+  readonly page: Page;
+  /** Sends one live event to the page, as the fake backend sends one to the desk. */
+  readonly canliOlay: (tip: string, veri: unknown) => void;
+}
+
+/** The reference list in a fresh tab at the desk's window, `adet` rows matching `olcu`. */
+export async function referansAc(
+  browser: Browser,
+  adet: number,
+  olcu: MasaOlculeri,
+  olaylar = false,
+): Promise<ReferansSekmesi> {
+  const baglam = await browser.newContext({ ...WEB_EKRANI, locale: "tr-TR" });
+  const page = await baglam.newPage();
+  const soketler = new Set<WebSocketRoute>();
+  await page.routeWebSocket(/\/olaylar$/, (ws) => {
+    soketler.add(ws);
+  });
+  const q = new URLSearchParams({
+    n: String(adet),
+    satir: String(olcu.satir),
+    w: String(olcu.genislik),
+    h: String(olcu.yukseklik),
+    ...(olaylar && { olaylar: "1" }),
+  });
+  await page.goto(`${BENCH_ADRESLERI.referans}/masa_referansi.html?${q}`);
+  await page.getByTestId("siparis-karti-B0").waitFor();
+  for (let i = 0; olaylar && soketler.size === 0; i++) {
+    if (i > 100) throw new Error("referansın bağlantısı açılmadı");
+    await page.waitForTimeout(100);
+  }
+  return {
+    baglam,
+    page,
+    canliOlay: (tip, veri) => {
+      for (const s of soketler) s.send(JSON.stringify({ tip, veri }));
+    },
+  };
+}
+
+export const OLAY_HIZI = 200;
+export const OLAY_SURESI_MS = 10_000;
+
+/**
+ * The stream both the desk and the reference get: 200 events a second for 10 s, sent 10 every
+ * 50 ms (courier moves, order changes, courier searches), over `adet` orders.
+ */
+export async function olaylariGonder(
+  page: Page,
+  adet: number,
+  gonder: (tip: string, veri: unknown) => void,
+): Promise<void> {
+  const tipler = ["kurye_konumu", "siparis_guncellendi", "kurye_konumu", "kurye_araniyor"];
+  const adim = 50;
+  const parti = (OLAY_HIZI * adim) / 1000;
+  for (let t = 0, n = 0; t < OLAY_SURESI_MS; t += adim) {
+    for (let i = 0; i < parti; i++, n++) {
+      gonder(tipler[n % tipler.length]!, {
+        siparisId: `B${n % adet}`,
+        courierId: "c1",
+        konum: { lat: 41 + (n % 100) / 1e4, lon: 29 },
+      });
+    }
+    await page.waitForTimeout(adim);
+  }
+}
