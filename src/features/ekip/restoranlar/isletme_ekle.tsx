@@ -63,7 +63,14 @@ const tamGorunumMu = (d: AsyncDeger<Ekip>) => {
   return e !== undefined && e.grupKapsami === undefined;
 };
 
-export function IsletmeEkleDiyalogu({ kapat }: { kapat: () => void }) {
+export function IsletmeEkleDiyalogu({
+  kapat,
+  baslangicAdresi = YapilandirilmisAdres.bos,
+}: {
+  kapat: () => void;
+  /** The address the form starts from (empty when opened by the panel). */
+  baslangicAdresi?: YapilandirilmisAdres;
+}) {
   const m = useEkipMetinleri();
   const islemler = useRead(ekipIslemleriProvider);
   const tamGorunum = useSelect(ekipProvider, tamGorunumMu);
@@ -73,7 +80,7 @@ export function IsletmeEkleDiyalogu({ kapat }: { kapat: () => void }) {
   const bagli = useBagli();
   const [ad, setAd] = useState("");
   const [telefon, setTelefon] = useState("");
-  const [adres, setAdres] = useState(YapilandirilmisAdres.bos);
+  const [adres, setAdres] = useState(baslangicAdresi);
   const [adresHatalari, setAdresHatalari] = useState(false);
   const [girisDaveti, setGirisDaveti] = useState(true);
   const [grupId, setGrupId] = useState<string | null>(null);
@@ -184,7 +191,7 @@ export function IsletmeEkleDiyalogu({ kapat }: { kapat: () => void }) {
               </div>
               <p className={stil.bolumEtiketi}>Adres</p>
               <YapilandirilmisAdresFormu
-                adres={YapilandirilmisAdres.bos}
+                adres={baslangicAdresi}
                 degisti={adresDegisti}
                 hatalariGoster={adresHatalari}
                 haritaGoster={haritaCiz}
