@@ -9,6 +9,12 @@ describe("kisiselVeriAyikla", () => {
     ["Aranan: 0 (532) 123 45 67 yanıt yok", "Aranan: <sayı> yanıt yok"],
     ["TC 12345678901 ile", "TC <sayı> ile"],
     ["IBAN tr33 0006 1005 1978 6457 8413 26.", "IBAN <sayı>."],
+    // The courier's IBAN as its sheet sends it, compact, and as the row shows it.
+    [
+      'PUT /kurye/profil/iban {"iban":"TR330006100519786457841326"}',
+      'PUT /kurye/profil/iban {"iban":"<sayı>"}',
+    ],
+    ["IBAN: TR33 0006 1005 1978 6457 8413 26", "IBAN: <sayı>"],
     ["GET /takip/Ab3-x_9 404", "GET /takip/<anahtar> 404"],
     // The whole key as one encoded segment, and the short code behind its "k".
     ["GET /takip/AB%2FC%20d 404", "GET /takip/<anahtar> 404"],

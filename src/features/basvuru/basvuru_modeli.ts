@@ -1,4 +1,7 @@
 // Values of an application as the backend sends them.
+import { gerekliMetin, type JsonNesne, jsonNesne, secimliMetin } from "../../core/network/json_oku";
+import { isoZamanCoz } from "../kurye/paket/paket_okuma";
+import { CihazBilgisi } from "./cihaz_bilgisi";
 
 /** The sections of the courier's application, in order, as its progress header shows them. */
 export const BASVURU_BOLUMLERI = ["hesap", "bilgiler", "belgeler", "son"] as const;
@@ -9,3 +12,146 @@ export const BasvuruBolumu = {
   belgeler: "belgeler",
   son: "son",
 } as const;
+
+// The readers never mend a reply: a missing required key, a value of another kind, a state
+// outside its list or a date that does not parse fails the whole read.
+
+/** The state of an application, in order. */
+export const BASVURU_DURUMLARI = ["doldurmada", "inceleniyor", "reddedildi", "onaylandi"] as const;
+export type BasvuruDurumu = (typeof BASVURU_DURUMLARI)[number];
+export const BasvuruDurumu = {
+  /** The value named exactly by `metin` (letter case counts), or none. */
+  coz(metin: string): BasvuruDurumu | undefined {
+    return (BASVURU_DURUMLARI as readonly string[]).includes(metin)
+      ? (metin as BasvuruDurumu)
+      : undefined;
+  },
+} as const;
+
+/** The review state of one uploaded document, in order. */
+export const BELGE_DURUMLARI = ["inceleniyor", "onaylandi", "reddedildi"] as const;
+export type BelgeDurumu = (typeof BELGE_DURUMLARI)[number];
+export const BelgeDurumu = {
+  coz(metin: string): BelgeDurumu | undefined {
+    return (BELGE_DURUMLARI as readonly string[]).includes(metin)
+      ? (metin as BelgeDurumu)
+      : undefined;
+  },
+} as const;
+
+function _metin(j: JsonNesne, anahtar: string): string {
+  return gerekliMetin(j, anahtar);
+}
+
+/** A date-time text (a day alone is local midnight); any other value, null included, is none. */
+export function _tarih(deger: unknown): Date | undefined {
+  if (typeof deger !== "string") return undefined;
+  const d = isoZamanCoz(deger);
+  if (!d) throw new TypeError("tarih okunamadı");
+  return d;
+}
+
+/** One uploaded document. */
+export class Belge {
+  constructor(
+    readonly id: string,
+    readonly tur: string,
+    readonly durum: BelgeDurumu,
+    readonly yuklendiAt: Date,
+    readonly gecerlilikTarihi: Date | undefined,
+    readonly redNedeni: string | undefined,
+    readonly gecerliOnayliTarih: Date | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static json(deger: unknown): Belge {
+    const j = jsonNesne(deger, "belge");
+    const durum = BelgeDurumu.coz(_metin(j, "durum"));
+    if (durum === undefined) throw new TypeError('"durum" bilinmiyor');
+    const yuklendi = isoZamanCoz(_metin(j, "yuklendiAt"));
+    if (!yuklendi) throw new TypeError('"yuklendiAt" okunamadı');
+    return new Belge(
+      _metin(j, "id"),
+      _metin(j, "tur"),
+      durum,
+      yuklendi,
+      _tarih(j.gecerlilikTarihi),
+      secimliMetin(j, "redNedeni") ?? undefined,
+      _tarih(j.gecerliOnayliTarih),
+    );
+  }
+}
+
+/** The courier's personal data as the backend keeps it; every key present and a text. */
+export class KuryeBilgileri {
+  constructor(
+    readonly adSoyad: string,
+    readonly telefon: string,
+    readonly iban: string,
+    readonly aracPlaka: string,
+  ) {
+    Object.freeze(this);
+  }
+
+  static json(deger: unknown): KuryeBilgileri {
+    const j = jsonNesne(deger, "bilgiler");
+    return new KuryeBilgileri(
+      _metin(j, "adSoyad"),
+      _metin(j, "telefon"),
+      _metin(j, "iban"),
+      _metin(j, "aracPlaka"),
+    );
+  }
+}
+
+export function _belgeler(deger: unknown): readonly Belge[] {
+  if (deger === undefined || deger === null) return [];
+  if (!Array.isArray(deger)) throw new TypeError('"belgeler" dizi olmalı');
+  return deger.map((b) => Belge.json(b));
+}
+
+export function _eksikler(deger: unknown): readonly string[] {
+  if (deger === undefined || deger === null) return [];
+  if (!Array.isArray(deger)) throw new TypeError('"eksikler" dizi olmalı');
+  return deger.map((e) => {
+    if (typeof e !== "string") throw new TypeError('"eksikler" metin olmalı');
+    return e;
+  });
+}
+
+/** The courier's application. */
+export class KuryeBasvurusu {
+  constructor(
+    readonly durum: BasvuruDurumu,
+    readonly redNedeni: string | undefined,
+    readonly bilgiler: KuryeBilgileri | undefined,
+    readonly cihaz: CihazBilgisi | undefined,
+    readonly belgeler: readonly Belge[],
+    readonly eksikler: readonly string[],
+  ) {
+    Object.freeze(this);
+  }
+
+  static json(deger: unknown): KuryeBasvurusu {
+    const j = jsonNesne(deger, "basvuru");
+    const durum = BasvuruDurumu.coz(_metin(j, "durum"));
+    if (durum === undefined) throw new TypeError('"durum" bilinmiyor');
+    const ya = (k: string) => (j[k] === undefined || j[k] === null ? undefined : j[k]);
+    const bilgiler = ya("bilgiler");
+    const cihaz = ya("cihaz");
+    return new KuryeBasvurusu(
+      durum,
+      secimliMetin(j, "redNedeni") ?? undefined,
+      bilgiler === undefined ? undefined : KuryeBilgileri.json(bilgiler),
+      cihaz === undefined ? undefined : CihazBilgisi.json(cihaz),
+      _belgeler(j.belgeler),
+      _eksikler(j.eksikler),
+    );
+  }
+
+  /** The first document of type `tur`: a later one of the same type never counts. */
+  belge(tur: string): Belge | undefined {
+    return this.belgeler.find((b) => b.tur === tur);
+  }
+}

@@ -3,13 +3,14 @@
 import { useRef, useState } from "react";
 import { useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { gunAnahtari, gunCoz, tarihSeciciAc } from "../../../core/widgets/tarih_sorusu";
 import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
 import { AsyncGorunum } from "../ortak/islem";
 import { DokumSatiri } from "../ortak/panel_bloklari";
 import { IcerikGecisi } from "../ortak/panel_hareketleri";
 import { BolumKarti, IkiSutun, PanelSayfasi } from "../ortak/panel_sayfasi";
 import { giderTl, isaretliTl } from "../ortak/panel_verisi";
-import { gunAnahtari, gunCoz, gunSiniri } from "../siparis/siparis_listesi_parcalari";
+import { gunSiniri } from "../siparis/siparis_listesi_parcalari";
 import stil from "./ciro_ekrani.module.css";
 import { type CiroOzeti, ciroProvider } from "./ciro_ozeti";
 import { CiroIskeleti, Gostergeler, GunSecici, Kirilimlar } from "./ciro_parcalari";
@@ -52,15 +53,7 @@ export function CiroEkrani() {
     const el = girdi.current;
     if (!el) return;
     el.value = anahtar;
-    if (typeof el.showPicker === "function") {
-      try {
-        el.showPicker();
-        return;
-      } catch {
-        // Not allowed here: the field itself takes the focus instead.
-      }
-    }
-    el.focus();
+    tarihSeciciAc(el);
   };
 
   const secici = (

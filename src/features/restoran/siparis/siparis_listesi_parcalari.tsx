@@ -17,10 +17,13 @@ import { Bicim } from "../../../core/formatlama/bicim";
 import { usePencereYuksekligi } from "../../../core/widgets/genislik";
 import { IskeletBlok, Parilti } from "../../../core/widgets/iskelet";
 import { useOrtakMetinler } from "../../../core/widgets/ortak_metinler";
+import { gunAnahtari, gunCoz, tarihSeciciAc } from "../../../core/widgets/tarih_sorusu";
 import { CekYenile } from "../ortak/panel_sayfasi";
 import { KisayolTusu, useTabloKenari } from "../ortak/panel_tablolari";
 import type { Siparis } from "./siparis";
 import stil from "./siparis_listesi.module.css";
+
+export { gunAnahtari, gunCoz };
 
 /** Below this much left to scroll, the history asks for its next page. */
 export const SONA_YAKIN_GECMIS = 216;
@@ -199,27 +202,12 @@ export function KaydirmaAlani({
   return yenile ? <CekYenile yenile={yenile}>{alan}</CekYenile> : alan;
 }
 
-/** A local day as "2026-03-09". */
-export function gunAnahtari(gun: Date): string {
-  const a = String(gun.getMonth() + 1).padStart(2, "0");
-  const g = String(gun.getDate()).padStart(2, "0");
-  return `${gun.getFullYear()}-${a}-${g}`;
-}
-
 /** The days the picker offers: 1 January two years back to today. */
 export function gunSiniri(simdi: Date): { enErken: string; enGec: string } {
   return {
     enErken: `${simdi.getFullYear() - 2}-01-01`,
     enGec: gunAnahtari(simdi),
   };
-}
-
-/** "2026-03-09" as that local day; none for anything else. */
-export function gunCoz(metin: string): Date | null {
-  const p = /^(\d{4})-(\d{2})-(\d{2})$/.exec(metin);
-  if (!p) return null;
-  const gun = new Date(Number(p[1]), Number(p[2]) - 1, Number(p[3]));
-  return Number.isNaN(gun.getTime()) ? null : gun;
 }
 
 /** The history's day: all dates, or one picked from the platform's date picker. */
@@ -238,15 +226,7 @@ export function GunSecici({
     const el = girdi.current;
     if (!el) return;
     el.value = gunAnahtari(gun ?? new Date());
-    if (typeof el.showPicker === "function") {
-      try {
-        el.showPicker();
-        return;
-      } catch {
-        // Not allowed here: the field itself takes the focus instead.
-      }
-    }
-    el.focus();
+    tarihSeciciAc(el);
   };
   return (
     <div className={stil.gunCubugu} style={{ paddingInline: Math.max(0, kenar - 8) }}>
