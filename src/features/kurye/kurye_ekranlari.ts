@@ -7,5 +7,7 @@ export const gecmisEkrani = () => import("./kazanc/gecmis_ekrani");
 export const parolaDegistirEkrani = () => import("./hesap/parola_degistir_ekrani");
 export const bildirimTercihleriEkrani = () => import("./hesap/bildirim_tercihleri_ekrani");
 export const kurulumSihirbazi = () => import("./hesap/kurulum_sihirbazi");
+export const hesapEkrani = () => import("./hesap/hesap_ekrani");
+export const belgelerimEkrani = () => import("./belgeler/belgelerim_ekrani");
 export const teslimatEkrani = () => import("./paket/teslimat_ekrani");
 export const teslimAkisiEkrani = () => import("./teslim/teslim_akisi_ekrani");

@@ -41,8 +41,18 @@ export function kuryeRotalari(): RouteObject[] {
             },
             { path: "/kurye/kazanc", lazy: kazancEkrani(false) },
             { path: "/kurye/cuzdan", lazy: kazancEkrani(true) },
-            sayfa("/kurye/belgeler", "BelgelerimEkrani"),
-            sayfa("/kurye/hesap", "HesapEkrani"),
+            {
+              path: "/kurye/belgeler",
+              lazy: async () => ({
+                Component: (await (await ekranlar()).belgelerimEkrani()).BelgelerimEkrani,
+              }),
+            },
+            {
+              path: "/kurye/hesap",
+              lazy: async () => ({
+                Component: (await (await ekranlar()).hesapEkrani()).HesapEkrani,
+              }),
+            },
             sayfa("/kurye/ekip", "EkibimEkrani"),
           ],
         },

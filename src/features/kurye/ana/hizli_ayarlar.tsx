@@ -1,26 +1,17 @@
 // The quick settings of the courier home: a floating button that opens a sheet with the
 // appearance, the driving switches, the navigation application, the notification test and the
 // day's closing, so none of them needs leaving the home.
-// 0xE29A sliders-horizontal, 0xE123 navigation, 0xE224 bell-ring, 0xE2B7 calendar-check,
-// 0xE06F chevron-right
-import {
-  BellRing,
-  CalendarCheck,
-  ChevronRight,
-  type LucideIcon,
-  Navigation,
-  SlidersHorizontal,
-} from "lucide-react";
+// 0xE29A sliders-horizontal, 0xE123 navigation, 0xE224 bell-ring, 0xE2B7 calendar-check
+import { BellRing, CalendarCheck, Navigation, SlidersHorizontal } from "lucide-react";
 import { useInRouterContext, useNavigate } from "react-router";
 import { useKapsayici, useWatch } from "../../../core/durum";
-import { BasmaOlcegi } from "../../../core/hareket/vurgu";
 import {
   type AltSayfaBaglami,
   altSayfaAc,
   useAltSayfaBaglami,
 } from "../../../core/widgets/alt_sayfa";
-import { IkonKutusu } from "../../../core/widgets/basliklar";
 import { GUN_KAPANISI_YOLU, gunKapanisiVarProvider } from "../kazanc/kazanc_yollari";
+import { AyarSatiri } from "../ortak/ayar_satiri";
 import { YuzenDugme } from "../ortak/kurye_dugmeleri";
 import { AltSayfaIcerigi } from "../ortak/kurye_satirlari";
 import { navigasyonEtiketi, navigasyonSec, navigasyonTercihiProvider } from "../ortak/navigasyon";
@@ -47,33 +38,6 @@ export async function hizliAyarlarAc(baglam: AltSayfaBaglami): Promise<void> {
     testId: "hizli-ayarlar-sayfasi",
     icerik: (sayfa) => <HizliAyarlar kapat={() => sayfa.kapat()} />,
   });
-}
-
-function Satir({
-  testId,
-  ikon,
-  baslik,
-  altBaslik,
-  basildiginda,
-}: {
-  testId: string;
-  ikon: LucideIcon;
-  baslik: string;
-  altBaslik?: string;
-  basildiginda: () => void;
-}) {
-  return (
-    <BasmaOlcegi olcek={0.985}>
-      <button type="button" className={stil.satir} data-testid={testId} onClick={basildiginda}>
-        <IkonKutusu ikon={ikon} />
-        <span className={stil.metinler}>
-          <span className={stil.baslik}>{baslik}</span>
-          {altBaslik !== undefined && <span className={stil.altBaslik}>{altBaslik}</span>}
-        </span>
-        <ChevronRight size={20} className={stil.ok} aria-hidden />
-      </button>
-    </BasmaOlcegi>
-  );
 }
 
 /** The rows that open a page push it on the router around the sheet, when there is one. */
@@ -108,7 +72,7 @@ function HizliAyarlarGovdesi({ kapat, git }: { kapat: () => void; git: (yol: str
           <div className={stil.ara12} />
           <SurusAyarlari />
           <hr className={stil.ayirici} />
-          <Satir
+          <AyarSatiri
             testId="hizli-navigasyon"
             ikon={Navigation}
             baslik="Navigasyon uygulaması"
@@ -117,7 +81,7 @@ function HizliAyarlarGovdesi({ kapat, git }: { kapat: () => void; git: (yol: str
             }
             basildiginda={() => void navigasyonSec({ kapsayici, altSayfa })}
           />
-          <Satir
+          <AyarSatiri
             testId="hizli-bildirim-testi"
             ikon={BellRing}
             baslik="Bildirim testi"
@@ -125,7 +89,7 @@ function HizliAyarlarGovdesi({ kapat, git }: { kapat: () => void; git: (yol: str
             basildiginda={() => kapatipGit("/kurye/bildirimler")}
           />
           {gunKapanisiVar && (
-            <Satir
+            <AyarSatiri
               testId="hizli-gun-kapanisi"
               ikon={CalendarCheck}
               baslik="Gün kapanışı"

@@ -31,6 +31,7 @@ function ac({ altta = true }: { altta?: boolean } = {}) {
     [
       { path: "/kurye", element: <h1>Ana</h1> },
       { path: "/kurye/bildirimler", element: <h1>Bildirimler</h1> },
+      { path: "/kurye/hesap", element: <h1>Hesap</h1> },
       { path: "/kurye/parola", element: <ParolaDegistirEkrani /> },
     ],
     altta
@@ -94,13 +95,13 @@ describe("the courier's password page", () => {
     act(() => kisaBildirimiGizle());
   });
 
-  it("opened by its address, it closes to the home", async () => {
+  it("opened by its address, it closes to the account page", async () => {
     sunucu.cevapla("POST", "/auth/parola/degistir", { govde: {} });
     ac({ altta: false });
     expect(screen.queryByRole("button", { name: "Geri" })).toBeNull();
     doldur("eski", "yeniParola1", "yeniParola1");
     kaydet();
-    await screen.findByRole("heading", { name: "Ana" });
+    await screen.findByRole("heading", { name: "Hesap" });
     expect(bildirim()).toBe("Parolanız değiştirildi");
   });
 

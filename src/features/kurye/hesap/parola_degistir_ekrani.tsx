@@ -27,9 +27,9 @@ export function ParolaDegistirEkrani() {
   const api = useRead(apiProvider);
   const ekran = useBagli();
   const form = useFormDurumu();
-  // Opened by its address there is no page to return to. The account screen that opens this
-  // page is not built yet, so the way out is the home until it is.
-  const kapat = useSayfayiKapat("/kurye");
+  // Opened by its address there is no page to return to: the way out is the account page,
+  // which is where the page is opened from.
+  const kapat = useSayfayiKapat("/kurye/hesap");
   const [mevcut, setMevcut] = useState("");
   const [yeni, setYeni] = useState("");
   const [tekrar, setTekrar] = useState("");

@@ -9,6 +9,7 @@ import { Egri } from "../../../core/hareket/egriler";
 import { useHareket } from "../../../core/hareket/hareket";
 import { ilerlet } from "../../../core/hareket/kare_dongusu";
 import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
+import { type RenkSlotu, renkVar } from "../../../core/theme/renk_paleti";
 import { butonStili } from "../../../core/widgets/butonlar";
 import { telefonAra } from "../destek";
 import { KartBasligi, KuryeKarti } from "../ortak/kurye_kartlari";
@@ -18,7 +19,16 @@ import type { OdeyenFirma } from "./kazanc_modeli";
 import stil from "./kazanc_parcalari.module.css";
 
 /** A pill gauge 6 high filled to `oran`; it grows from empty at full motion only. */
-export function DolumCubugu({ oran, etiket }: { oran: number; etiket?: string }) {
+export function DolumCubugu({
+  oran,
+  etiket,
+  renk,
+}: {
+  oran: number;
+  etiket?: string;
+  /** The fill's colour; the text colour when none. */
+  renk?: RenkSlotu;
+}) {
   const ayar = useHareket();
   const hedef = Math.min(1, Math.max(0, oran));
   const [gosterilen, setGosterilen] = useState(ayar.tamMi ? 0 : hedef);
@@ -39,7 +49,14 @@ export function DolumCubugu({ oran, etiket }: { oran: number; etiket?: string })
       aria-valuemax={100}
       aria-valuenow={Math.round(hedef * 100)}
     >
-      <div className={stil.dolgu} data-testid="dolum" style={{ width: `${gosterilen * 100}%` }} />
+      <div
+        className={stil.dolgu}
+        data-testid="dolum"
+        style={{
+          width: `${gosterilen * 100}%`,
+          ...(renk === undefined ? {} : { backgroundColor: renkVar(renk) }),
+        }}
+      />
     </div>
   );
 }
