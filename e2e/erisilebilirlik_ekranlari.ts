@@ -85,6 +85,53 @@ const ekipPaneli = (s: SahteSunucu, v: EkipVerileri = {}) =>
     ...v,
   });
 
+/** The courier's profile with a plate, figures and a device the backend turned down. */
+const kuryeHesabi = (s: SahteSunucu, ek: Record<string, unknown> = {}) => {
+  s.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
+  s.cevapla("GET", "/kurye/program", { govde: { program: null, primler: [] } });
+  s.cevapla("GET", "/kurye/profil", {
+    govde: {
+      adSoyad: "Ayşe Kaya",
+      telefon: "+905321234567",
+      teslimatSayisi: 342,
+      kabulOrani: 0.874,
+      katilim: "2025-03-05",
+      aracPlaka: "34 ABC 123",
+      cihaz: { androidApi: 30, nfc: true, kartTahsilatUygun: false },
+      ...ek,
+    },
+  });
+};
+
+/** Every state of a document once: approved, expiring, rejected with a reason, in review, none. */
+const kuryeBelgeleri = (s: SahteSunucu) => {
+  s.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
+  const gun = (n: number) =>
+    new Date(Date.now() + n * 86_400_000).toLocaleDateString("sv-SE", {
+      timeZone: "Europe/Istanbul",
+    });
+  const belge = (tur: string, ek: Record<string, unknown>) => ({
+    id: tur,
+    tur,
+    durum: "onaylandi",
+    yuklendiAt: "2026-01-02T10:00:00Z",
+    gecerlilikTarihi: gun(300),
+    ...ek,
+  });
+  s.cevapla("GET", "/kurye/basvuru", {
+    govde: {
+      durum: "onaylandi",
+      belgeler: [
+        belge("src_motokurye", {}),
+        belge("kurye_faaliyet", { gecerlilikTarihi: gun(10) }),
+        belge("vergi_levhasi", { durum: "reddedildi", redNedeni: "Fotoğraf bulanık" }),
+        belge("ehliyet", { durum: "inceleniyor" }),
+        belge("ruhsat", { gecerlilikTarihi: gun(-2) }),
+      ],
+    },
+  });
+};
+
 /** One prepaid parcel at the customer's door, S1. */
 const kapidakiPaket = (s: SahteSunucu) => {
   s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
@@ -1707,6 +1754,64 @@ export const EKRANLAR: readonly Ekran[] = [
       await p.getByTestId("bildirim-testi-gonder").click();
     },
     hazir: (p) => p.getByTestId("bildirim-testi-gelmedi"),
+  },
+  {
+    ad: "courier account",
+    varyantlar: IKISI,
+    yol: "/kurye/hesap",
+    oturum: { aktorAdi: "Ayşe Kaya" },
+    hazirla: (s) => kuryeHesabi(s),
+    hazir: (p) => p.getByTestId("iban-satiri"),
+  },
+  {
+    ad: "courier account, IBAN sheet with a refusal",
+    varyantlar: IKISI,
+    yol: "/kurye/hesap",
+    oturum: {},
+    hazirla: (s) => {
+      kuryeHesabi(s);
+      s.cevapla("PUT", "/kurye/profil/iban", { durum: 422, govde: hataGovdesi("DOGRULAMA") });
+    },
+    eylem: async (p) => {
+      await p.getByTestId("iban-satiri").click();
+      await p.getByLabel("IBAN", { exact: true }).fill("TR330006100519786457841326");
+      await p.getByRole("button", { name: "Kaydet" }).click();
+      await expect(p.getByLabel("IBAN", { exact: true })).toHaveAttribute("aria-invalid", "true");
+    },
+    hazir: (p) => p.getByTestId("iban-sayfasi"),
+    sayfa: { kutu: (p) => p.getByTestId("iban-sayfasi") },
+  },
+  {
+    ad: "courier account, IBAN sheet from the keyboard",
+    varyantlar: TELEFON,
+    yol: "/kurye/hesap",
+    oturum: {},
+    hazirla: (s) => kuryeHesabi(s, { iban: "TR330006100519786457841326" }),
+    hazir: (p) => p.getByTestId("iban-satiri"),
+    sayfa: {
+      kutu: (p) => p.getByTestId("iban-sayfasi"),
+      acan: (p) => p.getByTestId("iban-satiri"),
+    },
+  },
+  {
+    ad: "courier documents",
+    varyantlar: IKISI,
+    yol: "/kurye/belgeler",
+    oturum: {},
+    hazirla: kuryeBelgeleri,
+    hazir: (p) => p.getByTestId("belge-trafik_sigortasi"),
+  },
+  {
+    ad: "courier documents, picture source sheet",
+    varyantlar: TELEFON,
+    yol: "/kurye/belgeler",
+    oturum: {},
+    hazirla: kuryeBelgeleri,
+    hazir: (p) => p.getByTestId("belge-trafik_sigortasi"),
+    sayfa: {
+      kutu: (p) => p.getByTestId("dosya-kaynagi"),
+      acan: (p) => p.getByTestId("belge-trafik_sigortasi").getByRole("button", { name: "Yükle" }),
+    },
   },
   {
     ad: "courier password change with an error",

@@ -1,6 +1,6 @@
 // The platform's date picker, opened on a hidden date field: a day as "2026-03-09" in and out,
 // the first and last days it offers, and a question that settles with the day chosen or none.
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import erisim from "../theme/erisim.module.css";
 
 /** A local day as "2026-03-09". */
@@ -48,10 +48,13 @@ export function useTarihSorusu(etiket: string): {
 } {
   const alan = useRef<HTMLInputElement>(null);
   const bekleyen = useRef<((gun: Date | undefined) => void) | null>(null);
+  // Out of the reading order while nothing is asked: only the picker brings it up.
+  const [soruluyor, setSoruluyor] = useState(false);
 
   const bitir = useCallback((gun: Date | undefined) => {
     const coz = bekleyen.current;
     bekleyen.current = null;
+    if (coz) setSoruluyor(false);
     coz?.(gun);
   }, []);
 
@@ -76,6 +79,7 @@ export function useTarihSorusu(etiket: string): {
       const soz = new Promise<Date | undefined>((coz) => {
         bekleyen.current = coz;
       });
+      setSoruluyor(true);
       tarihSeciciAc(el);
       return soz;
     },
@@ -89,6 +93,7 @@ export function useTarihSorusu(etiket: string): {
       className={erisim.ekranOkuyucu}
       tabIndex={-1}
       aria-label={etiket}
+      aria-hidden={soruluyor ? undefined : true}
       data-testid="tarih-sorusu"
       onChange={(e) => {
         const el = e.currentTarget;

@@ -68,8 +68,9 @@ export async function ibanSayfasiAc(
   iban: string | undefined,
 ): Promise<void> {
   await altSayfaAc<void>(baglam, {
+    // The sheet's own title row: the title, the note under it and the close button.
     baslik: iban === undefined ? "IBAN ekle" : "IBAN'ı düzenle",
-    basliksiz: true,
+    aciklama: IBAN_NOTU,
     tamYukseklik: true,
     testId: "iban-sayfasi",
     icerik: (sayfa) => <IbanSayfasi iban={iban} kapat={() => sayfa.kapat()} />,
@@ -117,8 +118,6 @@ function IbanSayfasi({ iban, kapat }: { iban: string | undefined; kapat: () => v
   return (
     <div className={stil.sayfa}>
       <FormKapsami durum={form} gonder={() => void calistir(false)}>
-        <h2 className={stil.baslik}>{iban === undefined ? "IBAN ekle" : "IBAN'ı düzenle"}</h2>
-        <p className={stil.not}>{IBAN_NOTU}</p>
         <div className={stil.alan}>
           <KimlikAlani
             tur="iban"

@@ -248,3 +248,28 @@ describe("kuryeTemaVerisi", () => {
     expect(KuryeTemaVerisi.ara(a, b, 0.4).parlaklik).toBe("koyu");
   });
 });
+
+describe("a field's error line in the courier looks", () => {
+  // WCAG contrast of two "#rrggbb" colours.
+  const parlaklik = (hex: string) => {
+    const k = (i: number) => {
+      const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * k(1) + 0.7152 * k(3) + 0.0722 * k(5);
+  };
+  const oran = (a: string, b: string) => {
+    const [x, y] = [parlaklik(a), parlaklik(b)].sort((p, q) => q - p) as [number, number];
+    return (x + 0.05) / (y + 0.05);
+  };
+
+  it.each(["gece", "gunduz", "gunes"] as const)(
+    "reaches 4.5:1 on the surface and background in %s",
+    (g) => {
+      const d = kuryeTemaVerisi(g).cssDegiskenleri();
+      const yazi = d["--alan-hata-yazi"] ?? (d["--renk-hata"] as string);
+      expect(oran(yazi, d["--renk-yuzey"] as string)).toBeGreaterThanOrEqual(4.5);
+      expect(oran(yazi, d["--renk-zemin"] as string)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+});

@@ -135,6 +135,9 @@ export class KuryeTemaBilgisi {
  * A courier theme: the base theme of its palette with the appearance's details, the sun's
  * stronger segment border and the courier switch colours.
  */
+/** A field's error text at night: 5.9:1 on the night surface, 7.6:1 on its background. */
+export const GECE_HATA_YAZISI = "#ff6b7d";
+
 export class KuryeTemaVerisi extends AppTheme {
   constructor(
     palet: RenkPaleti,
@@ -167,6 +170,9 @@ export class KuryeTemaVerisi extends AppTheme {
       "--kurye-cizgi": `${k.cizgi}px`,
       "--kurye-secim-golgesi": k.secimGolgesi,
       "--kurye-yuzen-golge": k.yuzenGolge,
+      // The brand red falls short of 4.5:1 as small text on the night surfaces: a field's
+      // error line takes a lighter red there.
+      ...(k.gorunum === "gece" ? { "--alan-hata-yazi": GECE_HATA_YAZISI } : {}),
     };
   }
 }
