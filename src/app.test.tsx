@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter } from "react-router";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { animasyonlariYakala } from "../test/animasyon";
 import type { SahteGelenBaglanti } from "../test/baglanti";
 import { type SahtePlatform, sahtePlatform } from "../test/platform_sahteleri";
@@ -48,6 +48,10 @@ const dokun = (hedef: string) =>
 
 const yolu = (y: Yonlendirici) => y.state.location.pathname + y.state.location.search;
 
+// The earnings page is imported lazily; transforming it the first time takes seconds on a loaded
+// machine, which is not what these tests are about.
+beforeAll(() => import("./features/kurye/kazanc/kazanc_ekrani"), 60_000);
+
 beforeEach(() => {
   animasyonlariYakala();
   sunucu = new SahteFetch().cevapla("GET", "/surum", { govde: {} });
@@ -84,10 +88,13 @@ describe("ZvrKuryeApp", () => {
   });
 
   it("opens a link of the site at its app path", async () => {
+    sunucu.cevapla("GET", "/davet/katil/Ab_3-x", {
+      govde: { ad: "Veli Demir", ekip: "Şişli Hızlı" },
+    });
     const y = kur();
     await screen.findByTestId("kurye-ana-ekrani");
     await act(async () => baglanti.ac("https://zenvorkurye.com/katil/Ab_3-x"));
-    await screen.findByRole("heading", { name: "KatilEkrani" });
+    await screen.findByRole("heading", { name: "Ekibe katılın" });
     expect(yolu(y)).toBe("/katil/Ab_3-x");
     await act(async () => baglanti.ac("https://zenvorkurye.com/s/dukkan"));
     // Any other link opens the courier's sign-in, from where a signed-in user goes home.
