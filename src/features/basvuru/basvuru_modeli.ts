@@ -105,6 +105,46 @@ export class KuryeBilgileri {
   }
 }
 
+/** The business data of a restaurant's application. "slug" is checked, not kept. */
+export class RestoranBilgileri {
+  constructor(
+    readonly ad: string,
+    readonly vergiNo: string,
+    readonly adres: string,
+    readonly lat: number,
+    readonly lon: number,
+    readonly iban: string,
+    readonly telefon: string,
+    readonly posAdi: string | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static json(deger: unknown): RestoranBilgileri {
+    const j = jsonNesne(deger, "bilgiler");
+    const konum = jsonNesne(j.konum, '"konum"');
+    const derece = (k: "lat" | "lon"): number => {
+      const d = konum[k];
+      if (typeof d !== "number" || !Number.isFinite(d)) throw new TypeError(`"${k}" sayı olmalı`);
+      return d;
+    };
+    const lat = derece("lat");
+    const lon = derece("lon");
+    const ad = _metin(j, "ad");
+    _metin(j, "slug");
+    return new RestoranBilgileri(
+      ad,
+      _metin(j, "vergiNo"),
+      _metin(j, "adres"),
+      lat,
+      lon,
+      _metin(j, "iban"),
+      _metin(j, "telefon"),
+      secimliMetin(j, "posAdi") ?? undefined,
+    );
+  }
+}
+
 export function _belgeler(deger: unknown): readonly Belge[] {
   if (deger === undefined || deger === null) return [];
   if (!Array.isArray(deger)) throw new TypeError('"belgeler" dizi olmalı');
@@ -118,6 +158,28 @@ export function _eksikler(deger: unknown): readonly string[] {
     if (typeof e !== "string") throw new TypeError('"eksikler" metin olmalı');
     return e;
   });
+}
+
+/** What the backend still misses names the information (courier) or business step. */
+export function bilgilerEksik(eksikler: readonly string[]): boolean {
+  return eksikler.includes("bilgiler");
+}
+
+/** Required documents still missing: the entries beginning "belge:" (the rest is not read). */
+export function eksikBelgeSayisi(eksikler: readonly string[]): number {
+  return eksikler.filter((e) => e.startsWith("belge:")).length;
+}
+
+// Absent and null are both none; anything else goes to the reader, which may refuse it.
+function varsa(j: JsonNesne, anahtar: string): unknown {
+  const d = j[anahtar];
+  return d === null ? undefined : d;
+}
+
+function basvuruDurumu(j: JsonNesne): BasvuruDurumu {
+  const durum = BasvuruDurumu.coz(_metin(j, "durum"));
+  if (durum === undefined) throw new TypeError('"durum" bilinmiyor');
+  return durum;
 }
 
 /** The courier's application. */
@@ -135,11 +197,9 @@ export class KuryeBasvurusu {
 
   static json(deger: unknown): KuryeBasvurusu {
     const j = jsonNesne(deger, "basvuru");
-    const durum = BasvuruDurumu.coz(_metin(j, "durum"));
-    if (durum === undefined) throw new TypeError('"durum" bilinmiyor');
-    const ya = (k: string) => (j[k] === undefined || j[k] === null ? undefined : j[k]);
-    const bilgiler = ya("bilgiler");
-    const cihaz = ya("cihaz");
+    const durum = basvuruDurumu(j);
+    const bilgiler = varsa(j, "bilgiler");
+    const cihaz = varsa(j, "cihaz");
     return new KuryeBasvurusu(
       durum,
       secimliMetin(j, "redNedeni") ?? undefined,
@@ -151,6 +211,37 @@ export class KuryeBasvurusu {
   }
 
   /** The first document of type `tur`: a later one of the same type never counts. */
+  belge(tur: string): Belge | undefined {
+    return this.belgeler.find((b) => b.tur === tur);
+  }
+}
+
+/** The restaurant's application; it has no device record. */
+export class RestoranBasvurusu {
+  constructor(
+    readonly durum: BasvuruDurumu,
+    readonly redNedeni: string | undefined,
+    readonly bilgiler: RestoranBilgileri | undefined,
+    readonly belgeler: readonly Belge[],
+    readonly eksikler: readonly string[],
+  ) {
+    Object.freeze(this);
+  }
+
+  static json(deger: unknown): RestoranBasvurusu {
+    const j = jsonNesne(deger, "basvuru");
+    const durum = basvuruDurumu(j);
+    const bilgiler = varsa(j, "bilgiler");
+    return new RestoranBasvurusu(
+      durum,
+      secimliMetin(j, "redNedeni") ?? undefined,
+      bilgiler === undefined ? undefined : RestoranBilgileri.json(bilgiler),
+      _belgeler(j.belgeler),
+      _eksikler(j.eksikler),
+    );
+  }
+
+  /** The first document of type `tur`. */
   belge(tur: string): Belge | undefined {
     return this.belgeler.find((b) => b.tur === tur);
   }

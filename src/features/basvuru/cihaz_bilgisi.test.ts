@@ -31,6 +31,7 @@ describe("the stored device record", () => {
     [23, true, false],
     [30, false, false],
     [null, true, false],
+    [24, false, false],
   ])("API %s with NFC %s is fit: %s", (androidApi, nfc, beklenen) => {
     expect(kartTahsilatiUygun({ androidApi, nfc })).toBe(beklenen);
   });
