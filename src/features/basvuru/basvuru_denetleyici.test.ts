@@ -2,7 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { formIcerigi, hataGovdesi, type SahteCevap, SahteFetch } from "../../../test/sahte_fetch";
 import { sahteOturum } from "../../../test/sahte_oturum";
 import { oturumProvider } from "../../core/auth/oturum";
-import { degerVeya, Kapsayici, override } from "../../core/durum";
+import {
+  type AsyncDeger,
+  type Denetleyici,
+  type DenetleyiciHolder,
+  degerVeya,
+  Kapsayici,
+  override,
+} from "../../core/durum";
 import { Gunluk, type GunlukKaydi } from "../../core/logging/gunluk";
 import { ApiHatasi } from "../../core/network/api_hatasi";
 import { apiProvider } from "../../core/network/api_istemcisi";
@@ -136,10 +143,17 @@ function bekleyenCevap() {
   return { soz, birak };
 }
 
+type Basvuru = KuryeBasvurusu | RestoranBasvurusu;
+/** What both controllers' holders share, for the tests run on each. */
+type OrtakHolder = DenetleyiciHolder<
+  AsyncDeger<Basvuru>,
+  Denetleyici<AsyncDeger<Basvuru>> & { yenile(): Promise<void>; gonder(): Promise<void> }
+>;
+
 interface Taraf {
   readonly ad: string;
   readonly kok: string;
-  readonly holder: typeof kuryeBasvuruProvider | typeof restoranBasvuruProvider;
+  readonly holder: OrtakHolder;
   readonly bilgiler: unknown;
   kaydet(kap: Kapsayici): Promise<void>;
 }
@@ -148,7 +162,7 @@ const TARAFLAR: readonly Taraf[] = [
   {
     ad: "courier",
     kok: "/kurye/basvuru",
-    holder: kuryeBasvuruProvider,
+    holder: kuryeBasvuruProvider as unknown as OrtakHolder,
     bilgiler: { adSoyad: "Ali Veli", telefon: GIZLI.telefon, iban: GIZLI.iban, aracPlaka: "34" },
     kaydet: (kap) =>
       kap
@@ -158,7 +172,7 @@ const TARAFLAR: readonly Taraf[] = [
   {
     ad: "restaurant",
     kok: "/restoran/basvuru",
-    holder: restoranBasvuruProvider,
+    holder: restoranBasvuruProvider as unknown as OrtakHolder,
     bilgiler: isletme,
     kaydet: (kap) =>
       kap
@@ -174,7 +188,7 @@ describe.each(TARAFLAR)("the $ad application controller", (taraf) => {
   const kayitlar: GunlukKaydi[] = [];
   const basvuruIle = (ek: Record<string, unknown> = {}) => ({ durum: "doldurmada", ...ek });
   const durum = () => kap.read(taraf.holder);
-  const veri = () => degerVeya(durum()) as KuryeBasvurusu | RestoranBasvurusu | undefined;
+  const veri = () => degerVeya(durum());
 
   beforeEach(async () => {
     davetKoduYakala("/giris?davet=ab12cd");
@@ -263,7 +277,7 @@ describe.each(TARAFLAR)("the $ad application controller", (taraf) => {
     const icerik = new TextEncoder().encode("GIZLI-BELGE-ICERIGI");
     sunucu.cevapla("PUT", /belgeler/, { durum: 500, govde: "<html>hata</html>" });
     const yukle =
-      taraf.holder === kuryeBasvuruProvider
+      taraf.ad === "courier"
         ? kap.controller(kuryeBasvuruProvider).belgeYukle(icerik, "a.jpg", new Date(), "ehliyet")
         : kap
             .controller(restoranBasvuruProvider)
