@@ -1,6 +1,15 @@
-// How every screen names an uploaded document and labels its state, the expiry rules included.
-import type { RozetTonu } from "../../core/widgets/basliklar";
+// How every screen names an uploaded document and labels its state, the expiry rules included,
+// and the card of one document with its upload action.
+// 0xE226 circle-check, 0xE087 clock, 0xE077 circle-alert, 0xE0CC file-text, 0xE19E upload
+import { CircleAlert, CircleCheck, Clock, FileText, type LucideIcon, Upload } from "lucide-react";
+import { Bicim } from "../../core/formatlama/bicim";
+import { useHareket } from "../../core/hareket/hareket";
+import { IkonKutusu, type RozetTonu } from "../../core/widgets/basliklar";
+import butonStili from "../../core/widgets/butonlar.module.css";
+import { DurumRozeti } from "../../core/widgets/durum_rozeti";
+import { useAppLocalizations } from "../../l10n";
 import type { Belge } from "./basvuru_modeli";
+import stil from "./belge_karti.module.css";
 
 /** The courier's required documents, always in this order. */
 export const KURYE_BELGE_TURLERI = [
@@ -64,4 +73,90 @@ export function belgeDurumEtiketi(belge: Belge | undefined, simdi = new Date()):
 /** Nothing uploaded, or rejected or expired: the courier has to upload. */
 export function belgeIslemGerekli(belge: Belge | undefined, simdi = new Date()): boolean {
   return !belge || belgeDurumEtiketi(belge, simdi).ton === "hata";
+}
+
+/** The icon of a document's state, by its tone. */
+export const BELGE_TON_IKONU: Readonly<Record<RozetTonu, LucideIcon>> = {
+  basari: CircleCheck,
+  uyari: Clock,
+  hata: CircleAlert,
+  bilgi: FileText,
+  notr: FileText,
+};
+
+/** A running indeterminate bar's one sweep; it stands still when motion is off. */
+const SUPURME_MS = 1200;
+
+/**
+ * One document: name, state and expiry, the rejection's reason and, when uploading is allowed,
+ * its upload action. Read-only (`yuklemeIzinli` false) it shows the row and the reason only.
+ */
+export function BelgeKarti({
+  tur,
+  belge,
+  yukle,
+  yukleniyor,
+  yuklemeIzinli,
+}: {
+  tur: string;
+  belge: Belge | undefined;
+  yukle: () => void;
+  yukleniyor: boolean;
+  yuklemeIzinli: boolean;
+}) {
+  const m = useAppLocalizations();
+  const sure = useHareket().sure(SUPURME_MS);
+  const simdi = new Date();
+  const { etiket, ton } = belgeDurumEtiketi(belge, simdi);
+  const islemGerekli = belgeIslemGerekli(belge, simdi);
+  const ad = belgeAdi(tur);
+  const bos = yuklemeIzinli && !yukleniyor;
+  return (
+    <section className={stil.kart} aria-label={ad} data-testid={`belge-karti-${tur}`}>
+      <div className={stil.satir}>
+        <IkonKutusu ikon={BELGE_TON_IKONU[ton]} ton={ton} />
+        <div className={stil.sutun}>
+          <p className={stil.ad}>{ad}</p>
+          <div className={stil.rozetler}>
+            <DurumRozeti etiket={etiket} ton={ton} />
+            {belge?.gecerlilikTarihi !== undefined && (
+              <span className={stil.gecerlilik}>
+                {m.belgeGecerlilik(Bicim.tarih(belge.gecerlilikTarihi))}
+              </span>
+            )}
+          </div>
+        </div>
+        {bos && !islemGerekli && (
+          // An approved or in-review document can still be replaced.
+          <button
+            type="button"
+            className={stil.daire}
+            title="Yeniden yükle"
+            aria-label="Yeniden yükle"
+            onClick={yukle}
+          >
+            <Upload size={20} aria-hidden />
+          </button>
+        )}
+      </div>
+      {belge?.durum === "reddedildi" && belge.redNedeni !== undefined && (
+        <p className={stil.gerekce}>{m.belgeRedNedeni(belge.redNedeni)}</p>
+      )}
+      {yuklemeIzinli && yukleniyor && (
+        <div className={stil.ray} role="progressbar" aria-label="Yükleniyor">
+          <span
+            className={stil.kosu}
+            data-durgun={sure <= 0 ? "" : undefined}
+            style={sure > 0 ? { animationDuration: `${sure}ms` } : undefined}
+          />
+        </div>
+      )}
+      {bos && islemGerekli && (
+        <button type="button" className={`${butonStili.ikincil} ${stil.yukle}`} onClick={yukle}>
+          <Upload size={18} aria-hidden />
+          {belge === undefined ? "Yükle" : "Yeniden yükle"}
+        </button>
+      )}
+    </section>
+  );
 }

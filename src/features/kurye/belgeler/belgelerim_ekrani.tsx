@@ -2,7 +2,7 @@
 // missing, expired and soon-expiring ones, and the upload of a photo of a document with its
 // expiry date, one upload at a time.
 // 0xE226 circle-check, 0xE087 clock, 0xE0CC file-text, 0xE077 circle-alert, 0xE19E upload
-import { CircleAlert, CircleCheck, Clock, FileText, Upload } from "lucide-react";
+import { Clock, Upload } from "lucide-react";
 import { useLayoutEffect, useRef, useState } from "react";
 import { useController, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
@@ -27,6 +27,7 @@ import { useKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { kuryeBasvuruProvider } from "../../basvuru/basvuru_denetleyici";
 import type { Belge, KuryeBasvurusu } from "../../basvuru/basvuru_modeli";
 import {
+  BELGE_TON_IKONU,
   belgeAdi,
   belgeDurumEtiketi,
   belgeIslemGerekli,
@@ -250,14 +251,6 @@ function Halka({ renkler }: { renkler: readonly RenkSlotu[] }) {
   );
 }
 
-const TON_IKONU: Record<RozetTonu, typeof FileText> = {
-  basari: CircleCheck,
-  uyari: Clock,
-  hata: CircleAlert,
-  bilgi: FileText,
-  notr: FileText,
-};
-
 function BelgeSatiri({
   tur,
   belge,
@@ -283,7 +276,7 @@ function BelgeSatiri({
       icerik={
         <section className={stil.satir} data-testid={`belge-${tur}`} aria-label={ad}>
           <div className={stil.satirUst}>
-            <IkonKutusu ikon={TON_IKONU[ton]} ton={ton === "notr" ? undefined : ton} />
+            <IkonKutusu ikon={BELGE_TON_IKONU[ton]} ton={ton === "notr" ? undefined : ton} />
             <div className={stil.satirSutunu}>
               <p className={stil.belgeAdi}>{ad}</p>
               <div className={stil.rozetler}>
