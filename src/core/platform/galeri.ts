@@ -10,7 +10,7 @@ import { yerliMi } from "./yerli";
 export type { SecilenResim };
 
 export interface Galeri {
-  /** The chosen picture; none when the user cancelled or there is no gallery to ask. */
+  /** The chosen picture; none only when the user cancelled. Fails as the camera does. */
   sec(ayar: CekimAyari): Promise<SecilenResim | undefined>;
 }
 

@@ -35,4 +35,13 @@ describe("the phone's gallery", () => {
     const galeri = new YerliGaleri(new YerliKamera({ getPhoto }, undefined, "PHOTOS" as never));
     expect(await galeri.sec(AYAR)).toBeUndefined();
   });
+
+  it("a refused permission reaches the caller", async () => {
+    const hata = new Error("User denied access to photos");
+    const getPhoto = vi.fn(async () => {
+      throw hata;
+    });
+    const galeri = new YerliGaleri(new YerliKamera({ getPhoto }, undefined, "PHOTOS" as never));
+    await expect(galeri.sec(AYAR)).rejects.toBe(hata);
+  });
 });

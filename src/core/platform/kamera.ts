@@ -14,8 +14,9 @@ export interface CekimAyari {
 
 export interface Kamera {
   /**
-   * The photo's JPEG bytes; none when the user cancelled or there is no camera to ask. Rejects
-   * with `FotografOkunamadi` when the photo was taken but its metadata could not be taken out.
+   * The photo's JPEG bytes; none only when the user closed the camera without a photo. A
+   * refused permission or a missing camera rejects with the platform's error, a photo that
+   * cannot be read or cleaned with `FotografOkunamadi`; both are logged.
    */
   cek(ayar: CekimAyari): Promise<Uint8Array | undefined>;
 }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
 import { TarayiciGalerisi } from "./galeri";
+import { FotografOkunamadi } from "./kamera";
 import { jpegAdi, TarayiciKamerasi } from "./kamera_web";
 
 afterEach(() => vi.restoreAllMocks());
@@ -38,6 +40,32 @@ describe("the browser's camera", () => {
     const cekim = new TarayiciKamerasi().cek(AYAR);
     (await acilan).dispatchEvent(new Event("change"));
     expect(await cekim).toBeUndefined();
+  });
+});
+
+describe("a picture that cannot be drawn", () => {
+  it.each([
+    ["the camera", () => new TarayiciKamerasi().cek(AYAR)],
+    ["the gallery", () => new TarayiciGalerisi().sec(AYAR)],
+  ])("from %s rejects as unreadable, logged", async (_ad, sec) => {
+    const kayitlar: GunlukKaydi[] = [];
+    Gunluk.baslat((k) => kayitlar.push(k));
+    vi.stubGlobal("createImageBitmap", async () => {
+      throw new DOMException("The source image could not be decoded.", "InvalidStateError");
+    });
+    try {
+      const acilan = secici();
+      const cekim = sec();
+      const girdi = await acilan;
+      const dosya = new File([new Uint8Array([1, 2, 3])], "bozuk.png", { type: "image/png" });
+      Object.defineProperty(girdi, "files", { value: [dosya] });
+      girdi.dispatchEvent(new Event("change"));
+      await expect(cekim).rejects.toBeInstanceOf(FotografOkunamadi);
+      expect(kayitlar).toMatchObject([{ ad: "platform", ayrinti: { islem: "kamera.kodla" } }]);
+    } finally {
+      vi.unstubAllGlobals();
+      Gunluk.baslat();
+    }
   });
 });
 

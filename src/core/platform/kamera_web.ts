@@ -2,8 +2,8 @@
 // again at the asked size so that only the pixels leave, as a fresh JPEG.
 import { tarayicidaDosyaSec } from "./dosya_sec_web";
 import type { CekimAyari, Kamera } from "./kamera";
-import { sigdir } from "./kamera";
-import { platformCagrisi } from "./platform_cagrisi";
+import { FotografOkunamadi, sigdir } from "./kamera";
+import { bildirilenPlatformCagrisi } from "./platform_cagrisi";
 
 /**
  * The photo drawn within the limits and encoded as JPEG, so that only its pixels are left;
@@ -44,7 +44,9 @@ export function jpegAdi(ad: string): string {
 
 /**
  * Opens the browser's image chooser at once (a browser opens it only within the tap that
- * asked): with `yakala` straight to the back camera on a phone, else the gallery.
+ * asked): with `yakala` straight to the back camera on a phone, else the gallery. None only
+ * when the user chose nothing; a picture that cannot be drawn is logged and rejects with
+ * `FotografOkunamadi`.
  */
 export async function tarayicidaResimSec(
   ayar: CekimAyari,
@@ -53,8 +55,11 @@ export async function tarayicidaResimSec(
   const dosya = await tarayicidaDosyaSec("image/*", yakala);
   if (!dosya) return undefined;
   const ad = yakala || dosya.name === "" ? undefined : jpegAdi(dosya.name);
-  const bayt = await platformCagrisi("kamera.kodla", () => yenidenKodla(dosya, ayar));
-  return bayt === undefined ? undefined : { ad, bayt };
+  const bayt = await bildirilenPlatformCagrisi("kamera.kodla", () =>
+    yenidenKodla(dosya, ayar),
+  ).catch(() => undefined);
+  if (bayt === undefined) throw new FotografOkunamadi();
+  return { ad, bayt };
 }
 
 export class TarayiciKamerasi implements Kamera {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
 vi.mock("@capacitor/camera", () => ({
   Camera: {},
@@ -6,6 +6,7 @@ vi.mock("@capacitor/camera", () => ({
   CameraResultType: { Base64: "base64", Uri: "uri", DataUrl: "dataUrl" },
 }));
 
+import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
 import { FotografOkunamadi } from "./kamera";
 import { YerliKamera } from "./kamera_yerli";
 
@@ -16,6 +17,14 @@ const BOZUK = [0xff, 0xd8, 0xff, 0xe1, 0, 5, 0x47, 0x50, 0x53, 0x12, 0x34, 0x56]
 const CIZIM = [0xff, 0xd8, 0xff, 0xda, 0, 2, 5, 0xff, 0xd9];
 const fotoVeren = (b: number[]) =>
   vi.fn(async () => ({ base64String: base64(b), format: "jpeg", saved: false }));
+
+afterEach(() => Gunluk.baslat());
+
+function kaydet(): GunlukKaydi[] {
+  const kayitlar: GunlukKaydi[] = [];
+  Gunluk.baslat((k) => kayitlar.push(k));
+  return kayitlar;
+}
 
 describe("the phone's camera", () => {
   it("asks the camera alone, small and not saved, and cuts the metadata from the file", async () => {
@@ -39,14 +48,33 @@ describe("the phone's camera", () => {
     expect([...(foto ?? [])]).toEqual([0xff, 0xd8, 0xff, 0xda, 0, 2, 7, 0xff, 0xd9]);
   });
 
+  it("the camera closed answers nothing and logs nothing", async () => {
+    const kayitlar = kaydet();
+    const getPhoto = vi.fn(async () => {
+      throw new Error("User cancelled photos app");
+    });
+    expect(await new YerliKamera({ getPhoto }).cek(AYAR)).toBeUndefined();
+    expect(kayitlar).toEqual([]);
+  });
+
+  // Only the user's cancel is no answer: the screen that asked says why nothing came.
   it.each([
-    ["the camera closed", new Error("User cancelled photos app")],
+    ["a refused camera permission", new Error("User denied access to camera")],
     ["no camera on the phone", new Error("Unable to find camera")],
-  ])("%s answers nothing", async (_, hata) => {
+  ])("%s rejects with the plugin's error and is logged", async (_, hata) => {
+    const kayitlar = kaydet();
     const getPhoto = vi.fn(async () => {
       throw hata;
     });
-    expect(await new YerliKamera({ getPhoto }).cek(AYAR)).toBeUndefined();
+    await expect(new YerliKamera({ getPhoto }).cek(AYAR)).rejects.toBe(hata);
+    expect(kayitlar).toMatchObject([
+      { ad: "platform", ayrinti: { islem: "kamera.cek", hata: `Error: ${hata.message}` } },
+    ]);
+  });
+
+  it("a reply without the photo's data is refused as unreadable", async () => {
+    const getPhoto = vi.fn(async () => ({ format: "jpeg", saved: false }));
+    await expect(new YerliKamera({ getPhoto }).cek(AYAR)).rejects.toBeInstanceOf(FotografOkunamadi);
   });
 
   it("draws a photo the cutter cannot read again and sends only the drawing", async () => {

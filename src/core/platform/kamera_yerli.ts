@@ -4,7 +4,7 @@ import { Camera, CameraResultType, CameraSource } from "@capacitor/camera";
 import type { CekimAyari, Kamera } from "./kamera";
 import { FotografOkunamadi, jpegUstVerisiz } from "./kamera";
 import { yenidenKodla } from "./kamera_web";
-import { platformCagrisi } from "./platform_cagrisi";
+import { bildirilenPlatformCagrisi } from "./platform_cagrisi";
 
 type Eklenti = Pick<typeof Camera, "getPhoto">;
 type YenidenCizim = (foto: Blob, ayar: CekimAyari) => Promise<Uint8Array | undefined>;
@@ -26,9 +26,13 @@ export class YerliKamera implements Kamera {
     private readonly kaynak: CameraSource = CameraSource.Camera,
   ) {}
 
+  /**
+   * None only when the user closed the camera; a refused permission, a missing camera or a
+   * photo that cannot be read is logged and rejects, so the screen can say why.
+   */
   async cek(ayar: CekimAyari): Promise<Uint8Array | undefined> {
     let vazgecti = false;
-    const foto = await platformCagrisi("kamera.cek", async () => {
+    const foto = await bildirilenPlatformCagrisi("kamera.cek", async () => {
       try {
         return await this.eklenti.getPhoto({
           source: this.kaynak,
@@ -49,16 +53,17 @@ export class YerliKamera implements Kamera {
         throw e;
       }
     });
-    if (vazgecti || !foto?.base64String) return undefined;
+    if (vazgecti) return undefined;
+    if (!foto?.base64String) throw new FotografOkunamadi();
     // The plugin has no switch for leaving the metadata out: it is cut from the file here.
     const ham = cozumle(foto.base64String);
     const temiz = jpegUstVerisiz(ham);
     if (temiz !== undefined) return temiz;
     // A file the cutter cannot read is drawn again, as in the browser, so only its pixels
     // leave; one that cannot be drawn either is refused, never sent as it came.
-    const cizim = await platformCagrisi("kamera.kodla", () =>
+    const cizim = await bildirilenPlatformCagrisi("kamera.kodla", () =>
       this.yenidenCiz(new Blob([ham as BlobPart], { type: "image/jpeg" }), ayar),
-    );
+    ).catch(() => undefined);
     const sonuc = cizim === undefined ? undefined : jpegUstVerisiz(cizim);
     if (sonuc === undefined) throw new FotografOkunamadi();
     return sonuc;

@@ -18,3 +18,19 @@ export async function platformCagrisi<T, Y = undefined>(
     return yoksa as Y;
   }
 }
+
+/**
+ * Runs a platform call whose failure the caller must hear of (a picker: the user asked and
+ * has to be told why nothing came): logged like any other, then passed on unchanged.
+ */
+export async function bildirilenPlatformCagrisi<T>(
+  ad: string,
+  is: () => Promise<T> | T,
+): Promise<T> {
+  try {
+    return await is();
+  } catch (e) {
+    gunluk.warning("Platform çağrısı başarısız", { islem: ad, hata: hataMetni(e) });
+    throw e;
+  }
+}

@@ -140,10 +140,13 @@ describe("the door-photo card", () => {
     kap.dispose();
   });
 
-  it("a photo the phone could not clean is refused with the card's error; trying again takes a new one", async () => {
+  it.each([
+    ["a photo the phone could not clean", () => new FotografOkunamadi()],
+    ["a refused camera permission", () => new Error("User denied access to camera")],
+  ])("%s shows the card's error; trying again takes a new one", async (_ad, hata) => {
     const { sunucu, platform, kap } = kur();
     sunucu.cevapla("PUT", YOL, { govde: {} });
-    platform.kamera.cevaplar.push(new FotografOkunamadi(), FOTO);
+    platform.kamera.cevaplar.push(hata(), FOTO);
     fireEvent.click(dugme());
     await waitFor(() => expect(durum()).toBe("Fotoğraf gönderilemedi."));
     expect(onizleme()).toBeNull();

@@ -6,7 +6,7 @@ import { Camera, Info, RotateCcw } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { holder, useController, useKapsayici } from "../../../core/durum";
 import { useHareket } from "../../../core/hareket/hareket";
-import { type CekimAyari, FotografOkunamadi, kameraProvider } from "../../../core/platform/kamera";
+import { type CekimAyari, kameraProvider } from "../../../core/platform/kamera";
 import { titresimProvider } from "../../../core/platform/titresim";
 import { useBagli } from "../../../core/widgets/bagli";
 import type { RozetTonu } from "../../../core/widgets/basliklar";
@@ -92,10 +92,9 @@ export function KapiFotografiKarti({ paket }: { paket: KuryePaketi }) {
     try {
       // Asked within the tap itself: a browser opens its chooser only then.
       bayt = await k.read(kapiFotografiCekiciProvider)();
-    } catch (e) {
-      // A photo that could not be cleaned is not sent: the card shows its error, and trying
-      // again takes a new one.
-      if (!(e instanceof FotografOkunamadi)) throw e;
+    } catch {
+      // A refused camera, or a photo that could not be read or cleaned, sends nothing: the
+      // card shows its error, and trying again takes a new one.
       if (!ekran.current) return;
       setFoto(undefined);
       setDurum("hata");
