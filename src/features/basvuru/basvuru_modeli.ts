@@ -176,10 +176,25 @@ function varsa(j: JsonNesne, anahtar: string): unknown {
   return d === null ? undefined : d;
 }
 
-function basvuruDurumu(j: JsonNesne): BasvuruDurumu {
+/** What both applications carry; `bilgiOku` reads the applicant's own data. */
+function basvuruAlanlari<B>(deger: unknown, bilgiOku: (json: unknown) => B) {
+  const j = jsonNesne(deger, "basvuru");
   const durum = BasvuruDurumu.coz(_metin(j, "durum"));
   if (durum === undefined) throw new TypeError('"durum" bilinmiyor');
-  return durum;
+  const bilgiler = varsa(j, "bilgiler");
+  return {
+    j,
+    durum,
+    redNedeni: secimliMetin(j, "redNedeni") ?? undefined,
+    bilgiler: bilgiler === undefined ? undefined : bilgiOku(bilgiler),
+    belgeler: _belgeler(j.belgeler),
+    eksikler: _eksikler(j.eksikler),
+  };
+}
+
+/** The first document of type `tur`: a later one of the same type is never shown. */
+function ilkBelge(belgeler: readonly Belge[], tur: string): Belge | undefined {
+  return belgeler.find((b) => b.tur === tur);
 }
 
 /** The courier's application. */
@@ -196,23 +211,21 @@ export class KuryeBasvurusu {
   }
 
   static json(deger: unknown): KuryeBasvurusu {
-    const j = jsonNesne(deger, "basvuru");
-    const durum = basvuruDurumu(j);
-    const bilgiler = varsa(j, "bilgiler");
-    const cihaz = varsa(j, "cihaz");
+    const a = basvuruAlanlari(deger, KuryeBilgileri.json);
+    const cihaz = varsa(a.j, "cihaz");
     return new KuryeBasvurusu(
-      durum,
-      secimliMetin(j, "redNedeni") ?? undefined,
-      bilgiler === undefined ? undefined : KuryeBilgileri.json(bilgiler),
+      a.durum,
+      a.redNedeni,
+      a.bilgiler,
       cihaz === undefined ? undefined : CihazBilgisi.json(cihaz),
-      _belgeler(j.belgeler),
-      _eksikler(j.eksikler),
+      a.belgeler,
+      a.eksikler,
     );
   }
 
   /** The first document of type `tur`: a later one of the same type never counts. */
   belge(tur: string): Belge | undefined {
-    return this.belgeler.find((b) => b.tur === tur);
+    return ilkBelge(this.belgeler, tur);
   }
 }
 
@@ -229,20 +242,12 @@ export class RestoranBasvurusu {
   }
 
   static json(deger: unknown): RestoranBasvurusu {
-    const j = jsonNesne(deger, "basvuru");
-    const durum = basvuruDurumu(j);
-    const bilgiler = varsa(j, "bilgiler");
-    return new RestoranBasvurusu(
-      durum,
-      secimliMetin(j, "redNedeni") ?? undefined,
-      bilgiler === undefined ? undefined : RestoranBilgileri.json(bilgiler),
-      _belgeler(j.belgeler),
-      _eksikler(j.eksikler),
-    );
+    const a = basvuruAlanlari(deger, RestoranBilgileri.json);
+    return new RestoranBasvurusu(a.durum, a.redNedeni, a.bilgiler, a.belgeler, a.eksikler);
   }
 
   /** The first document of type `tur`. */
   belge(tur: string): Belge | undefined {
-    return this.belgeler.find((b) => b.tur === tur);
+    return ilkBelge(this.belgeler, tur);
   }
 }
