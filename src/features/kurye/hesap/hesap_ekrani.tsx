@@ -193,6 +193,15 @@ function Istatistik({
   );
 }
 
+/** A settings row inside a card, with the card's side margins. */
+function KartSatiri(o: Parameters<typeof AyarSatiri>[0]) {
+  return (
+    <div className={stil.satirYeri}>
+      <AyarSatiri {...o} />
+    </div>
+  );
+}
+
 function Ayarlar() {
   const git = useNavigate();
   const kapsayici = useKapsayici();
@@ -204,27 +213,23 @@ function Ayarlar() {
       icBosluk={0}
       icerik={
         <div className={stil.ayarlar}>
-          <div className={stil.satirYeri}>
-            <AyarSatiri
-              testId="hesap-bildirimler"
-              ikon={BellRing}
-              ton={push ? "basari" : "notr"}
-              baslik="Bildirim ve zil ayarları"
-              altBaslik={push ? "Açık" : "Bu cihazda kullanılamıyor"}
-              basildiginda={() => void git("/kurye/bildirimler")}
-            />
-          </div>
-          <div className={stil.satirYeri}>
-            <AyarSatiri
-              testId="hesap-navigasyon"
-              ikon={Navigation}
-              baslik="Navigasyon uygulaması"
-              altBaslik={
-                tercih === null ? "Seçilmedi; ilk yol tarifinde sorulur" : navigasyonEtiketi(tercih)
-              }
-              basildiginda={() => void navigasyonSec({ kapsayici, altSayfa })}
-            />
-          </div>
+          <KartSatiri
+            testId="hesap-bildirimler"
+            ikon={BellRing}
+            ton={push ? "basari" : "notr"}
+            baslik="Bildirim ve zil ayarları"
+            altBaslik={push ? "Açık" : "Bu cihazda kullanılamıyor"}
+            basildiginda={() => void git("/kurye/bildirimler")}
+          />
+          <KartSatiri
+            testId="hesap-navigasyon"
+            ikon={Navigation}
+            baslik="Navigasyon uygulaması"
+            altBaslik={
+              tercih === null ? "Seçilmedi; ilk yol tarifinde sorulur" : navigasyonEtiketi(tercih)
+            }
+            basildiginda={() => void navigasyonSec({ kapsayici, altSayfa })}
+          />
           <div className={stil.blok}>
             <TemaModuSecimi />
           </div>
@@ -235,15 +240,13 @@ function Ayarlar() {
           <div className={stil.blok}>
             <AnimasyonAyariSecimi />
           </div>
-          <div className={stil.satirYeri}>
-            <AyarSatiri
-              testId="hesap-parola"
-              ikon={Lock}
-              baslik="Parolayı değiştir"
-              altBaslik="Güvenlik"
-              basildiginda={() => void git("/kurye/parola")}
-            />
-          </div>
+          <KartSatiri
+            testId="hesap-parola"
+            ikon={Lock}
+            baslik="Parolayı değiştir"
+            altBaslik="Güvenlik"
+            basildiginda={() => void git("/kurye/parola")}
+          />
         </div>
       }
     />
@@ -259,27 +262,23 @@ function Yardim() {
       icBosluk={0}
       icerik={
         <div className={stil.ayarlar}>
-          <div className={stil.satirYeri}>
-            <AyarSatiri
-              testId="hesap-destek"
-              ikon={MessageCircle}
-              baslik="Destek"
-              altBaslik="Destek ekibine WhatsApp'tan yazın"
-              basildiginda={() =>
-                void destegeYaz({ okuyucu: kap, gosteriliyor: () => bagli.current }, "Hesap")
-              }
-            />
-          </div>
-          <div className={stil.satirYeri}>
-            <AyarSatiri
-              testId="hesap-kaza-bildir"
-              ikon={TriangleAlert}
-              ton="hata"
-              baslik="Kaza bildir"
-              altBaslik="Ekip liderinize konumunuzla birlikte hemen haber verin"
-              basildiginda={() => void kazaBildir(altSayfa)}
-            />
-          </div>
+          <KartSatiri
+            testId="hesap-destek"
+            ikon={MessageCircle}
+            baslik="Destek"
+            altBaslik="Destek ekibine WhatsApp'tan yazın"
+            basildiginda={() =>
+              void destegeYaz({ okuyucu: kap, gosteriliyor: () => bagli.current }, "Hesap")
+            }
+          />
+          <KartSatiri
+            testId="hesap-kaza-bildir"
+            ikon={TriangleAlert}
+            ton="hata"
+            baslik="Kaza bildir"
+            altBaslik="Ekip liderinize konumunuzla birlikte hemen haber verin"
+            basildiginda={() => void kazaBildir(altSayfa)}
+          />
         </div>
       }
     />
