@@ -108,16 +108,12 @@ test.describe("the courier's password change", () => {
     await sayfayiHazirla(page, sunucu);
     sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
     sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
+    sunucu.cevapla("GET", "/kurye/profil", { govde: { adSoyad: "Ayşe Kaya" } });
+    sunucu.cevapla("GET", "/kurye/program", { govde: { program: null, primler: [] } });
     await kayitliOturumKur(page);
-    await page.goto("/kurye/bildirimler");
-    await expect(page.getByRole("heading", { name: "Bildirimler", exact: true })).toBeVisible();
-    // The account screen that links here is not built; the page is pushed over another one.
-    await page.evaluate(() => {
-      // A router entry one above the current, as a push inside the app makes it.
-      const d = history.state as { idx: number };
-      history.pushState({ usr: null, key: "parola", idx: d.idx + 1 }, "", "/kurye/parola");
-      dispatchEvent(new PopStateEvent("popstate", { state: history.state }));
-    });
+    // The account page opens it over itself.
+    await page.goto("/kurye/hesap");
+    await page.getByTestId("hesap-parola").click();
     await expect(page.getByRole("heading", { name: "Parolayı değiştir" })).toBeVisible();
 
     sunucu.cevapla("POST", "/auth/parola/degistir", {
@@ -135,7 +131,7 @@ test.describe("the courier's password change", () => {
     sunucu.cevapla("POST", "/auth/parola/degistir", { govde: {} });
     await page.getByLabel("Mevcut parola", { exact: true }).fill("Gizli123");
     await page.getByLabel("Parola tekrar", { exact: true }).press("Enter");
-    await expect(page).toHaveURL(/\/kurye\/bildirimler$/);
+    await expect(page).toHaveURL(/\/kurye\/hesap$/);
     await expect(bildirim(page)).toHaveText("Parolanız değiştirildi");
     const istekler = sunucu.istekler.filter((i) => i.yol === "/auth/parola/degistir");
     expect(istekler.map((i) => i.govde)).toEqual([

@@ -34,7 +34,7 @@ const belge = (tur: string, ek: Record<string, unknown> = {}) => ({
   ...ek,
 });
 
-function kur(belgeler: unknown[] = []) {
+function kur(belgeler: unknown[] = [], seviye: "tam" | "azaltilmis" | "kapali" = "kapali") {
   sunucu = new SahteFetch();
   sunucu.cevapla("GET", "/kurye/basvuru", { govde: { durum: "onaylandi", belgeler } });
   platform = sahtePlatform();
@@ -43,7 +43,7 @@ function kur(belgeler: unknown[] = []) {
   });
   render(
     <KapsayiciProvider kapsayici={kap}>
-      <Hareket ayar={HareketAyari.al("kapali")}>
+      <Hareket ayar={HareketAyari.al(seviye)}>
         <AltSayfaKoku>
           <RouterProvider
             router={createMemoryRouter(
@@ -218,5 +218,31 @@ describe("the courier's documents", () => {
     await galeridenSec("ruhsat");
     fireEvent.change(tarihAlani(), { target: { value: gunSonra(30) } });
     await waitFor(() => expect(screen.getAllByRole("alert")).toHaveLength(1));
+  });
+
+  it.each([
+    ["full", "tam", 0],
+    ["reduced", "azaltilmis", 6],
+  ] as const)("at %s motion the ring starts with %s segments drawn", async (_ad, seviye, sayi) => {
+    kur([], seviye);
+    const ozet = await screen.findByTestId("belge-ozeti");
+    expect(within(ozet).queryAllByTestId("halka-dilimi")).toHaveLength(sayi);
+    // At full motion it fills over a second.
+    await waitFor(() => expect(within(ozet).queryAllByTestId("halka-dilimi")).toHaveLength(6), {
+      timeout: 2000,
+    });
+  });
+
+  it("pulling the list loads the application again; a failed reload keeps the rows", async () => {
+    kur([belge("ehliyet")]);
+    const liste = await screen.findByTestId("belge-listesi");
+    sunucu.cevapla("GET", "/kurye/basvuru", { durum: 503, govde: hataGovdesi("BAKIM") });
+    fireEvent.touchStart(liste, { touches: [{ clientX: 10, clientY: 10 }] });
+    fireEvent.touchMove(liste, { touches: [{ clientX: 10, clientY: 400 }] });
+    fireEvent.touchEnd(liste, { touches: [] });
+    await waitFor(() => expect(sunucu.istekleri("GET", "/kurye/basvuru")).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId("cek-yenile")).toBeNull());
+    expect(within(satir("ehliyet")).getByText("Onaylandı")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Tekrar dene" })).toBeNull();
   });
 });

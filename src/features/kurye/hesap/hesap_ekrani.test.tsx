@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createMemoryRouter, Outlet, RouterProvider } from "react-router";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { sahtePlatform } from "../../../../test/platform_sahteleri";
+import { type SahtePlatform, sahtePlatform } from "../../../../test/platform_sahteleri";
 import {
   type CevapUretici,
   hataGovdesi,
@@ -23,6 +23,7 @@ import { HesapEkrani } from "./hesap_ekrani";
 
 let kap: Kapsayici;
 let sunucu: SahteFetch;
+let platform: SahtePlatform;
 
 beforeAll(() => altSayfaGorunumunuYukle());
 afterEach(() => {
@@ -52,12 +53,13 @@ function kur({
   okuma = { androidApi: 30, nfc: true } as { androidApi: number | null; nfc: boolean },
 } = {}) {
   sunucu = new SahteFetch();
+  platform = sahtePlatform();
   sunucu.cevapla("GET", "/kurye/profil", profil);
   sunucu.cevapla("GET", "/kurye/program", { govde: { program: null, primler: [] } });
   const oturum = AsyncDeger.veri(kullanici({ rol: "kurye", aktorAdi: "Ayşe K." }));
   kap = new Kapsayici({
     overrides: [
-      ...sahtePlatform().overrides,
+      ...platform.overrides,
       override(apiProvider, sunucu.istemci()),
       cikamaz
         ? override(oturumProvider, (ref) => {
@@ -161,6 +163,18 @@ describe("the courier's account page", () => {
     await act(() => y.navigate(-1));
     fireEvent.click(await screen.findByTestId("hesap-parola"));
     await screen.findByRole("heading", { name: "Parola" });
+  });
+
+  it("support writes on WhatsApp from the account page; the accident row opens its sheet", async () => {
+    kur();
+    sunucu.cevapla("GET", "/iletisim", { govde: { whatsapp: "905001112233" } });
+    fireEvent.click(await screen.findByTestId("hesap-destek"));
+    await waitFor(() => expect(platform.dis.acilanlar).toHaveLength(1));
+    const adres = new URL(platform.dis.acilanlar[0] as string);
+    expect(adres.origin + adres.pathname).toBe("https://wa.me/905001112233");
+    expect(adres.searchParams.get("text")).toContain("Hesap");
+    fireEvent.click(screen.getByTestId("hesap-kaza-bildir"));
+    expect(await screen.findByTestId("kaza-bildirimi")).toBeTruthy();
   });
 
   it("a failed sign-out is a notice and the page stays", async () => {
