@@ -1839,6 +1839,12 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByRole("heading", { level: 1 }).first(),
   },
   {
+    ad: "document cards",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/belge_kartlari.html",
+    hazir: (p) => p.getByRole("region", { name: "Vergi levhası" }),
+  },
+  {
     ad: "admin kit",
     varyantlar: IKISI,
     yol: "/e2e/sayfa/yonetim_kiti.html",

@@ -56,6 +56,7 @@ function Sayfa() {
         color: "var(--renk-metin)",
       }}
     >
+      <h1 style={{ margin: 0, fontSize: 20 }}>Belge kartları</h1>
       {KARTLAR.map((k) => (
         <BelgeKarti
           key={k.tur}
