@@ -16,8 +16,8 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
  * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 152, "/giris/kurye": 172 },
-  telefon: { "/": 154, "/giris/kurye": 174 },
+  web: { "/": 148, "/giris/kurye": 168 },
+  telefon: { "/": 150, "/giris/kurye": 170 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
 /**

@@ -11,7 +11,12 @@ import { BildirimServisi } from "./core/bildirim/bildirim_servisi";
 import { webMiProvider } from "./core/config/varyant";
 import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "./core/durum";
 import { apiProvider } from "./core/network/api_istemcisi";
-import { rotaAgaci, type Yonlendirici, yonlendiriciProvider } from "./core/routing/yonlendirici";
+import {
+  rotaAgaci,
+  type Yonlendirici,
+  yonlendiriciProvider,
+  yonlendiriciSecenekleri,
+} from "./core/routing/yonlendirici";
 import { acilisSahnesiBittiProvider } from "./features/acilis/acilis_durumu";
 import { KURULUM_ANAHTARI } from "./features/kurye/kurulum";
 
@@ -23,7 +28,11 @@ let sunucu: SahteFetch;
 let kaldir: () => void;
 
 function kur(): Yonlendirici {
-  const yonlendirici = createMemoryRouter(rotaAgaci(), { initialEntries: ["/kurye"] });
+  const agac = rotaAgaci();
+  const yonlendirici = createMemoryRouter(agac, {
+    initialEntries: ["/kurye"],
+    ...yonlendiriciSecenekleri(agac),
+  });
   kap = new Kapsayici({
     overrides: [
       ...platform.overrides,
@@ -48,9 +57,17 @@ const dokun = (hedef: string) =>
 
 const yolu = (y: Yonlendirici) => y.state.location.pathname + y.state.location.search;
 
-// The earnings page is imported lazily; transforming it the first time takes seconds on a loaded
-// machine, which is not what these tests are about.
-beforeAll(() => import("./features/kurye/kazanc/kazanc_ekrani"), 60_000);
+// The earnings page is imported lazily, and the roles' route tables join the tree as a chunk on
+// the first navigation; transforming them the first time takes seconds on a loaded machine,
+// which is not what these tests are about.
+beforeAll(
+  () =>
+    Promise.all([
+      import("./features/kurye/kazanc/kazanc_ekrani"),
+      import("./core/routing/rol_rotalari"),
+    ]),
+  60_000,
+);
 
 beforeEach(() => {
   animasyonlariYakala();

@@ -19,7 +19,7 @@ import { AsyncDeger, Kapsayici, KapsayiciProvider, type Override, override } fro
 import { ertelenmis } from "../durum/test_araclari";
 import { apiProvider } from "../network/api_istemcisi";
 import { havuzAcikProvider, surumBilgisiProvider } from "../surum/surum_denetleyici";
-import { rotaAgaci } from "./yonlendirici";
+import { rotaAgaci, yonlendiriciSecenekleri } from "./yonlendirici";
 import { tamSayfaGitProvider } from "./yonlendirme_durumu";
 
 /** A splash whose scene ends only when the test says so. */
@@ -60,7 +60,11 @@ function kur({
     ],
   });
   if (acilisBitti) (kap.controller(acilisSahnesiBittiProvider) as ElleAcilis).sahneyiBitir();
-  const yonlendirici = createMemoryRouter(rotaAgaci(), { initialEntries: [adres] });
+  const agac = rotaAgaci();
+  const yonlendirici = createMemoryRouter(agac, {
+    initialEntries: [adres],
+    ...yonlendiriciSecenekleri(agac),
+  });
   // Every heading that ever reaches the page, to prove a forbidden page was never drawn.
   const gorulen: string[] = [];
   const gozcu = new MutationObserver(() => {

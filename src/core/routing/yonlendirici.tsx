@@ -1,14 +1,15 @@
-import { createBrowserRouter, type RouteObject } from "react-router";
-import { ekipRotalari } from "../../features/ekip/ekip_rotalari";
+import {
+  createBrowserRouter,
+  matchRoutes,
+  type PatchRoutesOnNavigationFunction,
+  type RouteObject,
+} from "react-router";
 import { RolSecimEkrani } from "../../features/giris/rol_secim_ekrani";
-import { konumRotalari } from "../../features/konum/konum_rotalari";
-import { kuryeRotalari } from "../../features/kurye/kurye_rotalari";
-import { restoranRotalari } from "../../features/restoran/restoran_rotalari";
-import { vitrinRotalari } from "../../features/vitrin/vitrin_rotalari";
-import { yonetimRotalari } from "../../features/yonetim/yonetim_rotalari";
 import { holder } from "../durum";
 import { solarakSayfa } from "../hareket";
 import { RotaHataKarti, yuklenemezseKart } from "../izleme/hata_karti";
+import { HataRaporlayici } from "../izleme/hata_raporlayici";
+import { parcaYukle } from "../izleme/parca_yukleme";
 import {
   BulunamadiSayfasi,
   KayitKapisi,
@@ -22,7 +23,11 @@ import { YonlendirmeKoku } from "./yonlendirme_koku";
 
 const Bos = () => null;
 
-/** The whole route tree: the router's own pages and every feature's table, in order. */
+/**
+ * The route tree a run starts with: the router's own pages and the signed-out pages. The roles'
+ * and the site's pages join it through `rolRotalariniKat`, so a first visit neither loads nor
+ * builds them.
+ */
 export function rotaAgaci(): RouteObject[] {
   return [
     {
@@ -96,13 +101,7 @@ export function rotaAgaci(): RouteObject[] {
             Component: (await import("../../features/vitrin/odeme_sonuc_ekrani")).OdemeSonucEkrani,
           }),
         },
-        ...kuryeRotalari(),
-        ...ekipRotalari(),
         { path: TAM_SAYFA_YOLU, Component: TamSayfaGecis },
-        ...restoranRotalari(),
-        ...yonetimRotalari(),
-        ...vitrinRotalari(),
-        ...konumRotalari(),
         { path: "*", Component: BulunamadiSayfasi },
       ]),
     },
@@ -124,10 +123,42 @@ export function sayfaHatalari(rotalar: RouteObject[]): RouteObject[] {
   );
 }
 
+/**
+ * The router's `patchRoutesOnNavigation` for a tree made by `rotaAgaci`: a navigation that only
+ * the page for an unknown address would take first joins the roles' pages, once, and is then
+ * matched again; the starting tree's own pages never wait for them. Their chunk failing to
+ * arrive is reported and shows the card whose retry loads the page again.
+ */
+export function rolRotalariniKat(
+  agac: RouteObject[],
+  yukle: () => Promise<{ rolRotalari(): RouteObject[] }> = () => import("./rol_rotalari"),
+): PatchRoutesOnNavigationFunction {
+  let katildi = false;
+  return async ({ path, patch, signal }) => {
+    if (katildi || matchRoutes(agac, path)?.at(-1)?.route.path !== "*") return;
+    let rotalar: RouteObject[];
+    try {
+      rotalar = (await parcaYukle(yukle)).rolRotalari();
+    } catch (e) {
+      HataRaporlayici.ornek.raporla(e, e instanceof Error ? e.stack : undefined, "cerceve");
+      throw e;
+    }
+    if (katildi || signal.aborted) return;
+    patch("kok", sayfaHatalari(rotalar));
+    katildi = true;
+  };
+}
+
+/** The router's options beside its tree, the same for the app and for its tests. */
+export function yonlendiriciSecenekleri(agac: RouteObject[]) {
+  return { patchRoutesOnNavigation: rolRotalariniKat(agac) };
+}
+
 /** The app's one router, built on first read and kept for the whole run. */
 export const yonlendiriciProvider = holder(
   (ref) => {
-    const yonlendirici = createBrowserRouter(rotaAgaci());
+    const agac = rotaAgaci();
+    const yonlendirici = createBrowserRouter(agac, yonlendiriciSecenekleri(agac));
     ref.onDispose(() => yonlendirici.dispose());
     return yonlendirici;
   },
