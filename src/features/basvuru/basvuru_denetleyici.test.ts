@@ -318,6 +318,19 @@ describe.each(TARAFLAR)("the $ad application controller", (taraf) => {
     expect(veri()?.durum).toBe("inceleniyor");
   });
 
+  it("a reload that answers after a later save does not bring the older application back", async () => {
+    const eski = bekleyenCevap();
+    sunucu.cevapla("GET", taraf.kok, () => eski.soz, 1);
+    sunucu.cevapla("POST", `${taraf.kok}/gonder`, { govde: basvuruIle({ durum: "inceleniyor" }) });
+    const d = kap.controller(taraf.holder);
+    const yenileme = d.yenile();
+    await expect.poll(() => sunucu.istekleri("GET", taraf.kok).length).toBe(2);
+    await d.gonder();
+    eski.birak({ govde: basvuruIle({ durum: "doldurmada" }) });
+    await yenileme;
+    expect(veri()?.durum).toBe("inceleniyor");
+  });
+
   it("a reload started during the first load wins over the first load's late answer", async () => {
     birak();
     kap.dispose();
