@@ -132,6 +132,37 @@ const kuryeBelgeleri = (s: SahteSunucu) => {
   });
 };
 
+/** A pool team with its price and the platform's limits. */
+const HAVUZ_EKIBI = ekipJson({
+  mod: "havuz",
+  fiyat: {
+    mod: "mesafe",
+    taban: "50.00",
+    kmBasi: "10.00",
+    dahilKm: 1,
+    minimum: "55.00",
+    komisyon: "10.00",
+  },
+  sinirlar: { platformPayi: "5.00", kuryeAltSiniri: "40.00", platformOrtaklikBp: 2000, tasmaDk: 3 },
+});
+
+/** A firm's tariffs before its first save, with one special tariff. */
+const FIRMA_TARIFELERI = {
+  restoran: {
+    mod: "mesafe",
+    taban: "60.00",
+    dahilKm: 2,
+    kmBasi: "12.00",
+    yagmur: { tur: "yuzde", deger: "10" },
+  },
+  kurye: { mod: "sabit", sabit: "45.00", taban: "45.00" },
+  restoranlar: [
+    { id: "r1", ad: "Lezzet Durağı" },
+    { id: "r2", ad: "Köşe Büfe", tarife: { mod: "sabit", sabit: "70.00", taban: "70.00" } },
+  ],
+  kuryeler: [],
+};
+
 /** One prepaid parcel at the customer's door, S1. */
 const kapidakiPaket = (s: SahteSunucu) => {
   s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
@@ -820,6 +851,73 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByTestId("davet-sonucu"),
     sayfa: { kutu: (p) => p.getByTestId("kurye-ekle") },
+  },
+  {
+    ad: "team prices, pool",
+    varyantlar: WEB,
+    yol: "/ekip/fiyatlar",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s, { ekip: HAVUZ_EKIBI }),
+    hazir: (p) => p.getByTestId("ekip-payi"),
+  },
+  {
+    ad: "team prices, pool suspended",
+    varyantlar: WEB,
+    yol: "/ekip/fiyatlar",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s, { ekip: { ...HAVUZ_EKIBI, durum: "askida" } }),
+    hazir: (p) => p.getByText("Ekibiniz askıda olduğu için fiyat değiştirilemez."),
+  },
+  {
+    ad: "team prices, firm",
+    varyantlar: WEB,
+    yol: "/ekip/fiyatlar",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s, { ekip: ekipJson({ firma: { yazilimBedeli: "3.50" } }) });
+      s.cevapla("GET", "/ekip/tarifeler", { govde: FIRMA_TARIFELERI });
+    },
+    eylem: (p) => p.getByTestId("tarife-restoran-aksam").getByRole("button", { name: "%" }).click(),
+    hazir: (p) => p.getByTestId("tarife-restoran-aksam").getByRole("textbox", { name: "Bitiş" }),
+  },
+  {
+    ad: "team prices, special tariffs",
+    varyantlar: WEB,
+    yol: "/ekip/fiyatlar",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s);
+      s.cevapla("GET", "/ekip/tarifeler", { govde: FIRMA_TARIFELERI });
+    },
+    eylem: (p) => p.getByRole("button", { name: /^Restoran ve kurye bazında/ }).click(),
+    hazir: (p) => p.getByTestId("ozel-satir-r2"),
+  },
+  {
+    ad: "team prices, special tariff sheet",
+    varyantlar: WEB,
+    yol: "/ekip/fiyatlar",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s);
+      s.cevapla("GET", "/ekip/tarifeler", { govde: FIRMA_TARIFELERI });
+    },
+    eylem: (p) => p.getByRole("button", { name: /^Restoran ve kurye bazında/ }).click(),
+    hazir: (p) => p.getByRole("button", { name: "Köşe Büfe: Düzenle" }),
+    sayfa: {
+      kutu: (p) => p.getByTestId("ozel-tarife"),
+      acan: (p) => p.getByRole("button", { name: "Köşe Büfe: Düzenle" }),
+    },
+  },
+  {
+    ad: "courier team prices",
+    varyantlar: TELEFON,
+    yol: "/kurye/ekip/fiyatlar",
+    oturum: {},
+    hazirla: (s) => {
+      s.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
+      s.cevapla("GET", "/ekip", { govde: HAVUZ_EKIBI });
+    },
+    hazir: (p) => p.getByTestId("ekip-payi"),
   },
   {
     ad: "join page, courier",

@@ -4,6 +4,7 @@
 import { degerVeya, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { PanelTemasi } from "../../../core/theme/panel_temasi";
+import { AnaBolge } from "../../../core/widgets/ana_bolge";
 import { useEkipMetinleri } from "../../../l10n/metinler/ekip";
 import { AsyncGorunum } from "../../restoran/ortak/islem";
 import { YonetimIcerik, YonetimSayfasi } from "../../yonetim/ortak/yonetim_sayfasi";
@@ -64,7 +65,9 @@ function FiyatlarSayfasi({ geri }: { geri: boolean }) {
 export function KuryeEkipFiyatlarEkrani() {
   return (
     <PanelTemasi>
-      <FiyatlarSayfasi geri />
+      <AnaBolge style={{ height: "100%" }}>
+        <FiyatlarSayfasi geri />
+      </AnaBolge>
     </PanelTemasi>
   );
 }

@@ -8,6 +8,7 @@ import { Hareket, HareketAyari } from "../../../core/hareket";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { AltSayfaKoku, altSayfaGorunumunuYukle } from "../../../core/widgets/alt_sayfa";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
+import { ekipProvider } from "../ekip_verisi";
 import { EkipFiyatlarEkrani } from "./ekip_fiyatlar_ekrani";
 
 const RESTORAN = {
@@ -216,6 +217,21 @@ describe("the firm tariffs page", () => {
     expect(sunucu.istekleri("PUT", "/ekip/tarifeler/restoran")[0]?.govde).toMatchObject({
       taban: "65.00",
     });
+  });
+
+  it("keeps what is typed when the team record reloads", async () => {
+    kur();
+    await acildi();
+    yaz(form("restoran").getByRole("textbox", { name: "Taban ücret" }), "65");
+    sunucu.cevapla("GET", "/ekip", { govde: ekipJson({ ad: "Yeni Ad" }) });
+    act(() => kap.invalidate(ekipProvider));
+    await waitFor(() => expect(sunucu.istekleri("GET", "/ekip")).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(form("restoran").getByRole("textbox", { name: "Taban ücret" })).toHaveProperty(
+      "value",
+      "65",
+    );
+    expect(sekme(/^Restoran tarifesi/).textContent).toBe("Restoran tarifesi •");
   });
 
   it("shows a refused save under the form and keeps the change to retry", async () => {
