@@ -31,6 +31,7 @@ export function ParolaAlani({
   klavyeEylemi,
   gonderildi,
   girdiRef,
+  devreDisi,
 }: {
   deger: string;
   degisti: (metin: string) => void;
@@ -41,6 +42,7 @@ export function ParolaAlani({
   klavyeEylemi?: KlavyeEylemi;
   gonderildi?: (metin: string) => void;
   girdiRef?: Ref<HTMLInputElement | HTMLTextAreaElement | null>;
+  devreDisi?: boolean;
 }) {
   const [gizli, setGizli] = useState(true);
   const ipucu = gizli ? "Parolayı göster" : "Parolayı gizle";
@@ -55,6 +57,7 @@ export function ParolaAlani({
       klavyeEylemi={klavyeEylemi}
       gonderildi={gonderildi}
       girdiRef={girdiRef}
+      devreDisi={devreDisi}
       sonEk={
         <button
           type="button"

@@ -190,6 +190,20 @@ describe("the join page", () => {
     ]);
   });
 
+  it("on the phone the name, e-mail and password take no input while the account opens", async () => {
+    kur("/katil/AbC-123", { mobil: true });
+    await screen.findByRole("heading", { name: "Ekibe katılın" });
+    yaz("Parola", "gizli2024");
+    await gonder();
+    const alanlar = ["Ad soyad", "E-posta (isteğe bağlı)", "Parola"];
+    expect(alanlar.map((a) => (screen.getByLabelText(a) as HTMLInputElement).disabled)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await waitFor(() => expect(postlar()).toHaveLength(1));
+  });
+
   it("upper-cases by the default rules, not the Turkish ones", () => {
     expect(ustEtiketMetni("Şişli")).toBe("ŞIŞLI");
   });

@@ -216,6 +216,7 @@ function KatilFormu({ anahtar, bilgi }: { anahtar: string; bilgi: DavetBilgisi }
           yeniParola
           klavyeEylemi="done"
           gonderildi={() => void gonder()}
+          devreDisi={kilitli}
         />
         {mobil && <ParolaKurallari parola={parola} />}
         <p className={stil.not}>{bilgi.kurye ? KURYE_NOTU : RESTORAN_NOTU}</p>
