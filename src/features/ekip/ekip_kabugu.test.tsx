@@ -34,11 +34,13 @@ function kur({
   genislik = 1280,
   hepsi = false,
   oturumVar = true,
+  adres = "/ekip",
 }: {
   ekip?: unknown;
   genislik?: number;
   hepsi?: boolean;
   oturumVar?: boolean;
+  adres?: string;
 } = {}) {
   kurulum = 0;
   vi.spyOn(window, "innerWidth", "get").mockImplementation(() => genislik);
@@ -63,10 +65,12 @@ function kur({
         children: [
           { path: "/ekip", element: <Sayfa /> },
           { path: "/ekip/kuryeler", element: <Sayfa baslik="Kuryeler" /> },
+          { path: "/ekip/fiyatlar", element: <Sayfa baslik="Fiyatlar" /> },
+          { path: "/ekip/kazanc", element: <Sayfa baslik="Kazanç" /> },
         ],
       },
     ],
-    { initialEntries: ["/ekip"] },
+    { initialEntries: [adres] },
   );
   render(
     <KapsayiciProvider kapsayici={kap}>
@@ -132,6 +136,22 @@ describe("the team shell", () => {
         .getAllByText(/^(Operasyon|Ekip|Gelir)$/)
         .map((e) => e.textContent),
     ).toEqual(["Operasyon", "Ekip", "Gelir"]);
+  });
+
+  const GRUP_YONETICISI = ekipJson({ kapsam: { tur: "grup", grup: { ad: "Kadıköy" } } });
+  it.each([
+    ["a group manager", "/ekip/fiyatlar", "/ekip", "Canlı", GRUP_YONETICISI],
+    ["a group manager", "/ekip/kazanc", "/ekip", "Canlı", GRUP_YONETICISI],
+    ["a group manager", "/ekip/kuryeler", "/ekip/kuryeler", "Kuryeler", GRUP_YONETICISI],
+    ["the leader", "/ekip/fiyatlar", "/ekip/fiyatlar", "Fiyatlar", ekipJson()],
+    ["the leader", "/ekip/kazanc", "/ekip/kazanc", "Kazanç", ekipJson()],
+  ])("%s opening %s by its address ends on %s", async (_kim, adres, son, baslik, ekip) => {
+    const yonlendirici = kur({ ekip: { govde: ekip }, hepsi: true, adres });
+    await waitFor(() => expect(sunucu.istekleri("GET", "/ekip")).toHaveLength(1));
+    await within(ray()).findByText(ekip === GRUP_YONETICISI ? "Kadıköy grubu" : "Ekip paneli");
+    await waitFor(() => expect(yonlendirici.state.location.pathname).toBe(son));
+    expect((await screen.findByRole("heading", { level: 1 })).textContent).toBe(baslik);
+    expect(yonlendirici.state.historyAction).toBe(son === adres ? "POP" : "REPLACE");
   });
 
   it("offers only the pages built, and a group heading only with an item under it", async () => {

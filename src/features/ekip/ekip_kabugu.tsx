@@ -57,6 +57,7 @@ export const _gruplar: readonly {
 const TAM_EKIBIN = new Set([4, 5]);
 
 const askidaMi = (d: AsyncDeger<Ekip>) => degerVeya(d)?.askida === true;
+const grupYoneticisiMi = (d: AsyncDeger<Ekip>) => degerVeya(d)?.grupKapsami !== undefined;
 
 /**
  * What the frame keeps while the user stays on team pages: whether the drawer is open, and
@@ -98,6 +99,14 @@ function KabukIci({ sayfa }: { sayfa: ReactNode }) {
   const { pathname: konum, key: gezinti } = useLocation();
   const genis = useGenis();
   const askida = useSelect(ekipProvider, askidaMi);
+  // Prices and earnings stay with the leader: a group manager who reaches their address (typed,
+  // a bookmark, Back) is taken to the start instead. The server refuses him there as well.
+  const yalnizLiderin =
+    useSelect(ekipProvider, grupYoneticisiMi) && TAM_EKIBIN.has(_seciliHedef(konum));
+  const yonlendir = useNavigate();
+  useEffect(() => {
+    if (yalnizLiderin) void yonlendir("/ekip", { replace: true });
+  }, [yalnizLiderin, yonlendir]);
   const durum = useEkipKabuguState();
   const paletBaglami = useKomutPaletiBaglami();
   const altSayfaBaglami = useAltSayfaBaglami();
@@ -136,7 +145,7 @@ function KabukIci({ sayfa }: { sayfa: ReactNode }) {
   const icerik = (
     <div className={stil.icerik}>
       {askida && <AskidaBandi />}
-      <div className={stil.sayfa}>{sayfa}</div>
+      <div className={stil.sayfa}>{yalnizLiderin ? null : sayfa}</div>
     </div>
   );
 
