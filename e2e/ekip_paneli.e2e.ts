@@ -234,6 +234,29 @@ test.describe("the team panel", () => {
     },
   );
 
+  test(
+    "at 799 tapping the page already shown closes the drawer, and Back still leaves the page",
+    web,
+    async ({ page, sunucu }) => {
+      ekipPaneliniKur(sunucu);
+      await girisliAc(page, sunucu, 799);
+      const menu = page.getByRole("button", { name: "Menü" });
+      const cekmece = page.getByRole("dialog", { name: "Ekip paneli" });
+      await menu.click();
+      await cekmece.getByRole("button", { name: "Fiyatlar" }).click();
+      await expect(page.getByRole("heading", { name: "Fiyatlar", level: 1 })).toBeVisible();
+
+      await menu.click();
+      await cekmece.getByRole("button", { name: "Fiyatlar" }).click();
+      await expect(cekmece).toHaveCount(0);
+      await expect(page).toHaveURL(/\/ekip\/fiyatlar$/);
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/ekip$/);
+      await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
+    },
+  );
+
   test("an unbuilt team page leads to the panel's start", web, async ({ page, sunucu }) => {
     ekipPaneliniKur(sunucu);
     temel(sunucu);

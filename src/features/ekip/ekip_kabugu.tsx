@@ -199,13 +199,19 @@ function DarDuzen({
   }, [cekmeceyiKapat]);
   const gidip = useCallback(
     (yol: string) => {
+      // The page already shown: only the drawer goes, with its entry, so no second entry of
+      // the same page is left for Back to stop at.
+      if (yol === konum) {
+        kapat();
+        return;
+      }
       // The drawer's entry becomes the page's: Back then returns to the page before.
       const yerine = girdi.current;
       girdi.current = false;
       cekmeceyiKapat();
       void git(yol, { replace: yerine });
     },
-    [cekmeceyiKapat, git],
+    [cekmeceyiKapat, git, kapat, konum],
   );
   useEffect(() => {
     const geri = () => {
