@@ -296,22 +296,24 @@ describe("YogunTablo with many rows", () => {
     // This document lays nothing out: the page is as tall as its rows, as in a browser.
     vi.spyOn(document.documentElement, "scrollHeight", "get").mockReturnValue(1000 * 53 + 200);
     render(<Sayfa satir={1000} ilkImlec={0} />);
-    expect(screen.queryByText("Sipariş 501")).toBeNull();
-    for (let i = 0; i < 500; i++) {
+    // Far enough to leave the first window well behind; every press renders the table again.
+    expect(screen.queryByText("Sipariş 151")).toBeNull();
+    for (let i = 0; i < 150; i++) {
       act(() => {
         fireEvent.keyDown(klavye(), { key: "ArrowDown" });
       });
     }
-    expect(imlec()).toBe("500");
+    expect(imlec()).toBe("150");
     expect(window.scrollY).toBeGreaterThan(0);
     // A browser reports its scroll with an event; this document does not.
     await act(async () => {
       window.dispatchEvent(new Event("scroll"));
       await new Promise((c) => setTimeout(c, 50));
     });
-    const satir = screen.getByText("Sipariş 501").closest("[data-satir]");
+    const satir = screen.getByText("Sipariş 151").closest("[data-satir]");
     expect(satir?.getAttribute("data-durum")).toBe("imlec");
-    expect(satir?.getAttribute("aria-rowindex")).toBe("502");
+    expect(satir?.getAttribute("aria-rowindex")).toBe("152");
+    expect(screen.queryByText("Sipariş 1", { exact: true })).toBeNull();
     expect(document.querySelectorAll("[data-satir]").length).toBeLessThan(100);
   });
 });
