@@ -56,6 +56,9 @@ export const _gruplar: readonly {
 /** Targets a group manager, who sees the team through one group, does not get in the rail. */
 const TAM_EKIBIN = new Set([4, 5]);
 
+/** The prices stay with the leader; a group manager is never shown their page. */
+const YALNIZ_LIDERIN = new Set([4]);
+
 const askidaMi = (d: AsyncDeger<Ekip>) => degerVeya(d)?.askida === true;
 const grupYoneticisiMi = (d: AsyncDeger<Ekip>) => degerVeya(d)?.grupKapsami !== undefined;
 
@@ -99,10 +102,10 @@ function KabukIci({ sayfa }: { sayfa: ReactNode }) {
   const { pathname: konum, key: gezinti } = useLocation();
   const genis = useGenis();
   const askida = useSelect(ekipProvider, askidaMi);
-  // Prices and earnings stay with the leader: a group manager who reaches their address (typed,
-  // a bookmark, Back) is taken to the start instead. The server refuses him there as well.
+  // A group manager who reaches the prices' address (typed, a bookmark, Back) is taken to the
+  // start instead. The server refuses his price changes as well.
   const yalnizLiderin =
-    useSelect(ekipProvider, grupYoneticisiMi) && TAM_EKIBIN.has(_seciliHedef(konum));
+    useSelect(ekipProvider, grupYoneticisiMi) && YALNIZ_LIDERIN.has(_seciliHedef(konum));
   const yonlendir = useNavigate();
   useEffect(() => {
     if (yalnizLiderin) void yonlendir("/ekip", { replace: true });
