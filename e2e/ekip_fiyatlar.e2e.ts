@@ -2,7 +2,12 @@
 // price, a firm saving a tariff with add-ons and dropping a special tariff, Back over the
 // drawer and the sheet; and the courier application's full-screen prices page on the phone.
 import type { Page } from "@playwright/test";
-import { ekipJson, ekipPaneliniKur } from "../test/ekip_verisi";
+import {
+  ekipJson,
+  ekipPaneliniKur,
+  firmaTarifeleriJson,
+  havuzEkibiJson,
+} from "../test/ekip_verisi";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { sayfayiHazirla } from "./kurye_yolu";
@@ -10,36 +15,14 @@ import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
 const web = { tag: "@web" };
 
-const HAVUZ = ekipJson({
-  mod: "havuz",
-  fiyat: {
-    mod: "mesafe",
-    taban: "50.00",
-    kmBasi: "10.00",
-    dahilKm: 1,
-    minimum: "55.00",
-    komisyon: "10.00",
-  },
-  sinirlar: { platformPayi: "5.00", kuryeAltSiniri: "40.00", platformOrtaklikBp: 2000, tasmaDk: 3 },
-});
-
-const TARIFELER = {
-  restoran: {
-    mod: "mesafe",
-    taban: "60.00",
-    dahilKm: 2,
-    kmBasi: "12.00",
-    minimum: "0.00",
-    yagmur: { tur: "yuzde", deger: "10" },
-  },
-  kurye: { mod: "sabit", sabit: "45.00", taban: "45.00", yagmur: { tur: "sabit", deger: "5.00" } },
-  tarifeGirildi: false,
+const HAVUZ = havuzEkibiJson();
+const TARIFELER = firmaTarifeleriJson({
   restoranlar: [
     { id: "r1", ad: "Lezzet Durağı" },
     { id: "r/2", ad: "Köşe Büfe", tarife: { mod: "sabit", sabit: "70.00", taban: "70.00" } },
   ],
   kuryeler: [{ id: "k1", ad: "Mert Kaya" }],
-};
+});
 
 const bildirim = (page: Page) => page.getByTestId("kisa-bildirim");
 const ray = (page: Page) => page.getByRole("navigation", { name: "Panel menüsü" });
@@ -210,7 +193,10 @@ test.describe("the team prices page", () => {
         govde: {
           ...TARIFELER,
           tarifeGirildi: true,
-          restoranlar: [TARIFELER.restoranlar[0], { id: "r/2", ad: "Köşe Büfe" }],
+          restoranlar: [
+            { id: "r1", ad: "Lezzet Durağı" },
+            { id: "r/2", ad: "Köşe Büfe" },
+          ],
         },
       });
       await sayfa.getByRole("button", { name: "Ekip tarifesine dön" }).click();

@@ -1,6 +1,13 @@
 // The screens and states the accessibility sweep walks. A new screen adds its rows here.
 import { expect, type Locator, type Page } from "@playwright/test";
-import { type EkipVerileri, ekipJson, ekipKuryesiJson, ekipPaneliniKur } from "../test/ekip_verisi";
+import {
+  type EkipVerileri,
+  ekipJson,
+  ekipKuryesiJson,
+  ekipPaneliniKur,
+  firmaTarifeleriJson,
+  havuzEkibiJson,
+} from "../test/ekip_verisi";
 import { haritaStili } from "../test/harita_stili";
 import { paketJson } from "../test/kurye_paketleri";
 import { teklifJson } from "../test/kurye_teklifleri";
@@ -132,36 +139,8 @@ const kuryeBelgeleri = (s: SahteSunucu) => {
   });
 };
 
-/** A pool team with its price and the platform's limits. */
-const HAVUZ_EKIBI = ekipJson({
-  mod: "havuz",
-  fiyat: {
-    mod: "mesafe",
-    taban: "50.00",
-    kmBasi: "10.00",
-    dahilKm: 1,
-    minimum: "55.00",
-    komisyon: "10.00",
-  },
-  sinirlar: { platformPayi: "5.00", kuryeAltSiniri: "40.00", platformOrtaklikBp: 2000, tasmaDk: 3 },
-});
-
-/** A firm's tariffs before its first save, with one special tariff. */
-const FIRMA_TARIFELERI = {
-  restoran: {
-    mod: "mesafe",
-    taban: "60.00",
-    dahilKm: 2,
-    kmBasi: "12.00",
-    yagmur: { tur: "yuzde", deger: "10" },
-  },
-  kurye: { mod: "sabit", sabit: "45.00", taban: "45.00" },
-  restoranlar: [
-    { id: "r1", ad: "Lezzet Durağı" },
-    { id: "r2", ad: "Köşe Büfe", tarife: { mod: "sabit", sabit: "70.00", taban: "70.00" } },
-  ],
-  kuryeler: [],
-};
+const HAVUZ_EKIBI = havuzEkibiJson();
+const FIRMA_TARIFELERI = firmaTarifeleriJson();
 
 /** One prepaid parcel at the customer's door, S1. */
 const kapidakiPaket = (s: SahteSunucu) => {

@@ -61,3 +61,55 @@ export function ekipPaneliniKur(s: SahteSunucu, v: EkipVerileri = {}): void {
   s.cevapla("GET", "/ekip/kazalar", { govde: [] });
   s.cevapla("GET", "/ekip/gruplar", { govde: v.gruplar ?? [] });
 }
+
+/** A pool team with its price by distance and the platform's limits; `ek` overrides keys. */
+export function havuzEkibiJson(ek: Json = {}): Json {
+  return ekipJson({
+    mod: "havuz",
+    fiyat: {
+      mod: "mesafe",
+      taban: "50.00",
+      kmBasi: "10.00",
+      dahilKm: 1,
+      minimum: "55.00",
+      komisyon: "10.00",
+    },
+    sinirlar: {
+      platformPayi: "5.00",
+      kuryeAltSiniri: "40.00",
+      platformOrtaklikBp: 2000,
+      tasmaDk: 3,
+    },
+    ...ek,
+  });
+}
+
+/**
+ * A firm's tariffs before its first save: restaurants pay by distance with 10 % in rain,
+ * couriers get a fixed 45 with 5 in rain; one restaurant of two has a special tariff.
+ */
+export function firmaTarifeleriJson(ek: Json = {}): Json {
+  return {
+    restoran: {
+      mod: "mesafe",
+      taban: "60.00",
+      dahilKm: 2,
+      kmBasi: "12.00",
+      minimum: "0.00",
+      yagmur: { tur: "yuzde", deger: "10" },
+    },
+    kurye: {
+      mod: "sabit",
+      sabit: "45.00",
+      taban: "45.00",
+      yagmur: { tur: "sabit", deger: "5.00" },
+    },
+    tarifeGirildi: false,
+    restoranlar: [
+      { id: "r1", ad: "Lezzet Durağı" },
+      { id: "r2", ad: "Köşe Büfe", tarife: { mod: "sabit", sabit: "70.00", taban: "70.00" } },
+    ],
+    kuryeler: [],
+    ...ek,
+  };
+}
