@@ -694,6 +694,40 @@ export const EKRANLAR: readonly Ekran[] = [
     },
   },
   {
+    ad: "introduction's hero and sections at 1440",
+    varyantlar: WEB,
+    yol: "/",
+    hazirla: (_s, p) => p.setViewportSize({ width: 1440, height: 900 }),
+    hazir: baslik("Kuryelerinizi tek panelden yönetin"),
+  },
+  {
+    ad: "introduction's hero and sections at 1440, applications closed",
+    varyantlar: WEB,
+    yol: "/",
+    hazirla: async (s, p) => {
+      surum({ enSonSurum: "0.1.0", havuzAcik: false })(s);
+      await p.setViewportSize({ width: 1440, height: 900 });
+    },
+    hazir: baslik("Kurye firmanız Zenvor Kurye kullanıyorsa…"),
+  },
+  {
+    ad: "introduction's hero and sections at a phone width",
+    varyantlar: WEB,
+    yol: "/",
+    hazirla: (_s, p) => p.setViewportSize({ width: 412, height: 915 }),
+    hazir: baslik("Kuryelerinizi tek panelden yönetin"),
+  },
+  {
+    ad: "introduction's hero and sections at a phone width, applications closed",
+    varyantlar: WEB,
+    yol: "/",
+    hazirla: async (s, p) => {
+      surum({ enSonSurum: "0.1.0", havuzAcik: false })(s);
+      await p.setViewportSize({ width: 412, height: 915 });
+    },
+    hazir: baslik("Kurye firmanız Zenvor Kurye kullanıyorsa…"),
+  },
+  {
     ad: "role choice",
     varyantlar: IKISI,
     yol: "/giris",

@@ -31,14 +31,13 @@ test("the web build ships none of the phone's own code", { tag: "@web" }, () => 
   const betikler = uygulamaBetikleri(join(KOK, "web"));
   expect(betikler.size).toBeGreaterThan(1);
   const hepsi = [...betikler.values()].join("\n");
-  // Capacitor's bridge, the native notifications, the package updater, the courier welcome
-  // page and the phone's sign-in scene.
+  // Capacitor's bridge, the native notifications, the package updater and the phone's sign-in
+  // scene. (The courier welcome page's "Kurye firmanız sizi ekler" is also the introduction's.)
   for (const iz of [
     "registerPlugin",
     "isNativePlatform",
     "LocalNotifications",
     "application/vnd.android.package-archive",
-    "Kurye firmanız sizi ekler",
     "Kurye firması yöneticileri de buradan girer",
   ]) {
     expect.soft(hepsi, iz).not.toContain(iz);
@@ -52,9 +51,22 @@ test("the phone build carries its own code, which the check above looks for", {
   for (const iz of [
     "registerPlugin",
     "isNativePlatform",
-    "Kurye firmanız sizi ekler",
     "Kurye firması yöneticileri de buradan girer",
   ]) {
     expect.soft(hepsi, iz).toContain(iz);
+  }
+});
+
+// The introduction is the web's own: the phone build never shows it, so it never ships it.
+const TANITIM_IZLERI = ["Sık sorulan sorular", "Kuryelerinizi tek panelden yönetin"];
+
+test("the phone build ships none of the introduction, which the web build carries", {
+  tag: "@telefon",
+}, () => {
+  const telefon = [...uygulamaBetikleri(join(KOK, "telefon")).values()].join("\n");
+  const web = [...uygulamaBetikleri(join(KOK, "web")).values()].join("\n");
+  for (const iz of TANITIM_IZLERI) {
+    expect.soft(web, iz).toContain(iz);
+    expect.soft(telefon, iz).not.toContain(iz);
   }
 });

@@ -10,7 +10,6 @@ import {
   useRef,
   useState,
 } from "react";
-import { EGRI } from "../../core/hareket/egriler";
 import { useHareket } from "../../core/hareket/hareket";
 
 /**
@@ -363,26 +362,5 @@ export function KayanSerit({
   );
 }
 
+export { UzerindeKalkma } from "./uzerinde_kalkma";
 export { Olcer as _Olcer };
-
-const KALKMA_EGRISI = EGRI.yumusak;
-
-/** Lifts its child by `mesafe` while the pointer is over it, only at full motion. */
-export function UzerindeKalkma({ mesafe = 3, children }: { mesafe?: number; children: ReactNode }) {
-  const ayar = useHareket();
-  const [uzerinde, setUzerinde] = useState(false);
-  const hedef = uzerinde && ayar.tamMi ? -mesafe : 0;
-  return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: hover only lifts a decoration
-    <div
-      onMouseEnter={() => setUzerinde(true)}
-      onMouseLeave={() => setUzerinde(false)}
-      style={{
-        transform: `translateY(${hedef}px)`,
-        transition: `transform ${ayar.sure(150)}ms ${KALKMA_EGRISI}`,
-      }}
-    >
-      {children}
-    </div>
-  );
-}

@@ -1,5 +1,5 @@
-// The hero's product view until the hero band is built: the live panel demo in a browser
-// frame on the dark band. The demo is a chunk of its own, asked for only after the first view
+// The hero's product view frame: the live panel demo in a browser frame on the dark band.
+// The demo is a chunk of its own, asked for only after the first view
 // is drawn, once the frame is on screen and the browser is idle; until it arrives, and for good
 // if it fails, the frame holds a still stand-in of the same size.
 import { type ComponentType, useEffect, useRef, useState } from "react";
@@ -10,7 +10,7 @@ import { bolgeOrani, demoKirpmasi, gosterilenBolge, TASARIM_BOYUTU } from "./pan
 import stil from "./panel_demosu_yeri.module.css";
 import { TarayiciCercevesi } from "./tanitim_gorselleri";
 import { ilkGorunumCizildi } from "./tanitim_ilk_gorunum";
-import { TanitimKap, type TanitimOlcu } from "./tanitim_ortak";
+import type { TanitimOlcu } from "./tanitim_ortak";
 
 const gunluk = Gunluk.kaydedici("tanitim");
 
@@ -19,7 +19,7 @@ export const PANEL_DEMOSU_ADI = "Restoran panelinin örnek verilerle çalışan 
 type Demo = ComponentType<PanelDemosuOzellikleri>;
 
 /** Runs `yukle` after the first view's mark, once `el` is on screen, at the next idle moment. */
-function gorunceYukle(el: HTMLElement, yukle: () => void): () => void {
+export function gorunceYukle(el: HTMLElement, yukle: () => void): () => void {
   let bitti = false;
   const birak: (() => void)[] = [];
   const bosta = () => {
@@ -57,7 +57,6 @@ function gorunceYukle(el: HTMLElement, yukle: () => void): () => void {
 /** The product view's frame with the demo (order "s1" first), cropped on a narrow page. */
 export function PanelDemosuYeri({ olcu }: { olcu: TanitimOlcu }) {
   const kirpma = demoKirpmasi(olcu.genislik);
-  const dar = kirpma !== null;
   const yer = useRef<HTMLDivElement>(null);
   const [demo, setDemo] = useState<{ Bilesen: Demo } | null>(null);
 
@@ -80,28 +79,24 @@ export function PanelDemosuYeri({ olcu }: { olcu: TanitimOlcu }) {
   const Bilesen = demo?.Bilesen;
   const oran = bolgeOrani(gosterilenBolge(kirpma, TASARIM_BOYUTU));
   return (
-    <section className={stil.bant} data-testid="tanitim-yer-giris">
-      <TanitimKap olcu={olcu} ust={dar ? 32 : 48} alt={dar ? 24 : 40}>
-        <div
-          ref={yer}
-          className={stil.urun}
-          role="img"
-          aria-label={PANEL_DEMOSU_ADI}
-          data-testid="panel-demosu-cercevesi"
-        >
-          <TarayiciCercevesi
-            koyuZemin
-            adres={`${new URL(Ortam.siteKokeni).host}/restoran/siparisler`}
-            icerik={
-              Bilesen ? (
-                <Bilesen ilkSecili="s1" kirpma={kirpma} />
-              ) : (
-                <div className={stil.durgun} style={{ aspectRatio: oran }} />
-              )
-            }
-          />
-        </div>
-      </TanitimKap>
-    </section>
+    <div
+      ref={yer}
+      className={stil.urun}
+      role="img"
+      aria-label={PANEL_DEMOSU_ADI}
+      data-testid="panel-demosu-cercevesi"
+    >
+      <TarayiciCercevesi
+        koyuZemin
+        adres={`${new URL(Ortam.siteKokeni).host}/restoran/siparisler`}
+        icerik={
+          Bilesen ? (
+            <Bilesen ilkSecili="s1" kirpma={kirpma} />
+          ) : (
+            <div className={stil.durgun} style={{ aspectRatio: oran }} />
+          )
+        }
+      />
+    </div>
   );
 }

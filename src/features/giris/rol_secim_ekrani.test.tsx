@@ -155,9 +155,11 @@ describe("RolSecimEkrani", () => {
         />
       </KapsayiciProvider>,
     );
+    // The bar's two sign-ins and the hero's "Giriş yapın"; no application.
     expect(screen.getAllByRole("link").map((a) => a.textContent)).toEqual([
       "Restoran girişi",
       "Kurye girişi",
+      "Giriş yapın",
     ]);
     // Nor do the sections drawn below the first view.
     await tanitimBolumleri();

@@ -1,119 +1,63 @@
 // Everything of the introduction below the hero, loaded after the first view is drawn: the
-// places of the later sections (the built pictures shown in theirs), the questions beside the
-// demo card, and the footer.
-import type { ReactNode, RefObject } from "react";
+// sections, the questions beside the demo card and the footer; and the hero's decorations.
+import type { RefObject } from "react";
 import { Ortam } from "../../core/config/ortam";
 import { MarkaYazisi } from "../../core/widgets/marka";
 import { ZenvorTelif } from "../../core/widgets/marka_logo";
+import { CanliAkis } from "./canli_akis";
 import { DemoKarti, type DemoTuru } from "./demo_talep_formu";
-import { EkipOnizlemesi } from "./ekip_onizlemesi";
-import { KuryeAtamaEkrani, KuryeDemoTelefonu, KuryeTeslimatEkrani } from "./kurye_demo_ekranlari";
 import { SssBolumu } from "./sss_bolumu";
 import stil from "./tanitim_bolumleri.module.css";
-import { TarayiciCercevesi } from "./tanitim_gorselleri";
+import { SokakDeseni } from "./tanitim_desen";
+import type { GirisSusleri } from "./tanitim_giris";
+import { KuryeFirmalariBolumu, KuryelerBolumu } from "./tanitim_kurye_bolumleri";
 import {
   TanitimBaglanti,
   TanitimKap,
   type TanitimOlcu,
   tanitimEpostaAdresi,
 } from "./tanitim_ortak";
-import { YeniSiparisVitrini } from "./yeni_siparis_vitrini";
+import {
+  EntegrasyonSeridi,
+  SiparislerBolumu,
+  SiparisPaketiBolumu,
+} from "./tanitim_restoran_bolumleri";
+
+export { KuryeTelefonPaneli, kuryeTelefonuGenisligi } from "./tanitim_kurye_bolumleri";
 
 export interface TanitimBolumleriOzellikleri {
   olcu: TanitimOlcu;
   acik: boolean;
+  firmalarCapasi: RefObject<HTMLElement | null>;
   sorularCapasi: RefObject<HTMLElement | null>;
   demoCapasi: RefObject<HTMLElement | null>;
   tur: DemoTuru;
   turDegisti: (tur: DemoTuru) => void;
+  /** Sets the demo kind and goes to the demo card. */
+  demoyaGit: (tur: DemoTuru) => void;
 }
 
-/**
- * Sections still to come hold their place, empty and unread, until they are built; one whose
- * picture is built shows the picture there.
- */
-function Yer({ ad, olcu, children }: { ad: string; olcu?: TanitimOlcu; children?: ReactNode }) {
-  if (!olcu || children === undefined) {
-    return <div data-testid={`tanitim-yer-${ad}`} aria-hidden hidden />;
-  }
-  return (
-    <TanitimKap olcu={olcu}>
-      <div data-testid={`tanitim-yer-${ad}`} style={{ paddingBlock: olcu.bolumBoslugu }}>
-        {children}
-      </div>
-    </TanitimKap>
-  );
-}
+/** The hero's street pattern and live card. */
+export const GIRIS_SUSLERI: GirisSusleri = { SokakDeseni, CanliAkis };
 
 /** The column below the hero, in its order. */
 export function TanitimBolumleri(o: TanitimBolumleriOzellikleri) {
-  const { olcu } = o;
+  const { olcu, acik, demoyaGit } = o;
+  const sayfaTuru: DemoTuru = acik ? "restoran" : "kurye_firmasi";
   return (
     <>
-      <Yer ad="entegrasyon" />
-      <Yer ad="siparisler" olcu={olcu}>
-        <div style={{ maxWidth: 702 }}>
-          <TarayiciCercevesi
-            adres={`${siteHostu()}/restoran/siparisler/yeni`}
-            icerik={<YeniSiparisVitrini />}
-            yukseltilmis
-          />
-        </div>
-      </Yer>
-      <Yer ad="siparis-paketi" />
-      {/* The courier firms' anchor goes on its section when that is built. */}
-      <Yer ad="kurye-firmalari" olcu={olcu}>
-        <div style={{ maxWidth: 640 }}>
-          <EkipOnizlemesi />
-        </div>
-      </Yer>
-      <Yer ad="kuryeler" olcu={olcu}>
-        <KuryeTelefonPaneli olcu={olcu} />
-      </Yer>
+      <EntegrasyonSeridi olcu={olcu} />
+      <SiparislerBolumu olcu={olcu} acik={acik} />
+      <SiparisPaketiBolumu olcu={olcu} acik={acik} demoIste={() => demoyaGit(sayfaTuru)} />
+      <KuryeFirmalariBolumu
+        olcu={olcu}
+        capa={o.firmalarCapasi}
+        demoIste={() => demoyaGit("kurye_firmasi")}
+      />
+      <KuryelerBolumu olcu={olcu} acik={acik} />
       <SssVeDemo {...o} />
       <AltBilgi olcu={olcu} />
     </>
-  );
-}
-
-function siteHostu(): string {
-  try {
-    return new URL(Ortam.siteKokeni).host;
-  } catch {
-    return Ortam.siteKokeni;
-  }
-}
-
-/** The width of each courier phone on a page `w` wide; the offer phone alone below 720. */
-export function kuryeTelefonuGenisligi(w: number): number {
-  if (w >= 1200) return 236;
-  if (w >= 1024) return 196;
-  if (w >= 720) return 220;
-  return 240;
-}
-
-/**
- * The couriers' phones on a soft panel: the offer and, from 720 px on, the delivery beside it,
- * each with its caption.
- */
-export function KuryeTelefonPaneli({ olcu }: { olcu: TanitimOlcu }) {
-  const p = kuryeTelefonuGenisligi(olcu.genislik);
-  const telefon = (ekran: ReactNode, etiket: string, altYazi: string) => (
-    <div className={stil.telefonSutunu} style={{ width: p }}>
-      <KuryeDemoTelefonu ekran={ekran} etiket={etiket} />
-      <span className={stil.telefonAltYazisi}>{altYazi}</span>
-    </div>
-  );
-  return (
-    <div
-      className={stil.telefonPaneli}
-      data-testid="kurye-telefon-paneli"
-      style={{ padding: olcu.dar ? "28px 24px" : 36 }}
-    >
-      {telefon(<KuryeAtamaEkrani />, "Kurye uygulaması: yeni paket teklifi", "Yeni paket")}
-      {!olcu.dar &&
-        telefon(<KuryeTeslimatEkrani />, "Kurye uygulaması: müşteriye giden paket", "Teslimat")}
-    </div>
   );
 }
 

@@ -90,7 +90,16 @@ export function SokakDeseni({ dikey }: { dikey: boolean }) {
       ref={ref}
       aria-hidden
       data-testid="sokak-deseni"
-      style={{ position: "absolute", inset: 0, overflow: "hidden", pointerEvents: "none" }}
+      // A layer of its own: what moves above it (the panel demo, the live card) never makes the
+      // browser paint the streets again.
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflow: "hidden",
+        pointerEvents: "none",
+        contain: "strict",
+        willChange: "transform",
+      }}
     >
       {genislik > 0 && yukseklik > 0 && (
         <Tuval genislik={genislik} yukseklik={yukseklik} boya={boya} />

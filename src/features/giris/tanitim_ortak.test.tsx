@@ -5,11 +5,11 @@ import { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { masaustuKur } from "../../../test/giris_masaustu";
 import { Ortam } from "../../core/config/ortam";
 import { telefonOlculeri } from "./tanitim_gorselleri";
+import { TanitimMadde } from "./tanitim_maddeler";
 import {
   baglantiGorunumu,
   TanitimBaglanti,
   TanitimKap,
-  TanitimMadde,
   TanitimOlcu,
   tanitimAc,
   tanitimEpostaYaz,

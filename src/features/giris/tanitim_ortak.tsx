@@ -1,9 +1,6 @@
 // The introduction's shared pieces: its measures and breakpoints, the content container, the
-// two kinds of feature item, the text link, the dark band's button style and the two outward
+// text link, the dark band's button style and the two outward
 // actions (a web address, an e-mail to support).
-import type { LucideIcon } from "lucide-react";
-// 0xE06C check
-import { Check } from "lucide-react";
 import { type CSSProperties, type ReactNode, useState } from "react";
 import { Ortam } from "../../core/config/ortam";
 import { useRead } from "../../core/durum";
@@ -14,7 +11,6 @@ import {
   guvenliAdres,
 } from "../../core/platform/dis_baglanti";
 import { YolBaglantisi } from "../../core/routing/yol_baglantisi";
-import { UzerindeKalkma } from "./canli";
 import stil from "./tanitim_ortak.module.css";
 
 const gunluk = Gunluk.kaydedici("tanitim");
@@ -128,45 +124,6 @@ export function TanitimKap({
       >
         {children}
       </div>
-    </div>
-  );
-}
-
-/** A feature: an icon tile, a title and a text; beside each other when narrow. Lifts on hover. */
-export function TanitimMadde({
-  ikon: Ikon,
-  baslik,
-  metin,
-  olcu,
-}: {
-  ikon: LucideIcon;
-  baslik: string;
-  metin: string;
-  olcu: TanitimOlcu;
-}) {
-  return (
-    <UzerindeKalkma mesafe={3}>
-      <div className={stil.madde} data-dar={olcu.dar ? "" : undefined}>
-        <span className={stil.karo} aria-hidden>
-          <Ikon size={20} color={TANITIM_RENK.murekkep} />
-        </span>
-        <div className={stil.maddeMetni}>
-          <h3 className={stil.maddeBasligi}>{baslik}</h3>
-          <p className={stil.maddeAciklamasi}>{metin}</p>
-        </div>
-      </div>
-    </UzerindeKalkma>
-  );
-}
-
-/** A check-marked line of text; the mark centres on the first line. */
-export function TanitimIsaretliMadde({ metin }: { metin: string }) {
-  return (
-    <div className={stil.isaretli}>
-      <span className={stil.isaret} aria-hidden>
-        <Check size={12} color="#FFFFFF" strokeWidth={3} />
-      </span>
-      <span className={stil.isaretliMetin}>{metin}</span>
     </div>
   );
 }

@@ -69,6 +69,7 @@ describe("the top bar", () => {
     const y = kur({ genislik: 1023 });
     expect(screen.getByTestId("tanitim-ust-cubuk").style.height).toBe("80px");
     expect(bar().queryByRole("button", { name: "Sorular" })).toBeNull();
+    expect(bar().queryByRole("button", { name: "Kurye firmaları" })).toBeNull();
     expect(bar().queryByRole("link", { name: "Restoran girişi" })).toBeNull();
     const menuDugmesi = bar().getByRole("button", { name: "Giriş yap" });
     fireEvent.click(menuDugmesi);
@@ -84,9 +85,13 @@ describe("the top bar", () => {
     expect(y.state.historyAction).toBe("PUSH");
   });
 
-  it("at 1024 shows the questions and both sign-ins", () => {
+  it("at 1024 shows the courier firms, the questions and both sign-ins", () => {
     kur({ genislik: 1024 });
-    expect(bar().getByRole("button", { name: "Sorular" })).toBeTruthy();
+    expect(
+      within(bar().getByRole("navigation", { name: "Bölümler" }))
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["Kurye firmaları", "Sorular"]);
     expect(bar().getByRole("link", { name: "Restoran girişi" }).getAttribute("href")).toBe(
       "/giris/restoran",
     );
@@ -199,6 +204,37 @@ describe("the questions beside the demo", () => {
     expect(govde.style.transition).toContain("cubic-bezier(0.2, 0.8, 0.4, 1)");
   });
 
+  it("'Kurye firmaları' brings the courier firms' band under the bar", async () => {
+    kur({ genislik: 1280, hareket: "kapali" });
+    await bolumlerGeldi();
+    const firmalar = screen.getByTestId("tanitim-yer-kurye-firmalari");
+    vi.spyOn(firmalar, "getBoundingClientRect").mockReturnValue(new DOMRect(0, 2400, 100, 100));
+    vi.spyOn(document.documentElement, "scrollHeight", "get").mockReturnValue(8000);
+    const kaydir = vi.spyOn(window, "scrollTo").mockImplementation(() => {});
+    fireEvent.click(bar().getByRole("button", { name: "Kurye firmaları" }));
+    expect(kaydir).toHaveBeenCalledTimes(1);
+    expect(kaydir.mock.calls[0]?.[0]).toMatchObject({ top: 2400 - 80 });
+  });
+
+  it.each([
+    [true, "restoran", "Restoran"],
+    [false, "kurye_firmasi", "Kurye firması"],
+  ])(
+    "the hero's demo action (applications open %s) picks the %s kind",
+    async (acik, _tur, secili) => {
+      kur({ genislik: 1280, acik });
+      await bolumlerGeldi();
+      // Start from the other kind, so the action must set it.
+      fireEvent.click(screen.getByRole("radio", { name: acik ? "Kurye firması" : "Restoran" }));
+      vi.spyOn(window, "scrollTo").mockImplementation(() => {});
+      const giris = within(screen.getByTestId("tanitim-giris"));
+      fireEvent.click(
+        giris.getByRole("button", { name: acik ? "Demo talep edin" : "Demo isteyin" }),
+      );
+      expect(screen.getByRole("radio", { name: secili }).getAttribute("aria-checked")).toBe("true");
+    },
+  );
+
   it("with motion off, 'Sorular' jumps to the questions at once", async () => {
     kur({ genislik: 1280, hareket: "kapali" });
     await bolumlerGeldi();
@@ -231,9 +267,15 @@ describe("the pictures in their sections' places", () => {
     expect(yerde("kurye-firmalari", "Ekip paneli: Aktif siparişler, Kuryeler")).toHaveLength(1);
     expect(yerde("kuryeler", "Kurye uygulaması: yeni paket teklifi")).toHaveLength(1);
     expect(yerde("kuryeler", "Kurye uygulaması: müşteriye giden paket")).toHaveLength(1);
-    // Places of sections still to come stay empty and unread.
-    for (const yer of ["entegrasyon", "siparis-paketi"]) {
-      expect(screen.getByTestId(`tanitim-yer-${yer}`).hidden).toBe(true);
+    // Every section is built: none is an empty, hidden place.
+    for (const yer of [
+      "entegrasyon",
+      "siparisler",
+      "siparis-paketi",
+      "kurye-firmalari",
+      "kuryeler",
+    ]) {
+      expect(screen.getByTestId(`tanitim-yer-${yer}`).hidden).toBe(false);
     }
   });
 

@@ -18,11 +18,11 @@ import { useHareket } from "../../core/hareket/hareket";
 import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
 import { YolBaglantisi } from "../../core/routing/yol_baglantisi";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
-import { usePencereGenisligi } from "../../core/widgets/genislik";
+import { usePencereGenisligi, usePencereYuksekligi } from "../../core/widgets/genislik";
 import { MarkaYazisi } from "../../core/widgets/marka";
 import type { DemoTuru } from "./demo_talep_formu";
-import { PanelDemosuYeri } from "./panel_demosu_yeri";
 import type { TanitimBolumleriOzellikleri } from "./tanitim_bolumleri";
+import { GirisBolumu, GirisDuzeni, type GirisSusleri } from "./tanitim_giris";
 import { useWhatsappRakamlari, whatsappAdresi } from "./tanitim_iletisim";
 import { TANITIM_ILK_GORUNUM } from "./tanitim_ilk_gorunum";
 import { TanitimKap, TanitimOlcu, tanitimAc } from "./tanitim_ortak";
@@ -32,13 +32,7 @@ import stil from "./tanitim_sayfasi.module.css";
 const RESTORAN: DemoTuru = "restoran";
 const KURYE_FIRMASI: DemoTuru = "kurye_firmasi";
 
-/** The hero's layout rules the top bar needs first. */
-export const GirisDuzeni = {
-  /** The top bar's height: 64 when narrow, else 80. */
-  ustCubukYuksekligi(olcu: TanitimOlcu): number {
-    return olcu.dar ? 64 : 80;
-  },
-} as const;
+export { GirisDuzeni } from "./tanitim_giris";
 
 export { TANITIM_ILK_GORUNUM } from "./tanitim_ilk_gorunum";
 
@@ -75,16 +69,20 @@ export function TanitimSayfasi() {
   const rakamlar = useWhatsappRakamlari();
   const sure = useHareket().sure(500);
   const [tur, setTur] = useState<DemoTuru>(RESTORAN);
+  const pencereYuksekligi = usePencereYuksekligi();
+  const firmalarCapasi = useRef<HTMLElement | null>(null);
   const sorularCapasi = useRef<HTMLElement | null>(null);
   const demoCapasi = useRef<HTMLElement | null>(null);
-  const [bolumler, setBolumler] = useState<{ Bilesen: Bolumler } | null>(null);
+  const [bolumler, setBolumler] = useState<{ Bilesen: Bolumler; susler: GirisSusleri } | null>(
+    null,
+  );
 
   useEffect(() => {
     let bagli = true;
     const kare = requestAnimationFrame(() => {
       performance.mark(TANITIM_ILK_GORUNUM);
       void import("./tanitim_bolumleri").then((m) => {
-        if (bagli) setBolumler({ Bilesen: m.TanitimBolumleri });
+        if (bagli) setBolumler({ Bilesen: m.TanitimBolumleri, susler: m.GIRIS_SUSLERI });
       });
     });
     return () => {
@@ -115,21 +113,28 @@ export function TanitimSayfasi() {
       <UstCubuk
         olcu={olcu}
         acik={acik}
+        firmalar={() => git(firmalarCapasi)}
         sorular={() => git(sorularCapasi)}
         demoIste={() => demoyaGit(KURYE_FIRMASI)}
       />
       <main className={stil.sutun}>
-        {/* The hero's place: for now the panel demo alone; the band comes with its own work. */}
-        <PanelDemosuYeri olcu={olcu} />
-        <h1 className={stil.gizli}>Zenvor Kurye</h1>
+        <GirisBolumu
+          olcu={olcu}
+          pencereYuksekligi={pencereYuksekligi}
+          acik={acik}
+          demoIste={() => demoyaGit(acik ? RESTORAN : KURYE_FIRMASI)}
+          susler={bolumler?.susler}
+        />
         {Bilesen && (
           <Bilesen
             olcu={olcu}
             acik={acik}
+            firmalarCapasi={firmalarCapasi}
             sorularCapasi={sorularCapasi}
             demoCapasi={demoCapasi}
             tur={tur}
             turDegisti={setTur}
+            demoyaGit={demoyaGit}
           />
         )}
       </main>
@@ -141,11 +146,13 @@ export function TanitimSayfasi() {
 function UstCubuk({
   olcu,
   acik,
+  firmalar,
   sorular,
   demoIste,
 }: {
   olcu: TanitimOlcu;
   acik: boolean;
+  firmalar: () => void;
   sorular: () => void;
   demoIste: () => void;
 }) {
@@ -162,6 +169,9 @@ function UstCubuk({
           </span>
           {olcu.genis && (
             <nav className={stil.bolumBaglantilari} aria-label="Bölümler">
+              <button type="button" className={stil.metinDugmesi} onClick={firmalar}>
+                Kurye firmaları
+              </button>
               <button type="button" className={stil.metinDugmesi} onClick={sorular}>
                 Sorular
               </button>
