@@ -1,6 +1,6 @@
-// The desktop step indicator of an application: its step names over a row of bars, the current
-// step marked.
+// The step list of an application: "Adım s / n · name" over one bar filled to s ÷ n.
 import type { Rol } from "../../core/auth/kullanici";
+import { useHareket } from "../../core/hareket/hareket";
 import type { AppLocalizations } from "../../l10n";
 import { useAppLocalizations } from "../../l10n";
 import stil from "./basvuru_adimlari.module.css";
@@ -13,28 +13,40 @@ export function basvuruAdimAdlari(_l: AppLocalizations, rol: Rol): readonly stri
   return rol === "kurye" ? KURYE_ADIMLARI : RESTORAN_ADIMLARI;
 }
 
-/** The step names with step `adim` (from 1) current; read as "Adım 1 / 4: E-posta". */
+/** The fill of the bar at step `adim` (from 1) of `toplam`, in 0..1. */
+export function adimDolulugu(adim: number, toplam: number): number {
+  if (!(toplam > 0) || !Number.isFinite(adim)) return 0;
+  return Math.min(1, Math.max(0, adim / toplam));
+}
+
+/** Step `adim` (from 1) of `adlar`; read as one label, "Adım 3 / 4: Adres". */
 export function BasvuruAdimlari({ adlar, adim }: { adlar: readonly string[]; adim: number }) {
   const l = useAppLocalizations();
-  const simdiki = adlar[adim - 1];
-  const ad = l.adimGostergesi(adim, adlar.length);
+  const ayar = useHareket();
+  const simdiki = adlar[adim - 1] ?? "";
+  const adimMetni = l.adimGostergesi(adim, adlar.length);
   return (
-    <ol
+    <div
       className={stil.adimlar}
-      aria-label={simdiki === undefined ? ad : `${ad}: ${simdiki}`}
+      role="img"
+      aria-label={simdiki === "" ? adimMetni : `${adimMetni}: ${simdiki}`}
       data-testid="basvuru-adimlari"
     >
-      {adlar.map((a, i) => (
-        <li
-          key={a}
-          className={stil.adim}
-          data-durum={i + 1 < adim ? "bitti" : i + 1 === adim ? "simdi" : "sonra"}
-          aria-current={i + 1 === adim ? "step" : undefined}
-        >
-          <span className={stil.cizgi} aria-hidden />
-          <span className={stil.ad}>{a}</span>
-        </li>
-      ))}
-    </ol>
+      <p className={stil.satir} aria-hidden>
+        {adimMetni}
+        {" · "}
+        <span className={stil.ad}>{simdiki}</span>
+      </p>
+      <span className={stil.iz} aria-hidden>
+        <span
+          className={stil.dolgu}
+          data-testid="basvuru-adimlari-dolgu"
+          style={{
+            width: `${adimDolulugu(adim, adlar.length) * 100}%`,
+            transitionDuration: `${ayar.sure(250)}ms`,
+          }}
+        />
+      </span>
+    </div>
   );
 }

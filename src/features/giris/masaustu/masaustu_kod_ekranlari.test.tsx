@@ -31,9 +31,9 @@ describe("MasaustuKayitEkrani", () => {
     expect(baslik().nextElementSibling?.textContent).toBe(
       "Başvurunuz belgeleriniz incelendikten sonra onaylanır.",
     );
-    const adimlar = screen.getAllByRole("listitem").map((li) => li.textContent);
-    expect(adimlar).toEqual(adlar);
-    expect(screen.getAllByRole("listitem")[0]!.getAttribute("aria-current")).toBe("step");
+    // The step list at the first of the role's four names.
+    const adimlar = screen.getByRole("img", { name: `Adım 1 / 4: ${adlar[0]}` });
+    expect(adimlar.textContent).toBe(`Adım 1 / 4 · ${adlar[0]}`);
     expect(screen.getByText("Doğrulama kodunu bu adrese göndereceğiz.")).toBeTruthy();
     // Registration has no product panel, whatever the width.
     expect(screen.queryByTestId("urun-paneli")).toBeNull();
