@@ -83,7 +83,15 @@ test.describe("the team panel", () => {
       await animasyonlarDursun(page);
       await page.screenshot({ path: "test-results/ekip-kabugu-1280.png" });
 
-      sunucu.cevapla("POST", "/ekip/siparisler/S1/ata", { govde: {}, gecikme: 400 });
+      // The reply waits until the test has seen the dialog while the offer is on its way.
+      let atamayiYanitla = () => {};
+      const atamaYaniti = new Promise<void>((c) => {
+        atamayiYanitla = c;
+      });
+      sunucu.cevapla("POST", "/ekip/siparisler/S1/ata", async () => {
+        await atamaYaniti;
+        return { govde: {} };
+      });
       await satir.getByRole("button", { name: "Kuryeye ata" }).click();
       const diyalog = page.getByRole("dialog", { name: "Kuryeye ata" });
       await expect(diyalog).toContainText("Lezzet Durağı · Ayşe Yılmaz");
@@ -104,6 +112,7 @@ test.describe("the team panel", () => {
       await expect(diyalog.getByRole("button", { name: "Vazgeç" })).toBeDisabled();
       const istek = await sunucu.istegiBekle("POST", "/ekip/siparisler/S1/ata");
       expect(istek.govde).toEqual({ courierId: "k1" });
+      atamayiYanitla();
       await expect(bildirim(page)).toContainText("Teklif Mert Kaya adlı kuryeye gönderildi");
       await expect(diyalog).toHaveCount(0);
       expect(sunucu.istekleri("POST", /\/ata$/)).toHaveLength(1);
@@ -129,6 +138,8 @@ test.describe("the team panel", () => {
       const davet = await sunucu.istegiBekle("POST", "/ekip/davetler/kurye");
       expect(davet.govde).toEqual({ ad: "Veli Demir", telefon: "+905321112244", grupId: null });
       await expect(sayfa.getByText("Bağlantı hazır", { exact: true })).toBeVisible();
+      // The form's button went with the form: the focus is on the ready line, not lost.
+      await expect(sayfa.getByText("Bağlantı hazır", { exact: true })).toBeFocused();
       await expect(
         sayfa.getByText("Veli Demir için bağlantı hazır. 7 gün geçerli ve tek kullanımlık."),
       ).toBeVisible();

@@ -164,6 +164,17 @@ describe("adding a courier", () => {
     expect(await within(sayfa()).findByText("Bağlantı hazır")).toBeTruthy();
   });
 
+  it("moves the focus to the ready link once the form is gone, so it is read out", async () => {
+    await kur();
+    yaz("Ad soyad", "Veli Demir");
+    yaz("Cep telefonu", "0532 111 22 44");
+    within(sayfa()).getByRole("button", { name: "Bağlantı oluştur" }).focus();
+    await olustur();
+    const sonuc = await within(sayfa()).findByTestId("davet-sonucu");
+    await waitFor(() => expect(sonuc.contains(document.activeElement)).toBe(true));
+    expect(document.activeElement?.textContent).toBe("Bağlantı hazır");
+  });
+
   it("keeps the form and its input after a refusal and shows the server's verdict", async () => {
     await kur({ davet: { durum: 409, govde: hataGovdesi("TELEFON_KAYITLI") } as never });
     yaz("Ad soyad", "Veli Demir");

@@ -2,7 +2,7 @@
 // ready to copy or to send by WhatsApp. The ready-link panel serves the other invitations too.
 // 0xE06C check, 0xE09E copy, 0xE116 message-circle
 import { Check, Copy, MessageCircle } from "lucide-react";
-import { useContext, useId, useState } from "react";
+import { useContext, useEffect, useId, useRef, useState } from "react";
 import { type AsyncDeger, degerVeya, useRead, useSelect, useWatch } from "../../../core/durum";
 import { FormKapsami, useFormDurumu } from "../../../core/forms/form_alanlari";
 import { KimlikAlani } from "../../../core/forms/kimlik_alani";
@@ -163,6 +163,13 @@ export function DavetSonucu({
   const sayfaKapat = useContext(KapatBaglami);
   const bagli = useBagli();
   const kapatici = kapat ?? (sayfaKapat ? () => sayfaKapat() : undefined);
+  // Taking the place of the form drops the focus with the form's button; it comes here, so a
+  // screen reader says the link is ready and Tab goes on from the panel.
+  const hazir = useRef<HTMLParagraphElement>(null);
+  useEffect(() => {
+    const etkin = document.activeElement;
+    if (etkin === null || etkin === document.body || !etkin.isConnected) hazir.current?.focus();
+  }, []);
   const kopyala = async () => {
     const alindi = await pano.yaz(baglanti.url);
     // Only what the clipboard really took is reported as copied.
@@ -170,7 +177,7 @@ export function DavetSonucu({
   };
   return (
     <div className={stil.sonuc} data-testid="davet-sonucu">
-      <p className={stil.hazir}>
+      <p ref={hazir} className={stil.hazir} tabIndex={-1}>
         <Check size={20} color="var(--renk-basari)" aria-hidden />
         Bağlantı hazır
       </p>
