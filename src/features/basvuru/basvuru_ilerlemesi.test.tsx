@@ -1,8 +1,12 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { sahtePlatform } from "../../../test/platform_sahteleri";
+import { sahteOturum } from "../../../test/sahte_oturum";
+import { Ortam } from "../../core/config/ortam";
+import { Kapsayici, KapsayiciProvider } from "../../core/durum";
 import { Hareket } from "../../core/hareket/hareket";
 import { HareketAyari } from "../../core/hareket/hareket_ayari";
-import { BasvuruIlerlemesi, ilerlemeDolulugu } from "./basvuru_ilerlemesi";
+import { BasvuruIlerlemesi, BasvuruUstEylemleri, ilerlemeDolulugu } from "./basvuru_ilerlemesi";
 
 describe("BasvuruIlerlemesi", () => {
   it("fills the bars before the section, the section's to its fraction held to 1", () => {
@@ -28,5 +32,24 @@ describe("BasvuruIlerlemesi", () => {
     );
     expect(screen.getByRole("img", { name: "Adım 4 / 4: Son kontrol" })).not.toBeNull();
     expect(screen.getByTestId("basvuru-cubugu-4").style.transitionDuration).toBe("0ms");
+  });
+});
+
+describe("BasvuruUstEylemleri", () => {
+  it("help opens a new e-mail to the support address; sign-out is an icon button", () => {
+    const platform = sahtePlatform();
+    const kap = new Kapsayici({ overrides: [...platform.overrides, sahteOturum()] });
+    render(
+      <KapsayiciProvider kapsayici={kap}>
+        <BasvuruUstEylemleri />
+      </KapsayiciProvider>,
+    );
+    const yardim = screen.getByRole("button", { name: "Yardım" });
+    expect(yardim.getAttribute("title")).toBe("Yardım");
+    fireEvent.click(yardim);
+    expect(platform.dis.acilanlar).toEqual([`mailto:${Ortam.destekEposta}`]);
+    const cikis = screen.getByRole("button", { name: "Çıkış yap" });
+    expect(cikis.textContent).toBe("");
+    kap.dispose();
   });
 });

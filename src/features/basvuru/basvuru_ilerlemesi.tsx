@@ -1,6 +1,13 @@
 // The progress header of the courier's application: the section's step and name over four
 // bars, the current one filled to the section's fraction.
+// 0xE34E circle-help
+import { CircleHelp } from "lucide-react";
+import { Ortam } from "../../core/config/ortam";
+import { useRead } from "../../core/durum";
 import { useHareket } from "../../core/hareket/hareket";
+import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
+import { butonStili } from "../../core/widgets/butonlar";
+import { CikisButonu } from "../../core/widgets/cikis";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n";
 import stil from "./basvuru_ilerlemesi.module.css";
 import { BASVURU_BOLUMLERI, type BasvuruBolumu } from "./basvuru_modeli";
@@ -53,6 +60,25 @@ export function BasvuruIlerlemesi({ bolum, oran }: { bolum: BasvuruBolumu; oran:
           </span>
         ))}
       </div>
+    </div>
+  );
+}
+
+/** The top-right actions of the application's pages: help by e-mail, and sign-out. */
+export function BasvuruUstEylemleri() {
+  const dis = useRead(disBaglantiProvider);
+  return (
+    <div className={stil.ustEylemler}>
+      <button
+        type="button"
+        className={butonStili.ikonButon}
+        title="Yardım"
+        aria-label="Yardım"
+        onClick={() => void dis.ac(`mailto:${Ortam.destekEposta}`)}
+      >
+        <CircleHelp size={20} aria-hidden />
+      </button>
+      <CikisButonu etiketli={false} />
     </div>
   );
 }

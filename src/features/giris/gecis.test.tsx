@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AnimasyonCagrisi, animasyonlariYakala } from "../../../test/animasyon";
 import { Hareket } from "../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../core/hareket/hareket_ayari";
-import { AcilirAlan, AdimGecisi } from "./gecis";
+import { AcilirAlan, AdimGecisi, IcerikGecisiBasit } from "./gecis";
 
 let animasyonlar: AnimasyonCagrisi[];
 
@@ -90,6 +90,40 @@ describe("AdimGecisi", () => {
     const once = katman("eposta");
     r.rerender(adim("tam", "eposta", true));
     expect(katman("eposta")).toBe(once);
+    expect(animasyonlar).toHaveLength(0);
+  });
+});
+
+describe("IcerikGecisiBasit", () => {
+  const icerik = (seviye: AnimasyonSeviyesi, a: string) =>
+    sar(
+      seviye,
+      <IcerikGecisiBasit anahtar={a}>
+        <p>{a}</p>
+      </IcerikGecisiBasit>,
+    );
+
+  it.each([
+    ["tam", 400],
+    ["azaltilmis", 200],
+  ] as const)("at %s fades the new child up from 15 %% below over %i ms", (seviye, sure) => {
+    const r = render(icerik(seviye, "bekle"));
+    r.rerender(icerik(seviye, "sonuc"));
+    const yeni = kaymasi(katman("sonuc"));
+    expect(yeni?.kareler).toEqual([
+      { opacity: 0, transform: "translateY(15%)" },
+      { opacity: 1, transform: "translateY(0)" },
+    ]);
+    expect(yeni?.ayar).toMatchObject({ duration: sure, easing: "cubic-bezier(0.22, 1, 0.36, 1)" });
+    expect(katman("bekle").dataset.gecis).toBe("giden");
+    act(() => vi.advanceTimersByTime(sure));
+    expect(screen.queryByText("bekle")).toBeNull();
+  });
+
+  it("with motion off swaps at once", () => {
+    const r = render(icerik("kapali", "bekle"));
+    r.rerender(icerik("kapali", "sonuc"));
+    expect(screen.queryByText("bekle")).toBeNull();
     expect(animasyonlar).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 // Keyed switches that play an exit and an entry: the step transition of flows, the content
-// switch of the whole application and the expanding area built on it.
+// switch of the whole application (and its simple form) and the expanding area built on it.
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { EGRI } from "../../core/hareket/egriler";
 import { useHareket } from "../../core/hareket/hareket";
@@ -269,6 +269,39 @@ export function IcerikGecisi({
   }
   return (
     <AnahtarliGecis anahtar={anahtar} tarif={tarif}>
+      {children}
+    </AnahtarliGecis>
+  );
+}
+
+const BASIT_KAYMA: Parca = {
+  kareler: [
+    { opacity: 0, transform: "translateY(15%)" },
+    { opacity: 1, transform: "translateY(0)" },
+  ],
+  easing: EGRI.standart,
+};
+
+const BASIT: GecisTarifi = {
+  girisSuresi: 400,
+  cikisSuresi: 400,
+  giris: () => [BASIT_KAYMA],
+  cikis: () => [BASIT_KAYMA],
+};
+
+/**
+ * The simple content switch: the new child fades in while sliding up from 15 % of its height
+ * below; old and new stacked at the top left, the height not animated.
+ */
+export function IcerikGecisiBasit({
+  anahtar,
+  children,
+}: {
+  anahtar: string;
+  children?: ReactNode;
+}) {
+  return (
+    <AnahtarliGecis anahtar={anahtar} tarif={BASIT}>
       {children}
     </AnahtarliGecis>
   );

@@ -66,6 +66,8 @@ export interface MobilGirisIskeletiOzellikleri {
   alt?: ReactNode;
   /** When given, the back button always shows and runs it. */
   onGeri?: () => void;
+  /** No back button at all, not even to the previous page (a step that offers no back). */
+  geriYok?: boolean;
   /** Replaces the help action at the right of the top bar. */
   ustEylemler?: ReactNode;
   /** The step key; a new value plays the step transition. */
@@ -114,6 +116,7 @@ function IskeletSutunu({
   aksiyon,
   alt,
   onGeri,
+  geriYok = false,
   ustEylemler,
   adim = 0,
   geri = false,
@@ -124,7 +127,11 @@ function IskeletSutunu({
   return (
     <div className={stil.sutun}>
       <header className={stil.ustCubuk}>
-        {onGeri ? <GeriDugmesi eylem={onGeri} /> : kapanabilir ? <GeriDugmesi /> : null}
+        {geriYok ? null : onGeri ? (
+          <GeriDugmesi eylem={onGeri} />
+        ) : kapanabilir ? (
+          <GeriDugmesi />
+        ) : null}
         <span className={stil.bosluk} />
         {ustEylemler ?? <YardimEylemi />}
       </header>
