@@ -56,6 +56,30 @@ test.describe("introduction sections", () => {
     ]) {
       await expect(page.getByRole("heading", { name: ad, exact: true })).toHaveCount(1);
     }
+    // Cards with texts of different lengths stand equally high.
+    const kartlar = page.getByTestId("paket-kartlari").locator(":scope > *");
+    const yukseklikler = await kartlar.evaluateAll((k) =>
+      k.map((e) => e.getBoundingClientRect().height),
+    );
+    expect(new Set(yukseklikler).size).toBe(1);
+    // The strip moves, stands while hovered and goes on from where it stood.
+    const serit = page.getByTestId("entegrasyon-seridi");
+    const satir = serit.getByTestId("kayan-serit-satiri");
+    const kayma = () => satir.evaluate((e) => new DOMMatrix(getComputedStyle(e).transform).m41);
+    await page.evaluate(() =>
+      document
+        .querySelector("[data-testid=entegrasyon-seridi]")
+        ?.scrollIntoView({ block: "center" }),
+    );
+    const k0 = await kayma();
+    await expect.poll(kayma).toBeLessThan(k0 - 4);
+    await serit.hover();
+    const durdu = await kayma();
+    await page.waitForTimeout(400);
+    expect(await kayma()).toBe(durdu);
+    await page.mouse.move(5, 5);
+    await expect.poll(kayma).toBeLessThan(durdu);
+    expect(durdu - (await kayma())).toBeLessThan(40);
     await page.screenshot({ path: "test-results/tanitim-bolumleri-1440.png", fullPage: true });
     await giris.screenshot({ path: "test-results/tanitim-giris-1440.png" });
 
