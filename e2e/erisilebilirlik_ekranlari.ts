@@ -693,40 +693,28 @@ export const EKRANLAR: readonly Ekran[] = [
       await p.getByTestId("yeni-siparis-vitrini").getByText("#YS-6619027").first().waitFor();
     },
   },
-  {
-    ad: "introduction's hero and sections at 1440",
-    varyantlar: WEB,
-    yol: "/",
-    hazirla: (_s, p) => p.setViewportSize({ width: 1440, height: 900 }),
-    hazir: baslik("Kuryelerinizi tek panelden yönetin"),
-  },
-  {
-    ad: "introduction's hero and sections at 1440, applications closed",
-    varyantlar: WEB,
-    yol: "/",
-    hazirla: async (s, p) => {
-      surum({ enSonSurum: "0.1.0", havuzAcik: false })(s);
-      await p.setViewportSize({ width: 1440, height: 900 });
-    },
-    hazir: baslik("Kurye firmanız Zenvor Kurye kullanıyorsa…"),
-  },
-  {
-    ad: "introduction's hero and sections at a phone width",
-    varyantlar: WEB,
-    yol: "/",
-    hazirla: (_s, p) => p.setViewportSize({ width: 412, height: 915 }),
-    hazir: baslik("Kuryelerinizi tek panelden yönetin"),
-  },
-  {
-    ad: "introduction's hero and sections at a phone width, applications closed",
-    varyantlar: WEB,
-    yol: "/",
-    hazirla: async (s, p) => {
-      surum({ enSonSurum: "0.1.0", havuzAcik: false })(s);
-      await p.setViewportSize({ width: 412, height: 915 });
-    },
-    hazir: baslik("Kurye firmanız Zenvor Kurye kullanıyorsa…"),
-  },
+  ...(
+    [
+      [1440, 900, "at 1440"],
+      [412, 915, "at a phone width"],
+    ] as const
+  ).flatMap(([width, height, yer]) =>
+    [true, false].map(
+      (acik): Ekran => ({
+        ad: `introduction's hero and sections ${yer}${acik ? "" : ", applications closed"}`,
+        varyantlar: WEB,
+        yol: "/",
+        hazirla: async (s, p) => {
+          if (!acik) surum({ enSonSurum: "0.1.0", havuzAcik: false })(s);
+          await p.setViewportSize({ width, height });
+        },
+        // The orders section's heading follows the pitch.
+        hazir: baslik(
+          acik ? "Bütün siparişleriniz tek yerde" : "Kurye firmanız Zenvor Kurye kullanıyorsa…",
+        ),
+      }),
+    ),
+  ),
   {
     ad: "role choice",
     varyantlar: IKISI,

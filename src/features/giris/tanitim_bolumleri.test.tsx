@@ -1,12 +1,11 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { fireEvent, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { SahteDisBaglanti } from "../../../test/dis_baglanti";
+import { tanitimParcasiGoster } from "../../../test/tanitim_parcasi";
 import { Ortam } from "../../core/config/ortam";
-import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
-import { Hareket } from "../../core/hareket/hareket";
-import { HareketAyari } from "../../core/hareket/hareket_ayari";
+import type { Kapsayici } from "../../core/durum";
+import { override } from "../../core/durum";
 import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
 import { KuryeFirmalariBolumu, KuryelerBolumu } from "./tanitim_kurye_bolumleri";
 import { TanitimOlcu } from "./tanitim_ortak";
@@ -26,22 +25,9 @@ afterEach(() => {
 
 function goster(cocuk: ReactNode) {
   dis = new SahteDisBaglanti();
-  kap = new Kapsayici({ overrides: [override(disBaglantiProvider, dis)] });
-  const yonlendirici = createMemoryRouter(
-    [
-      { path: "/", element: cocuk },
-      { path: "*", element: <p>başka sayfa</p> },
-    ],
-    { initialEntries: ["/"] },
-  );
-  render(
-    <KapsayiciProvider kapsayici={kap}>
-      <Hareket ayar={HareketAyari.al("kapali")}>
-        <RouterProvider router={yonlendirici} />
-      </Hareket>
-    </KapsayiciProvider>,
-  );
-  return yonlendirici;
+  const g = tanitimParcasiGoster(cocuk, [override(disBaglantiProvider, dis)]);
+  kap = g.kap;
+  return g.yonlendirici;
 }
 
 const olcu = (w: number) => new TanitimOlcu(w);

@@ -1,9 +1,9 @@
 import { render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ilerle, kareSaatiKur } from "../../../test/kare_saati";
-import { Kapsayici, KapsayiciProvider } from "../../core/durum";
+import { tanitimParcasiGoster } from "../../../test/tanitim_parcasi";
+import type { Kapsayici } from "../../core/durum";
 import { Hareket } from "../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../core/hareket/hareket_ayari";
 import { CANLI_AKIS_OLAYLARI, CANLI_AKIS_PERIYODU, CanliAkis } from "./canli_akis";
@@ -83,7 +83,9 @@ describe("GirisBolumu", () => {
       },
     );
   });
+  const kaplar: Kapsayici[] = [];
   afterEach(() => {
+    for (const k of kaplar.splice(0)) k.dispose();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
@@ -92,33 +94,16 @@ describe("GirisBolumu", () => {
     w: number,
     o: { acik?: boolean; h?: number; susler?: boolean; demoIste?: () => void } = {},
   ) {
-    const kap = new Kapsayici();
-    const demoIste = o.demoIste ?? (() => {});
-    const yonlendirici = createMemoryRouter(
-      [
-        {
-          path: "/",
-          element: (
-            <GirisBolumu
-              olcu={new TanitimOlcu(w)}
-              pencereYuksekligi={o.h ?? 900}
-              acik={o.acik ?? true}
-              demoIste={demoIste}
-              susler={o.susler ? { SokakDeseni, CanliAkis } : null}
-            />
-          ),
-        },
-        { path: "*", element: <p>başka sayfa</p> },
-      ],
-      { initialEntries: ["/"] },
+    const { kap, yonlendirici } = tanitimParcasiGoster(
+      <GirisBolumu
+        olcu={new TanitimOlcu(w)}
+        pencereYuksekligi={o.h ?? 900}
+        acik={o.acik ?? true}
+        demoIste={o.demoIste ?? (() => {})}
+        susler={o.susler ? { SokakDeseni, CanliAkis } : null}
+      />,
     );
-    render(
-      <KapsayiciProvider kapsayici={kap}>
-        <Hareket ayar={HareketAyari.al("kapali")}>
-          <RouterProvider router={yonlendirici} />
-        </Hareket>
-      </KapsayiciProvider>,
-    );
+    kaplar.push(kap);
     return yonlendirici;
   }
   const bant = () => screen.getByTestId("tanitim-giris");

@@ -18,7 +18,7 @@ import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
 import { EkipOnizlemesi } from "./ekip_onizlemesi";
 import { KuryeAtamaEkrani, KuryeDemoTelefonu, KuryeTeslimatEkrani } from "./kurye_demo_ekranlari";
 import stil from "./tanitim_kurye_bolumleri.module.css";
-import { TanitimIsaretliMadde } from "./tanitim_maddeler";
+import { TanitimIsaretliListe } from "./tanitim_maddeler";
 import {
   TANITIM_RENK,
   TanitimBaglanti,
@@ -208,17 +208,13 @@ export function KuryelerBolumu({ olcu, acik }: { olcu: TanitimOlcu; acik: boolea
         ya da reddedersiniz. Her paketin ücreti firmanızın belirlediği tutardır ve teklifte önceden
         görünür.
       </p>
-      <ul className={stil.isaretliler}>
-        {[
+      <TanitimIsaretliListe
+        maddeler={[
           "Gelen paketin duraklarını ve kazancınızı tek ekranda görün",
           "Yol tarifi ve müşteri araması uygulamada, numaralar gizli",
           "Kazancınızı paket paket takip edin",
-        ].map((m) => (
-          <li key={m}>
-            <TanitimIsaretliMadde metin={m} />
-          </li>
-        ))}
-      </ul>
+        ]}
+      />
       <div className={stil.kuryeSatiri} data-testid="kurye-baglantilari">
         <a
           href={paket}

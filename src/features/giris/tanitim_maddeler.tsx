@@ -46,3 +46,16 @@ export function TanitimIsaretliMadde({ metin }: { metin: string }) {
     </div>
   );
 }
+
+/** Check items in a list, 12 apart, 24 below what stands above them. */
+export function TanitimIsaretliListe({ maddeler }: { maddeler: readonly string[] }) {
+  return (
+    <ul className={stil.isaretliler}>
+      {maddeler.map((m) => (
+        <li key={m}>
+          <TanitimIsaretliMadde metin={m} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -17,7 +17,7 @@ import type { ReactNode } from "react";
 import { PlatformLogosu, SiparisPlatformu } from "../../core/widgets/platform_logosu";
 import { KayanSerit } from "./canli";
 import { TarayiciCercevesi } from "./tanitim_gorselleri";
-import { TanitimIsaretliMadde, TanitimMadde } from "./tanitim_maddeler";
+import { TanitimIsaretliListe, TanitimMadde } from "./tanitim_maddeler";
 import { TANITIM_RENK, TanitimKap, type TanitimOlcu } from "./tanitim_ortak";
 import stil from "./tanitim_restoran_bolumleri.module.css";
 import { siteHostu } from "./tanitim_site";
@@ -154,19 +154,6 @@ export function _IkiSutun({
   );
 }
 
-/** The check items of a section, each followed by a 12 gap. */
-function IsaretliMaddeler({ maddeler }: { maddeler: readonly string[] }) {
-  return (
-    <ul className={stil.isaretliler}>
-      {maddeler.map((m) => (
-        <li key={m}>
-          <TanitimIsaretliMadde metin={m} />
-        </li>
-      ))}
-    </ul>
-  );
-}
-
 /** The orders section: what the panel does with an order, beside the new-order showcase. */
 export function SiparislerBolumu({ olcu, acik }: { olcu: TanitimOlcu; acik: boolean }) {
   const metin = (
@@ -179,7 +166,7 @@ export function SiparislerBolumu({ olcu, acik }: { olcu: TanitimOlcu; acik: bool
           ? "Telefondan, yemek platformlarından ya da kendi sipariş sayfanızdan gelen paketleri tek panelden kuryeye gönderirsiniz. Ayrı ayrı uğraşmazsınız."
           : "Telefondan, yemek platformlarından ya da kendi sipariş sayfanızdan gelen paketleri tek panelden firmanızın kuryelerine gönderirsiniz. Hesabınızı kurye firmanız açar."}
       </p>
-      <IsaretliMaddeler
+      <TanitimIsaretliListe
         maddeler={[
           "Telefon siparişinde kayıtlı müşterinin adı, adresi ve kapı konumu kendiliğinden dolar.",
           "Platform siparişleri sipariş numarasıyla girilir; aynı sipariş iki kez açılmaz.",
