@@ -24,11 +24,10 @@ const bolumlerGeldi = (page: Page) =>
   expect(page.getByRole("heading", { name: "Kuryelerinizi tek panelden yönetin" })).toBeVisible();
 
 test.describe("introduction sections", () => {
-  test("at 1440 × 900 with applications open: the hero beside the demo, the sections, the package link and the firms' anchor with Back", {
+  test("at 1440 × 900 with applications open: the hero beside the demo and the sections in order", {
     tag: "@web",
   }, async ({ page, sunucu }) => {
     sunucu.cevapla("GET", "/surum", surum(true));
-    const acilan = await acilanlariKaydet(page);
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.goto("/");
     const giris = page.getByTestId("tanitim-giris");
@@ -82,6 +81,17 @@ test.describe("introduction sections", () => {
     expect(durdu - (await kayma())).toBeLessThan(40);
     await page.screenshot({ path: "test-results/tanitim-bolumleri-1440.png", fullPage: true });
     await giris.screenshot({ path: "test-results/tanitim-giris-1440.png" });
+  });
+
+  test("at 1440 × 900: the package link, the firms' anchor, the courier's and the hero's links with Back", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    sunucu.cevapla("GET", "/surum", surum(true));
+    const acilan = await acilanlariKaydet(page);
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await page.goto("/");
+    const giris = page.getByTestId("tanitim-giris");
+    await bolumlerGeldi(page);
 
     // The package opens on the site, in a new browsing context.
     await page.getByRole("link", { name: "Android uygulamasını indir" }).click();
