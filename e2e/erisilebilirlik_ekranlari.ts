@@ -921,6 +921,87 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByTestId("ekip-payi"),
   },
   {
+    ad: "team live view, accident and set-up",
+    varyantlar: WEB,
+    yol: "/ekip",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s, { ekip: ekipJson({ otomatikAtama: false, sayilar: { kurye: 1 } }) });
+      s.cevapla("GET", "/ekip/kazalar", {
+        govde: [
+          {
+            id: "K1",
+            kurye: { ad: "Zeynep Ay", telefon: "+905321112244" },
+            konum: { lat: 40.99, lon: 29.03 },
+            zaman: new Date().toISOString(),
+            acikPaketler: ["S-bekliyor"],
+            acikPaketDetay: [
+              { id: "S-bekliyor", restoran: "Lezzet Durağı", adres: "Moda Cd. 1", durum: "kabul" },
+            ],
+          },
+        ],
+      });
+    },
+    hazir: (p) => p.getByTestId("kaza-K1"),
+  },
+  {
+    ad: "team live view, narrow with the map above the lists",
+    varyantlar: WEB,
+    yol: "/ekip",
+    oturum: {},
+    hazirla: async (s, p) => {
+      ekipPaneli(s);
+      await p.setViewportSize({ width: 1119, height: 900 });
+    },
+    hazir: (p) => p.getByTestId("ekip-siparis-S-bekliyor"),
+  },
+  {
+    ad: "team order detail drawer",
+    varyantlar: WEB,
+    yol: "/ekip",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s),
+    eylem: async (p) => {
+      await p
+        .getByTestId("ekip-siparis-S-bekliyor")
+        .getByRole("button", { name: /^Lezzet Durağı, / })
+        .click();
+    },
+    // The order's map is built once the drawer shows it; the walk waits for it.
+    hazir: (p) => p.getByTestId("ekip-siparis-haritasi").locator("canvas"),
+  },
+  {
+    ad: "team order detail page, narrow",
+    varyantlar: WEB,
+    yol: "/ekip",
+    oturum: {},
+    hazirla: async (s, p) => {
+      ekipPaneli(s);
+      await p.setViewportSize({ width: 799, height: 900 });
+    },
+    hazir: (p) => p.getByTestId("ekip-siparis-S-bekliyor"),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Sipariş detayı" }),
+      acan: (p) =>
+        p.getByTestId("ekip-siparis-S-bekliyor").getByRole("button", { name: /^Lezzet Durağı, / }),
+    },
+  },
+  {
+    ad: "team add business",
+    varyantlar: WEB,
+    yol: "/ekip",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s, { gruplar: [{ id: "g1", ad: "Kadıköy" }] });
+      s.cevapla("GET", "/adres/oneri", { govde: [] });
+    },
+    hazir: (p) => p.getByRole("button", { name: "İşletme ekleyin" }),
+    sayfa: {
+      kutu: (p) => p.getByTestId("isletme-ekle"),
+      acan: (p) => p.getByRole("button", { name: "İşletme ekleyin" }),
+    },
+  },
+  {
     ad: "join page, courier",
     varyantlar: IKISI,
     yol: "/katil/AbC-123",

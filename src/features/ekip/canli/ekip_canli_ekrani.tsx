@@ -265,7 +265,7 @@ function CanliHarita({ lejantBasligi }: { lejantBasligi: (ad: string | undefined
   const restoranlar = degerVeya(useWatch(ekipRestoranlariProvider)) ?? BOS_RESTORAN;
   const isaretler = ekipHaritaIsaretleri(kuryeler, restoranlar);
   return (
-    <div className={stil.harita} data-testid="canli-harita" data-isaret={isaretler.length}>
+    <div className={stil.harita} data-testid="ekip-canli-harita" data-isaret={isaretler.length}>
       <PanelHaritasi
         isaretler={isaretler}
         koseYaricapi={12}
