@@ -60,6 +60,9 @@ export function GorununceKur({ kurucu }: { kurucu: () => ReactNode }) {
       alan.addEventListener("scroll", bak, { passive: true });
       dinlenen.current.push(() => alan.removeEventListener("scroll", bak));
     }
+    // A drawer that slides in moves its content into view without any scrolling.
+    document.addEventListener("transitionend", bak, { passive: true });
+    dinlenen.current.push(() => document.removeEventListener("transitionend", bak));
     return () => {
       dinlemeyiBirak();
       if (bekleyen.current !== 0) cancelAnimationFrame(bekleyen.current);

@@ -210,6 +210,22 @@ describe("build when visible", () => {
     expect(kurulan()).not.toBeNull();
   });
 
+  it("off to the side, builds once a panel around it has slid in", () => {
+    kutu = { top: 100, bottom: 300, left: 500, right: 800 };
+    render(
+      <div data-testid="cekmece">
+        <GorununceKur kurucu={kurucu} />
+      </div>,
+    );
+    kare();
+    expect(kurulan()).toBeNull();
+    kutu = { top: 100, bottom: 300, left: 100, right: 400 };
+    act(() => {
+      fireEvent.transitionEnd(screen.getByTestId("cekmece"));
+    });
+    expect(kurulan()).not.toBeNull();
+  });
+
   it("hears only the four nearest scroll areas", () => {
     kutu = { top: 1200, bottom: 1400, left: 0, right: 300 };
     const ic = <GorununceKur kurucu={kurucu} />;

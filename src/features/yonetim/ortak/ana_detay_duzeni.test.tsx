@@ -139,6 +139,32 @@ describe("AnaDetayDuzeni", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
+  it("a full-page detail keeps Tab inside, leaves the page behind inert and gives the focus back", async () => {
+    render(
+      <>
+        <button type="button">Açan</button>
+        <TamEkranDetayKatmani />
+      </>,
+    );
+    const acan = screen.getByRole("button", { name: "Açan" });
+    acan.focus();
+    let soz!: Promise<void>;
+    act(() => {
+      soz = detayiTamEkranAc("Satır 4", <button type="button">İçeride</button>);
+    });
+    const geri = screen.getByRole("button", { name: "Geri" });
+    expect(document.activeElement).toBe(geri);
+    expect(acan.closest("[inert]")).not.toBeNull();
+    const ic = screen.getByRole("button", { name: "İçeride" });
+    ic.focus();
+    fireEvent.keyDown(ic, { key: "Tab" });
+    expect(document.activeElement).toBe(geri);
+    fireEvent.keyDown(geri, { key: "Escape" });
+    await soz;
+    expect(acan.closest("[inert]")).toBeNull();
+    expect(document.activeElement).toBe(acan);
+  });
+
   it("DetayBasligi's close button calls kapat", () => {
     const kapat = vi.fn();
     render(<DetayBasligi baslik="Kayıt" ustEtiket="Sipariş" altBaslik="Alt" kapat={kapat} />);

@@ -18,6 +18,7 @@ import {
 import { UstEtiket } from "../../../core/forms/ust_etiket";
 import { useHareket } from "../../../core/hareket/hareket";
 import { useOgeBoyutu, usePencereGenisligi } from "../../../core/widgets/genislik";
+import { disariyiKilitle, sekmeyiTut } from "../../../core/widgets/odak_tuzagi";
 import stil from "./ana_detay_duzeni.module.css";
 
 /** From this screen width on the detail is placed inside the page. */
@@ -261,11 +262,20 @@ export function TamEkranDetayKatmani() {
 
 function TamEkranSayfasi({ sayfa }: { sayfa: TamEkranSayfa }) {
   const geri = useRef<HTMLButtonElement>(null);
+  const kutu = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    // Modal for the keyboard too: nothing behind is reached, and the focus goes back after.
+    const acan = document.activeElement;
     geri.current?.focus();
+    const birak = kutu.current ? disariyiKilitle(kutu.current) : () => {};
+    return () => {
+      birak();
+      if (acan instanceof HTMLElement && acan.isConnected) acan.focus({ preventScroll: true });
+    };
   }, []);
   return (
     <div
+      ref={kutu}
       className={stil.tamEkran}
       role="dialog"
       aria-modal="true"
@@ -274,7 +284,9 @@ function TamEkranSayfasi({ sayfa }: { sayfa: TamEkranSayfa }) {
         if (e.key === "Escape") {
           e.stopPropagation();
           sayfa.kapandi();
+          return;
         }
+        if (kutu.current) sekmeyiTut(e, kutu.current);
       }}
     >
       <div className={stil.tamEkranBar}>

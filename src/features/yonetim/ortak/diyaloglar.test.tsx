@@ -9,6 +9,7 @@ import {
   metinIste,
   onayIste,
   PanelDiyalogKatmani,
+  panelDiyalogu,
   sagCekmeceAc,
 } from "./diyaloglar";
 import { hesapDurumunuDegistir } from "./hucreler";
@@ -197,5 +198,31 @@ describe("dialog names", () => {
       void onayIste("Silinsin mi?", "Geri alınamaz.", "Sil");
     });
     expect(screen.getByRole("dialog", { name: "Silinsin mi?" })).toBeTruthy();
+  });
+});
+
+describe("dialog focus", () => {
+  it("a field that focuses itself keeps the focus, and closing gives it back to the opener", () => {
+    const acan = document.createElement("button");
+    acan.textContent = "Aç";
+    document.body.append(acan);
+    acan.focus();
+    act(() => {
+      void panelDiyalogu((kapat) => (
+        <div>
+          <h2>Form</h2>
+          <button type="button" onClick={() => kapat()}>
+            Kapat
+          </button>
+          {/* biome-ignore lint/a11y/noAutofocus: the case under test */}
+          <input aria-label="Ad" autoFocus />
+        </div>
+      ));
+    });
+    expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "Ad" }));
+    fireEvent.keyDown(screen.getByRole("textbox", { name: "Ad" }), { key: "Escape" });
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.activeElement).toBe(acan);
+    acan.remove();
   });
 });

@@ -25,6 +25,8 @@ interface AcikKatman {
   readonly genislik: number;
   readonly icerik: (kapat: DiyalogKapat<unknown>) => ReactNode;
   readonly kapat: DiyalogKapat<unknown>;
+  /** What had the focus when it opened, before any field inside took it. */
+  readonly acan: Element | null;
 }
 
 let katmanlar: readonly AcikKatman[] = [];
@@ -51,7 +53,14 @@ function ac<T>(
     };
     katmanlar = [
       ...katmanlar,
-      { kimlik, tur, genislik, icerik: icerik as AcikKatman["icerik"], kapat },
+      {
+        kimlik,
+        tur,
+        genislik,
+        icerik: icerik as AcikKatman["icerik"],
+        kapat,
+        acan: typeof document === "undefined" ? null : document.activeElement,
+      },
     ];
     yay();
   });
@@ -129,9 +138,10 @@ function DiyalogCercevesi({ katman }: { katman: AcikKatman }) {
   const ref = useRef<HTMLDivElement>(null);
   const id = useId();
   useEffect(() => {
-    const acan = document.activeElement;
+    // Read when it opened: a field inside that focuses itself has already taken the focus.
+    const acan = katman.acan;
     basligaBagla(ref.current, id);
-    ilkOdak(ref.current);
+    if (!ref.current?.contains(document.activeElement)) ilkOdak(ref.current);
     // Modal for the keyboard too: nothing behind is reached, and the focus goes back after.
     const perde = ref.current?.closest<HTMLElement>(`.${stil.perde}`);
     const birak = perde ? disariyiKilitle(perde) : () => {};
@@ -139,7 +149,7 @@ function DiyalogCercevesi({ katman }: { katman: AcikKatman }) {
       birak();
       if (acan instanceof HTMLElement && acan.isConnected) acan.focus({ preventScroll: true });
     };
-  }, [id]);
+  }, [id, katman.acan]);
   return (
     // The barrier's tap is a cancel; keys are handled by the dialog itself.
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
