@@ -269,6 +269,7 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
             erisim_denemesi: "e2e/sayfa/erisim_denemesi.html",
             siparis_bloklari: "e2e/sayfa/siparis_bloklari.html",
             belge_kartlari: "e2e/sayfa/belge_kartlari.html",
+            basvuru_adimlari: "e2e/sayfa/basvuru_adimlari.html",
             yonetim_kiti: "e2e/sayfa/yonetim_kiti.html",
           },
         },

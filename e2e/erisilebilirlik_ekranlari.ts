@@ -192,6 +192,11 @@ const adresSayfasi = async (s: SahteSunucu, page: Page) => {
   );
 };
 
+const restoranAdresi = async (s: SahteSunucu, page: Page) => {
+  s.cevapla("GET", "/restoran/basvuru", { govde: { durum: "doldurmada" } });
+  await adresSayfasi(s, page);
+};
+
 const ayarlar = (s: SahteSunucu) => {
   s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
   s.cevapla("GET", "/restoran/siparisler", { govde: [] });
@@ -2023,6 +2028,34 @@ export const EKRANLAR: readonly Ekran[] = [
     varyantlar: IKISI,
     yol: "/e2e/sayfa/belge_kartlari.html",
     hazir: (p) => p.getByRole("region", { name: "Vergi levhası" }),
+  },
+  {
+    ad: "restaurant business step",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/basvuru_adimlari.html?hareket=kapali",
+    hazir: (p) => p.getByRole("heading", { level: 1, name: "İşletme bilgileri" }),
+  },
+  {
+    ad: "restaurant business step, checked empty",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/basvuru_adimlari.html?hareket=kapali",
+    eylem: (p) => p.getByRole("button", { name: "Adrese geç" }).click(),
+    hazir: (p) => p.getByText("Kullandığınız POS'u seçin"),
+  },
+  {
+    ad: "restaurant address step",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/basvuru_adimlari.html?hareket=kapali&kayitli=okunur&adim=3",
+    hazirla: (s, p) => restoranAdresi(s, p),
+    hazir: (p) => p.getByRole("region", { name: "Harita" }),
+  },
+  {
+    ad: "restaurant address step, incomplete, with a rejection reason",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/basvuru_adimlari.html?hareket=kapali&kayitli=okunmaz&adim=3&red=Adres%20eksik.",
+    hazirla: (s, p) => restoranAdresi(s, p),
+    eylem: (p) => p.getByRole("button", { name: "Kaydet ve devam et" }).click(),
+    hazir: (p) => p.getByText("Bina no girin"),
   },
   {
     ad: "admin kit",
