@@ -42,6 +42,11 @@ export const SEKILLER: readonly Sekil[] = [
   },
   { no: 6, ad: "Inline markdown, hostile input" },
   { no: 7, ad: "Masking and lira amounts, 50,000 characters" },
+  {
+    no: 8,
+    ad: "Opening an order from the desk's list",
+    bekleyenButce: "text on screen ≤ 200 ms, no task > 50 ms",
+  },
 ];
 
 /** The figure of each function benchmark file; a file not named here goes to the default. */
