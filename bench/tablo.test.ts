@@ -42,6 +42,7 @@ describe("the table's rows", () => {
       [3, "not built yet"],
       [4, "not built yet"],
       [5, "not built yet"],
+      [8, "not built yet"],
     ]);
     const harita = tabloSatirlari([satir(3, "ok", "fps")]).filter((s) => s.sekil === 3);
     expect(harita.map((s) => s.karar)).toEqual(["ok"]);
@@ -166,7 +167,7 @@ describe("a run of chosen figures", () => {
     expect(secim === null ? null : [...secim]).toEqual(beklenen);
   });
 
-  it.each(["0", "8", "acilis", "1 x"])("refuses %j, naming the figures there are", (metin) => {
+  it.each(["0", "9", "acilis", "1 x"])("refuses %j, naming the figures there are", (metin) => {
     expect(() => sekilSecimi(metin)).toThrow(/no such figure: .*1 \(Start-up, phone\)/);
   });
 
