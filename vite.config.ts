@@ -270,6 +270,7 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
             siparis_bloklari: "e2e/sayfa/siparis_bloklari.html",
             belge_kartlari: "e2e/sayfa/belge_kartlari.html",
             basvuru_adimlari: "e2e/sayfa/basvuru_adimlari.html",
+            kurye_adimlari: "e2e/sayfa/kurye_adimlari.html",
             yonetim_kiti: "e2e/sayfa/yonetim_kiti.html",
           },
         },

@@ -2058,6 +2058,53 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByText("Bina no girin"),
   },
   {
+    ad: "courier information step, plate",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/kurye_adimlari.html?acilis=arac",
+    hazirla: (s) => {
+      s.cevapla("GET", "/kurye/basvuru", { govde: { durum: "doldurmada", belgeler: [] } });
+    },
+    eylem: async (p) => {
+      await p.getByRole("textbox", { name: "Araç plakası" }).fill("00 A 1");
+      await p.getByRole("button", { name: "Devam" }).click();
+    },
+    hazir: (p) => p.getByText("Plakayı 34 ABC 123 biçiminde girin"),
+  },
+  {
+    ad: "courier information step, refused",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/kurye_adimlari.html?acilis=iban",
+    hazirla: (s) => {
+      s.cevapla("GET", "/kurye/basvuru", {
+        govde: {
+          durum: "reddedildi",
+          redNedeni: "Kimlik okunmuyor.",
+          belgeler: [],
+          bilgiler: {
+            adSoyad: "Ali Veli",
+            telefon: "+905321234567",
+            iban: "TR330006100519786457841326",
+            aracPlaka: "34 ABC 123",
+          },
+        },
+      });
+      s.cevapla("PUT", "/kurye/basvuru/bilgiler", {
+        durum: 409,
+        govde: hataGovdesi("TC_KAYITLI"),
+      });
+    },
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Kaydet ve belgelere geç" }).click();
+    },
+    hazir: (p) => p.getByText("Bu T.C. kimlik numarasıyla kayıtlı bir kurye var."),
+  },
+  {
+    ad: "courier device step",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/kurye_adimlari.html?adim=cihaz&okuma=23,1",
+    hazir: (p) => p.getByText("Kapıda kartlı paketler size gelmez."),
+  },
+  {
     ad: "admin kit",
     varyantlar: IKISI,
     yol: "/e2e/sayfa/yonetim_kiti.html",
