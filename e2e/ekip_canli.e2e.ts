@@ -7,6 +7,7 @@ import { ekipJson, ekipKuryesiJson, ekipPaneliniKur } from "../test/ekip_verisi"
 import { haritaStili } from "../test/harita_stili";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
+import { adresAramasi } from "./adres_aramasi";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
@@ -343,35 +344,3 @@ test.describe("the team's live view", () => {
     },
   );
 });
-
-/** The address search of a small part of Kadıköy. */
-function adresAramasi(s: SahteSunucu): void {
-  s.cevapla("GET", "/adres/oneri", (i) => ({
-    govde: (i.sorgu.get("q") ?? "").toLowerCase().startsWith("mod")
-      ? [
-          {
-            tur: "mahalle",
-            id: "m1",
-            baslik: "Moda Mahallesi",
-            altBaslik: "Kadıköy/İstanbul",
-            etiket: "Moda Mahallesi, Kadıköy",
-          },
-        ]
-      : [],
-  }));
-  s.cevapla("GET", "/adres/oneri/konum", {
-    govde: { kesinlik: "mahalle", konum: { lat: 40.985, lon: 29.027 } },
-  });
-  s.cevapla("GET", /^\/adres\/mahalle\/[^/]+\/yollar$/, {
-    govde: [
-      {
-        tur: "yol",
-        id: "y1",
-        baslik: "Gül Sokak",
-        altBaslik: "Moda Mahallesi · Kadıköy/İstanbul",
-        etiket: "Gül Sokak",
-        konum: { lat: 40.9835, lon: 29.0265 },
-      },
-    ],
-  });
-}

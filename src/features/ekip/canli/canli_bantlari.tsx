@@ -36,6 +36,7 @@ import { kuryeEkle } from "../kuryeler/kurye_ekle";
 import { disariAc } from "../ortak/disari_ac";
 import { EylemliBant, ekipSiparisDurumu } from "../ortak/ekip_parcalari";
 import { isletmeEkle } from "../restoranlar/isletme_ekle";
+import dugme from "../siparisler/ekip_siparis_detayi.module.css";
 import { kuryeAta } from "../siparisler/kurye_ata";
 import stil from "./canli_bantlari.module.css";
 
@@ -140,7 +141,7 @@ export function KazaBandi({
           <button
             key="ara"
             type="button"
-            className={`${butonStili.ikincil} ${stil.kompakt}`}
+            className={`${butonStili.ikincil} ${dugme.kompakt}`}
             onClick={() => disariAc(dis, telefon)}
           >
             <Phone size={16} aria-hidden />
@@ -153,7 +154,7 @@ export function KazaBandi({
           <button
             key="konum"
             type="button"
-            className={`${butonStili.ikincil} ${stil.kompakt}`}
+            className={`${butonStili.ikincil} ${dugme.kompakt}`}
             onClick={() => k.konum && disariAc(dis, konumAdresi(k.konum))}
           >
             <MapPin size={16} aria-hidden />
@@ -164,7 +165,7 @@ export function KazaBandi({
       <button
         key={`ata-${s.id}`}
         type="button"
-        className={`${butonStili.ikincil} ${stil.kompakt}`}
+        className={`${butonStili.ikincil} ${dugme.kompakt}`}
         onClick={() => void kuryeAta(s, { yeniden: true })}
       >
         <Repeat size={16} aria-hidden />
@@ -174,7 +175,7 @@ export function KazaBandi({
     <button
       key="coz"
       type="button"
-      className={`${butonStili.dolu} ${stil.kompakt}`}
+      className={`${butonStili.dolu} ${dugme.kompakt}`}
       onClick={() =>
         void islemCalistir(bagli, () => islemler.kazaCoz(k.id), {
           basariMesaji: "Kaza bildirimi kapatıldı",
