@@ -13,7 +13,7 @@ globalThis.BroadcastChannel = SahteBroadcastChannel as unknown as typeof Broadca
 
 // Waits on a condition end when it holds; the bound is only for a fault, and must hold on a
 // loaded machine where the first import of a lazy page takes seconds.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 15_000 });
 
 // A sheet's drawing loads with the first sheet in the app; tests open sheets at once, so it is
 // there from the start.

@@ -62,7 +62,7 @@ function kur({
 }
 
 const bar = () => within(screen.getByTestId("tanitim-ust-cubuk"));
-const bolumlerGeldi = () => screen.findByText("Sık sorulan sorular", {}, { timeout: 5000 });
+const bolumlerGeldi = () => screen.findByText("Sık sorulan sorular", {}, { timeout: 15_000 });
 
 describe("the top bar", () => {
   it("at 1023 shows the sign-in menu and no section links", async () => {
