@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { appLocalizationsTr as l } from "../../l10n/metinler/katalog";
 import { ApiHatasi } from "../network/api_hatasi";
 import {
+  alanMetniSilinmis,
   sunucuAlanHatalari,
   sunucuAlanHataMetni,
   sunucuAlanMetinleri,
@@ -69,5 +70,21 @@ describe("sunucuAlanHataMetni", () => {
       adres: "Adres ya da konum kabul edilmedi. Alanları ve iğnenin yerini kontrol edin.",
       telefon: "Telefon numarası kabul edilmedi. Numarayı kontrol edin.",
     });
+  });
+});
+
+describe("alanMetniSilinmis", () => {
+  it("drops one field's message and leaves the given map as it was", () => {
+    const m = new Map([
+      ["telefon", "a"],
+      ["iban", "b"],
+    ]);
+    expect([...alanMetniSilinmis(m, "telefon")]).toEqual([["iban", "b"]]);
+    expect(m.size).toBe(2);
+  });
+
+  it("answers the same map when the field has no message", () => {
+    const m = new Map([["iban", "b"]]);
+    expect(alanMetniSilinmis(m, "telefon")).toBe(m);
   });
 });

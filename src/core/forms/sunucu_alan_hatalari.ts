@@ -71,3 +71,14 @@ export function sunucuAlanMetinleri(
 ): Map<string, string> {
   return new Map([...hatalar].map(([alan, hata]) => [alan, sunucuAlanHataMetni(l, alan, hata)]));
 }
+
+/** `metinler` without `alan`'s message; the same map when it has none (no re-render). */
+export function alanMetniSilinmis(
+  metinler: ReadonlyMap<string, string>,
+  alan: string,
+): ReadonlyMap<string, string> {
+  if (!metinler.has(alan)) return metinler;
+  const yeni = new Map(metinler);
+  yeni.delete(alan);
+  return yeni;
+}

@@ -15,7 +15,11 @@ import {
 } from "../../core/forms/form_alanlari";
 import { KimlikAlani } from "../../core/forms/kimlik_alani";
 import { KimlikNumaralari } from "../../core/forms/kimlik_numaralari";
-import { sunucuAlanHatalari, sunucuAlanMetinleri } from "../../core/forms/sunucu_alan_hatalari";
+import {
+  alanMetniSilinmis,
+  sunucuAlanHatalari,
+  sunucuAlanMetinleri,
+} from "../../core/forms/sunucu_alan_hatalari";
 import { hataMesaji } from "../../core/network/hata_mesaji";
 import { geriTusuProvider } from "../../core/platform/geri_tusu";
 import { titresimProvider } from "../../core/platform/titresim";
@@ -221,13 +225,7 @@ export function KuryeBilgileriAdimi({
     setT((o) => ({ ...o, [ad]: metin }));
     if (anahtar) metniSil(anahtar);
   };
-  const metniSil = (anahtar: string) =>
-    setMetinler((m) => {
-      if (!m.has(anahtar)) return m;
-      const y = new Map(m);
-      y.delete(anahtar);
-      return y;
-    });
+  const metniSil = (anahtar: string) => setMetinler((m) => alanMetniSilinmis(m, anahtar));
 
   const git = useCallback(
     (hedef: BilgiAdimi) => {

@@ -266,8 +266,8 @@ describe("RestoranAdresAdimi", () => {
     expect(putlar()).toHaveLength(2);
     expect(putlar()[1]!.govde).toEqual(putlar()[0]!.govde);
     expect(kaydedildi).toHaveBeenCalledTimes(1);
-    // The box was cleared when the second save started (it may still be leaving).
-    expect(screen.getByTestId("acilir-bos")).toBeTruthy();
+    // The box was cleared when the second save started (a leaving box reads nothing).
+    expect(screen.queryAllByRole("alert").map((a) => a.textContent)).not.toContain(metin);
   });
 
   it("a second press while saving sends nothing more; the button is busy meanwhile", async () => {
@@ -290,6 +290,20 @@ describe("RestoranAdresAdimi", () => {
     await turlar();
     expect(putlar()).toHaveLength(1);
     expect(kaydedildi).toHaveBeenCalledTimes(1);
+  });
+
+  it("the incomplete-address box goes once the marked address is complete", async () => {
+    const binasiz = adresBaslangici(basvuru(OKUNUR)).adres.copyWith({ binaNo: "" });
+    ciz({ adres: binasiz });
+    await kaydet();
+    expect(screen.getAllByRole("alert").map((a) => a.textContent)).toContain(ADRES_EKSIK);
+    expect(screen.getByText(M.binaNoHata)).toBeTruthy();
+    fireEvent.change(screen.getByRole("textbox", { name: "Bina no" }), { target: { value: "5" } });
+    await turlar();
+    // A leaving box is hidden from assistive technology: no alert reads the text any more.
+    expect(screen.queryAllByRole("alert").map((a) => a.textContent)).not.toContain(ADRES_EKSIK);
+    expect(screen.queryByText(M.binaNoHata)).toBeNull();
+    expect(putlar()).toHaveLength(0);
   });
 
   it("starts from the address it handed over with a refusal, not the saved text", async () => {

@@ -9,6 +9,7 @@ import { Dogrulayicilar } from "../../core/forms/dogrulayicilar";
 import { FormKapsami, MetinAlani, useFormDurumu } from "../../core/forms/form_alanlari";
 import { KimlikAlani } from "../../core/forms/kimlik_alani";
 import { KimlikNumaralari } from "../../core/forms/kimlik_numaralari";
+import { alanMetniSilinmis } from "../../core/forms/sunucu_alan_hatalari";
 import { etiketliAlan } from "../../core/forms/ust_etiket";
 import { BolumBasligi } from "../../core/widgets/basliklar";
 import { BirincilButon } from "../../core/widgets/butonlar";
@@ -109,15 +110,9 @@ export function RestoranIsletmeAdimi({
   const [davet] = useState(ilk.davet);
   const [pos, setPos] = useState(ilk.pos);
   const [posEksik, setPosEksik] = useState(false);
-  const [sunucu, setSunucu] = useState(ilk.sunucu);
+  const [sunucu, setSunucu] = useState<ReadonlyMap<string, string>>(ilk.sunucu);
 
-  const temizle = (anahtar: string) =>
-    setSunucu((s) => {
-      if (!s.has(anahtar)) return s;
-      const yeni = new Map(s);
-      yeni.delete(anahtar);
-      return yeni;
-    });
+  const temizle = (anahtar: string) => setSunucu((s) => alanMetniSilinmis(s, anahtar));
   const mesaj = (anahtar: string) => sunucu.get(anahtar) ?? null;
 
   const devamEt = () => {
