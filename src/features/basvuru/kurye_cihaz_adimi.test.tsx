@@ -107,19 +107,19 @@ describe("KuryeCihazAdimi", () => {
     kap.dispose();
   });
 
-  function ac(seviye: AnimasyonSeviyesi, duraklatildi = false) {
-    return render(
-      <KapsayiciProvider kapsayici={kap}>
-        <MemoryRouter>
-          <Hareket ayar={HareketAyari.al(seviye, duraklatildi)}>
-            <div style={{ width: 412 }}>
-              <KuryeCihazAdimi geri={() => geriSayisi++} devam={(o) => devredilen.push(o)} />
-            </div>
-          </Hareket>
-        </MemoryRouter>
-      </KapsayiciProvider>,
-    );
-  }
+  const agac = (seviye: AnimasyonSeviyesi, duraklatildi = false) => (
+    <KapsayiciProvider kapsayici={kap}>
+      <MemoryRouter>
+        <Hareket ayar={HareketAyari.al(seviye, duraklatildi)}>
+          <div style={{ width: 412 }}>
+            <KuryeCihazAdimi geri={() => geriSayisi++} devam={(o) => devredilen.push(o)} />
+          </div>
+        </Hareket>
+      </MemoryRouter>
+    </KapsayiciProvider>
+  );
+  const ac = (seviye: AnimasyonSeviyesi, duraklatildi = false) =>
+    render(agac(seviye, duraklatildi));
   const devam = () => screen.getByRole("button", { name: "Devam" }) as HTMLButtonElement;
   const satir = (ad: string) => screen.getByTestId(`cihaz-satiri-${ad}`);
   const oku = async (o: CihazOkumasi) => {
@@ -168,17 +168,7 @@ describe("KuryeCihazAdimi", () => {
   it("reads once per opening; reopening reads again", async () => {
     const r = ac("kapali");
     await oku({ androidApi: 30, nfc: true });
-    r.rerender(
-      <KapsayiciProvider kapsayici={kap}>
-        <MemoryRouter>
-          <Hareket ayar={HareketAyari.al("kapali")}>
-            <div style={{ width: 412 }}>
-              <KuryeCihazAdimi geri={() => geriSayisi++} devam={(o) => devredilen.push(o)} />
-            </div>
-          </Hareket>
-        </MemoryRouter>
-      </KapsayiciProvider>,
-    );
+    r.rerender(agac("kapali"));
     expect(okumaSayisi).toBe(1);
     r.unmount();
     ac("kapali");
