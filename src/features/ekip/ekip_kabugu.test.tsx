@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { createMemoryRouter, type RouteObject, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ekipJson } from "../../../test/ekip_verisi";
@@ -11,7 +11,7 @@ import { Hareket, HareketAyari } from "../../core/hareket";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { AltSayfaKoku } from "../../core/widgets/alt_sayfa";
 import { panelDiyalogu } from "../yonetim/ortak/diyaloglar";
-import { YonetimSayfasi } from "../yonetim/ortak/yonetim_sayfasi";
+import { YonetimSayfasi, type YonetimSayfasiOzellikleri } from "../yonetim/ortak/yonetim_sayfasi";
 import { _sekme } from "./ekip_ekranlari";
 import { ekipHazirSayfalarProvider, ekipHedefleri } from "./ekip_hedefleri";
 import { EkipKabugu } from "./ekip_kabugu";
@@ -21,12 +21,57 @@ import { ekipProvider } from "./ekip_verisi";
 let kap: Kapsayici;
 let sunucu: SahteFetch;
 let kurulum: number;
+let pencere: number;
 
 function Sayfa({ baslik = "Canlı" }: { baslik?: string }) {
   useEffect(() => {
     kurulum += 1;
   }, []);
   return <YonetimSayfasi baslik={baslik} icerik={<p>içerik</p>} />;
+}
+
+/** A page with a field, in each of the frame's shapes: plain, with a tab bar and actions, a sub-page. */
+const FORM_SAYFALARI: readonly [string, Partial<YonetimSayfasiOzellikleri>][] = [
+  ["duz", {}],
+  [
+    "sekmeli",
+    {
+      alt: <p>sekmeler</p>,
+      eylemler: [
+        <button key="a" type="button">
+          Ekle
+        </button>,
+      ],
+    },
+  ],
+  ["alt-sayfa", { geri: true, altBaslik: "Ayrıntı", ustEtiket: "EKİP" }],
+];
+
+function FormSayfasi(o: Partial<YonetimSayfasiOzellikleri>) {
+  const [ad, setAd] = useState("");
+  useEffect(() => {
+    kurulum += 1;
+  }, []);
+  return (
+    <YonetimSayfasi
+      baslik="Form"
+      {...o}
+      icerik={
+        <label>
+          Ad
+          <input value={ad} onChange={(e) => setAd(e.target.value)} />
+        </label>
+      }
+    />
+  );
+}
+
+/** The window takes a new width, as a rotated tablet or a resized window does. */
+function genislikVer(genislik: number) {
+  act(() => {
+    pencere = genislik;
+    window.dispatchEvent(new Event("resize"));
+  });
 }
 
 function kur({
@@ -43,7 +88,8 @@ function kur({
   adres?: string;
 } = {}) {
   kurulum = 0;
-  vi.spyOn(window, "innerWidth", "get").mockImplementation(() => genislik);
+  pencere = genislik;
+  vi.spyOn(window, "innerWidth", "get").mockImplementation(() => pencere);
   sunucu = new SahteFetch();
   sunucu.cevapla("GET", "/ekip", ekip as never);
   kap = platformKabi(
@@ -67,6 +113,10 @@ function kur({
           { path: "/ekip/kuryeler", element: <Sayfa baslik="Kuryeler" /> },
           { path: "/ekip/fiyatlar", element: <Sayfa baslik="Fiyatlar" /> },
           { path: "/ekip/kazanc", element: <Sayfa baslik="Kazanç" /> },
+          ...FORM_SAYFALARI.map(([ad, o]) => ({
+            path: `/ekip/form/${ad}`,
+            element: <FormSayfasi {...o} />,
+          })),
         ],
       },
     ],
@@ -193,6 +243,44 @@ describe("the team shell", () => {
     fireEvent.click(within(cekmece).getByRole("button", { name: "Kuryeler" }));
     expect(screen.queryByRole("dialog", { name: "Ekip paneli" })).toBeNull();
     expect(await screen.findByRole("heading", { name: "Kuryeler" })).toBeTruthy();
+  });
+
+  it.each(FORM_SAYFALARI.map(([ad]) => ad))(
+    "the %s page keeps what was typed and is not built again as the window crosses 800",
+    async (ad) => {
+      kur({ adres: `/ekip/form/${ad}` });
+      const alan = await screen.findByRole("textbox", { name: "Ad" });
+      fireEvent.change(alan, { target: { value: "Yarım kalan" } });
+      for (const [genislik, duzen] of [
+        [799, "dar"],
+        [1280, "genis"],
+        [800, "genis"],
+        [799, "dar"],
+      ] as const) {
+        genislikVer(genislik);
+        expect(screen.getByTestId("ekip-kabugu").getAttribute("data-duzen")).toBe(duzen);
+        expect(screen.getByRole("textbox", { name: "Ad" })).toBe(alan);
+        expect((alan as HTMLInputElement).value).toBe("Yarım kalan");
+      }
+      expect(kurulum).toBe(1);
+    },
+  );
+
+  it("the drawer left open at 799 closes as the window grows, the page and its field kept", async () => {
+    const yonlendirici = kur({ genislik: 799, adres: "/ekip/form/duz" });
+    fireEvent.change(await screen.findByRole("textbox", { name: "Ad" }), {
+      target: { value: "Yarım kalan" },
+    });
+    fireEvent.click(screen.getByRole("button", { name: "Menü" }));
+    expect(screen.getByRole("dialog", { name: "Ekip paneli" })).toBeTruthy();
+    genislikVer(1280);
+    expect(screen.queryByRole("dialog", { name: "Ekip paneli" })).toBeNull();
+    expect(ray().style.width).toBe("240px");
+    expect(yonlendirici.state.location.pathname).toBe("/ekip/form/duz");
+    expect((screen.getByRole("textbox", { name: "Ad" }) as HTMLInputElement).value).toBe(
+      "Yarım kalan",
+    );
+    expect(kurulum).toBe(1);
   });
 
   it("shows the band when a reload finds the team suspended, without building the page again", async () => {

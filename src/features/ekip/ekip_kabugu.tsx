@@ -154,28 +154,24 @@ function KabukIci({ sayfa }: { sayfa: ReactNode }) {
 
   return (
     <KomutPaletiKisayolu komutlar={() => durum.komutlar()} ara={(q) => durum.komutAra(q)}>
-      {genis ? (
-        <div className={stil.genis} data-testid="ekip-kabugu" data-duzen="genis">
-          <div className={stil.ray}>
-            <Ray konum={konum} dar={false} paletiAc={paletiAc} />
-          </div>
-          <YonetimMenuKapsami>
-            <AnaBolge className={stil.govde}>{icerik}</AnaBolge>
-          </YonetimMenuKapsami>
-        </div>
-      ) : (
-        <DarDuzen durum={durum} konum={konum} paletiAc={paletiAc} icerik={icerik} />
-      )}
+      <Duzen genis={genis} durum={durum} konum={konum} paletiAc={paletiAc} icerik={icerik} />
     </KomutPaletiKisayolu>
   );
 }
 
-function DarDuzen({
+/**
+ * Both layouts in one tree: only the rail and the drawer come and go around the page, which
+ * keeps its place, so crossing 800 px (a rotated tablet, a resized window) leaves what was
+ * typed in it.
+ */
+function Duzen({
+  genis,
   durum,
   konum,
   paletiAc,
   icerik,
 }: {
+  genis: boolean;
   durum: EkipKabuguState;
   konum: string;
   paletiAc: () => void;
@@ -256,11 +252,20 @@ function DarDuzen({
     };
   }, [cekmeceAcik, kapat]);
   return (
-    <div className={stil.dar} data-testid="ekip-kabugu" data-duzen="dar">
-      <YonetimMenuKapsami menuAc={ac}>
+    <div
+      className={genis ? stil.genis : stil.dar}
+      data-testid="ekip-kabugu"
+      data-duzen={genis ? "genis" : "dar"}
+    >
+      {genis && (
+        <div className={stil.ray}>
+          <Ray konum={konum} dar={false} paletiAc={paletiAc} />
+        </div>
+      )}
+      <YonetimMenuKapsami menuAc={genis ? null : ac}>
         <AnaBolge className={stil.govde}>{icerik}</AnaBolge>
       </YonetimMenuKapsami>
-      {cekmeceAcik && (
+      {!genis && cekmeceAcik && (
         <>
           {/* The barrier's tap closes; Escape does the same from the keyboard. */}
           {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}

@@ -250,16 +250,13 @@ function KabukIci({ cocuk }: { cocuk?: ReactNode }) {
       komutlar={(): readonly Komut[] => _komutlar().komutlar()}
       ara={(q) => _komutlar().ara(q)}
     >
-      {genis ? (
-        <GenisDuzen kok={kok} konum={konum} git={git} paletiAc={paletiAc} govde={govde} />
-      ) : (
-        <DarDuzen kok={kok} konum={konum} git={git} paletiAc={paletiAc} govde={govde} />
-      )}
+      <Duzen genis={genis} kok={kok} konum={konum} git={git} paletiAc={paletiAc} govde={govde} />
     </KomutPaletiKisayolu>
   );
 }
 
 interface DuzenOzellikleri {
+  genis: boolean;
   kok: RefObject<HTMLDivElement | null>;
   konum: string;
   git: (yol: string) => void;
@@ -267,21 +264,17 @@ interface DuzenOzellikleri {
   govde: ReactNode;
 }
 
-function GenisDuzen({ kok, konum, git, paletiAc, govde }: DuzenOzellikleri) {
-  return (
-    <div ref={kok} className={stil.genis} data-testid="restoran-kabugu" data-duzen="genis">
-      <nav className={stil.ray} aria-label="Restoran paneli">
-        <Ray konum={konum} git={git} paletiAc={paletiAc} cekmecede={false} />
-      </nav>
-      <AnaBolge className={stil.govde}>{govde}</AnaBolge>
-    </div>
-  );
-}
-
-function DarDuzen({ kok, konum, git, paletiAc, govde }: DuzenOzellikleri) {
+/**
+ * Both layouts in one tree: the rail, or the bar and its drawer, come and go around the page,
+ * which keeps its place, so crossing the breakpoint leaves what was typed in it.
+ */
+function Duzen({ genis, kok, konum, git, paletiAc, govde }: DuzenOzellikleri) {
   const [acik, setAcik] = useState(false);
-  const { sayi } = useSayac();
   const kapat = () => setAcik(false);
+  // Wide again: nothing to close the drawer over, and narrow later it starts closed.
+  useEffect(() => {
+    if (genis) setAcik(false);
+  }, [genis]);
   useEffect(() => {
     if (!acik) return;
     const esc = (e: KeyboardEvent) => {
@@ -290,31 +283,24 @@ function DarDuzen({ kok, konum, git, paletiAc, govde }: DuzenOzellikleri) {
     document.addEventListener("keydown", esc);
     return () => document.removeEventListener("keydown", esc);
   }, [acik, kok]);
+  const cekmece = !genis && acik;
   return (
-    <div ref={kok} className={stil.dar} data-testid="restoran-kabugu" data-duzen="dar">
-      <header className={stil.bar}>
-        <span className={stil.menu}>
-          <PanelIkonDugmesi ikon={Menu} ipucu="Gezinme menüsünü aç" eylem={() => setAcik(true)} />
-          {sayi >= 1 && (
-            <span className={stil.menuNoktasi} data-testid="menu-noktasi" aria-hidden />
-          )}
-        </span>
-        <span className={stil.barBaslik}>
-          <MarkaYazisi boyut={22} />
-        </span>
-        <PanelIkonDugmesi ikon={Search} ipucu={ARA_IPUCU} eylem={paletiAc} />
-        {konum !== YENI_SIPARIS ? (
-          <button type="button" className={stil.yeniKucuk} onClick={() => git(YENI_SIPARIS)}>
-            <Plus size={16} aria-hidden />
-            Yeni
-          </button>
-        ) : (
-          <span style={{ width: 12 }} />
-        )}
-      </header>
+    <div
+      ref={kok}
+      className={genis ? stil.genis : stil.dar}
+      data-testid="restoran-kabugu"
+      data-duzen={genis ? "genis" : "dar"}
+    >
+      {genis ? (
+        <nav className={stil.ray} aria-label="Restoran paneli">
+          <Ray konum={konum} git={git} paletiAc={paletiAc} cekmecede={false} />
+        </nav>
+      ) : (
+        <DarBar konum={konum} git={git} paletiAc={paletiAc} menuAc={() => setAcik(true)} />
+      )}
       <AnaBolge className={stil.govde}>{govde}</AnaBolge>
-      {acik && <div className={stil.perde} onClick={kapat} aria-hidden />}
-      {acik && (
+      {cekmece && <div className={stil.perde} onClick={kapat} aria-hidden />}
+      {cekmece && (
         <nav className={stil.cekmece} role="dialog" aria-modal="true" aria-label="Restoran paneli">
           <Ray
             konum={konum}
@@ -332,6 +318,36 @@ function DarDuzen({ kok, konum, git, paletiAc, govde }: DuzenOzellikleri) {
         </nav>
       )}
     </div>
+  );
+}
+
+/** The narrow layout's top bar: the drawer's button with its dot, search and a new order. */
+function DarBar({
+  konum,
+  git,
+  paletiAc,
+  menuAc,
+}: Pick<DuzenOzellikleri, "konum" | "git" | "paletiAc"> & { menuAc: () => void }) {
+  const { sayi } = useSayac();
+  return (
+    <header className={stil.bar}>
+      <span className={stil.menu}>
+        <PanelIkonDugmesi ikon={Menu} ipucu="Gezinme menüsünü aç" eylem={menuAc} />
+        {sayi >= 1 && <span className={stil.menuNoktasi} data-testid="menu-noktasi" aria-hidden />}
+      </span>
+      <span className={stil.barBaslik}>
+        <MarkaYazisi boyut={22} />
+      </span>
+      <PanelIkonDugmesi ikon={Search} ipucu={ARA_IPUCU} eylem={paletiAc} />
+      {konum !== YENI_SIPARIS ? (
+        <button type="button" className={stil.yeniKucuk} onClick={() => git(YENI_SIPARIS)}>
+          <Plus size={16} aria-hidden />
+          Yeni
+        </button>
+      ) : (
+        <span style={{ width: 12 }} />
+      )}
+    </header>
   );
 }
 

@@ -70,27 +70,24 @@ export function YonetimSayfasi(o: YonetimSayfasiOzellikleri) {
   const menuAc = useYonetimMenuAc();
   const eylemler = o.eylemler ?? [];
   const geriGit = o.geriEylemi ?? (() => history.back());
-  if (genis) {
-    return (
-      <div className={stil.sayfa} data-genis="">
-        <SayfaBasligi {...o} eylemler={eylemler} altVar={o.alt !== undefined} geriGit={geriGit} />
-        {o.alt !== undefined && <div className={stil.altBar}>{o.alt}</div>}
-        <div className={stil.govde}>{o.icerik}</div>
-      </div>
-    );
-  }
+  // One tree for both widths: only the header changes, so the tab bar and the body (a form
+  // half filled in) stay as they are when the window crosses the breakpoint.
   return (
-    <div className={stil.sayfa}>
-      <header className={stil.ustBar}>
-        {!o.geri && menuAc !== null ? (
-          <IkonDugme ikon={Menu} etiket="Menü" eylem={menuAc} />
-        ) : o.geri ? (
-          <IkonDugme ikon={ArrowLeft} etiket="Geri" eylem={geriGit} />
-        ) : null}
-        <h1 className={stil.darBaslik}>{o.baslik}</h1>
-        {eylemler.length > 0 && <div className={stil.darEylemler}>{eylemler}</div>}
-      </header>
-      {o.alt !== undefined && <div className={stil.darAlt}>{o.alt}</div>}
+    <div className={stil.sayfa} data-genis={genis ? "" : undefined}>
+      {genis ? (
+        <SayfaBasligi {...o} eylemler={eylemler} altVar={o.alt !== undefined} geriGit={geriGit} />
+      ) : (
+        <header className={stil.ustBar}>
+          {!o.geri && menuAc !== null ? (
+            <IkonDugme ikon={Menu} etiket="Menü" eylem={menuAc} />
+          ) : o.geri ? (
+            <IkonDugme ikon={ArrowLeft} etiket="Geri" eylem={geriGit} />
+          ) : null}
+          <h1 className={stil.darBaslik}>{o.baslik}</h1>
+          {eylemler.length > 0 && <div className={stil.darEylemler}>{eylemler}</div>}
+        </header>
+      )}
+      {o.alt !== undefined && <div className={genis ? stil.altBar : stil.darAlt}>{o.alt}</div>}
       <div className={stil.govde}>{o.icerik}</div>
     </div>
   );
