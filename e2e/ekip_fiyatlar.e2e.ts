@@ -209,6 +209,59 @@ test.describe("the team prices page", () => {
   );
 
   test(
+    "a price half typed stays as the window crosses 800, and a drawer left open goes with its entry",
+    web,
+    async ({ page, sunucu }) => {
+      await sayfayiHazirla(page, sunucu);
+      ekipPaneliniKur(sunucu, { ekip: HAVUZ });
+      await girisliAc(page, sunucu, "/ekip");
+      await ray(page).getByRole("button", { name: "Fiyatlar" }).click();
+      await expect(page).toHaveURL(/\/ekip\/fiyatlar$/);
+      const komisyon = page.getByRole("textbox", { name: "Komisyonunuz" });
+      await komisyon.fill("12,5");
+      const taban = page.getByRole("textbox", { name: "Taban ücret" });
+      await taban.fill("45");
+      await taban.focus();
+      const kabuk = page.getByTestId("ekip-kabugu");
+      const kaydet = page.getByRole("button", { name: "Kaydet" });
+
+      for (const [genislik, duzen] of [
+        [799, "dar"],
+        [1280, "genis"],
+        [800, "genis"],
+        [799, "dar"],
+      ] as const) {
+        await page.setViewportSize({ width: genislik, height: 900 });
+        await expect(kabuk).toHaveAttribute("data-duzen", duzen);
+        await expect(komisyon).toHaveValue("12,5");
+        await expect(taban).toHaveValue("45");
+        await expect(kaydet).toBeEnabled();
+      }
+      await expect(taban).toBeFocused();
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: "test-results/ekip-fiyat-genislik-799.png" });
+
+      // Opened at 799, the drawer closes as the window grows; its history entry goes too.
+      await page.getByRole("button", { name: "Menü" }).click();
+      const cekmece = page.getByRole("dialog", { name: "Ekip paneli" });
+      await expect(cekmece).toBeVisible();
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await expect(cekmece).toHaveCount(0);
+      await expect(ray(page)).toBeVisible();
+      await expect(komisyon).toHaveValue("12,5");
+      await expect
+        .poll(() => page.evaluate(() => history.state?.ekipCekmecesi === true))
+        .toBe(false);
+      await page.setViewportSize({ width: 799, height: 900 });
+      await expect(cekmece).toHaveCount(0);
+      await expect(taban).toHaveValue("45");
+      await page.goBack();
+      await expect(page).toHaveURL(/\/ekip$/);
+      expect(sunucu.istekleri("PUT", "/ekip/fiyat")).toHaveLength(0);
+    },
+  );
+
+  test(
     "Back closes the drawer and the sheet over the prices page",
     web,
     async ({ page, sunucu }) => {

@@ -85,6 +85,35 @@ test.describe("the restaurant's settings", () => {
     await expect(hazirlik).toHaveValue("25");
   });
 
+  test("a value typed stays as the window crosses 860, the drawer closing as it grows", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    await ayarlariAc(page, sunucu);
+    const hazirlik = page.getByRole("textbox", { name: "Ortalama hazırlık süreniz" });
+    await hazirlik.fill("35");
+    const kabuk = page.getByTestId("restoran-kabugu");
+    for (const [genislik, duzen] of [
+      [859, "dar"],
+      [860, "genis"],
+      [1280, "genis"],
+      [859, "dar"],
+    ] as const) {
+      await page.setViewportSize({ width: genislik, height: 800 });
+      await expect(kabuk).toHaveAttribute("data-duzen", duzen);
+      await expect(hazirlik).toHaveValue("35");
+    }
+    await page.getByRole("button", { name: "Gezinme menüsünü aç" }).click();
+    const cekmece = page.getByRole("dialog", { name: "Restoran paneli" });
+    await expect(cekmece).toBeVisible();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(cekmece).toHaveCount(0);
+    await expect(page.getByRole("navigation", { name: "Restoran paneli" })).toBeVisible();
+    await page.setViewportSize({ width: 859, height: 800 });
+    await expect(cekmece).toHaveCount(0);
+    await expect(hazirlik).toHaveValue("35");
+    expect(sunucu.istekleri("PATCH", "/restoran/ayarlar")).toHaveLength(0);
+  });
+
   test("the auto-forward switch moves with the answer", { tag: "@web" }, async ({
     page,
     sunucu,
