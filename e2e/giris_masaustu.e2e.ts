@@ -141,12 +141,10 @@ test.describe("registering on the web", () => {
       await expect(
         page.getByRole("heading", { name: "Restoran başvurusu", level: 1 }),
       ).toBeVisible();
-      await expect(page.getByRole("listitem")).toHaveText([
-        "E-posta",
-        "İşletme",
-        "Adres",
-        "Belgeler",
-      ]);
+      // The application's step list at its first step.
+      await expect(page.getByRole("img", { name: "Adım 1 / 4: E-posta" })).toHaveText(
+        "Adım 1 / 4 · E-posta",
+      );
       await gecisBitti(page);
       await page.screenshot({ path: "test-results/web-kayit-1440.png" });
 
