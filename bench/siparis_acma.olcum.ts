@@ -74,7 +74,12 @@ async function acilis(browser: Browser): Promise<Acilis> {
       undefined,
       { timeout: 10_000 },
     );
-    await page.getByTestId("siparis-cekmecesi").locator("canvas").first().waitFor();
+    // A map that is never built is a fault to report, not a run to wait out.
+    await page
+      .getByTestId("siparis-cekmecesi")
+      .locator("canvas")
+      .first()
+      .waitFor({ timeout: 60_000 });
     await sakinlesince(page);
     return await page.evaluate((bas) => {
       const w = window as unknown as {
