@@ -3,8 +3,10 @@
 // drives them in tests and nothing ticks while they stand still.
 import {
   type CSSProperties,
+  createContext,
   type ReactNode,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -121,6 +123,31 @@ export function Dongu({
   return <>{children(adim)}</>;
 }
 
+// Whether the picture around a loop is on screen; a continuous loop off screen stands where it
+// is, so a page full of pictures only draws frames for the ones in view.
+const EkrandaBaglami = createContext(true);
+
+/** Marks the pictures inside as on screen or not, for the continuous loops beneath. */
+export function EkrandaSiniri({ ekranda, children }: { ekranda: boolean; children: ReactNode }) {
+  return <EkrandaBaglami.Provider value={ekranda}>{children}</EkrandaBaglami.Provider>;
+}
+
+/** A ref for an element and whether it is on screen; without an observer it always is. */
+export function useEkranda<E extends Element>(): [(el: E | null) => void, boolean] {
+  const [el, setEl] = useState<E | null>(null);
+  const [ekranda, setEkranda] = useState(true);
+  useEffect(() => {
+    if (!el || typeof IntersectionObserver !== "function") return;
+    const gozcu = new IntersectionObserver((girdiler) => {
+      const son = girdiler[girdiler.length - 1];
+      if (son) setEkranda(son.isIntersecting);
+    });
+    gozcu.observe(el);
+    return () => gozcu.disconnect();
+  }, [el]);
+  return [setEl, ekranda];
+}
+
 /**
  * Shows `children(faz, cocuk)` with a phase running linearly from 0 to 1 once per `periyot` ms
  * and again from 0 while motion is allowed, `dinlenme` otherwise; it resumes where it stopped.
@@ -138,6 +165,7 @@ export function SurekliHareket({
   children: (faz: number, cocuk: ReactNode) => ReactNode;
 }) {
   const izinli = useHareket().tamMi;
+  const ekranda = useContext(EkrandaBaglami);
   const [faz, setFaz] = useState<number | null>(null);
   const denetci = useRef<KareDenetcisi | null>(null);
   useEffect(() => {
@@ -150,14 +178,15 @@ export function SurekliHareket({
   useEffect(() => {
     const d = denetci.current;
     if (!d) return;
-    if (izinli) {
+    if (izinli && ekranda) {
       setFaz(d.deger);
       d.ileri();
     } else {
       d.dur();
-      setFaz(null);
+      // Off screen the phase reached stays; only standing still shows the resting one.
+      if (!izinli) setFaz(null);
     }
-  }, [izinli, periyot]);
+  }, [izinli, ekranda, periyot]);
   return <>{children(izinli && faz !== null ? faz : dinlenme, cocuk)}</>;
 }
 

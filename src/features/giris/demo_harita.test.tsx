@@ -246,6 +246,42 @@ describe("DemoHaritasi", () => {
     expect(screen.getByTestId("restoran-halkasi")).toBeTruthy();
   });
 
+  it("stands the courier and the ring off screen and runs on from there in view", async () => {
+    const gozcular: IntersectionObserverCallback[] = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        constructor(cb: IntersectionObserverCallback) {
+          gozcular.push(cb);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      render(harita(HareketAyari.al("tam")));
+      const bildir = (isIntersecting: boolean) =>
+        act(() => {
+          for (const cb of gozcular)
+            cb([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver);
+        });
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      await bildir(false);
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      const durdu = Number(kurye().dataset.f);
+      const halka = screen.getAllByTestId("restoran-halkasi")[0]!.style.width;
+      expect(durdu).toBeGreaterThan(0.12);
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      expect(Number(kurye().dataset.f)).toBe(durdu);
+      expect(screen.getAllByTestId("restoran-halkasi")[0]!.style.width).toBe(halka);
+      await bildir(true);
+      await act(() => vi.advanceTimersByTimeAsync(900));
+      expect(Number(kurye().dataset.f)).toBeCloseTo(durdu + 0.76 * 0.1, 2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("drops the customer's pin once at full motion", async () => {
     render(harita(HareketAyari.al("tam")));
     const igne = screen.getAllByTestId("musteri-isareti")[0]!;

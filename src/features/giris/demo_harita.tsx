@@ -10,7 +10,7 @@ import { useHareket } from "../../core/hareket/hareket";
 import { ilerlet } from "../../core/hareket/kare_dongusu";
 import { useOgeBoyutu } from "../../core/widgets/genislik";
 import { type CizimBaglami, Tuval } from "../../core/widgets/marka_tuvali";
-import { SurekliHareket } from "./canli";
+import { EkrandaSiniri, SurekliHareket, useEkranda } from "./canli";
 
 /** The seven colours of a map: ground, roads, park, water and the markers. */
 export interface HaritaPaleti {
@@ -793,7 +793,15 @@ export function DemoHaritasi({
   lejant?: boolean;
   lejantMetinleri?: readonly [string, string, string];
 }) {
-  const [ref, { genislik: w, yukseklik: h }] = useOgeBoyutu<HTMLDivElement>();
+  const [olc, { genislik: w, yukseklik: h }] = useOgeBoyutu<HTMLDivElement>();
+  const [gozle, ekranda] = useEkranda<HTMLDivElement>();
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      olc(el);
+      gozle(el);
+    },
+    [olc, gozle],
+  );
   const izinli = useHareket().tamMi;
   const boya = useCallback(
     (c: CizimBaglami, gw: number, gh: number) => _HaritaCizici(c, gw, gh, palet),
@@ -808,7 +816,7 @@ export function DemoHaritasi({
       style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}
     >
       {g && (
-        <>
+        <EkrandaSiniri ekranda={ekranda}>
           <Tuval
             genislik={w}
             yukseklik={h}
@@ -850,7 +858,7 @@ export function DemoHaritasi({
               <_Lejant metinler={lejantMetinleri} koyu={palet === HaritaPaleti.koyu} />
             </div>
           )}
-        </>
+        </EkrandaSiniri>
       )}
     </div>
   );
