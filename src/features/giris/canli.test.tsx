@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ilerle, kareSaatiKur } from "../../../test/kare_saati";
+import { sahteGozcuKur } from "../../../test/sahte_gozcu";
 import { Hareket } from "../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../core/hareket/hareket_ayari";
 import {
@@ -190,6 +191,25 @@ describe("KayanSerit", () => {
     await ilerle(50);
     expect(kaymasi() - durdu).toBeGreaterThan(0);
     expect(kaymasi() - durdu).toBeLessThan(3);
+  });
+
+  it("stands while off screen and goes on from the same offset in view", async () => {
+    const bildir = sahteGozcuKur();
+    try {
+      render(serit(ayarla("tam")));
+      await ilerle(500);
+      await bildir(false);
+      const durdu = kaymasi();
+      expect(durdu).toBeGreaterThan(0);
+      await ilerle(3000);
+      expect(kaymasi()).toBe(durdu);
+      await bildir(true);
+      await ilerle(1000);
+      expect(kaymasi() - durdu).toBeGreaterThan(38);
+      expect(kaymasi() - durdu).toBeLessThan(41);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("never moves items without width", async () => {

@@ -256,6 +256,7 @@ export function KayanSerit({
   solma: number;
 }) {
   const izinli = useHareket().tamMi;
+  const [gozle, ekranda] = useEkranda<HTMLDivElement>();
   const [kopyaGenisligi, setKopyaGenisligi] = useState(0);
   const [kutu, setKutu] = useState(0);
   const kopyaRef = useRef(0);
@@ -289,8 +290,9 @@ export function KayanSerit({
   }, []);
 
   useEffect(() => {
-    if (!izinli || typeof requestAnimationFrame !== "function") return;
-    // The elapsed time starts again from zero with every start of the ticker.
+    if (!izinli || !ekranda || typeof requestAnimationFrame !== "function") return;
+    // The elapsed time starts again from zero with every start of the ticker; off screen it
+    // stands, keeping its offset.
     const basla = performance.now();
     let onceki = 0;
     let istek = requestAnimationFrame(function tik() {
@@ -305,7 +307,7 @@ export function KayanSerit({
       istek = requestAnimationFrame(tik);
     });
     return () => cancelAnimationFrame(istek);
-  }, [izinli, hiz, kaydir]);
+  }, [izinli, ekranda, hiz, kaydir]);
 
   const ogeStili = (son: boolean): CSSProperties => ({
     flex: "none",
@@ -360,6 +362,7 @@ export function KayanSerit({
     >
       {/* biome-ignore lint/a11y/noStaticElementInteractions: hover only pauses a decoration */}
       <div
+        ref={gozle}
         onMouseEnter={() => {
           uzerinde.current = true;
         }}

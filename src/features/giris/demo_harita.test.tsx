@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tuvalleriKaydet } from "../../../test/kayitci_tuval";
+import { sahteGozcuKur } from "../../../test/sahte_gozcu";
 import { Hareket } from "../../core/hareket/hareket";
 import { HareketAyari } from "../../core/hareket/hareket_ayari";
 import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
@@ -247,24 +248,9 @@ describe("DemoHaritasi", () => {
   });
 
   it("stands the courier and the ring off screen and runs on from there in view", async () => {
-    const gozcular: IntersectionObserverCallback[] = [];
-    vi.stubGlobal(
-      "IntersectionObserver",
-      class {
-        constructor(cb: IntersectionObserverCallback) {
-          gozcular.push(cb);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const bildir = sahteGozcuKur();
     try {
       render(harita(HareketAyari.al("tam")));
-      const bildir = (isIntersecting: boolean) =>
-        act(() => {
-          for (const cb of gozcular)
-            cb([{ isIntersecting } as IntersectionObserverEntry], {} as IntersectionObserver);
-        });
       await act(() => vi.advanceTimersByTimeAsync(1000));
       await bildir(false);
       await act(() => vi.advanceTimersByTimeAsync(20));
