@@ -12,9 +12,27 @@ export interface AxeBulgusu {
 
 /** Runs axe on the page at rest: serious and critical findings fail, moderate ones are shown. */
 export async function axeTara(page: Page): Promise<{ ciddi: AxeBulgusu[]; orta: AxeBulgusu[] }> {
-  await animasyonlarDursun(page);
-  await girislerBitsin(page);
-  await animasyonlarDursun(page);
+  let bulgular: AxeBulgusu[] = [];
+  // A looping picture may start a cross-fade while axe reads the page: colours read inside a
+  // switch still running ("[data-gecis]" marks both layers only then) are not the page at rest,
+  // so the page is read again, a few times at most.
+  for (let deneme = 0; deneme < 3; deneme++) {
+    await animasyonlarDursun(page);
+    await girislerBitsin(page);
+    await animasyonlarDursun(page);
+    bulgular = await bulgulariOku(page);
+    const gecisteOkunan = bulgular.some(
+      (b) => b.kural === "color-contrast" && b.hedefler.some((h) => h.includes("[data-gecis")),
+    );
+    if (!gecisteOkunan) break;
+  }
+  return {
+    ciddi: bulgular.filter((b) => b.etki === "serious" || b.etki === "critical"),
+    orta: bulgular.filter((b) => b.etki === "moderate"),
+  };
+}
+
+async function bulgulariOku(page: Page): Promise<AxeBulgusu[]> {
   const sonuc = await new AxeBuilder({ page }).analyze();
   const bulgular: AxeBulgusu[] = [];
   for (const v of sonuc.violations) {
@@ -29,10 +47,7 @@ export async function axeTara(page: Page): Promise<{ ciddi: AxeBulgusu[]; orta: 
       bulgular.push({ kural: v.id, etki: v.impact ?? "", yardim: v.help, hedefler });
     }
   }
-  return {
-    ciddi: bulgular.filter((b) => b.etki === "serious" || b.etki === "critical"),
-    orta: bulgular.filter((b) => b.etki === "moderate"),
-  };
+  return bulgular;
 }
 
 /**
