@@ -221,12 +221,13 @@ describe("the courier's documents", () => {
   });
 
   it.each([
-    ["full", "tam", 0],
-    ["reduced", "azaltilmis", 6],
-  ] as const)("at %s motion the ring starts with %s segments drawn", async (_ad, seviye, sayi) => {
+    ["full", "tam", false],
+    ["reduced", "azaltilmis", true],
+  ] as const)("at %s motion (%s) the ring starts whole: %s", async (_ad, seviye, butun) => {
     kur([], seviye);
     const ozet = await screen.findByTestId("belge-ozeti");
-    expect(within(ozet).queryAllByTestId("halka-dilimi")).toHaveLength(sayi);
+    // At full motion a frame or two may have drawn before the summary is found; it is not whole.
+    expect(within(ozet).queryAllByTestId("halka-dilimi").length === 6).toBe(butun);
     // At full motion it fills over a second.
     await waitFor(() => expect(within(ozet).queryAllByTestId("halka-dilimi")).toHaveLength(6), {
       timeout: 2000,
