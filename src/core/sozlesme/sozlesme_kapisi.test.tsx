@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { animasyonlariYakala } from "../../../test/animasyon";
@@ -50,6 +50,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The tree goes before its container: an effect still reconnecting must not reach a disposed one.
+  cleanup();
   kap.dispose();
   vi.unstubAllGlobals();
 });
