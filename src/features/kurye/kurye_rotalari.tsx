@@ -5,7 +5,7 @@ import { yerTutucu } from "../../core/routing/yer_tutucu";
 // Each shell is a chunk of its own, fetched when the first page inside it opens.
 const kuryeKabugu = async () => ({ Component: (await import("./kurye_kabugu")).KuryeKabugu });
 const firmaKabugu = async () => ({
-  Component: (await import("../ekip/firma/firma_kabugu")).FirmaKabugu,
+  Component: (await import("../ekip/firma/firma_kabugu")).FirmaKabuguRotasi,
 });
 
 const ekranlar = () => import("./kurye_ekranlari");

@@ -94,7 +94,14 @@ class Yigin {
  * Holds the pages and shows the ones the current history entry names, above `children`, which
  * is kept from the pointer and the screen reader while a page is up.
  */
-export function UstSayfaKatmani({ children }: { children?: ReactNode }) {
+export function UstSayfaKatmani({
+  children,
+  alanda = false,
+}: {
+  children?: ReactNode;
+  /** The pages cover the nearest positioned box, not the screen (what lies outside stays). */
+  alanda?: boolean;
+}) {
   const konum = useLocation();
   const git = useNavigate();
   const yigin = useRef(new Yigin()).current;
@@ -224,13 +231,13 @@ export function UstSayfaKatmani({ children }: { children?: ReactNode }) {
         {children}
       </div>
       {gosterilen.map((g, i) => (
-        <UstSayfa key={g.id} giris={g} ustte={i === gosterilen.length - 1} />
+        <UstSayfa key={g.id} giris={g} ustte={i === gosterilen.length - 1} alanda={alanda} />
       ))}
     </Baglam.Provider>
   );
 }
 
-function UstSayfa({ giris, ustte }: { giris: Giris; ustte: boolean }) {
+function UstSayfa({ giris, ustte, alanda }: { giris: Giris; ustte: boolean; alanda: boolean }) {
   const el = useRef<HTMLDivElement>(null);
   const ayar = useHareket();
 
@@ -262,6 +269,7 @@ function UstSayfa({ giris, ustte }: { giris: Giris; ustte: boolean }) {
       tabIndex={-1}
       inert={!ustte}
       data-ust-sayfa={giris.ad}
+      data-alanda={alanda || undefined}
       onKeyDown={(e) => {
         // Tab stays inside the page on top: the pages under it are inert.
         if (ustte && el.current) sekmeyiTut(e, el.current);

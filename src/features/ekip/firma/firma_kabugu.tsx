@@ -1,10 +1,86 @@
-import { Outlet } from "react-router";
+// The frame of firm mode: the four tabs at the bottom, a stack of pages for each tab page
+// (order detail, new order) that keeps the tab bar below, and one over the whole shell for what
+// opens above everything. While the shell stands the team-wide live connection is open.
+// 0xE142 radio, 0xE086 clipboard-list, 0xE1A4 users, 0xE0B6 ellipsis
+import { ClipboardList, Ellipsis, type LucideIcon, Radio, Users } from "lucide-react";
+import { type ReactNode, useEffect } from "react";
+import { Outlet, useLocation, useNavigate } from "react-router";
+import { useKapsayici } from "../../../core/durum";
+import { AnaBolge } from "../../../core/widgets/ana_bolge";
+import { KuryeAltCubugu } from "../../kurye/kurye_alt_cubugu";
+import { KuryeTemasi } from "../../kurye/ortak/kurye_temasi";
+import { UstSayfaKatmani } from "../../kurye/ust_sayfalar";
+import { ekipCanliBaglantiProvider } from "./ekip_canli_baglanti";
+import stil from "./firma_kabugu.module.css";
 
-/** The frame of this group's pages; until it is built it shows only the page inside. */
-export function FirmaKabugu() {
+export interface FirmaSekmesi {
+  readonly etiket: string;
+  readonly ikon: LucideIcon;
+  readonly yol: string;
+}
+
+export const firmaSekmeleri: readonly FirmaSekmesi[] = Object.freeze([
+  { etiket: "Canlı", ikon: Radio, yol: "/kurye/firma" },
+  { etiket: "Siparişler", ikon: ClipboardList, yol: "/kurye/firma/siparisler" },
+  { etiket: "Kuryeler", ikon: Users, yol: "/kurye/firma/kuryeler" },
+  { etiket: "Daha fazla", ikon: Ellipsis, yol: "/kurye/firma/daha" },
+]);
+
+/** The lit tab: the first, from the last down to the second, whose path starts the location. */
+export function firmaSekmesi(konum: string): number {
+  for (let i = firmaSekmeleri.length - 1; i >= 1; i--) {
+    if (konum.startsWith((firmaSekmeleri[i] as FirmaSekmesi).yol)) return i;
+  }
+  return 0;
+}
+
+/** The route's page: the shell around the current tab route. */
+export function FirmaKabuguRotasi() {
+  const konum = useLocation();
+  return <FirmaKabugu rota={konum.pathname} cocuk={<Outlet />} />;
+}
+
+/** The shell; its page stack is the root one, over the tab bar too. */
+export function FirmaKabugu({ rota, cocuk }: { rota: string; cocuk: ReactNode }) {
   return (
-    <div data-testid="firma-kabugu">
-      <Outlet />
-    </div>
+    <UstSayfaKatmani>
+      <EkipCanliBaglantisi />
+      <FirmaKabukGovdesi rota={rota} cocuk={cocuk} />
+    </UstSayfaKatmani>
+  );
+}
+
+/** Keeps the team-wide connection open while mounted. */
+function EkipCanliBaglantisi() {
+  const kap = useKapsayici();
+  useEffect(() => kap.listen(ekipCanliBaglantiProvider, () => {}), [kap]);
+  return null;
+}
+
+export function FirmaKabukGovdesi({ rota, cocuk }: { rota: string; cocuk: ReactNode }) {
+  const git = useNavigate();
+  return (
+    <KuryeTemasi className={stil.tema}>
+      <div className={stil.kabuk} data-testid="firma-kabugu">
+        <div className={stil.govde}>
+          {/* The tabs' pages open here: the tab bar stays below them. */}
+          <UstSayfaKatmani alanda>
+            <AnaBolge className={stil.sekmeSayfasi}>{cocuk}</AnaBolge>
+          </UstSayfaKatmani>
+        </div>
+        <KuryeAltCubugu
+          sekmeler={firmaSekmeleri.map((s) => ({
+            etiket: s.etiket,
+            ikon: <s.ikon size={24} aria-hidden />,
+          }))}
+          secili={firmaSekmesi(rota)}
+          secildi={(i) => {
+            const s = firmaSekmeleri[i];
+            // In place: the pages pushed over the old tab go with it.
+            if (s) void git(s.yol, { replace: true });
+          }}
+        />
+      </div>
+    </KuryeTemasi>
   );
 }

@@ -30,10 +30,13 @@ export function HapSecici<T>({
   secenekler,
   secili,
   degisti,
+  etiket,
 }: {
   secenekler: readonly Secenek<T>[];
   secili: T;
   degisti: (deger: T) => void;
+  /** The group's accessible name, where the options alone do not say what they choose. */
+  etiket?: string;
 }) {
   const ayar = useHareket();
   const gunes = useKuryeTema().gorunum === "gunes";
@@ -43,7 +46,10 @@ export function HapSecici<T>({
   // The thumb is one n-th wide; alignment a in -1..1 puts its left at (a + 1) / 2 of the rest.
   const sol = ((hapKonumu(sira, n) + 1) / 2) * (n - 1) * 100;
   return (
-    <div className={stil.hap}>
+    <div
+      className={stil.hap}
+      {...(etiket === undefined ? {} : { role: "group", "aria-label": etiket })}
+    >
       <span
         className={stil.basparmak}
         data-gunes={gunes ? "" : undefined}
