@@ -71,10 +71,12 @@ test.describe("the team panel", () => {
         "aria-current",
         "page",
       );
-      for (const ad of ["Siparişler", "Kuryeler", "Restoranlar", "Davet"]) {
+      for (const ad of ["Kuryeler", "Restoranlar", "Davet"]) {
         await expect(ray(page).getByRole("button", { name: ad })).toHaveCount(0);
       }
-      await expect(ray(page).getByRole("button", { name: "Fiyatlar" })).toBeVisible();
+      for (const ad of ["Siparişler", "Fiyatlar"]) {
+        await expect(ray(page).getByRole("button", { name: ad })).toBeVisible();
+      }
       await expect(page.getByRole("menuitem", { name: "Parolayı değiştir" })).toHaveCount(0);
 
       const satir = page.getByTestId("ekip-siparis-S1");

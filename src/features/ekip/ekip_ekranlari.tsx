@@ -19,6 +19,10 @@ type SayfaYukleyici = () => Promise<ComponentType<EkipSekmesiOzellikleri>>;
 export const SAYFALAR: Readonly<Record<string, { yukle: SayfaYukleyici; secli?: boolean }>> = {
   "/ekip": { yukle: async () => (await import("./canli/ekip_canli_ekrani")).EkipCanliEkrani },
   "/ekip/fiyatlar": { yukle: async () => (await fiyatlarEkrani()).EkipFiyatlarEkrani },
+  "/ekip/siparisler": {
+    yukle: async () => (await import("./siparisler/ekip_siparisler_ekrani")).EkipSiparislerEkrani,
+    secli: true,
+  },
 };
 
 /**

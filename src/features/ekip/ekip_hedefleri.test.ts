@@ -32,10 +32,11 @@ describe("team targets", () => {
     expect(_seciliHedef(konum)).toBe(sira);
   });
 
-  it("offers only the built pages: the start and the prices", () => {
-    expect([...new Kapsayici().read(ekipHazirSayfalarProvider)]).toEqual([
+  it("offers only the built pages", () => {
+    expect([...new Kapsayici().read(ekipHazirSayfalarProvider)].sort()).toEqual([
       "/ekip",
       "/ekip/fiyatlar",
+      "/ekip/siparisler",
     ]);
   });
 });

@@ -208,7 +208,7 @@ describe("the team shell", () => {
   it("offers only the pages built, and a group heading only with an item under it", async () => {
     kur();
     expect(await within(ray()).findByText("Hızlı Kuryeler")).toBeTruthy();
-    expect(ogeler()).toEqual(["Canlı", "Fiyatlar"]);
+    expect(ogeler()).toEqual(["Canlı", "Siparişler", "Fiyatlar"]);
     expect(within(ray()).getByText("Gelir")).toBeTruthy();
     expect(within(ray()).queryByText("Ekip")).toBeNull();
     expect(within(ray()).getByText("Ali Kaya")).toBeTruthy();

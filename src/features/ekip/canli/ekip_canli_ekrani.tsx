@@ -3,7 +3,7 @@
 // nothing itself; it follows the team's polled lists, "Yenile" and the writes' reloads.
 // 0xE129 package
 import { Package } from "lucide-react";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import {
   type AsyncDeger,
   asyncDurum,
@@ -29,12 +29,7 @@ import { IskeletBlok } from "../../../core/widgets/iskelet";
 import { useEkipMetinleri } from "../../../l10n/metinler/ekip";
 import { useYonetimMetinleri } from "../../../l10n/metinler/yonetim";
 import type { Siparis } from "../../restoran/siparis/siparis";
-import {
-  AnaDetayDuzeni,
-  detayiTamEkranAc,
-  GENIS_SINIR,
-  tamEkranDetaylariKapat,
-} from "../../yonetim/ortak/ana_detay_duzeni";
+import { AnaDetayDuzeni, GENIS_SINIR } from "../../yonetim/ortak/ana_detay_duzeni";
 import { HaritaLejantOgesi, PanelHaritasi, YuzenKart } from "../../yonetim/ortak/panel_haritasi";
 import {
   CanliRozeti,
@@ -55,6 +50,7 @@ import {
   ekipRestoranlariProvider,
 } from "../ekip_verisi";
 import { kuryeRozeti } from "../ortak/ekip_parcalari";
+import { detaySayfasiAc, useSecim } from "../ortak/secim_gecmisi";
 import { EkipSiparisDetayi, EkipSiparisKarti } from "../siparisler/ekip_siparis_detayi";
 import { kuryeAta } from "../siparisler/kurye_ata";
 import { CanliBantlari } from "./canli_bantlari";
@@ -83,69 +79,6 @@ function yenile(k: Kapsayici): Promise<unknown> {
 
 const askidaMi = (d: AsyncDeger<Ekip>) => degerVeya(d)?.askida === true;
 
-interface GeriGirdisi {
-  /** Closed by its own control: goes back over the entry, when it is still the current one. */
-  kapandi(): void;
-  /** The page went: stops listening and leaves the history as it is. */
-  birak(): void;
-}
-
-/**
- * Back takes away what a tap opened: the entry pushed here is popped by Back, which runs
- * `kapat`. A page change in between leaves the new page's entry alone.
- */
-function geriGirdisi(kapat: () => void): GeriGirdisi {
-  const isaret = `canli-${Date.now()}-${Math.random()}`;
-  window.history.pushState({ ...window.history.state, ekipCanliDetay: isaret }, "");
-  let acik = true;
-  const geri = () => {
-    if (!acik || window.history.state?.ekipCanliDetay === isaret) return;
-    acik = false;
-    window.removeEventListener("popstate", geri);
-    kapat();
-  };
-  window.addEventListener("popstate", geri);
-  const birak = () => {
-    acik = false;
-    window.removeEventListener("popstate", geri);
-  };
-  return {
-    birak,
-    kapandi: () => {
-      const benim = acik && window.history.state?.ekipCanliDetay === isaret;
-      birak();
-      if (benim) window.history.back();
-    },
-  };
-}
-
-/** The selected order's id on a wide screen, with Back clearing it. */
-function useSecim(): [string | undefined, (id: string | undefined) => void] {
-  const [secili, setSecili] = useState<string | undefined>(undefined);
-  const girdi = useRef<GeriGirdisi | null>(null);
-  const sec = useCallback((id: string | undefined) => {
-    if (id === undefined) {
-      girdi.current?.kapandi();
-      girdi.current = null;
-    } else if (girdi.current === null) {
-      girdi.current = geriGirdisi(() => {
-        girdi.current = null;
-        setSecili(undefined);
-      });
-    }
-    setSecili(id);
-  }, []);
-  // Leaving the page stops listening; the entry stays for the page Back returns to.
-  useEffect(
-    () => () => {
-      girdi.current?.birak();
-      girdi.current = null;
-    },
-    [],
-  );
-  return [secili, sec];
-}
-
 export function EkipCanliEkrani() {
   const k = useKapsayici();
   const m = useEkipMetinleri();
@@ -158,7 +91,7 @@ export function EkipCanliEkrani() {
       : m.ekipCanliAlt(e.ad, s.aktifSiparis, s.musaitKurye, s.kurye);
   });
   const siparisler = degerVeya(useWatch(ekipAktifSiparislerProvider));
-  const [secili, sec] = useSecim();
+  const { secili, sec } = useSecim();
   const [lejantBasligi, setLejantBasligi] = useState<string | undefined>(undefined);
 
   const genis = genislik >= GENIS_SINIR;
@@ -245,11 +178,8 @@ export function EkipCanliEkrani() {
 }
 
 /** The narrow screen's detail page, following the freshest copy of the order until Back. */
-async function canliDetayAc(s: Siparis): Promise<void> {
-  const acildi = detayiTamEkranAc("Sipariş detayı", <CanliDetaySayfasi ilk={s} />);
-  const girdi = geriGirdisi(() => tamEkranDetaylariKapat());
-  await acildi;
-  girdi.kapandi();
+function canliDetayAc(s: Siparis): Promise<void> {
+  return detaySayfasiAc("Sipariş detayı", <CanliDetaySayfasi ilk={s} />);
 }
 
 export function CanliDetaySayfasi({ ilk }: { ilk: Siparis }) {

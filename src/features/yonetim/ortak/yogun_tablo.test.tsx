@@ -125,6 +125,28 @@ describe("TabloKlavyesi", () => {
     expect(imlec()).toBe("2");
   });
 
+  it("leaves Enter to a focused button or link and every key but Esc to a choice", () => {
+    ac.mockClear();
+    render(
+      <TabloKlavyesi satirSayisi={3} imlec={1} imleciDegistir={() => {}} ac={ac} kapat={() => true}>
+        <button type="button">Ata</button>
+        <a href="#x">Bağlantı</a>
+        <select aria-label="Seçim">
+          <option>Bir</option>
+        </select>
+      </TabloKlavyesi>,
+    );
+    expect(bas(screen.getByRole("button", { name: "Ata" }), "Enter")).toBe(false);
+    expect(bas(screen.getByRole("link", { name: "Bağlantı" }), "Enter")).toBe(false);
+    expect(bas(screen.getByRole("combobox", { name: "Seçim" }), "ArrowDown")).toBe(false);
+    expect(bas(screen.getByRole("combobox", { name: "Seçim" }), "Enter")).toBe(false);
+    expect(ac).not.toHaveBeenCalled();
+    // Esc still closes, and Enter on the page itself still opens.
+    expect(bas(screen.getByRole("button", { name: "Ata" }), "Escape")).toBe(true);
+    expect(bas(klavye(), "Enter")).toBe(true);
+    expect(ac).toHaveBeenCalledWith(1);
+  });
+
   it("goes to the search box on /", () => {
     render(<Sayfa />);
     act(() => klavye().focus());

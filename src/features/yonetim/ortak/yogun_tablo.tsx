@@ -424,6 +424,19 @@ function metinAlaniOdakta(): boolean {
   return el.isContentEditable;
 }
 
+/**
+ * Whether the control the key was pressed on answers it itself: Enter presses a focused button
+ * or link, and a choice list takes every key but Esc.
+ */
+function kendiTusu(hedef: EventTarget, tus: string): boolean {
+  if (!(hedef instanceof Element)) return false;
+  if (hedef.closest("select")) return tus !== "Escape";
+  if (tus !== "Enter") return false;
+  return (
+    hedef.closest("button, a[href], summary, [role=button], [role=menuitem], [role=link]") !== null
+  );
+}
+
 export interface TabloKlavyesiOzellikleri {
   readonly children?: ReactNode;
   readonly satirSayisi: number;
@@ -471,6 +484,7 @@ export function TabloKlavyesi({
 
   const tus = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.ctrlKey || e.metaKey || e.altKey) return;
+    if (kendiTusu(e.target, e.key)) return;
     if (metinAlaniOdakta()) {
       if (e.key === "Escape") {
         ref.current?.focus({ preventScroll: true });
