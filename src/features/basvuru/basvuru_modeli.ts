@@ -193,7 +193,7 @@ function basvuruAlanlari<B>(deger: unknown, bilgiOku: (json: unknown) => B) {
 }
 
 /** The first document of type `tur`: a later one of the same type is never shown. */
-function ilkBelge(belgeler: readonly Belge[], tur: string): Belge | undefined {
+export function ilkBelge(belgeler: readonly Belge[], tur: string): Belge | undefined {
   return belgeler.find((b) => b.tur === tur);
 }
 

@@ -47,6 +47,7 @@ function AnahtarliGecis({
   tarif,
   ortali = false,
   sona = false,
+  doldur = false,
   children,
 }: {
   anahtar: string;
@@ -55,6 +56,8 @@ function AnahtarliGecis({
   ortali?: boolean;
   /** Stacked at the end of the line. */
   sona?: boolean;
+  /** Fills its parent's height, and each child the whole cell (a page with a bottom bar). */
+  doldur?: boolean;
   children?: ReactNode;
 }) {
   const ayar = useHareket();
@@ -142,6 +145,7 @@ function AnahtarliGecis({
       ref={kap}
       className={ortali ? stil.ortaYigin : stil.yigin}
       data-sona={sona ? "" : undefined}
+      data-doldur={doldur ? "" : undefined}
     >
       {gorunenGidenler.map((g) => (
         <div
@@ -254,11 +258,14 @@ export function IcerikGecisi({
   anahtar,
   boyutla = false,
   kayma = "8px",
+  doldur = false,
   children,
 }: {
   anahtar: string;
   boyutla?: boolean;
   kayma?: string;
+  /** Fills the parent's height; the children fill the switch. */
+  doldur?: boolean;
   children?: ReactNode;
 }) {
   const ad = `${kayma}|${boyutla}`;
@@ -268,7 +275,7 @@ export function IcerikGecisi({
     ICERIK_TARIFLERI.set(ad, tarif);
   }
   return (
-    <AnahtarliGecis anahtar={anahtar} tarif={tarif}>
+    <AnahtarliGecis anahtar={anahtar} tarif={tarif} doldur={doldur}>
       {children}
     </AnahtarliGecis>
   );
