@@ -68,7 +68,16 @@ export function durumAdimlari(onayli: boolean): ZamanAdimi[] {
  * The status page. `yenile` reloads the application (the flow then shows the new state here or
  * the steps again); the signed-in user is refreshed after it, so an opened account leaves.
  */
-export function KuryeBasvuruDurumu({
+export function KuryeBasvuruDurumu(o: { basvuru: KuryeBasvurusu; yenile: () => Promise<void> }) {
+  return (
+    <KuryeTemasi className={stil.sayfa} data-testid="kurye-basvuru-durumu">
+      <DurumSayfasi {...o} />
+    </KuryeTemasi>
+  );
+}
+
+// Inside the courier theme, so the title takes the theme's colours.
+function DurumSayfasi({
   basvuru,
   yenile,
 }: {
@@ -103,7 +112,7 @@ export function KuryeBasvuruDurumu({
 
   const adres = Ortam.destekEposta;
   return (
-    <KuryeTemasi className={stil.sayfa} data-testid="kurye-basvuru-durumu">
+    <>
       <header className={stil.ustCubuk}>
         <BasvuruUstEylemleri />
       </header>
@@ -169,7 +178,7 @@ export function KuryeBasvuruDurumu({
           basildiginda={() => void tazele()}
         />
       </div>
-    </KuryeTemasi>
+    </>
   );
 }
 
