@@ -10,7 +10,8 @@ import { apiProvider } from "../../../core/network/api_istemcisi";
 import { AltSayfaKoku, altSayfaGorunumunuYukle } from "../../../core/widgets/alt_sayfa";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
 import { gunAnahtari } from "../../../core/widgets/tarih_sorusu";
-import { BelgelerimEkrani, gecerlilikSiniri, YUKLENDI } from "./belgelerim_ekrani";
+import { gecerlilikSiniri } from "../../basvuru/gecerlilik_tarihi";
+import { BelgelerimEkrani, YUKLENDI } from "./belgelerim_ekrani";
 
 let kap: Kapsayici;
 let sunucu: SahteFetch;

@@ -21,7 +21,7 @@ import { dosyaSec, type SecilenIcerik } from "../../../core/widgets/dosya_secimi
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { HataKutusu } from "../../../core/widgets/durumlar";
 import { kisaBildirimGoster, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
-import { type TarihSiniri, useTarihSorusu } from "../../../core/widgets/tarih_sorusu";
+import { useTarihSorusu } from "../../../core/widgets/tarih_sorusu";
 import { useAppLocalizations } from "../../../l10n";
 import { useKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { kuryeBasvuruProvider } from "../../basvuru/basvuru_denetleyici";
@@ -33,6 +33,7 @@ import {
   belgeIslemGerekli,
   KURYE_BELGE_TURLERI,
 } from "../../basvuru/belge_karti";
+import { GECERLILIK_YARDIMI, gecerlilikSiniri } from "../../basvuru/gecerlilik_tarihi";
 import { AcilirAlan } from "../../giris/gecis";
 import { yenidenYukle } from "../kazanc/kazanc_verisi";
 import { CevrimdisiBandi } from "../ortak/cevrimdisi_bandi";
@@ -45,13 +46,6 @@ import { belgeOzeti, halkaPaylari, halkaYayi } from "./belge_ozeti";
 import stil from "./belgelerim_ekrani.module.css";
 
 export const YUKLENDI = "Belge yüklendi. İncelendikten sonra geçerli olur.";
-export const TARIH_YARDIMI = "Belgenin geçerlilik bitiş tarihi";
-
-/** The expiry days offered: from tomorrow for 15 years, opening a year after tomorrow. */
-export function gecerlilikSiniri(simdi: Date): TarihSiniri {
-  const gun = (n: number) => new Date(simdi.getFullYear(), simdi.getMonth(), simdi.getDate() + n);
-  return { enErken: gun(1), ilk: gun(1 + 365), enGec: gun(1 + 5475) };
-}
 
 export function BelgelerimEkrani() {
   const kap = useKapsayici();
@@ -77,7 +71,7 @@ function BelgeListesi({ basvuru }: { basvuru: KuryeBasvurusu }) {
   const denetleyici = useController(kuryeBasvuruProvider);
   const altSayfa = useAltSayfaBaglami();
   const bagli = useBagli();
-  const tarih = useTarihSorusu(TARIH_YARDIMI);
+  const tarih = useTarihSorusu(GECERLILIK_YARDIMI);
   const [yuklenenTur, setYuklenenTur] = useState<string | null>(null);
   const [hata, setHata] = useState<string | null>(null);
   // The state is a render behind: a second tap in the same moment finds this already set.
