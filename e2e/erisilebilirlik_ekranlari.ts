@@ -11,6 +11,7 @@ import {
 import { haritaStili } from "../test/harita_stili";
 import { paketJson } from "../test/kurye_paketleri";
 import { teklifJson } from "../test/kurye_teklifleri";
+import { belgeJson, restoranBasvuruJson } from "../test/restoran_basvurusu";
 import { siparisJson } from "../test/restoran_siparisleri";
 import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { paketGovdesi } from "../test/siparis_paketi_verisi";
@@ -191,6 +192,28 @@ const adresSayfasi = async (s: SahteSunucu, page: Page) => {
     r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
   );
 };
+
+/** A saved application at its documents step, the tax certificate refused. */
+const restoranBelgeleri = (s: SahteSunucu) => {
+  s.cevapla("GET", "/restoran/basvuru", {
+    govde: restoranBasvuruJson({
+      bilgiler: true,
+      belgeler: [
+        belgeJson("vergi_levhasi", "reddedildi", { redNedeni: "Levha okunmuyor." }),
+        belgeJson("isletme_ruhsati", "onaylandi"),
+      ],
+      eksikler: ["belge:vergi_levhasi"],
+    }),
+  });
+};
+/** A submitted application. */
+const restoranDurumu = () =>
+  restoranBasvuruJson({
+    durum: "inceleniyor",
+    bilgiler: true,
+    belgeler: [belgeJson("vergi_levhasi"), belgeJson("isletme_ruhsati", "onaylandi")],
+    eksikler: [],
+  });
 
 const restoranAdresi = async (s: SahteSunucu, page: Page) => {
   s.cevapla("GET", "/restoran/basvuru", { govde: { durum: "doldurmada" } });
@@ -2056,6 +2079,30 @@ export const EKRANLAR: readonly Ekran[] = [
     hazirla: (s, p) => restoranAdresi(s, p),
     eylem: (p) => p.getByRole("button", { name: "Kaydet ve devam et" }).click(),
     hazir: (p) => p.getByText("Bina no girin"),
+  },
+  {
+    ad: "restaurant documents step, a document refused, the source sheet",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/basvuru_adimlari.html?akis&hareket=kapali",
+    hazirla: (s) => restoranBelgeleri(s),
+    hazir: (p) => p.getByText("Gerekçe: Levha okunmuyor."),
+    sayfa: {
+      kutu: (p) => p.getByTestId("dosya-kaynagi"),
+      acan: (p) =>
+        p.getByTestId("belge-karti-vergi_levhasi").getByRole("button", { name: "Yeniden yükle" }),
+    },
+  },
+  {
+    ad: "restaurant application status page, a refresh failed",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/basvuru_adimlari.html?akis&hareket=kapali",
+    hazirla: (s) => {
+      // The first load answers; the refresh's reload finds no connection.
+      s.cevapla("GET", "/restoran/basvuru", { kopar: true });
+      s.cevapla("GET", "/restoran/basvuru", { govde: restoranDurumu() }, 1);
+    },
+    eylem: (p) => p.getByRole("button", { name: "Durumu yenile" }).click(),
+    hazir: (p) => p.getByText("Bağlantı kurulamadı. Tekrar deneyin."),
   },
   {
     ad: "courier information step, plate",

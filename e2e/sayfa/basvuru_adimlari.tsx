@@ -4,7 +4,8 @@
 // draft, back and a refusal return to the business step (the refusal with its messages and
 // the address held). "?kayitli=okunur|okunmaz" gives saved information with a readable or an
 // unreadable address text, "?adim=3" opens the address step, "?red=…" a rejection reason,
-// "?hareket=kapali" stills the motion.
+// "?hareket=kapali" stills the motion. "?akis" shows the whole flow instead, on the application
+// the fake backend answers (the documents step and the status page included).
 import { StrictMode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import type { YapilandirilmisAdres } from "../../src/core/adres";
@@ -16,6 +17,7 @@ import { TemaKoku } from "../../src/core/theme/tema_koku";
 import { AltSayfaKoku } from "../../src/core/widgets/alt_sayfa";
 import { RestoranBasvurusu, RestoranBilgileri } from "../../src/features/basvuru/basvuru_modeli";
 import { RestoranAdresAdimi } from "../../src/features/basvuru/restoran_adres_adimi";
+import { RestoranBasvuruAkisi } from "../../src/features/basvuru/restoran_basvuru_akisi";
 import {
   IsletmeTaslagi,
   RestoranIsletmeAdimi,
@@ -109,9 +111,7 @@ createRoot(document.getElementById("kok")!).render(
     <KapsayiciProvider kapsayici={new Kapsayici()}>
       <TemaKoku tema={AppTheme.light} belge>
         <Hareket ayar={HareketAyari.al(sorgu.get("hareket") === "kapali" ? "kapali" : "tam")}>
-          <AltSayfaKoku>
-            <Sayfa />
-          </AltSayfaKoku>
+          <AltSayfaKoku>{sorgu.has("akis") ? <RestoranBasvuruAkisi /> : <Sayfa />}</AltSayfaKoku>
         </Hareket>
       </TemaKoku>
     </KapsayiciProvider>

@@ -1,0 +1,199 @@
+import type { Page } from "@playwright/test";
+import { haritaStili } from "../test/harita_stili";
+import { belgeJson, RESTORAN_BILGILERI, restoranBasvuruJson } from "../test/restoran_basvurusu";
+import { hataGovdesi } from "../test/sahte_sunucu";
+import { animasyonlarDursun, expect, test } from "./fikstur";
+
+const AKIS = "/e2e/sayfa/basvuru_adimlari.html?akis&hareket=kapali";
+const KULLANICI = { id: "r1", eposta: "kose@ornek.com", rol: "restoran", durum: "beklemede" };
+const PDF = Buffer.from("%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n", "latin1");
+
+async function stiliVer(page: Page) {
+  await page.route("**/site/harita/zenvor-*.json", (r) =>
+    r.fulfill({
+      contentType: "application/json",
+      body: JSON.stringify(haritaStili(r.request().url().includes("koyu"))),
+    }),
+  );
+}
+
+const alan = (page: Page, ad: string) => page.getByRole("textbox", { name: ad, exact: true });
+const dugme = (page: Page, ad: string) => page.getByRole("button", { name: ad, exact: true });
+const baslik = (page: Page) => page.getByRole("heading", { level: 1 });
+const kart = (page: Page, tur: string) => page.getByTestId(`belge-karti-${tur}`);
+
+/** Picks a PDF through the source sheet's "Dosya seç". */
+async function pdfSec(page: Page, ad: string) {
+  const kaynak = page.getByTestId("dosya-kaynagi");
+  const secim = page.waitForEvent("filechooser");
+  await kaynak.getByRole("button", { name: "Dosya seç" }).click();
+  await (await secim).setFiles({ name: ad, mimeType: "application/pdf", buffer: PDF });
+}
+
+for (const [tag, genislik, yukseklik] of [
+  ["@web", 1440, 900],
+  ["@telefon", 412, 915],
+] as const) {
+  test.describe(`restaurant application flow ${tag}`, () => {
+    test.beforeEach(async ({ page, sunucu }) => {
+      await page.setViewportSize({ width: genislik, height: yukseklik });
+      await stiliVer(page);
+      sunucu.cevapla("GET", "/auth/ben", { govde: KULLANICI });
+    });
+
+    test("a rejected application: the business step, the saved address, a PDF, the submit to the status page", async ({
+      page,
+      sunucu,
+    }) => {
+      const reddedilen = belgeJson("vergi_levhasi", "reddedildi", {
+        redNedeni: "Levha okunmuyor.",
+      });
+      const ruhsat = belgeJson("isletme_ruhsati", "onaylandi");
+      sunucu.cevapla("GET", "/restoran/basvuru", {
+        govde: restoranBasvuruJson({
+          durum: "reddedildi",
+          redNedeni: "Vergi levhası okunmuyor.",
+          bilgiler: true,
+          belgeler: [reddedilen, ruhsat],
+          eksikler: ["belge:vergi_levhasi"],
+        }),
+      });
+      await page.goto(AKIS);
+      await expect(baslik(page)).toHaveText("İşletme bilgileri");
+      await expect(
+        page.getByText("Gerekçe: Vergi levhası okunmuyor. Düzeltip yeniden gönderin."),
+      ).toBeVisible();
+      await expect(alan(page, "İşletme adı")).toHaveValue("Köşe Lokantası");
+      await dugme(page, "Adrese geç").click();
+
+      await expect(baslik(page)).toHaveText("İşletme adresi");
+      await expect(alan(page, "Bina no")).toHaveValue("12");
+      const kaydedilen = restoranBasvuruJson({
+        bilgiler: true,
+        belgeler: [reddedilen, ruhsat],
+        eksikler: ["belge:vergi_levhasi"],
+      });
+      sunucu.cevapla("PUT", "/restoran/basvuru/bilgiler", { govde: kaydedilen });
+      sunucu.cevapla("GET", "/restoran/basvuru", { govde: kaydedilen });
+      await dugme(page, "Kaydet ve devam et").click();
+
+      await expect(baslik(page)).toHaveText("Belgeler");
+      await expect(page.getByRole("img", { name: "Adım 4 / 4: Belgeler" })).toBeVisible();
+      const gonder = dugme(page, "Başvuruyu gönder");
+      await expect(gonder).toBeDisabled();
+      await expect(kart(page, "vergi_levhasi")).toContainText("Gerekçe: Levha okunmuyor.");
+      await expect(kart(page, "isletme_ruhsati")).toContainText("Onaylandı");
+      // The cards stand 12 px apart.
+      const ust = (await kart(page, "vergi_levhasi").boundingBox())!;
+      const alt = (await kart(page, "isletme_ruhsati").boundingBox())!;
+      expect(Math.round(alt.y - (ust.y + ust.height))).toBe(12);
+      // The phone keeps its primary button at the window's foot.
+      const gb = (await gonder.boundingBox())!;
+      if (tag === "@telefon") expect(gb.y + gb.height).toBeGreaterThan(yukseklik - 80);
+
+      // Closing the sheet uploads nothing.
+      await kart(page, "vergi_levhasi").getByRole("button", { name: "Yeniden yükle" }).click();
+      await expect(page.getByTestId("dosya-kaynagi")).toBeVisible();
+      await page.keyboard.press("Escape");
+      await expect(page.getByTestId("dosya-kaynagi")).toHaveCount(0);
+      expect(sunucu.istekleri("PUT", /\/belgeler\//)).toHaveLength(0);
+
+      const yuklenen = restoranBasvuruJson({
+        bilgiler: true,
+        belgeler: [belgeJson("vergi_levhasi"), ruhsat],
+        eksikler: [],
+      });
+      sunucu.cevapla("PUT", "/restoran/basvuru/belgeler/vergi_levhasi", {
+        govde: {},
+        gecikme: 400,
+      });
+      sunucu.cevapla("GET", "/restoran/basvuru", { govde: yuklenen });
+      await kart(page, "vergi_levhasi").getByRole("button", { name: "Yeniden yükle" }).click();
+      await pdfSec(page, "vergi-levhasi.pdf");
+      await expect(kart(page, "vergi_levhasi").getByRole("progressbar")).toBeVisible();
+      await expect(gonder).toBeDisabled();
+      await expect(kart(page, "vergi_levhasi")).toContainText("İnceleniyor");
+      await expect(gonder).toBeEnabled();
+      const [yukleme] = sunucu.istekleri("PUT", "/restoran/basvuru/belgeler/vergi_levhasi");
+      const ham = yukleme!.ham!.toString("latin1");
+      expect(ham).toMatch(
+        /name="dosya"; filename="vergi-levhasi\.pdf"\r\nContent-Type: application\/pdf/,
+      );
+      expect(ham.match(/Content-Disposition/g)).toHaveLength(1);
+      expect(ham).toContain("%PDF-1.4");
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: `test-results/restoran-belgeler-${genislik}.png` });
+
+      sunucu.cevapla("POST", "/restoran/basvuru/gonder", {
+        govde: { ...yuklenen, durum: "inceleniyor" },
+      });
+      await gonder.click();
+      await expect(baslik(page)).toHaveText("Başvurunuz alındı");
+      await expect(
+        page.getByText("2.000 ₺ hoş geldin krediniz onaydan sonra tanımlanacak."),
+      ).toBeVisible();
+      await expect(kart(page, "vergi_levhasi")).toContainText("İnceleniyor");
+      await expect(kart(page, "isletme_ruhsati").getByRole("button")).toHaveCount(0);
+      expect(sunucu.istekleri("POST", "/restoran/basvuru/gonder")[0]!.ham).toBeNull();
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: `test-results/restoran-basvuru-durumu-${genislik}.png` });
+
+      // A refresh that fails says why; the next one clears it, disabled while it runs.
+      sunucu.cevapla("GET", "/restoran/basvuru", { kopar: true }, 1);
+      await dugme(page, "Durumu yenile").click();
+      await expect(page.getByText("Bağlantı kurulamadı. Tekrar deneyin.")).toBeVisible();
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: `test-results/restoran-basvuru-durumu-hata-${genislik}.png` });
+      sunucu.cevapla("GET", "/restoran/basvuru", {
+        govde: { ...yuklenen, durum: "onaylandi" },
+        gecikme: 600,
+      });
+      await dugme(page, "Durumu yenile").click();
+      await expect(dugme(page, "Durumu yenile")).toBeDisabled();
+      await expect(page.getByText("Bağlantı kurulamadı. Tekrar deneyin.")).toHaveCount(0);
+      await expect(dugme(page, "Durumu yenile")).toBeEnabled();
+      await expect(baslik(page)).toHaveText("Başvurunuz alındı");
+      expect(sunucu.istekleri("GET", "/auth/ben").length).toBeGreaterThan(0);
+    });
+
+    test("from the documents back to the address: a refused phone returns to the business step with the typed address kept", async ({
+      page,
+      sunucu,
+    }) => {
+      sunucu.cevapla("GET", "/restoran/basvuru", {
+        govde: restoranBasvuruJson({ bilgiler: true }),
+      });
+      sunucu.cevapla(
+        "PUT",
+        "/restoran/basvuru/bilgiler",
+        { durum: 409, govde: hataGovdesi("TELEFON_KAYITLI") },
+        1,
+      );
+      await page.goto(AKIS);
+      await expect(baslik(page)).toHaveText("Belgeler");
+      await dugme(page, "Geri").click();
+      await expect(baslik(page)).toHaveText("İşletme adresi");
+      await alan(page, "Bina no").fill("14");
+      await dugme(page, "Kaydet ve devam et").click();
+
+      await expect(baslik(page)).toHaveText("İşletme bilgileri");
+      await expect(page.getByText("Bu telefonla kayıtlı bir hesap var.")).toBeVisible();
+      await alan(page, "İşletme telefonu").fill("05331234567");
+      await dugme(page, "Adrese geç").click();
+      await expect(baslik(page)).toHaveText("İşletme adresi");
+      await expect(alan(page, "Bina no")).toHaveValue("14");
+
+      sunucu.cevapla("PUT", "/restoran/basvuru/bilgiler", {
+        govde: restoranBasvuruJson({ bilgiler: true }),
+      });
+      await dugme(page, "Kaydet ve devam et").click();
+      await expect(baslik(page)).toHaveText("Belgeler");
+      const [ilk, ikinci] = sunucu.istekleri("PUT", "/restoran/basvuru/bilgiler");
+      expect(ilk!.govde).toMatchObject({
+        adres: "Moda Mah. Gül Sokak No:14 Kat:3 D:7, Kadıköy/İstanbul",
+        telefon: RESTORAN_BILGILERI.telefon,
+      });
+      expect(ikinci!.govde).toEqual({ ...(ilk!.govde as object), telefon: "+905331234567" });
+    });
+  });
+}
