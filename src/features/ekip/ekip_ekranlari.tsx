@@ -23,6 +23,10 @@ export const SAYFALAR: Readonly<Record<string, { yukle: SayfaYukleyici; secli?: 
     yukle: async () => (await import("./siparisler/ekip_siparisler_ekrani")).EkipSiparislerEkrani,
     secli: true,
   },
+  "/ekip/restoranlar": {
+    yukle: async () =>
+      (await import("./restoranlar/ekip_restoranlar_ekrani")).EkipRestoranlarEkrani,
+  },
 };
 
 /**

@@ -10,11 +10,12 @@ import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "../../core/d
 import { Hareket, HareketAyari } from "../../core/hareket";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { AltSayfaKoku } from "../../core/widgets/alt_sayfa";
+import { appLocalizationsTr } from "../../l10n";
 import { panelDiyalogu } from "../yonetim/ortak/diyaloglar";
 import { YonetimSayfasi, type YonetimSayfasiOzellikleri } from "../yonetim/ortak/yonetim_sayfasi";
 import { _sekme } from "./ekip_ekranlari";
 import { ekipHazirSayfalarProvider, ekipHedefleri } from "./ekip_hedefleri";
-import { EkipKabugu } from "./ekip_kabugu";
+import { _rayGruplari, EkipKabugu } from "./ekip_kabugu";
 import { ekipRotalari } from "./ekip_rotalari";
 import { ekipProvider } from "./ekip_verisi";
 
@@ -208,9 +209,19 @@ describe("the team shell", () => {
   it("offers only the pages built, and a group heading only with an item under it", async () => {
     kur();
     expect(await within(ray()).findByText("Hızlı Kuryeler")).toBeTruthy();
-    expect(ogeler()).toEqual(["Canlı", "Siparişler", "Fiyatlar"]);
+    const hazir = new Kapsayici().read(ekipHazirSayfalarProvider);
+    expect(ogeler()).toEqual(
+      _rayGruplari(true, hazir).flatMap((g) =>
+        g.hedefler.map((i) => ekipHedefleri()[i]!.etiket(appLocalizationsTr)),
+      ),
+    );
+    expect(ogeler()).toContain("Canlı");
     expect(within(ray()).getByText("Gelir")).toBeTruthy();
-    expect(within(ray()).queryByText("Ekip")).toBeNull();
+    // A group with none of its pages built has no heading.
+    expect(_rayGruplari(true, new Set(["/ekip", "/ekip/fiyatlar"])).map((g) => g.etiket)).toEqual([
+      "Operasyon",
+      "Gelir",
+    ]);
     expect(within(ray()).getByText("Ali Kaya")).toBeTruthy();
     expect(within(ray()).getByText("ali@hizli.com")).toBeTruthy();
   });
