@@ -12,7 +12,7 @@ test.beforeEach(({ sunucu }) => {
 for (const [varyant, etiket, yol, acilan, sonra] of [
   ["web", "@web", "/", /\/$/, "the introduction's sections"],
   ["web", "@web", "/giris/kurye", /\/giris\/kurye$/, "the preview cards beside the form"],
-  ["telefon", "@telefon", "/", /\/giris$/, null],
+  ["telefon", "@telefon", "/", /\/giris$/, "the root's services"],
   ["telefon", "@telefon", "/giris/kurye", /\/giris\/kurye$/, "the city behind the form"],
 ] as const) {
   test(`a first signed-out visit of "${yol}" in the ${varyant} build keeps its first view's JavaScript and loads no role code before it`, {

@@ -1,17 +1,21 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { RouterProvider } from "react-router";
-import { useListen, useRead, useWatch } from "./core/durum";
-import { HareketKoku } from "./core/hareket/hareket_koku";
-import { useKokBaglantilari } from "./core/izleme/kok_baglantilari";
+import { oturumdakiKullanici, oturumProvider } from "./core/auth/oturum";
+import { useKapsayici, useListen, useRead, useWatch } from "./core/durum";
+import { hataBildirimi } from "./core/izleme/hata_bildirimi";
+import type { KokHizmetleri } from "./core/izleme/kok_hizmetleri";
 import { gelenBaglantiProvider } from "./core/platform/gelen_baglanti";
+import { ilkKaredenSonra } from "./core/routing/ilk_kare";
 import { uygulamaBaglantisiYolu } from "./core/routing/uygulama_baglantisi";
 import { yonlendiriciProvider } from "./core/routing/yonlendirici";
+import { ilkSayfaCizildiProvider } from "./core/routing/yonlendirme_durumu";
 import { surumBilgisiProvider } from "./core/surum/surum_denetleyici";
 import { AppTheme } from "./core/theme/app_theme";
 import { TemaKoku } from "./core/theme/tema_koku";
-import { KisaBildirimKatmani } from "./core/widgets/kisa_bildirim";
 
 const bos = () => {};
+/** The root's services come this long after the start even when no page has been drawn. */
+const HIZMETLER_EN_GEC_MS = 10_000;
 
 /** The root: owns the router and ties the process-wide services to it. */
 export function ZvrKuryeApp() {
@@ -19,9 +23,39 @@ export function ZvrKuryeApp() {
   // Keeps the version information, and with it the six-hourly check, alive for the run.
   useListen(surumBilgisiProvider, bos);
 
-  // Error reports, the freeze watchdog, notification taps, device registration and the
-  // live-event notifications.
-  useKokBaglantilari(yonlendirici);
+  // Notifications, error reports, the freeze watchdog, notification taps, device registration,
+  // the live-event notifications and the short notices: signed out, their code comes once the
+  // first page has been drawn, so it never stands between a visitor and that page.
+  const kapsayici = useKapsayici();
+  const [Hizmetler, setHizmetler] = useState<typeof KokHizmetleri | null>(null);
+  useEffect(() => {
+    let iptal: (() => void) | null = null;
+    const yukle = () => {
+      if (iptal) return;
+      iptal = ilkKaredenSonra(() => {
+        import("./core/izleme/kok_hizmetleri").then(
+          (m) => setHizmetler(() => m.KokHizmetleri),
+          (e) => hataBildirimi.raporla(e, e instanceof Error ? e.stack : undefined, "cerceve"),
+        );
+      });
+    };
+    // Someone signed in needs them at once: live events reach the screens through them.
+    const dene = () => {
+      const girildi = oturumdakiKullanici(kapsayici.read(oturumProvider)) !== null;
+      if (girildi || kapsayici.read(ilkSayfaCizildiProvider)) yukle();
+    };
+    const sayfaBirak = kapsayici.listen(ilkSayfaCizildiProvider, dene);
+    const oturumBirak = kapsayici.listen(oturumProvider, dene);
+    dene();
+    // A run whose first page never draws (a failure above every page) still reports it.
+    const yedek = setTimeout(yukle, HIZMETLER_EN_GEC_MS);
+    return () => {
+      sayfaBirak();
+      oturumBirak();
+      clearTimeout(yedek);
+      iptal?.();
+    };
+  }, [kapsayici]);
 
   const gelen = useRead(gelenBaglantiProvider);
   useEffect(() => {
@@ -34,9 +68,7 @@ export function ZvrKuryeApp() {
   return (
     <TemaKoku tema={AppTheme.light} belge>
       <RouterProvider router={yonlendirici} />
-      <HareketKoku>
-        <KisaBildirimKatmani />
-      </HareketKoku>
+      {Hizmetler && <Hizmetler yonlendirici={yonlendirici} />}
     </TemaKoku>
   );
 }

@@ -1,4 +1,3 @@
-import { BildirimServisi } from "../bildirim/bildirim_servisi";
 import { AsyncDeger, controllerHolder, Denetleyici } from "../durum";
 import { telefonE164 } from "../forms/telefon_numarasi";
 import { Gunluk, hataMetni } from "../logging/gunluk";
@@ -169,7 +168,11 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
     this.ref.controller(sekmedenCikisProvider).ayarla(null);
     const sunucuya = (async () => {
       try {
-        await sureyleSinirla(BildirimServisi.ornek.cihaziSil(api), CIKIS_ADIM_MS, "cihaz silme");
+        // The notification service is not part of the first script.
+        const cihaziSil = import("../bildirim/bildirim_servisi").then(({ BildirimServisi }) =>
+          BildirimServisi.ornek.cihaziSil(api),
+        );
+        await sureyleSinirla(cihaziSil, CIKIS_ADIM_MS, "cihaz silme");
       } catch (e) {
         gunluk.info("Cihaz anahtarı silinemedi", { hata: hataMetni(e) });
       }

@@ -17,8 +17,9 @@ import {
 } from "react-router";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n";
 import { useRead } from "../durum";
+import { hataBildirimi } from "./hata_bildirimi";
 import stil from "./hata_karti.module.css";
-import { HataRaporlayici } from "./hata_raporlayici";
+import type { HataRaporlayici } from "./hata_raporlayici";
 import { ParcaYuklenemedi, sayfaYenileProvider } from "./parca_yukleme";
 
 /** What replaces a screen part that failed to render; `yenile` tries that part once more. */
@@ -130,7 +131,7 @@ export function ParcaHataKarti() {
  */
 export function parcaYuklenemediMi(hata: unknown): hata is ParcaYuklenemedi {
   if (!(hata instanceof ParcaYuklenemedi)) return false;
-  HataRaporlayici.ornek.raporla(hata, hata.stack, "cerceve");
+  hataBildirimi.raporla(hata, hata.stack, "cerceve");
   return true;
 }
 
@@ -146,7 +147,7 @@ export function yuklenemezseKart(
     try {
       return await lazy();
     } catch (e) {
-      HataRaporlayici.ornek.raporla(e, e instanceof Error ? e.stack : undefined, "cerceve");
+      hataBildirimi.raporla(e, e instanceof Error ? e.stack : undefined, "cerceve");
       return { Component: ParcaHataKarti };
     }
   };
@@ -175,7 +176,7 @@ export class HataSiniri extends Component<
   }
 
   override componentDidCatch(hata: unknown, bilgi: ErrorInfo): void {
-    HataRaporlayici.ornek.raporla(hata, yiginOf(hata, bilgi), "cerceve");
+    hataBildirimi.raporla(hata, yiginOf(hata, bilgi), "cerceve");
   }
 
   private readonly yenile = () => this.setState({ hata: null });
@@ -197,7 +198,7 @@ function yiginOf(hata: unknown, bilgi: { componentStack?: string | null }): stri
  * were reported by it already.
  */
 export function kokHataSecenekleri(
-  raporlayici: HataRaporlayici = HataRaporlayici.ornek,
+  raporlayici: Pick<HataRaporlayici, "raporla"> = hataBildirimi,
 ): Pick<RootOptions, "onCaughtError" | "onUncaughtError"> {
   return {
     onCaughtError: (hata, bilgi) => {

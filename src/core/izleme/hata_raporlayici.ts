@@ -2,6 +2,7 @@ import { WEB_MI } from "../config/varyant";
 import { Gunluk, hataMetni, Seviye } from "../logging/gunluk";
 import { iptalMi } from "../network/api_hatasi";
 import { UYGULAMA_SURUMU } from "../surum";
+import { hataRaporlayicisiGeldi, pencereHatalariniDinle } from "./hata_bildirimi";
 import { kisiselVeriAyikla } from "./kisisel_veri";
 
 export { kisiselVeriAyikla } from "./kisisel_veri";
@@ -172,16 +173,7 @@ export class HataRaporlayici {
   kur(hedef: Pick<Window, "addEventListener"> | undefined = globalThis.window): void {
     if (this.kuruldu || !hedef) return;
     this.kuruldu = true;
-    hedef.addEventListener("error", (olay: ErrorEvent) => {
-      olay.preventDefault();
-      const e: unknown = olay.error ?? olay.message;
-      this.raporla(e, e instanceof Error ? e.stack : undefined, "platform");
-    });
-    hedef.addEventListener("unhandledrejection", (olay: PromiseRejectionEvent) => {
-      olay.preventDefault();
-      const e: unknown = olay.reason;
-      this.raporla(e, e instanceof Error ? e.stack : undefined, "bolge");
-    });
+    pencereHatalariniDinle(hedef, (e, yigin, kaynak) => this.raporla(e, yigin, kaynak));
   }
 
   /** Connects the sender and the route reader, then sends what waited, in order. */
@@ -263,3 +255,6 @@ export class HataRaporlayici {
     }
   }
 }
+
+// What the first script reported before this module arrived goes out now.
+hataRaporlayicisiGeldi(HataRaporlayici.ornek);

@@ -7,14 +7,14 @@ import { RolSecimEkrani } from "../../features/giris/rol_secim_ekrani";
 import { Rol } from "../auth/kullanici";
 import { oturumProvider } from "../auth/oturum";
 import { webMiProvider } from "../config/varyant";
-import { useRead, useWatch } from "../durum";
+import { useController, useRead, useWatch } from "../durum";
 import { useHareket } from "../hareket";
 import { havuzAcikProvider, surumBilgisiProvider } from "../surum/surum_denetleyici";
 import { ilkKaredenSonra } from "./ilk_kare";
 import stil from "./kok_sayfalari.module.css";
 import { tamSayfaHedefi } from "./site_yollari";
 import { YerTutucu } from "./yer_tutucu";
-import { tamSayfaGitProvider } from "./yonlendirme_durumu";
+import { ilkSayfaCizildiProvider, tamSayfaGitProvider } from "./yonlendirme_durumu";
 
 /** The `Rol` named by the path parameter "rol", or null. */
 export function rolParametresi(
@@ -79,6 +79,10 @@ export function KokEkrani() {
   const webMi = useWatch(webMiProvider);
   const oturum = useWatch(oturumProvider);
   const karsilama = webMi && oturum.durum === "veri" && oturum.veri === null;
+  const ilkSayfa = useController(ilkSayfaCizildiProvider);
+  useLayoutEffect(() => {
+    if (karsilama) ilkSayfa.cizildi();
+  }, [ilkSayfa, karsilama]);
   return (
     <CaprazGecis anahtar={karsilama ? "karsilama" : "acilis"}>
       {karsilama ? <RolSecimEkrani webMi /> : <AcilisEkrani webMi={webMi} />}

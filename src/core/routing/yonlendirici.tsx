@@ -7,8 +7,8 @@ import {
 import { RolSecimEkrani } from "../../features/giris/rol_secim_ekrani";
 import { holder } from "../durum";
 import { solarakSayfa } from "../hareket";
+import { hataBildirimi } from "../izleme/hata_bildirimi";
 import { RotaHataKarti, yuklenemezseKart } from "../izleme/hata_karti";
-import { HataRaporlayici } from "../izleme/hata_raporlayici";
 import { parcaYukle } from "../izleme/parca_yukleme";
 import {
   BulunamadiSayfasi,
@@ -140,7 +140,7 @@ export function rolRotalariniKat(
     try {
       rotalar = (await parcaYukle(yukle)).rolRotalari();
     } catch (e) {
-      HataRaporlayici.ornek.raporla(e, e instanceof Error ? e.stack : undefined, "cerceve");
+      hataBildirimi.raporla(e, e instanceof Error ? e.stack : undefined, "cerceve");
       throw e;
     }
     if (katildi || signal.aborted) return;

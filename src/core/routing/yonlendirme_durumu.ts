@@ -2,7 +2,7 @@ import { acilisSahnesiBittiProvider } from "../../features/acilis/acilis_durumu"
 import { kuryeEkibiProvider } from "../../features/ekip/kurye_ekibi";
 import { oturumdakiKullanici, oturumProvider, sekmedenCikisProvider } from "../auth/oturum";
 import { webMiProvider } from "../config/varyant";
-import { holder } from "../durum";
+import { controllerHolder, Denetleyici, holder } from "../durum";
 import type { YonlendirmeDurumu } from "./yonlendirme_karari";
 
 /**
@@ -34,3 +34,22 @@ export const tamSayfaGitProvider = holder(
     ref.watch(webMiProvider) ? (yol) => window.location.assign(yol) : () => {},
   { keepAlive: true, ad: "tamSayfaGitProvider" },
 );
+
+/**
+ * Whether the run's first page (not the splash) has been drawn. What the root loads after the
+ * first frame waits for it, so it never comes between a visitor and that page.
+ */
+export class IlkSayfaDurumu extends Denetleyici<boolean> {
+  protected override ilkDurum(): boolean {
+    return false;
+  }
+
+  cizildi(): void {
+    if (!this.state) this.state = true;
+  }
+}
+
+export const ilkSayfaCizildiProvider = controllerHolder((ref) => new IlkSayfaDurumu(ref), {
+  keepAlive: true,
+  ad: "ilkSayfaCizildiProvider",
+});

@@ -2,13 +2,13 @@ import { useLayoutEffect, useRef } from "react";
 import { Navigate, useLocation, useNavigation } from "react-router";
 import { AcilisEkrani } from "../../features/acilis/acilis_ekrani";
 import { davetKoduYakala } from "../../features/basvuru/davet_kodu";
-import { useRead, useWatch } from "../durum";
+import { useController, useRead, useWatch } from "../durum";
 import { GecisliOutlet, HareketKoku } from "../hareket";
 import { geriTusuProvider } from "../platform/geri_tusu";
 import { SozlesmeKapisi } from "../sozlesme/sozlesme_kapisi";
 import { GuncellemeKapisi } from "../surum/guncelleme_kapisi";
 import { AltSayfaKoku } from "../widgets/alt_sayfa";
-import { yonlendirmeDurumuProvider } from "./yonlendirme_durumu";
+import { ilkSayfaCizildiProvider, yonlendirmeDurumuProvider } from "./yonlendirme_durumu";
 import { devamAdresi, herkeseAcikMi, yonlendir } from "./yonlendirme_karari";
 
 /**
@@ -40,8 +40,14 @@ export function YonlendirmeKoku() {
   useLayoutEffect(() => {
     if (!bekle) sayfaGosterildi.current = true;
   });
-
   const yonlenecek = !oturumBekleniyor && hedef !== null && hedef !== adres;
+  // "/" is the splash, or the web's welcome page, which tells itself.
+  const ilkSayfa = useController(ilkSayfaCizildiProvider);
+  const sayfaCizildi = !bekle && !yonlenecek && konum.pathname !== "/";
+  useLayoutEffect(() => {
+    if (sayfaCizildi) ilkSayfa.cizildi();
+  }, [ilkSayfa, sayfaCizildi]);
+
   if (yonlenecek && !gelenSerbest) return <Navigate to={hedef} replace />;
   // Outermost first: the motion settings, the sheets' layer, the agreement gate, the version
   // gate, then the page.

@@ -11,11 +11,11 @@ import {
 import { useAppLocalizations } from "../../l10n";
 import { useHareket } from "../hareket/hareket";
 import type { HareketAyari } from "../hareket/hareket_ayari";
-import { HataRaporlayici } from "../izleme/hata_raporlayici";
+import { hataBildirimi } from "../izleme/hata_bildirimi";
 import type { GeriTusu } from "../platform/geri_tusu";
 import type { AppTheme } from "../theme/app_theme";
 import { useTema, useTemaOgesi } from "../theme/tema_koku";
-import { kisaBildirimGoster } from "./kisa_bildirim";
+import { kisaBildirimGoster } from "./kisa_bildirim_deposu";
 import { GENIS_EKRAN, pencereGenisligi } from "./pencere_genisligi";
 
 /** What the content gets to close its sheet with a value. */
@@ -190,7 +190,7 @@ export function AltSayfaKoku({
     altSayfaGorunumunuYukle().then(yuklendi, (e: unknown) => {
       // Without its code no sheet can open: the callers hear "dismissed", the user a notice,
       // and the next opening tries the load again.
-      HataRaporlayici.ornek.yakalandi(e);
+      hataBildirimi.yakalandi(e);
       yonetici.hepsiniBirak();
       kisaBildirimGoster(m.ortakBolumAcilamadi, {
         // A stale page asks for a chunk the new build no longer has: a fresh load mends it.

@@ -5,67 +5,21 @@ import { createPortal } from "react-dom";
 import { EGRI } from "../hareket/egriler";
 import { useHareket } from "../hareket/hareket";
 import stil from "./kisa_bildirim.module.css";
+import {
+  KISA_BILDIRIM_SURESI,
+  type KisaBildirim,
+  kisaBildirimAbone,
+  kisaBildirimAnlik,
+  kisaBildirimBitti,
+} from "./kisa_bildirim_deposu";
 
-/** How long a notice stays, unless it says otherwise. */
-export const KISA_BILDIRIM_SURESI = 4000;
-
-export interface KisaBildirimSecenekleri {
-  /** A button on the notice; pressing it also hides the notice. */
-  eylem?: { readonly etiket: string; readonly calistir: () => void };
-  /** Milliseconds on screen; Infinity keeps it until acted on or closed. */
-  sure?: number;
-  /** A close icon at the end. */
-  kapatilabilir?: boolean;
-}
-
-interface Bildirim {
-  readonly id: number;
-  readonly mesaj: string;
-  readonly secenekler: KisaBildirimSecenekleri;
-}
-
-let simdiki: Bildirim | null = null;
-/** Notices waiting for the one on screen to go. */
-let sira: Bildirim[] = [];
-let sonId = 0;
-const dinleyiciler = new Set<() => void>();
-
-function ayarla(b: Bildirim | null): void {
-  simdiki = b;
-  for (const d of [...dinleyiciler]) d();
-}
-
-/** Shows `mesaj` as the short notice at the bottom, replacing the one on screen. */
-export function kisaBildirimGoster(mesaj: string, secenekler: KisaBildirimSecenekleri = {}): void {
-  sonId += 1;
-  ayarla({ id: sonId, mesaj, secenekler });
-}
-
-/** Shows `mesaj` once the notice on screen (and those queued before) have gone. */
-export function kisaBildirimSirala(mesaj: string, secenekler: KisaBildirimSecenekleri = {}): void {
-  sonId += 1;
-  const b = { id: sonId, mesaj, secenekler };
-  if (simdiki) sira.push(b);
-  else ayarla(b);
-}
-
-/** Hides the notice on screen, if any, and drops the queued ones. */
-export function kisaBildirimiGizle(): void {
-  sira = [];
-  if (simdiki) ayarla(null);
-}
-
-/** The notice `id` has had its time or was closed: the next queued one follows. */
-function bitti(id: number): void {
-  if (simdiki?.id !== id) return;
-  ayarla(sira.shift() ?? null);
-}
-
-const abone = (d: () => void) => {
-  dinleyiciler.add(d);
-  return () => dinleyiciler.delete(d);
-};
-const anlik = () => simdiki;
+export {
+  KISA_BILDIRIM_SURESI,
+  type KisaBildirimSecenekleri,
+  kisaBildirimGoster,
+  kisaBildirimiGizle,
+  kisaBildirimSirala,
+} from "./kisa_bildirim_deposu";
 
 /**
  * Where the notices appear; the root places it once. Its live region is always there, so a
@@ -73,7 +27,7 @@ const anlik = () => simdiki;
  * inert, so a notice is heard and its buttons work over a sheet too.
  */
 export function KisaBildirimKatmani() {
-  const b = useSyncExternalStore(abone, anlik, anlik);
+  const b = useSyncExternalStore(kisaBildirimAbone, kisaBildirimAnlik, kisaBildirimAnlik);
   const katman = (
     <div className={stil.katman} role="status" aria-live="polite" data-kilit-disi="">
       {b && <KisaBildirimKarti key={b.id} bildirim={b} />}
@@ -82,7 +36,7 @@ export function KisaBildirimKatmani() {
   return typeof document === "undefined" ? katman : createPortal(katman, document.body);
 }
 
-function KisaBildirimKarti({ bildirim }: { bildirim: Bildirim }) {
+function KisaBildirimKarti({ bildirim }: { bildirim: KisaBildirim }) {
   const ayar = useHareket();
   const kart = useRef<HTMLDivElement>(null);
   const { eylem, kapatilabilir } = bildirim.secenekler;
@@ -91,7 +45,7 @@ function KisaBildirimKarti({ bildirim }: { bildirim: Bildirim }) {
   useEffect(() => {
     // A timer would take Infinity for 0.
     if (!Number.isFinite(sure)) return;
-    const t = setTimeout(() => bitti(bildirim.id), sure);
+    const t = setTimeout(() => kisaBildirimBitti(bildirim.id), sure);
     return () => clearTimeout(t);
   }, [bildirim.id, sure]);
 
@@ -104,7 +58,7 @@ function KisaBildirimKarti({ bildirim }: { bildirim: Bildirim }) {
     return () => a.cancel();
   }, []);
 
-  const gizle = () => bitti(bildirim.id);
+  const gizle = () => kisaBildirimBitti(bildirim.id);
   return (
     <div ref={kart} className={stil.kart} data-testid="kisa-bildirim">
       <p className={stil.mesaj}>{bildirim.mesaj}</p>

@@ -60,7 +60,16 @@ export const KARSILAMA_PENCERELERI = {
 
 type Pencere = (typeof KARSILAMA_PENCERELERI)[keyof typeof KARSILAMA_PENCERELERI];
 
+/**
+ * Set when the welcome page is first on the page, before its frame is drawn: what the app loads
+ * after it (the root's services) is not waited for.
+ */
+export const KARSILAMA_ILK_GORUNUM = "karsilama-ilk-gorunum";
+
 export function KuryeKarsilamaEkrani() {
+  useLayoutEffect(() => {
+    performance.mark(KARSILAMA_ILK_GORUNUM);
+  }, []);
   return <KurumsalKarsilama />;
 }
 
