@@ -121,21 +121,19 @@ describe("BasvuruDurumSayfasi, the refresh", () => {
     },
   );
 
-  it.each<[string, () => Promise<void>, SahteCevap, string]>([
-    [
-      "the reload",
-      async () => {
-        throw new TypeError('"durum" bilinmiyor');
-      },
-      { govde: {} },
-      "İşlem tamamlanamadı. Tekrar deneyin.",
-    ],
-    ["the user", async () => {}, { kopar: true }, "Bağlantı kurulamadı. Tekrar deneyin."],
-  ])(
-    "a failure of %s shows its text; the next refresh clears it at once, a good one leaves none",
-    async (_ad, yenile, cevap, metin) => {
+  const reddeden = async () => {
+    throw new TypeError('"durum" bilinmiyor');
+  };
+  it.each<[string, number, () => Promise<void>, SahteCevap, string]>(
+    [1440, 412].flatMap((g) => [
+      ["the reload", g, reddeden, { govde: {} }, "İşlem tamamlanamadı. Tekrar deneyin."],
+      ["the user", g, async () => {}, { kopar: true }, "Bağlantı kurulamadı. Tekrar deneyin."],
+    ]),
+  )(
+    "a failure of %s at %i px shows its text; the next refresh clears it at once, a good one leaves none",
+    async (_ad, g, yenile, cevap, metin) => {
       let kez = 0;
-      ciz({ yenile: () => (kez++ === 0 ? yenile() : Promise.resolve()) });
+      ciz({ yenile: () => (kez++ === 0 ? yenile() : Promise.resolve()) }, g);
       ben(cevap, 1);
       fireEvent.click(yenileDugmesi());
       await turlar();
