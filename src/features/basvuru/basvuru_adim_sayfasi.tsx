@@ -15,6 +15,7 @@ import { HataKutusu } from "../../core/widgets/durumlar";
 import { useKutuGenisligi } from "../../core/widgets/genislik";
 import { MarkaYazisi } from "../../core/widgets/marka";
 import { useAppLocalizations } from "../../l10n";
+import { AcilirAlan } from "../giris/gecis";
 import stil from "./basvuru_adim_sayfasi.module.css";
 import { BasvuruAdimlari, basvuruAdimAdlari } from "./basvuru_adimlari";
 
@@ -158,5 +159,18 @@ function Telefon(o: BasvuruAdimSayfasiOzellikleri) {
       </main>
       <div className={stil.altCubuk}>{o.birincilButon}</div>
     </>
+  );
+}
+
+/** An application screen's error box, opening and closing smoothly; nothing without a text. */
+export function BasvuruHataAlani({ mesaj }: { mesaj: string | null }) {
+  return (
+    <AcilirAlan anahtar={mesaj}>
+      {mesaj !== null && (
+        <div className={stil.hataYeri}>
+          <HataKutusu mesaj={mesaj} />
+        </div>
+      )}
+    </AcilirAlan>
   );
 }

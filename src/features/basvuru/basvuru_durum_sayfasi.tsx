@@ -12,11 +12,11 @@ import { hataMesaji } from "../../core/network/hata_mesaji";
 import { useBagli } from "../../core/widgets/bagli";
 import { CekYenile } from "../../core/widgets/cek_yenile";
 import { CikisButonu } from "../../core/widgets/cikis";
-import { BilgiBandi, HataKutusu } from "../../core/widgets/durumlar";
+import { BilgiBandi } from "../../core/widgets/durumlar";
 import { MarkaYazisi } from "../../core/widgets/marka";
 import { type ZamanAdimi, ZamanCizelgesi } from "../../core/widgets/zaman_cizelgesi";
 import { useAppLocalizations } from "../../l10n";
-import { AcilirAlan } from "../giris/gecis";
+import { BasvuruHataAlani } from "./basvuru_adim_sayfasi";
 import stil from "./basvuru_durum_sayfasi.module.css";
 import { type Belge, ilkBelge } from "./basvuru_modeli";
 import { BelgeKarti } from "./belge_karti";
@@ -93,13 +93,7 @@ export function BasvuruDurumSayfasi({
               <ZamanCizelgesi adimlar={DURUM_ADIMLARI} />
             </div>
             <div className={stil.ara24} />
-            <AcilirAlan anahtar={hata}>
-              {hata !== null && (
-                <div className={stil.hataYeri}>
-                  <HataKutusu mesaj={hata} />
-                </div>
-              )}
-            </AcilirAlan>
+            <BasvuruHataAlani mesaj={hata} />
             <h2 className={stil.belgeler}>Belgeler</h2>
             {turler.map((tur) => (
               <div key={tur} className={stil.kart}>

@@ -1,19 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sahteAdresServisi } from "../../../test/adres_servisi";
-import { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { yuzeyleriKaydet } from "../../../test/kayitci_tuval";
+import { restoranBasvuruKapsayicisi } from "../../../test/restoran_basvuru_kapsayicisi";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
-import { sahteAcici } from "../../../test/sahte_harita";
-import { sahteOturum } from "../../../test/sahte_oturum";
 import { YapilandirilmisAdres } from "../../core/adres";
 import { ADRES_METINLERI as M } from "../../core/adres/adres_metinleri";
-import { adresServisiProvider } from "../../core/adres/adres_servisi";
-import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
-import { haritaAciciProvider } from "../../core/harita/harita_cizeri";
+import { type Kapsayici, KapsayiciProvider } from "../../core/durum";
 import { Gunluk, type GunlukKaydi } from "../../core/logging/gunluk";
-import { apiProvider } from "../../core/network/api_istemcisi";
-import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
 import { AltSayfaKoku } from "../../core/widgets/alt_sayfa";
 import { RestoranBasvurusu, RestoranBilgileri } from "./basvuru_modeli";
 import { ADRES_EKSIK, adresBaslangici, RestoranAdresAdimi } from "./restoran_adres_adimi";
@@ -53,16 +46,7 @@ beforeEach(() => {
   sunucu = new SahteFetch();
   sunucu.cevapla("GET", "/restoran/basvuru", { govde: { durum: "doldurmada" } });
   sunucu.cevapla("GET", "/auth/ben", { govde: KULLANICI });
-  const harita = sahteAcici();
-  kap = new Kapsayici({
-    overrides: [
-      override(apiProvider, sunucu.istemci()),
-      sahteOturum(),
-      override(disBaglantiProvider, () => new SahteDisBaglanti()),
-      override(adresServisiProvider, sahteAdresServisi().servis),
-      override(haritaAciciProvider, () => harita.acici),
-    ],
-  });
+  kap = restoranBasvuruKapsayicisi(sunucu);
 });
 afterEach(() => {
   kap.dispose();

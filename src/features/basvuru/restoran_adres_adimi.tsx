@@ -15,10 +15,8 @@ import {
 import { hataMesaji } from "../../core/network/hata_mesaji";
 import { useBagli } from "../../core/widgets/bagli";
 import { BirincilButon } from "../../core/widgets/butonlar";
-import { HataKutusu } from "../../core/widgets/durumlar";
 import { useAppLocalizations } from "../../l10n";
-import { AcilirAlan } from "../giris/gecis";
-import { BasvuruAdimSayfasi } from "./basvuru_adim_sayfasi";
+import { BasvuruAdimSayfasi, BasvuruHataAlani } from "./basvuru_adim_sayfasi";
 import { restoranBasvuruProvider } from "./basvuru_denetleyici";
 import type { RestoranBasvurusu } from "./basvuru_modeli";
 import stil from "./restoran_adimlari.module.css";
@@ -148,13 +146,7 @@ export function RestoranAdresAdimi({
       }
       icerik={
         <div className={stil.adres}>
-          <AcilirAlan anahtar={hata}>
-            {hata !== null && (
-              <div className={stil.hataYeri}>
-                <HataKutusu mesaj={hata} />
-              </div>
-            )}
-          </AcilirAlan>
+          <BasvuruHataAlani mesaj={hata} />
           <YapilandirilmisAdresFormu
             adres={ilk.adres}
             degisti={degisti}

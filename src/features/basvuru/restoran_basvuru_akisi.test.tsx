@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sahteAdresServisi } from "../../../test/adres_servisi";
-import { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { yuzeyleriKaydet } from "../../../test/kayitci_tuval";
+import { restoranBasvuruKapsayicisi } from "../../../test/restoran_basvuru_kapsayicisi";
 import {
   belgeJson,
   RESTORAN_ADRESI,
@@ -10,15 +9,9 @@ import {
   restoranBasvuruJson,
 } from "../../../test/restoran_basvurusu";
 import { type CevapUretici, hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
-import { sahteAcici } from "../../../test/sahte_harita";
-import { sahteOturum } from "../../../test/sahte_oturum";
-import { adresServisiProvider } from "../../core/adres/adres_servisi";
-import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
+import { type Kapsayici, KapsayiciProvider } from "../../core/durum";
 import { Hareket } from "../../core/hareket/hareket";
 import { HareketAyari } from "../../core/hareket/hareket_ayari";
-import { haritaAciciProvider } from "../../core/harita/harita_cizeri";
-import { apiProvider } from "../../core/network/api_istemcisi";
-import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
 import { AltSayfaKoku } from "../../core/widgets/alt_sayfa";
 import { restoranBasvuruProvider } from "./basvuru_denetleyici";
 import { RestoranBasvurusu, RestoranBilgileri } from "./basvuru_modeli";
@@ -44,16 +37,7 @@ beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(() => 1440);
   sunucu = new SahteFetch();
   sunucu.cevapla("GET", "/auth/ben", { govde: KULLANICI });
-  const harita = sahteAcici();
-  kap = new Kapsayici({
-    overrides: [
-      override(apiProvider, sunucu.istemci()),
-      sahteOturum(),
-      override(disBaglantiProvider, () => new SahteDisBaglanti()),
-      override(adresServisiProvider, sahteAdresServisi().servis),
-      override(haritaAciciProvider, () => harita.acici),
-    ],
-  });
+  kap = restoranBasvuruKapsayicisi(sunucu);
 });
 afterEach(() => {
   kap.dispose();

@@ -8,10 +8,8 @@ import { useAltSayfaBaglami } from "../../core/widgets/alt_sayfa";
 import { useBagli } from "../../core/widgets/bagli";
 import { BirincilButon } from "../../core/widgets/butonlar";
 import { dosyaSec, type SecilenIcerik } from "../../core/widgets/dosya_secimi";
-import { HataKutusu } from "../../core/widgets/durumlar";
 import { useAppLocalizations } from "../../l10n";
-import { AcilirAlan } from "../giris/gecis";
-import { BasvuruAdimSayfasi } from "./basvuru_adim_sayfasi";
+import { BasvuruAdimSayfasi, BasvuruHataAlani } from "./basvuru_adim_sayfasi";
 import { restoranBasvuruProvider } from "./basvuru_denetleyici";
 import type { RestoranBasvurusu } from "./basvuru_modeli";
 import { BelgeKarti } from "./belge_karti";
@@ -103,13 +101,7 @@ export function RestoranBelgelerAdimi({
       }
       icerik={
         <div className={stil.belgeler}>
-          <AcilirAlan anahtar={hata}>
-            {hata !== null && (
-              <div className={stil.hataYeri}>
-                <HataKutusu mesaj={hata} />
-              </div>
-            )}
-          </AcilirAlan>
+          <BasvuruHataAlani mesaj={hata} />
           <div className={stil.kartlar}>
             {RESTORAN_BELGE_TURLERI.map((tur) => (
               <BelgeKarti
