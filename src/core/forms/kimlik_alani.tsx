@@ -64,10 +64,12 @@ const TURLER: Record<KimlikAlanTuru, TurAyari> = {
   tcKimlik: { bicimlendiriciler: onBirRakam, girdi: { inputMode: "numeric" }, ikon: IdCard },
 };
 
-function dogrulayici(tur: KimlikAlanTuru, bosTcIzinli: boolean): Dogrulayici {
+function dogrulayici(tur: KimlikAlanTuru, bosTcIzinli: boolean, bosIzinli: boolean): Dogrulayici {
   switch (tur) {
-    case "telefon":
-      return Dogrulayicilar.telefon();
+    case "telefon": {
+      const telefon = Dogrulayicilar.telefon();
+      return bosIzinli ? (m) => ((m ?? "").trim() === "" ? null : telefon(m)) : telefon;
+    }
     case "iban":
       return Dogrulayicilar.iban();
     case "vergiNo":
@@ -92,6 +94,8 @@ export interface KimlikAlaniOzellikleri {
   sunucuHatasiniTemizle?: () => void;
   /** An empty identity number passes (only for `tcKimlik`). */
   bosTcIzinli?: boolean;
+  /** An empty phone number passes (only for `telefon`): a field that may stay unset. */
+  bosIzinli?: boolean;
   klavyeEylemi?: KlavyeEylemi;
   gonderildi?: (metin: string) => void;
   girdiRef?: Ref<HTMLInputElement | HTMLTextAreaElement | null>;
@@ -128,7 +132,7 @@ export function KimlikAlani(o: KimlikAlaniOzellikleri) {
         ipucu={o.ipucu}
         yardim={o.yardim}
         hata={sunucuHatasi || null}
-        dogrulayici={dogrulayici(tur, o.bosTcIzinli ?? false)}
+        dogrulayici={dogrulayici(tur, o.bosTcIzinli ?? false, o.bosIzinli ?? false)}
         odakCikincaDogrula
         bicimlendiriciler={ayar.bicimlendiriciler}
         oneriler={false}

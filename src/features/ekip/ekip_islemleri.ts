@@ -41,7 +41,8 @@ export interface EkipAyarlari {
 export interface SiparisDuzenlemesi {
   readonly teslimatAdresi?: string;
   readonly musteriTelefon?: string;
-  readonly musteriNotu?: string;
+  /** Null empties the note. */
+  readonly musteriNotu?: string | null;
 }
 
 /** An order the firm opens itself, as its new-order form builds it. */

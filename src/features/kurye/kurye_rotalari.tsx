@@ -119,7 +119,13 @@ export function kuryeRotalari(): RouteObject[] {
       lazy: firmaKabugu,
       children: [
         sayfa("/kurye/firma", "FirmaCanliEkrani"),
-        sayfa("/kurye/firma/siparisler", "FirmaSiparislerEkrani"),
+        {
+          path: "/kurye/firma/siparisler",
+          lazy: async () => ({
+            Component: (await import("../ekip/firma/firma_siparisler_ekrani"))
+              .FirmaSiparislerEkrani,
+          }),
+        },
         sayfa("/kurye/firma/kuryeler", "FirmaKuryelerEkrani"),
         sayfa("/kurye/firma/daha", "FirmaDahaEkrani"),
       ],

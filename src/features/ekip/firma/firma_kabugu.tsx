@@ -3,13 +3,15 @@
 // opens above everything. While the shell stands the team-wide live connection is open.
 // 0xE142 radio, 0xE086 clipboard-list, 0xE1A4 users, 0xE0B6 ellipsis
 import { ClipboardList, Ellipsis, type LucideIcon, Radio, Users } from "lucide-react";
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
 import { useKapsayici } from "../../../core/durum";
+import { tumAltSayfalariKapat, useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
 import { AnaBolge } from "../../../core/widgets/ana_bolge";
 import { KuryeAltCubugu } from "../../kurye/kurye_alt_cubugu";
 import { KuryeTemasi } from "../../kurye/ortak/kurye_temasi";
 import { UstSayfaKatmani } from "../../kurye/ust_sayfalar";
+import { diyaloglariKapat, PanelDiyalogKatmani } from "../../yonetim/ortak/diyaloglar";
 import { ekipCanliBaglantiProvider } from "./ekip_canli_baglanti";
 import stil from "./firma_kabugu.module.css";
 
@@ -50,6 +52,32 @@ export function FirmaKabugu({ rota, cocuk }: { rota: string; cocuk: ReactNode })
   );
 }
 
+/**
+ * A move (a tab, Back, a link) leaves nothing of the old page over the new one: the panel's
+ * dialogs (courier assignment) and the sheets (edit, cancel) close with it, and with the shell.
+ */
+function GezintideKapat() {
+  const { key: gezinti } = useLocation();
+  const altSayfa = useAltSayfaBaglami();
+  const baglam = useRef(altSayfa);
+  baglam.current = altSayfa;
+  const ilk = useRef(gezinti);
+  useLayoutEffect(() => {
+    if (ilk.current === gezinti) return;
+    ilk.current = gezinti;
+    diyaloglariKapat();
+    tumAltSayfalariKapat(baglam.current);
+  }, [gezinti]);
+  useEffect(
+    () => () => {
+      diyaloglariKapat();
+      tumAltSayfalariKapat(baglam.current);
+    },
+    [],
+  );
+  return null;
+}
+
 /** Keeps the team-wide connection open while mounted. */
 function EkipCanliBaglantisi() {
   const kap = useKapsayici();
@@ -81,6 +109,8 @@ export function FirmaKabukGovdesi({ rota, cocuk }: { rota: string; cocuk: ReactN
           }}
         />
       </div>
+      <GezintideKapat />
+      <PanelDiyalogKatmani />
     </KuryeTemasi>
   );
 }
