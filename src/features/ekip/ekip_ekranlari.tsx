@@ -27,6 +27,9 @@ export const SAYFALAR: Readonly<Record<string, { yukle: SayfaYukleyici; secli?: 
     yukle: async () =>
       (await import("./restoranlar/ekip_restoranlar_ekrani")).EkipRestoranlarEkrani,
   },
+  "/ekip/raporlar": {
+    yukle: async () => (await import("./rapor/ekip_raporlar_ekrani")).EkipRaporlarEkrani,
+  },
 };
 
 /**
