@@ -11,13 +11,13 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
 
 /**
  * What the browser test holds each visit's first view to while the budget above is not met:
- * the figures reached, with about 6 KB of room for the features still landing, so a change that
+ * the figures reached, with about 5 KB of room for the features still landing, so a change that
  * grows the first scripts by more (a role's shell, a library) fails there instead of only in the
  * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 148, "/giris/kurye": 168 },
-  telefon: { "/": 150, "/giris/kurye": 170 },
+  web: { "/": 146, "/giris/kurye": 166 },
+  telefon: { "/": 145, "/giris/kurye": 165 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
 /**

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Gunluk } from "../logging/gunluk";
+import { describe, expect, it, vi } from "vitest";
 
 // Each test starts from a first script that has not loaded the reporter yet.
 async function ilkBetik() {
   vi.resetModules();
+  // The modules loaded from here on log to a logger of their own.
+  (await import("../logging/gunluk")).Gunluk.baslat(() => {});
   return await import("./hata_bildirimi");
 }
 
@@ -25,13 +26,6 @@ function hata(mesaj: string): Error {
   e.stack = `Error: ${mesaj}\n at ${mesaj} (x.ts:1)`;
   return e;
 }
-
-beforeEach(() => {
-  Gunluk.baslat(() => {});
-});
-afterEach(() => {
-  Gunluk.baslat();
-});
 
 describe("reports made before the reporter has loaded", () => {
   it("keep a window error, an unhandled rejection and a direct report, in order, and send them once it is there", async () => {
