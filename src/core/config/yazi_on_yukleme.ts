@@ -3,13 +3,13 @@
 // fallback fonts, whose lookups are slow on a modest device, and was then laid out again.
 // Named in index.html, the font files arrive beside the first script.
 
-/** A preload link in the page's head for each Inter file among the build's `dosyalar`. */
+/** A preload link in the page's head for each Inter file (one per subset) among `dosyalar`. */
 export function yaziOnYuklemeleri(
   dosyalar: readonly string[],
   taban: string,
 ): { tag: "link"; attrs: Record<string, string | true>; injectTo: "head" }[] {
   return dosyalar
-    .filter((d) => /(^|\/)inter-[a-z-]+-\d{3}-normal-[^/]*\.woff2$/.test(d))
+    .filter((d) => /(^|\/)inter-[a-z-]+-wght-normal-[^/]*\.woff2$/.test(d))
     .sort()
     .map((d) => ({
       tag: "link",
