@@ -275,7 +275,7 @@ test.describe("the team panel", () => {
     temel(sunucu);
     sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({}) });
     await kayitliOturumKur(page);
-    await page.goto("/ekip/kazanc");
+    await page.goto("/ekip/davet");
     await expect(page).toHaveURL(/\/ekip$/);
     await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
   });

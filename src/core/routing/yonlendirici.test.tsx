@@ -295,7 +295,7 @@ describe("the routes' own redirects", () => {
       "BasvuruDetayEkrani",
       { rol: "admin" },
     ],
-    ["/kurye/ekip/kazanc", "/kurye/ekip/kazanc", "EkipKazancEkrani", { rol: "kurye" }],
+    ["/kurye/ekip/kazanc", "/kurye/ekip/kazanc", "Kazanç", { rol: "kurye" }],
     ["/kurye/cuzdan", "/kurye/cuzdan", "Kazanç", { rol: "kurye" }],
     ["/yok/boyle", "/yok/boyle", "Sayfa bulunamadı", { rol: "kurye" }],
   ] as const)("%s opens %s", async (adres, beklenen, ad, a) => {

@@ -8,6 +8,7 @@ import type { EkipSekmesiOzellikleri } from "./ekip_sekmesi";
 export const ekipKabugu = () => import("./ekip_kabugu");
 export const katilEkrani = () => import("./katil/katil_ekrani");
 export const fiyatlarEkrani = () => import("./fiyatlar/ekip_fiyatlar_ekrani");
+export const kazancEkrani = () => import("./kazanc/ekip_kazanc_ekrani");
 
 type SayfaYukleyici = () => Promise<ComponentType<EkipSekmesiOzellikleri>>;
 
@@ -27,6 +28,7 @@ export const SAYFALAR: Readonly<Record<string, { yukle: SayfaYukleyici; secli?: 
     yukle: async () =>
       (await import("./restoranlar/ekip_restoranlar_ekrani")).EkipRestoranlarEkrani,
   },
+  "/ekip/kazanc": { yukle: async () => (await kazancEkrani()).EkipKazancEkrani },
   "/ekip/raporlar": {
     yukle: async () => (await import("./rapor/ekip_raporlar_ekrani")).EkipRaporlarEkrani,
   },

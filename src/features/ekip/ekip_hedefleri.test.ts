@@ -36,6 +36,7 @@ describe("team targets", () => {
     expect([...new Kapsayici().read(ekipHazirSayfalarProvider)].sort()).toEqual([
       "/ekip",
       "/ekip/fiyatlar",
+      "/ekip/kazanc",
       "/ekip/raporlar",
       "/ekip/restoranlar",
       "/ekip/siparisler",

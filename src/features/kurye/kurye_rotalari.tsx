@@ -109,7 +109,13 @@ export function kuryeRotalari(): RouteObject[] {
                   .KuryeEkipFiyatlarEkrani,
               }),
             },
-            sayfa("/kurye/ekip/kazanc", "EkipKazancEkrani"),
+            {
+              path: "/kurye/ekip/kazanc",
+              lazy: async () => ({
+                Component: (await (await import("../ekip/ekip_ekranlari")).kazancEkrani())
+                  .KuryeEkipKazancEkrani,
+              }),
+            },
           ],
         },
       ],
