@@ -132,8 +132,18 @@ export function kuryeRotalari(): RouteObject[] {
               .FirmaSiparislerEkrani,
           }),
         },
-        sayfa("/kurye/firma/kuryeler", "FirmaKuryelerEkrani"),
-        sayfa("/kurye/firma/daha", "FirmaDahaEkrani"),
+        {
+          path: "/kurye/firma/kuryeler",
+          lazy: async () => ({
+            Component: (await import("../ekip/firma/firma_kuryeler_ekrani")).FirmaKuryelerEkrani,
+          }),
+        },
+        {
+          path: "/kurye/firma/daha",
+          lazy: async () => ({
+            Component: (await import("../ekip/firma/firma_daha_ekrani")).FirmaDahaEkrani,
+          }),
+        },
       ],
     },
   ];
