@@ -1,5 +1,5 @@
 // The firm shell on the fake backend for the tabs' and the alert layer's tests: the real shell
-// with the built tabs in a memory router, sheets, dialogs and notices mounted, sockets and map
+// with the built tabs in a memory router, sheets and notices mounted, sockets and map
 // faked, the signed-in user a team leader.
 import { act, render } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
@@ -13,7 +13,6 @@ import { FirmaDahaEkrani } from "../src/features/ekip/firma/firma_daha_ekrani";
 import { FirmaKabuguRotasi } from "../src/features/ekip/firma/firma_kabugu";
 import { FirmaKuryelerEkrani } from "../src/features/ekip/firma/firma_kuryeler_ekrani";
 import { KuryeEkibi, kuryeEkibiProvider } from "../src/features/ekip/kurye_ekibi";
-import { PanelDiyalogKatmani } from "../src/features/yonetim/ortak/diyaloglar";
 import { ekipJson } from "./ekip_verisi";
 import { platformKabi, type SahtePlatform, sahtePlatform } from "./platform_sahteleri";
 import { type CevapUretici, SahteFetch } from "./sahte_fetch";
@@ -104,7 +103,6 @@ export async function firmaSekmesiniAc(
       <AltSayfaKoku>
         <RouterProvider router={yonlendirici} />
       </AltSayfaKoku>
-      <PanelDiyalogKatmani />
       <KisaBildirimKatmani />
     </KapsayiciProvider>,
   );
