@@ -6,19 +6,31 @@ import { CircleAlert, LogOut, Monitor } from "lucide-react";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
 import { oturumdakiKullanici, oturumProvider } from "../../core/auth/oturum";
-import { type AsyncDeger, degerVeya, useController, useSelect, useWatch } from "../../core/durum";
+import {
+  type AsyncDeger,
+  degerVeya,
+  useController,
+  useKapsayici,
+  useRead,
+  useSelect,
+  useWatch,
+} from "../../core/durum";
+import { panoProvider } from "../../core/platform/pano";
+import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { PanelTemasi } from "../../core/theme/panel_temasi";
 import { tumAltSayfalariKapat, useAltSayfaBaglami } from "../../core/widgets/alt_sayfa";
 import { AnaBolge } from "../../core/widgets/ana_bolge";
+import { useBagli } from "../../core/widgets/bagli";
 import {
   type Komut,
-  KomutPaleti,
+  type KomutPaletiBaglami,
   KomutPaletiKisayolu,
   useKomutPaletiBaglami,
 } from "../../core/widgets/komut_paleti";
 import { disariyiKilitle, sekmeyiTut } from "../../core/widgets/odak_tuzagi";
 import { useAppLocalizations } from "../../l10n";
 import { useEkipMetinleri } from "../../l10n/metinler/ekip";
+import { bildir } from "../restoran/ortak/islem";
 import {
   TamEkranDetayKatmani,
   tamEkranDetaylariKapat,
@@ -38,7 +50,9 @@ import { YonetimMenuKapsami } from "../yonetim/ortak/yonetim_sayfasi";
 import { _seciliHedef, ekipHazirSayfalarProvider, ekipHedefleri } from "./ekip_hedefleri";
 import stil from "./ekip_kabugu.module.css";
 import type { Ekip } from "./ekip_kayitlari";
+import { EkipKomutlari } from "./ekip_komutlari";
 import { ekipProvider } from "./ekip_verisi";
+import { kuryeAta } from "./siparisler/kurye_ata";
 
 /** Marks the history entry the open drawer adds. */
 const CEKMECE_GIRDISI = "ekipCekmecesi";
@@ -72,18 +86,39 @@ export interface EkipKabuguState {
   cekmeceyiKapat(): void;
   komutlar(): readonly Komut[];
   komutAra(sorgu: string): Promise<readonly Komut[]>;
+  paletiAc(baglam: KomutPaletiBaglami): void;
 }
 
 function useEkipKabuguState(): EkipKabuguState {
   const [cekmeceAcik, setCekmeceAcik] = useState(false);
   const cekmeceyiAc = useCallback(() => setCekmeceAcik(true), []);
   const cekmeceyiKapat = useCallback(() => setCekmeceAcik(false), []);
+  const kapsayici = useKapsayici();
+  const gitYol = useNavigate();
+  const metinler = useAppLocalizations();
+  const pano = useRead(panoProvider);
+  const hazir = useWatch(ekipHazirSayfalarProvider);
+  const ekran = useBagli();
+  const komutlar = () =>
+    new EkipKomutlari({
+      okuyucu: kapsayici,
+      git: (yol) => void gitYol(yol),
+      hazir,
+      metinler,
+      pano,
+      ekran,
+      bildir,
+      havuzAcik: kapsayici.read(havuzAcikProvider),
+      kuryeAta: (s) => void kuryeAta(s),
+      gorunum: () => void gorunumAyariniAc(),
+    });
   return {
     cekmeceAcik,
     cekmeceyiAc,
     cekmeceyiKapat,
-    komutlar: () => [],
-    komutAra: async () => [],
+    komutlar: () => komutlar().komutlar(),
+    komutAra: (q) => komutlar().komutAra(q),
+    paletiAc: (baglam) => void komutlar().paletiAc(baglam),
   };
 }
 
@@ -142,7 +177,7 @@ function KabukIci({ sayfa }: { sayfa: ReactNode }) {
 
   const paletiAc = () => {
     if (!genis) cekmeceyiKapat();
-    void KomutPaleti.ac(paletBaglami, (q) => durum.komutAra(q), durum.komutlar());
+    durum.paletiAc(paletBaglami);
   };
 
   const icerik = (
