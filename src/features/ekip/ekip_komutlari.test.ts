@@ -193,13 +193,13 @@ describe("the palette's fixed commands", () => {
   });
 
   it.each([
-    ["took", KOD_KOPYALANDI, async () => true],
-    ["refused", GENEL_HATA_METNI, async () => false],
-    ["not askable", GENEL_HATA_METNI, async () => undefined],
+    ["took", KOD_KOPYALANDI, async (): Promise<boolean | undefined> => true],
+    ["refused", GENEL_HATA_METNI, async (): Promise<boolean | undefined> => false],
+    ["not askable", GENEL_HATA_METNI, async (): Promise<boolean | undefined> => undefined],
     [
       "failing",
       GENEL_HATA_METNI,
-      async (): Promise<boolean> => {
+      async (): Promise<boolean | undefined> => {
         throw new Error("x");
       },
     ],
