@@ -58,15 +58,24 @@ export function useTarihSorusu(etiket: string): {
     coz?.(gun);
   }, []);
 
-  useEffect(() => {
-    const el = alan.current;
-    const iptal = () => bitir(undefined);
-    el?.addEventListener("cancel", iptal);
-    return () => {
-      el?.removeEventListener("cancel", iptal);
-      bitir(undefined);
-    };
-  }, [bitir]);
+  useEffect(() => () => bitir(undefined), [bitir]);
+
+  // A content switch can place the field twice for a moment; the copy that leaves last must
+  // not take the field away from the one that stays.
+  const bagla = useCallback(
+    (el: HTMLInputElement | null) => {
+      const iptal = () => bitir(undefined);
+      if (el) {
+        alan.current = el;
+        el.addEventListener("cancel", iptal);
+        return () => {
+          el.removeEventListener("cancel", iptal);
+          if (alan.current === el) alan.current = null;
+        };
+      }
+    },
+    [bitir],
+  );
 
   const sor = useCallback(
     (s: TarihSiniri) => {
@@ -88,7 +97,7 @@ export function useTarihSorusu(etiket: string): {
 
   const girdi = (
     <input
-      ref={alan}
+      ref={bagla}
       type="date"
       className={erisim.ekranOkuyucu}
       tabIndex={-1}
