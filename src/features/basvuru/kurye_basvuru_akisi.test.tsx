@@ -226,6 +226,91 @@ describe("KuryeBasvuruAkisi", () => {
     expect(screen.getByText(/Gerekçe: Plaka okunmuyor\./)).toBeTruthy();
   });
 
+  const IBAN = "TR330006100519786457841326";
+  const KAYITLI = {
+    adSoyad: "Ali Veli",
+    telefon: "+905321234567",
+    iban: IBAN,
+    aracPlaka: "34 ABC 123",
+  };
+  const tamBelgeler = [
+    "src_motokurye",
+    "kurye_faaliyet",
+    "vergi_levhasi",
+    "ehliyet",
+    "ruhsat",
+    "trafik_sigortasi",
+  ].map((tur) => ({ id: tur, tur, durum: "inceleniyor", yuklendiAt: "2026-01-02T10:00:00Z" }));
+  const baslik = () => screen.getByRole("heading", { level: 1 }).textContent;
+
+  /** From the device check (nothing missing) on to the summary. */
+  async function ozeteKadar() {
+    await ac();
+    expect(ekran()).toBe("cihaz");
+    fireEvent.click(await screen.findByRole("button", { name: "Devam" }));
+    await waitFor(() => expect(baslik()).toBe("Son kontrol"));
+  }
+
+  it.each<[string, string[], string]>([
+    ["documents complete and a reading held: back to the summary", [], "Son kontrol"],
+    ["a document missing: on to the documents", ["belge:ehliyet"], "Belgeleriniz"],
+  ])("an edit of the IBAN from the summary, saved; %s", async (_ad, eksikler, sonra) => {
+    sunucu.cevapla("GET", "/kurye/basvuru", {
+      govde: { durum: "doldurmada", bilgiler: KAYITLI, belgeler: tamBelgeler },
+    });
+    sunucu.cevapla("PUT", "/kurye/basvuru/bilgiler", {
+      govde: { durum: "doldurmada", bilgiler: KAYITLI, belgeler: tamBelgeler, eksikler },
+    });
+    sunucu.cevapla("GET", "/auth/ben", {
+      govde: { id: "k1", eposta: "ali@ornek.com", rol: "kurye", durum: "beklemede" },
+    });
+    await ozeteKadar();
+    fireEvent.click(screen.getByRole("button", { name: "Düzenle: Hakediş hesabı" }));
+    await waitFor(() => expect(ekran()).toBe("bilgiler"));
+    expect(baslik()).toBe("Hakediş hesabınız");
+    // Back is offered while editing, and leads to the summary.
+    expect(screen.getByRole("button", { name: "Geri" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Kaydet ve belgelere geç" }));
+    await waitFor(() => expect(baslik()).toBe(sonra));
+    expect(sunucu.istekleri("PUT", "/kurye/basvuru/bilgiler")).toHaveLength(1);
+  });
+
+  it("back from an edit returns to the summary; the next edit opens its own sub-step", async () => {
+    sunucu.cevapla("GET", "/kurye/basvuru", {
+      govde: { durum: "doldurmada", bilgiler: KAYITLI, belgeler: tamBelgeler },
+    });
+    await ozeteKadar();
+    fireEvent.click(screen.getByRole("button", { name: "Düzenle: Hakediş hesabı" }));
+    await waitFor(() => expect(baslik()).toBe("Hakediş hesabınız"));
+    fireEvent.click(screen.getByRole("button", { name: "Geri" }));
+    await waitFor(() => expect(baslik()).toBe("Son kontrol"));
+    fireEvent.click(screen.getByRole("button", { name: "Düzenle: Cep telefonu" }));
+    await waitFor(() => expect(baslik()).toBe("Cep telefonunuz"));
+  });
+
+  it("with information and a document missing, a saved information step goes to the documents", async () => {
+    sunucu.cevapla("GET", "/kurye/basvuru", {
+      govde: { durum: "doldurmada", bilgiler: KAYITLI, eksikler: ["bilgiler", "belge:ehliyet"] },
+    });
+    sunucu.cevapla("PUT", "/kurye/basvuru/bilgiler", {
+      govde: { durum: "doldurmada", bilgiler: KAYITLI, eksikler: ["belge:ehliyet"] },
+    });
+    sunucu.cevapla("GET", "/auth/ben", {
+      govde: { id: "k1", eposta: "ali@ornek.com", rol: "kurye", durum: "beklemede" },
+    });
+    await ac();
+    expect(ekran()).toBe("bilgiler");
+    for (let i = 0; i < 3; i++) {
+      fireEvent.click(screen.getByRole("button", { name: "Devam" }));
+      await act(async () => {
+        for (let j = 0; j < 4; j++) await mikrolar();
+      });
+    }
+    fireEvent.click(screen.getByRole("button", { name: "Kaydet ve belgelere geç" }));
+    await waitFor(() => expect(ekran()).toBe("belgeler"));
+    expect(baslik()).toBe("Belgeleriniz");
+  });
+
   it("a failed first load never shows an empty step", async () => {
     sunucu.cevapla("GET", "/kurye/basvuru", { durum: 500, govde: hataGovdesi("SUNUCU") });
     await ac();

@@ -4,7 +4,6 @@
 import { type ReactNode, useRef, useState } from "react";
 import { degerVeya, useController, useKapsayici, useWatch } from "../../core/durum";
 import { hataMesaji } from "../../core/network/hata_mesaji";
-import { YerTutucu } from "../../core/routing/yer_tutucu";
 import { HataDurumu } from "../../core/widgets/durumlar";
 import { IskeletListe } from "../../core/widgets/iskelet";
 import { AdimGecisi } from "../giris/gecis";
@@ -15,22 +14,10 @@ import { bilgilerEksik, eksikBelgeSayisi, type KuryeBasvurusu } from "./basvuru_
 import type { CihazOkumasi } from "./cihaz_bilgisi";
 import stil from "./kurye_basvuru_akisi.module.css";
 import { KuryeBasvuruDurumu } from "./kurye_basvuru_durumu";
+import { KuryeBelgelerAdimi } from "./kurye_belgeler_adimi";
 import { KuryeBilgileriAdimi } from "./kurye_bilgileri_adimi";
 import { KuryeCihazAdimi } from "./kurye_cihaz_adimi";
-
-// Until the documents and summary steps arrive, their screens stand as named places.
-function KuryeBelgelerAdimi(_: { basvuru: KuryeBasvurusu; devam: () => void; geri: () => void }) {
-  return <YerTutucu ad="KuryeBelgelerAdimi" />;
-}
-function KuryeOzetAdimi(_: {
-  basvuru: KuryeBasvurusu;
-  okuma: CihazOkumasi;
-  bilgiDuzenle: (alt: BilgiAdimi) => void;
-  belgeDuzenle: () => void;
-  geri: () => void;
-}) {
-  return <YerTutucu ad="KuryeOzetAdimi" />;
-}
+import { KuryeOzetAdimi } from "./kurye_ozet_adimi";
 
 /** The information step's sub-steps, in order: one topic per screen. */
 export const BILGI_ADIMLARI = ["kimlik", "telefon", "arac", "iban"] as const;
@@ -136,13 +123,13 @@ function AkisIcerigi() {
     return (
       <KuryeTemasi className={stil.sayfa} data-testid="kurye-basvuru-akisi">
         {deger.durum === "hata" ? (
-          <div className={stil.orta}>
+          <main className={stil.orta}>
             <HataDurumu
               mesaj={hataMesaji(deger.hata)}
               eylemEtiketi="Tekrar dene"
               eylem={() => kap.invalidate(kuryeBasvuruProvider)}
             />
-          </div>
+          </main>
         ) : (
           <main className={stil.yukleniyor}>
             <IskeletListe satirSayisi={4} />
@@ -203,8 +190,8 @@ function AkisIcerigi() {
           <KuryeOzetAdimi
             basvuru={basvuru}
             okuma={d.okuma}
-            bilgiDuzenle={(alt) => gitVe("bilgiler", alt)}
-            belgeDuzenle={() => gitVe("belgeler")}
+            duzenle={(alt) => gitVe("bilgiler", alt)}
+            belgeler={() => gitVe("belgeler")}
             geri={() => gitVe("cihaz")}
           />
         );
