@@ -249,6 +249,56 @@ const ayarlar = (s: SahteSunucu) => {
   });
 };
 
+/** A courier application with the information saved; `eksikler` decides the first step. */
+function basvuruBelgeleri(s: SahteSunucu, eksikler = ["belge:ehliyet"]): void {
+  const tur = ["src_motokurye", "kurye_faaliyet", "vergi_levhasi", "ehliyet", "ruhsat"];
+  s.cevapla("GET", "/kurye/basvuru", {
+    govde: {
+      durum: "doldurmada",
+      bilgiler: {
+        adSoyad: "Ali Veli",
+        telefon: "+905321234567",
+        iban: "TR330006100519786457841326",
+        aracPlaka: "34 ABC 123",
+      },
+      belgeler: tur
+        .filter((t) => eksikler.length === 0 || t !== "ehliyet")
+        .map((t, i) => ({
+          id: t,
+          tur: t,
+          durum: i === 2 ? "reddedildi" : "inceleniyor",
+          redNedeni: i === 2 ? "Fotoğraf bulanık" : null,
+          yuklendiAt: "2026-01-02T10:00:00Z",
+          gecerlilikTarihi: "2031-01-01",
+        })),
+      eksikler: eksikler.length === 0 ? [] : ["belge:ehliyet", "belge:trafik_sigortasi"],
+    },
+  });
+}
+
+/** A sent courier application: five documents in various states, one missing. */
+function basvuruDurumu(s: SahteSunucu, durum: string): void {
+  const belge = (tur: string, d: string) => ({
+    id: tur,
+    tur,
+    durum: d,
+    yuklendiAt: "2026-01-02T10:00:00Z",
+    gecerlilikTarihi: "2031-01-01",
+  });
+  s.cevapla("GET", "/kurye/basvuru", {
+    govde: {
+      durum,
+      belgeler: [
+        belge("src_motokurye", "onaylandi"),
+        belge("kurye_faaliyet", "inceleniyor"),
+        belge("vergi_levhasi", "reddedildi"),
+        belge("ehliyet", "onaylandi"),
+        belge("ruhsat", "inceleniyor"),
+      ],
+    },
+  });
+}
+
 /** The account of a stopped restaurant with a closed period, movements and a notice. */
 const hesap =
   (ek: Record<string, unknown> = {}) =>
@@ -772,11 +822,88 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: kodBekleniyor,
   },
   {
-    ad: "application entry",
+    ad: "application closed notice, courier",
     varyantlar: IKISI,
     yol: "/basvuru",
     oturum: { durum: "beklemede" },
-    hazir: (p) => p.getByRole("heading").first(),
+    hazirla: (s) =>
+      void s.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: false } }),
+    hazir: (p) => p.getByText("Hesabınızı kurye firmanız açar"),
+  },
+  {
+    ad: "courier application, information step",
+    varyantlar: IKISI,
+    yol: "/basvuru",
+    oturum: { durum: "beklemede" },
+    hazirla: (s) =>
+      void s.cevapla("GET", "/kurye/basvuru", {
+        govde: { durum: "doldurmada", eksikler: ["bilgiler"] },
+      }),
+    hazir: (p) => p.getByRole("heading", { level: 1, name: "Kimlik bilgileriniz" }),
+  },
+  {
+    ad: "courier application, device step",
+    varyantlar: IKISI,
+    yol: "/basvuru",
+    oturum: { durum: "beklemede" },
+    hazirla: (s) => void s.cevapla("GET", "/kurye/basvuru", { govde: { durum: "doldurmada" } }),
+    hazir: (p) => p.getByRole("button", { name: "Devam" }),
+  },
+  {
+    ad: "courier application, documents step",
+    varyantlar: IKISI,
+    yol: "/basvuru",
+    oturum: { durum: "beklemede" },
+    hazirla: (s) => basvuruBelgeleri(s),
+    hazir: (p) => p.getByRole("heading", { level: 1, name: "Belgeleriniz" }),
+  },
+  {
+    ad: "courier application, document capture",
+    varyantlar: IKISI,
+    yol: "/basvuru",
+    oturum: { durum: "beklemede" },
+    hazirla: (s) => basvuruBelgeleri(s),
+    eylem: (p) => p.getByRole("button", { name: /^Sürücü belgesi, / }).click(),
+    hazir: (p) => p.getByRole("dialog").getByRole("heading", { name: "Sürücü belgesi" }),
+    sayfa: { kutu: (p) => p.getByRole("dialog") },
+  },
+  {
+    ad: "courier application, summary",
+    varyantlar: IKISI,
+    yol: "/basvuru",
+    oturum: { durum: "beklemede" },
+    hazirla: (s) => basvuruBelgeleri(s, []),
+    eylem: (p) => p.getByRole("button", { name: "Devam" }).click(),
+    hazir: (p) => p.getByRole("heading", { level: 1, name: "Son kontrol" }),
+  },
+  {
+    ad: "courier application, failed load",
+    varyantlar: TELEFON,
+    yol: "/basvuru",
+    oturum: { durum: "beklemede" },
+    hazirla: (s) =>
+      void s.cevapla("GET", "/kurye/basvuru", { durum: 500, govde: hataGovdesi("SUNUCU") }),
+    hazir: (p) => p.getByRole("button", { name: "Tekrar dene" }),
+  },
+  {
+    ad: "courier application status, in review",
+    varyantlar: IKISI,
+    yol: "/basvuru",
+    oturum: { durum: "beklemede" },
+    hazirla: (s) => basvuruDurumu(s, "inceleniyor"),
+    hazir: (p) => p.getByRole("heading", { level: 1, name: "Başvurunuz alındı" }),
+  },
+  {
+    ad: "courier application status, approved, refresh failed",
+    varyantlar: IKISI,
+    yol: "/basvuru",
+    oturum: { durum: "beklemede" },
+    hazirla: (s) => {
+      basvuruDurumu(s, "onaylandi");
+      s.cevapla("GET", "/auth/ben", { durum: 500, govde: hataGovdesi("SUNUCU") });
+    },
+    eylem: (p) => p.getByRole("button", { name: "Uygulamaya geç" }).click(),
+    hazir: (p) => p.getByRole("alert"),
   },
   {
     ad: "page not found",

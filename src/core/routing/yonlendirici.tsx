@@ -18,7 +18,6 @@ import {
   TamSayfaGecis,
 } from "./kok_sayfalari";
 import { TAM_SAYFA_YOLU } from "./site_yollari";
-import { yerTutucu } from "./yer_tutucu";
 import { YonlendirmeKoku } from "./yonlendirme_koku";
 
 const Bos = () => null;
@@ -81,7 +80,12 @@ export function rotaAgaci(): RouteObject[] {
             },
           ],
         },
-        solarakSayfa({ path: "/basvuru", lazy: yerTutucu("BasvuruEkrani") }),
+        solarakSayfa({
+          path: "/basvuru",
+          lazy: async () => ({
+            Component: (await import("../../features/basvuru/basvuru_ekrani")).BasvuruEkrani,
+          }),
+        }),
         {
           path: "/katil/:anahtar",
           lazy: async () => ({
