@@ -180,7 +180,8 @@ describe("the redirect in the running router", () => {
 
   it("sends an account under review to the application page once it is known", async () => {
     const { yol, oturumu } = kur({ adres: "/kurye", oturum: girisli({ durum: "beklemede" }) });
-    await sayfa("BasvuruEkrani");
+    // Applications count as closed until the version is read: the page's notice.
+    await screen.findByText("Hesabınızı kurye firmanız açar", {}, { timeout: 15_000 });
     expect(yol()).toBe("/basvuru");
     act(() => oturumu().kullanici(kullanici({ durum: "aktif" })));
     await screen.findByTestId("kurye-ana-ekrani", {}, { timeout: 5000 });
