@@ -5,6 +5,7 @@ import {
   ekipJson,
   ekipKuryesiJson,
   ekipPaneliniKur,
+  firmaLideriniKur,
   firmaTarifeleriJson,
   havuzEkibiJson,
 } from "../test/ekip_verisi";
@@ -75,6 +76,27 @@ const kodAdimi = async (page: Page) => {
 /** The code step, by its resend countdown. */
 const kodBekleniyor = (page: Page) => page.getByText(/^Yeni kod \d+ sn sonra$/);
 const ilkBaslik = (page: Page) => page.getByRole("heading", { level: 1 }).first();
+
+/** A firm's orders in firm mode: one waiting with a note, one on its way. */
+const FIRMA_SIPARISLERI = [
+  siparisJson({
+    id: "S1",
+    restoran: { id: "r1", ad: "Lezzet Durağı" },
+    musteriNotu: "Zili çalmayın",
+    zaman: { olusturuldu: new Date(Date.now() - 12 * 60_000).toISOString() },
+  }),
+  siparisJson({
+    id: "S2",
+    durum: "yolda",
+    restoran: { id: "r1", ad: "Köfteci" },
+    kurye: { id: "k1", ad: "Mert Kaya" },
+  }),
+];
+/** The order page's own "İptal et", not the sheet's. */
+const firmaSiparisIptali = (p: Page) =>
+  p.getByTestId("firma-siparis-eylemleri").getByRole("button", { name: "İptal et" });
+const firmaSiparisKarti = (p: Page) =>
+  p.locator('[data-testid="firma-siparis-karti"][data-siparis="S1"]').getByRole("button");
 
 /** A firm's team panel with one order waiting and two available couriers. */
 const ekipPaneli = (s: SahteSunucu, v: EkipVerileri = {}) =>
@@ -1062,6 +1084,66 @@ export const EKRANLAR: readonly Ekran[] = [
     sayfa: {
       kutu: (p) => p.getByTestId("ozel-tarife"),
       acan: (p) => p.getByRole("button", { name: "Köşe Büfe: Düzenle" }),
+    },
+  },
+  {
+    ad: "firm orders tab",
+    varyantlar: TELEFON,
+    yol: "/kurye/firma/siparisler",
+    oturum: {},
+    hazirla: (s) => firmaLideriniKur(s, FIRMA_SIPARISLERI),
+    hazir: (p) => p.locator('[data-testid="firma-siparis-karti"][data-siparis="S1"]'),
+  },
+  {
+    ad: "firm order page",
+    varyantlar: TELEFON,
+    yol: "/kurye/firma/siparisler",
+    oturum: {},
+    hazirla: (s) => firmaLideriniKur(s, FIRMA_SIPARISLERI),
+    hazir: (p) => p.getByTestId("firma-siparis-basligi"),
+    eylem: (p) => firmaSiparisKarti(p).click(),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Lezzet Durağı" }),
+      acan: firmaSiparisKarti,
+    },
+  },
+  {
+    ad: "firm order edit sheet",
+    varyantlar: TELEFON,
+    yol: "/kurye/firma/siparisler",
+    oturum: {},
+    hazirla: (s) => firmaLideriniKur(s, FIRMA_SIPARISLERI),
+    eylem: (p) => firmaSiparisKarti(p).click(),
+    hazir: (p) => p.getByRole("button", { name: "Düzenle" }),
+    sayfa: {
+      kutu: (p) => p.getByTestId("firma-siparis-duzenle"),
+      acan: (p) => p.getByRole("button", { name: "Düzenle" }),
+    },
+  },
+  {
+    ad: "firm order cancel sheet",
+    varyantlar: TELEFON,
+    yol: "/kurye/firma/siparisler",
+    oturum: {},
+    hazirla: (s) => firmaLideriniKur(s, FIRMA_SIPARISLERI),
+    eylem: (p) => firmaSiparisKarti(p).click(),
+    hazir: firmaSiparisIptali,
+    sayfa: {
+      kutu: (p) => p.getByTestId("firma-siparis-iptal"),
+      acan: firmaSiparisIptali,
+    },
+  },
+  {
+    ad: "firm new order",
+    varyantlar: TELEFON,
+    yol: "/kurye/firma/siparisler",
+    oturum: {},
+    hazirla: (s) => firmaLideriniKur(s, FIRMA_SIPARISLERI),
+    hazir: (p) => p.getByRole("button", { name: "Siparişi aç" }),
+    eylem: (p) => p.getByRole("button", { name: "Yeni sipariş" }).click(),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Yeni sipariş" }),
+      acan: (p) => p.getByRole("button", { name: "Yeni sipariş" }),
     },
   },
   {

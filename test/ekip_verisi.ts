@@ -113,3 +113,29 @@ export function firmaTarifeleriJson(ek: Json = {}): Json {
     ...ek,
   };
 }
+
+/**
+ * A team leader in the courier application's firm mode: the membership, the courier's own
+ * quiet state and the team's lists with these active orders.
+ */
+export function firmaLideriniKur(s: SahteSunucu, siparisler: unknown[] = []): void {
+  s.cevapla("GET", "/kurye/durum", { govde: { ekip: { id: "E1", lider: true } } });
+  s.cevapla("GET", "/kurye/teklif", { govde: { teklif: null } });
+  s.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/ekip", { govde: ekipJson() });
+  s.cevapla("GET", "/ekip/kuryeler", { govde: [ekipKuryesiJson()] });
+  s.cevapla("GET", "/ekip/kazalar", { govde: [] });
+  s.cevapla("GET", "/ekip/restoranlar", {
+    govde: [
+      ekipRestoraniJson(),
+      ekipRestoraniJson({ id: "r2", ad: "Köşe Pide", konum: { lat: 41.01, lon: 29.05 } }),
+    ],
+  });
+  s.cevapla("GET", "/ekip/siparisler", (i) => ({
+    govde: i.sorgu.get("durum") === "gecmis" ? [] : siparisler,
+  }));
+  s.cevapla("GET", /^\/ekip\/siparisler\/[^/]+\/islemler$/, {
+    govde: { olusturan: "firma", duzenlemeler: [], devirler: [] },
+  });
+}

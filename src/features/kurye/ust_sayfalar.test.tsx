@@ -92,3 +92,47 @@ describe("a dialog page closed with a value", () => {
     expect(yonlendirici.state.location.pathname).toBe("/a");
   });
 });
+
+function Acici() {
+  const ust = useUstSayfalar();
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        void ust.ac({
+          ad: "deneme",
+          etiket: "Deneme",
+          icerik: (kapat) => (
+            <button type="button" onClick={() => kapat()}>
+              Kapat
+            </button>
+          ),
+        })
+      }
+    >
+      Aç
+    </button>
+  );
+}
+
+const AciciliKatman = () => (
+  <UstSayfaKatmani>
+    <Acici />
+  </UstSayfaKatmani>
+);
+
+describe("focus", () => {
+  it("goes back to the control that opened the page when the page closes", async () => {
+    window.history.replaceState(null, "", "/b");
+    const yonlendirici = createBrowserRouter([{ path: "/b", Component: AciciliKatman }]);
+    render(<RouterProvider router={yonlendirici} />);
+    const ac = screen.getByRole("button", { name: "Aç" });
+    ac.focus();
+    fireEvent.click(ac);
+    const sayfa = await screen.findByRole("dialog", { name: "Deneme" });
+    expect(sayfa.contains(document.activeElement)).toBe(true);
+    fireEvent.click(screen.getByRole("button", { name: "Kapat" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(ac));
+  });
+});

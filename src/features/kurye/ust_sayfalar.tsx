@@ -10,6 +10,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { type Location, useLocation, useNavigate } from "react-router";
@@ -240,6 +241,23 @@ export function UstSayfaKatmani({
 function UstSayfa({ giris, ustte, alanda }: { giris: Giris; ustte: boolean; alanda: boolean }) {
   const el = useRef<HTMLDivElement>(null);
   const ayar = useHareket();
+
+  // Whatever had the focus when the page came gets it back when the page goes, if the focus
+  // went with the page; read before the page's own field may take it.
+  const [acan] = useState(() =>
+    typeof document === "undefined" ? null : (document.activeElement as HTMLElement | null),
+  );
+  useEffect(
+    () => () => {
+      // After the layer below is no longer inert.
+      setTimeout(() => {
+        const etkin = document.activeElement;
+        const dustu = etkin === null || etkin === document.body || !etkin.isConnected;
+        if (dustu && acan?.isConnected) acan.focus({ preventScroll: true });
+      }, 0);
+    },
+    [acan],
+  );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: one entrance per page
   useLayoutEffect(() => {

@@ -100,7 +100,7 @@ export function FirmaSiparisDetayi({
     <FirmaSayfasi baslik={baslik} geri={kapat} testId="firma-siparis-detayi">
       <KuryeKarti
         icerik={
-          <div className={stil.ustKart}>
+          <div className={stil.ustKart} data-testid="firma-siparis-basligi">
             <div className={stil.rozetler}>
               <DurumRozeti etiket={durum.etiket} ton={durum.ton} />
               {iz?.firmaOlusturdu === true && (

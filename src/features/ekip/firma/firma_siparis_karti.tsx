@@ -63,7 +63,10 @@ export function FirmaSiparisKarti({ siparis: s }: { siparis: Siparis }) {
             <span className={stil.adres}>{s.adres}</span>
             <span
               className={stil.meta}
-              style={{ ...yazi.sayiKucuk, ...(gec ? { color: "var(--renk-hata)" } : {}) }}
+              style={{
+                ...yazi.sayiKucuk,
+                ...(gec ? { color: "var(--alan-hata-yazi, var(--renk-hata))" } : {}),
+              }}
             >
               {kartMetaMetni(s, simdi, m.ekipBeklemeSuresi)}
             </span>

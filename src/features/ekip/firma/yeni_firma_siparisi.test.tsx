@@ -140,12 +140,16 @@ describe("the new order page", () => {
   it("pays in cash by default, has no online payment, and refuses what is missing", async () => {
     await formuAc(() => ({ govde: firmaSiparisiJson() }));
     const secenekler = within(sayfa()).getAllByRole("radio");
-    expect(secenekler.map((r) => r.closest("label")?.textContent)).toEqual([
+    expect(secenekler.map((r) => r.textContent)).toEqual([
       "Kapıda nakit",
       "Kapıda kart",
       "Ön ödemeli",
     ]);
-    expect((secenekler[0] as HTMLInputElement).checked).toBe(true);
+    expect(secenekler.map((r) => r.getAttribute("aria-checked"))).toEqual([
+      "true",
+      "false",
+      "false",
+    ]);
     await ac();
     const secim = within(sayfa()).getByRole("combobox", { name: "Restoran" });
     expect(secim.getAttribute("aria-invalid")).toBe("true");

@@ -155,6 +155,7 @@ export function YeniFirmaSiparisi({ kapat }: { kapat: () => void }) {
   // The state is a render behind: a second press in the same moment finds this set.
   const suruyor = useRef(false);
 
+  const odemeId = useId();
   const secilen = restoranlar.find((r) => r.id === restoranId);
 
   const restoranSec = (id: string | null) => {
@@ -255,27 +256,28 @@ export function YeniFirmaSiparisi({ kapat }: { kapat: () => void }) {
             oneriler={false}
             devreDisi={gonderiliyor}
           />
-          <fieldset className={stil.odeme} disabled={gonderiliyor}>
-            <legend className={stil.odemeBaslik}>Ödeme</legend>
-            <div className={stil.cipler}>
+          <div className={stil.odeme}>
+            <p id={odemeId} className={stil.odemeBaslik}>
+              Ödeme
+            </p>
+            <div className={stil.cipler} role="radiogroup" aria-labelledby={odemeId}>
               {ODEME_SECENEKLERI.map((o) => (
-                <label
+                // biome-ignore lint/a11y/useSemanticElements: a chip row, one of three chosen
+                <button
                   key={o.tip}
+                  type="button"
+                  role="radio"
+                  aria-checked={o.tip === odemeTipi}
                   className={stil.cip}
                   data-secili={o.tip === odemeTipi || undefined}
+                  disabled={gonderiliyor}
+                  onClick={() => setOdemeTipi(o.tip)}
                 >
-                  <input
-                    type="radio"
-                    name="firma-odeme"
-                    className={stil.radyo}
-                    checked={o.tip === odemeTipi}
-                    onChange={() => setOdemeTipi(o.tip)}
-                  />
                   {o.etiket}
-                </label>
+                </button>
               ))}
             </div>
-          </fieldset>
+          </div>
           <MetinAlani
             etiket="Not"
             deger={not}
