@@ -12,6 +12,7 @@ import { KisaBildirimKatmani, kisaBildirimiGizle } from "../src/core/widgets/kis
 import { FirmaKabuguRotasi } from "../src/features/ekip/firma/firma_kabugu";
 import { firmaSaatiProvider } from "../src/features/ekip/firma/firma_siparis_modeli";
 import { FirmaSiparislerEkrani } from "../src/features/ekip/firma/firma_siparisler_ekrani";
+import { KuryeEkibi, kuryeEkibiProvider } from "../src/features/ekip/kurye_ekibi";
 import { ekipJson, ekipRestoraniJson } from "./ekip_verisi";
 import { platformKabi, type SahtePlatform, sahtePlatform } from "./platform_sahteleri";
 import { siparisJson } from "./restoran_siparisleri";
@@ -73,6 +74,8 @@ export async function firmaSiparisleriniAc(
     platform,
     override(apiProvider, sunucu.istemci()),
     override(canliSoketProvider, () => soketler.uret),
+    // A leader: the alert layer sends anyone else back to courier mode.
+    override(kuryeEkibiProvider, async () => new KuryeEkibi("E1", true, false)),
     override(haritaAciciProvider, () => harita.acici),
     override(firmaSaatiProvider, () => () => simdi),
     ...(v.overrides ?? []),

@@ -10,6 +10,7 @@ import { ertelenmis } from "../../../core/durum/test_araclari";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { canliSoketProvider } from "../../../core/realtime";
 import { useUstSayfalar } from "../../kurye/ust_sayfalar";
+import { KuryeEkibi, kuryeEkibiProvider } from "../kurye_ekibi";
 import { FirmaKabuguRotasi, firmaSekmesi } from "./firma_kabugu";
 
 describe("firmaSekmesi", () => {
@@ -59,6 +60,8 @@ function ac(ekip: SahteCevap | ((i: unknown) => Promise<SahteCevap>), yol = "/ku
     sahtePlatform(),
     override(apiProvider, sunucu.istemci()),
     override(canliSoketProvider, () => soketler.uret),
+    // A leader: the alert layer sends anyone else back to courier mode.
+    override(kuryeEkibiProvider, async () => new KuryeEkibi("E1", true, false)),
   );
   kap = k;
   yonlendirici = createMemoryRouter(

@@ -1,19 +1,18 @@
 // The frame of firm mode: the four tabs at the bottom, a stack of pages for each tab page
 // (order detail, new order) that keeps the tab bar below, and one over the whole shell for what
-// opens above everything. While the shell stands the team-wide live connection is open.
+// opens above everything. The alert layer over it holds the team-wide live connection open.
 // 0xE142 radio, 0xE086 clipboard-list, 0xE1A4 users, 0xE0B6 ellipsis
 import { ClipboardList, Ellipsis, type LucideIcon, Radio, Users } from "lucide-react";
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
-import { useKapsayici } from "../../../core/durum";
 import { tumAltSayfalariKapat, useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
 import { AnaBolge } from "../../../core/widgets/ana_bolge";
 import { KuryeAltCubugu } from "../../kurye/kurye_alt_cubugu";
 import { KuryeTemasi } from "../../kurye/ortak/kurye_temasi";
 import { UstSayfaKatmani } from "../../kurye/ust_sayfalar";
 import { diyaloglariKapat, PanelDiyalogKatmani } from "../../yonetim/ortak/diyaloglar";
-import { ekipCanliBaglantiProvider } from "./ekip_canli_baglanti";
 import stil from "./firma_kabugu.module.css";
+import { FirmaUyarilari } from "./firma_uyarilari";
 
 export interface FirmaSekmesi {
   readonly etiket: string;
@@ -46,8 +45,7 @@ export function FirmaKabuguRotasi() {
 export function FirmaKabugu({ rota, cocuk }: { rota: string; cocuk: ReactNode }) {
   return (
     <UstSayfaKatmani>
-      <EkipCanliBaglantisi />
-      <FirmaKabukGovdesi rota={rota} cocuk={cocuk} />
+      <FirmaUyarilari govde={<FirmaKabukGovdesi rota={rota} cocuk={cocuk} />} />
     </UstSayfaKatmani>
   );
 }
@@ -75,13 +73,6 @@ function GezintideKapat() {
     },
     [],
   );
-  return null;
-}
-
-/** Keeps the team-wide connection open while mounted. */
-function EkipCanliBaglantisi() {
-  const kap = useKapsayici();
-  useEffect(() => kap.listen(ekipCanliBaglantiProvider, () => {}), [kap]);
   return null;
 }
 
