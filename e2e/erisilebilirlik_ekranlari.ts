@@ -228,6 +228,13 @@ const restoranBelgeleri = (s: SahteSunucu) => {
     }),
   });
 };
+/** A restaurant account still under review. */
+const BEKLEYEN_RESTORAN = {
+  id: "r1",
+  eposta: "kose@ornek.com",
+  rol: "restoran",
+  durum: "beklemede",
+};
 /** A submitted application. */
 const restoranDurumu = () =>
   restoranBasvuruJson({
@@ -2300,6 +2307,22 @@ export const EKRANLAR: readonly Ekran[] = [
       acan: (p) =>
         p.getByTestId("belge-karti-vergi_levhasi").getByRole("button", { name: "Yeniden yükle" }),
     },
+  },
+  {
+    ad: "restaurant application page at /basvuru, the documents step",
+    varyantlar: IKISI,
+    yol: "/basvuru",
+    oturum: BEKLEYEN_RESTORAN,
+    hazirla: (s) => restoranBelgeleri(s),
+    hazir: (p) => p.getByText("Gerekçe: Levha okunmuyor."),
+  },
+  {
+    ad: "restaurant application page at /basvuru, applications closed",
+    varyantlar: IKISI,
+    yol: "/basvuru",
+    oturum: BEKLEYEN_RESTORAN,
+    hazirla: surum({ enSonSurum: "0.1.13", havuzAcik: false }),
+    hazir: (p) => p.getByText("Hesabınızı kurye firmanız açar"),
   },
   {
     ad: "restaurant application status page, a refresh failed",

@@ -3,6 +3,7 @@ import { haritaStili } from "../test/harita_stili";
 import { belgeJson, RESTORAN_BILGILERI, restoranBasvuruJson } from "../test/restoran_basvurusu";
 import { hataGovdesi } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
+import { oturumYaniti } from "./oturum";
 
 const AKIS = "/e2e/sayfa/basvuru_adimlari.html?akis&hareket=kapali";
 const KULLANICI = { id: "r1", eposta: "kose@ornek.com", rol: "restoran", durum: "beklemede" };
@@ -194,6 +195,150 @@ for (const [tag, genislik, yukseklik] of [
         telefon: RESTORAN_BILGILERI.telefon,
       });
       expect(ikinci!.govde).toEqual({ ...(ilk!.govde as object), telefon: "+905331234567" });
+    });
+  });
+}
+
+/** Signs in from the restaurant's sign-in page (the desktop frame's or the phone's form). */
+async function girisYap(page: Page) {
+  await page.goto("/giris/restoran");
+  await expect(page.getByRole("heading", { name: "Restoran girişi", level: 1 })).toBeVisible();
+  await page
+    .getByRole("textbox", { name: /^(E-posta veya telefon|Telefon ya da e-posta)$/ })
+    .fill("kose@ornek.com");
+  await page.getByLabel("Parola", { exact: true }).fill("Gizli123");
+  await dugme(page, "Giriş yap").click();
+}
+
+const BEKLEYEN = { id: "r1", eposta: "kose@ornek.com", rol: "restoran", durum: "beklemede" };
+
+for (const [tag, genislik, yukseklik] of [
+  ["@web", 1440, 900],
+  ["@telefon", 412, 915],
+] as const) {
+  test.describe(`the restaurant's application page ${tag}`, () => {
+    test.beforeEach(async ({ page, sunucu }) => {
+      await page.setViewportSize({ width: genislik, height: yukseklik });
+      await stiliVer(page);
+      sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
+      sunucu.cevapla("POST", "/auth/giris", { govde: oturumYaniti(BEKLEYEN) });
+      sunucu.cevapla("GET", "/auth/ben", { govde: BEKLEYEN });
+    });
+
+    test("from sign-in: the business step, the saved address, both documents, the submit, then the refresh to the desk", async ({
+      page,
+      sunucu,
+    }) => {
+      // Nothing stored: a first visit.
+      sunucu.cevapla("GET", "/restoran/basvuru", {
+        govde: restoranBasvuruJson({
+          bilgiler: true,
+          eksikler: ["bilgiler", "belge:vergi_levhasi", "belge:isletme_ruhsati"],
+        }),
+      });
+      await girisYap(page);
+
+      await expect(page).toHaveURL(/\/basvuru$/);
+      await expect(baslik(page)).toHaveText("İşletme bilgileri");
+      await expect(page.getByRole("img", { name: "Adım 2 / 4: İşletme" })).toBeVisible();
+      await expect(alan(page, "Vergi numarası")).toHaveValue("1234567890");
+      // The step frame fills the page: on the phone its button stands at the window's foot.
+      const devam = (await dugme(page, "Adrese geç").boundingBox())!;
+      if (tag === "@telefon") expect(devam.y + devam.height).toBeGreaterThan(yukseklik - 80);
+      await dugme(page, "Adrese geç").click();
+
+      await expect(baslik(page)).toHaveText("İşletme adresi");
+      await expect(alan(page, "Bina no")).toHaveValue("12");
+      const kaydedilen = restoranBasvuruJson({ bilgiler: true });
+      sunucu.cevapla("PUT", "/restoran/basvuru/bilgiler", { govde: kaydedilen });
+      await dugme(page, "Kaydet ve devam et").click();
+
+      await expect(baslik(page)).toHaveText("Belgeler");
+      const gonder = dugme(page, "Başvuruyu gönder");
+      await expect(gonder).toBeDisabled();
+      const vergi = belgeJson("vergi_levhasi");
+      sunucu.cevapla("PUT", "/restoran/basvuru/belgeler/vergi_levhasi", { govde: {} });
+      sunucu.cevapla("GET", "/restoran/basvuru", {
+        govde: restoranBasvuruJson({ bilgiler: true, belgeler: [vergi] }),
+      });
+      await kart(page, "vergi_levhasi").getByRole("button", { name: "Yükle" }).click();
+      await pdfSec(page, "vergi.pdf");
+      await expect(kart(page, "vergi_levhasi")).toContainText("İnceleniyor");
+      // One document still missing: the submit waits for the server's list to empty.
+      await expect(gonder).toBeDisabled();
+
+      const belgeler = [vergi, belgeJson("isletme_ruhsati")];
+      sunucu.cevapla("PUT", "/restoran/basvuru/belgeler/isletme_ruhsati", { govde: {} });
+      sunucu.cevapla("GET", "/restoran/basvuru", {
+        govde: restoranBasvuruJson({ bilgiler: true, belgeler }),
+      });
+      await kart(page, "isletme_ruhsati").getByRole("button", { name: "Yükle" }).click();
+      await pdfSec(page, "ruhsat.pdf");
+      await expect(gonder).toBeEnabled();
+
+      sunucu.cevapla("POST", "/restoran/basvuru/gonder", {
+        govde: restoranBasvuruJson({ durum: "inceleniyor", bilgiler: true, belgeler }),
+      });
+      await gonder.click();
+      await expect(baslik(page)).toHaveText("Başvurunuz alındı");
+      await expect(page).toHaveURL(/\/basvuru$/);
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: `test-results/restoran-basvuru-sayfasi-${genislik}.png` });
+
+      // Approved: the refresh reads the user again and the router opens the desk.
+      const aktif = { ...BEKLEYEN, durum: "aktif", aktorAdi: "Köşe Lokantası" };
+      sunucu.cevapla("GET", "/restoran/basvuru", {
+        govde: restoranBasvuruJson({ durum: "onaylandi", bilgiler: true, belgeler }),
+      });
+      sunucu.cevapla("GET", "/auth/ben", { govde: aktif });
+      sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      sunucu.cevapla("GET", "/restoran/siparisler", { govde: [] });
+      await dugme(page, "Durumu yenile").click();
+      await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+      // Every move here replaced the entry: Back leaves the app, never to the application page,
+      // and Forward comes back to the desk.
+      await page.goBack();
+      expect(page.url()).not.toMatch(/\/basvuru|\/giris/);
+      await page.goForward();
+      await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+      const yollar = sunucu.istekler.map((i) => `${i.yontem} ${i.yol}`);
+      const yenileme = yollar.lastIndexOf("GET /restoran/basvuru");
+      expect(yollar.indexOf("GET /auth/ben", yenileme)).toBeGreaterThan(yenileme);
+    });
+
+    test("a refusal on the address step returns to the business step with the address kept", async ({
+      page,
+      sunucu,
+    }) => {
+      sunucu.cevapla("GET", "/restoran/basvuru", {
+        govde: restoranBasvuruJson({ bilgiler: true }),
+      });
+      sunucu.cevapla(
+        "PUT",
+        "/restoran/basvuru/bilgiler",
+        { durum: 409, govde: hataGovdesi("VERGI_NO_KAYITLI") },
+        1,
+      );
+      await girisYap(page);
+      await expect(baslik(page)).toHaveText("Belgeler");
+
+      await dugme(page, "Geri").click();
+      await expect(baslik(page)).toHaveText("İşletme adresi");
+      await alan(page, "Bina no").fill("14");
+      await dugme(page, "Kaydet ve devam et").click();
+      await expect(baslik(page)).toHaveText("İşletme bilgileri");
+      await expect(page.getByText("Bu vergi numarasıyla kayıtlı bir restoran var.")).toBeVisible();
+      await alan(page, "Vergi numarası").fill("9876543217");
+      await dugme(page, "Adrese geç").click();
+      await expect(alan(page, "Bina no")).toHaveValue("14");
+      sunucu.cevapla("PUT", "/restoran/basvuru/bilgiler", {
+        govde: restoranBasvuruJson({ bilgiler: true }),
+      });
+      await dugme(page, "Kaydet ve devam et").click();
+      await expect(baslik(page)).toHaveText("Belgeler");
+      const [ilk, ikinci] = sunucu.istekleri("PUT", "/restoran/basvuru/bilgiler");
+      expect(ikinci!.govde).toEqual({ ...(ilk!.govde as object), vergiNo: "9876543217" });
+      expect((ikinci!.govde as { adres: string }).adres).toContain("No:14");
     });
   });
 }
