@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AnimasyonCagrisi, animasyonlariYakala } from "../../../test/animasyon";
 import { type KayitciTuval, tuvalleriKaydet } from "../../../test/kayitci_tuval";
 import { type SahtePlatform, sahtePlatform } from "../../../test/platform_sahteleri";
@@ -25,6 +25,10 @@ let tuvaller: Map<HTMLCanvasElement, KayitciTuval>;
 let yenileme: ReturnType<typeof ertelenmis<void>>;
 let cubuk: SahteSistemCubugu;
 let platform: SahtePlatform;
+
+// The failure's sentences load when a restore fails; their module is read here once, so the
+// intro's clock, not the first transform of a file, decides when they show.
+beforeAll(() => import("../../core/network/hata_mesaji"));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -2,11 +2,11 @@
 // error with a retry once the intro has ended.
 // 0xE149 rotate-cw
 import { RotateCw } from "lucide-react";
+import { useEffect, useState } from "react";
 import { oturumProvider } from "../../core/auth/oturum";
 import { asyncDurum, useController, useWatch } from "../../core/durum";
-import { hataMesaji } from "../../core/network/hata_mesaji";
 import { butonStili } from "../../core/widgets/butonlar";
-import { useAppLocalizations } from "../../l10n";
+import { type AppLocalizations, useAppLocalizations } from "../../l10n";
 import { acilisSahnesiBittiProvider } from "./acilis_durumu";
 import { KurumsalAcilis } from "./kurumsal_acilis";
 import stil from "./kurumsal_acilis.module.css";
@@ -19,17 +19,40 @@ export function AcilisEkrani({ webMi }: { webMi: boolean }) {
   const oturum = useWatch(oturumProvider);
   const denetleyici = useController(oturumProvider);
   const sahne = useController(acilisSahnesiBittiProvider);
-  const l = useAppLocalizations();
   const hata = asyncDurum(oturum, {
     yukleniyor: () => null,
     veri: () => null,
-    hata: (e) => <Hata mesaj={hataMesaji(e, l)} tekrar={() => void denetleyici.yenidenDene()} />,
+    hata: (e) => <Hata hata={e} tekrar={() => void denetleyici.yenidenDene()} />,
   });
   if (webMi) return <KurumsalAcilis hata={hata} acikZorla baslangic={0} />;
   return <KurumsalAcilis hata={hata} onBitti={() => sahne.bitir()} />;
 }
 
-function Hata({ mesaj, tekrar }: { mesaj: string; tekrar: () => void }) {
+/** Said when the failure's own sentence cannot be had: its code did not arrive either. */
+const BAGLANTI_YOK_METNI = "Bağlantı kurulamadı. Tekrar deneyin.";
+
+/**
+ * The failure's sentence. The sentences of every failure are not part of the first script; they
+ * come once a restore has failed, long before the intro ends and shows them.
+ */
+function useHataMetni(hata: unknown, l: AppLocalizations): string | null {
+  const [metin, setMetin] = useState<{ hata: unknown; metin: string } | null>(null);
+  useEffect(() => {
+    let gecerli = true;
+    import("../../core/network/hata_mesaji").then(
+      ({ hataMesaji }) => gecerli && setMetin({ hata, metin: hataMesaji(hata, l) }),
+      () => gecerli && setMetin({ hata, metin: BAGLANTI_YOK_METNI }),
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [hata, l]);
+  return metin !== null && metin.hata === hata ? metin.metin : null;
+}
+
+function Hata({ hata, tekrar }: { hata: unknown; tekrar: () => void }) {
+  const mesaj = useHataMetni(hata, useAppLocalizations());
+  if (mesaj === null) return null;
   return (
     <div className={stil.hata} data-testid="acilis-hatasi">
       <p className={stil.hataMetni}>{mesaj}</p>
