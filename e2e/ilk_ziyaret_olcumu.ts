@@ -16,8 +16,8 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
  * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 146, "/giris/kurye": 166 },
-  telefon: { "/": 145, "/giris/kurye": 165 },
+  web: { "/": 142, "/giris/kurye": 165 },
+  telefon: { "/": 140, "/giris/kurye": 164 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
 /**
@@ -68,10 +68,13 @@ export interface IlkZiyaret {
  */
 export async function imzasizZiyaret(page: Page, yol: string): Promise<IlkZiyaret> {
   const boyutlar = betikleriTopla(page);
+  const ag = agIzle(page);
   await page.goto(yol);
   await expect(page.getByTestId("kurumsal-acilis")).toHaveCount(0);
   if (yol.startsWith("/giris/")) await expect(page.locator("form input").first()).toBeVisible();
-  await page.waitForLoadState("networkidle");
+  // The page's own network idle may have come while the splash still stood, before what the
+  // page asks for once it is drawn: the network must go quiet again from here.
+  await ag.sakinlesin(SAKIN_MS);
   expect(boyutlar.size).toBeGreaterThan(0);
   const yollar = new Map([...boyutlar].map(([a, b]) => [new URL(a).pathname, b]));
   const sirasi = await page.evaluate((kalip) => {
@@ -95,6 +98,37 @@ export async function imzasizZiyaret(page: Page, yol: string): Promise<IlkZiyare
     dosyalar: [...yollar.keys()],
     boyutlar: yollar,
     ilkGorunum: { isaret: sirasi.isaret, once, sonra, kb: kb(once), sonraKb: kb(sonra) },
+  };
+}
+
+/** How long the network must stay quiet for a visit to count as settled, like "networkidle". */
+const SAKIN_MS = 500;
+
+/** Requests in flight from now on, and when the last one started or ended. */
+function agIzle(page: Page) {
+  let acik = 0;
+  let son = Date.now();
+  const basladi = () => {
+    acik += 1;
+    son = Date.now();
+  };
+  const bitti = () => {
+    acik = Math.max(0, acik - 1);
+    son = Date.now();
+  };
+  page.on("request", basladi);
+  page.on("requestfinished", bitti);
+  page.on("requestfailed", bitti);
+  return {
+    /** Waits until no request has been open for `ms`, counted from this call at the earliest. */
+    async sakinlesin(ms: number): Promise<void> {
+      const bas = Date.now();
+      await expect
+        .poll(() => acik === 0 && Date.now() - Math.max(son, bas) >= ms, { timeout: 30_000 })
+        .toBe(true);
+      // Their bodies, read as they arrive, are in the sizes by now.
+      await page.waitForLoadState("networkidle");
+    },
   };
 }
 

@@ -1,6 +1,7 @@
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach } from "vitest";
-import { Gunluk, type GunlukKaydi, konsolCikisi, Seviye } from "../src/core/logging/gunluk";
+import { Gunluk, type GunlukKaydi, Seviye } from "../src/core/logging/gunluk";
+import { konsolCikisi } from "../src/core/logging/konsol_cikisi";
 import { altSayfaGorunumunuYukle } from "../src/core/widgets/alt_sayfa";
 import { SahteBroadcastChannel } from "./yayin_kanali";
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Gunluk, konsolCikisi } from "../logging/gunluk";
+import { Gunluk } from "../logging/gunluk";
+import { konsolCikisi } from "../logging/konsol_cikisi";
 import { kisiselVeriAyikla, maskele } from "./kisisel_veri";
 
 describe("kisiselVeriAyikla", () => {

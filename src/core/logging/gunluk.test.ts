@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Gunluk, type GunlukKaydi, konsolCikisi, Seviye } from "./gunluk";
+import { Gunluk, type GunlukKaydi, Seviye } from "./gunluk";
+import { konsolCikisi } from "./konsol_cikisi";
 
 describe("Gunluk", () => {
   afterEach(() => Gunluk.baslat(konsolCikisi));
@@ -43,5 +44,25 @@ describe("Gunluk", () => {
     const hata = vi.spyOn(console, "error").mockImplementation(() => {});
     Gunluk.kaydedici("hata").severe("Yakalanmamış hata");
     expect(hata).toHaveBeenCalledWith("[hata] SEVERE Yakalanmamış hata");
+  });
+
+  it("by default prints to the console, masked, what was written before the console's code had come, in order", async () => {
+    // A first script that has not loaded the console's code yet.
+    vi.resetModules();
+    const taze = (await import("./gunluk")).Gunluk;
+    const bilgi = vi.spyOn(console, "info").mockImplementation(() => {});
+    const uyari = vi.spyOn(console, "warn").mockImplementation(() => {});
+    taze.baslat();
+    const g = taze.kaydedici("acilis");
+    g.info("Bir", { eposta: "a@b.co" });
+    g.warning("İki");
+    g.fine("düşer");
+    await vi.waitFor(() => expect(uyari).toHaveBeenCalled());
+    expect(bilgi).toHaveBeenCalledWith("[acilis] INFO Bir", { eposta: "<e-posta>" });
+    expect(uyari).toHaveBeenCalledWith("[acilis] WARNING İki");
+    expect(bilgi.mock.invocationCallOrder[0]).toBeLessThan(uyari.mock.invocationCallOrder[0]!);
+    // Once it is there, a record prints at once.
+    g.info("Üç");
+    expect(bilgi).toHaveBeenLastCalledWith("[acilis] INFO Üç");
   });
 });

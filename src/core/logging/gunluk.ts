@@ -1,6 +1,5 @@
 // Named loggers with numeric levels. Records below the root level are dropped; the rest go
 // to the platform log (the console here, logcat through the WebView on the phone).
-import { kisiselVeriAyikla, maskele } from "../izleme/kisisel_veri";
 
 export const Seviye = {
   FINE: 500,
@@ -24,24 +23,42 @@ export interface GunlukKaydi {
 
 export type GunlukCikisi = (kayit: GunlukKaydi) => void;
 
-const seviyeAdi = (s: number) =>
-  s >= Seviye.SEVERE
-    ? "SEVERE"
-    : s >= Seviye.WARNING
-      ? "WARNING"
-      : s >= Seviye.INFO
-        ? "INFO"
-        : "FINE";
+/** The console sink, once its module (with the masking) is there. */
+let konsol: GunlukCikisi | null = null;
+let bekleyenKayitlar: GunlukKaydi[] = [];
+let konsolIsteniyor = false;
+const BEKLEYEN_KAYIT_EN_FAZLA = 500;
 
-// The console is readable by anyone holding the device, so details are masked on the way.
-export const konsolCikisi: GunlukCikisi = (k) => {
-  const satir = `[${k.ad}] ${seviyeAdi(k.seviye)} ${kisiselVeriAyikla(k.mesaj)}`;
-  const ek: unknown[] = k.ayrinti === undefined ? [] : [maskele(k.ayrinti)];
-  if (k.yigin) ek.push(kisiselVeriAyikla(k.yigin));
-  if (k.seviye >= Seviye.SEVERE) console.error(satir, ...ek);
-  else if (k.seviye >= Seviye.WARNING) console.warn(satir, ...ek);
-  else if (k.seviye >= Seviye.INFO) console.info(satir, ...ek);
-  else console.debug(satir, ...ek);
+/**
+ * The platform log. Its masking is not part of the first script: the first record asks for it,
+ * and records wait in order until it is there.
+ */
+const ertelenenKonsol: GunlukCikisi = (k) => {
+  if (konsol) {
+    konsol(k);
+    return;
+  }
+  if (bekleyenKayitlar.length < BEKLEYEN_KAYIT_EN_FAZLA) bekleyenKayitlar.push(k);
+  if (konsolIsteniyor) return;
+  konsolIsteniyor = true;
+  import("./konsol_cikisi").then(
+    ({ konsolCikisi }) => {
+      konsol = konsolCikisi;
+      const sira = bekleyenKayitlar;
+      bekleyenKayitlar = [];
+      for (const kayit of sira) {
+        try {
+          konsolCikisi(kayit);
+        } catch {
+          // A broken log sink must never take the caller down.
+        }
+      }
+    },
+    () => {
+      // The next record asks again.
+      konsolIsteniyor = false;
+    },
+  );
 };
 
 export class Kaydedici {
@@ -66,11 +83,11 @@ export class Kaydedici {
 
 const kaydediciler = new Map<string, Kaydedici>();
 let kokSeviye: number = Seviye.INFO;
-let cikis: GunlukCikisi = konsolCikisi;
+let cikis: GunlukCikisi = ertelenenKonsol;
 
 export const Gunluk = {
   /** Root level INFO, every passing record to the platform log. Called once at start. */
-  baslat(hedef: GunlukCikisi = konsolCikisi): void {
+  baslat(hedef: GunlukCikisi = ertelenenKonsol): void {
     kokSeviye = Seviye.INFO;
     cikis = hedef;
   },
