@@ -16,7 +16,7 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
  * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 142, "/giris/kurye": 165 },
+  web: { "/": 140, "/giris/kurye": 163 },
   telefon: { "/": 140, "/giris/kurye": 164 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 

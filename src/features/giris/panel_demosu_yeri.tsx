@@ -65,10 +65,12 @@ export function PanelDemosuYeri({ olcu }: { olcu: TanitimOlcu }) {
     if (!el) return;
     let bagli = true;
     const birak = gorunceYukle(el, () => {
-      import("./demo").then(
-        (m) => bagli && setDemo({ Bilesen: m.PanelDemosu }),
-        (e: unknown) => gunluk.warning("Panel tanıtımı yüklenemedi", { hata: hataMetni(e) }),
-      );
+      import("./tanitim_yukleyicileri")
+        .then((y) => y.demoYukle())
+        .then(
+          (m) => bagli && setDemo({ Bilesen: m.PanelDemosu }),
+          (e: unknown) => gunluk.warning("Panel tanıtımı yüklenemedi", { hata: hataMetni(e) }),
+        );
     });
     return () => {
       bagli = false;

@@ -81,9 +81,11 @@ export function TanitimSayfasi() {
     let bagli = true;
     const kare = requestAnimationFrame(() => {
       performance.mark(TANITIM_ILK_GORUNUM);
-      void import("./tanitim_bolumleri").then((m) => {
-        if (bagli) setBolumler({ Bilesen: m.TanitimBolumleri, susler: m.GIRIS_SUSLERI });
-      });
+      void import("./tanitim_yukleyicileri")
+        .then((y) => y.tanitimBolumleriniYukle())
+        .then((m) => {
+          if (bagli) setBolumler({ Bilesen: m.TanitimBolumleri, susler: m.GIRIS_SUSLERI });
+        });
     });
     return () => {
       bagli = false;
