@@ -1,6 +1,12 @@
 // The application page in a real browser: the closed notice, the courier's status page and its
 // refresh into the app, and the courier's road through the steps from sign-in to the status page.
 import type { Page } from "@playwright/test";
+import {
+  KURYE_BELGELERI,
+  KURYE_BILGILERI,
+  KURYE_IBAN,
+  kuryeBelgesi,
+} from "../test/kurye_basvurusu";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { hataGovdesi } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
@@ -21,21 +27,8 @@ async function basvuruAc(page: Page, sunucu: SahteSunucu, kullanici: Record<stri
   await page.goto("/basvuru");
 }
 
-const belge = (tur: string, durum = "inceleniyor") => ({
-  id: `b-${tur}`,
-  tur,
-  durum,
-  yuklendiAt: "2026-01-02T10:00:00Z",
-  gecerlilikTarihi: "2031-01-01",
-});
-const ALTI = [
-  "src_motokurye",
-  "kurye_faaliyet",
-  "vergi_levhasi",
-  "ehliyet",
-  "ruhsat",
-  "trafik_sigortasi",
-] as const;
+const belge = kuryeBelgesi;
+const ALTI = KURYE_BELGELERI;
 
 /** A picture once every step and content switch has settled. */
 async function resim(page: Page, ad: string) {
@@ -174,13 +167,8 @@ test.describe("the first step on the web", () => {
   });
 });
 
-const IBAN = "TR330006100519786457841326";
-const BILGILER = {
-  adSoyad: "Ali Veli",
-  telefon: "+905321234567",
-  iban: IBAN,
-  aracPlaka: "34 ABC 123",
-};
+const IBAN = KURYE_IBAN;
+const BILGILER = KURYE_BILGILERI;
 
 test.describe("a pending courier's road on the phone", () => {
   test.use({ viewport: { width: 412, height: 915 }, hasTouch: true });

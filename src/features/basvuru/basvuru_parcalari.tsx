@@ -84,6 +84,28 @@ function rozetCiz(c: CanvasRenderingContext2D, kenar: number, t: number): void {
 }
 
 /**
+ * A canvas's drawing context sized to `genislik` × `yukseklik` CSS pixels at the screen's
+ * pixel ratio and scaled to CSS pixels; none before it is placed or without a 2D context.
+ */
+export function tuvaliHazirla(
+  el: HTMLCanvasElement | null,
+  genislik: number,
+  yukseklik: number,
+): CanvasRenderingContext2D | null {
+  const c = el?.getContext("2d") ?? null;
+  if (!el || !c) return null;
+  const oran = typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
+  const w = Math.round(genislik * oran);
+  const h = Math.round(yukseklik * oran);
+  if (el.width !== w || el.height !== h) {
+    el.width = w;
+    el.height = h;
+  }
+  c.setTransform(oran, 0, 0, oran, 0, 0);
+  return c;
+}
+
+/**
  * The 88-px badge: a courier on a scooter rides into a red-rimmed disc once, when first shown
  * at full motion; otherwise it stands in the middle at once. Decorative: hidden from readers.
  */
@@ -108,18 +130,8 @@ export function KuryeRozeti() {
   }, []);
 
   useLayoutEffect(() => {
-    const el = tuval.current;
-    const c = el?.getContext("2d") ?? null;
-    if (!el || !c) return;
-    const oran =
-      typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
-    const piksel = Math.round(ROZET_KENARI * oran);
-    if (el.width !== piksel) {
-      el.width = piksel;
-      el.height = piksel;
-    }
-    c.setTransform(oran, 0, 0, oran, 0, 0);
-    rozetCiz(c, ROZET_KENARI, t);
+    const c = tuvaliHazirla(tuval.current, ROZET_KENARI, ROZET_KENARI);
+    if (c) rozetCiz(c, ROZET_KENARI, t);
   }, [t]);
 
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { KURYE_BELGELERI, KURYE_BILGILERI, kuryeBelgesi } from "../../../test/kurye_basvurusu";
 import { sahtePlatform } from "../../../test/platform_sahteleri";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../test/sahte_oturum";
@@ -226,21 +227,8 @@ describe("KuryeBasvuruAkisi", () => {
     expect(screen.getByText(/Gerekçe: Plaka okunmuyor\./)).toBeTruthy();
   });
 
-  const IBAN = "TR330006100519786457841326";
-  const KAYITLI = {
-    adSoyad: "Ali Veli",
-    telefon: "+905321234567",
-    iban: IBAN,
-    aracPlaka: "34 ABC 123",
-  };
-  const tamBelgeler = [
-    "src_motokurye",
-    "kurye_faaliyet",
-    "vergi_levhasi",
-    "ehliyet",
-    "ruhsat",
-    "trafik_sigortasi",
-  ].map((tur) => ({ id: tur, tur, durum: "inceleniyor", yuklendiAt: "2026-01-02T10:00:00Z" }));
+  const KAYITLI = KURYE_BILGILERI;
+  const tamBelgeler = KURYE_BELGELERI.map((tur) => kuryeBelgesi(tur));
   const baslik = () => screen.getByRole("heading", { level: 1 }).textContent;
 
   /** From the device check (nothing missing) on to the summary. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import type { ReactNode } from "react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { kuryeBelgesi } from "../../../test/kurye_basvurusu";
 import { sahtePlatform } from "../../../test/platform_sahteleri";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../test/sahte_oturum";
@@ -23,18 +24,7 @@ import {
   yolSahnesiGeometrisi,
 } from "./kurye_basvuru_durumu";
 
-const ileri = (gun: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + gun);
-  return d.toISOString();
-};
-const belge = (tur: string, durum: string) => ({
-  id: `b-${tur}`,
-  tur,
-  durum,
-  yuklendiAt: "2026-01-02T10:00:00Z",
-  gecerlilikTarihi: ileri(200),
-});
+const belge = kuryeBelgesi;
 const basvuru = (durum: string, belgeler: unknown[] = []) =>
   KuryeBasvurusu.json({ durum, belgeler, eksikler: [] });
 

@@ -29,6 +29,7 @@ import { BuyukAksiyon } from "../kurye/ortak/kurye_dugmeleri";
 import { KuryeTemasi } from "../kurye/ortak/kurye_temasi";
 import { BasvuruUstEylemleri } from "./basvuru_ilerlemesi";
 import type { Belge, KuryeBasvurusu } from "./basvuru_modeli";
+import { tuvaliHazirla } from "./basvuru_parcalari";
 import { belgeAdi, belgeDurumEtiketi, KURYE_BELGE_TURLERI } from "./belge_karti";
 import stil from "./kurye_basvuru_durumu.module.css";
 
@@ -285,19 +286,8 @@ function YolSahnesi({
 }) {
   const tuval = useRef<HTMLCanvasElement>(null);
   useLayoutEffect(() => {
-    const el = tuval.current;
-    const c = el?.getContext("2d") ?? null;
-    if (!el || !c) return;
-    const oran =
-      typeof devicePixelRatio === "number" && devicePixelRatio > 0 ? devicePixelRatio : 1;
-    const w = Math.round(genislik * oran);
-    const h = Math.round(yukseklik * oran);
-    if (el.width !== w || el.height !== h) {
-      el.width = w;
-      el.height = h;
-    }
-    c.setTransform(oran, 0, 0, oran, 0, 0);
-    yolSahnesiCiz(c, t, genislik, yukseklik);
+    const c = tuvaliHazirla(tuval.current, genislik, yukseklik);
+    if (c) yolSahnesiCiz(c, t, genislik, yukseklik);
   }, [t, genislik, yukseklik]);
   return (
     <canvas
