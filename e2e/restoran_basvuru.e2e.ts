@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { haritaStili } from "../test/harita_stili";
 import { belgeJson, RESTORAN_BILGILERI, restoranBasvuruJson } from "../test/restoran_basvurusu";
-import { hataGovdesi } from "../test/sahte_sunucu";
+import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { oturumYaniti } from "./oturum";
 
@@ -29,6 +29,56 @@ async function pdfSec(page: Page, ad: string) {
   const secim = page.waitForEvent("filechooser");
   await kaynak.getByRole("button", { name: "Dosya seç" }).click();
   await (await secim).setFiles({ name: ad, mimeType: "application/pdf", buffer: PDF });
+}
+
+/**
+ * From the documents step back to the address: "Bina no" becomes 14 and the save is refused
+ * with `kod`, which returns to the business step with `mesaj`; once the field is mended the
+ * address step shows 14 again and the second save sends the same body with the new value.
+ */
+async function adresRetYolu(
+  page: Page,
+  sunucu: SahteSunucu,
+  r: {
+    kod: string;
+    mesaj: string;
+    alanAdi: string;
+    yazilan: string;
+    anahtar: string;
+    gonderilen: string;
+  },
+) {
+  sunucu.cevapla("PUT", "/restoran/basvuru/bilgiler", { durum: 409, govde: hataGovdesi(r.kod) }, 1);
+  await expect(baslik(page)).toHaveText("Belgeler");
+  await dugme(page, "Geri").click();
+  await expect(baslik(page)).toHaveText("İşletme adresi");
+  await alan(page, "Bina no").fill("14");
+  await dugme(page, "Kaydet ve devam et").click();
+
+  await expect(baslik(page)).toHaveText("İşletme bilgileri");
+  await expect(page.getByText(r.mesaj)).toBeVisible();
+  await alan(page, r.alanAdi).fill(r.yazilan);
+  await expect(page.getByText(r.mesaj)).toHaveCount(0);
+  await dugme(page, "Adrese geç").click();
+  await expect(baslik(page)).toHaveText("İşletme adresi");
+  await expect(alan(page, "Bina no")).toHaveValue("14");
+
+  sunucu.cevapla("PUT", "/restoran/basvuru/bilgiler", {
+    govde: restoranBasvuruJson({ bilgiler: true }),
+  });
+  await dugme(page, "Kaydet ve devam et").click();
+  await expect(baslik(page)).toHaveText("Belgeler");
+  const [ilk, ikinci] = sunucu.istekleri("PUT", "/restoran/basvuru/bilgiler");
+  expect(ilk!.govde).toEqual({
+    ad: RESTORAN_BILGILERI.ad,
+    vergiNo: RESTORAN_BILGILERI.vergiNo,
+    adres: "Moda Mah. Gül Sokak No:14 Kat:3 D:7, Kadıköy/İstanbul",
+    konum: RESTORAN_BILGILERI.konum,
+    iban: RESTORAN_BILGILERI.iban,
+    telefon: RESTORAN_BILGILERI.telefon,
+    posAdi: RESTORAN_BILGILERI.posAdi,
+  });
+  expect(ikinci!.govde).toEqual({ ...(ilk!.govde as object), [r.anahtar]: r.gonderilen });
 }
 
 for (const [tag, genislik, yukseklik] of [
@@ -164,37 +214,15 @@ for (const [tag, genislik, yukseklik] of [
       sunucu.cevapla("GET", "/restoran/basvuru", {
         govde: restoranBasvuruJson({ bilgiler: true }),
       });
-      sunucu.cevapla(
-        "PUT",
-        "/restoran/basvuru/bilgiler",
-        { durum: 409, govde: hataGovdesi("TELEFON_KAYITLI") },
-        1,
-      );
       await page.goto(AKIS);
-      await expect(baslik(page)).toHaveText("Belgeler");
-      await dugme(page, "Geri").click();
-      await expect(baslik(page)).toHaveText("İşletme adresi");
-      await alan(page, "Bina no").fill("14");
-      await dugme(page, "Kaydet ve devam et").click();
-
-      await expect(baslik(page)).toHaveText("İşletme bilgileri");
-      await expect(page.getByText("Bu telefonla kayıtlı bir hesap var.")).toBeVisible();
-      await alan(page, "İşletme telefonu").fill("05331234567");
-      await dugme(page, "Adrese geç").click();
-      await expect(baslik(page)).toHaveText("İşletme adresi");
-      await expect(alan(page, "Bina no")).toHaveValue("14");
-
-      sunucu.cevapla("PUT", "/restoran/basvuru/bilgiler", {
-        govde: restoranBasvuruJson({ bilgiler: true }),
+      await adresRetYolu(page, sunucu, {
+        kod: "TELEFON_KAYITLI",
+        mesaj: "Bu telefonla kayıtlı bir hesap var.",
+        alanAdi: "İşletme telefonu",
+        yazilan: "05331234567",
+        anahtar: "telefon",
+        gonderilen: "+905331234567",
       });
-      await dugme(page, "Kaydet ve devam et").click();
-      await expect(baslik(page)).toHaveText("Belgeler");
-      const [ilk, ikinci] = sunucu.istekleri("PUT", "/restoran/basvuru/bilgiler");
-      expect(ilk!.govde).toMatchObject({
-        adres: "Moda Mah. Gül Sokak No:14 Kat:3 D:7, Kadıköy/İstanbul",
-        telefon: RESTORAN_BILGILERI.telefon,
-      });
-      expect(ikinci!.govde).toEqual({ ...(ilk!.govde as object), telefon: "+905331234567" });
     });
   });
 }
@@ -313,32 +341,15 @@ for (const [tag, genislik, yukseklik] of [
       sunucu.cevapla("GET", "/restoran/basvuru", {
         govde: restoranBasvuruJson({ bilgiler: true }),
       });
-      sunucu.cevapla(
-        "PUT",
-        "/restoran/basvuru/bilgiler",
-        { durum: 409, govde: hataGovdesi("VERGI_NO_KAYITLI") },
-        1,
-      );
       await girisYap(page);
-      await expect(baslik(page)).toHaveText("Belgeler");
-
-      await dugme(page, "Geri").click();
-      await expect(baslik(page)).toHaveText("İşletme adresi");
-      await alan(page, "Bina no").fill("14");
-      await dugme(page, "Kaydet ve devam et").click();
-      await expect(baslik(page)).toHaveText("İşletme bilgileri");
-      await expect(page.getByText("Bu vergi numarasıyla kayıtlı bir restoran var.")).toBeVisible();
-      await alan(page, "Vergi numarası").fill("9876543217");
-      await dugme(page, "Adrese geç").click();
-      await expect(alan(page, "Bina no")).toHaveValue("14");
-      sunucu.cevapla("PUT", "/restoran/basvuru/bilgiler", {
-        govde: restoranBasvuruJson({ bilgiler: true }),
+      await adresRetYolu(page, sunucu, {
+        kod: "VERGI_NO_KAYITLI",
+        mesaj: "Bu vergi numarasıyla kayıtlı bir restoran var.",
+        alanAdi: "Vergi numarası",
+        yazilan: "9876543217",
+        anahtar: "vergiNo",
+        gonderilen: "9876543217",
       });
-      await dugme(page, "Kaydet ve devam et").click();
-      await expect(baslik(page)).toHaveText("Belgeler");
-      const [ilk, ikinci] = sunucu.istekleri("PUT", "/restoran/basvuru/bilgiler");
-      expect(ikinci!.govde).toEqual({ ...(ilk!.govde as object), vergiNo: "9876543217" });
-      expect((ikinci!.govde as { adres: string }).adres).toContain("No:14");
     });
   });
 }
