@@ -9,6 +9,7 @@ import { apiProvider } from "../src/core/network/api_istemcisi";
 import { CanliBaglanti, canliBaglantiProvider, canliSoketProvider } from "../src/core/realtime";
 import { AltSayfaKoku, altSayfaGorunumunuYukle } from "../src/core/widgets/alt_sayfa";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../src/core/widgets/kisa_bildirim";
+import { FirmaCanliEkrani } from "../src/features/ekip/firma/firma_canli_ekrani";
 import { FirmaDahaEkrani } from "../src/features/ekip/firma/firma_daha_ekrani";
 import { FirmaKabuguRotasi } from "../src/features/ekip/firma/firma_kabugu";
 import { FirmaKuryelerEkrani } from "../src/features/ekip/firma/firma_kuryeler_ekrani";
@@ -88,7 +89,7 @@ export async function firmaSekmesiniAc(
       {
         element: <FirmaKabuguRotasi />,
         children: [
-          { path: "/kurye/firma", element: <h1>Canlı sayfası</h1> },
+          { path: "/kurye/firma", element: <FirmaCanliEkrani /> },
           { path: "/kurye/firma/siparisler", element: <h1>Siparişler sayfası</h1> },
           { path: "/kurye/firma/kuryeler", element: <FirmaKuryelerEkrani /> },
           { path: "/kurye/firma/daha", element: <FirmaDahaEkrani /> },

@@ -124,7 +124,12 @@ export function kuryeRotalari(): RouteObject[] {
       id: "firma-kabugu",
       lazy: firmaKabugu,
       children: [
-        sayfa("/kurye/firma", "FirmaCanliEkrani"),
+        {
+          path: "/kurye/firma",
+          lazy: async () => ({
+            Component: (await import("../ekip/firma/firma_canli_ekrani")).FirmaCanliEkrani,
+          }),
+        },
         {
           path: "/kurye/firma/siparisler",
           lazy: async () => ({

@@ -17,7 +17,6 @@ import { ekipYoneticisi } from "../../kurye/kurye_hedefleri";
 import { acikTeklifProvider } from "../../kurye/kurye_verisi/acik_teklif";
 import { TeklifAlarmi } from "../../kurye/teklif_alarmi";
 import type { Siparis } from "../../restoran/siparis/siparis";
-import { SiparisDurumu } from "../../restoran/siparis/siparis_kayitlari";
 import {
   ekipAktifSiparislerProvider,
   ekipKazalariProvider,
@@ -26,6 +25,7 @@ import {
 } from "../ekip_verisi";
 import { kuryeEkibiProvider } from "../kurye_ekibi";
 import { ekipCanliBaglantiProvider } from "./ekip_canli_baglanti";
+import { kapaliMi } from "./firma_siparis_modeli";
 import { firmaTercihleriProvider } from "./firma_tercihleri";
 
 /** Order events within this time of each other are one reload, ms. */
@@ -317,7 +317,7 @@ export class FirmaUyariDenetimi {
     for (const s of liste) {
       if (this.#bilinenSiparisler.has(s.id)) continue;
       this.#bilinenSiparisler.add(s.id);
-      if (SiparisDurumu.acik(s.durum)) adaylar.push(s);
+      if (!kapaliMi(s)) adaylar.push(s);
     }
     if (adaylar.length === 0) return;
     const ekip = degerVeya(this.kap.read(ekipProvider));
