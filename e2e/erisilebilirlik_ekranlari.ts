@@ -2384,6 +2384,57 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByText("Kapıda kartlı paketler size gelmez."),
   },
   {
+    ad: "courier documents step",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/kurye_adimlari.html?adim=belgeler",
+    hazirla: (s) => basvuruBelgeleri(s),
+    hazir: (p) => p.getByText("4/6 belge yüklendi"),
+  },
+  {
+    ad: "courier document capture",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/kurye_adimlari.html?adim=belgeler",
+    hazirla: (s) => basvuruBelgeleri(s),
+    hazir: (p) => p.getByRole("button", { name: "Vergi levhası, Reddedildi" }),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Vergi levhası" }),
+      acan: (p) => p.getByRole("button", { name: "Vergi levhası, Reddedildi" }),
+    },
+  },
+  {
+    ad: "courier document capture, photo without a date",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/kurye_adimlari.html?adim=belgeler",
+    hazirla: (s) => basvuruBelgeleri(s),
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Sürücü belgesi, Yüklenmedi" }).click();
+      const secici = p.waitForEvent("filechooser");
+      await p.getByRole("button", { name: "Fotoğraf çek" }).click();
+      await (await secici).setFiles({
+        name: "ehliyet.png",
+        mimeType: "image/png",
+        buffer: Buffer.from(kapiPng()),
+      });
+      await p.getByRole("button", { name: "Belgeyi yükle" }).click();
+    },
+    hazir: (p) => p.getByText("Belgenin geçerlilik bitiş tarihini seçin"),
+  },
+  {
+    ad: "courier summary step, refused",
+    varyantlar: IKISI,
+    yol: "/e2e/sayfa/kurye_adimlari.html?adim=ozet&okuma=23,1",
+    hazirla: (s) => {
+      basvuruBelgeleri(s);
+      s.cevapla("PUT", "/kurye/basvuru/cihaz", { govde: { kartTahsilatUygun: false } });
+      s.cevapla("POST", "/kurye/basvuru/gonder", {
+        durum: 400,
+        govde: { error: { code: "GECERSIZ_ISTEK", message: "belge" } },
+      });
+    },
+    eylem: (p) => p.getByRole("button", { name: "Başvuruyu gönder" }).click(),
+    hazir: (p) => p.getByText("Bilgileri kontrol edin."),
+  },
+  {
     ad: "admin kit",
     varyantlar: IKISI,
     yol: "/e2e/sayfa/yonetim_kiti.html",
@@ -2608,4 +2659,33 @@ export async function ekraniAc(page: Page, sunucu: SahteSunucu, ekran: Ekran): P
       ),
     )
     .toBe(0);
+}
+
+/** A courier application with four documents in four states, two missing. */
+function basvuruBelgeleri(s: SahteSunucu): void {
+  const belge = (tur: string, durum: string, ek: Record<string, string> = {}) => ({
+    id: `b-${tur}`,
+    tur,
+    durum,
+    yuklendiAt: "2026-06-01T10:00:00Z",
+    ...ek,
+  });
+  s.cevapla("GET", "/kurye/basvuru", {
+    govde: {
+      durum: "doldurmada",
+      bilgiler: {
+        adSoyad: "Ali Veli",
+        telefon: "+905321234567",
+        iban: "TR330006100519786457841326",
+        aracPlaka: "34 ABC 123",
+      },
+      belgeler: [
+        belge("src_motokurye", "onaylandi", { gecerlilikTarihi: "2035-01-31" }),
+        belge("kurye_faaliyet", "inceleniyor"),
+        belge("vergi_levhasi", "reddedildi", { redNedeni: "Fotoğraf bulanık" }),
+        belge("trafik_sigortasi", "onaylandi", { gecerlilikTarihi: "2034-05-01" }),
+      ],
+      eksikler: ["belge:ehliyet", "belge:ruhsat"],
+    },
+  });
 }

@@ -12,10 +12,13 @@ const ODAKLANABILIR = [
   "[contenteditable='true']",
 ].join(",");
 
-/** The elements inside `kok` that Tab reaches, in document order. */
+/**
+ * The elements inside `kok` that Tab reaches, in document order. A control taken out of the
+ * order (tabindex -1: a field only the code focuses) is none of them.
+ */
 export function odakSirasi(kok: HTMLElement): HTMLElement[] {
   return Array.from(kok.querySelectorAll<HTMLElement>(ODAKLANABILIR)).filter(
-    (el) => !el.closest("[inert]") && !el.hidden,
+    (el) => el.getAttribute("tabindex") !== "-1" && !el.closest("[inert]") && !el.hidden,
   );
 }
 

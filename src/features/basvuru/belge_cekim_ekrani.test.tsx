@@ -323,6 +323,18 @@ describe("BelgeCekimEkrani", () => {
     expect(tarihGirdisi().value).toBe("2031-04-05");
   });
 
+  it("at full motion the date question still opens once the body has changed step", async () => {
+    render(agac("ehliyet", undefined, "tam"));
+    await fotografCek();
+    // The outgoing step's copy has left.
+    await waitFor(() =>
+      expect(screen.getAllByRole("button", { name: "Belgeyi yükle" })).toHaveLength(1),
+    );
+    await new Promise((r) => setTimeout(r, 500));
+    fireEvent.click(screen.getByTestId("tarih-alani"));
+    expect(tarihGirdisi().min).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
   it("a retaken photo keeps the chosen date and is the one uploaded; success closes with true", async () => {
     ac();
     await fotografCek();

@@ -226,6 +226,8 @@ export function BelgeCekimEkrani({ tur, sira, toplam, belge, kapat }: BelgeCekim
       altBaslik={CEKIM_ACIKLAMASI}
       adim={foto ? "onizleme" : "cekim"}
       doku={false}
+      // Without a photo the content holds no control, and on a phone it scrolls.
+      kaydirmaOdaklanir
       onGeri={() => kapatRef.current()}
       govde={
         <div className={stil.govde}>
@@ -248,7 +250,6 @@ export function BelgeCekimEkrani({ tur, sira, toplam, belge, kapat }: BelgeCekim
           ) : (
             <Ipuclari />
           )}
-          {tarihSorusu.girdi}
         </div>
       }
       aksiyon={
@@ -264,11 +265,15 @@ export function BelgeCekimEkrani({ tur, sira, toplam, belge, kapat }: BelgeCekim
         )
       }
       alt={
-        foto ? (
-          <MobilBaglanti metin="Yeniden çek" eylem={() => void sec(true)} devreDisi={mesgul} />
-        ) : (
-          <MobilBaglanti metin="Galeriden seç" eylem={() => void sec(false)} />
-        )
+        <div className={stil.altBaglanti}>
+          {foto ? (
+            <MobilBaglanti metin="Yeniden çek" eylem={() => void sec(true)} devreDisi={mesgul} />
+          ) : (
+            <MobilBaglanti metin="Galeriden seç" eylem={() => void sec(false)} />
+          )}
+          {/* Outside the stepped body: a step change would unmount a copy of it. */}
+          {tarihSorusu.girdi}
+        </div>
       }
     />
   );

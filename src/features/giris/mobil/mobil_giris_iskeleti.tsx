@@ -76,6 +76,11 @@ export interface MobilGirisIskeletiOzellikleri {
   geri?: boolean;
   /** The city texture behind the top of the page. */
   doku?: boolean;
+  /**
+   * The scrolling content takes the focus itself, so the keyboard can scroll it: for a page
+   * whose content may hold no control.
+   */
+  kaydirmaOdaklanir?: boolean;
 }
 
 /** The page frame. */
@@ -120,6 +125,7 @@ function IskeletSutunu({
   ustEylemler,
   adim = 0,
   geri = false,
+  kaydirmaOdaklanir = false,
 }: MobilGirisIskeletiOzellikleri) {
   const palet = useRenkler();
   const kapanabilir = useOncekiSayfaVar();
@@ -135,7 +141,12 @@ function IskeletSutunu({
         <span className={stil.bosluk} />
         {ustEylemler ?? <YardimEylemi />}
       </header>
-      <main className={stil.kaydirma} onTouchMove={klavyeyiKapat}>
+      <main
+        className={stil.kaydirma}
+        onTouchMove={klavyeyiKapat}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: scrolled by the keyboard's arrows
+        tabIndex={kaydirmaOdaklanir ? 0 : undefined}
+      >
         <div className={stil.icerik}>
           {ilerleme != null && <div className={stil.ilerleme}>{ilerleme}</div>}
           <AdimGecisi adim={adim} geri={geri}>
