@@ -18,6 +18,7 @@ import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { paketGovdesi } from "../test/siparis_paketi_verisi";
 import { takipJson } from "../test/takip_verisi";
 import { vitrinJson } from "../test/vitrin_verisi";
+import { dortBelgeliBasvuru } from "./basvuru_belgeleri";
 import { kapiPng } from "./kapi_fotografi";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 import { sayfamDurumu, sayfamSunucusu } from "./sayfam_sunucusu";
@@ -2387,14 +2388,14 @@ export const EKRANLAR: readonly Ekran[] = [
     ad: "courier documents step",
     varyantlar: IKISI,
     yol: "/e2e/sayfa/kurye_adimlari.html?adim=belgeler",
-    hazirla: (s) => basvuruBelgeleri(s),
+    hazirla: (s) => dortBelgeliBasvuru(s),
     hazir: (p) => p.getByText("4/6 belge yüklendi"),
   },
   {
     ad: "courier document capture",
     varyantlar: IKISI,
     yol: "/e2e/sayfa/kurye_adimlari.html?adim=belgeler",
-    hazirla: (s) => basvuruBelgeleri(s),
+    hazirla: (s) => dortBelgeliBasvuru(s),
     hazir: (p) => p.getByRole("button", { name: "Vergi levhası, Reddedildi" }),
     sayfa: {
       kutu: (p) => p.getByRole("dialog", { name: "Vergi levhası" }),
@@ -2405,7 +2406,7 @@ export const EKRANLAR: readonly Ekran[] = [
     ad: "courier document capture, photo without a date",
     varyantlar: IKISI,
     yol: "/e2e/sayfa/kurye_adimlari.html?adim=belgeler",
-    hazirla: (s) => basvuruBelgeleri(s),
+    hazirla: (s) => dortBelgeliBasvuru(s),
     eylem: async (p) => {
       await p.getByRole("button", { name: "Sürücü belgesi, Yüklenmedi" }).click();
       const secici = p.waitForEvent("filechooser");
@@ -2424,7 +2425,7 @@ export const EKRANLAR: readonly Ekran[] = [
     varyantlar: IKISI,
     yol: "/e2e/sayfa/kurye_adimlari.html?adim=ozet&okuma=23,1",
     hazirla: (s) => {
-      basvuruBelgeleri(s);
+      dortBelgeliBasvuru(s);
       s.cevapla("PUT", "/kurye/basvuru/cihaz", { govde: { kartTahsilatUygun: false } });
       s.cevapla("POST", "/kurye/basvuru/gonder", {
         durum: 400,
@@ -2659,33 +2660,4 @@ export async function ekraniAc(page: Page, sunucu: SahteSunucu, ekran: Ekran): P
       ),
     )
     .toBe(0);
-}
-
-/** A courier application with four documents in four states, two missing. */
-function basvuruBelgeleri(s: SahteSunucu): void {
-  const belge = (tur: string, durum: string, ek: Record<string, string> = {}) => ({
-    id: `b-${tur}`,
-    tur,
-    durum,
-    yuklendiAt: "2026-06-01T10:00:00Z",
-    ...ek,
-  });
-  s.cevapla("GET", "/kurye/basvuru", {
-    govde: {
-      durum: "doldurmada",
-      bilgiler: {
-        adSoyad: "Ali Veli",
-        telefon: "+905321234567",
-        iban: "TR330006100519786457841326",
-        aracPlaka: "34 ABC 123",
-      },
-      belgeler: [
-        belge("src_motokurye", "onaylandi", { gecerlilikTarihi: "2035-01-31" }),
-        belge("kurye_faaliyet", "inceleniyor"),
-        belge("vergi_levhasi", "reddedildi", { redNedeni: "Fotoğraf bulanık" }),
-        belge("trafik_sigortasi", "onaylandi", { gecerlilikTarihi: "2034-05-01" }),
-      ],
-      eksikler: ["belge:ehliyet", "belge:ruhsat"],
-    },
-  });
 }

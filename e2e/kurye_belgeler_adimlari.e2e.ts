@@ -2,36 +2,14 @@
 // browser, on the steps' test page (the browser's history carries the capture page).
 import type { Page } from "@playwright/test";
 import { hataGovdesi } from "../test/sahte_sunucu";
+import { belgeJson, DORT_BELGE, kuryeBasvurusuJson } from "./basvuru_belgeleri";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { kapiPng } from "./kapi_fotografi";
 
 const SAYFA = "/e2e/sayfa/kurye_adimlari.html";
-const IBAN = "TR330006100519786457841326";
-const bilgiler = {
-  adSoyad: "Ali Veli",
-  telefon: "+905321234567",
-  iban: IBAN,
-  aracPlaka: "34abc123",
-};
-const belge = (tur: string, durum: string, ek: Record<string, string> = {}) => ({
-  id: `b-${tur}`,
-  tur,
-  durum,
-  yuklendiAt: "2026-06-01T10:00:00Z",
-  ...ek,
-});
-const DORT = [
-  belge("src_motokurye", "onaylandi", { gecerlilikTarihi: "2035-01-31" }),
-  belge("kurye_faaliyet", "inceleniyor"),
-  belge("vergi_levhasi", "reddedildi", { redNedeni: "Fotoğraf bulanık" }),
-  belge("trafik_sigortasi", "onaylandi", { gecerlilikTarihi: "2034-05-01" }),
-];
-const basvuru = (eksikler: string[], belgeler: unknown[]) => ({
-  durum: "doldurmada",
-  bilgiler,
-  belgeler,
-  eksikler,
-});
+const belge = belgeJson;
+const DORT = DORT_BELGE;
+const basvuru = kuryeBasvurusuJson;
 
 async function fotografVer(page: Page, dugme: string) {
   const secim = page.waitForEvent("filechooser");
@@ -77,6 +55,11 @@ test("the documents step: a document photographed, dated and uploaded, Back clos
   await expect(sayfa).toHaveCount(0);
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Belgeleriniz");
   await expect(page.getByRole("status")).toHaveText("");
+  // Forward finds the closed page's entry: nothing comes back over the step.
+  await page.goForward();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Belgeleriniz");
+  await expect(sayfa).toHaveCount(0);
+  await expect(ehliyet).toBeEnabled();
 
   // By keyboard this time.
   await ehliyet.focus();

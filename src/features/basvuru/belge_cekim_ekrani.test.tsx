@@ -202,6 +202,16 @@ describe("BelgeCekimEkrani", () => {
     fireEvent.change(tarihGirdisi(), { target: { value: gun } });
     await waitFor(() => expect(screen.queryByText("Tarih seçin")).toBeNull());
   }
+  /** The upload's answer waits until the answer returned is called. */
+  function bekleyenYukleme(): () => void {
+    let bitir = () => {};
+    sunucu.cevapla(
+      "PUT",
+      "/kurye/basvuru/belgeler/ehliyet",
+      () => new Promise((c) => (bitir = () => c({ govde: {} }))),
+    );
+    return () => bitir();
+  }
   const reddedilen = (redNedeni?: string) =>
     Belge.json({
       id: "b1",
@@ -238,11 +248,18 @@ describe("BelgeCekimEkrani", () => {
       "Gerekçe: Fotoğraf bulanık",
     ],
     ["a rejected document without a reason", reddedilen(), null],
+    [
+      "a reason that looks like markup",
+      reddedilen('<img src=x onerror="alert(1)">'),
+      'Gerekçe: <img src=x onerror="alert(1)">',
+    ],
     ["no document", undefined, null],
   ])("%s: the reason box %s", (_ad, belge, metin) => {
-    ac("ehliyet", belge);
+    const { container } = ac("ehliyet", belge);
     const kutu = screen.queryByText(/^Gerekçe:/);
     expect(kutu?.textContent ?? null).toBe(metin);
+    // A reviewer's text is shown as text, never read as markup.
+    expect(container.querySelector("img[src='x']")).toBeNull();
   });
 
   it("a page document shows the page sketch", () => {
@@ -408,12 +425,7 @@ describe("BelgeCekimEkrani", () => {
     ac();
     await fotografCek();
     await tarihSec("2031-04-05");
-    let bitir = () => {};
-    sunucu.cevapla(
-      "PUT",
-      "/kurye/basvuru/belgeler/ehliyet",
-      () => new Promise((c) => (bitir = () => c({ govde: {} }))),
-    );
+    const bitir = bekleyenYukleme();
     fireEvent.click(dugme("Belgeyi yükle"));
     fireEvent.click(dugme("Belgeyi yükle"));
     await waitFor(() => expect(yuklemeler()).toHaveLength(1));
@@ -432,12 +444,7 @@ describe("BelgeCekimEkrani", () => {
     expect(kapanislar).toEqual([undefined, undefined]);
     await fotografCek();
     await tarihSec("2031-04-05");
-    let bitir = () => {};
-    sunucu.cevapla(
-      "PUT",
-      "/kurye/basvuru/belgeler/ehliyet",
-      () => new Promise((c) => (bitir = () => c({ govde: {} }))),
-    );
+    const bitir = bekleyenYukleme();
     fireEvent.click(dugme("Belgeyi yükle"));
     await waitFor(() => expect(yuklemeler()).toHaveLength(1));
     fireEvent.click(dugme("Geri"));
