@@ -241,6 +241,7 @@ export function UstSayfaKatmani({
 function UstSayfa({ giris, ustte, alanda }: { giris: Giris; ustte: boolean; alanda: boolean }) {
   const el = useRef<HTMLDivElement>(null);
   const ayar = useHareket();
+
   // Whatever had the focus when the page came gets it back when the page goes, if the focus
   // went with the page; read before the page's own field may take it.
   const [acan] = useState(() =>
