@@ -44,9 +44,17 @@ export function FirmaKabuguRotasi() {
 /** The shell; its page stack is the root one, over the tab bar too. */
 export function FirmaKabugu({ rota, cocuk }: { rota: string; cocuk: ReactNode }) {
   return (
-    <UstSayfaKatmani>
-      <FirmaUyarilari govde={<FirmaKabukGovdesi rota={rota} cocuk={cocuk} />} />
-    </UstSayfaKatmani>
+    <>
+      <UstSayfaKatmani>
+        <FirmaUyarilari govde={<FirmaKabukGovdesi rota={rota} cocuk={cocuk} />} />
+      </UstSayfaKatmani>
+      {/* Outside the root stack, which makes what it covers inert: an order opened over the
+          whole shell still opens its courier assignment here. */}
+      <KuryeTemasi>
+        <GezintideKapat />
+        <PanelDiyalogKatmani />
+      </KuryeTemasi>
+    </>
   );
 }
 
@@ -100,8 +108,6 @@ export function FirmaKabukGovdesi({ rota, cocuk }: { rota: string; cocuk: ReactN
           }}
         />
       </div>
-      <GezintideKapat />
-      <PanelDiyalogKatmani />
     </KuryeTemasi>
   );
 }

@@ -1,18 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
+  FIRMA_SIMDI,
   type FirmaEkrani,
   firmaEkraniniKapat,
   firmaSiparisiJson,
   firmaSiparisleriniAc,
 } from "../../../../test/firma_ekrani";
 import type { SahteCevap } from "../../../../test/sahte_fetch";
+import { override } from "../../../core/durum";
 import { ertelenmis } from "../../../core/durum/test_araclari";
+import { firmaSaatiProvider } from "./firma_siparis_modeli";
+import { DAKIKA_YENILEME_MS } from "./firma_siparisler_ekrani";
 
 let e: FirmaEkrani | undefined;
 afterEach(() => {
   firmaEkraniniKapat(e);
   e = undefined;
+  vi.useRealTimers();
 });
 
 const cip = (ad: RegExp) => screen.getByRole("radio", { name: ad });
@@ -60,6 +65,21 @@ describe("the orders tab", () => {
     expect(kart("bekleyen-yeni").dataset.gec).toBeUndefined();
     expect(kart("yolda1").dataset.gec).toBeUndefined();
     expect(within(kart("yolda1")).getByText("11:30 · Mert")).toBeTruthy();
+  });
+
+  it("turns a card red once it crosses ten minutes, with no new data", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let simdi = FIRMA_SIMDI;
+    e = await firmaSiparisleriniAc({
+      aktif: [firmaSiparisiJson({ id: "S1", durum: "olusturuldu" }, 9)],
+      overrides: [override(firmaSaatiProvider, () => () => simdi)],
+    });
+    const kart = await screen.findByTestId("firma-siparis-karti");
+    expect(kart.dataset.gec).toBeUndefined();
+    simdi = new Date(FIRMA_SIMDI.getTime() + 60_000);
+    await act(() => vi.advanceTimersByTimeAsync(DAKIKA_YENILEME_MS));
+    await waitFor(() => expect(screen.getByTestId("firma-siparis-karti").dataset.gec).toBe("true"));
+    expect(screen.getByText("11:51 · 10 dk bekliyor")).toBeTruthy();
   });
 
   it("shows no count while the list loads, and no empty sentence", async () => {

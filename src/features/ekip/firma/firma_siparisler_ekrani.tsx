@@ -3,7 +3,7 @@
 // are fetched only while their filter is chosen.
 // 0xE0F7 inbox, 0xE13D plus
 import { Inbox, Plus } from "lucide-react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import {
   type AsyncDeger,
   degerVeya,
@@ -32,6 +32,9 @@ import {
 import stil from "./firma_siparisleri.module.css";
 import { yeniSiparisAc } from "./yeni_firma_siparisi";
 
+/** How often the cards' waiting minutes (and with them lateness) are read again. */
+export const DAKIKA_YENILEME_MS = 30_000;
+
 /** A chip's text: the label and, but for today's closed ones, the count once the list is held. */
 export function cipMetni(f: FirmaSiparisFiltresi, aktif: readonly Siparis[] | undefined): string {
   if (f === "bugun" || aktif === undefined) return filtreEtiketi(f);
@@ -42,6 +45,12 @@ export function FirmaSiparislerEkrani() {
   const kap = useKapsayici();
   const ust = useUstSayfalar();
   const [filtre, setFiltre] = useState<FirmaSiparisFiltresi>("acik");
+  // An order crosses its ten minutes while nothing else changes.
+  const [, setTik] = useState(0);
+  useEffect(() => {
+    const z = setInterval(() => setTik((t) => t + 1), DAKIKA_YENILEME_MS);
+    return () => clearInterval(z);
+  }, []);
   const bugun = bugununBasi(useRead(firmaSaatiProvider)());
   const aktif = useWatch(ekipAktifSiparislerProvider);
   const denetleyici = useController(ekipAktifSiparislerProvider);
