@@ -30,6 +30,35 @@ const enAz =
   (metin: string | null | undefined): string | null =>
     (metin ?? "").trim().length >= n ? null : mesaj;
 
+/** A delivery address: at least 5 characters without the blanks around it. */
+export const adresDogrulayici = enAz(5, "Teslimat adresi");
+
+/** The customer's note of an order: free text of at most 300 characters. */
+export function NotAlani({
+  deger,
+  degisti,
+  devreDisi,
+  testId,
+}: {
+  deger: string;
+  degisti: (metin: string) => void;
+  devreDisi: boolean;
+  testId?: string;
+}) {
+  return (
+    <MetinAlani
+      etiket="Not"
+      deger={deger}
+      degisti={degisti}
+      bicimlendiriciler={NOT_SINIRI}
+      satir={2}
+      satirSonu
+      devreDisi={devreDisi}
+      {...(testId === undefined ? {} : { testId })}
+    />
+  );
+}
+
 export interface DuzenlenenAlanlar {
   readonly adres: string;
   readonly telefon: string;
@@ -136,7 +165,7 @@ export function DuzenleFormu({ siparis: s, kapat }: { siparis: Siparis; kapat: (
           etiket="Teslimat adresi"
           deger={adres}
           degisti={setAdres}
-          dogrulayici={enAz(5, "Teslimat adresi")}
+          dogrulayici={adresDogrulayici}
           satir={3}
           autoComplete="street-address"
           klavyeEylemi="next"
@@ -152,16 +181,7 @@ export function DuzenleFormu({ siparis: s, kapat }: { siparis: Siparis; kapat: (
           {...(s.telefonMaskeli ? { yardim: "Numara gizli; boş bırakırsanız değişmez." } : {})}
           klavyeEylemi="next"
         />
-        <MetinAlani
-          etiket="Not"
-          deger={not}
-          degisti={setNot}
-          bicimlendiriciler={NOT_SINIRI}
-          satir={2}
-          satirSonu
-          devreDisi={kaydediliyor}
-          testId="firmaNot"
-        />
+        <NotAlani deger={not} degisti={setNot} devreDisi={kaydediliyor} testId="firmaNot" />
         {hata !== null && <HataKutusu mesaj={hata} />}
         <BirincilButon etiket="Kaydet" yukleniyor={kaydediliyor} eylem={() => void kaydet()} />
       </div>

@@ -12,7 +12,7 @@ import {
   useFormAlani,
   useFormDurumu,
 } from "../../../core/forms/form_alanlari";
-import { TutarBicimlendirici, tutarApi, UzunlukSiniri } from "../../../core/forms/girdi_bicimleri";
+import { TutarBicimlendirici, tutarApi } from "../../../core/forms/girdi_bicimleri";
 import { KimlikAlani } from "../../../core/forms/kimlik_alani";
 import { KimlikNumaralari } from "../../../core/forms/kimlik_numaralari";
 import { KonumSecici } from "../../../core/harita/konum_secici";
@@ -32,6 +32,7 @@ import { type EkipSiparisGovdesi, ekipIslemleriProvider } from "../ekip_islemler
 import type { EkipRestorani } from "../ekip_kayitlari";
 import { ekipRestoranlariProvider } from "../ekip_verisi";
 import { FirmaSayfasi } from "./firma_sayfasi";
+import { adresDogrulayici, NotAlani } from "./firma_siparis_formlari";
 import stil from "./yeni_firma_siparisi.module.css";
 
 export const YENI_SIPARIS_SAYFASI = "firma-yeni-siparis";
@@ -125,10 +126,7 @@ const ayniListe = (a: readonly EkipRestorani[], b: readonly EkipRestorani[]) =>
       r.konum?.lon === b[i]?.konum?.lon,
   );
 
-const NOT_SINIRI = [new UzunlukSiniri(300)];
 const TUTAR = [new TutarBicimlendirici()];
-const adresDogrula = (m: string | null | undefined) =>
-  (m ?? "").trim().length >= 5 ? null : "Teslimat adresi";
 const tutarDogrula = (m: string | null | undefined) =>
   tutarApi(m ?? "") === null ? "Tutarı girin" : null;
 const restoranDogrula = (m: string | null | undefined) => ((m ?? "") === "" ? "Restoran" : null);
@@ -227,7 +225,7 @@ export function YeniFirmaSiparisi({ kapat }: { kapat: () => void }) {
             etiket="Teslimat adresi"
             deger={adres}
             degisti={setAdres}
-            dogrulayici={adresDogrula}
+            dogrulayici={adresDogrulayici}
             satir={3}
             autoComplete="street-address"
             devreDisi={gonderiliyor}
@@ -278,15 +276,7 @@ export function YeniFirmaSiparisi({ kapat }: { kapat: () => void }) {
               ))}
             </div>
           </div>
-          <MetinAlani
-            etiket="Not"
-            deger={not}
-            degisti={setNot}
-            bicimlendiriciler={NOT_SINIRI}
-            satir={2}
-            satirSonu
-            devreDisi={gonderiliyor}
-          />
+          <NotAlani deger={not} degisti={setNot} devreDisi={gonderiliyor} />
           {hata !== null && <HataKutusu mesaj={hata} />}
           <BirincilButon
             etiket="Siparişi aç"
