@@ -232,6 +232,14 @@ async function ulasilmayanlar(page: Page, kutuEl: unknown): Promise<string[]> {
         if (el.closest("label")?.control && ulasildi(el.closest("label")!.control!)) continue;
         const grup = el.closest(GRUP);
         if (grup && ulasildi(grup)) continue;
+        // A list a reached combobox drives (its options followed by the active descendant).
+        if (
+          grup?.id &&
+          [...document.querySelectorAll(`[role="combobox"][aria-controls="${grup.id}"]`)].some(
+            ulasildi,
+          )
+        )
+          continue;
         if (el instanceof HTMLInputElement && el.type === "radio") {
           const es = document.querySelectorAll(`input[type=radio][name="${el.name}"]`);
           if ([...es].some(ulasildi)) continue;

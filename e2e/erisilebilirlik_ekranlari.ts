@@ -5,6 +5,7 @@ import {
   ekipJson,
   ekipKuryesiJson,
   ekipPaneliniKur,
+  ekipRestoraniJson,
   firmaLideriniKur,
   firmaTarifeleriJson,
   havuzEkibiJson,
@@ -98,6 +99,94 @@ const firmaSiparisIptali = (p: Page) =>
   p.getByTestId("firma-siparis-eylemleri").getByRole("button", { name: "İptal et" });
 const firmaSiparisKarti = (p: Page) =>
   p.locator('[data-testid="firma-siparis-karti"][data-siparis="S1"]').getByRole("button");
+const EKIP_RESTORANLARI = [
+  ekipRestoraniJson({ aktifSiparis: 2, bugunSiparis: 9, kayitTuru: "ekip", ozelTarife: true }),
+  ekipRestoraniJson({
+    id: "r2",
+    ad: "Köşe Büfe",
+    girisVar: false,
+    durum: "beklemede",
+    grup: { id: "g1", ad: "Moda" },
+  }),
+];
+const EKIP_KAYNAKLARI = {
+  restoranlar: [
+    {
+      id: "r1",
+      ad: "Lezzet Durağı",
+      kaynaklar: [
+        {
+          anahtar: "getir",
+          tur: "pazaryeri",
+          kaynak: "getir",
+          durum: "sari",
+          son: "2026-03-09T10:00:00Z",
+        },
+      ],
+    },
+  ],
+};
+const raporSatiri = (ad: string, gecikmeOrani: number) => ({
+  ad,
+  teslim: 12,
+  iptal: ad === "" ? 0 : 1,
+  ortalamaTeslimDk: 26,
+  gecikmeOrani,
+  km: "31.5",
+  restoranTutari: "1020.00",
+  kuryeTutari: "600.00",
+});
+const EKIP_RAPORU = {
+  ozet: raporSatiri("", 16.2),
+  kuryeler: [raporSatiri("Mert Kaya", 14.96), raporSatiri("Zeynep Ay", 18)],
+  restoranlar: [raporSatiri("Lezzet Durağı", 0)],
+  gruplar: [raporSatiri("Moda", 0), raporSatiri("", 0)],
+  saatler: Array.from({ length: 24 }, (_, i) => ({ adet: i > 10 && i < 22 ? i % 5 : 0 })),
+};
+const EKIP_FIRMA_SAYACI = ekipJson({
+  firma: { yazilimBedeli: "3.50", deneme: { bitis: "2026-02-20" } },
+  sayac: {
+    donem: { baslangic: "2026-03-01", bitis: "2026-03-15" },
+    paket: 40,
+    ucretliPaket: 40,
+    tutar: "140.00",
+    vade: "2026-03-25",
+  },
+});
+const EKIP_KAZANCI = {
+  mod: "firma",
+  paket: 3,
+  tasima: "300.00",
+  kuryePayi: "150.00",
+  komisyon: "100.01",
+  platform: "10.50",
+  gunler: [
+    { tarih: "2026-03-09", paket: 1, komisyon: "40.00", tasima: "100.00" },
+    { tarih: "2026-03-10", paket: 2, komisyon: "60.01", tasima: "200.00" },
+  ],
+};
+const EKIP_FATURALARI = {
+  faturalar: [
+    {
+      baslangic: "2026-02-16",
+      bitis: "2026-02-28",
+      paketAdet: 80,
+      denemeAdet: 5,
+      tutar: "262.50",
+      vade: "2026-03-10",
+      durum: "gecikti",
+    },
+    {
+      baslangic: "2026-02-01",
+      bitis: "2026-02-15",
+      paketAdet: 60,
+      tutar: "210.00",
+      vade: "2026-02-25",
+      durum: "odendi",
+      faturaNo: "ZV2026-0012",
+    },
+  ],
+};
 
 /** A firm's team panel with one order waiting and two available couriers. */
 const ekipPaneli = (s: SahteSunucu, v: EkipVerileri = {}) =>
@@ -1245,6 +1334,148 @@ export const EKRANLAR: readonly Ekran[] = [
       kutu: (p) => p.getByTestId("isletme-ekle"),
       acan: (p) => p.getByRole("button", { name: "İşletme ekleyin" }),
     },
+  },
+  {
+    ad: "team restaurants, firm with sources and groups",
+    varyantlar: WEB,
+    yol: "/ekip/restoranlar",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s, { restoranlar: EKIP_RESTORANLARI });
+      s.cevapla("GET", "/ekip/kaynak-sagligi", { govde: EKIP_KAYNAKLARI });
+    },
+    hazir: (p) => p.getByTestId("tablo-satiri").filter({ hasText: "Köşe Büfe" }),
+  },
+  {
+    ad: "team restaurants, row menu open",
+    varyantlar: WEB,
+    yol: "/ekip/restoranlar",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s, { restoranlar: EKIP_RESTORANLARI }),
+    eylem: (p) =>
+      p
+        .getByTestId("tablo-satiri")
+        .filter({ hasText: "Köşe Büfe" })
+        .getByRole("button", { name: "İşlemler" })
+        .click(),
+    hazir: (p) => p.getByRole("menuitem", { name: "Giriş daveti gönder" }),
+  },
+  {
+    ad: "team restaurants, login invitation",
+    varyantlar: WEB,
+    yol: "/ekip/restoranlar",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s, { restoranlar: EKIP_RESTORANLARI });
+      s.cevapla("GET", "/ekip/davetler", { govde: [] });
+      s.cevapla("POST", /\/giris-daveti$/, {
+        govde: { url: "https://site.zenvor.test/katil/Rst-42", paylas: { metin: "Giriş" } },
+      });
+    },
+    eylem: async (p) => {
+      await p
+        .getByTestId("tablo-satiri")
+        .filter({ hasText: "Köşe Büfe" })
+        .getByRole("button", { name: "İşlemler" })
+        .click();
+      await p.getByRole("menuitem", { name: "Giriş daveti gönder" }).click();
+    },
+    hazir: (p) => p.getByText("https://site.zenvor.test/katil/Rst-42"),
+    sayfa: { kutu: (p) => p.getByTestId("giris-daveti") },
+  },
+  {
+    ad: "team restaurants, empty",
+    varyantlar: WEB,
+    yol: "/ekip/restoranlar",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s, { restoranlar: [] }),
+    hazir: (p) => p.getByText("Ekibinizde henüz restoran yok. Davet bağlantısını paylaşın."),
+  },
+  {
+    ad: "team reports with groups",
+    varyantlar: WEB,
+    yol: "/ekip/raporlar",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s, { gruplar: [{ id: "g1", ad: "Moda" }] });
+      s.cevapla("GET", "/ekip/rapor", { govde: EKIP_RAPORU });
+    },
+    hazir: (p) => p.getByRole("grid", { name: "Gruplar" }),
+  },
+  {
+    ad: "team reports, free range and group menu",
+    varyantlar: WEB,
+    yol: "/ekip/raporlar",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s, { gruplar: [{ id: "g1", ad: "Moda" }] });
+      s.cevapla("GET", "/ekip/rapor", { govde: EKIP_RAPORU });
+    },
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Tarih aralığı" }).click();
+      await p.getByRole("button", { name: "Tüm gruplar" }).click();
+    },
+    hazir: (p) => p.getByRole("menuitem", { name: "Moda" }),
+  },
+  {
+    ad: "team reports, empty period",
+    varyantlar: WEB,
+    yol: "/ekip/raporlar",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s);
+      s.cevapla("GET", "/ekip/rapor", { govde: {} });
+    },
+    hazir: (p) => p.getByText("Bu dönemde kapanmış sipariş yok."),
+  },
+  {
+    ad: "team earnings, firm with invoices",
+    varyantlar: WEB,
+    yol: "/ekip/kazanc",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s, { ekip: EKIP_FIRMA_SAYACI });
+      s.cevapla("GET", "/ekip/kazanc", { govde: EKIP_KAZANCI });
+      s.cevapla("GET", "/ekip/faturalar", { govde: EKIP_FATURALARI });
+    },
+    hazir: (p) => p.getByRole("grid", { name: "Faturalar" }),
+  },
+  {
+    ad: "team earnings, pool with no packages",
+    varyantlar: WEB,
+    yol: "/ekip/kazanc",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s, { ekip: ekipJson({ mod: "havuz" }) });
+      s.cevapla("GET", "/ekip/kazanc", { govde: { mod: "havuz", gunler: [] } });
+    },
+    hazir: (p) => p.getByText("Bu dönemde teslim edilen paket yok."),
+  },
+  {
+    ad: "courier team earnings",
+    varyantlar: TELEFON,
+    yol: "/kurye/ekip/kazanc",
+    oturum: {},
+    hazirla: (s) => {
+      s.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
+      s.cevapla("GET", "/ekip", { govde: EKIP_FIRMA_SAYACI });
+      s.cevapla("GET", "/ekip/kazanc", { govde: EKIP_KAZANCI });
+      s.cevapla("GET", "/ekip/faturalar", { govde: EKIP_FATURALARI });
+    },
+    hazir: (p) => p.getByText("Paket başı 33,34 ₺"),
+  },
+  {
+    ad: "team palette with commands",
+    varyantlar: WEB,
+    yol: "/ekip",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s),
+    eylem: async (p) => {
+      await expect(p.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
+      await p.keyboard.press("Control+k");
+    },
+    hazir: (p) => p.getByRole("option", { name: /Kuryeye ata: Lezzet Durağı/ }),
+    sayfa: { kutu: (p) => p.getByTestId("komut-paleti") },
   },
   {
     ad: "join page, courier",

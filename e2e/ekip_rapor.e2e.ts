@@ -1,0 +1,334 @@
+// The team's restaurants, palette, reports and earnings on the web: a firm leader signs in from
+// an empty store and sends a restaurant its login link; a waiting order is assigned from the
+// palette; a report is saved as CSV; a firm's earnings with its software fee and invoices.
+import type { Page } from "@playwright/test";
+import { ekipJson, ekipKuryesiJson, ekipPaneliniKur, ekipRestoraniJson } from "../test/ekip_verisi";
+import { siparisJson } from "../test/restoran_siparisleri";
+import type { SahteSunucu } from "../test/sahte_sunucu";
+import { animasyonlarDursun, expect, test } from "./fikstur";
+import { sayfayiHazirla } from "./kurye_yolu";
+import { kayitliOturumKur, oturumYaniti } from "./oturum";
+
+const web = { tag: "@web" };
+
+const bildirim = (page: Page) => page.getByTestId("kisa-bildirim");
+const ray = (page: Page) => page.getByRole("navigation", { name: "Panel menüsü" });
+
+function temel(s: SahteSunucu): void {
+  s.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
+  s.cevapla("GET", "/sozlesmeler/bekleyen", { govde: { sozlesmeler: [] } });
+}
+
+async function girisliAc(page: Page, s: SahteSunucu, yol: string, genislik = 1280) {
+  temel(s);
+  s.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ aktorAdi: "Ali Kaya" }) });
+  await kayitliOturumKur(page);
+  await page.setViewportSize({ width: genislik, height: 900 });
+  await page.goto(yol);
+}
+
+const RESTORANLAR = [
+  ekipRestoraniJson({ aktifSiparis: 2, bugunSiparis: 9, kayitTuru: "ekip" }),
+  ekipRestoraniJson({
+    id: "r/2",
+    ad: "Köşe Büfe",
+    adres: "Bağdat Cd. 200, Kadıköy",
+    telefon: "+902163334455",
+    girisVar: false,
+    bugunSiparis: 3,
+    grup: { id: "g1", ad: "Moda" },
+  }),
+];
+
+test.describe("the team restaurants page", () => {
+  test(
+    "a firm leader signs in from an empty store and sends a restaurant its login link",
+    web,
+    async ({ page, sunucu }) => {
+      await sayfayiHazirla(page, sunucu);
+      temel(sunucu);
+      ekipPaneliniKur(sunucu, { restoranlar: RESTORANLAR });
+      sunucu.cevapla("GET", "/ekip/kaynak-sagligi", {
+        govde: {
+          restoranlar: [
+            {
+              id: "r1",
+              ad: "Lezzet Durağı",
+              kaynaklar: [
+                {
+                  anahtar: "getir",
+                  tur: "pazaryeri",
+                  kaynak: "getir",
+                  durum: "yesil",
+                  son: new Date().toISOString(),
+                },
+              ],
+            },
+          ],
+        },
+      });
+      sunucu.cevapla("GET", "/ekip/davetler", { govde: [] });
+      sunucu.cevapla("POST", "/auth/giris", { govde: oturumYaniti({ aktorAdi: "Ali Kaya" }) });
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await page.goto("/giris/kurye");
+      await page
+        .getByRole("textbox", { name: "E-posta veya telefon", exact: true })
+        .fill("0532 123 45 67");
+      await page.getByLabel("Parola", { exact: true }).fill("Gizli123");
+      await page.keyboard.press("Enter");
+      await expect(page).toHaveURL(/\/ekip$/);
+
+      await ray(page).getByRole("button", { name: "Restoranlar" }).click();
+      await expect(page).toHaveURL(/\/ekip\/restoranlar$/);
+      await expect(page.getByRole("heading", { name: "Restoranlar", level: 1 })).toBeVisible();
+      await expect(page.getByText("2 restoran · 2 aktif sipariş · bugün 12 sipariş")).toBeVisible();
+      await expect(page.getByRole("button", { name: "İşletme ekle" })).toBeVisible();
+      const tablo = page.getByRole("grid");
+      await expect(tablo.getByRole("columnheader", { name: "Sipariş kaynakları" })).toBeVisible();
+      await expect(tablo.getByRole("columnheader", { name: "Grup" })).toBeVisible();
+      const satir = page.getByTestId("tablo-satiri").filter({ hasText: "Köşe Büfe" });
+      await expect(satir).toContainText("0216 333 44 55");
+      await expect(satir).toContainText("Moda");
+      await expect(satir).toContainText("Giriş yok");
+      await expect(page.getByTestId("tablo-satiri").filter({ hasText: "Lezzet" })).toContainText(
+        "Sizin eklediğiniz",
+      );
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: "test-results/ekip-restoranlar-1280.png" });
+
+      sunucu.cevapla("POST", "/ekip/restoranlar/r%2F2/giris-daveti", {
+        govde: {
+          url: "https://site.zenvor.test/katil/Rst-42",
+          paylas: { metin: "Panel girişiniz", whatsapp: "" },
+        },
+      });
+      await satir.getByRole("button", { name: "İşlemler" }).click();
+      await expect(page.getByRole("menuitem")).toHaveText(["Giriş daveti gönder", "Gruba al"]);
+      await page.getByRole("menuitem", { name: "Giriş daveti gönder" }).click();
+      const sayfa = page.getByTestId("giris-daveti");
+      await expect(sayfa).toContainText("Köşe Büfe giriş daveti");
+      await expect(sayfa).toContainText(
+        "Köşe Büfe için panel giriş bağlantısı hazır. 7 gün geçerli ve tek kullanımlık.",
+      );
+      await expect(sayfa).toContainText("https://site.zenvor.test/katil/Rst-42");
+      expect(sunucu.istekleri("POST", "/ekip/restoranlar/r%2F2/giris-daveti")).toHaveLength(1);
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: "test-results/ekip-giris-daveti.png" });
+      await sayfa.getByTestId("davet-sonucu").getByRole("button", { name: "Kapat" }).click();
+      await expect(sayfa).toHaveCount(0);
+
+      // Back leaves the page for the live view, Forward returns to the table.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/ekip$/);
+      await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
+      await page.goForward();
+      await expect(page.getByTestId("tablo-satiri")).toHaveCount(2);
+    },
+  );
+});
+
+test.describe("the team palette", () => {
+  test("a waiting order is assigned from the palette", web, async ({ page, sunucu }) => {
+    const dk = (n: number) => new Date(Date.now() - n * 60_000).toISOString();
+    ekipPaneliniKur(sunucu, {
+      ekip: ekipJson({ mod: "havuz" }),
+      kuryeler: [ekipKuryesiJson()],
+      siparisler: [
+        siparisJson({
+          id: "S2",
+          restoran: { id: "r1", ad: "Köfteci" },
+          zaman: { olusturuldu: dk(3) },
+        }),
+        siparisJson({
+          id: "S1",
+          restoran: { id: "r1", ad: "Lezzet Durağı" },
+          zaman: { olusturuldu: dk(12) },
+        }),
+      ],
+    });
+    await girisliAc(page, sunucu, "/ekip");
+    await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
+    await ray(page).getByRole("button", { name: "Ara…" }).click();
+    const palet = page.getByTestId("komut-paleti");
+    const secenekler = palet.getByRole("option");
+    await expect(secenekler.nth(0)).toContainText("Kuryeye ata: Lezzet Durağı");
+    await expect(secenekler.nth(0)).toContainText("12 dk bekliyor · Ayşe Yılmaz · 85,00 ₺");
+    await expect(secenekler.nth(1)).toContainText("Kuryeye ata: Köfteci");
+    await expect(palet.getByText("Kodu kopyala")).toBeVisible();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/ekip-palet.png" });
+
+    // Typed text searches the lists; Turkish letters fold.
+    await page.keyboard.type("kofte");
+    await expect(
+      palet.getByRole("option").filter({ hasText: "Köfteci · Ayşe Yılmaz" }),
+    ).toBeVisible();
+    await page.keyboard.press("Escape");
+    await expect(palet).toHaveCount(0);
+
+    sunucu.cevapla("POST", "/ekip/siparisler/S1/ata", { govde: {} });
+    await page.keyboard.press("Control+k");
+    await expect(page.getByTestId("komut-paleti")).toBeVisible();
+    await page.keyboard.press("Enter");
+    const diyalog = page.getByRole("dialog", { name: "Kuryeye ata" });
+    await expect(diyalog).toContainText("Lezzet Durağı · Ayşe Yılmaz");
+    await diyalog.getByTestId("aday-k1").click();
+    const istek = await sunucu.istegiBekle("POST", "/ekip/siparisler/S1/ata");
+    expect(istek.govde).toEqual({ courierId: "k1" });
+    await expect(bildirim(page)).toContainText("Teklif Mert Kaya adlı kuryeye gönderildi");
+  });
+});
+
+const rapor = {
+  ozet: {
+    teslim: 42,
+    iptal: 3,
+    ortalamaTeslimDk: 27,
+    gecikmeOrani: 15,
+    km: "131.4",
+    restoranTutari: "3570.00",
+    kuryeTutari: "2100.00",
+  },
+  kuryeler: [
+    {
+      ad: "Mert Kaya",
+      teslim: 24,
+      iptal: 0,
+      ortalamaTeslimDk: 25,
+      gecikmeOrani: 14.96,
+      km: "70.2",
+      kuryeTutari: "1200.00",
+    },
+    {
+      ad: "Zeynep Ay",
+      teslim: 18,
+      iptal: 3,
+      gecikmeOrani: 16.1,
+      km: "61.2",
+      kuryeTutari: "900.00",
+    },
+  ],
+  restoranlar: [{ ad: "Lezzet Durağı", teslim: 42, iptal: 3, restoranTutari: "3570.00" }],
+  gruplar: [
+    { ad: "Moda", teslim: 30, restoranTutari: "2550.00", kuryeTutari: "1500.00" },
+    { ad: "", teslim: 12, restoranTutari: "1020.00", kuryeTutari: "600.00" },
+  ],
+  saatler: Array.from({ length: 24 }, (_, i) => ({ adet: [0, 0, 1, 2, 5, 9, 4, 2][i % 8] ?? 0 })),
+  gecikmePayiDk: 30,
+};
+
+test.describe("the team reports page", () => {
+  test("a report for a free range is saved as CSV", web, async ({ page, sunucu }) => {
+    ekipPaneliniKur(sunucu, { gruplar: [{ id: "g1", ad: "Moda" }] });
+    sunucu.cevapla("GET", "/ekip/rapor", { govde: rapor });
+    sunucu.cevapla("GET", "/ekip/rapor.csv", {
+      govde: "kurye;paket\nMert Kaya;24\n",
+      basliklar: { "content-type": "text/csv" },
+    });
+    await girisliAc(page, sunucu, "/ekip/raporlar");
+    await expect(page.getByRole("heading", { name: "Raporlar", level: 1 })).toBeVisible();
+    await expect(page.getByText("Teslim edilen", { exact: true })).toBeVisible();
+    await expect(page.getByText("En yoğun saat 05:00 · 9 sipariş")).toBeVisible();
+    await expect(page.getByRole("grid", { name: "Gruplar" })).toContainText("Grupsuz");
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/ekip-raporlar-1280.png" });
+
+    await page.getByRole("button", { name: "Grup" }).click();
+    await page.getByRole("menuitem", { name: "Moda" }).click();
+    await expect(page.getByRole("button", { name: "Moda" })).toBeVisible();
+    await page.getByRole("button", { name: "Tarih aralığı" }).click();
+    await expect(page.getByRole("button", { name: /\d\d\.\d\d\.\d{4}/ })).toHaveCount(2);
+
+    const indirme = page.waitForEvent("download");
+    await page.getByRole("button", { name: "Excel" }).click();
+    const d = await indirme;
+    expect(d.suggestedFilename()).toMatch(/^ekip-rapor-\d{4}-\d\d-\d\d-\d{4}-\d\d-\d\d\.csv$/);
+    const istek = sunucu.istekleri("GET", "/ekip/rapor.csv").at(-1)!;
+    expect(istek.sorgu.get("grupId")).toBe("g1");
+    expect(istek.sorgu.get("baslangic")).toBe(istek.sorgu.get("bitis"));
+  });
+});
+
+test.describe("the team earnings page", () => {
+  test("a firm's earnings, software fee and invoices", web, async ({ page, sunucu }) => {
+    ekipPaneliniKur(sunucu, {
+      ekip: ekipJson({
+        firma: { yazilimBedeli: "3.50", deneme: { bitis: "2025-02-20" } },
+        sayac: {
+          donem: { baslangic: "2025-03-01", bitis: "2025-03-15" },
+          paket: 40,
+          denemePaketi: 0,
+          ucretliPaket: 40,
+          tutar: "140.00",
+          vade: "2025-03-25",
+        },
+      }),
+    });
+    sunucu.cevapla("GET", "/ekip/kazanc", {
+      govde: {
+        mod: "firma",
+        paket: 3,
+        tasima: "300.00",
+        kuryePayi: "150.00",
+        komisyon: "100.01",
+        platform: "10.50",
+        gunler: [
+          { tarih: "2025-03-10", paket: 1, komisyon: "40.00", tasima: "100.00" },
+          { tarih: "2025-03-11", paket: 2, komisyon: "60.01", tasima: "200.00" },
+        ],
+      },
+    });
+    sunucu.cevapla("GET", "/ekip/faturalar", {
+      govde: {
+        faturalar: [
+          {
+            baslangic: "2025-02-16",
+            bitis: "2025-02-28",
+            paketAdet: 80,
+            denemeAdet: 5,
+            tutar: "262.50",
+            vade: "2025-03-10",
+            durum: "gecikti",
+          },
+          {
+            baslangic: "2025-02-01",
+            bitis: "2025-02-15",
+            paketAdet: 60,
+            denemeAdet: 0,
+            tutar: "210.00",
+            vade: "2025-02-25",
+            durum: "odendi",
+            faturaNo: "ZV2025-0012",
+          },
+        ],
+      },
+    });
+    await girisliAc(page, sunucu, "/ekip");
+    await ray(page).getByRole("button", { name: "Kazanç" }).click();
+    await expect(page).toHaveURL(/\/ekip\/kazanc$/);
+    await expect(
+      page.getByText(
+        "Restoranlardan aldığınız, kuryelere ödediğiniz ve size kalan; uygulamadan para geçmez.",
+      ),
+    ).toBeVisible();
+    await expect(page.getByText("Paket başı 33,34 ₺")).toBeVisible();
+    await expect(page.getByText("Yazılım bedeli 10,50 ₺")).toBeVisible();
+    const gunler = page.getByRole("grid", { name: "Günlük döküm" }).getByTestId("tablo-satiri");
+    await expect(gunler.nth(0)).toContainText("11.03.2025");
+    await expect(page.getByText("Yazılım bedeli ve faturalar")).toBeVisible();
+    await expect(page.getByText("40 paket ücretli")).toBeVisible();
+    const faturalar = page.getByRole("grid", { name: "Faturalar" }).getByTestId("tablo-satiri");
+    await expect(faturalar.nth(0)).toContainText("Vadesi geçti");
+    await expect(faturalar.nth(0)).toContainText("—");
+    await expect(faturalar.nth(1)).toContainText("ZV2025-0012");
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/ekip-kazanc-1280.png", fullPage: false });
+
+    await page.getByRole("button", { name: "Geçen hafta" }).click();
+    await expect
+      .poll(() => sunucu.istekleri("GET", "/ekip/kazanc").length)
+      .toBeGreaterThanOrEqual(2);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/ekip$/);
+  });
+});
