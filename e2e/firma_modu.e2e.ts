@@ -174,6 +174,30 @@ test.describe("firm mode on the phone", () => {
   );
 
   test(
+    "an order's page assigns a courier in the team's dialog",
+    telefon,
+    async ({ page, sunucu }) => {
+      liderKur(sunucu);
+      sunucu.cevapla("POST", "/ekip/siparisler/S1/ata", { govde: {} });
+      await kayitliOturumKur(page);
+      await page.goto("/kurye/firma/siparisler");
+      await kart(page, "S1").getByRole("button").click();
+      const detay = page.getByRole("dialog", { name: "Lezzet Durağı" });
+      await detay.getByRole("button", { name: "Kurye ata" }).click();
+      const diyalog = page.getByRole("dialog", { name: "Kuryeye ata" });
+      await expect(diyalog.getByTestId("aday-k1")).toBeVisible();
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: "test-results/firma-kurye-ata-412.png" });
+      await diyalog.getByTestId("aday-k1").click();
+      const istek = await sunucu.istegiBekle("POST", "/ekip/siparisler/S1/ata");
+      expect(istek.govde).toEqual({ courierId: "k1" });
+      await expect(bildirim(page)).toContainText("Teklif Mert Kaya adlı kuryeye gönderildi");
+      await expect(diyalog).toHaveCount(0);
+      await expect(detay).toBeVisible();
+    },
+  );
+
+  test(
     "a new phone order refused once is sent again and opened",
     telefon,
     async ({ page, sunucu }) => {
