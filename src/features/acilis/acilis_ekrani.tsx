@@ -5,6 +5,7 @@ import { RotateCw } from "lucide-react";
 import { useEffect, useState } from "react";
 import { oturumProvider } from "../../core/auth/oturum";
 import { asyncDurum, useController, useWatch } from "../../core/durum";
+import { hataMetniYukle } from "../../core/network/hata_metni_yukle";
 import { butonStili } from "../../core/widgets/butonlar";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n";
 import { acilisSahnesiBittiProvider } from "./acilis_durumu";
@@ -28,21 +29,15 @@ export function AcilisEkrani({ webMi }: { webMi: boolean }) {
   return <KurumsalAcilis hata={hata} onBitti={() => sahne.bitir()} />;
 }
 
-/** Said when the failure's own sentence cannot be had: its code did not arrive either. */
-const BAGLANTI_YOK_METNI = "Bağlantı kurulamadı. Tekrar deneyin.";
-
 /**
- * The failure's sentence. The sentences of every failure are not part of the first script; they
- * come once a restore has failed, long before the intro ends and shows them.
+ * The failure's sentence; its module comes once a restore has failed, long before the intro
+ * ends and shows it.
  */
 function useHataMetni(hata: unknown, l: AppLocalizations): string | null {
   const [metin, setMetin] = useState<{ hata: unknown; metin: string } | null>(null);
   useEffect(() => {
     let gecerli = true;
-    import("../../core/network/hata_mesaji").then(
-      ({ hataMesaji }) => gecerli && setMetin({ hata, metin: hataMesaji(hata, l) }),
-      () => gecerli && setMetin({ hata, metin: BAGLANTI_YOK_METNI }),
-    );
+    void hataMetniYukle(hata, l).then((m) => gecerli && setMetin({ hata, metin: m }));
     return () => {
       gecerli = false;
     };

@@ -6,7 +6,7 @@ import { oturumProvider } from "../../core/auth/oturum";
 import { useController, useRead } from "../../core/durum";
 import { type FormDurumu, useFormDurumu } from "../../core/forms/form_alanlari";
 import { iptalMi } from "../../core/network/api_hatasi";
-import { hataMesaji } from "../../core/network/hata_mesaji";
+import { hataMetinleriniHazirla, hataMetniYukle } from "../../core/network/hata_metni_yukle";
 import { otomatikDoldurmaProvider } from "../../core/platform/otomatik_doldurma";
 import { titresimProvider } from "../../core/platform/titresim";
 import { useAppLocalizations } from "../../l10n";
@@ -102,8 +102,9 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
     } catch (e) {
       if (programlamaHatasiMi(e)) throw e;
       // A cancelled request was given up on purpose: nothing to tell.
-      if (bagli.current && !iptalMi(e)) {
-        setHata(hataMesaji(e, l));
+      const metin = iptalMi(e) ? null : await hataMetniYukle(e, l);
+      if (bagli.current && metin !== null) {
+        setHata(metin);
         // The keyboard was put away for the request; the focus goes to what went wrong
         // rather than being left on the page.
         if (mobil) setHataOdagi((n) => n + 1);
@@ -118,12 +119,34 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
     if (hataOdagi > 0) hataRef.current?.focus();
   }, [hataOdagi]);
 
+  // The sentences of a failed sign-in come with the first key, not with the page.
+  const ilkTus = useRef(false);
+  const yazildi = useCallback(() => {
+    if (ilkTus.current) return;
+    ilkTus.current = true;
+    hataMetinleriniHazirla();
+  }, []);
+  const kimlikDegisti = useCallback(
+    (metin: string) => {
+      yazildi();
+      setKimlik(metin);
+    },
+    [yazildi],
+  );
+  const parolaDegisti = useCallback(
+    (metin: string) => {
+      yazildi();
+      setParola(metin);
+    },
+    [yazildi],
+  );
+
   return {
     form,
     kimlik,
-    kimlikDegisti: setKimlik,
+    kimlikDegisti,
     parola,
-    parolaDegisti: setParola,
+    parolaDegisti,
     parolaRef,
     mesgul,
     denendi,
