@@ -155,6 +155,20 @@ test.describe("the first step on the web", () => {
     await resim(page, "kurye-basvuru-web-ilk");
   });
 
+  test("the status page keeps its column within 440 px, centred @web", async ({ page, sunucu }) => {
+    surum(sunucu, true);
+    sunucu.cevapla("GET", "/kurye/basvuru", {
+      govde: { durum: "inceleniyor", belgeler: ALTI.map((t) => belge(t)) },
+    });
+    await basvuruAc(page, sunucu, BEKLEYEN);
+    await expect(page.getByRole("heading", { level: 1 })).toHaveText("Başvurunuz alındı");
+    const sahne = (await page.getByTestId("yol-sahnesi").boundingBox())!;
+    expect(sahne.width).toBeCloseTo(440, 1);
+    expect(sahne.height).toBeCloseTo(150, 1);
+    expect(Math.abs(sahne.x + sahne.width / 2 - 720)).toBeLessThan(1);
+    await resim(page, "kurye-basvuru-web-durum");
+  });
+
   test("a failed load offers a retry that loads again @web", async ({ page, sunucu }) => {
     surum(sunucu, true);
     sunucu.cevapla("GET", "/kurye/basvuru", {

@@ -260,6 +260,28 @@ describe("KuryeBasvuruDurumu", () => {
     expect(eylem().getAttribute("aria-busy")).toBeNull();
   });
 
+  it("pulled down by touch, refreshes like its action, the indicator shown meanwhile", async () => {
+    let bitir: () => void = () => {};
+    const yenile = vi.fn(() => new Promise<void>((coz) => (bitir = coz)));
+    sunucu.cevapla("GET", "/auth/ben", {
+      govde: { id: "k1", eposta: "a@b.c", rol: "kurye", durum: "beklemede" },
+    });
+    ciz(basvuru("inceleniyor"), yenile);
+    const el = screen.getByRole("heading", { level: 1 });
+    fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(el, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(el, { touches: [] });
+    expect(yenile).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("cek-yenile")).toBeTruthy();
+    expect(eylem().getAttribute("aria-busy")).toBe("true");
+    await act(async () => {
+      bitir();
+      for (let i = 0; i < 6; i++) await mikrolar();
+    });
+    await waitFor(() => expect(screen.queryByTestId("cek-yenile")).toBeNull());
+    expect(sunucu.istekleri("GET", "/auth/ben")).toHaveLength(1);
+  });
+
   it("switches its form when the flow hands it the approved application", () => {
     const { yeniden } = ciz(basvuru("inceleniyor"));
     yeniden(basvuru("onaylandi"));
