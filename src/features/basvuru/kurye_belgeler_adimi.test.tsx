@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KURYE_BELGELERI } from "../../../test/kurye_basvurusu";
 import { sahtePlatform } from "../../../test/platform_sahteleri";
 import { SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../test/sahte_oturum";
@@ -55,14 +56,7 @@ describe("yuklenenBelgeSayisi", () => {
 });
 
 function KURYE(): string[] {
-  return [
-    "belge:src_motokurye",
-    "belge:kurye_faaliyet",
-    "belge:vergi_levhasi",
-    "belge:ehliyet",
-    "belge:ruhsat",
-    "belge:trafik_sigortasi",
-  ];
+  return KURYE_BELGELERI.map((t) => `belge:${t}`);
 }
 
 describe("halkaAcilari", () => {

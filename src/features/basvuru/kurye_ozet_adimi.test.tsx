@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { KURYE_BELGELERI, KURYE_IBAN } from "../../../test/kurye_basvurusu";
 import { sahtePlatform } from "../../../test/platform_sahteleri";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../test/sahte_oturum";
@@ -23,11 +24,10 @@ import {
 } from "./kurye_ozet_adimi";
 
 const GECERSIZ_ISTEK_METNI = hataMesaji(new ApiHatasi("GECERSIZ_ISTEK", "", 400));
-const IBAN = "TR330006100519786457841326";
 const bilgiler = (aracPlaka: string) => ({
   adSoyad: "Ayşe Kaya",
   telefon: "+905321234567",
-  iban: IBAN,
+  iban: KURYE_IBAN,
   aracPlaka,
 });
 const belge = (tur: string, durum = "inceleniyor") => ({
@@ -36,7 +36,7 @@ const belge = (tur: string, durum = "inceleniyor") => ({
   durum,
   yuklendiAt: "2026-06-01T10:00:00Z",
 });
-const BES = ["src_motokurye", "kurye_faaliyet", "vergi_levhasi", "ehliyet", "ruhsat"];
+const BES = KURYE_BELGELERI.slice(0, 5);
 const basvuruJson = (ek: Record<string, unknown> = {}) => ({
   durum: "doldurmada",
   belgeler: [],
@@ -76,7 +76,7 @@ describe("yuklenenTurSayisi", () => {
       [belge("ehliyet"), belge("ehliyet"), belge("kimlik")],
       1,
     ],
-    ["all six", [...BES, "trafik_sigortasi"].map((t) => belge(t)), 6],
+    ["all six", KURYE_BELGELERI.map((t) => belge(t)), 6],
   ])("%s", (_ad, belgeler, sayi) => {
     expect(yuklenenTurSayisi(KuryeBasvurusu.json(basvuruJson({ belgeler })))).toBe(sayi);
   });
@@ -169,7 +169,7 @@ describe("KuryeOzetAdimi", () => {
   });
 
   it("a good submit stores the reading, then sends, once for two quick presses, with a heavy haptic", async () => {
-    const tam = [...BES, "trafik_sigortasi"].map((t) => belge(t));
+    const tam = KURYE_BELGELERI.map((t) => belge(t));
     ac(basvuruJson({ bilgiler: bilgiler("34 ABC 123"), belgeler: tam }));
     expect(within(satir("Belgeler")).getByTestId("ozet-isareti").dataset.karsilandi).toBe("");
     expect(satir("Cihaz").textContent).toContain(CIHAZ_UYGUN);
