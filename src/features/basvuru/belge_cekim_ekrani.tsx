@@ -25,7 +25,7 @@ import { Egri } from "../../core/hareket/egriler";
 import { useHareket } from "../../core/hareket/hareket";
 import { ilerlet } from "../../core/hareket/kare_dongusu";
 import { hataMesaji } from "../../core/network/hata_mesaji";
-import { geriTusuProvider } from "../../core/platform/geri_tusu";
+import { useGeriTusu } from "../../core/platform/geri_tusu_kancasi";
 import { titresimProvider } from "../../core/platform/titresim";
 import { useBagli } from "../../core/widgets/bagli";
 import { HataKutusu } from "../../core/widgets/durumlar";
@@ -146,7 +146,6 @@ export function BelgeCekimEkrani({ tur, sira, toplam, belge, kapat }: BelgeCekim
   const denetleyici = useController(kuryeBasvuruProvider);
   const fotografSec = useRead(belgeFotografiProvider);
   const titresim = useRead(titresimProvider);
-  const geriTusu = useRead(geriTusuProvider);
   const tarihSorusu = useTarihSorusu(GECERLILIK_YARDIMI);
   const bagli = useBagli();
   const [foto, setFoto] = useState<Fotograf | null>(null);
@@ -158,15 +157,7 @@ export function BelgeCekimEkrani({ tur, sira, toplam, belge, kapat }: BelgeCekim
   const suruyor = useRef(false);
   const kapatRef = useRef(kapat);
   kapatRef.current = kapat;
-
-  useEffect(
-    () =>
-      geriTusu.ekle(() => {
-        kapatRef.current();
-        return true;
-      }),
-    [geriTusu],
-  );
+  useGeriTusu(() => kapatRef.current());
 
   const sec = async (kamera: boolean) => {
     let secilen: Fotograf | undefined;

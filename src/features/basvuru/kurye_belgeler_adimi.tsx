@@ -2,15 +2,14 @@
 // many are still missing, and the capture page for any of them. Everything shown comes from
 // the application handed in; after an upload the flow hands in the reloaded one.
 import { ArrowRight, Camera, Check, CircleAlert, Clock, type LucideIcon } from "lucide-react";
-import { useEffect, useId, useLayoutEffect, useRef, useState } from "react";
-import { useRead } from "../../core/durum";
+import { useId, useLayoutEffect, useRef, useState } from "react";
 import { Bicim } from "../../core/formatlama/bicim";
 import { KademeliSutun } from "../../core/hareket/belirme";
 import { Egri } from "../../core/hareket/egriler";
 import { useHareket } from "../../core/hareket/hareket";
 import { ilerlet } from "../../core/hareket/kare_dongusu";
 import { BasmaOlcegi } from "../../core/hareket/vurgu";
-import { geriTusuProvider } from "../../core/platform/geri_tusu";
+import { useGeriTusu } from "../../core/platform/geri_tusu_kancasi";
 import { type RenkSlotu, renkVar } from "../../core/theme/renk_paleti";
 import { useBagli } from "../../core/widgets/bagli";
 import type { RozetTonu } from "../../core/widgets/basliklar";
@@ -109,22 +108,12 @@ export interface KuryeBelgelerAdimiOzellikleri {
 export function KuryeBelgelerAdimi({ basvuru, devam, geri }: KuryeBelgelerAdimiOzellikleri) {
   const l = useAppLocalizations();
   const ustSayfalar = useUstSayfalar();
-  const geriTusu = useRead(geriTusuProvider);
   const bagli = useBagli();
-  const geriRef = useRef(geri);
-  geriRef.current = geri;
   const yuklenen = yuklenenBelgeSayisi(basvuru.eksikler);
   const eksik = TOPLAM - yuklenen;
   const simdi = new Date();
 
-  useEffect(
-    () =>
-      geriTusu.ekle(() => {
-        geriRef.current();
-        return true;
-      }),
-    [geriTusu],
-  );
+  useGeriTusu(geri);
 
   const ac = async (tur: string) => {
     const sira = KURYE_BELGE_TURLERI.indexOf(tur as (typeof KURYE_BELGE_TURLERI)[number]) + 1;

@@ -21,7 +21,7 @@ import {
   sunucuAlanMetinleri,
 } from "../../core/forms/sunucu_alan_hatalari";
 import { hataMesaji } from "../../core/network/hata_mesaji";
-import { geriTusuProvider } from "../../core/platform/geri_tusu";
+import { useGeriTusu } from "../../core/platform/geri_tusu_kancasi";
 import { titresimProvider } from "../../core/platform/titresim";
 import { HataKutusu } from "../../core/widgets/durumlar";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n";
@@ -196,7 +196,6 @@ export function KuryeBilgileriAdimi({
   const l = useAppLocalizations();
   const denetleyici = useController(kuryeBasvuruProvider);
   const titresim = useRead(titresimProvider);
-  const geriTusu = useRead(geriTusuProvider);
   const kayitli = basvuru.bilgiler !== undefined;
   const [t, setT] = useState(() => ilkTutucular(basvuru));
   const [simdiki, setSimdiki] = useState<BilgiAdimi>(acilis);
@@ -300,15 +299,7 @@ export function KuryeBilgileriAdimi({
   });
 
   const geriVar = simdiki !== "kimlik" || geri !== undefined;
-  const geriRef = useRef(geriGit);
-  geriRef.current = geriGit;
-  useEffect(() => {
-    if (!geriVar) return;
-    return geriTusu.ekle(() => {
-      geriRef.current();
-      return true;
-    });
-  }, [geriVar, geriTusu]);
+  useGeriTusu(geriGit, geriVar);
 
   const [baslik, altBaslik] = BASLIKLAR[simdiki];
   const metin = (k: string) => metinler.get(k) ?? null;

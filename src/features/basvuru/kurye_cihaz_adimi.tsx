@@ -9,7 +9,7 @@ import { type HolderOkuyucu, useKapsayici, useRead } from "../../core/durum";
 import { useHareket } from "../../core/hareket/hareket";
 import { OnayIsareti } from "../../core/hareket/onay_isareti";
 import { Gunluk, hataMetni } from "../../core/logging/gunluk";
-import { geriTusuProvider } from "../../core/platform/geri_tusu";
+import { useGeriTusu } from "../../core/platform/geri_tusu_kancasi";
 import { useRenkler } from "../../core/theme/tema_koku";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n";
 import { IcerikGecisiBasit, OlcekliGecis, SolmaGecisi } from "../giris/gecis";
@@ -82,13 +82,10 @@ export function KuryeCihazAdimi({
   const kap = useKapsayici();
   const ayar = useHareket();
   const oku = useRead(cihazOkuyucuProvider);
-  const geriTusu = useRead(geriTusuProvider);
   const [okuma, setOkuma] = useState<CihazOkumasi | null>(null);
   // Started once, even when the effect runs twice for one opening.
   const sozu = useRef<Promise<CihazOkumasi> | null>(null);
   const bekle = useRef(ayar.tamMi);
-  const geriRef = useRef(geri);
-  geriRef.current = geri;
 
   useEffect(() => {
     sozu.current ??= cihaziOkuGuvenli(oku, kap);
@@ -105,14 +102,7 @@ export function KuryeCihazAdimi({
     };
   }, [oku, kap]);
 
-  useEffect(
-    () =>
-      geriTusu.ekle(() => {
-        geriRef.current();
-        return true;
-      }),
-    [geriTusu],
-  );
+  useGeriTusu(geri);
 
   return (
     <MobilGirisIskeleti

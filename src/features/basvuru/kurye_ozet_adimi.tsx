@@ -14,12 +14,12 @@ import {
   Send,
   User,
 } from "lucide-react";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { useController, useRead } from "../../core/durum";
 import { Bicim } from "../../core/formatlama/bicim";
 import { KimlikNumaralari } from "../../core/forms/kimlik_numaralari";
 import { hataMesaji } from "../../core/network/hata_mesaji";
-import { geriTusuProvider } from "../../core/platform/geri_tusu";
+import { useGeriTusu } from "../../core/platform/geri_tusu_kancasi";
 import { titresimProvider } from "../../core/platform/titresim";
 import { useBagli } from "../../core/widgets/bagli";
 import { HataKutusu } from "../../core/widgets/durumlar";
@@ -97,23 +97,14 @@ export function KuryeOzetAdimi({
   const l = useAppLocalizations();
   const denetleyici = useController(kuryeBasvuruProvider);
   const titresim = useRead(titresimProvider);
-  const geriTusu = useRead(geriTusuProvider);
   const bagli = useBagli();
   const [mesgul, setMesgul] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
   // The state is a render behind: a second press in the same moment finds this already set.
   const suruyor = useRef(false);
-  const geriRef = useRef(geri);
-  geriRef.current = geri;
-
-  useEffect(
-    () =>
-      geriTusu.ekle(() => {
-        if (!suruyor.current) geriRef.current();
-        return true;
-      }),
-    [geriTusu],
-  );
+  useGeriTusu(() => {
+    if (!suruyor.current) geri();
+  });
 
   const gonder = async () => {
     if (suruyor.current) return;

@@ -144,7 +144,7 @@ function IskeletSutunu({
       <main
         className={stil.kaydirma}
         onTouchMove={klavyeyiKapat}
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: scrolled by the keyboard's arrows
+        // Scrolled by the keyboard's arrows too.
         tabIndex={kaydirmaOdaklanir ? 0 : undefined}
       >
         <div className={stil.icerik}>
