@@ -161,7 +161,15 @@ test.describe("the order detail blocks", () => {
     sunucu,
   }) => {
     await ac(page, sunucu, kararli());
-    sunucu.cevapla("POST", "/restoran/teklifler/t1/onayla", { govde: {}, gecikme: 600 });
+    // The approval is held until both presses are in, however slow the machine.
+    let birak = () => {};
+    const onay = new Promise<void>((c) => {
+      birak = c;
+    });
+    sunucu.cevapla("POST", "/restoran/teklifler/t1/onayla", async () => {
+      await onay;
+      return { govde: {} };
+    });
     const kart = page.getByTestId("karsi-teklif-karti");
     await kart.getByRole("button", { name: "Onayla" }).click();
     await expect(kart.getByRole("button", { name: "Reddet" })).toBeDisabled();
@@ -170,6 +178,7 @@ test.describe("the order detail blocks", () => {
     sunucu.cevapla("GET", "/restoran/siparisler/S-karar", {
       govde: kararli({ karsiTeklif: undefined }),
     });
+    birak();
     await page.clock.runFor(700);
     await expect(kart).toHaveCount(0);
     expect(postlar(sunucu)).toEqual(["/restoran/teklifler/t1/onayla"]);
