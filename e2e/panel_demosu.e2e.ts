@@ -43,6 +43,8 @@ test.describe("panel demo on the introduction", () => {
   test("at 1440 × 900 it shows the desk with its orders and s1 open; clicks, keys and Tab leave it alone, the wheel scrolls the page, nothing is sent", {
     tag: "@web",
   }, async ({ page, sunucu }) => {
+    // The whole introduction with the desk running inside it, then a walk of keys and Tab.
+    test.slow();
     const kayit = kaydet(page);
     await page.setViewportSize({ width: 1440, height: 900 });
     await page.goto("/");

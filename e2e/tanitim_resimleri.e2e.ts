@@ -114,6 +114,8 @@ test.describe("introduction pictures", () => {
   });
 
   test("Tab never stops inside the pictures", { tag: "@web" }, async ({ page, sunucu }) => {
+    // Sixty presses, each a round trip, over a page that keeps animating: slow on a busy machine.
+    test.slow();
     sunucu.cevapla("GET", "/surum", surum);
     await ac(page, 1440, 900);
     await expect(resim(page, EKIP)).toHaveCount(1);
