@@ -1244,6 +1244,80 @@ export const EKRANLAR: readonly Ekran[] = [
     },
   },
   {
+    ad: "firm live tab",
+    varyantlar: TELEFON,
+    yol: "/kurye/firma",
+    oturum: {},
+    hazirla: async (s, p) => {
+      firmaLideriniKur(s, FIRMA_SIPARISLERI);
+      await haritaStiliVer(p);
+    },
+    hazir: (p) => p.getByTestId("firma-canli-bekleyen").getByText("1 sipariş kurye bekliyor"),
+  },
+  {
+    ad: "firm alert cards, accident and new order",
+    varyantlar: TELEFON,
+    yol: "/kurye/firma/kuryeler",
+    oturum: {},
+    hazirla: (s) => firmaLideriniKur(s, FIRMA_SIPARISLERI),
+    eylem: async (p, s) => {
+      await expect(p.getByTestId("firma-kurye-satiri")).toHaveCount(1);
+      await expect.poll(() => s.acikSoketSayisi).toBe(2);
+      s.cevapla("GET", "/ekip/siparisler", {
+        govde: [
+          ...FIRMA_SIPARISLERI,
+          siparisJson({ id: "S3", restoran: { id: "r1", ad: "Kebapçı" } }),
+        ],
+      });
+      s.canliOlay("siparis_guncellendi", { siparisId: "S3" });
+      s.canliOlay("kaza_bildirimi", { kazaId: "z1", courierId: "k1", kurye: "Mert Kaya" });
+    },
+    hazir: (p) => p.getByTestId("firma-siparis-karti-uyarisi").getByText("Yeni sipariş"),
+  },
+  {
+    ad: "firm couriers tab",
+    varyantlar: TELEFON,
+    yol: "/kurye/firma/kuryeler",
+    oturum: {},
+    hazirla: (s) => firmaLideriniKur(s, FIRMA_SIPARISLERI),
+    hazir: (p) => p.getByTestId("firma-kurye-satiri").first(),
+  },
+  {
+    ad: "firm more tab",
+    varyantlar: TELEFON,
+    yol: "/kurye/firma/daha",
+    oturum: {},
+    hazirla: (s) => {
+      firmaLideriniKur(s, FIRMA_SIPARISLERI);
+      s.cevapla("GET", "/ekip/rapor", {
+        govde: { ozet: { teslim: 18, iptal: 1, ortalamaTeslimDk: 27, restoranTutari: "1530.00" } },
+      });
+    },
+    hazir: (p) => p.getByText("Teslim edilen: 18"),
+  },
+  {
+    ad: "firm restaurants page",
+    varyantlar: TELEFON,
+    yol: "/kurye/firma/daha",
+    oturum: {},
+    hazirla: (s) => {
+      firmaLideriniKur(s, FIRMA_SIPARISLERI);
+      s.cevapla("GET", "/ekip/restoranlar", {
+        govde: [
+          ekipRestoraniJson(),
+          ekipRestoraniJson({ id: "r2", ad: "Köşe Pide", girisVar: false }),
+        ],
+      });
+      s.cevapla("GET", "/ekip/rapor", { govde: { ozet: { teslim: 0 } } });
+    },
+    eylem: (p) => p.getByRole("button", { name: "Restoranlar" }).click(),
+    hazir: (p) => p.getByText("Giriş yok"),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Restoranlar" }),
+      acan: (p) => p.getByRole("button", { name: "Restoranlar" }),
+    },
+  },
+  {
     ad: "courier team prices",
     varyantlar: TELEFON,
     yol: "/kurye/ekip/fiyatlar",
