@@ -209,12 +209,13 @@ test.describe("the team's live view", () => {
       await animasyonlarDursun(page);
       await page.screenshot({ path: "test-results/ekip-canli-kaza.png" });
 
-      // A parcel opens its order here while the orders page is not in this build.
+      // A parcel opens its order on the orders page; Back returns to the band.
       await bant.getByTestId("kaza-paketi-S2").click();
+      await expect(page).toHaveURL(/\/ekip\/siparisler\?sec=S2$/);
       const detay = page.getByTestId("ekip-siparis-detayi");
       await expect(detay.getByRole("heading", { name: "Köfteci" })).toBeVisible();
+      await page.goBack();
       await expect(page).toHaveURL(/\/ekip$/);
-      await detay.getByRole("button", { name: "Kapat" }).click();
       await expect(detay).toHaveCount(0);
 
       sunucu.cevapla("POST", "/ekip/kazalar/K1/coz", { govde: {} });

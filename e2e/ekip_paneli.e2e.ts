@@ -71,10 +71,7 @@ test.describe("the team panel", () => {
         "aria-current",
         "page",
       );
-      for (const ad of ["Kuryeler", "Davet"]) {
-        await expect(ray(page).getByRole("button", { name: ad })).toHaveCount(0);
-      }
-      for (const ad of ["Siparişler", "Restoranlar", "Fiyatlar"]) {
+      for (const ad of ["Siparişler", "Kuryeler", "Restoranlar", "Fiyatlar", "Davet"]) {
         await expect(ray(page).getByRole("button", { name: ad })).toBeVisible();
       }
       await expect(page.getByRole("menuitem", { name: "Parolayı değiştir" })).toHaveCount(0);

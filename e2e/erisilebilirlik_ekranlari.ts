@@ -205,6 +205,25 @@ const ekipPaneli = (s: SahteSunucu, v: EkipVerileri = {}) =>
     ...v,
   });
 
+/** Couriers in every state the couriers table draws: a leader, a break, a stale position. */
+const EKIP_KURYELERI = [
+  ekipKuryesiJson({
+    lider: true,
+    plaka: "34 ABC 12",
+    grup: { id: "g1", ad: "Merkez" },
+    bildirimTesti: { zaman: new Date(Date.now() - 180_000).toISOString(), ulasti: false },
+  }),
+  ekipKuryesiJson({
+    id: "k2",
+    ad: "Zeynep Ay",
+    musait: false,
+    calisma: "mola",
+    molaBaslangic: new Date(Date.now() - 20 * 60_000).toISOString(),
+    bildirimTesti: { zaman: new Date(Date.now() - 7_200_000).toISOString(), ulasti: true },
+  }),
+  ekipKuryesiJson({ id: "k3", ad: "Can Ak", konum: undefined, konumBayat: true }),
+];
+
 /** The courier's profile with a plate, figures and a device the backend turned down. */
 const kuryeHesabi = (s: SahteSunucu, ek: Record<string, unknown> = {}) => {
   s.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
@@ -1550,6 +1569,127 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByRole("option", { name: /Kuryeye ata: Lezzet Durağı/ }),
     sayfa: { kutu: (p) => p.getByTestId("komut-paleti") },
+  },
+  {
+    ad: "team orders, a selection beside the table",
+    varyantlar: WEB,
+    yol: "/ekip/siparisler?sec=S-bekliyor",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s),
+    hazir: (p) => p.getByTestId("ekip-siparis-haritasi").locator("canvas"),
+  },
+  {
+    ad: "team orders, past day",
+    varyantlar: WEB,
+    yol: "/ekip/siparisler",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s),
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Geçmiş" }).click();
+    },
+    hazir: (p) => p.getByRole("button", { name: /^\d{2}\.\d{2}\.\d{4}$/ }),
+  },
+  {
+    ad: "team orders, narrow cards",
+    varyantlar: WEB,
+    yol: "/ekip/siparisler",
+    oturum: {},
+    hazirla: async (s, p) => {
+      ekipPaneli(s);
+      await p.setViewportSize({ width: 799, height: 900 });
+    },
+    hazir: (p) => p.getByTestId("ekip-siparis-S-bekliyor"),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Sipariş detayı" }),
+      acan: (p) =>
+        p.getByTestId("ekip-siparis-S-bekliyor").getByRole("button", { name: /^Lezzet Durağı, / }),
+    },
+  },
+  {
+    ad: "team couriers, stale band and a break",
+    varyantlar: WEB,
+    yol: "/ekip/kuryeler",
+    oturum: {},
+    hazirla: (s) =>
+      ekipPaneli(s, {
+        kuryeler: EKIP_KURYELERI,
+        gruplar: [{ id: "g1", ad: "Merkez", kurye: 1, restoran: 0 }],
+      }),
+    hazir: (p) => p.getByText("1 kuryenin konumu alınamıyor"),
+  },
+  {
+    ad: "team couriers, move to a group",
+    varyantlar: WEB,
+    yol: "/ekip/kuryeler",
+    oturum: {},
+    hazirla: (s) =>
+      ekipPaneli(s, {
+        kuryeler: EKIP_KURYELERI,
+        gruplar: [{ id: "g1", ad: "Merkez", kurye: 1, restoran: 0 }],
+      }),
+    eylem: async (p) => {
+      await p.getByTestId("tablo-satiri").first().getByRole("button", { name: "İşlemler" }).click();
+      await p.getByRole("menuitem", { name: "Gruba al" }).click();
+    },
+    hazir: (p) => p.getByTestId("gruba-al").getByRole("radio", { name: "Merkez" }),
+    sayfa: { kutu: (p) => p.getByTestId("gruba-al") },
+  },
+  {
+    ad: "team groups",
+    varyantlar: WEB,
+    yol: "/ekip/kuryeler",
+    oturum: {},
+    hazirla: (s) =>
+      ekipPaneli(s, {
+        kuryeler: EKIP_KURYELERI,
+        gruplar: [
+          { id: "g1", ad: "Merkez", sorumlu: { id: "k2", ad: "Zeynep Ay" }, kurye: 1, restoran: 2 },
+        ],
+      }),
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Gruplar" }).click();
+    },
+    hazir: (p) => p.getByTestId("grup-g1"),
+  },
+  {
+    ad: "team group form",
+    varyantlar: WEB,
+    yol: "/ekip/kuryeler",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s, { kuryeler: EKIP_KURYELERI, gruplar: [] }),
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Gruplar" }).click();
+      await p.getByText("Henüz grup yok.").waitFor();
+    },
+    hazir: (p) => p.getByRole("button", { name: "Yeni grup" }),
+    sayfa: {
+      kutu: (p) => p.getByTestId("grup-formu"),
+      acan: (p) => p.getByRole("button", { name: "Yeni grup" }),
+    },
+  },
+  {
+    ad: "team invitations, firm",
+    varyantlar: WEB,
+    yol: "/ekip/davet",
+    oturum: {},
+    hazirla: (s) => {
+      ekipPaneli(s, { ekip: ekipJson({ restoranDavetKodu: "REST9" }) });
+      s.cevapla("GET", "/ekip/davetler", {
+        govde: [
+          { id: "d1", tur: "kurye", ad: "Veli Demir", telefon: "+905321112244", durum: "bekliyor" },
+          { id: "d2", tur: "restoran", ad: "Köşe Büfe", durum: "kullanildi" },
+        ],
+      });
+    },
+    hazir: (p) => p.getByRole("button", { name: "İptal et" }),
+  },
+  {
+    ad: "team invitations, pool",
+    varyantlar: WEB,
+    yol: "/ekip/davet",
+    oturum: {},
+    hazirla: (s) => ekipPaneli(s, { ekip: HAVUZ_EKIBI }),
+    hazir: (p) => p.getByTestId("baglanti-kurye"),
   },
   {
     ad: "join page, courier",

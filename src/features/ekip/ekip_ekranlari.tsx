@@ -32,6 +32,12 @@ export const SAYFALAR: Readonly<Record<string, { yukle: SayfaYukleyici; secli?: 
   "/ekip/raporlar": {
     yukle: async () => (await import("./rapor/ekip_raporlar_ekrani")).EkipRaporlarEkrani,
   },
+  "/ekip/kuryeler": {
+    yukle: async () => (await import("./kuryeler/ekip_kuryeler_ekrani")).EkipKuryelerEkrani,
+  },
+  "/ekip/davet": {
+    yukle: async () => (await import("./davet/ekip_davet_ekrani")).EkipDavetEkrani,
+  },
 };
 
 /**

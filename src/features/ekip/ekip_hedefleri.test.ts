@@ -35,8 +35,10 @@ describe("team targets", () => {
   it("offers only the built pages", () => {
     expect([...new Kapsayici().read(ekipHazirSayfalarProvider)].sort()).toEqual([
       "/ekip",
+      "/ekip/davet",
       "/ekip/fiyatlar",
       "/ekip/kazanc",
+      "/ekip/kuryeler",
       "/ekip/raporlar",
       "/ekip/restoranlar",
       "/ekip/siparisler",

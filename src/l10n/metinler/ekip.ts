@@ -38,6 +38,8 @@ export interface EkipMesajlari {
   // Courier team: couriers and groups
   /** "{1} gün önce" */
   readonly ekipBildirimTestiGun: (sayi: number) => string;
+  /** "Bildirim testi: bekleniyor · {1}" */
+  readonly ekipBildirimTestiBekleniyor: (metin: string) => string;
   /** "Bildirim testi: ulaşmadı · {1}" */
   readonly ekipBildirimTestiUlasmadi: (metin: string) => string;
   /** "Bildirim testi: ulaştı · {1}" */
@@ -218,6 +220,7 @@ export const ekipMesajlariTr: EkipMesajlari = {
   ekipSayacDenemeBitis: (metin1, sayi2) => `${metin1} tarihine kadar · ${sayi2} paket`,
   // Courier team: couriers and groups
   ekipBildirimTestiGun: (sayi) => `${sayi} gün önce`,
+  ekipBildirimTestiBekleniyor: (metin) => `Bildirim testi: bekleniyor · ${metin}`,
   ekipBildirimTestiUlasmadi: (metin) => `Bildirim testi: ulaşmadı · ${metin}`,
   ekipBildirimTestiUlasti: (metin) => `Bildirim testi: ulaştı · ${metin}`,
   ekipGrubaAlBaslik: (metin) => `${metin} hangi grupta?`,

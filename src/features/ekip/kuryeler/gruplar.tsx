@@ -1,7 +1,7 @@
 // The team's groups: the groups tab of the couriers page, the group form and the sheet that
 // moves a courier or a restaurant into a group. The server limits a group's manager to his
 // group; the panel only tells the leader so.
-// 0xE0C1 info
+// 0xE0F9 info
 import { Info } from "lucide-react";
 import { useId, useState } from "react";
 import { degerVeya, useKapsayici, useRead, useWatch } from "../../../core/durum";
@@ -9,7 +9,6 @@ import { MetinAlani } from "../../../core/forms/form_alanlari";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
-import erisim from "../../../core/theme/erisim.module.css";
 import {
   type AltSayfaBaglami,
   altSayfaAc,
@@ -289,8 +288,8 @@ export function GrubaAlFormu({ uye, kapat }: { uye: GrupUyesi; kapat: () => void
   ];
   return (
     <div className={stil.form}>
-      <fieldset className={stil.radyolar}>
-        <legend className={erisim.ekranOkuyucu}>Grup</legend>
+      {/* One stop for Tab; the arrows move the choice, as in any radio group. */}
+      <div className={stil.radyolar} role="radiogroup" aria-label="Grup">
         {secenekler.map(([id, etiket]) => (
           <label key={id ?? ""} className={stil.radyo} data-secili={id === secili ? "" : undefined}>
             <input
@@ -303,7 +302,7 @@ export function GrubaAlFormu({ uye, kapat }: { uye: GrupUyesi; kapat: () => void
             <span>{etiket}</span>
           </label>
         ))}
-      </fieldset>
+      </div>
       {hata !== null && <HataKutusu mesaj={hata} />}
       <BirincilButon etiket="Kaydet" yukleniyor={mesgul} eylem={() => void kaydet()} />
     </div>
