@@ -267,15 +267,21 @@ test.describe("the team panel", () => {
     },
   );
 
-  test("an unbuilt team page leads to the panel's start", web, async ({ page, sunucu }) => {
-    ekipPaneliniKur(sunucu);
-    temel(sunucu);
-    sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({}) });
-    await kayitliOturumKur(page);
-    await page.goto("/ekip/davet");
-    await expect(page).toHaveURL(/\/ekip$/);
-    await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
-  });
+  // Every page of the table is built now; the redirect of one that is not is a unit test of
+  // the shell ("sends every page not built yet to the panel's start").
+  test(
+    "a team page opened by its address with a stored session draws that page",
+    web,
+    async ({ page, sunucu }) => {
+      ekipPaneliniKur(sunucu);
+      temel(sunucu);
+      sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({}) });
+      await kayitliOturumKur(page);
+      await page.goto("/ekip/davet");
+      await expect(page).toHaveURL(/\/ekip\/davet$/);
+      await expect(page.getByRole("heading", { name: "Davet", level: 1 })).toBeVisible();
+    },
+  );
 });
 
 test.describe("the join page", () => {

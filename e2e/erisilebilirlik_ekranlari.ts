@@ -1348,6 +1348,32 @@ export const EKRANLAR: readonly Ekran[] = [
     hazir: (p) => p.getByTestId("ekip-payi"),
   },
   {
+    ad: "courier team page",
+    varyantlar: TELEFON,
+    yol: "/kurye/ekip",
+    oturum: {},
+    hazirla: (s) => {
+      s.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
+      s.cevapla("GET", "/kurye/durum", { govde: { ekip: { id: "E1", lider: true } } });
+      s.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
+      s.cevapla("GET", "/ekip", {
+        govde: {
+          ...HAVUZ_EKIBI,
+          durum: "askida",
+          sayilar: {
+            kurye: 2,
+            musaitKurye: 1,
+            aktifSiparis: 1,
+            bugunTeslim: 3,
+            bugunKomisyon: "30.00",
+          },
+        },
+      });
+      s.cevapla("GET", "/ekip/kuryeler", { govde: EKIP_KURYELERI });
+    },
+    hazir: (p) => p.getByTestId("ekibim-davet-kodu"),
+  },
+  {
     ad: "team live view, accident and set-up",
     varyantlar: WEB,
     yol: "/ekip",

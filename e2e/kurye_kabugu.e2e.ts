@@ -84,7 +84,8 @@ test.describe("courier shell on the phone", () => {
     );
     // Not a team manager: the team page opens in the shell with "Ana" lit.
     await page.goto("/kurye/ekip");
-    await expect(baslik(page, "EkibimEkrani")).toBeVisible();
+    await expect(page.getByTestId("ekibim-ekrani")).toBeVisible();
+    await expect(baslik(page, "Ekibim")).toBeVisible();
     await expect(page.getByRole("button", { name: "Ana" })).toHaveAttribute("aria-current", "page");
   });
 

@@ -9,6 +9,7 @@ export const ekipKabugu = () => import("./ekip_kabugu");
 export const katilEkrani = () => import("./katil/katil_ekrani");
 export const fiyatlarEkrani = () => import("./fiyatlar/ekip_fiyatlar_ekrani");
 export const kazancEkrani = () => import("./kazanc/ekip_kazanc_ekrani");
+export const ekibimEkrani = () => import("./mobil/ekibim_ekrani");
 
 type SayfaYukleyici = () => Promise<ComponentType<EkipSekmesiOzellikleri>>;
 

@@ -53,7 +53,13 @@ export function kuryeRotalari(): RouteObject[] {
                 Component: (await (await ekranlar()).hesapEkrani()).HesapEkrani,
               }),
             },
-            sayfa("/kurye/ekip", "EkibimEkrani"),
+            {
+              path: "/kurye/ekip",
+              lazy: async () => ({
+                Component: (await (await import("../ekip/ekip_ekranlari")).ekibimEkrani())
+                  .EkibimEkrani,
+              }),
+            },
           ],
         },
         {
