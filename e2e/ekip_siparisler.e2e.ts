@@ -71,108 +71,111 @@ async function girisliAc(page: Page, s: SahteSunucu, yol: string, genislik = 144
 }
 
 test.describe("the team's orders", () => {
-  test("from an empty store: the leader signs in, opens the orders, selects one; Enter keeps it, Back and Esc close it", web, async ({
-    page,
-    sunucu,
-  }) => {
-    temel(sunucu);
-    panel(sunucu);
-    await page.route("**/site/harita/zenvor-*.json", (r) =>
-      r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
-    );
-    sunucu.cevapla("POST", "/auth/giris", {
-      govde: oturumYaniti({ aktorAdi: "Ali Kaya", eposta: "ali@hizli.com" }),
-    });
-    await page.setViewportSize({ width: 1440, height: 900 });
-    await page.goto("/giris/kurye");
-    await page
-      .getByRole("textbox", { name: "E-posta veya telefon", exact: true })
-      .fill("0532 123 45 67");
-    await page.getByLabel("Parola", { exact: true }).fill("Gizli123");
-    await page.keyboard.press("Enter");
-    await expect(page).toHaveURL(/\/ekip$/);
+  test(
+    "from an empty store: the leader signs in, opens the orders, selects one; Enter keeps it, Back and Esc close it",
+    web,
+    async ({ page, sunucu }) => {
+      temel(sunucu);
+      panel(sunucu);
+      await page.route("**/site/harita/zenvor-*.json", (r) =>
+        r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
+      );
+      sunucu.cevapla("POST", "/auth/giris", {
+        govde: oturumYaniti({ aktorAdi: "Ali Kaya", eposta: "ali@hizli.com" }),
+      });
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await page.goto("/giris/kurye");
+      await page
+        .getByRole("textbox", { name: "E-posta veya telefon", exact: true })
+        .fill("0532 123 45 67");
+      await page.getByLabel("Parola", { exact: true }).fill("Gizli123");
+      await page.keyboard.press("Enter");
+      await expect(page).toHaveURL(/\/ekip$/);
 
-    await page.getByRole("button", { name: "Siparişler" }).click();
-    await expect(page).toHaveURL(/\/ekip\/siparisler$/);
-    await expect(page.getByRole("heading", { name: "Siparişler", level: 1 })).toBeVisible();
-    await expect(
-      page.getByText("2 sipariş · açık olanlar ve son 30 dakikada kapananlar"),
-    ).toBeVisible();
-    await expect(satir(page, "Lezzet Durağı")).toContainText("12 dk");
-    await expect(satir(page, "Lezzet Durağı").getByRole("button", { name: "Ata" })).toBeVisible();
-    await expect(satir(page, "Köfteci")).toContainText("Zeynep Ay");
-    await expect(page.getByRole("columnheader")).toHaveCount(7);
+      await page.getByRole("button", { name: "Siparişler" }).click();
+      await expect(page).toHaveURL(/\/ekip\/siparisler$/);
+      await expect(page.getByRole("heading", { name: "Siparişler", level: 1 })).toBeVisible();
+      await expect(
+        page.getByText("2 sipariş · açık olanlar ve son 30 dakikada kapananlar"),
+      ).toBeVisible();
+      await expect(satir(page, "Lezzet Durağı")).toContainText("12 dk");
+      await expect(satir(page, "Lezzet Durağı").getByRole("button", { name: "Ata" })).toBeVisible();
+      await expect(satir(page, "Köfteci")).toContainText("Zeynep Ay");
+      await expect(page.getByRole("columnheader")).toHaveCount(7);
 
-    await satir(page, "Köfteci").getByRole("row").click();
-    await expect(detay(page)).toHaveAttribute("data-acik", "");
-    await expect(page.getByTestId("ana-detay")).toHaveAttribute("data-duzen", "yanYana");
-    // Side by side: "Adres" and "Taşıma" drop.
-    await expect(page.getByRole("columnheader")).toHaveCount(5);
-    await expect(detay(page)).toContainText("Teslimatta");
-    await animasyonlarDursun(page);
-    await page.screenshot({ path: "test-results/ekip-siparisler-1440.png" });
+      await satir(page, "Köfteci").getByRole("row").click();
+      await expect(detay(page)).toHaveAttribute("data-acik", "");
+      await expect(page.getByTestId("ana-detay")).toHaveAttribute("data-duzen", "yanYana");
+      // Side by side: "Adres" and "Taşıma" drop.
+      await expect(page.getByRole("columnheader")).toHaveCount(5);
+      await expect(detay(page)).toContainText("Teslimatta");
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: "test-results/ekip-siparisler-1440.png" });
 
-    await page.keyboard.press("ArrowUp");
-    await expect(satir(page, "Lezzet Durağı").getByRole("row")).toHaveAttribute(
-      "aria-selected",
-      "true",
-    );
-    await page.keyboard.press("Enter");
-    await expect(detay(page)).toHaveAttribute("data-acik", "");
-    // Back takes the detail away and stays on the page.
-    await page.goBack();
-    await expect(detay(page)).not.toHaveAttribute("data-acik", "");
-    await expect(page).toHaveURL(/\/ekip\/siparisler$/);
-    await expect(page.getByRole("columnheader")).toHaveCount(7);
+      await page.keyboard.press("ArrowUp");
+      await expect(satir(page, "Lezzet Durağı").getByRole("row")).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      await page.keyboard.press("Enter");
+      await expect(detay(page)).toHaveAttribute("data-acik", "");
+      // Back takes the detail away and stays on the page.
+      await page.goBack();
+      await expect(detay(page)).not.toHaveAttribute("data-acik", "");
+      await expect(page).toHaveURL(/\/ekip\/siparisler$/);
+      await expect(page.getByRole("columnheader")).toHaveCount(7);
 
-    await page.keyboard.press("j");
-    await expect(detay(page)).toHaveAttribute("data-acik", "");
-    await page.keyboard.press("Escape");
-    await expect(detay(page)).not.toHaveAttribute("data-acik", "");
+      await page.keyboard.press("j");
+      await expect(detay(page)).toHaveAttribute("data-acik", "");
+      await page.keyboard.press("Escape");
+      await expect(detay(page)).not.toHaveAttribute("data-acik", "");
 
-    await page.getByRole("button", { name: "Geçmiş" }).click();
-    await expect(satir(page, "Dünkü Lokanta")).toBeVisible();
-    const gecmis = await sunucu.istegiBekle("GET", "/ekip/siparisler");
-    expect(
-      sunucu.istekleri("GET", "/ekip/siparisler").some((i) => i.sorgu.get("durum") === "gecmis"),
-    ).toBe(true);
-    expect(gecmis).toBeTruthy();
-    await expect(page.getByRole("button", { name: /^\d{2}\.\d{2}\.\d{4}$/ })).toBeVisible();
-    await expect(page.getByText(/ · 1 sipariş$/)).toBeVisible();
-  });
+      await page.getByRole("button", { name: "Geçmiş" }).click();
+      await expect(satir(page, "Dünkü Lokanta")).toBeVisible();
+      const gecmis = await sunucu.istegiBekle("GET", "/ekip/siparisler");
+      expect(
+        sunucu.istekleri("GET", "/ekip/siparisler").some((i) => i.sorgu.get("durum") === "gecmis"),
+      ).toBe(true);
+      expect(gecmis).toBeTruthy();
+      await expect(page.getByRole("button", { name: /^\d{2}\.\d{2}\.\d{4}$/ })).toBeVisible();
+      await expect(page.getByText(/ · 1 sipariş$/)).toBeVisible();
+    },
+  );
 
-  test("at 1000 px ?sec opens the drawer over all seven columns; Esc closes it", web, async ({
-    page,
-    sunucu,
-  }) => {
-    panel(sunucu);
-    await girisliAc(page, sunucu, "/ekip/siparisler?sec=S1", 1000);
-    await expect(detay(page)).toHaveAttribute("data-acik", "");
-    await expect(page.getByTestId("ana-detay")).toHaveAttribute("data-duzen", "cekmece");
-    await expect(page.getByRole("columnheader")).toHaveCount(7);
-    await page.keyboard.press("Escape");
-    await expect(detay(page)).not.toHaveAttribute("data-acik", "");
-  });
+  test(
+    "at 1000 px ?sec opens the drawer over all seven columns; Esc closes it",
+    web,
+    async ({ page, sunucu }) => {
+      panel(sunucu);
+      await girisliAc(page, sunucu, "/ekip/siparisler?sec=S1", 1000);
+      await expect(detay(page)).toHaveAttribute("data-acik", "");
+      await expect(page.getByTestId("ana-detay")).toHaveAttribute("data-duzen", "cekmece");
+      await expect(page.getByRole("columnheader")).toHaveCount(7);
+      await page.keyboard.press("Escape");
+      await expect(detay(page)).not.toHaveAttribute("data-acik", "");
+    },
+  );
 
-  test("below 800 px an order opens as a page, which Back closes", web, async ({
-    page,
-    sunucu,
-  }) => {
-    panel(sunucu);
-    await girisliAc(page, sunucu, "/ekip/siparisler", 700);
-    await page
-      .getByTestId("ekip-siparis-S2")
-      .getByRole("button", { name: /^Köfteci, / })
-      .click();
-    const sayfa = page.getByRole("dialog", { name: "Sipariş detayı" });
-    await expect(sayfa).toBeVisible();
-    await animasyonlarDursun(page);
-    await page.screenshot({ path: "test-results/ekip-siparisler-700.png" });
-    await page.goBack();
-    await expect(sayfa).toHaveCount(0);
-    await expect(page).toHaveURL(/\/ekip\/siparisler$/);
-    await expect(page.getByTestId("ekip-siparis-S1")).toBeVisible();
-  });
+  test(
+    "below 800 px an order opens as a page, which Back closes",
+    web,
+    async ({ page, sunucu }) => {
+      panel(sunucu);
+      await girisliAc(page, sunucu, "/ekip/siparisler", 700);
+      await page
+        .getByTestId("ekip-siparis-S2")
+        .getByRole("button", { name: /^Köfteci, / })
+        .click();
+      const sayfa = page.getByRole("dialog", { name: "Sipariş detayı" });
+      await expect(sayfa).toBeVisible();
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: "test-results/ekip-siparisler-700.png" });
+      await page.goBack();
+      await expect(sayfa).toHaveCount(0);
+      await expect(page).toHaveURL(/\/ekip\/siparisler$/);
+      await expect(page.getByTestId("ekip-siparis-S1")).toBeVisible();
+    },
+  );
 });
 
 test.describe("the team's couriers, groups and invitations", () => {
@@ -238,40 +241,41 @@ test.describe("the team's couriers, groups and invitations", () => {
     await expect(satirD.getByRole("button", { name: "İptal et" })).toHaveCount(0);
   });
 
-  test("the couriers table with a stale position and a break; a courier moves into a group", web, async ({
-    page,
-    sunucu,
-  }) => {
-    ekipPaneliniKur(sunucu, {
-      kuryeler: [
-        ekipKuryesiJson({ id: "k1", ad: "Mert Kaya", konumBayat: true }),
-        ekipKuryesiJson({
-          id: "k2",
-          ad: "Zeynep Ay",
-          musait: false,
-          calisma: "mola",
-          molaBaslangic: dakikaOnce(75),
-        }),
-      ],
-      gruplar: [{ id: "g1", ad: "Merkez" }],
-    });
-    sunucu.cevapla("PUT", "/ekip/gruplar/uyelik", { govde: {} });
-    await girisliAc(page, sunucu, "/ekip/kuryeler");
-    await expect(page.getByText("2 kuryeden 1 müsait · 1 molada")).toBeVisible();
-    await expect(page.getByText("1 kuryenin konumu alınamıyor")).toBeVisible();
-    await expect(satir(page, "Zeynep Ay")).toContainText("Molada · 75 dk");
-    await animasyonlarDursun(page);
-    await page.screenshot({ path: "test-results/ekip-kuryeler.png" });
-    await satir(page, "Zeynep Ay").getByRole("button", { name: "İşlemler" }).click();
-    await page.getByRole("menuitem", { name: "Gruba al" }).click();
-    const sayfa = page.getByTestId("gruba-al");
-    await expect(sayfa.getByRole("heading", { name: "Zeynep Ay hangi grupta?" })).toBeVisible();
-    await expect(sayfa.getByRole("radio", { name: "Grupsuz" })).toBeChecked();
-    await sayfa.getByText("Merkez").click();
-    await sayfa.getByRole("button", { name: "Kaydet" }).click();
-    const istek = await sunucu.istegiBekle("PUT", "/ekip/gruplar/uyelik");
-    expect(istek.govde).toEqual({ tur: "kurye", id: "k2", grupId: "g1" });
-    await expect(bildirim(page)).toHaveText("Grup kaydedildi");
-    await expect(sayfa).toHaveCount(0);
-  });
+  test(
+    "the couriers table with a stale position and a break; a courier moves into a group",
+    web,
+    async ({ page, sunucu }) => {
+      ekipPaneliniKur(sunucu, {
+        kuryeler: [
+          ekipKuryesiJson({ id: "k1", ad: "Mert Kaya", konumBayat: true }),
+          ekipKuryesiJson({
+            id: "k2",
+            ad: "Zeynep Ay",
+            musait: false,
+            calisma: "mola",
+            molaBaslangic: dakikaOnce(75),
+          }),
+        ],
+        gruplar: [{ id: "g1", ad: "Merkez" }],
+      });
+      sunucu.cevapla("PUT", "/ekip/gruplar/uyelik", { govde: {} });
+      await girisliAc(page, sunucu, "/ekip/kuryeler");
+      await expect(page.getByText("2 kuryeden 1 müsait · 1 molada")).toBeVisible();
+      await expect(page.getByText("1 kuryenin konumu alınamıyor")).toBeVisible();
+      await expect(satir(page, "Zeynep Ay")).toContainText("Molada · 75 dk");
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: "test-results/ekip-kuryeler.png" });
+      await satir(page, "Zeynep Ay").getByRole("button", { name: "İşlemler" }).click();
+      await page.getByRole("menuitem", { name: "Gruba al" }).click();
+      const sayfa = page.getByTestId("gruba-al");
+      await expect(sayfa.getByRole("heading", { name: "Zeynep Ay hangi grupta?" })).toBeVisible();
+      await expect(sayfa.getByRole("radio", { name: "Grupsuz" })).toBeChecked();
+      await sayfa.getByText("Merkez").click();
+      await sayfa.getByRole("button", { name: "Kaydet" }).click();
+      const istek = await sunucu.istegiBekle("PUT", "/ekip/gruplar/uyelik");
+      expect(istek.govde).toEqual({ tur: "kurye", id: "k2", grupId: "g1" });
+      await expect(bildirim(page)).toHaveText("Grup kaydedildi");
+      await expect(sayfa).toHaveCount(0);
+    },
+  );
 });

@@ -1,6 +1,5 @@
 import type { RouteObject } from "react-router";
 import { kabukRotasi } from "../../core/hareket";
-import { yerTutucu } from "../../core/routing/yer_tutucu";
 
 // Each shell is a chunk of its own, fetched when the first page inside it opens.
 const kuryeKabugu = async () => ({ Component: (await import("./kurye_kabugu")).KuryeKabugu });
@@ -15,8 +14,6 @@ const kazancEkrani = (cuzdandaAc: boolean) => async () => {
   const { KazancEkrani } = await (await ekranlar()).kazancEkrani();
   return { element: <KazancEkrani cuzdandaAc={cuzdandaAc} /> };
 };
-
-const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutucu(ad) });
 
 /**
  * The courier's pages. The courier shell is one layout around the tab pages and the

@@ -271,6 +271,7 @@ function DavetKodu({ kod }: { kod: string }) {
     return () => a.cancel();
   }, []);
   // Shrunk to the card's width instead of wrapping.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for a new code
   useLayoutEffect(() => {
     const el = ref.current;
     const k = kutu.current;
