@@ -297,6 +297,51 @@ describe("KuryeBelgelerAdimi", () => {
     expect(within(src).getByTestId("belge-durumu").dataset.tehlikeli).toBeUndefined();
   });
 
+  it("colours each row's icon and trailing mark by its tone", () => {
+    const json = basvuruJson(
+      [],
+      [
+        belgeJson("src_motokurye", "onaylandi", { gecerlilikTarihi: gunAnahtari(gunSonra(16)) }),
+        belgeJson("kurye_faaliyet", "onaylandi", { gecerlilikTarihi: gunAnahtari(gunSonra(15)) }),
+        belgeJson("vergi_levhasi", "onaylandi", { gecerlilikTarihi: gunAnahtari(gunSonra(0)) }),
+        belgeJson("ehliyet", "inceleniyor"),
+        belgeJson("ruhsat", "reddedildi"),
+      ],
+    );
+    render(agac(KuryeBasvurusu.json(json)));
+    const renk = (tur: string) => {
+      const satir = screen.getByTestId(`belge-satiri-${tur}`);
+      const kutu = satir.querySelector("span[style]") as HTMLElement;
+      return [
+        kutu.style.color,
+        kutu.style.backgroundColor,
+        within(satir).queryByTestId("kamera-dairesi") !== null,
+        satir.dataset.kenar !== undefined,
+      ];
+    };
+    expect(
+      [
+        "src_motokurye",
+        "kurye_faaliyet",
+        "vergi_levhasi",
+        "ehliyet",
+        "ruhsat",
+        "trafik_sigortasi",
+      ].map(renk),
+    ).toEqual([
+      ["var(--renk-basari)", "var(--renk-basari-zemin)", false, false],
+      ["var(--renk-uyari)", "var(--renk-uyari-zemin)", false, false],
+      ["var(--renk-hata)", "var(--renk-hata-zemin)", true, true],
+      ["var(--renk-uyari)", "var(--renk-uyari-zemin)", false, false],
+      ["var(--renk-hata)", "var(--renk-hata-zemin)", true, true],
+      ["var(--renk-metin-ikincil)", "var(--renk-dolgu)", true, false],
+    ]);
+    expect(
+      within(screen.getByTestId("belge-satiri-vergi_levhasi")).getByTestId("belge-durumu")
+        .textContent,
+    ).toBe("Süresi doldu");
+  });
+
   it("the back button and the phone's back key run back", () => {
     render(agac(KuryeBasvurusu.json(basvuruJson([]))));
     fireEvent.click(screen.getByRole("button", { name: "Geri" }));
