@@ -3,6 +3,7 @@
 // faked, the signed-in user a team leader.
 import { act, render } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
+import { vi } from "vitest";
 import { type Kapsayici, KapsayiciProvider, type Override, override } from "../src/core/durum";
 import { haritaAciciProvider } from "../src/core/harita/harita_cizeri";
 import { apiProvider } from "../src/core/network/api_istemcisi";
@@ -41,7 +42,14 @@ export interface FirmaSekmeVerileri {
   uyelik?: KuryeEkibi | null;
   overrides?: Override[];
   depo?: Record<string, string>;
+  /** The fake clock's start; timers and the date are faked from it. */
+  simdi?: Date;
 }
+
+export const FIRMA_SEKME_SIMDI = new Date("2026-03-09T12:00:00+03:00");
+
+/** Lets the fake clock run `ms` and the work it wakes settle. */
+export const ilerle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 const cevap = (v: Json | Json[] | CevapUretici): CevapUretici =>
   typeof v === "function" ||
@@ -55,6 +63,10 @@ export async function firmaSekmesiniAc(
   v: FirmaSekmeVerileri = {},
   kur: (s: SahteFetch) => void = () => {},
 ): Promise<FirmaSekmesi> {
+  vi.useFakeTimers({
+    now: v.simdi ?? FIRMA_SEKME_SIMDI,
+    toFake: ["setTimeout", "setInterval", "clearTimeout", "clearInterval", "Date"],
+  });
   await altSayfaGorunumunuYukle();
   const sunucu = new SahteFetch();
   sunucu.cevapla("GET", "/ekip", cevap(v.ekip ?? ekipJson()));
@@ -113,4 +125,5 @@ export async function firmaSekmesiniAc(
 export function firmaSekmesiniKapat(e: FirmaSekmesi | undefined): void {
   act(() => kisaBildirimiGizle());
   e?.kap.dispose();
+  vi.useRealTimers();
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { ekipJson, ekipKuryesiJson, ekipRestoraniJson } from "../../../../test/ekip_verisi";
 import { firmaSiparisiJson } from "../../../../test/firma_ekrani";
 import {
@@ -7,6 +7,7 @@ import {
   type FirmaSekmeVerileri,
   firmaSekmesiniAc,
   firmaSekmesiniKapat,
+  ilerle,
 } from "../../../../test/firma_sekmeleri";
 import { override } from "../../../core/durum";
 import { Siparis } from "../../restoran/siparis/siparis";
@@ -72,19 +73,13 @@ describe("customer markers", () => {
 
 describe("the live tab", () => {
   let e: FirmaSekmesi | undefined;
-  const ilerle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 
   afterEach(() => {
     firmaSekmesiniKapat(e);
     e = undefined;
-    vi.useRealTimers();
   });
 
   async function ac(v: FirmaSekmeVerileri) {
-    vi.useFakeTimers({
-      now: new Date("2026-03-09T12:00:00+03:00"),
-      toFake: ["setTimeout", "setInterval", "clearTimeout", "clearInterval", "Date"],
-    });
     e = await firmaSekmesiniAc("/kurye/firma", {
       ...v,
       overrides: [override(haritaCizilirProvider, () => true), ...(v.overrides ?? [])],

@@ -20,6 +20,7 @@ import {
 } from "../ekip_verisi";
 import stil from "./firma_canli_ekrani.module.css";
 import { FirmaModuDugmesi } from "./firma_modu";
+import sekme from "./firma_sekmeleri.module.css";
 import { FirmaSiparisKarti, firmaSiparisiAc } from "./firma_siparis_karti";
 import { filtredeMi, kapaliMi } from "./firma_siparis_modeli";
 
@@ -90,7 +91,7 @@ export function FirmaCanliEkrani() {
   };
 
   return (
-    <div className={stil.ekran} data-testid="firma-canli">
+    <div className={sekme.ekran} data-testid="firma-canli">
       <KuryeBaslik
         baslik="Canlı"
         ust={ekip?.ad}

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
 import { ekipJson, ekipRestoraniJson } from "../../../../test/ekip_verisi";
 import {
   type FirmaSekmesi,
   type FirmaSekmeVerileri,
   firmaSekmesiniAc,
   firmaSekmesiniKapat,
+  ilerle,
 } from "../../../../test/firma_sekmeleri";
 import { hataGovdesi, type SahteFetch } from "../../../../test/sahte_fetch";
 import { Ortam } from "../../../core/config/ortam";
@@ -61,15 +62,10 @@ describe("restaurant search", () => {
 });
 
 let e: FirmaSekmesi | undefined;
-const ilerle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const bildirim = () => screen.queryByTestId("kisa-bildirim")?.textContent ?? null;
 
 async function ac(v: FirmaSekmeVerileri = {}, kur?: (s: SahteFetch) => void, simdi = PAZARTESI) {
-  vi.useFakeTimers({
-    now: simdi,
-    toFake: ["setTimeout", "setInterval", "clearTimeout", "clearInterval", "Date"],
-  });
-  e = await firmaSekmesiniAc("/kurye/firma/daha", v, (s) => {
+  e = await firmaSekmesiniAc("/kurye/firma/daha", { ...v, simdi }, (s) => {
     s.cevapla("GET", /^\/ekip\/rapor/, {
       govde: { ozet: { teslim: 12, iptal: 2, ortalamaTeslimDk: 24, restoranTutari: "1234.50" } },
     });
@@ -81,7 +77,6 @@ async function ac(v: FirmaSekmeVerileri = {}, kur?: (s: SahteFetch) => void, sim
 afterEach(() => {
   firmaSekmesiniKapat(e);
   e = undefined;
-  vi.useRealTimers();
 });
 
 describe("the more tab", () => {

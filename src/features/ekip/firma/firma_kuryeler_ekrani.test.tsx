@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { ekipKuryesiJson } from "../../../../test/ekip_verisi";
 import {
   type FirmaSekmesi,
   type FirmaSekmeVerileri,
   firmaSekmesiniAc,
   firmaSekmesiniKapat,
+  ilerle,
 } from "../../../../test/firma_sekmeleri";
 import { ekipMesajlariTr } from "../../../l10n/metinler/ekip";
 import { EkipKuryesi } from "../ekip_kayitlari";
@@ -53,19 +54,13 @@ describe("firmaKuryeRozeti", () => {
 
 describe("the couriers tab", () => {
   let e: FirmaSekmesi | undefined;
-  const ilerle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 
   afterEach(() => {
     firmaSekmesiniKapat(e);
     e = undefined;
-    vi.useRealTimers();
   });
 
   async function ac(kuryeler: FirmaSekmeVerileri["kuryeler"]) {
-    vi.useFakeTimers({
-      now: SIMDI,
-      toFake: ["setTimeout", "setInterval", "clearTimeout", "clearInterval", "Date"],
-    });
     e = await firmaSekmesiniAc("/kurye/firma/kuryeler", { kuryeler });
     await ilerle();
   }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { ekipKuryesiJson } from "../../../../test/ekip_verisi";
 import { firmaSiparisiJson } from "../../../../test/firma_ekrani";
 import {
   type FirmaSekmesi,
   firmaSekmesiniAc,
   firmaSekmesiniKapat,
+  ilerle,
 } from "../../../../test/firma_sekmeleri";
 import { teklifJson } from "../../../../test/kurye_teklifleri";
 import { yeniSiparisBasligi } from "./firma_uyarilari";
@@ -14,18 +15,14 @@ type Json = Record<string, unknown>;
 
 let e: FirmaSekmesi | undefined;
 let aktif: Json[];
-const ilerle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const bildirim = () => screen.queryByTestId("kisa-bildirim")?.textContent ?? null;
 
 async function ac(ilk: Json[] = []) {
-  vi.useFakeTimers({
-    now: new Date("2026-03-09T12:00:00+03:00"),
-    toFake: ["setTimeout", "setInterval", "clearTimeout", "clearInterval", "Date"],
-  });
   aktif = ilk;
   e = await firmaSekmesiniAc("/kurye/firma/kuryeler", {
     aktif: () => ({ govde: aktif }),
-    kuryeler: [ekipKuryesiJson({ id: "k1", ad: "Mert Kaya", telefon: "+905321112233" })],
+    // A number as people type it: only its digits and "+" reach the dialler.
+    kuryeler: [ekipKuryesiJson({ id: "k1", ad: "Mert Kaya", telefon: "+90 (532) 111-22-33" })],
   });
   await ilerle();
   e.ekipSoketleri.son?.ac();
@@ -44,7 +41,6 @@ async function siparislerDegisti(...liste: Json[]) {
 afterEach(() => {
   firmaSekmesiniKapat(e);
   e = undefined;
-  vi.useRealTimers();
 });
 
 describe("the new-order card", () => {
