@@ -41,7 +41,7 @@ import { _tus, dugmeMi, enUstte, etkinId, type ListeEylemi, yaziAlaniMi } from "
 import type { Siparis } from "./siparis";
 import { siparisIslemleriProvider } from "./siparis_islemleri";
 import { SiparisDurumu } from "./siparis_kayitlari";
-import { SiparisListeKarti, siparisSutunlari } from "./siparis_liste_karti";
+import { HizliSiparisIslemleri, SiparisListeKarti, siparisSutunlari } from "./siparis_liste_karti";
 import stil from "./siparis_listesi.module.css";
 import {
   GunSecici,
@@ -58,6 +58,13 @@ import { aktifSiparislerProvider, gecmisSiparislerProvider } from "./siparis_ver
 /** From this width of the list less its margins the rows are a table. */
 export const LISTE_TABLO_GENISLIGI = 760;
 const YENI_SIPARIS = "/restoran/siparisler/yeni";
+
+/**
+ * The rows' heights as drawn: a table row is one line, a compact row two; the quick actions add
+ * a line of buttons under either.
+ */
+const tabloSatiriTahmini = (s: Siparis) => (HizliSiparisIslemleri.gerekli(s) ? 97 : 57);
+const sikisikSatirTahmini = (s: Siparis) => (HizliSiparisIslemleri.gerekli(s) ? 124 : 84);
 const HAZIR_BILDIRIMI = "Siparişin hazır olduğu kuryeye bildirildi";
 
 export type _Gorunum = "aktif" | "gecmis";
@@ -430,7 +437,7 @@ export function SiparisListesi({
       }
       satirlar={satirlar}
       satir={satir}
-      tahmin={tablo ? 68 : 92}
+      tahmin={tablo ? tabloSatiriTahmini : sikisikSatirTahmini}
       sonu={govde.sonda}
       yenile={govde.yenile}
       kaydirildi={govde.kaydirildi}

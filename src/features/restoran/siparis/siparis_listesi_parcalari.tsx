@@ -54,8 +54,11 @@ export function KaydirmaAlani({
   onu?: ReactNode;
   satirlar: readonly Siparis[];
   satir: (s: Siparis) => ReactNode;
-  /** A row's height before it is measured. */
-  tahmin: number;
+  /**
+   * A row's height before it is measured, from what it shows: the closer it is, the less the
+   * list's height and the rows above the view move as rows are measured while scrolling.
+   */
+  tahmin: (s: Siparis) => number;
   sonu?: ReactNode;
   yenile?: () => Promise<unknown>;
   /** Told the height left below the view on every scroll. */
@@ -108,10 +111,17 @@ export function KaydirmaAlani({
   // The same function while the rows stay: a new one makes the virtualiser lay out every row
   // again, thousands of them, on each render of a scroll.
   const satirAnahtari = useCallback((i: number) => satirlar[i]?.id ?? i, [satirlar]);
+  const satirTahmini = useCallback(
+    (i: number) => {
+      const s = satirlar[i];
+      return s ? tahmin(s) : 0;
+    },
+    [satirlar, tahmin],
+  );
   const sanal = useVirtualizer({
     count: satirlar.length,
     getScrollElement: () => kaydiran.current,
-    estimateSize: () => tahmin,
+    estimateSize: satirTahmini,
     getItemKey: satirAnahtari,
     overscan: 6,
     // A scroll's new rows render in React's own task, not inside the scroll event's.
