@@ -88,6 +88,22 @@ describe("the new-order card", () => {
     expect(screen.queryByTestId("firma-uyarilari")).toBeNull();
     expect(screen.queryByRole("dialog")).toBeNull();
   });
+  it("a page opened from a tab lies under the card; the card stays reachable", async () => {
+    await ac();
+    fireEvent.click(screen.getByRole("button", { name: "Daha fazla" }));
+    await ilerle();
+    fireEvent.click(screen.getByRole("button", { name: /^Restoranlar/ }));
+    await ilerle();
+    const sayfa = screen.getByRole("dialog", { name: "Restoranlar" });
+    expect(sayfa.hasAttribute("data-alanda")).toBe(true);
+    await siparislerDegisti(firmaSiparisiJson({ id: "S1" }));
+    const kart = screen.getByTestId("firma-siparis-karti-uyarisi");
+    expect(kart.closest("[inert]")).toBeNull();
+    expect(sayfa.contains(kart)).toBe(false);
+    fireEvent.click(within(kart).getByRole("button", { name: "Tamam" }));
+    await ilerle();
+    expect(screen.getByRole("dialog", { name: "Restoranlar" })).toBe(sayfa);
+  });
 });
 
 describe("the accident card", () => {
