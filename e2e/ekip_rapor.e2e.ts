@@ -2,7 +2,17 @@
 // an empty store and sends a restaurant its login link; a waiting order is assigned from the
 // palette; a report is saved as CSV; a firm's earnings with its software fee and invoices.
 import type { Page } from "@playwright/test";
-import { ekipJson, ekipKuryesiJson, ekipPaneliniKur, ekipRestoraniJson } from "../test/ekip_verisi";
+import {
+  ekipFaturalariJson,
+  ekipJson,
+  ekipKazanciJson,
+  ekipKuryesiJson,
+  ekipPaneliniKur,
+  ekipRestoraniJson,
+  kaynakSagligiJson,
+  yazilimliFirmaJson,
+  yazilimSayaciJson,
+} from "../test/ekip_verisi";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
@@ -48,25 +58,7 @@ test.describe("the team restaurants page", () => {
       await sayfayiHazirla(page, sunucu);
       temel(sunucu);
       ekipPaneliniKur(sunucu, { restoranlar: RESTORANLAR });
-      sunucu.cevapla("GET", "/ekip/kaynak-sagligi", {
-        govde: {
-          restoranlar: [
-            {
-              id: "r1",
-              ad: "Lezzet Durağı",
-              kaynaklar: [
-                {
-                  anahtar: "getir",
-                  tur: "pazaryeri",
-                  kaynak: "getir",
-                  durum: "yesil",
-                  son: new Date().toISOString(),
-                },
-              ],
-            },
-          ],
-        },
-      });
+      sunucu.cevapla("GET", "/ekip/kaynak-sagligi", { govde: kaynakSagligiJson() });
       sunucu.cevapla("GET", "/ekip/davetler", { govde: [] });
       sunucu.cevapla("POST", "/auth/giris", { govde: oturumYaniti({ aktorAdi: "Ali Kaya" }) });
       await page.setViewportSize({ width: 1280, height: 900 });
@@ -252,57 +244,12 @@ test.describe("the team reports page", () => {
 test.describe("the team earnings page", () => {
   test("a firm's earnings, software fee and invoices", web, async ({ page, sunucu }) => {
     ekipPaneliniKur(sunucu, {
-      ekip: ekipJson({
-        firma: { yazilimBedeli: "3.50", deneme: { bitis: "2025-02-20" } },
-        sayac: {
-          donem: { baslangic: "2025-03-01", bitis: "2025-03-15" },
-          paket: 40,
-          denemePaketi: 0,
-          ucretliPaket: 40,
-          tutar: "140.00",
-          vade: "2025-03-25",
-        },
+      ekip: yazilimliFirmaJson({
+        sayac: yazilimSayaciJson({ denemePaketi: 0, ucretliPaket: 40, vade: "2025-03-25" }),
       }),
     });
-    sunucu.cevapla("GET", "/ekip/kazanc", {
-      govde: {
-        mod: "firma",
-        paket: 3,
-        tasima: "300.00",
-        kuryePayi: "150.00",
-        komisyon: "100.01",
-        platform: "10.50",
-        gunler: [
-          { tarih: "2025-03-10", paket: 1, komisyon: "40.00", tasima: "100.00" },
-          { tarih: "2025-03-11", paket: 2, komisyon: "60.01", tasima: "200.00" },
-        ],
-      },
-    });
-    sunucu.cevapla("GET", "/ekip/faturalar", {
-      govde: {
-        faturalar: [
-          {
-            baslangic: "2025-02-16",
-            bitis: "2025-02-28",
-            paketAdet: 80,
-            denemeAdet: 5,
-            tutar: "262.50",
-            vade: "2025-03-10",
-            durum: "gecikti",
-          },
-          {
-            baslangic: "2025-02-01",
-            bitis: "2025-02-15",
-            paketAdet: 60,
-            denemeAdet: 0,
-            tutar: "210.00",
-            vade: "2025-02-25",
-            durum: "odendi",
-            faturaNo: "ZV2025-0012",
-          },
-        ],
-      },
-    });
+    sunucu.cevapla("GET", "/ekip/kazanc", { govde: ekipKazanciJson() });
+    sunucu.cevapla("GET", "/ekip/faturalar", { govde: ekipFaturalariJson() });
     await girisliAc(page, sunucu, "/ekip");
     await ray(page).getByRole("button", { name: "Kazanç" }).click();
     await expect(page).toHaveURL(/\/ekip\/kazanc$/);
@@ -330,5 +277,38 @@ test.describe("the team earnings page", () => {
       .toBeGreaterThanOrEqual(2);
     await page.goBack();
     await expect(page).toHaveURL(/\/ekip$/);
+  });
+});
+
+test.describe("the courier application's team earnings", () => {
+  test("is a full-screen page with a back button and no menu", { tag: "@telefon" }, async ({
+    page,
+    sunucu,
+  }) => {
+    await sayfayiHazirla(page, sunucu);
+    sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
+    sunucu.cevapla("GET", "/ekip", { govde: ekipJson({ mod: "havuz" }) });
+    sunucu.cevapla("GET", "/ekip/kazanc", {
+      govde: {
+        mod: "havuz",
+        paket: 4,
+        tasima: "340.00",
+        kuryePayi: "300.00",
+        komisyon: "40.00",
+        gunler: [{ tarih: "2025-03-10", paket: 4, komisyon: "40.00", tasima: "340.00" }],
+      },
+    });
+    await kayitliOturumKur(page);
+    await page.goto("/kurye");
+    await page.goto("/kurye/ekip/kazanc");
+    await expect(page.getByRole("heading", { name: "Kazanç", level: 1 })).toBeVisible();
+    await expect(page.getByText("Paket başı 10,00 ₺")).toBeVisible();
+    await expect(page.getByText("Komisyonunuz")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Menü" })).toHaveCount(0);
+    await expect(page.getByText("Yazılım bedeli ve faturalar")).toHaveCount(0);
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/kurye-ekip-kazanc.png" });
+    await page.getByRole("button", { name: "Geri" }).click();
+    await expect(page).toHaveURL(/\/kurye$/);
   });
 });

@@ -2,13 +2,18 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import {
   type EkipVerileri,
+  ekipFaturalariJson,
   ekipJson,
+  ekipKazanciJson,
   ekipKuryesiJson,
   ekipPaneliniKur,
   ekipRestoraniJson,
   firmaLideriniKur,
   firmaTarifeleriJson,
   havuzEkibiJson,
+  kaynakSagligiJson,
+  yazilimliFirmaJson,
+  yazilimSayaciJson,
 } from "../test/ekip_verisi";
 import { haritaStili } from "../test/harita_stili";
 import { paketJson } from "../test/kurye_paketleri";
@@ -109,23 +114,6 @@ const EKIP_RESTORANLARI = [
     grup: { id: "g1", ad: "Moda" },
   }),
 ];
-const EKIP_KAYNAKLARI = {
-  restoranlar: [
-    {
-      id: "r1",
-      ad: "Lezzet Durağı",
-      kaynaklar: [
-        {
-          anahtar: "getir",
-          tur: "pazaryeri",
-          kaynak: "getir",
-          durum: "sari",
-          son: "2026-03-09T10:00:00Z",
-        },
-      ],
-    },
-  ],
-};
 const raporSatiri = (ad: string, gecikmeOrani: number) => ({
   ad,
   teslim: 12,
@@ -142,50 +130,6 @@ const EKIP_RAPORU = {
   restoranlar: [raporSatiri("Lezzet Durağı", 0)],
   gruplar: [raporSatiri("Moda", 0), raporSatiri("", 0)],
   saatler: Array.from({ length: 24 }, (_, i) => ({ adet: i > 10 && i < 22 ? i % 5 : 0 })),
-};
-const EKIP_FIRMA_SAYACI = ekipJson({
-  firma: { yazilimBedeli: "3.50", deneme: { bitis: "2026-02-20" } },
-  sayac: {
-    donem: { baslangic: "2026-03-01", bitis: "2026-03-15" },
-    paket: 40,
-    ucretliPaket: 40,
-    tutar: "140.00",
-    vade: "2026-03-25",
-  },
-});
-const EKIP_KAZANCI = {
-  mod: "firma",
-  paket: 3,
-  tasima: "300.00",
-  kuryePayi: "150.00",
-  komisyon: "100.01",
-  platform: "10.50",
-  gunler: [
-    { tarih: "2026-03-09", paket: 1, komisyon: "40.00", tasima: "100.00" },
-    { tarih: "2026-03-10", paket: 2, komisyon: "60.01", tasima: "200.00" },
-  ],
-};
-const EKIP_FATURALARI = {
-  faturalar: [
-    {
-      baslangic: "2026-02-16",
-      bitis: "2026-02-28",
-      paketAdet: 80,
-      denemeAdet: 5,
-      tutar: "262.50",
-      vade: "2026-03-10",
-      durum: "gecikti",
-    },
-    {
-      baslangic: "2026-02-01",
-      bitis: "2026-02-15",
-      paketAdet: 60,
-      tutar: "210.00",
-      vade: "2026-02-25",
-      durum: "odendi",
-      faturaNo: "ZV2026-0012",
-    },
-  ],
 };
 
 /** A firm's team panel with one order waiting and two available couriers. */
@@ -1461,7 +1405,7 @@ export const EKRANLAR: readonly Ekran[] = [
     oturum: {},
     hazirla: (s) => {
       ekipPaneli(s, { restoranlar: EKIP_RESTORANLARI });
-      s.cevapla("GET", "/ekip/kaynak-sagligi", { govde: EKIP_KAYNAKLARI });
+      s.cevapla("GET", "/ekip/kaynak-sagligi", { govde: kaynakSagligiJson("r1", "sari") });
     },
     hazir: (p) => p.getByTestId("tablo-satiri").filter({ hasText: "Köşe Büfe" }),
   },
@@ -1553,9 +1497,11 @@ export const EKRANLAR: readonly Ekran[] = [
     yol: "/ekip/kazanc",
     oturum: {},
     hazirla: (s) => {
-      ekipPaneli(s, { ekip: EKIP_FIRMA_SAYACI });
-      s.cevapla("GET", "/ekip/kazanc", { govde: EKIP_KAZANCI });
-      s.cevapla("GET", "/ekip/faturalar", { govde: EKIP_FATURALARI });
+      ekipPaneli(s, {
+        ekip: yazilimliFirmaJson({ sayac: yazilimSayaciJson({ vade: "2025-03-25" }) }),
+      });
+      s.cevapla("GET", "/ekip/kazanc", { govde: ekipKazanciJson() });
+      s.cevapla("GET", "/ekip/faturalar", { govde: ekipFaturalariJson() });
     },
     hazir: (p) => p.getByRole("grid", { name: "Faturalar" }),
   },
@@ -1577,9 +1523,11 @@ export const EKRANLAR: readonly Ekran[] = [
     oturum: {},
     hazirla: (s) => {
       s.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
-      s.cevapla("GET", "/ekip", { govde: EKIP_FIRMA_SAYACI });
-      s.cevapla("GET", "/ekip/kazanc", { govde: EKIP_KAZANCI });
-      s.cevapla("GET", "/ekip/faturalar", { govde: EKIP_FATURALARI });
+      s.cevapla("GET", "/ekip", {
+        govde: yazilimliFirmaJson({ sayac: yazilimSayaciJson({ vade: "2025-03-25" }) }),
+      });
+      s.cevapla("GET", "/ekip/kazanc", { govde: ekipKazanciJson() });
+      s.cevapla("GET", "/ekip/faturalar", { govde: ekipFaturalariJson() });
     },
     hazir: (p) => p.getByText("Paket başı 33,34 ₺"),
   },

@@ -139,3 +139,90 @@ export function firmaLideriniKur(s: SahteSunucu, siparisler: unknown[] = []): vo
     govde: { olusturan: "firma", duzenlemeler: [], devirler: [] },
   });
 }
+
+/** A firm's earnings: 100,01 ₺ left over 3 packages (33,34 ₺ each) on two days. */
+export function ekipKazanciJson(ek: Json = {}): Json {
+  return {
+    mod: "firma",
+    paket: 3,
+    tasima: "300.00",
+    kuryePayi: "150.00",
+    komisyon: "100.01",
+    platform: "10.50",
+    gunler: [
+      { tarih: "2025-03-10", paket: 1, komisyon: "40.00", tasima: "100.00" },
+      { tarih: "2025-03-11", paket: 2, komisyon: "60.01", tasima: "200.00" },
+    ],
+    ...ek,
+  };
+}
+
+/** The software-fee counter of 1–15 March 2025: 40 packages, 30 of them billed. */
+export function yazilimSayaciJson(ek: Json = {}): Json {
+  return {
+    donem: { baslangic: "2025-03-01", bitis: "2025-03-15" },
+    paket: 40,
+    denemePaketi: 10,
+    ucretliPaket: 30,
+    tutar: "105.00",
+    denemede: false,
+    ...ek,
+  };
+}
+
+/** A firm at 3,50 ₺ a package whose trial ended on 20 February 2025, with its counter. */
+export function yazilimliFirmaJson(ek: Json = {}): Json {
+  return ekipJson({
+    firma: { yazilimBedeli: "3.50", deneme: { bitis: "2025-02-20" } },
+    sayac: yazilimSayaciJson(),
+    ...ek,
+  });
+}
+
+/** Two invoices: an overdue one without a number, a paid one with its number. */
+export function ekipFaturalariJson(): Json {
+  return {
+    faturalar: [
+      {
+        baslangic: "2025-02-16",
+        bitis: "2025-02-28",
+        paketAdet: 80,
+        denemeAdet: 5,
+        tutar: "262.50",
+        vade: "2025-03-10",
+        durum: "gecikti",
+      },
+      {
+        baslangic: "2025-02-01",
+        bitis: "2025-02-15",
+        paketAdet: 60,
+        denemeAdet: 0,
+        tutar: "210.00",
+        vade: "2025-02-25",
+        durum: "odendi",
+        faturaNo: "ZV2025-0012",
+      },
+    ],
+  };
+}
+
+/** The order-source health reply: restaurant `id` with one Getir source in state `durum`. */
+export function kaynakSagligiJson(id = "r1", durum = "yesil"): Json {
+  return {
+    restoranlar: [
+      {
+        id,
+        ad: "Lezzet Durağı",
+        kaynaklar: [
+          {
+            anahtar: "getir",
+            tur: "pazaryeri",
+            kaynak: "getir",
+            durum,
+            son: "2025-03-10T10:00:00Z",
+          },
+        ],
+      },
+    ],
+  };
+}

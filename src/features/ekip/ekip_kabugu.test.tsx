@@ -325,6 +325,19 @@ describe("the team shell", () => {
     }
   });
 
+  it("at 799 'Ara…' in the drawer leaves the focus in the palette's field, not on 'Menü'", async () => {
+    kur({ genislik: 799 });
+    fireEvent.click(screen.getByRole("button", { name: "Menü" }));
+    const cekmece = screen.getByRole("dialog", { name: "Ekip paneli" });
+    fireEvent.click(within(cekmece).getByRole("button", { name: "Ara…" }));
+    const alan = await screen.findByRole("combobox");
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "Ekip paneli" })).toBeNull());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(document.activeElement).toBe(alan);
+    fireEvent.keyDown(alan, { key: "Escape" });
+    await waitFor(() => expect(screen.queryByRole("combobox")).toBeNull());
+  });
+
   it("closes the panel's dialogs when the page changes, Back included", async () => {
     const yonlendirici = kur({ hepsi: true });
     await act(() => yonlendirici.navigate("/ekip/kuryeler"));

@@ -1,7 +1,12 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ekipJson } from "../../../../test/ekip_verisi";
+import {
+  ekipJson,
+  ekipKazanciJson,
+  yazilimliFirmaJson,
+  yazilimSayaciJson,
+} from "../../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
 import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../../test/sahte_fetch";
 import { type Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
@@ -17,8 +22,6 @@ import {
   paketBasi,
 } from "./kazanc_modeli";
 import { FATURA_YOK } from "./yazilim_faturalari";
-
-type Json = Record<string, unknown>;
 
 describe("the earnings' sums", () => {
   it.each([
@@ -49,33 +52,9 @@ describe("the earnings' sums", () => {
   });
 });
 
-const kazancJson = (ek: Json = {}) => ({
-  mod: "firma",
-  paket: 3,
-  tasima: "300.00",
-  kuryePayi: "150.00",
-  komisyon: "100.01",
-  platform: "10.50",
-  gunler: [
-    { tarih: "2025-03-10", paket: 1, komisyon: "40.00", tasima: "100.00" },
-    { tarih: "2025-03-11", paket: 2, komisyon: "60.01", tasima: "200.00" },
-  ],
-  ...ek,
-});
-const SAYAC = {
-  donem: { baslangic: "2025-03-01", bitis: "2025-03-15" },
-  paket: 40,
-  denemePaketi: 10,
-  ucretliPaket: 30,
-  tutar: "105.00",
-  denemede: false,
-};
-const firmaEkibi = (ek: Json = {}) =>
-  ekipJson({
-    firma: { yazilimBedeli: "3.50", deneme: { bitis: "2025-02-20" } },
-    sayac: SAYAC,
-    ...ek,
-  });
+const kazancJson = ekipKazanciJson;
+const SAYAC = yazilimSayaciJson();
+const firmaEkibi = yazilimliFirmaJson;
 
 let sunucu: SahteFetch;
 let kap: Kapsayici | undefined;

@@ -39,7 +39,8 @@ export function EkipKazancEkrani() {
 export function KuryeEkipKazancEkrani() {
   return (
     <PanelTemasi>
-      <AnaBolge style={{ height: "100%" }}>
+      {/* A short page still covers the screen in the panel's surface colour. */}
+      <AnaBolge style={{ height: "100%", minHeight: "100dvh", background: "var(--renk-yuzey)" }}>
         <KazancSayfasi geri />
       </AnaBolge>
     </PanelTemasi>

@@ -2,7 +2,7 @@
 // group or all), as key figures, orders by hour and tables; the same report as a CSV or PDF.
 // 0xE0CC file-spreadsheet, 0xE0C0 file-text, 0xE1A4 users
 import { FileSpreadsheet, FileText, Users } from "lucide-react";
-import { type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
+import { useState } from "react";
 import {
   AsyncDeger,
   degerVeya,
@@ -19,6 +19,7 @@ import { butonStili } from "../../../core/widgets/butonlar";
 import { useEkipMetinleri } from "../../../l10n/metinler/ekip";
 import { AsyncGorunum, bildir } from "../../restoran/ortak/islem";
 import { FiltreSekmeleri } from "../../yonetim/ortak/filtre_sekmeleri";
+import { useAcilirMenu } from "../../yonetim/ortak/panel_ogeleri";
 import { TarihSecici } from "../../yonetim/ortak/tarih_girdileri";
 import {
   AracSatiri,
@@ -165,36 +166,8 @@ export function GrupSecici({
   secili: string | null;
   degisti: (id: string | null) => void;
 }) {
-  const [acik, setAcik] = useState(false);
-  const kap = useRef<HTMLDivElement>(null);
-  const menuId = useId();
+  const { acik, setAcik, kap, menuId, tus, kapat } = useAcilirMenu();
   const ad = gruplar.find((g) => g.id === secili)?.ad ?? "Tüm gruplar";
-  useEffect(() => {
-    if (!acik) return;
-    const disari = (e: PointerEvent) => {
-      if (!kap.current?.contains(e.target as Node)) setAcik(false);
-    };
-    document.addEventListener("pointerdown", disari);
-    kap.current?.querySelector<HTMLElement>("[role=menuitem]")?.focus();
-    return () => document.removeEventListener("pointerdown", disari);
-  }, [acik]);
-  const kapat = () => {
-    setAcik(false);
-    kap.current?.querySelector<HTMLElement>("button")?.focus();
-  };
-  const tus = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.key === "Escape" && acik) {
-      e.stopPropagation();
-      kapat();
-      return;
-    }
-    if (e.key !== "ArrowDown" && e.key !== "ArrowUp") return;
-    const ogeler = [...(kap.current?.querySelectorAll<HTMLElement>("[role=menuitem]") ?? [])];
-    const i = ogeler.indexOf(document.activeElement as HTMLElement);
-    if (i < 0) return;
-    e.preventDefault();
-    ogeler[(i + (e.key === "ArrowDown" ? 1 : ogeler.length - 1)) % ogeler.length]?.focus();
-  };
   const sec = (id: string | null) => {
     degisti(id);
     kapat();

@@ -383,13 +383,12 @@ export function ToplamEtiketi({ metin }: { metin: string }) {
   return <span className={stil.toplam}>{metin}</span>;
 }
 
-export function SatirMenusu<T>({
-  secenekler,
-  secildi,
-}: {
-  secenekler: readonly (readonly [T, string])[];
-  secildi: (deger: T) => void;
-}) {
+/**
+ * A button's drop-down menu: open or shut, closed by a press outside; opened, its first item
+ * takes the focus; Escape closes it and gives the focus back to the button (the first one in
+ * `kap`); the arrow keys move between the items, round at both ends.
+ */
+export function useAcilirMenu() {
   const [acik, setAcik] = useState(false);
   const kap = useRef<HTMLDivElement>(null);
   const menuId = useId();
@@ -402,11 +401,14 @@ export function SatirMenusu<T>({
     kap.current?.querySelector<HTMLElement>("[role=menuitem]")?.focus();
     return () => document.removeEventListener("pointerdown", disari);
   }, [acik]);
+  const kapat = () => {
+    setAcik(false);
+    kap.current?.querySelector<HTMLElement>("button")?.focus();
+  };
   const tus = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === "Escape" && acik) {
       e.stopPropagation();
-      setAcik(false);
-      kap.current?.querySelector<HTMLElement>("button")?.focus();
+      kapat();
       return;
     }
     if (e.key !== "ArrowDown" && e.key !== "ArrowUp") return;
@@ -416,6 +418,17 @@ export function SatirMenusu<T>({
     e.preventDefault();
     ogeler[(i + (e.key === "ArrowDown" ? 1 : ogeler.length - 1)) % ogeler.length]?.focus();
   };
+  return { acik, setAcik, kap, menuId, tus, kapat };
+}
+
+export function SatirMenusu<T>({
+  secenekler,
+  secildi,
+}: {
+  secenekler: readonly (readonly [T, string])[];
+  secildi: (deger: T) => void;
+}) {
+  const { acik, setAcik, kap, menuId, tus } = useAcilirMenu();
   return (
     <div ref={kap} className={stil.satirMenusu}>
       <button
