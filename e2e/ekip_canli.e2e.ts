@@ -4,12 +4,10 @@
 // detail, which Back closes, as a drawer and, below 800 px, as a page.
 import type { Page } from "@playwright/test";
 import { ekipJson, ekipKuryesiJson, ekipPaneliniKur } from "../test/ekip_verisi";
-import { haritaStili } from "../test/harita_stili";
 import { siparisJson } from "../test/restoran_siparisleri";
-import type { SahteSunucu } from "../test/sahte_sunucu";
 import { adresAramasi } from "./adres_aramasi";
+import { formlaLiderGirisi, kayitliLiderAc } from "./ekip_oturumu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
-import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
 const web = { tag: "@web" };
 const dakikaOnce = (dk: number) => new Date(Date.now() - dk * 60_000).toISOString();
@@ -53,46 +51,13 @@ const KURYELER = [
 const bildirim = (page: Page) => page.getByTestId("kisa-bildirim");
 const kart = (page: Page, id: string) => page.getByTestId(`ekip-siparis-${id}`);
 
-function temel(s: SahteSunucu): void {
-  s.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
-  s.cevapla("GET", "/sozlesmeler/bekleyen", { govde: { sozlesmeler: [] } });
-}
-
-async function haritaStiliVer(page: Page): Promise<void> {
-  await page.route("**/site/harita/zenvor-*.json", (r) =>
-    r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
-  );
-}
-
-async function girisliAc(page: Page, s: SahteSunucu, genislik = 1280): Promise<void> {
-  temel(s);
-  s.cevapla("POST", "/auth/yenile", {
-    govde: oturumYaniti({ aktorAdi: "Ali Kaya", eposta: "ali@hizli.com" }),
-  });
-  await haritaStiliVer(page);
-  await kayitliOturumKur(page);
-  await page.setViewportSize({ width: genislik, height: 900 });
-  await page.goto("/ekip");
-}
-
 test.describe("the team's live view", () => {
   test(
     "from an empty store: the leader signs in, assigns the waiting order, and the view follows the polls",
     web,
     async ({ page, sunucu }) => {
-      temel(sunucu);
-      await haritaStiliVer(page);
       ekipPaneliniKur(sunucu, { ekip: EKIP, kuryeler: KURYELER, siparisler: [BEKLEYEN, YOLDA] });
-      sunucu.cevapla("POST", "/auth/giris", {
-        govde: oturumYaniti({ aktorAdi: "Ali Kaya", eposta: "ali@hizli.com" }),
-      });
-      await page.setViewportSize({ width: 1440, height: 900 });
-      await page.goto("/giris/kurye");
-      await page
-        .getByRole("textbox", { name: "E-posta veya telefon", exact: true })
-        .fill("0532 123 45 67");
-      await page.getByLabel("Parola", { exact: true }).fill("Gizli123");
-      await page.keyboard.press("Enter");
+      await formlaLiderGirisi(page, sunucu, 1440);
 
       await expect(page).toHaveURL(/\/ekip$/);
       await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
@@ -194,7 +159,7 @@ test.describe("the team's live view", () => {
         ],
       };
       sunucu.cevapla("GET", "/ekip/kazalar", { govde: [kaza] });
-      await girisliAc(page, sunucu);
+      await kayitliLiderAc(page, sunucu);
       const bant = page.getByTestId("kaza-K1");
       await expect(bant).toContainText(/^Zeynep Ay kaza bildirdi · \d\d:\d\d/);
       await expect(bant).toContainText("Motor kaydı · Üzerinde 2 paket var");
@@ -238,7 +203,7 @@ test.describe("the team's live view", () => {
     sunucu.cevapla("POST", "/ekip/isletmeler", {
       govde: { davet: { url: "https://zenvorkurye.com/katil/R-77", paylas: { whatsapp: "" } } },
     });
-    await girisliAc(page, sunucu);
+    await kayitliLiderAc(page, sunucu);
     const kurulum = page.getByTestId("kurulum");
     await expect(kurulum.getByRole("button", { name: /^Ücretlerinizi girin/ })).toBeDisabled();
     await kurulum.getByRole("button", { name: "İşletme ekleyin" }).click();
@@ -291,7 +256,7 @@ test.describe("the team's live view", () => {
     web,
     async ({ page, sunucu }) => {
       ekipPaneliniKur(sunucu, { ekip: EKIP, kuryeler: KURYELER, siparisler: [BEKLEYEN, YOLDA] });
-      await girisliAc(page, sunucu, 1119);
+      await kayitliLiderAc(page, sunucu, "/ekip", 1119);
       await expect(page.getByTestId("canli-duzen")).toHaveAttribute("data-duzen", "sutun");
       await animasyonlarDursun(page);
       await page.screenshot({ path: "test-results/ekip-canli-1119.png", fullPage: true });

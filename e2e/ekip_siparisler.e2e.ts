@@ -4,11 +4,10 @@
 // a page that Back closes.
 import type { Page } from "@playwright/test";
 import { ekipJson, ekipKuryesiJson, ekipPaneliniKur } from "../test/ekip_verisi";
-import { haritaStili } from "../test/harita_stili";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
+import { formlaLiderGirisi, kayitliLiderAc } from "./ekip_oturumu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
-import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
 const web = { tag: "@web" };
 const dakikaOnce = (dk: number) => new Date(Date.now() - dk * 60_000).toISOString();
@@ -44,11 +43,6 @@ const satir = (page: Page, metin: string) =>
   page.getByTestId("tablo-satiri").filter({ hasText: metin });
 const detay = (page: Page) => page.getByTestId("detay-paneli");
 
-function temel(s: SahteSunucu): void {
-  s.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
-  s.cevapla("GET", "/sozlesmeler/bekleyen", { govde: { sozlesmeler: [] } });
-}
-
 function panel(s: SahteSunucu): void {
   ekipPaneliniKur(s, { ekip: ekipJson(), kuryeler: KURYELER, siparisler: [ACIL, YOLDA] });
   s.cevapla("GET", "/ekip/siparisler", (i) => ({
@@ -57,39 +51,13 @@ function panel(s: SahteSunucu): void {
   s.cevapla("GET", /^\/ekip\/siparisler\/[^/]+\/islemler$/, { govde: { islemler: [] } });
 }
 
-async function girisliAc(page: Page, s: SahteSunucu, yol: string, genislik = 1440) {
-  temel(s);
-  s.cevapla("POST", "/auth/yenile", {
-    govde: oturumYaniti({ aktorAdi: "Ali Kaya", eposta: "ali@hizli.com" }),
-  });
-  await page.route("**/site/harita/zenvor-*.json", (r) =>
-    r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
-  );
-  await kayitliOturumKur(page);
-  await page.setViewportSize({ width: genislik, height: 900 });
-  await page.goto(yol);
-}
-
 test.describe("the team's orders", () => {
   test(
     "from an empty store: the leader signs in, opens the orders, selects one; Enter keeps it, Back and Esc close it",
     web,
     async ({ page, sunucu }) => {
-      temel(sunucu);
       panel(sunucu);
-      await page.route("**/site/harita/zenvor-*.json", (r) =>
-        r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
-      );
-      sunucu.cevapla("POST", "/auth/giris", {
-        govde: oturumYaniti({ aktorAdi: "Ali Kaya", eposta: "ali@hizli.com" }),
-      });
-      await page.setViewportSize({ width: 1440, height: 900 });
-      await page.goto("/giris/kurye");
-      await page
-        .getByRole("textbox", { name: "E-posta veya telefon", exact: true })
-        .fill("0532 123 45 67");
-      await page.getByLabel("Parola", { exact: true }).fill("Gizli123");
-      await page.keyboard.press("Enter");
+      await formlaLiderGirisi(page, sunucu, 1440);
       await expect(page).toHaveURL(/\/ekip$/);
 
       await page.getByRole("button", { name: "Siparişler" }).click();
@@ -147,7 +115,7 @@ test.describe("the team's orders", () => {
     web,
     async ({ page, sunucu }) => {
       panel(sunucu);
-      await girisliAc(page, sunucu, "/ekip/siparisler?sec=S1", 1000);
+      await kayitliLiderAc(page, sunucu, "/ekip/siparisler?sec=S1", 1000);
       await expect(detay(page)).toHaveAttribute("data-acik", "");
       await expect(page.getByTestId("ana-detay")).toHaveAttribute("data-duzen", "cekmece");
       await expect(page.getByRole("columnheader")).toHaveCount(7);
@@ -161,7 +129,7 @@ test.describe("the team's orders", () => {
     web,
     async ({ page, sunucu }) => {
       panel(sunucu);
-      await girisliAc(page, sunucu, "/ekip/siparisler", 700);
+      await kayitliLiderAc(page, sunucu, "/ekip/siparisler", 700);
       await page
         .getByTestId("ekip-siparis-S2")
         .getByRole("button", { name: /^Köfteci, / })
@@ -188,7 +156,7 @@ test.describe("the team's couriers, groups and invitations", () => {
       });
       return { govde: {} };
     });
-    await girisliAc(page, sunucu, "/ekip/kuryeler");
+    await kayitliLiderAc(page, sunucu, "/ekip/kuryeler");
     await expect(page.getByText("3 kuryeden 3 müsait")).toBeVisible();
     await page.getByRole("button", { name: "Gruplar" }).click();
     await page.getByRole("button", { name: "Yeni grup" }).click();
@@ -227,7 +195,7 @@ test.describe("the team's couriers, groups and invitations", () => {
       sunucu.cevapla("GET", "/ekip/davetler", { govde: [{ ...davet, durum: "iptal" }] });
       return { govde: {} };
     });
-    await girisliAc(page, sunucu, "/ekip/davet");
+    await kayitliLiderAc(page, sunucu, "/ekip/davet");
     await expect(page.getByTestId("davet-kodu")).toHaveText("HIZLI1");
     await expect(page.getByTestId("baglanti-kurye")).toContainText("/kayit/kurye?davet=HIZLI1");
     const satirD = satir(page, "Veli Demir");
@@ -259,7 +227,7 @@ test.describe("the team's couriers, groups and invitations", () => {
         gruplar: [{ id: "g1", ad: "Merkez" }],
       });
       sunucu.cevapla("PUT", "/ekip/gruplar/uyelik", { govde: {} });
-      await girisliAc(page, sunucu, "/ekip/kuryeler");
+      await kayitliLiderAc(page, sunucu, "/ekip/kuryeler");
       await expect(page.getByText("2 kuryeden 1 müsait · 1 molada")).toBeVisible();
       await expect(page.getByText("1 kuryenin konumu alınamıyor")).toBeVisible();
       await expect(satir(page, "Zeynep Ay")).toContainText("Molada · 75 dk");

@@ -149,6 +149,24 @@ const ekipPaneli = (s: SahteSunucu, v: EkipVerileri = {}) =>
     ...v,
   });
 
+/** An order of the team's list opened below 800 px as its own page, from the list at `yol`. */
+const darSiparisSayfasi = (ad: string, yol: string): Ekran => ({
+  ad,
+  varyantlar: WEB,
+  yol,
+  oturum: {},
+  hazirla: async (s, p) => {
+    ekipPaneli(s);
+    await p.setViewportSize({ width: 799, height: 900 });
+  },
+  hazir: (p) => p.getByTestId("ekip-siparis-S-bekliyor"),
+  sayfa: {
+    kutu: (p) => p.getByRole("dialog", { name: "Sipariş detayı" }),
+    acan: (p) =>
+      p.getByTestId("ekip-siparis-S-bekliyor").getByRole("button", { name: /^Lezzet Durağı, / }),
+  },
+});
+
 /** Couriers in every state the couriers table draws: a leader, a break, a stale position. */
 const EKIP_KURYELERI = [
   ekipKuryesiJson({
@@ -1367,22 +1385,7 @@ export const EKRANLAR: readonly Ekran[] = [
     // The order's map is built once the drawer shows it; the walk waits for it.
     hazir: (p) => p.getByTestId("ekip-siparis-haritasi").locator("canvas"),
   },
-  {
-    ad: "team order detail page, narrow",
-    varyantlar: WEB,
-    yol: "/ekip",
-    oturum: {},
-    hazirla: async (s, p) => {
-      ekipPaneli(s);
-      await p.setViewportSize({ width: 799, height: 900 });
-    },
-    hazir: (p) => p.getByTestId("ekip-siparis-S-bekliyor"),
-    sayfa: {
-      kutu: (p) => p.getByRole("dialog", { name: "Sipariş detayı" }),
-      acan: (p) =>
-        p.getByTestId("ekip-siparis-S-bekliyor").getByRole("button", { name: /^Lezzet Durağı, / }),
-    },
-  },
+  darSiparisSayfasi("team order detail page, narrow", "/ekip"),
   {
     ad: "team add business",
     varyantlar: WEB,
@@ -1563,22 +1566,7 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByRole("button", { name: /^\d{2}\.\d{2}\.\d{4}$/ }),
   },
-  {
-    ad: "team orders, narrow cards",
-    varyantlar: WEB,
-    yol: "/ekip/siparisler",
-    oturum: {},
-    hazirla: async (s, p) => {
-      ekipPaneli(s);
-      await p.setViewportSize({ width: 799, height: 900 });
-    },
-    hazir: (p) => p.getByTestId("ekip-siparis-S-bekliyor"),
-    sayfa: {
-      kutu: (p) => p.getByRole("dialog", { name: "Sipariş detayı" }),
-      acan: (p) =>
-        p.getByTestId("ekip-siparis-S-bekliyor").getByRole("button", { name: /^Lezzet Durağı, / }),
-    },
-  },
+  darSiparisSayfasi("team orders, narrow cards", "/ekip/siparisler"),
   {
     ad: "team couriers, stale band and a break",
     varyantlar: WEB,

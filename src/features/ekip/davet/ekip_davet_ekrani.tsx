@@ -2,7 +2,6 @@
 // a firm's one-time additions, and the invitations it sent.
 // 0xE0F9 info, 0xE09E copy, 0xE1A2 user-plus, 0xE290 building-2, 0xE3E4 store, 0xE102 link
 import { Building2, Copy, Info, Link, Store, UserPlus } from "lucide-react";
-import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 import { degerVeya, useKapsayici, useRead, useWatch } from "../../../core/durum";
 import { type Pano, panoProvider } from "../../../core/platform/pano";
 import { useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
@@ -22,6 +21,8 @@ import type { Ekip } from "../ekip_kayitlari";
 import { ekipProvider } from "../ekip_verisi";
 import { davetBaglantisi } from "../ekip_yan_kayitlari";
 import { kuryeEkle } from "../kuryeler/kurye_ekle";
+import ekleStil from "../kuryeler/kurye_ekle.module.css";
+import { SigdirilanKod } from "../ortak/sigdirilan_kod";
 import { isletmeEkle } from "../restoranlar/isletme_ekle";
 import stil from "./davet.module.css";
 import { davetKokuProvider } from "./davet_koku";
@@ -144,7 +145,7 @@ export function EkipDavetKarti({ ekip, kok }: { ekip: Ekip; kok: string | null }
       icBosluk
       cocuk={
         <div className={stil.kodSutunu}>
-          <SigdirilanKod kod={ekip.davetKodu} sinif={stil.kod} />
+          <SigdirilanKod kod={ekip.davetKodu} sinif={stil.kod} testId="davet-kodu" />
           <button
             type="button"
             className={`${butonStili.ikincil} ${stil.kompakt}`}
@@ -226,47 +227,13 @@ function BaglantiSatiri({
       </div>
       <button
         type="button"
-        className={stil.kopyalaDugmesi}
+        className={ekleStil.kopyala}
         title="Kopyala"
         aria-label={`Kopyala: ${baslik}`}
         onClick={() => kopyalaBaglanti(baglanti)}
       >
         <Copy size={18} aria-hidden />
       </button>
-    </div>
-  );
-}
-
-/** A code on one line, shrunk to the width it has instead of wrapping or overflowing. */
-export function SigdirilanKod({
-  kod,
-  sinif,
-  stilEki,
-}: {
-  kod: string;
-  sinif?: string;
-  stilEki?: CSSProperties;
-}) {
-  const [kutuRef, kutu] = useOgeBoyutu<HTMLDivElement>();
-  const olcu = useRef<HTMLSpanElement>(null);
-  const [dogal, setDogal] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for a new code or box
-  useLayoutEffect(() => {
-    setDogal(olcu.current?.offsetWidth ?? 0);
-  }, [kod, kutu.genislik, stilEki?.letterSpacing]);
-  const oran = dogal > 0 && kutu.genislik > 0 ? Math.min(1, kutu.genislik / dogal) : 1;
-  return (
-    <div ref={kutuRef} className={stil.sigdirma}>
-      <span ref={olcu} className={`${sinif ?? ""} ${stil.olcu}`} style={stilEki} aria-hidden>
-        {kod}
-      </span>
-      <span
-        className={sinif}
-        style={{ ...stilEki, transform: `scale(${oran})`, transformOrigin: "left center" }}
-        data-testid="davet-kodu"
-      >
-        {kod}
-      </span>
     </div>
   );
 }

@@ -32,6 +32,7 @@ import { ekipGruplariProvider, ekipKuryeleriProvider } from "../ekip_verisi";
 import type { EkipGrubu } from "../ekip_yan_kayitlari";
 import { SayfaIcerigi } from "../ortak/ekip_parcalari";
 import stil from "./gruplar.module.css";
+import alanStili from "./kurye_ekle.module.css";
 
 export const ALT_GRUPLAR_METNI =
   "Grup sorumlusu panelde yalnızca kendi grubunun kuryelerini, restoranlarını ve siparişlerini görür, atar ve raporlar. Fiyatlar ve faturalar sizde kalır.";
@@ -42,6 +43,32 @@ const SIL_METNI = "Kuryeler ve restoranlar ekipte kalır, grupsuz olur.";
 function hataMetni(e: unknown): string {
   if (!(e instanceof ApiHatasi)) HataRaporlayici.ornek.yakalandi(e);
   return hataMesaji(e);
+}
+
+/**
+ * A sheet's save: busy while it runs, the error cleared first; on success the sheet closes
+ * with "Grup kaydedildi", on failure the error stays in the sheet.
+ */
+function useGrupKaydi(kapat: () => void) {
+  const bagli = useBagli();
+  const [mesgul, setMesgul] = useState(false);
+  const [hata, setHata] = useState<string | null>(null);
+  const calistir = async (yaz: () => Promise<void>) => {
+    if (mesgul) return;
+    setMesgul(true);
+    setHata(null);
+    try {
+      await yaz();
+      if (!bagli.current) return;
+      kapat();
+      bildir("Grup kaydedildi");
+    } catch (e) {
+      if (bagli.current) setHata(hataMetni(e));
+    } finally {
+      if (bagli.current) setMesgul(false);
+    }
+  };
+  return { mesgul, hata, setHata, calistir };
 }
 
 // ---- the groups tab ----
@@ -150,12 +177,10 @@ export function GrupFormu({ grup, kapat }: { grup?: EkipGrubu; kapat: () => void
   const islemler = useRead(ekipIslemleriProvider);
   const kuryeler = degerVeya(useWatch(ekipKuryeleriProvider)) ?? [];
   const adaylar = sorumluAdaylari(kuryeler);
-  const bagli = useBagli();
   const secimId = useId();
   const [ad, setAd] = useState(grup?.ad ?? "");
   const [sorumlu, setSorumlu] = useState<string | null>(grup?.sorumluId ?? null);
-  const [mesgul, setMesgul] = useState(false);
-  const [hata, setHata] = useState<string | null>(null);
+  const { mesgul, hata, setHata, calistir } = useGrupKaydi(kapat);
   // A stored manager who may no longer manage stays in the choice, marked, so what the form
   // shows is what it sends.
   const eskiSorumlu =
@@ -170,18 +195,7 @@ export function GrupFormu({ grup, kapat }: { grup?: EkipGrubu; kapat: () => void
       setHata("Grup adını girin.");
       return;
     }
-    setMesgul(true);
-    setHata(null);
-    try {
-      await islemler.grupKaydet(temiz, grup?.id ?? null, sorumlu);
-      if (!bagli.current) return;
-      kapat();
-      bildir("Grup kaydedildi");
-    } catch (e) {
-      if (bagli.current) setHata(hataMetni(e));
-    } finally {
-      if (bagli.current) setMesgul(false);
-    }
+    await calistir(() => islemler.grupKaydet(temiz, grup?.id ?? null, sorumlu));
   };
 
   return (
@@ -198,13 +212,13 @@ export function GrupFormu({ grup, kapat }: { grup?: EkipGrubu; kapat: () => void
         otomatikOdak
         testId="grup-adi"
       />
-      <div className={stil.alan}>
-        <label htmlFor={secimId} className={stil.etiket}>
+      <div className={alanStili.grup}>
+        <label htmlFor={secimId} className={alanStili.grupEtiketi}>
           Grup sorumlusu
         </label>
         <select
           id={secimId}
-          className={stil.secim}
+          className={alanStili.secim}
           value={sorumlu ?? ""}
           disabled={mesgul}
           onChange={(e) => setSorumlu(e.target.value === "" ? null : e.target.value)}
@@ -260,27 +274,12 @@ export async function grubaAl(baglam: AltSayfaBaglami, uye: GrupUyesi): Promise<
 export function GrubaAlFormu({ uye, kapat }: { uye: GrupUyesi; kapat: () => void }) {
   const islemler = useRead(ekipIslemleriProvider);
   const gruplar = degerVeya(useWatch(ekipGruplariProvider)) ?? [];
-  const bagli = useBagli();
   const ad = useId();
   const [secili, setSecili] = useState<string | null>(uye.grupId ?? null);
-  const [mesgul, setMesgul] = useState(false);
-  const [hata, setHata] = useState<string | null>(null);
+  const { mesgul, hata, calistir } = useGrupKaydi(kapat);
 
-  const kaydet = async () => {
-    if (mesgul) return;
-    setMesgul(true);
-    setHata(null);
-    try {
-      await islemler.grubaAl(uye.id, uye.kuryeMi ? "kurye" : "restoran", secili);
-      if (!bagli.current) return;
-      kapat();
-      bildir("Grup kaydedildi");
-    } catch (e) {
-      if (bagli.current) setHata(hataMetni(e));
-    } finally {
-      if (bagli.current) setMesgul(false);
-    }
-  };
+  const kaydet = () =>
+    calistir(() => islemler.grubaAl(uye.id, uye.kuryeMi ? "kurye" : "restoran", secili));
 
   const secenekler: readonly (readonly [string | null, string])[] = [
     [null, "Grupsuz"],

@@ -52,6 +52,7 @@ import { ekipKuryeleriProvider, ekipProvider } from "../ekip_verisi";
 import { davetBaglantisi } from "../ekip_yan_kayitlari";
 import { FirmaModuDugmesi, useFirmaModunaGec } from "../firma/firma_modu";
 import { kuryeDurumEtiketi } from "../ortak/ekip_parcalari";
+import { SigdirilanKod } from "../ortak/sigdirilan_kod";
 import stil from "./ekibim_ekrani.module.css";
 
 export const ASKIDA_METNI =
@@ -253,7 +254,6 @@ function DavetKarti({ ekip, kok }: { ekip: Ekip; kok: string | null }) {
 function DavetKodu({ kod }: { kod: string }) {
   const hareket = useHareket();
   const ref = useRef<HTMLSpanElement>(null);
-  const kutu = useRef<HTMLDivElement>(null);
   const tam = hareket.tamMi;
   const sure = hareket.sure(KOD_GIRIS_SURESI);
   // Played once, when the code is first drawn.
@@ -270,34 +270,14 @@ function DavetKodu({ kod }: { kod: string }) {
     );
     return () => a.cancel();
   }, []);
-  // Shrunk to the card's width instead of wrapping.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured again for a new code
-  useLayoutEffect(() => {
-    const el = ref.current;
-    const k = kutu.current;
-    if (!el || !k) return;
-    const olc = () => {
-      el.style.transform = "";
-      const oran = el.scrollWidth > 0 ? Math.min(1, k.clientWidth / el.scrollWidth) : 1;
-      el.style.transform = oran < 1 ? `scale(${oran})` : "";
-    };
-    olc();
-    const g = typeof ResizeObserver === "function" ? new ResizeObserver(olc) : null;
-    g?.observe(k);
-    return () => g?.disconnect();
-  }, [kod]);
   return (
-    <div ref={kutu} className={stil.kodKutusu}>
-      <span
-        ref={ref}
-        className={stil.kod}
-        style={{ letterSpacing: `${kodAraligi(1)}px` }}
-        data-testid="ekibim-davet-kodu"
-        data-giris={tam && sure > 0 ? "" : undefined}
-      >
-        {kod}
-      </span>
-    </div>
+    <SigdirilanKod
+      kod={kod}
+      sinif={stil.kod}
+      stilEki={{ letterSpacing: `${kodAraligi(1)}px` }}
+      testId="ekibim-davet-kodu"
+      ref={ref}
+    />
   );
 }
 
