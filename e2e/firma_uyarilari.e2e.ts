@@ -53,6 +53,7 @@ test.describe("firm alerts and tabs on the phone", () => {
     async ({ page, sunucu }) => {
       const siparisler: unknown[] = [siparis("S0", "Köfteci", 20)];
       liderKur(sunucu, siparisler);
+      sunucu.cevapla("POST", "/ekip/siparisler/S1/ata", { govde: {} });
       await haritaStiliVer(page);
       await kayitliOturumKur(page, "yenileme-1", { kurulumTamam: false });
       await page.goto("/kurye/firma");
@@ -90,6 +91,14 @@ test.describe("firm alerts and tabs on the phone", () => {
       await expect(page.locator("[inert] [data-testid='kurye-alt-cubugu']")).toHaveCount(1);
       await animasyonlarDursun(page);
       await page.screenshot({ path: "test-results/firma-uyaridan-detay-412.png" });
+      // The courier dialog over a page of the root stack takes real clicks.
+      await detay.getByRole("button", { name: "Kurye ata" }).click();
+      const diyalog = page.getByRole("dialog", { name: "Kuryeye ata" });
+      await diyalog.getByTestId("aday-k1").click();
+      const atama = await sunucu.istegiBekle("POST", "/ekip/siparisler/S1/ata");
+      expect(atama.govde).toEqual({ courierId: "k1" });
+      await expect(diyalog).toHaveCount(0);
+      await expect(detay.getByRole("button", { name: "Kurye ata" })).toBeFocused();
       await page.goBack();
       await expect(detay).toHaveCount(0);
       await expect(page).toHaveURL(/\/kurye\/firma$/);

@@ -76,6 +76,31 @@ describe("the new-order card", () => {
     expect(screen.getByTestId("kurye-alt-cubugu").closest("[inert]")).not.toBeNull();
   });
 
+  it("an order opened by 'Aç' assigns a courier in a dialog the page does not cover", async () => {
+    await ac();
+    e?.sunucu.cevapla("POST", "/ekip/siparisler/S1/ata", { govde: {} });
+    await siparislerDegisti(firmaSiparisiJson({ id: "S1" }));
+    const kart = screen.getByTestId("firma-siparis-karti-uyarisi");
+    fireEvent.click(within(kart).getByRole("button", { name: "Aç" }));
+    await ilerle();
+    const detay = screen.getByRole("dialog", { name: "Lezzet Durağı" });
+    fireEvent.click(within(detay).getByRole("button", { name: "Kurye ata" }));
+    await ilerle();
+    const aday = screen.getByTestId("aday-k1");
+    // Reachable: neither under the open page's inert cover nor inside the page itself.
+    expect(aday.closest("[inert]")).toBeNull();
+    expect(detay.contains(aday)).toBe(false);
+    expect(detay.closest("[inert]")).not.toBeNull();
+    fireEvent.click(aday);
+    await ilerle(2000);
+    expect(e?.sunucu.istekleri("POST", "/ekip/siparisler/S1/ata").map((i) => i.govde)).toEqual([
+      { courierId: "k1" },
+    ]);
+    expect(screen.queryByTestId("aday-k1")).toBeNull();
+    // The order's page is still there and usable once the dialog is gone.
+    expect(screen.getByRole("dialog", { name: "Lezzet Durağı" }).closest("[inert]")).toBeNull();
+  });
+
   it("'Tamam' clears the card without opening anything", async () => {
     await ac();
     await siparislerDegisti(firmaSiparisiJson({ id: "S1" }));
