@@ -138,8 +138,33 @@ describe("the live tab", () => {
       restoranlar: [ekipRestoraniJson()],
       aktif: [siparisler[1] as Record<string, unknown>],
     });
-    expect(haplar()).toEqual(["Müsait 0", "Yolda 0", "Molada 0"]);
+    // No count until the couriers are known: "0" would be a fact nobody has read yet.
+    expect(haplar()).toEqual(["Müsait", "Yolda", "Molada"]);
     expect(screen.getByTestId("firma-canli-harita").getAttribute("data-isaret")).toBe("2");
+  });
+
+  it("counts no courier of a failed list", async () => {
+    await ac({ kuryeler: () => ({ durum: 500, govde: {} }), aktif: [] });
+    expect(haplar()).toEqual(["Müsait", "Yolda", "Molada"]);
+  });
+
+  it("while the orders load says nothing about them", async () => {
+    await ac({ kuryeler: [ekipKuryesiJson()], aktif: () => new Promise(() => {}) });
+    expect(kart().textContent).not.toMatch(/sipariş yok|sipariş kurye bekliyor|açık sipariş/);
+    expect(kart().textContent).toContain("Yükleniyor");
+  });
+
+  it("a failed order list is told with a retry, not as no orders", async () => {
+    let bozuk = true;
+    await ac({
+      kuryeler: [ekipKuryesiJson()],
+      aktif: () => (bozuk ? { durum: 500, govde: {} } : { govde: [siparisler[1]] }),
+    });
+    expect(kart().textContent).not.toMatch(/sipariş yok/);
+    bozuk = false;
+    fireEvent.click(within(kart()).getByRole("button", { name: "Tekrar dene" }));
+    await ilerle();
+    expect(kart().textContent).toContain("1 sipariş kurye bekliyor");
   });
 
   it("a door's tap opens its order; other markers do nothing; 'Siparişler' replaces the tab", async () => {

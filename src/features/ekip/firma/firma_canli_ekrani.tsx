@@ -1,10 +1,12 @@
 // The firm's live tab: couriers by state, the map of couriers, restaurants and the open orders'
 // doors, and the orders still waiting for a courier. It only reads the team's polled lists.
 import { useNavigate } from "react-router";
-import { degerVeya, useWatch } from "../../../core/durum";
+import { degerVeya, useKapsayici, useWatch } from "../../../core/durum";
 import { HaritaIsareti } from "../../../core/harita";
 import { type RenkSlotu, renkVar } from "../../../core/theme/renk_paleti";
+import { useAppLocalizations } from "../../../l10n";
 import { useEkipMetinleri } from "../../../l10n/metinler/ekip";
+import { kuryeHataMesaji } from "../../kurye/ortak/kurye_hata_mesaji";
 import { KuryeKarti } from "../../kurye/ortak/kurye_kartlari";
 import { KuryeBaslik } from "../../kurye/ortak/kurye_satirlari";
 import { useUstSayfalar } from "../../kurye/ust_sayfalar";
@@ -73,15 +75,21 @@ const BOS: readonly never[] = Object.freeze([]);
 
 export function FirmaCanliEkrani() {
   const m = useEkipMetinleri();
+  const l = useAppLocalizations();
+  const kap = useKapsayici();
   const git = useNavigate();
   const ust = useUstSayfalar();
   const ekip = degerVeya(useWatch(ekipProvider));
-  const kuryeler = degerVeya(useWatch(ekipKuryeleriProvider)) ?? BOS;
+  // Lists not held yet (loading, failed) are drawn as empty, but never counted as such.
+  const kuryeListesi = degerVeya(useWatch(ekipKuryeleriProvider));
+  const kuryeler = kuryeListesi ?? BOS;
   const restoranlar = degerVeya(useWatch(ekipRestoranlariProvider)) ?? BOS;
-  const aktif = degerVeya(useWatch(ekipAktifSiparislerProvider)) ?? BOS;
+  const aktifDeger = useWatch(ekipAktifSiparislerProvider);
+  const aktifListe = degerVeya(aktifDeger);
+  const aktif = aktifListe ?? BOS;
   const acik = aktif.filter((s) => !kapaliMi(s));
   const bekleyen = canliSiparisSirasi(acik.filter((s) => filtredeMi("bekleyen", s)));
-  const sayilar = kuryeSayilari(kuryeler);
+  const sayilar = kuryeListesi === undefined ? undefined : kuryeSayilari(kuryeListesi);
   const isaretler = [...ekipHaritaIsaretleri(kuryeler, restoranlar), ...musteriIsaretleri(acik)];
 
   const dokunuldu = (id: string) => {
@@ -98,10 +106,10 @@ export function FirmaCanliEkrani() {
         eylemler={[<FirmaModuDugmesi key="mod" firma />]}
       />
       <ul className={stil.haplar} aria-label="Kuryeler">
-        <DurumHapi renk="basari" etiket="Müsait" sayi={sayilar.musait} />
-        <DurumHapi renk="hata" etiket="Yolda" sayi={sayilar.yolda} />
-        <DurumHapi renk="uyari" etiket="Molada" sayi={sayilar.molada} />
-        {sayilar.eski >= 1 && (
+        <DurumHapi renk="basari" etiket="Müsait" sayi={sayilar?.musait} />
+        <DurumHapi renk="hata" etiket="Yolda" sayi={sayilar?.yolda} />
+        <DurumHapi renk="uyari" etiket="Molada" sayi={sayilar?.molada} />
+        {sayilar !== undefined && sayilar.eski >= 1 && (
           <DurumHapi renk="metinSoluk" etiket="Konum eski" sayi={sayilar.eski} />
         )}
       </ul>
@@ -114,8 +122,27 @@ export function FirmaCanliEkrani() {
               <div data-testid="firma-canli-bekleyen">
                 <div className={stil.kartUst}>
                   <div className={stil.kartMetinleri}>
-                    <p className={stil.bekleyen}>{m.firmaCanliBekleyen(bekleyen.length)}</p>
-                    <p className={stil.acik}>{m.firmaCanliAcik(acik.length)}</p>
+                    {aktifListe !== undefined ? (
+                      <>
+                        <p className={stil.bekleyen}>{m.firmaCanliBekleyen(bekleyen.length)}</p>
+                        <p className={stil.acik}>{m.firmaCanliAcik(acik.length)}</p>
+                      </>
+                    ) : aktifDeger.durum === "hata" ? (
+                      <>
+                        <p className={stil.acik} role="alert">
+                          {kuryeHataMesaji(aktifDeger.hata)}
+                        </p>
+                        <button
+                          type="button"
+                          className={stil.metinDugmesi}
+                          onClick={() => kap.invalidate(ekipAktifSiparislerProvider)}
+                        >
+                          {l.ortakTekrarDene}
+                        </button>
+                      </>
+                    ) : (
+                      <p className={stil.acik}>{l.ortakYukleniyor}</p>
+                    )}
                   </div>
                   <button
                     type="button"
@@ -139,12 +166,12 @@ export function FirmaCanliEkrani() {
   );
 }
 
-/** A count pill: a coloured dot, the label and the count. */
-function DurumHapi({ renk, etiket, sayi }: { renk: RenkSlotu; etiket: string; sayi: number }) {
+/** A count pill: a coloured dot, the label and the count once it is known. */
+function DurumHapi({ renk, etiket, sayi }: { renk: RenkSlotu; etiket: string; sayi?: number }) {
   return (
     <li className={stil.hap} data-testid="firma-durum-hapi">
       <span className={stil.nokta} style={{ background: renkVar(renk) }} aria-hidden />
-      {`${etiket} ${sayi}`}
+      {sayi === undefined ? etiket : `${etiket} ${sayi}`}
     </li>
   );
 }
