@@ -10,6 +10,7 @@ import {
 } from "../../../../test/firma_ekrani";
 import { hataGovdesi, type SahteCevap } from "../../../../test/sahte_fetch";
 import { EkipRestorani } from "../ekip_kayitlari";
+import { ekipRestoranlariProvider } from "../ekip_verisi";
 import {
   haritaKonumu,
   siparisGovdesi,
@@ -135,6 +136,31 @@ describe("the new order page", () => {
     expect(
       (within(sayfa()).getByRole("button", { name: "Siparişi aç" }) as HTMLButtonElement).disabled,
     ).toBe(true);
+  });
+
+  it("does not ask for a restaurant while the list loads or after it failed", async () => {
+    let yanit: () => SahteCevap | Promise<SahteCevap> = () => new Promise(() => {});
+    e = await firmaSiparisleriniAc({}, (s) => s.cevapla("GET", "/ekip/restoranlar", () => yanit()));
+    fireEvent.click(screen.getByRole("button", { name: "Yeni sipariş" }));
+    await screen.findByTestId("firma-yeni-siparis-sayfasi");
+    await act(async () => {});
+    expect(within(sayfa()).queryByText("Önce bir işletme ekleyin")).toBeNull();
+
+    yanit = () => ({ durum: 500, govde: {} });
+    await act(async () => e?.kap.invalidate(ekipRestoranlariProvider));
+    const tekrar = await within(sayfa()).findByRole("button", { name: "Tekrar dene" });
+    expect(within(sayfa()).queryByText("Önce bir işletme ekleyin")).toBeNull();
+
+    yanit = () => ({ govde: RESTORANLAR });
+    fireEvent.click(tekrar);
+    await waitFor(() =>
+      expect(
+        within(sayfa())
+          .getAllByRole("option")
+          .map((o) => o.textContent),
+      ).toEqual(["Restoran seçin", "Lezzet Durağı", "Köşe Pide"]),
+    );
+    expect(within(sayfa()).queryByRole("button", { name: "Tekrar dene" })).toBeNull();
   });
 
   it("pays in cash by default, has no online payment, and refuses what is missing", async () => {

@@ -4,7 +4,7 @@
 // 0xE111 map-pin
 import { MapPin } from "lucide-react";
 import { useId, useRef, useState } from "react";
-import { type AsyncDeger, degerVeya, useRead, useSelect } from "../../../core/durum";
+import { type AsyncDeger, degerVeya, useKapsayici, useRead, useSelect } from "../../../core/durum";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
 import {
   FormKapsami,
@@ -21,8 +21,10 @@ import { yeniTekrarAnahtari } from "../../../core/network/api_istemcisi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import { useBagli } from "../../../core/widgets/bagli";
 import { BirincilButon } from "../../../core/widgets/butonlar";
-import { HataKutusu } from "../../../core/widgets/durumlar";
+import { HataDurumu, HataKutusu } from "../../../core/widgets/durumlar";
+import { useAppLocalizations } from "../../../l10n";
 import { useEkipMetinleri } from "../../../l10n/metinler/ekip";
+import { kuryeHataMesaji } from "../../kurye/ortak/kurye_hata_mesaji";
 import { KuryeBosDurum } from "../../kurye/ortak/kurye_kartlari";
 import type { UstSayfalar } from "../../kurye/ust_sayfalar";
 import { bildir } from "../../restoran/ortak/islem";
@@ -116,6 +118,9 @@ export function anahtarKalir(e: unknown): boolean {
 
 const restoranlariSec = (d: AsyncDeger<readonly EkipRestorani[]>) =>
   sunulanRestoranlar(degerVeya(d));
+/** Whether the list is held yet; a failure without a list as its error. */
+const listeDurumu = (d: AsyncDeger<readonly EkipRestorani[]>) =>
+  degerVeya(d) !== undefined ? "veri" : d.durum === "hata" ? d.hata : "yukleniyor";
 const ayniListe = (a: readonly EkipRestorani[], b: readonly EkipRestorani[]) =>
   a.length === b.length &&
   a.every(
@@ -135,6 +140,9 @@ export function YeniFirmaSiparisi({ kapat }: { kapat: () => void }) {
   const m = useEkipMetinleri();
   const islemler = useRead(ekipIslemleriProvider);
   const restoranlar = useSelect(ekipRestoranlariProvider, restoranlariSec, ayniListe);
+  const liste = useSelect(ekipRestoranlariProvider, listeDurumu);
+  const kap = useKapsayici();
+  const l = useAppLocalizations();
   const form = useFormDurumu();
   const bagli = useBagli();
   const [musteriAd, setMusteriAd] = useState("");
@@ -196,8 +204,16 @@ export function YeniFirmaSiparisi({ kapat }: { kapat: () => void }) {
     <FirmaSayfasi baslik="Yeni sipariş" geri={kapat} testId="firma-yeni-siparis-sayfasi">
       <FormKapsami durum={form} gonder={() => void olustur()}>
         <div className={stil.form}>
-          {restoranlar.length === 0 && (
+          {/* "None to offer" only once the list says so. */}
+          {liste === "veri" && restoranlar.length === 0 && (
             <KuryeBosDurum ikon={MapPin} metin="Önce bir işletme ekleyin" />
+          )}
+          {liste !== "veri" && liste !== "yukleniyor" && (
+            <HataDurumu
+              mesaj={kuryeHataMesaji(liste)}
+              eylemEtiketi={l.ortakTekrarDene}
+              eylem={() => kap.invalidate(ekipRestoranlariProvider)}
+            />
           )}
           <RestoranSecimi
             restoranlar={restoranlar}
