@@ -262,6 +262,38 @@ test.describe("firm mode on the phone", () => {
   );
 
   test(
+    "a half-typed phone order survives a tab tap and Back",
+    telefon,
+    async ({ page, sunucu }) => {
+      liderKur(sunucu);
+      await haritaStiliVer(page);
+      await kayitliOturumKur(page);
+      await page.goto("/kurye/firma/siparisler");
+      const yeni = page.getByRole("dialog", { name: "Yeni sipariş" });
+      const ad = yeni.getByRole("textbox", { name: "Müşteri adı" });
+      await page.getByRole("button", { name: "Yeni sipariş" }).click();
+      await yeni.getByRole("combobox", { name: "Restoran" }).selectOption("r2");
+      await ad.fill("Ayşe Yılmaz");
+      await yeni.getByRole("textbox", { name: "Teslimat adresi" }).fill("Moda Cd. 10, Kadıköy");
+
+      await cubuk(page).getByRole("button", { name: "Kuryeler" }).click();
+      await expect(yeni).toHaveCount(0);
+      await cubuk(page).getByRole("button", { name: "Siparişler" }).click();
+      await page.getByRole("button", { name: "Yeni sipariş" }).click();
+      await expect(ad).toHaveValue("Ayşe Yılmaz");
+      await expect(yeni.getByRole("combobox", { name: "Restoran" })).toHaveValue("r2");
+
+      await page.goBack();
+      await expect(yeni).toHaveCount(0);
+      await page.getByRole("button", { name: "Yeni sipariş" }).click();
+      await expect(ad).toHaveValue("Ayşe Yılmaz");
+      await expect(yeni.getByRole("textbox", { name: "Teslimat adresi" })).toHaveValue(
+        "Moda Cd. 10, Kadıköy",
+      );
+    },
+  );
+
+  test(
     "the orders tab at 360 px keeps its chips, cards and button in the screen",
     telefon,
     async ({ page, sunucu }) => {
