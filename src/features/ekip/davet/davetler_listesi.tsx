@@ -12,6 +12,7 @@ import { TabloMetni, YogunTablo } from "../../yonetim/ortak/yogun_tablo";
 import { ekipIslemleriProvider } from "../ekip_islemleri";
 import { ekipDavetleriProvider } from "../ekip_verisi";
 import type { DavetDurumu, EkipDaveti } from "../ekip_yan_kayitlari";
+import { useSurenIslemler } from "../ortak/suren_islemler";
 import stil from "./davet.module.css";
 
 export const DAVET_DURUMLARI: Readonly<Record<DavetDurumu, readonly [string, RozetTonu]>> = {
@@ -50,8 +51,11 @@ export function DavetlerListesi() {
 function DavetTablosu({ davetler }: { davetler: readonly EkipDaveti[] }) {
   const islemler = useRead(ekipIslemleriProvider);
   const bagli = useBagli();
+  const suren = useSurenIslemler();
   const iptal = (d: EkipDaveti) =>
-    void islemCalistir(bagli, () => islemler.davetIptal(d.id), { basariMesaji: "İptal edildi" });
+    void suren.calistir(d.id, () =>
+      islemCalistir(bagli, () => islemler.davetIptal(d.id), { basariMesaji: "İptal edildi" }),
+    );
   return (
     <YogunTablo
       baslik="Davetler"
@@ -82,6 +86,7 @@ function DavetTablosu({ davetler }: { davetler: readonly EkipDaveti[] }) {
               key="iptal"
               type="button"
               className={`${butonStili.metinButon} ${stil.iptal}`}
+              disabled={suren.suruyor(d.id)}
               onClick={() => iptal(d)}
             >
               İptal et

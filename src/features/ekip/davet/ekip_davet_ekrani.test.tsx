@@ -238,6 +238,18 @@ describe("the invitations list", () => {
     await waitFor(() => expect(sunucu.istekleri("GET", "/ekip/davetler")).toHaveLength(2));
   });
 
+  it("a cancel pressed again while the first is on its way sends one request", async () => {
+    kur({ iptal: { gecikme: 150, govde: {} } });
+    await waitFor(() => expect(satirlar()).toHaveLength(4));
+    const dugme = within(satirlar()[0]!).getByRole("button", { name: "İptal et" });
+    fireEvent.click(dugme);
+    fireEvent.click(dugme);
+    await waitFor(() => expect(bildirim()).toBe("İptal edildi"));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(sunucu.istekleri("DELETE", "/ekip/davetler/d%2F1")).toHaveLength(1);
+    expect(bildirim()).toBe("İptal edildi");
+  });
+
   it("a refused cancel leaves the list as it was and tells why", async () => {
     kur({ iptal: { durum: 409, govde: hataGovdesi("X", "Davet zaten kullanıldı.") } });
     await waitFor(() => expect(satirlar()).toHaveLength(4));

@@ -339,6 +339,35 @@ describe("the restaurants page", () => {
     );
   });
 
+  it("a login invitation asked again while the first is on its way sends one request", async () => {
+    kur({ restoranlar: { govde: [ekipRestoraniJson({ girisVar: false })] } });
+    await ekipGeldi();
+    sunucu.cevapla("POST", /giris-daveti$/, {
+      gecikme: 150,
+      govde: { url: "https://zenvor.test/katil/abc", paylas: { metin: "Giriş", whatsapp: "" } },
+    });
+    sunucu.cevapla("GET", "/ekip/davetler", { govde: [] });
+    await waitFor(() => expect(basliklar().at(-1)).toBe(""));
+    for (let i = 0; i < 2; i++) {
+      menuAc(satir("Lezzet Durağı"));
+      await act(async () => {
+        fireEvent.click(screen.getByRole("menuitem", { name: "Giriş daveti gönder" }));
+      });
+    }
+    await screen.findByTestId("giris-daveti");
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(sunucu.istekleri("POST", /giris-daveti$/)).toHaveLength(1);
+    expect(screen.getAllByTestId("giris-daveti")).toHaveLength(1);
+
+    // Once it has answered, asking again is a new invitation.
+    act(() => diyaloglariKapat());
+    menuAc(satir("Lezzet Durağı"));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("menuitem", { name: "Giriş daveti gönder" }));
+    });
+    await waitFor(() => expect(sunucu.istekleri("POST", /giris-daveti$/)).toHaveLength(2));
+  });
+
   it("a refused login invitation is a notice, and no sheet opens", async () => {
     kur({ restoranlar: { govde: [ekipRestoraniJson({ girisVar: false })] } });
     await ekipGeldi();

@@ -27,6 +27,7 @@ import type { DavetBaglantisi } from "../ekip_yan_kayitlari";
 import { grubaAl } from "../kuryeler/gruplar";
 import { DavetSonucu } from "../kuryeler/kurye_ekle";
 import { SayfaIcerigi } from "../ortak/ekip_parcalari";
+import { useSurenIslemler } from "../ortak/suren_islemler";
 import stil from "./ekip_restoranlar_ekrani.module.css";
 import { isletmeEkle } from "./isletme_ekle";
 import { ekipKaynakSagligiProvider, type KaynakHaritasi } from "./kaynak_sagligi_verisi";
@@ -201,6 +202,7 @@ function RestoranTablosu({
   const baglam = useAltSayfaBaglami();
   const islemler = useRead(ekipIslemleriProvider);
   const ekran = useBagli();
+  const davetSuren = useSurenIslemler();
   const kaynakVar = kaynaklar !== undefined && kaynaklar.size > 0;
   const sutunlar = restoranSutunlari(liste, kaynakVar, bayrak);
 
@@ -209,18 +211,21 @@ function RestoranTablosu({
       void grubaAl(baglam, { ad: r.ad, id: r.id, kuryeMi: false, grupId: r.grupId ?? null });
       return;
     }
-    void _girisDaveti(r, {
-      davet: (id) => islemler.restoranGirisDaveti(id),
-      ekran,
-      m,
-      ac: (baslik, govde) =>
-        void altSayfaAc<void>(baglam, {
-          baslik,
-          testId: "giris-daveti",
-          genislik: 480,
-          icerik: () => <SayfaIcerigi>{govde}</SayfaIcerigi>,
-        }),
-    });
+    // A second request would be a second one-time link, and the first one's sheet twice.
+    void davetSuren.calistir(r.id, () =>
+      _girisDaveti(r, {
+        davet: (id) => islemler.restoranGirisDaveti(id),
+        ekran,
+        m,
+        ac: (baslik, govde) =>
+          void altSayfaAc<void>(baglam, {
+            baslik,
+            testId: "giris-daveti",
+            genislik: 480,
+            icerik: () => <SayfaIcerigi>{govde}</SayfaIcerigi>,
+          }),
+      }),
+    );
   };
 
   const hucre = (r: EkipRestorani, anahtar: string): ReactNode => {
