@@ -9,6 +9,7 @@ import {
 } from "../../../../test/platform_sahteleri";
 import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../../test/sahte_fetch";
 import { type Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
+import { Bicim } from "../../../core/formatlama/bicim";
 import { Hareket, HareketAyari } from "../../../core/hareket";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
@@ -254,6 +255,15 @@ describe("the reports page", () => {
     await waitFor(() => expect(tarihler()).toHaveLength(2));
     fireEvent.click(screen.getByRole("button", { name: "Bu ay" }));
     expect(tarihler()).toHaveLength(0);
+  });
+
+  it("the two day buttons of a free range say which is the start and which the end", async () => {
+    kur();
+    await yuklendi();
+    fireEvent.click(screen.getByRole("button", { name: "Tarih aralığı" }));
+    const gun = Bicim.tarih(new Date());
+    await screen.findByRole("button", { name: `Başlangıç: ${gun}` });
+    expect(screen.getByRole("button", { name: `Bitiş: ${gun}` }).textContent).toContain(gun);
   });
 
   it("downloads the CSV under its name, with both buttons off while it runs", async () => {

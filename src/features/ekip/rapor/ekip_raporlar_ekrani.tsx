@@ -95,6 +95,7 @@ export function EkipRaporlarEkrani() {
     arac.push(
       <TarihSecici
         key="bas"
+        etiket="Başlangıç"
         secili={secim.baslangic}
         degisti={(t) => {
           if (t !== null) setOzelBaslangic(t);
@@ -102,6 +103,7 @@ export function EkipRaporlarEkrani() {
       />,
       <TarihSecici
         key="son"
+        etiket="Bitiş"
         secili={secim.bitis}
         degisti={(t) => {
           if (t !== null) setOzelBitis(t);

@@ -92,23 +92,28 @@ export function TarihSecici({
   degisti,
   temizlenebilir = false,
   bicim = (t: Date) => Bicim.tarih(t),
+  etiket,
 }: {
   secili: Date | null;
   degisti: (t: Date | null) => void;
   temizlenebilir?: boolean;
   bicim?: (t: Date) => string;
+  /** What the day is for, read before it ("Başlangıç: 05.03.2025") where two stand together. */
+  etiket?: string;
 }) {
   const ac = useRef<(() => void) | null>(null);
   const son = bugun();
+  const gorunen = secili ? bicim(secili) : "Tüm günler";
   return (
     <span style={{ display: "inline-flex", alignItems: "center", gap: 4, position: "relative" }}>
       <button
         type="button"
         className={butonStili.ikincil}
         style={kompaktDugmeStili}
+        aria-label={etiket === undefined ? undefined : `${etiket}: ${gorunen}`}
         onClick={() => ac.current?.()}
       >
-        <Calendar size={16} aria-hidden /> {secili ? bicim(secili) : "Tüm günler"}
+        <Calendar size={16} aria-hidden /> {gorunen}
       </button>
       {temizlenebilir && secili && (
         <button
