@@ -9,6 +9,7 @@ import { IskeletListe } from "../../core/widgets/iskelet";
 import { AdimGecisi } from "../giris/gecis";
 import { KuryeTemasi } from "../kurye/ortak/kurye_temasi";
 import { UstSayfaKatmani } from "../kurye/ust_sayfalar";
+import { useAdimOdagi } from "./adim_odagi";
 import { kuryeBasvuruProvider } from "./basvuru_denetleyici";
 import { bilgilerEksik, eksikBelgeSayisi, type KuryeBasvurusu } from "./basvuru_modeli";
 import type { CihazOkumasi } from "./cihaz_bilgisi";
@@ -118,6 +119,15 @@ function AkisIcerigi() {
   const [d, setD] = useState<AkisDurumu>(ILK_AKIS);
   const basvuru = degerVeya(deger);
   const son = useRef(basvuru as KuryeBasvurusu);
+  const adimKabi = useRef<HTMLDivElement>(null);
+  const adimAnahtari =
+    basvuru === undefined
+      ? ""
+      : durumSayfasiMi(basvuru)
+        ? "durum"
+        : `${gosterilenEkran(d, basvuru)}-${d.duzenleme ?? ""}`;
+  // The status page is drawn beside the steps' box, not in it.
+  useAdimOdagi(adimAnahtari, adimKabi, true);
 
   if (basvuru === undefined) {
     return (
@@ -198,7 +208,7 @@ function AkisIcerigi() {
       break;
   }
   return (
-    <div className={stil.sayfa} data-testid="kurye-basvuru-akisi" data-ekran={ekran}>
+    <div ref={adimKabi} className={stil.sayfa} data-testid="kurye-basvuru-akisi" data-ekran={ekran}>
       <AdimGecisi adim={ekran} geri={d.geri}>
         {adim}
       </AdimGecisi>

@@ -2,7 +2,7 @@
 // three steps it fills in itself (business 2, address 3, documents 4). The flow holds what
 // passes between the steps while the page shows: the step, the unsaved business data, the
 // server's messages for the business step and the address a refusal handed back.
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import type { YapilandirilmisAdres } from "../../core/adres";
 import { degerVeya, useController, useKapsayici, useWatch } from "../../core/durum";
 import { hataMesaji } from "../../core/network/hata_mesaji";
@@ -10,6 +10,7 @@ import { HataDurumu } from "../../core/widgets/durumlar";
 import { MarkaYukleniyor } from "../../core/widgets/marka";
 import { useAppLocalizations } from "../../l10n";
 import { IcerikGecisi } from "../giris/gecis";
+import { useAdimOdagi } from "./adim_odagi";
 import { restoranBasvuruProvider } from "./basvuru_denetleyici";
 import { BasvuruDurumSayfasi } from "./basvuru_durum_sayfasi";
 import { bilgilerEksik, type RestoranBasvurusu } from "./basvuru_modeli";
@@ -62,6 +63,7 @@ export function RestoranBasvuruAkisi() {
   const deger = useWatch(restoranBasvuruProvider);
   const denetleyici = useController(restoranBasvuruProvider);
   const [akis, setAkis] = useState<AkisDurumu>(BASTAN);
+  const akisKabi = useRef<HTMLDivElement>(null);
   const degistir = (d: Partial<AkisDurumu>) => setAkis((a) => ({ ...a, ...d }));
   const basvuru = degerVeya(deger);
   const durumda = basvuru !== undefined && durumSayfasiMi(basvuru);
@@ -112,8 +114,9 @@ export function RestoranBasvuruAkisi() {
     ekran = <Adim basvuru={basvuru} adim={adim} akis={akis} degistir={degistir} />;
   }
 
+  useAdimOdagi(anahtar, akisKabi);
   return (
-    <div className={stil.akis} data-testid="restoran-basvuru-akisi">
+    <div ref={akisKabi} className={stil.akis} data-testid="restoran-basvuru-akisi">
       <IcerikGecisi anahtar={anahtar} doldur>
         {ekran}
       </IcerikGecisi>
