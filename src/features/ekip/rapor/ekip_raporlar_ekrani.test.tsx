@@ -95,6 +95,11 @@ describe("the figures' texts", () => {
     [12.5, "%12,5", false],
     [15, "%15,0", true],
     [14.96, "%15,0", false],
+    // A half goes up, though the nearest double lies a hair below it.
+    [14.95, "%15,0", false],
+    [1.45, "%1,5", false],
+    [0.15, "%0,2", false],
+    [12.44, "%12,4", false],
     [0, "%0,0", false],
   ])("rate %s reads %s, danger %s", (oran, metin, tehlike) => {
     expect(oranMetni(oran)).toBe(metin);

@@ -1,5 +1,6 @@
 // What the reports page computes without drawing: the selection a period stands for, the
 // figures' texts and the hourly chart's bars.
+import { yuvarla } from "../ekip_okuma";
 import type { EkipGrubu, RaporAraligi, RaporDonemi } from "../ekip_yan_kayitlari";
 import { raporAraligi, SAAT_SAYISI } from "../ekip_yan_kayitlari";
 
@@ -40,9 +41,13 @@ export function gecerliGrup(secili: string | null, gruplar: readonly EkipGrubu[]
   return secili !== null && gruplar.some((g) => g.id === secili) ? secili : null;
 }
 
-/** "%12,5": one decimal with a comma. */
+/**
+ * "%12,5": one decimal with a comma, a half away from zero. `toFixed` alone rounds the double,
+ * which for 14.95 lies a hair below the half and would read %14,9.
+ */
 export function oranMetni(oran: number): string {
-  return `%${oran.toFixed(1).replace(".", ",")}`;
+  const onda = yuvarla(Number((oran * 10).toPrecision(12))) / 10;
+  return `%${onda.toFixed(1).replace(".", ",")}`;
 }
 
 export const gecikmeYuksek = (oran: number) => oran >= GECIKME_ESIGI;
