@@ -225,6 +225,12 @@ describe("the couriers page", () => {
     expect(within(b!).getByText("Konum yok").closest("[data-bayat]")).toBeTruthy();
   });
 
+  it("names the table for a screen reader", async () => {
+    kur();
+    await yuklendi();
+    expect(screen.getByRole("grid", { name: "Kuryeler" })).toBeTruthy();
+  });
+
   it("shows the group column only when a courier has a group", async () => {
     kur();
     await hazir();

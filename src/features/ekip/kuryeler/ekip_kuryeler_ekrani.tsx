@@ -309,6 +309,7 @@ export function EkipKuryeTablosu({
   };
   return (
     <YogunTablo
+      etiket="Kuryeler"
       sutunlar={sutunlar}
       satirSayisi={kuryeler.length}
       minGenislik={960}

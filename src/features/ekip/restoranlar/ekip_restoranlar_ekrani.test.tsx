@@ -210,6 +210,12 @@ describe("the restaurants page", () => {
     }
   });
 
+  it("names the table for a screen reader", async () => {
+    kur();
+    await waitFor(() => expect(satirlar()).toHaveLength(1));
+    expect(screen.getByRole("grid", { name: "Restoranlar" })).toBeTruthy();
+  });
+
   it("rows: name with tags, counts, summed subtitle, phone grouped, login state", async () => {
     kur({
       restoranlar: {

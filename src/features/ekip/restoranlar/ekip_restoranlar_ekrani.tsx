@@ -276,6 +276,7 @@ function RestoranTablosu({
 
   return (
     <YogunTablo
+      etiket="Restoranlar"
       sutunlar={sutunlar}
       satirSayisi={liste.length}
       hucreler={(i) => sutunlar.map((s) => hucre(liste[i]!, s.anahtar))}

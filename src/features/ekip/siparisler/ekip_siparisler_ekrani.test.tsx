@@ -149,6 +149,12 @@ describe("the orders table", () => {
     expect(satir("Köfteci").textContent).toContain("Atanmadı");
   });
 
+  it("names the table for a screen reader", async () => {
+    kur();
+    await yuklendi();
+    expect(screen.getByRole("grid", { name: "Siparişler" })).toBeTruthy();
+  });
+
   it("shows 0 dk for a creation time slightly ahead of the clock", async () => {
     kur({
       aktif: {

@@ -302,6 +302,7 @@ export function SiparisTablosu({
   };
   return (
     <YogunTablo
+      etiket="Siparişler"
       sutunlar={siparisSutunlari(yanYana)}
       satirSayisi={siparisler.length}
       hucreler={hucreler}

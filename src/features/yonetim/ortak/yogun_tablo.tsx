@@ -38,6 +38,8 @@ export interface YogunTabloOzellikleri {
   readonly satiraDokun?: (i: number) => void;
   readonly seciliSatir?: number | null;
   readonly baslik?: string;
+  /** The name a screen reader gives a table without a title. */
+  readonly etiket?: string;
   readonly sayi?: number;
   readonly eylem?: ReactNode;
   readonly uyari?: (i: number) => boolean;
@@ -185,7 +187,7 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
           style={{ minWidth: o.minGenislik }}
           role="grid"
           tabIndex={0}
-          aria-label={o.baslik ?? "Tablo"}
+          aria-label={o.baslik ?? o.etiket ?? "Tablo"}
           aria-rowcount={o.satirSayisi + 1}
         >
           {/* biome-ignore lint/a11y/useSemanticElements: see the grid */}
