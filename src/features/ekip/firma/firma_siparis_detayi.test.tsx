@@ -202,4 +202,23 @@ describe("the order's page", () => {
       ),
     );
   });
+
+  it.each([
+    ["Düzenle", "firma-siparis-duzenle"],
+    ["İptal et", "firma-siparis-iptal"],
+  ])("a double tap on %s opens one sheet", async (ad, testId) => {
+    const sayfa = await detayiAc(firmaSiparisiJson());
+    const dugme = within(sayfa).getByRole("button", { name: ad });
+    fireEvent.click(dugme);
+    fireEvent.click(dugme);
+    await screen.findByTestId(testId);
+    expect(screen.getAllByTestId(testId)).toHaveLength(1);
+    // Closed, it opens again.
+    fireEvent.keyDown(screen.getByTestId(testId), { key: "Escape" });
+    await waitFor(() => expect(screen.queryByTestId(testId)).toBeNull());
+    fireEvent.click(
+      within(screen.getByTestId("firma-siparis-detayi")).getByRole("button", { name: ad }),
+    );
+    await screen.findByTestId(testId);
+  });
 });

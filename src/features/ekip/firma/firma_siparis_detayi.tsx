@@ -43,6 +43,7 @@ import {
   kuryeBekliyor,
   yenidenAtanabilir,
 } from "./firma_siparis_modeli";
+import { useTekAcilis } from "./tek_acilis";
 
 const ALAN_ADLARI: Readonly<Record<string, string>> = {
   adres: "Teslimat adresi",
@@ -169,6 +170,8 @@ export function FirmaSiparisDetayi({
 /** Assign, reassign, edit, cancel: all but cancelling wait while the team is suspended. */
 function Eylemler({ siparis: s, askida }: { siparis: Siparis; askida: boolean }) {
   const altSayfa = useAltSayfaBaglami();
+  // One layer at a time from these four.
+  const tek = useTekAcilis();
   return (
     <div className={stil.eylemler} data-testid="firma-siparis-eylemleri">
       {kuryeBekliyor(s) && (
@@ -176,7 +179,7 @@ function Eylemler({ siparis: s, askida }: { siparis: Siparis; askida: boolean })
           type="button"
           className={butonStili.dolu}
           disabled={askida}
-          onClick={() => void kuryeAta(s)}
+          onClick={() => tek(() => kuryeAta(s))}
         >
           <UserPlus size={18} aria-hidden />
           Kurye ata
@@ -187,7 +190,7 @@ function Eylemler({ siparis: s, askida }: { siparis: Siparis; askida: boolean })
           type="button"
           className={butonStili.dolu}
           disabled={askida}
-          onClick={() => void kuryeAta(s, { yeniden: true })}
+          onClick={() => tek(() => kuryeAta(s, { yeniden: true }))}
         >
           <Repeat size={18} aria-hidden />
           Yeniden ata
@@ -197,7 +200,7 @@ function Eylemler({ siparis: s, askida }: { siparis: Siparis; askida: boolean })
         type="button"
         className={`${butonStili.ikincil} ${stil.cizgili}`}
         disabled={askida}
-        onClick={() => void siparisDuzenle(altSayfa, s)}
+        onClick={() => tek(() => siparisDuzenle(altSayfa, s))}
       >
         <Pencil size={18} aria-hidden />
         Düzenle
@@ -205,7 +208,7 @@ function Eylemler({ siparis: s, askida }: { siparis: Siparis; askida: boolean })
       <button
         type="button"
         className={`${butonStili.ikincil} ${stil.cizgili} ${stil.tehlike}`}
-        onClick={() => void siparisIptal(altSayfa, s)}
+        onClick={() => tek(() => siparisIptal(altSayfa, s))}
       >
         <CircleX size={18} aria-hidden />
         İptal et

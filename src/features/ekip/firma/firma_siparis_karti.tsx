@@ -15,6 +15,7 @@ import { ekipSiparisDurumu } from "../ortak/ekip_parcalari";
 import { FirmaSiparisDetayi } from "./firma_siparis_detayi";
 import { firmaSaatiProvider, gecikti, kuryeBekliyor } from "./firma_siparis_modeli";
 import stil from "./firma_siparisleri.module.css";
+import { useTekAcilis } from "./tek_acilis";
 
 /** The name of the order's page in its stack. */
 export const FIRMA_SIPARIS_SAYFASI = "firma-siparis";
@@ -46,6 +47,7 @@ export function FirmaSiparisKarti({ siparis: s }: { siparis: Siparis }) {
   const yazi = useYazi();
   const tema = useTema();
   const ust = useUstSayfalar();
+  const tek = useTekAcilis();
   const simdi = useRead(firmaSaatiProvider)();
   const gec = gecikti(s, simdi);
   const durum = ekipSiparisDurumu(m, s.durum);
@@ -53,7 +55,7 @@ export function FirmaSiparisKarti({ siparis: s }: { siparis: Siparis }) {
     <div data-testid="firma-siparis-karti" data-siparis={s.id} data-gec={gec || undefined}>
       <KuryeKarti
         kenarRengi={gec ? tema.palet.hata : undefined}
-        dokununca={() => void firmaSiparisiAc(ust, s)}
+        dokununca={() => tek(() => firmaSiparisiAc(ust, s))}
         icerik={
           <div className={stil.kart}>
             <div className={stil.kartUst}>

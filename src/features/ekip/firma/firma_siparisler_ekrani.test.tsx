@@ -144,4 +144,19 @@ describe("the orders tab", () => {
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "Lezzet Durağı" })).toBeNull());
     expect(e.yonlendirici.state.location.pathname).toBe("/kurye/firma/siparisler");
   });
+
+  it("a double tap on a card opens one page, which one Back closes", async () => {
+    e = await firmaSiparisleriniAc({ aktif: AKTIF });
+    await waitFor(() => expect(kartlar()).toHaveLength(5));
+    const dugme = within(screen.getAllByTestId("firma-siparis-karti")[0]!).getByRole("button");
+    fireEvent.click(dugme);
+    fireEvent.click(dugme);
+    await screen.findByRole("dialog", { name: "Lezzet Durağı" });
+    expect(screen.getAllByRole("dialog", { name: "Lezzet Durağı" })).toHaveLength(1);
+    await act(() => e?.yonlendirici.navigate(-1));
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "Lezzet Durağı" })).toBeNull());
+    // Closed, it opens again.
+    fireEvent.click(dugme);
+    await screen.findByRole("dialog", { name: "Lezzet Durağı" });
+  });
 });
