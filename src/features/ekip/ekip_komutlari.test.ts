@@ -285,6 +285,22 @@ describe("the palette's search", () => {
     expect((await k.komutAra("IŞIK")).map((c) => c.baslik)).toEqual(["Pideci · Işık Er"]);
   });
 
+  it.each([
+    ["as it is shown", "0555 111 22"],
+    ["without spaces", "05551112233"],
+    ["as stored", "+90555111"],
+  ])("finds a phone typed %s", async (_, sorgu) => {
+    const { k } = dolu();
+    expect((await k.komutAra(sorgu)).map((c) => c.baslik)).toEqual(["Pideci · Işık Er"]);
+  });
+
+  it("finds couriers by the phone as the table shows it", async () => {
+    const { k } = dolu();
+    expect((await k.komutAra("0532 111 22 33")).map((c) => c.grup)).toEqual(
+      Array(5).fill("Kuryeler"),
+    );
+  });
+
   it("five couriers at most, in list order, with plate and phone", async () => {
     const { k, git } = dolu();
     const sonuc = await k.komutAra("sinan");

@@ -54,6 +54,9 @@ export function beklemeDk(olusturuldu: Date, simdi: Date): number {
 }
 
 const ISLEM = "İşlem";
+
+/** A phone as stored and as the pages show it ("0532 111 22 33"), so either form typed finds it. */
+const telefonlar = (t: string) => `${t} ${Bicim.telefon(t)}`;
 const hedef = (i: number): EkipHedefi => ekipHedefleri()[i]!;
 const SIPARISLER = 1;
 const KURYELER = 2;
@@ -188,7 +191,7 @@ export class EkipKomutlari {
         SIPARISLER,
         siparisler,
         (s) =>
-          `${s.restoranAdi ?? ""} ${s.musteriAdi} ${s.musteriTelefonu} ${s.kurye?.ad ?? ""} ${s.id}`,
+          `${s.restoranAdi ?? ""} ${s.musteriAdi} ${telefonlar(s.musteriTelefonu)} ${s.kurye?.ad ?? ""} ${s.id}`,
         (s, h) => ({
           baslik: `${s.restoranAdi ?? ""} · ${s.musteriAdi}`,
           altBaslik: [
@@ -204,7 +207,7 @@ export class EkipKomutlari {
       tur(
         KURYELER,
         kuryeler,
-        (c) => `${c.ad} ${c.plaka ?? ""} ${c.telefon}`,
+        (c) => `${c.ad} ${c.plaka ?? ""} ${telefonlar(c.telefon)}`,
         (c, h) => ({
           baslik: c.ad,
           altBaslik: [...(c.plaka ? [c.plaka] : []), Bicim.telefon(c.telefon)].join(" · "),
@@ -216,7 +219,7 @@ export class EkipKomutlari {
       tur(
         RESTORANLAR,
         restoranlar,
-        (r) => `${r.ad} ${r.telefon} ${r.adres}`,
+        (r) => `${r.ad} ${telefonlar(r.telefon)} ${r.adres}`,
         (r, h) => ({
           baslik: r.ad,
           altBaslik: r.adres,
