@@ -36,7 +36,9 @@ import { ekipRestoranlariProvider } from "../ekip_verisi";
 import { FirmaSayfasi } from "./firma_sayfasi";
 import { adresDogrulayici, NotAlani } from "./firma_siparis_formlari";
 import stil from "./yeni_firma_siparisi.module.css";
-import { useTaslakKutusu } from "./yeni_siparis_taslagi";
+import { useTaslakKutusu, type YeniSiparisAlanlari } from "./yeni_siparis_taslagi";
+
+export type { YeniSiparisAlanlari } from "./yeni_siparis_taslagi";
 
 export const YENI_SIPARIS_SAYFASI = "firma-yeni-siparis";
 
@@ -76,15 +78,6 @@ export const ODEME_SECENEKLERI: readonly { tip: OdemeTipi; etiket: string }[] = 
   { tip: "kapidaKart", etiket: "Kapıda kart" },
   { tip: "onOdemeli", etiket: "Ön ödemeli" },
 ];
-
-export interface YeniSiparisAlanlari {
-  readonly musteriAd: string;
-  readonly musteriTelefon: string;
-  readonly adres: string;
-  readonly sepet: string;
-  readonly not: string;
-  readonly odemeTipi: OdemeTipi;
-}
 
 /**
  * The request body, keys in the backend's order; the door if one was marked, else the

@@ -5,13 +5,17 @@ import { createContext, type ReactNode, useContext, useRef } from "react";
 import type { Konum } from "../../restoran/ortak/panel_verisi";
 import type { OdemeTipi } from "../../restoran/siparis/siparis_kayitlari";
 
-export interface YeniSiparisTaslagi {
+/** The typed fields of a new order. */
+export interface YeniSiparisAlanlari {
   readonly musteriAd: string;
   readonly musteriTelefon: string;
   readonly adres: string;
   readonly sepet: string;
   readonly not: string;
   readonly odemeTipi: OdemeTipi;
+}
+
+export interface YeniSiparisTaslagi extends YeniSiparisAlanlari {
   readonly restoranId: string | null;
   readonly kapi: Konum | null;
   /** The key the next send goes with: the same one after a lost connection. */
