@@ -48,11 +48,12 @@ async function kur({
   yaz = { govde: {} } as never,
   bolum = false,
   gruplarCevabi = undefined as never,
+  kuryelerCevabi = undefined as never,
 } = {}) {
   sunucu = new SahteFetch();
   sunucu.cevapla("GET", "/ekip", { govde: ekipJson() });
   sunucu.cevapla("GET", "/ekip/gruplar", gruplarCevabi ?? { govde: gruplar });
-  sunucu.cevapla("GET", "/ekip/kuryeler", { govde: kuryeler });
+  sunucu.cevapla("GET", "/ekip/kuryeler", kuryelerCevabi ?? { govde: kuryeler });
   sunucu.cevapla("GET", "/ekip/restoranlar", { govde: [] });
   for (const y of ["POST", "PUT", "DELETE"]) sunucu.cevapla(y, /^\/ekip\/gruplar/, yaz);
   kap = platformKabi(sahtePlatform(), override(apiProvider, sunucu.istemci())).kap;
@@ -178,6 +179,16 @@ describe("the group form", () => {
     // Once another entry is picked the stored one is gone from the choice.
     fireEvent.change(s, { target: { value: "k1" } });
     expect(secenekler(s)).toEqual(["Sorumlu yok", "Mert Kaya"]);
+  });
+
+  it("with the couriers not loaded the stored manager is shown by name, not as one who may no longer manage", async () => {
+    await kur({
+      kuryelerCevabi: { durum: 500, govde: hataGovdesi("SUNUCU_HATASI") } as never,
+    });
+    const f = await formuAc(MERKEZ);
+    const s = sorumluSecimi(f);
+    expect(s.selectedOptions[0]?.textContent).toBe("Ayşe Demir");
+    expect(secenekler(s)).toEqual(["Sorumlu yok", "Ayşe Demir"]);
   });
 
   it("keeps the sheet open with the server's sentence for a name in use", async () => {

@@ -175,8 +175,8 @@ export function sorumluAdaylari(kuryeler: readonly EkipKuryesi[]): EkipKuryesi[]
 
 export function GrupFormu({ grup, kapat }: { grup?: EkipGrubu; kapat: () => void }) {
   const islemler = useRead(ekipIslemleriProvider);
-  const kuryeler = degerVeya(useWatch(ekipKuryeleriProvider)) ?? [];
-  const adaylar = sorumluAdaylari(kuryeler);
+  const kuryeler = degerVeya(useWatch(ekipKuryeleriProvider));
+  const adaylar = sorumluAdaylari(kuryeler ?? []);
   const secimId = useId();
   const [ad, setAd] = useState(grup?.ad ?? "");
   const [sorumlu, setSorumlu] = useState<string | null>(grup?.sorumluId ?? null);
@@ -225,7 +225,10 @@ export function GrupFormu({ grup, kapat }: { grup?: EkipGrubu; kapat: () => void
         >
           <option value="">Sorumlu yok</option>
           {eskiSorumlu !== undefined && (
-            <option value={eskiSorumlu}>{eskiSorumluEtiketi(eskiAdi)}</option>
+            <option value={eskiSorumlu}>
+              {/* Until the couriers arrive nobody is known to be no longer a candidate. */}
+              {kuryeler === undefined ? (eskiAdi ?? KAYITLI_SORUMLU) : eskiSorumluEtiketi(eskiAdi)}
+            </option>
           )}
           {adaylar.map((k) => (
             <option key={k.id} value={k.id}>
@@ -242,8 +245,10 @@ export function GrupFormu({ grup, kapat }: { grup?: EkipGrubu; kapat: () => void
 
 /** The entry of a stored manager who is no longer offered. */
 export function eskiSorumluEtiketi(ad: string | undefined): string {
-  return `${ad ?? "Kayıtlı sorumlu"} (artık sorumlu olamaz)`;
+  return `${ad ?? KAYITLI_SORUMLU} (artık sorumlu olamaz)`;
 }
+
+const KAYITLI_SORUMLU = "Kayıtlı sorumlu";
 
 // ---- moving a member into a group ----
 
