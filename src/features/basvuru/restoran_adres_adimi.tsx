@@ -61,11 +61,12 @@ export function RestoranAdresAdimi({
 }: {
   basvuru: RestoranBasvurusu;
   taslak: IsletmeTaslagi;
-  geri: () => void;
+  /** Back to step 2, with the address as it was typed so it is not lost either. */
+  geri: (adres: YapilandirilmisAdres) => void;
   kaydedildi: () => void;
   /** The business fields' messages, and the address as it was typed so it is not lost. */
   reddedildi: (mesajlar: ReadonlyMap<string, string>, adres: YapilandirilmisAdres) => void;
-  /** The address this step held before a refusal sent the applicant back. */
+  /** The address this step held before its back or a refusal sent the applicant to step 2. */
   adres?: YapilandirilmisAdres | null;
 }) {
   const l = useAppLocalizations();
@@ -134,7 +135,7 @@ export function RestoranAdresAdimi({
       baslik="İşletme adresi"
       altBaslik="Kuryeler paketi bu adresten alır. Sokağı seçin, iğneyi tam kapıya getirin."
       redNedeni={basvuru.redNedeni}
-      geri={geri}
+      geri={() => geri(adres.current)}
       genis
       birincilButon={
         <BirincilButon

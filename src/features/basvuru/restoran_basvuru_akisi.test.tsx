@@ -259,6 +259,30 @@ describe("RestoranBasvuruAkisi, moving between the steps", () => {
     expect(alan("Bina no").value).toBe("12");
   });
 
+  it("the address typed on 3 survives its back to 2 and the way on to 3 again; a save drops it", async () => {
+    basvuruVer({ govde: restoranBasvuruJson({ bilgiler: true }) });
+    ciz();
+    await turlar();
+    await bas("Geri");
+    expect(baslik()).toBe("İşletme adresi");
+    yaz("Bina no", "14");
+    await bas("Geri");
+    expect(baslik()).toBe("İşletme bilgileri");
+    await bas("Adrese geç");
+    expect(baslik()).toBe("İşletme adresi");
+    expect(alan("Bina no").value).toBe("14");
+    sunucu.cevapla("PUT", "/restoran/basvuru/bilgiler", {
+      govde: restoranBasvuruJson({ bilgiler: true }),
+    });
+    await bas("Kaydet ve devam et");
+    expect(baslik()).toBe("Belgeler");
+    expect((putlar()[0]!.govde as { adres: string }).adres).toBe(
+      "Moda Mah. Gül Sokak No:14 Kat:3 D:7, Kadıköy/İstanbul",
+    );
+    await bas("Geri");
+    expect(alan("Bina no").value).toBe("12");
+  });
+
   it("submitting shows the status page in place of the documents step", async () => {
     const belgeler = [belgeJson("vergi_levhasi"), belgeJson("isletme_ruhsati")];
     basvuruVer({ govde: restoranBasvuruJson({ bilgiler: true, belgeler }) });

@@ -51,7 +51,7 @@ interface AkisDurumu {
   readonly adim: RestoranAdimi | null;
   readonly taslak: IsletmeTaslagi | null;
   readonly mesajlar: SunucuMesajlari;
-  /** What the address step held when a refusal sent the applicant back. */
+  /** What the address step held when its back or a refusal sent the applicant to step 2. */
   readonly adres: YapilandirilmisAdres | null;
 }
 
@@ -155,7 +155,7 @@ function Adim({
           basvuru={basvuru}
           taslak={taslak}
           adres={akis.adres}
-          geri={() => degistir({ adim: 2 })}
+          geri={(adres) => degistir({ adres, adim: 2 })}
           // Saved: the address is the server's from here on.
           kaydedildi={() => degistir({ adim: 4, adres: null })}
           reddedildi={(mesajlar, adres) => degistir({ mesajlar, adres, adim: 2 })}
