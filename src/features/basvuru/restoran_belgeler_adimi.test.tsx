@@ -285,6 +285,49 @@ describe("RestoranBelgelerAdimi, uploading", () => {
   });
 });
 
+describe("RestoranBelgelerAdimi, the focus around an upload", () => {
+  // The card's button goes while its upload runs; the keyboard's place must not go with it.
+  it.each<[string, SahteCevap, string]>([
+    ["accepted: the in-review card's round button", { govde: {} }, "Yeniden yükle"],
+    ["refused: the card's Yükle again", { kopar: true }, "Yükle"],
+  ])("%s takes the focus back", async (_ad, cevap, etiket) => {
+    await ciz(restoranBasvuruJson({ bilgiler: true }));
+    secici.mockResolvedValueOnce(PDF);
+    const y = bekleyen();
+    sunucu.cevapla("PUT", "/restoran/basvuru/belgeler/vergi_levhasi", y.cevap);
+    sunucu.cevapla("GET", "/restoran/basvuru", {
+      govde: restoranBasvuruJson({ bilgiler: true, belgeler: [belgeJson("vergi_levhasi")] }),
+    });
+    const dugme = kart("vergi_levhasi").getByRole("button", { name: "Yükle" });
+    dugme.focus();
+    fireEvent.click(dugme);
+    await turlar();
+    expect(kart("vergi_levhasi").getByRole("progressbar")).toBeTruthy();
+    y.birak(cevap);
+    await turlar();
+    expect(kart("vergi_levhasi").queryByRole("progressbar")).toBeNull();
+    expect(document.activeElement).toBe(
+      kart("vergi_levhasi").getByRole("button", { name: etiket }),
+    );
+  });
+
+  it("leaves the focus where the user put it meanwhile", async () => {
+    await ciz(restoranBasvuruJson({ bilgiler: true }));
+    secici.mockResolvedValueOnce(PDF);
+    const y = bekleyen();
+    sunucu.cevapla("PUT", "/restoran/basvuru/belgeler/vergi_levhasi", y.cevap);
+    const dugme = kart("vergi_levhasi").getByRole("button", { name: "Yükle" });
+    dugme.focus();
+    fireEvent.click(dugme);
+    await turlar();
+    const geri = screen.getByRole("button", { name: "Geri" });
+    geri.focus();
+    y.birak({ govde: {} });
+    await turlar();
+    expect(document.activeElement).toBe(geri);
+  });
+});
+
 describe("RestoranBelgelerAdimi, submitting", () => {
   it("busy while it runs; a failure shows its text and a second tap sends again", async () => {
     await ciz(restoranBasvuruJson({ bilgiler: true, eksikler: [] }));

@@ -1,7 +1,7 @@
 // Step 4 of the restaurant's application: the two documents, each uploaded at once and the
 // application loaded again after it, so the cards and the missing items are the server's
 // view; then the submit, possible only when the server reports nothing missing.
-import { useRef, useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import { useController, useKapsayici } from "../../core/durum";
 import { hataMesaji } from "../../core/network/hata_mesaji";
 import { useAltSayfaBaglami } from "../../core/widgets/alt_sayfa";
@@ -41,6 +41,20 @@ export function RestoranBelgelerAdimi({
   // The state is a render behind: a tap in the same moment finds these already set.
   const yukleniyor = useRef(false);
   const gonderiyor = useRef(false);
+  const kartlar = useRef<HTMLDivElement>(null);
+  // The card's button goes while its upload runs, and the focus with it: once the upload is
+  // over, the card's button (whichever it now shows) takes it back, unless it was put elsewhere.
+  const odakGeri = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    const tur = odakGeri.current;
+    if (tur === null || yuklenenTur !== null) return;
+    odakGeri.current = null;
+    const a = document.activeElement;
+    if (a !== null && a !== document.body && a.isConnected) return;
+    const kart =
+      kartlar.current?.children[(RESTORAN_BELGE_TURLERI as readonly string[]).indexOf(tur)];
+    kart?.querySelector<HTMLElement>("button")?.focus({ preventScroll: true });
+  }, [yuklenenTur]);
 
   const yukle = async (tur: string) => {
     // One upload at a time: the other card's action does nothing meanwhile.
@@ -55,6 +69,7 @@ export function RestoranBelgelerAdimi({
     }
     if (!secilen || !bagli.current || yukleniyor.current) return;
     yukleniyor.current = true;
+    odakGeri.current = tur;
     setYuklenenTur(tur);
     setHata(null);
     try {
@@ -102,7 +117,7 @@ export function RestoranBelgelerAdimi({
       icerik={
         <div className={stil.belgeler}>
           <BasvuruHataAlani mesaj={hata} />
-          <div className={stil.kartlar}>
+          <div ref={kartlar} className={stil.kartlar}>
             {RESTORAN_BELGE_TURLERI.map((tur) => (
               <BelgeKarti
                 key={tur}
