@@ -101,6 +101,8 @@ test.describe("firm alerts and tabs on the phone", () => {
       await expect(detay.getByRole("button", { name: "Kurye ata" })).toBeFocused();
       await page.goBack();
       await expect(detay).toHaveCount(0);
+      // The card went with "Aç": the focus comes back to the lit tab, not to the body.
+      await expect(cubuk(page).getByRole("button", { name: "Canlı" })).toBeFocused();
       await expect(page).toHaveURL(/\/kurye\/firma$/);
       await expect(cubuk(page)).toBeVisible();
 

@@ -101,6 +101,28 @@ describe("the new-order card", () => {
     expect(screen.getByRole("dialog", { name: "Lezzet Durağı" }).closest("[inert]")).toBeNull();
   });
 
+  it("gives the focus back to the shell when the order opened by 'Aç' closes", async () => {
+    await ac();
+    await siparislerDegisti(firmaSiparisiJson({ id: "S1" }));
+    const acDugmesi = within(screen.getByTestId("firma-siparis-karti-uyarisi")).getByRole(
+      "button",
+      {
+        name: "Aç",
+      },
+    );
+    acDugmesi.focus();
+    fireEvent.click(acDugmesi);
+    await ilerle();
+    expect(screen.getByRole("dialog", { name: "Lezzet Durağı" })).toBeTruthy();
+    await act(() => e?.yonlendirici.navigate(-1));
+    await ilerle();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    // The card and its button are gone; the lit tab takes the focus, not the page's body.
+    expect(document.activeElement).toBe(
+      within(screen.getByTestId("kurye-alt-cubugu")).getByRole("button", { name: "Kuryeler" }),
+    );
+  });
+
   it("'Tamam' clears the card without opening anything", async () => {
     await ac();
     await siparislerDegisti(firmaSiparisiJson({ id: "S1" }));

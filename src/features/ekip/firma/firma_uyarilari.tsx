@@ -69,9 +69,10 @@ export function FirmaUyarilari({ govde }: { govde: ReactNode }) {
     denetim?.anlik ?? bosAnlik,
   );
   const ilk = yeniSiparisler[0];
+  const katman = useRef<HTMLDivElement>(null);
 
   return (
-    <div className={stil.katman}>
+    <div ref={katman} className={stil.katman}>
       {govde}
       {(kaza !== null || ilk !== undefined) && (
         <KuryeTemasi className={stil.kartlar} data-testid="firma-uyarilari">
@@ -116,7 +117,16 @@ export function FirmaUyarilari({ govde }: { govde: ReactNode }) {
                   key="ac"
                   type="button"
                   className={stil.metin}
-                  onClick={() => denetim?.siparisOnay({ ac: true })}
+                  onClick={() => {
+                    // The card goes as the page comes: the page gives the focus back to the
+                    // lit tab, which stays.
+                    katman.current
+                      ?.querySelector<HTMLElement>(
+                        '[data-testid="kurye-alt-cubugu"] [aria-current="page"]',
+                      )
+                      ?.focus({ preventScroll: true });
+                    denetim?.siparisOnay({ ac: true });
+                  }}
                 >
                   Aç
                 </button>,
