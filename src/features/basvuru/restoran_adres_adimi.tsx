@@ -77,6 +77,8 @@ export function RestoranAdresAdimi({
     return verilenAdres ? { ...b, adres: verilenAdres } : b;
   });
   const adres = useRef(ilk.adres);
+  // The same, for drawing: the form reads it only when it is drawn anew (see below).
+  const [cizilecek, setCizilecek] = useState(ilk.adres);
   const [isaretle, setIsaretle] = useState(false);
   const [mesgul, setMesgul] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
@@ -84,6 +86,7 @@ export function RestoranAdresAdimi({
 
   const degisti = (yeni: YapilandirilmisAdres) => {
     adres.current = yeni;
+    setCizilecek(yeni);
     if (hata !== null && isaretle && yeni.tamam) setHata(null);
   };
 
@@ -149,7 +152,9 @@ export function RestoranAdresAdimi({
         <div className={stil.adres}>
           <BasvuruHataAlani mesaj={hata} />
           <YapilandirilmisAdresFormu
-            adres={ilk.adres}
+            // The form takes this only when it is drawn: again when the frame swaps its phone
+            // and desktop layouts, and then it must start from what has been typed.
+            adres={cizilecek}
             degisti={degisti}
             hatalariGoster={isaretle}
             haritaGoster

@@ -209,7 +209,8 @@ export function RestoranIsletmeAdimi({
           <div className={stil.bolumArasi} />
           <BolumBasligi baslik="Sistem" duzey={2} />
           <PosSecimi
-            ad={ilk.pos}
+            // Read only when drawn: again when the frame swaps its phone and desktop layouts.
+            ad={pos}
             degisti={(yeni) => {
               temizle("posAdi");
               setPos(yeni);
