@@ -29,6 +29,8 @@ async function pdfSec(page: Page, ad: string) {
   const secim = page.waitForEvent("filechooser");
   await kaynak.getByRole("button", { name: "Dosya seç" }).click();
   await (await secim).setFiles({ name: ad, mimeType: "application/pdf", buffer: PDF });
+  // The sheet leaves with its closing motion: until then it would stand beside the next one.
+  await expect(kaynak).toHaveCount(0);
 }
 
 /**
