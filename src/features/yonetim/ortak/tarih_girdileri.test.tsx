@@ -14,6 +14,7 @@ import {
   TarihAlani,
   TarihSecici,
   tarihAlaniSonGunu,
+  useCanliListeIzi,
   YumusakBoyut,
 } from "./tarih_girdileri";
 
@@ -70,6 +71,18 @@ describe("TarihSecici and TarihAlani", () => {
   });
 });
 
+/** A live list as the team's pages draw one. */
+function Liste({ anahtarlar }: { anahtarlar: string[] }) {
+  const iz = useCanliListeIzi(anahtarlar);
+  return (
+    <ul>
+      {anahtarlar.map((a) => (
+        <li key={a}>{iz.sar(<button type="button">{a}</button>, a, a)}</li>
+      ))}
+    </ul>
+  );
+}
+
 describe("CanliListeIzi", () => {
   it("marks nothing new on the first draw, then only keys never drawn", async () => {
     const iz = new CanliListeIzi();
@@ -81,6 +94,22 @@ describe("CanliListeIzi", () => {
     iz.cizildi(["a", "c"]);
     await new Promise((c) => requestAnimationFrame(() => c(null)));
     expect(["b", "c", "d"].map((k) => iz.yeniMi(k))).toEqual([false, false, true]);
+  });
+
+  it("keeps a row that came in new the same element once it is no longer new", async () => {
+    // A list first drawn empty (still loading), then with its rows: they come in as new.
+    const kare = () => act(() => new Promise((c) => requestAnimationFrame(() => c(null))));
+    const { rerender } = render(<Liste anahtarlar={[]} />);
+    await kare();
+    rerender(<Liste anahtarlar={["a"]} />);
+    await kare();
+    const dugme = screen.getByRole("button", { name: "a" });
+    dugme.focus();
+    // Any later draw (a poll, a page closing over it) must not build the row again, or the
+    // focus given back to it is lost.
+    rerender(<Liste anahtarlar={["a"]} />);
+    expect(screen.getByRole("button", { name: "a" })).toBe(dugme);
+    expect(document.activeElement).toBe(dugme);
   });
 });
 

@@ -203,6 +203,12 @@ export function TarihAlani({
  */
 export class CanliListeIzi {
   readonly gorulenler = new Set<string>();
+  /**
+   * Rows that came in new keep their slide-in wrapper for good: dropping it once they are no
+   * longer new would change the tree's shape there, so React would build the row again and
+   * the focus on it would be lost.
+   */
+  private readonly belirenler = new Set<string>();
   ilkCizim = true;
 
   yeniMi(anahtar: string): boolean {
@@ -216,7 +222,8 @@ export class CanliListeIzi {
         {satir}
       </VurguParlamasi>
     );
-    return yeni ? (
+    if (yeni) this.belirenler.add(anahtar);
+    return this.belirenler.has(anahtar) ? (
       <Belirme key={anahtar} kayma={8}>
         {sarili}
       </Belirme>
