@@ -8,7 +8,7 @@ import {
   firmaTarifeleriJson,
   havuzEkibiJson,
 } from "../test/ekip_verisi";
-import type { SahteSunucu } from "../test/sahte_sunucu";
+import { ekipTemeli, kayitliLiderAc } from "./ekip_oturumu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { sayfayiHazirla } from "./kurye_yolu";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
@@ -27,26 +27,13 @@ const TARIFELER = firmaTarifeleriJson({
 const bildirim = (page: Page) => page.getByTestId("kisa-bildirim");
 const ray = (page: Page) => page.getByRole("navigation", { name: "Panel menüsü" });
 
-function temel(s: SahteSunucu): void {
-  s.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
-  s.cevapla("GET", "/sozlesmeler/bekleyen", { govde: { sozlesmeler: [] } });
-}
-
-async function girisliAc(page: Page, s: SahteSunucu, yol: string, genislik = 1280) {
-  temel(s);
-  s.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ aktorAdi: "Ali Kaya" }) });
-  await kayitliOturumKur(page);
-  await page.setViewportSize({ width: genislik, height: 900 });
-  await page.goto(yol);
-}
-
 test.describe("the team prices page", () => {
   test(
     "a pool leader signs in from an empty store and saves a price",
     web,
     async ({ page, sunucu }) => {
       await sayfayiHazirla(page, sunucu);
-      temel(sunucu);
+      ekipTemeli(sunucu);
       ekipPaneliniKur(sunucu, { ekip: HAVUZ });
       sunucu.cevapla("POST", "/auth/giris", { govde: oturumYaniti({ aktorAdi: "Ali Kaya" }) });
       await page.setViewportSize({ width: 1280, height: 900 });
@@ -129,7 +116,7 @@ test.describe("the team prices page", () => {
         ekip: ekipJson({ firma: { yazilimBedeli: "3.50", kuryeYazilimDusumu: true } }),
       });
       sunucu.cevapla("GET", "/ekip/tarifeler", { govde: TARIFELER });
-      await girisliAc(page, sunucu, "/ekip/fiyatlar");
+      await kayitliLiderAc(page, sunucu, "/ekip/fiyatlar");
       await expect(page.getByText("Ücretlerinizi girin")).toBeVisible();
       const restoran = page.getByTestId("tarife-restoran");
       await expect(restoran.getByRole("textbox", { name: "Taban ücret" })).toHaveValue("60,00");
@@ -214,7 +201,7 @@ test.describe("the team prices page", () => {
     async ({ page, sunucu }) => {
       await sayfayiHazirla(page, sunucu);
       ekipPaneliniKur(sunucu, { ekip: HAVUZ });
-      await girisliAc(page, sunucu, "/ekip");
+      await kayitliLiderAc(page, sunucu, "/ekip");
       await ray(page).getByRole("button", { name: "Fiyatlar" }).click();
       await expect(page).toHaveURL(/\/ekip\/fiyatlar$/);
       const komisyon = page.getByRole("textbox", { name: "Komisyonunuz" });
@@ -268,7 +255,7 @@ test.describe("the team prices page", () => {
       await sayfayiHazirla(page, sunucu);
       ekipPaneliniKur(sunucu);
       sunucu.cevapla("GET", "/ekip/tarifeler", { govde: TARIFELER });
-      await girisliAc(page, sunucu, "/ekip", 799);
+      await kayitliLiderAc(page, sunucu, "/ekip", 799);
       await page.getByRole("button", { name: "Menü" }).click();
       const cekmece = page.getByRole("dialog", { name: "Ekip paneli" });
       await cekmece.getByRole("button", { name: "Fiyatlar" }).click();

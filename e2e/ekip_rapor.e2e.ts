@@ -14,7 +14,7 @@ import {
   yazilimSayaciJson,
 } from "../test/ekip_verisi";
 import { siparisJson } from "../test/restoran_siparisleri";
-import type { SahteSunucu } from "../test/sahte_sunucu";
+import { ekipTemeli, kayitliLiderAc } from "./ekip_oturumu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { sayfayiHazirla } from "./kurye_yolu";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
@@ -23,19 +23,6 @@ const web = { tag: "@web" };
 
 const bildirim = (page: Page) => page.getByTestId("kisa-bildirim");
 const ray = (page: Page) => page.getByRole("navigation", { name: "Panel menüsü" });
-
-function temel(s: SahteSunucu): void {
-  s.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
-  s.cevapla("GET", "/sozlesmeler/bekleyen", { govde: { sozlesmeler: [] } });
-}
-
-async function girisliAc(page: Page, s: SahteSunucu, yol: string, genislik = 1280) {
-  temel(s);
-  s.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ aktorAdi: "Ali Kaya" }) });
-  await kayitliOturumKur(page);
-  await page.setViewportSize({ width: genislik, height: 900 });
-  await page.goto(yol);
-}
 
 const RESTORANLAR = [
   ekipRestoraniJson({ aktifSiparis: 2, bugunSiparis: 9, kayitTuru: "ekip" }),
@@ -56,7 +43,7 @@ test.describe("the team restaurants page", () => {
     web,
     async ({ page, sunucu }) => {
       await sayfayiHazirla(page, sunucu);
-      temel(sunucu);
+      ekipTemeli(sunucu);
       ekipPaneliniKur(sunucu, { restoranlar: RESTORANLAR });
       sunucu.cevapla("GET", "/ekip/kaynak-sagligi", { govde: kaynakSagligiJson() });
       sunucu.cevapla("GET", "/ekip/davetler", { govde: [] });
@@ -138,7 +125,7 @@ test.describe("the team palette", () => {
         }),
       ],
     });
-    await girisliAc(page, sunucu, "/ekip");
+    await kayitliLiderAc(page, sunucu, "/ekip");
     await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
     await ray(page).getByRole("button", { name: "Ara…" }).click();
     const palet = page.getByTestId("komut-paleti");
@@ -217,7 +204,7 @@ test.describe("the team reports page", () => {
       govde: "kurye;paket\nMert Kaya;24\n",
       basliklar: { "content-type": "text/csv" },
     });
-    await girisliAc(page, sunucu, "/ekip/raporlar");
+    await kayitliLiderAc(page, sunucu, "/ekip/raporlar");
     await expect(page.getByRole("heading", { name: "Raporlar", level: 1 })).toBeVisible();
     await expect(page.getByText("Teslim edilen", { exact: true })).toBeVisible();
     await expect(page.getByText("En yoğun saat 05:00 · 9 sipariş")).toBeVisible();
@@ -250,7 +237,7 @@ test.describe("the team earnings page", () => {
     });
     sunucu.cevapla("GET", "/ekip/kazanc", { govde: ekipKazanciJson() });
     sunucu.cevapla("GET", "/ekip/faturalar", { govde: ekipFaturalariJson() });
-    await girisliAc(page, sunucu, "/ekip");
+    await kayitliLiderAc(page, sunucu, "/ekip");
     await ray(page).getByRole("button", { name: "Kazanç" }).click();
     await expect(page).toHaveURL(/\/ekip\/kazanc$/);
     await expect(
