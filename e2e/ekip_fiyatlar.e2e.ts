@@ -8,10 +8,10 @@ import {
   firmaTarifeleriJson,
   havuzEkibiJson,
 } from "../test/ekip_verisi";
-import { ekipTemeli, kayitliLiderAc } from "./ekip_oturumu";
+import { formlaLiderGirisi, kayitliLiderAc } from "./ekip_oturumu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { sayfayiHazirla } from "./kurye_yolu";
-import { kayitliOturumKur, oturumYaniti } from "./oturum";
+import { kayitliOturumKur } from "./oturum";
 
 const web = { tag: "@web" };
 
@@ -33,16 +33,8 @@ test.describe("the team prices page", () => {
     web,
     async ({ page, sunucu }) => {
       await sayfayiHazirla(page, sunucu);
-      ekipTemeli(sunucu);
       ekipPaneliniKur(sunucu, { ekip: HAVUZ });
-      sunucu.cevapla("POST", "/auth/giris", { govde: oturumYaniti({ aktorAdi: "Ali Kaya" }) });
-      await page.setViewportSize({ width: 1280, height: 900 });
-      await page.goto("/giris/kurye");
-      await page
-        .getByRole("textbox", { name: "E-posta veya telefon", exact: true })
-        .fill("0532 123 45 67");
-      await page.getByLabel("Parola", { exact: true }).fill("Gizli123");
-      await page.keyboard.press("Enter");
+      await formlaLiderGirisi(page, sunucu);
       await expect(page).toHaveURL(/\/ekip$/);
 
       await ray(page).getByRole("button", { name: "Fiyatlar" }).click();

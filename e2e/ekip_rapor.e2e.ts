@@ -14,10 +14,10 @@ import {
   yazilimSayaciJson,
 } from "../test/ekip_verisi";
 import { siparisJson } from "../test/restoran_siparisleri";
-import { ekipTemeli, kayitliLiderAc } from "./ekip_oturumu";
+import { formlaLiderGirisi, kayitliLiderAc } from "./ekip_oturumu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { sayfayiHazirla } from "./kurye_yolu";
-import { kayitliOturumKur, oturumYaniti } from "./oturum";
+import { kayitliOturumKur } from "./oturum";
 
 const web = { tag: "@web" };
 
@@ -43,18 +43,10 @@ test.describe("the team restaurants page", () => {
     web,
     async ({ page, sunucu }) => {
       await sayfayiHazirla(page, sunucu);
-      ekipTemeli(sunucu);
       ekipPaneliniKur(sunucu, { restoranlar: RESTORANLAR });
       sunucu.cevapla("GET", "/ekip/kaynak-sagligi", { govde: kaynakSagligiJson() });
       sunucu.cevapla("GET", "/ekip/davetler", { govde: [] });
-      sunucu.cevapla("POST", "/auth/giris", { govde: oturumYaniti({ aktorAdi: "Ali Kaya" }) });
-      await page.setViewportSize({ width: 1280, height: 900 });
-      await page.goto("/giris/kurye");
-      await page
-        .getByRole("textbox", { name: "E-posta veya telefon", exact: true })
-        .fill("0532 123 45 67");
-      await page.getByLabel("Parola", { exact: true }).fill("Gizli123");
-      await page.keyboard.press("Enter");
+      await formlaLiderGirisi(page, sunucu);
       await expect(page).toHaveURL(/\/ekip$/);
 
       await ray(page).getByRole("button", { name: "Restoranlar" }).click();
