@@ -251,6 +251,9 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
       emptyOutDir: !denemeSayfasi,
       // Maps beside the code would publish the whole source; none are made.
       sourcemap: false,
+      // Every browser the app serves, the phone's web view included, preloads modules itself;
+      // the stand-in for those that do not would only grow the first script.
+      modulePreload: { polyfill: false },
       // Test and benchmark builds list their chunks, for the size figures of each role.
       manifest: process.env.ZVR_CIKTI !== undefined && !denemeSayfasi,
       ...(telefon &&

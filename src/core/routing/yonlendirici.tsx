@@ -22,6 +22,9 @@ import { YonlendirmeKoku } from "./yonlendirme_koku";
 
 const Bos = () => null;
 
+/** The signed-out pages opened by a link load through a small chunk of their own. */
+const acikSayfa = () => import("./acik_sayfa_yukleyicileri");
+
 /**
  * The route tree a run starts with: the router's own pages and the signed-out pages. The roles'
  * and the site's pages join it through `rolRotalariniKat`, so a first visit neither loads nor
@@ -62,7 +65,7 @@ export function rotaAgaci(): RouteObject[] {
             {
               index: true,
               lazy: async () => ({
-                Component: (await import("../../features/giris/kayit_ekrani")).KayitRotasi,
+                Component: (await (await acikSayfa()).kayitEkraniYukle()).KayitRotasi,
               }),
             },
           ],
@@ -74,8 +77,7 @@ export function rotaAgaci(): RouteObject[] {
             {
               index: true,
               lazy: async () => ({
-                Component: (await import("../../features/giris/parola_sifirlama_ekrani"))
-                  .ParolaSifirlamaRotasi,
+                Component: (await (await acikSayfa()).parolaSifirlamaYukle()).ParolaSifirlamaRotasi,
               }),
             },
           ],
@@ -83,26 +85,26 @@ export function rotaAgaci(): RouteObject[] {
         solarakSayfa({
           path: "/basvuru",
           lazy: async () => ({
-            Component: (await import("../../features/basvuru/basvuru_ekrani")).BasvuruEkrani,
+            Component: (await (await acikSayfa()).basvuruEkraniYukle()).BasvuruEkrani,
           }),
         }),
         {
           path: "/katil/:anahtar",
           lazy: async () => ({
-            Component: (await (await import("../../features/ekip/ekip_ekranlari")).katilEkrani())
+            Component: (await (await (await acikSayfa()).ekipEkranlariYukle()).katilEkrani())
               .KatilRotasi,
           }),
         },
         {
           path: "/t/:kod",
           lazy: async () => ({
-            Component: (await import("../../features/vitrin/kisa_takip_ekrani")).KisaTakipEkrani,
+            Component: (await (await acikSayfa()).kisaTakipYukle()).KisaTakipEkrani,
           }),
         },
         {
           path: "/odeme-sonuc/:odemeId",
           lazy: async () => ({
-            Component: (await import("../../features/vitrin/odeme_sonuc_ekrani")).OdemeSonucEkrani,
+            Component: (await (await acikSayfa()).odemeSonucuYukle()).OdemeSonucEkrani,
           }),
         },
         { path: TAM_SAYFA_YOLU, Component: TamSayfaGecis },
