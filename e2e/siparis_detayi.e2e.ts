@@ -111,9 +111,9 @@ test.describe("the order detail", () => {
     await page.getByTestId("siparis-karti-S-yeni").getByRole("button").first().click();
     await expect(cekmece(page).getByRole("heading", { name: "Elif Şahin" })).toBeVisible();
     await animasyonlarDursun(page);
-    // The list ends 16 to the left of the drawer.
+    // The list ends 16 to the left of the drawer, making room once the drawer is drawn.
     const kart = page.getByTestId("siparis-listesi").locator("> div").last();
-    expect(await sagKenar(kart)).toBe(1280 - 520 - 16);
+    await expect.poll(() => sagKenar(kart)).toBe(1280 - 520 - 16);
     await page.getByRole("button", { name: "Kapat" }).first().click();
     await expect(page).toHaveURL(/\/restoran\/siparisler$/);
     // While it moves away, and after, it still holds the order it showed.

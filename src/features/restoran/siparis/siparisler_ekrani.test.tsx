@@ -9,7 +9,7 @@ import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "../../../cor
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { canliSoketProvider } from "../../../core/realtime";
 import { LISTE_TABLO_GENISLIGI } from "./siparis_listesi";
-import { SiparislerEkrani } from "./siparisler_ekrani";
+import { CEKMECE_GENISLIGI, SiparislerEkrani } from "./siparisler_ekrani";
 
 let sunucu: SahteFetch;
 let kap: Kapsayici;
@@ -42,6 +42,11 @@ afterEach(() => {
 
 function Acilan() {
   return <h1>{`açık: ${useParams().id}`}</h1>;
+}
+
+/** The desk as the app mounts it, with the order of the path in the drawer. */
+function Masa() {
+  return <SiparislerEkrani id={useParams().id} />;
 }
 
 function ac(siparisler: unknown[]) {
@@ -131,5 +136,80 @@ describe("the desk's arrangement", () => {
     fireEvent.click((await screen.findByTestId("siparis-karti-a")).querySelector("button")!);
     await screen.findByRole("heading", { name: "açık: a" });
     expect(yonlendirici.state.historyAction).toBe(tur);
+  });
+});
+
+describe("the list's room for the drawer", () => {
+  /** Frames run only when the test says so. */
+  let kareler: FrameRequestCallback[];
+  const kareIlerlet = () =>
+    act(() => {
+      const simdi = kareler;
+      kareler = [];
+      for (const k of simdi) k(performance.now());
+    });
+
+  beforeEach(() => {
+    kareler = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((k) => kareler.push(k));
+    vi.spyOn(window, "cancelAnimationFrame").mockImplementation(() => {});
+  });
+
+  function masayiAc(yol: string) {
+    pencere = 1280;
+    genislik = 900;
+    sunucu.cevapla("GET", "/restoran/siparisler", { govde: [siparisJson({ id: "a" })] });
+    sunucu.cevapla("GET", "/restoran/siparisler/a", { govde: siparisJson({ id: "a" }) });
+    const yonlendirici = createMemoryRouter(
+      [
+        { path: "/restoran/siparisler", element: <Masa /> },
+        { path: "/restoran/siparisler/:id", element: <Masa /> },
+      ],
+      { initialEntries: [yol] },
+    );
+    render(
+      <KapsayiciProvider kapsayici={kap}>
+        <RouterProvider router={yonlendirici} />
+      </KapsayiciProvider>,
+    );
+    return yonlendirici;
+  }
+
+  const pay = () => screen.getByTestId("siparis-listesi-katmani").style.marginRight;
+  // The page is wide: the list keeps 32 from the window's edge, 16 from the drawer's.
+  const ACIK_PAY = `${CEKMECE_GENISLIGI - 32 + 16}px`;
+
+  it("opening, comes once the drawer's first frame is drawn; closing, goes at once", async () => {
+    const yonlendirici = masayiAc("/restoran/siparisler");
+    fireEvent.click((await screen.findByTestId("siparis-karti-a")).querySelector("button")!);
+    const cekmece = screen.getByTestId("siparis-cekmecesi");
+    await vi.waitFor(() => expect(cekmece.hasAttribute("data-acik")).toBe(true));
+    expect(pay()).toBe("0px");
+    await kareIlerlet();
+    expect(pay()).toBe("0px");
+    await kareIlerlet();
+    expect(pay()).toBe(ACIK_PAY);
+
+    await act(() => yonlendirici.navigate("/restoran/siparisler", { replace: true }));
+    expect(cekmece.hasAttribute("data-acik")).toBe(false);
+    expect(pay()).toBe("0px");
+  });
+
+  it("a desk opened on an order has it from the start", async () => {
+    masayiAc("/restoran/siparisler/a");
+    await screen.findByTestId("siparis-karti-a");
+    expect(pay()).toBe(ACIK_PAY);
+  });
+
+  it("a drawer closed before its first frame leaves the list as it was", async () => {
+    const yonlendirici = masayiAc("/restoran/siparisler");
+    fireEvent.click((await screen.findByTestId("siparis-karti-a")).querySelector("button")!);
+    await vi.waitFor(() =>
+      expect(screen.getByTestId("siparis-cekmecesi").hasAttribute("data-acik")).toBe(true),
+    );
+    await act(() => yonlendirici.navigate("/restoran/siparisler", { replace: true }));
+    await kareIlerlet();
+    await kareIlerlet();
+    expect(pay()).toBe("0px");
   });
 });

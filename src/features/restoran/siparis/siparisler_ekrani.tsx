@@ -14,6 +14,7 @@ import {
 import { useNavigate } from "react-router";
 import { useHareket } from "../../../core/hareket/hareket";
 import { yolParcasi } from "../../../core/network/yol";
+import { ilkKaredenSonra } from "../../../core/routing/ilk_kare";
 import { useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
 import { butonStili } from "../../../core/widgets/butonlar";
 import { sonAramalarDiyalogunuAc } from "../kabuk/kabuk_girisleri";
@@ -50,6 +51,23 @@ function useSonId(id: string | undefined): string | undefined {
     return id;
   }
   return sonId;
+}
+
+/**
+ * Whether the list makes room for the open drawer. Opening, it does so only once the drawer's
+ * first frame is on screen: the narrower list lays out all its rows again, which would hold up
+ * the drawer's text. Closing gives the room back at once; a desk opened on an order has it.
+ */
+function useYerAcildi(acik: boolean): boolean {
+  const [yer, setYer] = useState(acik);
+  useEffect(() => {
+    if (!acik) {
+      setYer(false);
+      return;
+    }
+    return ilkKaredenSonra(() => setYer(true));
+  }, [acik]);
+  return acik && yer;
 }
 
 /**
@@ -135,6 +153,7 @@ export function SiparislerEkrani({ id }: { id?: string }) {
   const ayar = useHareket();
   const sonId = useSonId(id);
   const acik = iki && id !== undefined;
+  const yerAcildi = useYerAcildi(acik);
   const cekmeceRef = useRef<HTMLElement>(null);
   const listeRef = useRef<HTMLDivElement>(null);
   useOdagiListeyeDondur(acik, sonId, cekmeceRef, listeRef);
@@ -229,7 +248,7 @@ export function SiparislerEkrani({ id }: { id?: string }) {
         className={stil.listeKatmani}
         data-testid="siparis-listesi-katmani"
         // The list ends 16 to the left of the drawer.
-        style={{ marginRight: acik ? CEKMECE_GENISLIGI - kenar + 16 : 0 }}
+        style={{ marginRight: yerAcildi ? CEKMECE_GENISLIGI - kenar + 16 : 0 }}
       >
         {listeSayfasi}
       </div>
