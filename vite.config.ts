@@ -166,6 +166,8 @@ function girisOrtakParcasi() {
         // Libraries and index files stay out: through an index the walk would reach every
         // module it gathers, used or not, and a grouped module is kept whole.
         if (gorulen.has(id) || /[\\/]node_modules[\\/]|[\\/]index\.tsx?$/.test(id)) continue;
+        // The web's layout is folded away here, but its imports are still listed.
+        if (WEB_GIRIS_DUZENI.test(id)) continue;
         gorulen.add(id);
         if (!GIRIS_KLASORLERI.test(id)) moduller.add(id);
         bekleyen.push(...(this.getModuleInfo(id)?.importedIds ?? []));
@@ -218,6 +220,8 @@ const YONLENDIRICI_URETIM = fileURLToPath(
 );
 
 const GIRIS_SAYFASI = /[\\/]src[\\/]features[\\/]giris[\\/]giris_ekrani\.tsx$/;
+/** The web layout of the sign-in pages, which the phone build never draws. */
+const WEB_GIRIS_DUZENI = /[\\/]src[\\/]features[\\/]giris[\\/]masaustu[\\/]/;
 /** The sign-in pages' own code, which the bundler already keeps with them. */
 const GIRIS_KLASORLERI = /[\\/]src[\\/]features[\\/](giris|acilis)[\\/]/;
 

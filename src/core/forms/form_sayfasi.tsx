@@ -1,14 +1,16 @@
 // The frame of a page that holds one form, and the step indicator of multi-step forms.
 import { type ReactNode, useLayoutEffect, useRef } from "react";
-import { useLocation } from "react-router";
 import { useAppLocalizations } from "../../l10n";
 import { TurkceMetin } from "../formatlama/turkce_metin";
 import { Belirme } from "../hareket/belirme";
 import { EGRI } from "../hareket/egriler";
 import { useHareket } from "../hareket/hareket";
+import { useOncekiSayfaVar } from "../routing/onceki_sayfa";
 import yazi from "../theme/yazi.module.css";
 import { GeriDugmesi } from "../widgets/butonlar";
 import stil from "./form_sayfasi.module.css";
+
+export { useOncekiSayfaVar } from "../routing/onceki_sayfa";
 
 /**
  * A page of one form: a bar with the back button (only when there is a page to go back to), a
@@ -42,14 +44,6 @@ export function FormSayfasi({
       </main>
     </div>
   );
-}
-
-// Closing the first page would leave the application: only an entry made inside it counts.
-// The browser router numbers its entries; a memory router's first entry has the key "default".
-export function useOncekiSayfaVar(): boolean {
-  const { key } = useLocation();
-  const sira = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof sira === "number" ? sira > 0 : key !== "default";
 }
 
 /** "ADIM 2 / 4" over the progress segments; read as "Adım 2 / 4". */

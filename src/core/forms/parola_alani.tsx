@@ -2,13 +2,11 @@
 import { Eye, EyeOff } from "lucide-react";
 import { type Ref, useState } from "react";
 import butonStili from "../widgets/butonlar.module.css";
+import { PAROLA_SINIRI } from "./bicimlendirme";
 import type { Dogrulayici } from "./dogrulayicilar";
 import { type KlavyeEylemi, MetinAlani } from "./form_alanlari";
-import { UzunlukSiniri } from "./girdi_bicimleri";
 
-export const PAROLA_EN_FAZLA = 128;
-
-const sinir = [new UzunlukSiniri(PAROLA_EN_FAZLA)];
+export { PAROLA_EN_FAZLA } from "./bicimlendirme";
 
 /** What every password field passes to its text field: type, autofill hint and length cap. */
 export function parolaGirdisi(gizli: boolean, yeniParola: boolean) {
@@ -17,7 +15,7 @@ export function parolaGirdisi(gizli: boolean, yeniParola: boolean) {
     autoComplete: yeniParola ? "new-password" : "current-password",
     autoCapitalize: "off" as const,
     oneriler: false,
-    bicimlendiriciler: sinir,
+    bicimlendiriciler: PAROLA_SINIRI,
   };
 }
 

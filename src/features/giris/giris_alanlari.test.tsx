@@ -1,13 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
-import {
-  MobilKimlikAlani,
-  MobilParolaAlani,
-  ParolaKurallari,
-  parolaKurallari,
-  telefonGibiMi,
-} from "./giris_alanlari";
+import { MobilKimlikAlani, MobilParolaAlani, telefonGibiMi } from "./giris_alanlari";
+import { ParolaKurallari, parolaKurallari } from "./parola_kurallari";
 
 function Kimlik({ sadeceEposta = false, ilk = "" }: { sadeceEposta?: boolean; ilk?: string }) {
   const [d, setD] = useState(ilk);

@@ -1,9 +1,7 @@
 // The phone sign-in fields: the identity field that takes an e-mail address or a phone number
-// and shows which one it reads, the password field with show and hide, and the live password
-// rules.
-// 0xE163 smartphone, 0xE10F mail, 0xE531 lock-keyhole, 0xE0BA eye, 0xE0BB eye-off,
-// 0xE06C check, 0xE44F dot
-import { Check, Dot, Eye, EyeOff, LockKeyhole, Mail, Smartphone } from "lucide-react";
+// and shows which one it reads, and the password field with show and hide.
+// 0xE163 smartphone, 0xE10F mail, 0xE531 lock-keyhole, 0xE0BA eye, 0xE0BB eye-off
+import { Eye, EyeOff, LockKeyhole, Mail, Smartphone } from "lucide-react";
 import {
   type KeyboardEvent,
   type ReactNode,
@@ -14,14 +12,13 @@ import {
   useRef,
   useState,
 } from "react";
-import { type Dogrulayici, HARF_DESENI, RAKAM_DESENI } from "../../core/forms/dogrulayicilar";
-import { type KlavyeEylemi, useBicimliGirdi, useFormAlani } from "../../core/forms/form_alanlari";
 import {
   EPOSTA_SINIRI,
   type GirdiBicimlendirici,
-  UzunlukSiniri,
-} from "../../core/forms/girdi_bicimleri";
-import { PAROLA_EN_FAZLA } from "../../core/forms/parola_alani";
+  PAROLA_SINIRI,
+} from "../../core/forms/bicimlendirme";
+import type { Dogrulayici } from "../../core/forms/dogrulayicilar";
+import { type KlavyeEylemi, useBicimliGirdi, useFormAlani } from "../../core/forms/form_kapsami";
 import { useHareket } from "../../core/hareket/hareket";
 import { OlcekliGecis } from "./gecis";
 import stil from "./giris_alanlari.module.css";
@@ -195,8 +192,6 @@ export function MobilKimlikAlani(
   );
 }
 
-const PAROLA_SINIRI = [new UzunlukSiniri(PAROLA_EN_FAZLA)];
-
 /** The password field with a show/hide button; `yeni` for a password being chosen. */
 export function MobilParolaAlani(o: MobilAlanOzellikleri & { yeni?: boolean }) {
   const [gizli, setGizli] = useState(true);
@@ -224,52 +219,5 @@ export function MobilParolaAlani(o: MobilAlanOzellikleri & { yeni?: boolean }) {
         </button>
       }
     />
-  );
-}
-
-/** The three rules of a new password and whether `parola` meets each, in display order. */
-export function parolaKurallari(parola: string): { metin: string; tamam: boolean }[] {
-  return [
-    { metin: "En az 8 karakter", tamam: parola.length >= 8 },
-    { metin: "En az bir harf", tamam: HARF_DESENI.test(parola) },
-    { metin: "En az bir rakam", tamam: RAKAM_DESENI.test(parola) },
-  ];
-}
-
-/** Chips that turn green as the password meets each rule; they only inform. */
-export function ParolaKurallari({ parola }: { parola: string }) {
-  return (
-    <div className={stil.kurallar}>
-      {parolaKurallari(parola).map((k) => (
-        <KuralCipi key={k.metin} metin={k.metin} tamam={k.tamam} />
-      ))}
-    </div>
-  );
-}
-
-function KuralCipi({ metin, tamam }: { metin: string; tamam: boolean }) {
-  const ayar = useHareket();
-  const Ikon = tamam ? Check : Dot;
-  // A read-only check item: nothing to toggle, but the keyboard reaches it as it reaches any
-  // checkbox, so a screen reader user walking the form hears each rule and its state.
-  return (
-    // biome-ignore lint/a11y/useSemanticElements: a chip, not a form control
-    <span
-      tabIndex={0}
-      className={stil.cip}
-      data-tamam={tamam ? "" : undefined}
-      role="checkbox"
-      aria-checked={tamam}
-      aria-readonly
-      aria-label={metin}
-      style={{ transitionDuration: `${ayar.sure(250)}ms` }}
-    >
-      <OlcekliGecis anahtar={tamam ? "tamam" : "eksik"}>
-        <Ikon size={16} className={stil.cipIkonu} aria-hidden />
-      </OlcekliGecis>
-      <span className={stil.cipMetni} aria-hidden>
-        {metin}
-      </span>
-    </span>
   );
 }

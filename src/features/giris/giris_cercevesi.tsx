@@ -10,12 +10,12 @@ import type { LucideIcon } from "lucide-react";
 // 0xE3D3 receipt
 import { MapPin, Package, PhoneOff, Receipt, Users, Zap } from "lucide-react";
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from "react";
-import { useLocation } from "react-router";
 import type { Rol } from "../../core/auth/kullanici";
 import { Ortam } from "../../core/config/ortam";
 import { WEB_KODU } from "../../core/config/varyant";
 import { useRead } from "../../core/durum";
 import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
+import { useOncekiSayfaVar } from "../../core/routing/onceki_sayfa";
 import { YolBaglantisi } from "../../core/routing/yol_baglantisi";
 import type { AppTheme } from "../../core/theme/app_theme";
 import { PanelTemasi } from "../../core/theme/panel_temasi";
@@ -169,13 +169,6 @@ export function GirisCercevesi(o: GirisCercevesiOzellikleri) {
       </div>
     </GirisTemasi>
   );
-}
-
-// Leaving the first page would leave the application: only an entry made inside it counts.
-function useOncekiSayfaVar(): boolean {
-  const { key } = useLocation();
-  const sira = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof sira === "number" ? sira > 0 : key !== "default";
 }
 
 function FormTarafi({

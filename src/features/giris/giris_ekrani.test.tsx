@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { tuvalleriKaydet } from "../../../test/kayitci_tuval";
 import type { SahteOtomatikDoldurma } from "../../../test/otomatik_doldurma";
 import { type SahtePlatform, sahtePlatform } from "../../../test/platform_sahteleri";
@@ -18,12 +18,17 @@ import { ApiHatasi } from "../../core/network/api_hatasi";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
+import { girisEkleriniYukle } from "./giris_ekleri_yukleyici";
 import { GIRIS_ILK_GORUNUM, GirisRotasi, mobilGirisProvider } from "./giris_ekrani";
 import { kayitSatiri, useGirisFormu } from "./giris_formu";
 
 let kap: Kapsayici;
 let doldurma: SahteOtomatikDoldurma;
 let platform: SahtePlatform;
+
+// The form's later pieces have come, as they do after its first frame (giris_ekleri.test holds
+// them back).
+beforeAll(() => girisEkleriniYukle());
 
 beforeEach(() => {
   tuvalleriKaydet();

@@ -3,13 +3,16 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 import type { Rol } from "../../core/auth/kullanici";
 import { oturumProvider } from "../../core/auth/oturum";
-import { useController, useRead } from "../../core/durum";
+import { useController, useKapsayici } from "../../core/durum";
 import { type FormDurumu, useFormDurumu } from "../../core/forms/form_alanlari";
 import { iptalMi } from "../../core/network/api_hatasi";
-import { hataMetinleriniHazirla, hataMetniYukle } from "../../core/network/hata_metni_yukle";
-import { otomatikDoldurmaProvider } from "../../core/platform/otomatik_doldurma";
-import { titresimProvider } from "../../core/platform/titresim";
+import {
+  BAGLANTI_YOK_METNI,
+  hataMetinleriniHazirla,
+  hataMetniYukle,
+} from "../../core/network/hata_metni_yukle";
 import { useAppLocalizations } from "../../l10n";
+import { girisEkleri, girisEkleriniYukle, useGirisEkleriniIste } from "./giris_ekleri_yukleyici";
 import { odagiBirak, programlamaHatasiMi, useBagli } from "./gonderim";
 
 /** Title and subtitle of the phone sign-in page by role. */
@@ -80,14 +83,28 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
   const mesgulRef = useRef(false);
   const son = useRef({ kimlik, parola });
   son.current = { kimlik, parola };
-  const titresim = useRead(titresimProvider);
-  const doldurma = useRead(otomatikDoldurmaProvider);
+  const kapsayici = useKapsayici();
+  useGirisEkleriniIste();
 
   const gonder = useCallback(async () => {
     if (mesgulRef.current) return;
     setDenendi(true);
+    // The checks come after the first frame; a submit before them waits.
+    let ekler = girisEkleri();
+    if (ekler === null) {
+      try {
+        ekler = await girisEkleriniYukle();
+      } catch {
+        if (bagli.current) {
+          setHata(BAGLANTI_YOK_METNI);
+          if (mobil) setHataOdagi((n) => n + 1);
+        }
+        return;
+      }
+      if (mesgulRef.current || !bagli.current) return;
+    }
     if (!form.dogrula()) {
-      if (mobil) void titresim.hafifDokunus();
+      if (mobil) void kapsayici.read(ekler.titresimProvider).hafifDokunus();
       return;
     }
     if (mobil) odagiBirak();
@@ -98,7 +115,10 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
     const yazilanParola = son.current.parola;
     try {
       await oturum.giris(tanimlayici, yazilanParola, rol);
-      void doldurma.bitir({ kimlik: tanimlayici, parola: yazilanParola });
+      void kapsayici.read(ekler.otomatikDoldurmaProvider).bitir({
+        kimlik: tanimlayici,
+        parola: yazilanParola,
+      });
     } catch (e) {
       if (programlamaHatasiMi(e)) throw e;
       // A cancelled request was given up on purpose: nothing to tell.
@@ -113,18 +133,22 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
       mesgulRef.current = false;
       if (bagli.current) setMesgul(false);
     }
-  }, [form, mobil, oturum, rol, l, bagli, titresim, doldurma]);
+  }, [form, mobil, oturum, rol, l, bagli, kapsayici]);
 
   useEffect(() => {
     if (hataOdagi > 0) hataRef.current?.focus();
   }, [hataOdagi]);
 
-  // The sentences of a failed sign-in come with the first key, not with the page.
+  // The sentences of a failed sign-in and the form's checks come with the first key at the
+  // latest, not with the page.
   const ilkTus = useRef(false);
   const yazildi = useCallback(() => {
     if (ilkTus.current) return;
     ilkTus.current = true;
     hataMetinleriniHazirla();
+    girisEkleriniYukle().catch(() => {
+      // Asked for again by the submit.
+    });
   }, []);
   const kimlikDegisti = useCallback(
     (metin: string) => {

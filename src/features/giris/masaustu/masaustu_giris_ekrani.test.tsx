@@ -1,15 +1,20 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { masaustuKur } from "../../../../test/giris_masaustu";
 import { kullanici } from "../../../../test/sahte_oturum";
 import type { Rol } from "../../../core/auth/kullanici";
 import { override } from "../../../core/durum";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
+import { girisEkleriniYukle } from "../giris_ekleri_yukleyici";
 import { GirisRotasi, mobilGirisProvider } from "../giris_ekrani";
 import { KayitRotasi } from "../kayit_ekrani";
 import { ParolaSifirlamaRotasi } from "../parola_sifirlama_ekrani";
 import { MasaustuGirisEkrani } from "./masaustu_giris_ekrani";
+
+// The form's later pieces have come, as they do after its first frame (giris_ekleri.test holds
+// them back).
+beforeAll(() => girisEkleriniYukle());
 
 function kur(rol: Rol = "restoran", o: { havuzAcik?: boolean; genislik?: number } = {}) {
   const k = masaustuKur(<MasaustuGirisEkrani rol={rol} />, { yol: `/giris/${rol}`, ...o });

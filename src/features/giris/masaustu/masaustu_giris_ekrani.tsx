@@ -3,15 +3,14 @@
 import { ArrowRight } from "lucide-react";
 import type { Rol } from "../../../core/auth/kullanici";
 import { useWatch } from "../../../core/durum";
-import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
 import { FormKapsami, MetinAlani } from "../../../core/forms/form_alanlari";
 import { EPOSTA_SINIRI } from "../../../core/forms/girdi_bicimleri";
 import { havuzAcikProvider } from "../../../core/surum/surum_denetleyici";
 import { renkVar } from "../../../core/theme/renk_paleti";
 import { BirincilButon } from "../../../core/widgets/butonlar";
-import { HataKutusu } from "../../../core/widgets/durumlar";
 import { AcilirAlan } from "../gecis";
 import { GirisCercevesi, IkincilEylem } from "../giris_cercevesi";
+import { GirisHataKutusu, girisDogrulayicilari } from "../giris_ekleri_yukleyici";
 import { kayitSatiri, useGirisFormu } from "../giris_formu";
 import {
   EtiketliAlan,
@@ -47,9 +46,11 @@ export const MASAUSTU_GIRIS_METINLERI: Readonly<
 export const MASAUSTU_ORNEK_EPOSTA = "ad@ornek.com";
 export const MASAUSTU_ORNEK_TELEFON = "0532 123 45 67";
 
-const kimlikDogrulayici = Dogrulayicilar.epostaVeyaTelefon();
-const epostaDogrulayici = Dogrulayicilar.eposta();
-const parolaDogrulayici = Dogrulayicilar.parolaGerekli();
+const {
+  kimlik: kimlikDogrulayici,
+  eposta: epostaDogrulayici,
+  parola: parolaDogrulayici,
+} = girisDogrulayicilari;
 
 /**
  * The sign-in page of `rol` on the web. The fields stay editable while the request runs; the
@@ -76,7 +77,7 @@ export function MasaustuGirisEkrani({ rol }: { rol: Rol }) {
         <AcilirAlan anahtar={f.hata}>
           {f.hata !== null && (
             <div className={stil.hata}>
-              <HataKutusu mesaj={f.hata} />
+              <GirisHataKutusu mesaj={f.hata} />
             </div>
           )}
         </AcilirAlan>

@@ -1,8 +1,9 @@
 // The web layouts of registration and password reset: the e-mail code form in the sign-in
 // frame, on the code operations the page gives for its role.
 import type { ReactNode } from "react";
-import { useLocation, useNavigate } from "react-router";
+import { useNavigate } from "react-router";
 import type { Rol } from "../../../core/auth/kullanici";
+import { useOncekiSayfaVar } from "../../../core/routing/onceki_sayfa";
 import { renkVar } from "../../../core/theme/renk_paleti";
 import { useAppLocalizations } from "../../../l10n";
 import { BasvuruAdimlari, basvuruAdimAdlari } from "../../basvuru/basvuru_adimlari";
@@ -52,13 +53,6 @@ export function MasaustuKayitEkrani({
       }
     />
   );
-}
-
-// Leaving the first page would leave the application: only an entry made inside it counts.
-function useOncekiSayfaVar(): boolean {
-  const { key } = useLocation();
-  const sira = (window.history.state as { idx?: unknown } | null)?.idx;
-  return typeof sira === "number" ? sira > 0 : key !== "default";
 }
 
 /** The password-reset page of `rol` on the web. */

@@ -3,14 +3,13 @@
 import { LogIn, Users } from "lucide-react";
 import type { Rol } from "../../../core/auth/kullanici";
 import { useWatch } from "../../../core/durum";
-import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
 import { FormKapsami } from "../../../core/forms/form_alanlari";
 import { havuzAcikProvider } from "../../../core/surum/surum_denetleyici";
-import { HataKutusu } from "../../../core/widgets/durumlar";
 import { HareketliMarka } from "../../../core/widgets/marka";
 import { BuyukAksiyon } from "../../kurye/ortak/kurye_dugmeleri";
 import { AcilirAlan } from "../gecis";
 import { MobilKimlikAlani, MobilParolaAlani } from "../giris_alanlari";
+import { GirisHataKutusu, girisDogrulayicilari } from "../giris_ekleri_yukleyici";
 import { GIRIS_METINLERI, kayitSatiri, useGirisFormu } from "../giris_formu";
 import stil from "./mobil_giris.module.css";
 import {
@@ -20,9 +19,11 @@ import {
   useGirisGorunumu,
 } from "./mobil_giris_iskeleti";
 
-const kimlikDogrulayici = Dogrulayicilar.epostaVeyaTelefon();
-const epostaDogrulayici = Dogrulayicilar.eposta();
-const parolaDogrulayici = Dogrulayicilar.parolaGerekli();
+const {
+  kimlik: kimlikDogrulayici,
+  eposta: epostaDogrulayici,
+  parola: parolaDogrulayici,
+} = girisDogrulayicilari;
 
 /** A sample mobile number in groups and a sample address, as the identity field's hint. */
 export const ORNEK_TELEFON = "0532 123 45 67";
@@ -40,7 +41,7 @@ export function MobilGirisEkrani({ rol }: { rol: Rol }) {
       <AcilirAlan anahtar={f.hata}>
         {f.hata !== null && (
           <div ref={f.hataRef} className={stil.hata} tabIndex={-1}>
-            <HataKutusu mesaj={f.hata} />
+            <GirisHataKutusu mesaj={f.hata} />
           </div>
         )}
       </AcilirAlan>

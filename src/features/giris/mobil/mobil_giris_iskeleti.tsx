@@ -13,9 +13,9 @@ import {
 } from "react";
 import { Ortam } from "../../../core/config/ortam";
 import { useRead, useWatch } from "../../../core/durum";
-import { useOncekiSayfaVar } from "../../../core/forms/form_sayfasi";
 import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
 import { ilkKaredenSonra } from "../../../core/routing/ilk_kare";
+import { useOncekiSayfaVar } from "../../../core/routing/onceki_sayfa";
 import { YolBaglantisi } from "../../../core/routing/yol_baglantisi";
 import { type Renk, type RenkPaleti, renkCss } from "../../../core/theme/renk_paleti";
 import { useRenkler } from "../../../core/theme/tema_koku";

@@ -11,7 +11,7 @@ import { HataKutusu } from "../../../core/widgets/durumlar";
 import { useAppLocalizations } from "../../../l10n";
 import { BuyukAksiyon } from "../../kurye/ortak/kurye_dugmeleri";
 import { AcilirAlan } from "../gecis";
-import { MobilKimlikAlani, MobilParolaAlani, ParolaKurallari } from "../giris_alanlari";
+import { MobilKimlikAlani, MobilParolaAlani } from "../giris_alanlari";
 import {
   KOD_UZUNLUGU,
   type KodAdimi,
@@ -19,6 +19,7 @@ import {
   type KodIslemleri,
   useKodAkisi,
 } from "../kod_akisi";
+import { ParolaKurallari } from "../parola_kurallari";
 import stil from "./mobil_giris.module.css";
 import { ORNEK_EPOSTA } from "./mobil_giris_ekrani";
 import { MobilBaglanti, MobilGirisIskeleti } from "./mobil_giris_iskeleti";

@@ -1,0 +1,51 @@
+// What every typing-time formatter shares, and the length caps: small, so a form's first frame
+// carries them without the masks of numbers, plates and amounts.
+
+/** A field's text with its selection (`bas` = `son` for a plain caret). */
+export interface DuzenlemeDegeri {
+  readonly metin: string;
+  readonly bas: number;
+  readonly son: number;
+}
+
+export interface GirdiBicimlendirici {
+  bicimle(eski: DuzenlemeDegeri, yeni: DuzenlemeDegeri): DuzenlemeDegeri;
+}
+
+/** `metin` with a plain caret at `konum` (the end when not given). */
+export function imlecli(metin: string, konum = metin.length): DuzenlemeDegeri {
+  return { metin, bas: konum, son: konum };
+}
+
+/** Runs the formatters in order, each seeing the old value and the previous one's result. */
+export function bicimlendir(
+  bicimlendiriciler: readonly GirdiBicimlendirici[],
+  eski: DuzenlemeDegeri,
+  yeni: DuzenlemeDegeri,
+): DuzenlemeDegeri {
+  return bicimlendiriciler.reduce((deger, b) => b.bicimle(eski, deger), yeni);
+}
+
+/**
+ * At most `enFazla` characters: a keystroke into a full field is refused, a longer paste is cut.
+ */
+export class UzunlukSiniri implements GirdiBicimlendirici {
+  constructor(readonly enFazla: number) {}
+
+  bicimle(eski: DuzenlemeDegeri, yeni: DuzenlemeDegeri): DuzenlemeDegeri {
+    if (yeni.metin.length <= this.enFazla) return yeni;
+    if (eski.metin.length >= this.enFazla) return eski;
+    const metin = yeni.metin.slice(0, this.enFazla);
+    return imlecli(metin, Math.min(yeni.son, metin.length));
+  }
+}
+
+/** The longest address a mail system delivers to. */
+export const EPOSTA_EN_FAZLA = 254;
+/** For fields that take an e-mail address, or an e-mail address or a phone number. */
+export const EPOSTA_SINIRI: readonly GirdiBicimlendirici[] = [new UzunlukSiniri(EPOSTA_EN_FAZLA)];
+
+/** The longest password a field takes. */
+export const PAROLA_EN_FAZLA = 128;
+/** For password fields. */
+export const PAROLA_SINIRI: readonly GirdiBicimlendirici[] = [new UzunlukSiniri(PAROLA_EN_FAZLA)];

@@ -1,0 +1,143 @@
+// The sign-in form's later pieces held back: a key and a submit made before they have come.
+import { act, fireEvent, render, within } from "@testing-library/react";
+import { createMemoryRouter, RouterProvider } from "react-router";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { tuvalleriKaydet } from "../../../test/kayitci_tuval";
+import { sahtePlatform } from "../../../test/platform_sahteleri";
+import { sahteOturum } from "../../../test/sahte_oturum";
+import { oturumProvider } from "../../core/auth/oturum";
+import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
+import { mikrolar } from "../../core/durum/test_araclari";
+import { Hareket } from "../../core/hareket/hareket";
+import { HareketAyari } from "../../core/hareket/hareket_ayari";
+import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
+import { girisEkleri } from "./giris_ekleri_yukleyici";
+import { GirisRotasi, mobilGirisProvider } from "./giris_ekrani";
+
+// Each request for the pieces waits for the test's word: they come, or they do not.
+const kapi = vi.hoisted(() => ({
+  istenen: 0,
+  bekleyen: null as null | { coz: (gelir: boolean) => void },
+}));
+vi.mock("./giris_ekleri", async (asil) => {
+  kapi.istenen += 1;
+  const gelir = await new Promise<boolean>((coz) => {
+    kapi.bekleyen = { coz };
+  });
+  if (!gelir) throw new Error("the chunk did not come");
+  return asil();
+});
+
+const kapsayicilar: Kapsayici[] = [];
+
+beforeEach(() => {
+  tuvalleriKaydet();
+});
+
+afterEach(() => {
+  for (const k of kapsayicilar.splice(0)) k.dispose();
+  tuvalBaglamiDegistir(null);
+});
+
+/** A sign-in page of its own: its container, its fakes and queries inside it. */
+function kur(mobil: boolean) {
+  const platform = sahtePlatform();
+  const kap = new Kapsayici({
+    overrides: [...platform.overrides, sahteOturum(), override(mobilGirisProvider, mobil)],
+  });
+  kapsayicilar.push(kap);
+  const yonlendirici = createMemoryRouter([{ path: "/giris/:rol", element: <GirisRotasi /> }], {
+    initialEntries: ["/giris/kurye"],
+  });
+  const { container } = render(
+    <KapsayiciProvider kapsayici={kap}>
+      <Hareket ayar={HareketAyari.al("kapali")}>
+        <RouterProvider router={yonlendirici} />
+      </Hareket>
+    </KapsayiciProvider>,
+  );
+  const ic = within(container);
+  const giris = vi.spyOn(kap.controller(oturumProvider), "giris");
+  return {
+    platform,
+    giris,
+    ic,
+    kimlik: () => ic.getByRole("textbox") as HTMLInputElement,
+    parola: () => ic.getByLabelText("Parola", { selector: "input" }) as HTMLInputElement,
+    girisYap: () => fireEvent.click(ic.getByRole("button", { name: "Giriş yap" })),
+  };
+}
+
+const yaz = (el: HTMLElement, metin: string) => fireEvent.change(el, { target: { value: metin } });
+
+async function birak(gelir: boolean) {
+  await act(async () => {
+    await vi.waitFor(() => expect(kapi.bekleyen).not.toBeNull());
+    kapi.bekleyen?.coz(gelir);
+    kapi.bekleyen = null;
+    if (gelir) await vi.waitFor(() => expect(girisEkleri()).not.toBeNull());
+    await mikrolar();
+  });
+  await act(mikrolar);
+}
+
+// The tests run in order: first the pieces do not come, then they come once for every page.
+describe("a sign-in form whose later pieces cannot come", () => {
+  it("says at a submit that the connection failed, sends nothing, and asks again at the next", async () => {
+    const s = kur(true);
+    yaz(s.kimlik(), "ali@ornek.com");
+    yaz(s.parola(), "gizli123");
+    s.girisYap();
+    await birak(false);
+    const hata = s.ic.getByRole("alert");
+    expect(hata.textContent).toBe("Bağlantı kurulamadı. Tekrar deneyin.");
+    expect(document.activeElement?.contains(hata)).toBe(true);
+    expect(s.giris).not.toHaveBeenCalled();
+    const istenen = kapi.istenen;
+    s.girisYap();
+    await act(mikrolar);
+    expect(kapi.istenen).toBe(istenen + 1);
+    expect(girisEkleri()).toBeNull();
+    await birak(false);
+  });
+});
+
+describe("sign-in forms used before their later pieces have come", () => {
+  it("take keys, and wait for them at a submit: the checks of the phone's and the web's forms", async () => {
+    expect(girisEkleri()).toBeNull();
+    const sayfalar = [true, false].map((mobil) => ({ mobil, bos: kur(mobil), dolu: kur(mobil) }));
+    for (const { bos, dolu } of sayfalar) {
+      dolu.giris.mockResolvedValue(undefined as never);
+      yaz(bos.kimlik(), "a");
+      expect(bos.kimlik().value).toBe("a");
+      yaz(bos.kimlik(), "");
+      bos.girisYap();
+      yaz(dolu.kimlik(), " ali@ornek.com ");
+      yaz(dolu.parola(), "gizli123");
+      fireEvent.keyDown(dolu.parola(), { key: "Enter" });
+    }
+    await act(mikrolar);
+    for (const { bos, dolu } of sayfalar) {
+      expect(bos.ic.queryByText("Parolayı girin")).toBeNull();
+      expect(dolu.giris).not.toHaveBeenCalled();
+    }
+
+    await birak(true);
+    for (const { mobil, bos, dolu } of sayfalar) {
+      // An empty form is checked as any submit checks it: messages, the light tap on the phone.
+      expect(bos.ic.getByText("E-posta adresinizi ya da telefon numaranızı girin")).not.toBeNull();
+      expect(bos.ic.getByText("Parolayı girin")).not.toBeNull();
+      expect(bos.kimlik().getAttribute("aria-invalid")).toBe("true");
+      expect(bos.platform.titresim.turler).toEqual(mobil ? ["hafif"] : []);
+      expect(bos.giris).not.toHaveBeenCalled();
+      // A filled one is sent once, as typed, and the password manager told.
+      expect(dolu.giris).toHaveBeenCalledTimes(1);
+      expect(dolu.giris).toHaveBeenCalledWith("ali@ornek.com", "gizli123", "kurye");
+      expect(dolu.platform.doldurma.bitenler).toEqual([
+        { kimlik: "ali@ornek.com", parola: "gizli123" },
+      ]);
+    }
+    // The last form checked holds the focus on its first failing field.
+    expect(document.activeElement).toBe(sayfalar[1]?.bos.kimlik());
+  });
+});
