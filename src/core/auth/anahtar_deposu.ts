@@ -17,11 +17,13 @@ export class AnahtarDeposu {
    * (not waited for: a store that hangs must not hold the start).
    */
   async yenilemeOku(): Promise<string | null> {
-    if (await this.cikisSuruyor()) {
+    // Both at once: every start waits for this.
+    const [cikis, saklanan] = await Promise.all([this.cikisSuruyor(), this.saklananOku()]);
+    if (cikis) {
       void this.yenilemeSil().catch(() => {});
       return null;
     }
-    return this.saklananOku();
+    return saklanan;
   }
 
   /** The stored token even while a sign-out stands: for that sign-out to tell the server. */

@@ -529,6 +529,29 @@ describe("tabs that share the stored session", () => {
     expect(dustu).not.toHaveBeenCalled();
   });
 
+  it("with no token stored, a refresh ends without waiting for another tab's turn and never takes its own", async () => {
+    const kilit = new SayfaKilidi();
+    const k = kapi();
+    const olaylar: string[] = [];
+    const otekiSekme = kilit.tut(YENILEME_KILIDI, 10_000, async () => {
+      await k.acildi;
+      olaylar.push("öteki sekme bitti");
+    });
+    // Were the refresh to wait for the turn, the other tab would end first.
+    const zamanlayici = setTimeout(k.ac, 50);
+    const api = sunucu.istemci({ kilit });
+    olaylar.push(`yenileme: ${await api.oturumuYenile()}`);
+    clearTimeout(zamanlayici);
+    // A token stored after the refresh gave up is not the turn's to send.
+    depo.degerler.set(YENILEME_ANAHTARI, "yen-sonra");
+    k.ac();
+    await otekiSekme;
+    await kilit.tut(YENILEME_KILIDI, 10_000, async () => {});
+    expect(olaylar).toEqual(["yenileme: null", "öteki sekme bitti"]);
+    expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(0);
+    expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe("yen-sonra");
+  });
+
   it("a refresh that cannot get its turn fails before sending and keeps the token", async () => {
     const api = sunucu.istemci({
       kilit: { tut: () => Promise.reject(new KilitZamanAsimi(YENILEME_KILIDI)) },

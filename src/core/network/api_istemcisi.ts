@@ -263,10 +263,25 @@ export class ApiIstemcisi {
 
   private async yenile(): Promise<Yenileme> {
     const kusak = this.#oturumKusagi;
+    // A sign-in stores its token without the lock and a refresh only replaces one, so a store
+    // found empty has nothing to refresh and no turn to wait for: a signed-out start does not
+    // wait for the lock. The turn is asked for meanwhile, so a stored token waits no longer.
+    let sira: "bekliyor" | "basladi" | "birakildi" = "bekliyor";
+    const kilitli = this.kilit.tut(YENILEME_KILIDI, YENILEME_KILIDI_BEKLEME_MS, () => {
+      if (sira === "birakildi") return Promise.resolve(null);
+      sira = "basladi";
+      return this.kilitliYenile(kusak);
+    });
+    // Awaited below unless the turn is given up; a failure meanwhile is not left unheeded.
+    kilitli.catch(() => {});
+    // A store that fails this read is read again under the lock.
+    const saklanan = await this.anahtarDeposu.yenilemeOku().catch(() => undefined);
+    if (saklanan === null && sira === "bekliyor") {
+      sira = "birakildi";
+      return null;
+    }
     try {
-      return await this.kilit.tut(YENILEME_KILIDI, YENILEME_KILIDI_BEKLEME_MS, () =>
-        this.kilitliYenile(kusak),
-      );
+      return await kilitli;
     } catch (e) {
       if (!(e instanceof KilitZamanAsimi)) throw e;
       gunluk.warning("Oturum yenileme sırası alınamadı", {});
