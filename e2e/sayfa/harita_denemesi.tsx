@@ -16,8 +16,9 @@ import {
 } from "../../src/core/harita";
 import { ortakMesajlariTr } from "../../src/l10n/metinler/ortak";
 import { restoranMesajlariTr } from "../../src/l10n/metinler/restoran";
+import { siparisMesajlariTr } from "../../src/l10n/metinler/siparis";
 
-const METINLER = { ...ortakMesajlariTr, ...restoranMesajlariTr };
+const METINLER = { ...ortakMesajlariTr, ...siparisMesajlariTr, ...restoranMesajlariTr };
 const BAGLAM = new IsaretBaglami(false);
 const BOSLUK = { sol: 0, ust: 0, sag: 0, alt: 0 };
 const DUGMELER = { sol: 0, ust: 0, sag: 8, alt: 8 };

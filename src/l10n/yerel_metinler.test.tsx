@@ -8,7 +8,7 @@ function Baslik({ adet }: { adet: number }) {
   const l = useAppLocalizations();
   return (
     <h1>
-      {l.ortakAnimasyonlar} · {l.vitrinUrunSayisi(adet)}
+      {l.ortakAnimasyonlar} · {l.adimGostergesi(adet, 4)}
     </h1>
   );
 }
@@ -28,7 +28,7 @@ function PanelBasligi({ adet }: { adet: number }) {
 describe("useAppLocalizations", () => {
   it("gives the Turkish catalogue without a provider", () => {
     render(<Baslik adet={1} />);
-    expect(screen.getByRole("heading").textContent).toBe("Animasyonlar · 1 ürün");
+    expect(screen.getByRole("heading").textContent).toBe("Animasyonlar · Adım 1 / 4");
   });
 
   it("gives the catalogue of the nearest provider", () => {
@@ -40,7 +40,7 @@ describe("useAppLocalizations", () => {
         </AppLocalizationsProvider>
       </AppLocalizationsProvider>,
     );
-    expect(screen.getByRole("heading").textContent).toBe("Hareket · 3 ürün");
+    expect(screen.getByRole("heading").textContent).toBe("Hareket · Adım 3 / 4");
   });
 });
 

@@ -4,7 +4,7 @@ import { SahteBildirimPlatformu } from "../../../test/sahte_bildirim";
 import { SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, type SahteOturum, sahteOturum } from "../../../test/sahte_oturum";
 import { SahteSoketler } from "../../../test/sahte_soket";
-import { lookupAppLocalizations } from "../../l10n";
+import { lookupBildirimMetinleri } from "../../l10n/metinler/bildirim";
 import type { Rol } from "../auth/kullanici";
 import { oturumProvider } from "../auth/oturum";
 import { AsyncDeger, Kapsayici, override } from "../durum";
@@ -15,7 +15,7 @@ import { CanliOlay } from "../realtime/canli_olay";
 import { BildirimServisi, bildirimServisiProvider } from "./bildirim_servisi";
 import { olayBildirimi, olayBildirimleriProvider } from "./olay_bildirimleri";
 
-const m = lookupAppLocalizations("tr");
+const m = lookupBildirimMetinleri("tr");
 
 describe("olayBildirimi", () => {
   it.each<[string, unknown, string, string, string, string]>([

@@ -1,4 +1,7 @@
-import { type AppLocalizations, lookupAppLocalizations } from "../../l10n";
+import { lookupBildirimMetinleri } from "../../l10n/metinler/bildirim";
+
+type AppLocalizations = ReturnType<typeof lookupBildirimMetinleri>;
+
 import { Rol } from "../auth/kullanici";
 import { oturumdakiKullanici, oturumProvider } from "../auth/oturum";
 import { holder } from "../durum";
@@ -216,7 +219,7 @@ export const olayBildirimleriProvider = holder<void>(
     if (!baglanti || rol === null) return;
     const servis = ref.watch(bildirimServisiProvider);
     const yasam = ref.watch(uygulamaYasamiProvider);
-    const m = lookupAppLocalizations("tr");
+    const m = lookupBildirimMetinleri("tr");
     ref.onDispose(baglanti.olaylar.dinle((olay) => olayIsle(servis, yasam, rol, olay, m)));
   },
   { keepAlive: true, ad: "olayBildirimleriProvider" },

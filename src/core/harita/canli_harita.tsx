@@ -1,7 +1,7 @@
 // The one live map: a vector map from the web site's style with the app's own marker art on it,
 // moved by the marker motion. Screens only build it with values; it talks to the renderer.
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
-import { useAppLocalizations } from "../../l10n";
+import { useSiparisMetinleri } from "../../l10n/metinler/siparis";
 import { Ortam } from "../config/ortam";
 import { useWatch } from "../durum";
 import { useHareket } from "../hareket/hareket";
@@ -108,7 +108,7 @@ export function CanliHarita(p: CanliHaritaOzellikleri) {
   const palet = useRenkler();
   const tema = useTema();
   const hareket = useHareket();
-  const metinler = useAppLocalizations();
+  const metinler = useSiparisMetinleri();
   const animasyonIzni = useAnimasyonIzni();
   const koyu = p.koyu || tema.parlaklik === "koyu";
   const kap = useRef<HTMLDivElement>(null);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { yuzeyleriKaydet } from "../../../test/kayitci_tuval";
 import { SahteDenetci } from "../../../test/sahte_harita";
 import { ortakMesajlariTr } from "../../l10n/metinler/ortak";
+import { siparisMesajlariTr } from "../../l10n/metinler/siparis";
 import { HareketAyari } from "../hareket/hareket_ayari";
 import { RenkPaleti } from "../theme/renk_paleti";
 import {
@@ -57,7 +58,7 @@ async function harita(
     { saat: () => saat, simdi: () => SIMDI },
   );
   acik.push(c);
-  c.ortamAyarla({ ...c.ortam, hareket, metinler: ortakMesajlariTr });
+  c.ortamAyarla({ ...c.ortam, hareket, metinler: { ...ortakMesajlariTr, ...siparisMesajlariTr } });
   const d = new SahteDenetci();
   c.denetciHazir(d);
   c.stilYuklendi();

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { appLocalizationsTr as m } from "../../l10n";
+import { lookupSiparisMetinleri } from "../../l10n/metinler/siparis";
+
+const m = lookupSiparisMetinleri("tr");
+
 import {
   enKotuDurum,
   KaynakDurumu,

@@ -1,5 +1,6 @@
 // The health report of a restaurant's order sources, as the backend rates them.
 import type { AppLocalizations } from "../../l10n";
+import type { SiparisMesajlari } from "../../l10n/metinler/siparis";
 import { Bicim, zamanCoz } from "../formatlama/bicim";
 import { gerekliMetin, type JsonNesne, jsonNesne, secimliMetin } from "../network/json_oku";
 import { SiparisPlatformu } from "../widgets/platform_logosu";
@@ -166,7 +167,7 @@ export function durumAdi(_m: AppLocalizations, d: SaglikDurumu): string {
 }
 
 /** One line on the source's last activity. */
-export function kaynakAciklamasi(m: AppLocalizations, k: KaynakDurumu): string {
+export function kaynakAciklamasi(m: AppLocalizations & SiparisMesajlari, k: KaynakDurumu): string {
   const t = Bicim.saat(k.son);
   switch (k.tur) {
     case "kopru":

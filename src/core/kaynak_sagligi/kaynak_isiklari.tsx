@@ -1,7 +1,7 @@
 // 0xE11D monitor, 0xE29C puzzle, 0xE37F plug
 import { Monitor, Plug, Puzzle } from "lucide-react";
 import type { CSSProperties, ReactNode } from "react";
-import { useAppLocalizations } from "../../l10n";
+import { useSiparisMetinleri } from "../../l10n/metinler/siparis";
 import { renkVar } from "../theme/renk_paleti";
 import { PlatformLogosu, SiparisPlatformu } from "../widgets/platform_logosu";
 import {
@@ -17,7 +17,7 @@ const NOKTA = { kirmizi: "hata", sari: "uyari", yesil: "basari" } as const;
 
 /** One source's light: a dot in its state's colour and the source's logo or icon. */
 export function KaynakIsigi({ kaynak, adGoster }: { kaynak: KaynakDurumu; adGoster: boolean }) {
-  const m = useAppLocalizations();
+  const m = useSiparisMetinleri();
   const ad = saglikKaynagiAdi(m, kaynak);
   const kirmizi = kaynak.durum === "kirmizi";
   const yazi: CSSProperties = {

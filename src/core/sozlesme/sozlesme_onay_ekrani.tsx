@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useAppLocalizations } from "../../l10n";
+import { useKapiMetinleri } from "../../l10n/metinler/kapilar";
 import { Bicim } from "../formatlama/bicim";
 import { useHareket } from "../hareket/hareket";
 import { hataMesaji } from "../network/hata_mesaji";
@@ -30,7 +30,7 @@ export function SozlesmeOnayEkrani({
   onayla: () => Promise<void>;
   cikis: () => void;
 }) {
-  const m = useAppLocalizations();
+  const m = useKapiMetinleri();
   const ayar = useHareket();
   const dar = usePencereGenisligi() < GENIS_EKRAN;
   const [okundu, setOkundu] = useState(false);

@@ -3,7 +3,9 @@
 // 0xE1B2 x
 // 0xE412 sparkles
 import { Download, Sparkles, X } from "lucide-react";
-import { type AppLocalizations, useAppLocalizations } from "../../l10n";
+import type { AppLocalizations } from "../../l10n";
+import type { KapiMesajlari } from "../../l10n/metinler/kapilar";
+import { useKapiMetinleri } from "../../l10n/metinler/kapilar";
 import { type Kapsayici, useKapsayici } from "../durum";
 import { guvenliAdres } from "../platform/dis_baglanti";
 import { type AltSayfaBaglami, altSayfaAc, useAltSayfaBaglami } from "../widgets/alt_sayfa";
@@ -17,7 +19,7 @@ import type { SurumBilgisi } from "./surum_bilgisi";
 
 /** The full-screen page of a version no longer supported; it has no way back. */
 export function GuncellemeGerekliEkrani({ bilgi, surum }: { bilgi: SurumBilgisi; surum: string }) {
-  const m = useAppLocalizations();
+  const m = useKapiMetinleri();
   const kap = useKapsayici();
   const indirilebilir = guvenliAdres(bilgi.indirmeUrl) !== null;
   return (
@@ -53,7 +55,7 @@ export function GuncellemeGerekliEkrani({ bilgi, surum }: { bilgi: SurumBilgisi;
 
 /** The banner of a newer version, with its update action and a close button. */
 export function YeniSurumBandi({ bilgi, kapat }: { bilgi: SurumBilgisi; kapat: () => void }) {
-  const m = useAppLocalizations();
+  const m = useKapiMetinleri();
   const kap = useKapsayici();
   const baglam = useAltSayfaBaglami();
   return (
@@ -89,7 +91,7 @@ function bantGuncelle(
   baglam: AltSayfaBaglami,
   kap: Kapsayici,
   bilgi: SurumBilgisi,
-  m: AppLocalizations,
+  m: AppLocalizations & KapiMesajlari,
 ): void {
   const { asama } = kap.read(apkGuncelleyiciProvider);
   const suruyor = asama === "indiriliyor" || asama === "dogrulaniyor" || asama === "izinGerekli";

@@ -4,7 +4,7 @@
 // 0xE266 package-check
 import { ExternalLink, PackageCheck, RotateCw, Settings } from "lucide-react";
 import { type ReactNode, useEffect } from "react";
-import { useAppLocalizations } from "../../l10n";
+import { useKapiMetinleri } from "../../l10n/metinler/kapilar";
 import {
   type HolderOkuyucu,
   type Kapsayici,
@@ -80,7 +80,7 @@ export function GuncellemeIlerlemesi({
   bilgi: SurumBilgisi;
   children?: ReactNode;
 }) {
-  const m = useAppLocalizations();
+  const m = useKapiMetinleri();
   const kap = useKapsayici();
   const hal = useWatch(apkGuncelleyiciProvider);
   const guncelleyici = useController(apkGuncelleyiciProvider);

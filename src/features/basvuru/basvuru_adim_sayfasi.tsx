@@ -14,7 +14,7 @@ import { CikisButonu } from "../../core/widgets/cikis";
 import { HataKutusu } from "../../core/widgets/durumlar";
 import { useKutuGenisligi } from "../../core/widgets/genislik";
 import { MarkaYazisi } from "../../core/widgets/marka";
-import { useAppLocalizations } from "../../l10n";
+import { useBasvuruMetinleri } from "../../l10n/metinler/basvuru";
 import { AcilirAlan } from "../giris/gecis";
 import stil from "./basvuru_adim_sayfasi.module.css";
 import { BasvuruAdimlari, basvuruAdimAdlari } from "./basvuru_adimlari";
@@ -59,7 +59,7 @@ export function BasvuruAdimSayfasi(o: BasvuruAdimSayfasiOzellikleri) {
 }
 
 function Govde({ o, genis }: { o: BasvuruAdimSayfasiOzellikleri; genis: boolean }) {
-  const l = useAppLocalizations();
+  const l = useBasvuruMetinleri();
   const neden = o.redNedeni?.trim() ? o.redNedeni : null;
   return (
     <div className={stil.govde}>
@@ -78,7 +78,7 @@ function Govde({ o, genis }: { o: BasvuruAdimSayfasiOzellikleri; genis: boolean 
 }
 
 function Adimlar({ rol, adim }: { rol: Rol; adim: number }) {
-  const l = useAppLocalizations();
+  const l = useBasvuruMetinleri();
   return <BasvuruAdimlari adlar={basvuruAdimAdlari(l, rol)} adim={adim} />;
 }
 

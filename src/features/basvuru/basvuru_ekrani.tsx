@@ -11,7 +11,7 @@ import { parcaYukle } from "../../core/izleme/parca_yukleme";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { CikisButonu } from "../../core/widgets/cikis";
 import { BosDurum } from "../../core/widgets/durumlar";
-import { useAppLocalizations } from "../../l10n";
+import { useBasvuruMetinleri } from "../../l10n/metinler/basvuru";
 import { siteHostu } from "../giris/tanitim_site";
 import stil from "./basvuru_ekrani.module.css";
 import { davetEkibiProvider, kayitliDavetKodu } from "./davet_kodu";
@@ -83,7 +83,7 @@ export function DavetBandi() {
 }
 
 function EkipBandi({ kod }: { kod: string }) {
-  const l = useAppLocalizations();
+  const l = useBasvuruMetinleri();
   const ekip = useWatch(davetEkibiProvider(kod));
   if (ekip.durum !== "veri") return null;
   return (

@@ -31,7 +31,7 @@ import { useBagli } from "../../core/widgets/bagli";
 import { HataKutusu } from "../../core/widgets/durumlar";
 import { useKutuGenisligi } from "../../core/widgets/genislik";
 import { useTarihSorusu } from "../../core/widgets/tarih_sorusu";
-import { useAppLocalizations } from "../../l10n";
+import { useBasvuruMetinleri } from "../../l10n/metinler/basvuru";
 import { AcilirAlan } from "../giris/gecis";
 import { MobilBaglanti, MobilGirisIskeleti } from "../giris/mobil/mobil_giris_iskeleti";
 import { BuyukAksiyon } from "../kurye/ortak/kurye_dugmeleri";
@@ -142,7 +142,7 @@ const IPUCLARI: readonly (readonly [LucideIcon, string])[] = [
 
 /** The capture page. Its back button and the phone's back key leave at any time. */
 export function BelgeCekimEkrani({ tur, sira, toplam, belge, kapat }: BelgeCekimEkraniOzellikleri) {
-  const l = useAppLocalizations();
+  const l = useBasvuruMetinleri();
   const denetleyici = useController(kuryeBasvuruProvider);
   const fotografSec = useRead(belgeFotografiProvider);
   const titresim = useRead(titresimProvider);

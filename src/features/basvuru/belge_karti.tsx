@@ -7,7 +7,7 @@ import { useHareket } from "../../core/hareket/hareket";
 import { IkonKutusu, type RozetTonu } from "../../core/widgets/basliklar";
 import butonStili from "../../core/widgets/butonlar.module.css";
 import { DurumRozeti } from "../../core/widgets/durum_rozeti";
-import { useAppLocalizations } from "../../l10n";
+import { useBasvuruMetinleri } from "../../l10n/metinler/basvuru";
 import type { Belge } from "./basvuru_modeli";
 import stil from "./belge_karti.module.css";
 
@@ -104,7 +104,7 @@ export function BelgeKarti({
   yukleniyor: boolean;
   yuklemeIzinli: boolean;
 }) {
-  const m = useAppLocalizations();
+  const m = useBasvuruMetinleri();
   const sure = useHareket().sure(SUPURME_MS);
   const simdi = new Date();
   const { etiket, ton } = belgeDurumEtiketi(belge, simdi);

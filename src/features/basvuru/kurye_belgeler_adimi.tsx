@@ -15,7 +15,7 @@ import { useBagli } from "../../core/widgets/bagli";
 import type { RozetTonu } from "../../core/widgets/basliklar";
 import { HataKutusu } from "../../core/widgets/durumlar";
 import { kisaBildirimGoster, kisaBildirimiGizle } from "../../core/widgets/kisa_bildirim";
-import { useAppLocalizations } from "../../l10n";
+import { useBasvuruMetinleri } from "../../l10n/metinler/basvuru";
 import { MobilGirisIskeleti } from "../giris/mobil/mobil_giris_iskeleti";
 import { BuyukAksiyon } from "../kurye/ortak/kurye_dugmeleri";
 import { useUstSayfalar } from "../kurye/ust_sayfalar";
@@ -106,7 +106,7 @@ export interface KuryeBelgelerAdimiOzellikleri {
 
 /** The step. It needs `UstSayfaKatmani` above it for the capture page. */
 export function KuryeBelgelerAdimi({ basvuru, devam, geri }: KuryeBelgelerAdimiOzellikleri) {
-  const l = useAppLocalizations();
+  const l = useBasvuruMetinleri();
   const ustSayfalar = useUstSayfalar();
   const bagli = useBagli();
   const yuklenen = yuklenenBelgeSayisi(basvuru.eksikler);
@@ -184,7 +184,7 @@ export function KuryeBelgelerAdimi({ basvuru, devam, geri }: KuryeBelgelerAdimiO
 
 /** The count of uploaded documents with its ring. */
 function Ozet({ yuklenen, toplam }: { yuklenen: number; toplam: number }) {
-  const l = useAppLocalizations();
+  const l = useBasvuruMetinleri();
   const tamam = yuklenen >= toplam;
   return (
     <div className={stil.ozet} data-testid="belge-ozeti">
@@ -281,7 +281,7 @@ function BelgeSatiri({
   simdi: Date;
   dokun: () => void;
 }) {
-  const l = useAppLocalizations();
+  const l = useBasvuruMetinleri();
   const g = satirGorunumu(belge, simdi);
   const [on, arka] = TON_RENKLERI[g.ton];
   const Ikon = belgeSimgesi(tur);

@@ -8,7 +8,7 @@ import { Hareket } from "../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../core/hareket/hareket_ayari";
 import { Gunluk, type GunlukKaydi } from "../../core/logging/gunluk";
 import { geriTusuProvider, IsleyiciYigini } from "../../core/platform/geri_tusu";
-import { appLocalizationsTr } from "../../l10n";
+import { lookupBasvuruMetinleri } from "../../l10n/metinler/basvuru";
 import { type CihazOkumasi, cihazOkuyucuProvider, kartTahsilatiUygun } from "./cihaz_bilgisi";
 import {
   CIHAZ_BEKLEME_MS,
@@ -55,7 +55,7 @@ describe("the device verdict", () => {
     ["a throwing reader", BOZUK, "Android değil", false, "Yok", false, false],
   ])("%s", async (_ad, oku, android, androidIyi, nfc, nfcIyi, uygun) => {
     const okuma = await cihaziOkuGuvenli(oku, new Kapsayici());
-    expect(cihazSatirlari(appLocalizationsTr, okuma)).toEqual([
+    expect(cihazSatirlari(lookupBasvuruMetinleri("tr"), okuma)).toEqual([
       { etiket: "Android sürümü", deger: android, iyi: androidIyi },
       { etiket: "NFC", deger: nfc, iyi: nfcIyi },
     ]);
@@ -70,7 +70,10 @@ describe("the device verdict", () => {
   });
 
   it("while reading both values are none", () => {
-    expect(cihazSatirlari(appLocalizationsTr, null).map((s) => s.deger)).toEqual([null, null]);
+    expect(cihazSatirlari(lookupBasvuruMetinleri("tr"), null).map((s) => s.deger)).toEqual([
+      null,
+      null,
+    ]);
   });
 });
 

@@ -11,7 +11,9 @@ import { OnayIsareti } from "../../core/hareket/onay_isareti";
 import { Gunluk, hataMetni } from "../../core/logging/gunluk";
 import { useGeriTusu } from "../../core/platform/geri_tusu_kancasi";
 import { useRenkler } from "../../core/theme/tema_koku";
-import { type AppLocalizations, useAppLocalizations } from "../../l10n";
+import type { AppLocalizations } from "../../l10n";
+import type { BasvuruMesajlari } from "../../l10n/metinler/basvuru";
+import { useBasvuruMetinleri } from "../../l10n/metinler/basvuru";
 import { IcerikGecisiBasit, OlcekliGecis, SolmaGecisi } from "../giris/gecis";
 import { MobilGirisIskeleti } from "../giris/mobil/mobil_giris_iskeleti";
 import { BuyukAksiyon } from "../kurye/ortak/kurye_dugmeleri";
@@ -50,7 +52,10 @@ export interface CihazSatiri {
 }
 
 /** The two result rows for a reading, or for none yet. */
-export function cihazSatirlari(l: AppLocalizations, okuma: CihazOkumasi | null): CihazSatiri[] {
+export function cihazSatirlari(
+  l: AppLocalizations & BasvuruMesajlari,
+  okuma: CihazOkumasi | null,
+): CihazSatiri[] {
   const api = okuma?.androidApi ?? null;
   return [
     {
@@ -125,7 +130,7 @@ export function KuryeCihazAdimi({
 }
 
 function CihazSonucu({ okuma }: { okuma: CihazOkumasi | null }) {
-  const l = useAppLocalizations();
+  const l = useBasvuruMetinleri();
   const satirlar = cihazSatirlari(l, okuma);
   return (
     <div className={stil.sonuc}>

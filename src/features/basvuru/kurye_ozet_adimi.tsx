@@ -24,7 +24,7 @@ import { titresimProvider } from "../../core/platform/titresim";
 import { useBagli } from "../../core/widgets/bagli";
 import { HataKutusu } from "../../core/widgets/durumlar";
 import { YasalBaglantilar } from "../../core/widgets/yasal_baglantilar";
-import { useAppLocalizations } from "../../l10n";
+import { useBasvuruMetinleri } from "../../l10n/metinler/basvuru";
 import { AcilirAlan } from "../giris/gecis";
 import { MobilGirisIskeleti } from "../giris/mobil/mobil_giris_iskeleti";
 import { BuyukAksiyon } from "../kurye/ortak/kurye_dugmeleri";
@@ -94,7 +94,7 @@ export function KuryeOzetAdimi({
   belgeler,
   geri,
 }: KuryeOzetAdimiOzellikleri) {
-  const l = useAppLocalizations();
+  const l = useBasvuruMetinleri();
   const denetleyici = useController(kuryeBasvuruProvider);
   const titresim = useRead(titresimProvider);
   const bagli = useBagli();

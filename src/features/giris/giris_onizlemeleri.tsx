@@ -8,7 +8,7 @@ import { MapPin, Store } from "lucide-react";
 import type { CSSProperties, ReactNode } from "react";
 import { NabizNokta } from "../../core/hareket/nabiz_nokta";
 import { SayiSayaci } from "../../core/hareket/sayi_animasyonlari";
-import { useAppLocalizations } from "../../l10n";
+import { useSiparisMetinleri } from "../../l10n/metinler/siparis";
 import { Dongu, SurekliHareket } from "./canli";
 import { KuryeIsareti } from "./demo_harita";
 import stil from "./giris_onizlemeleri.module.css";
@@ -118,7 +118,7 @@ export function varisDakikasi(adim: number): number {
 
 /** A restaurant's order with its courier on the way. */
 export function RestoranSiparisKarti() {
-  const m = useAppLocalizations();
+  const m = useSiparisMetinleri();
   return (
     <OnizlemeKarti>
       <div className={stil.baslikSatiri}>

@@ -17,7 +17,9 @@ import { renkCss } from "../../core/theme/renk_paleti";
 import { DurumRozeti } from "../../core/widgets/durum_rozeti";
 import { KaynakCipi, KaynakIzgarasi } from "../../core/widgets/kaynak_cipleri";
 import { PlatformLogosu, SiparisPlatformu } from "../../core/widgets/platform_logosu";
-import { type AppLocalizations, useAppLocalizations } from "../../l10n";
+import type { AppLocalizations } from "../../l10n";
+import type { SiparisMesajlari } from "../../l10n/metinler/siparis";
+import { useSiparisMetinleri } from "../../l10n/metinler/siparis";
 import { KareDenetcisi } from "./canli";
 import { IcerikGecisi, SolmaGecisi } from "./gecis";
 import { TasarimTuvali, TekResim } from "./tanitim_tuvali";
@@ -140,7 +142,7 @@ export const VITRIN_ETIKETI = "Restoran paneli: yeni sipariş formu";
  * the frame clock; its value fills the selected chip's line without building the picture again.
  */
 export function YeniSiparisVitrini() {
-  const m = useAppLocalizations();
+  const m = useSiparisMetinleri();
   const oynuyor = useHareket().tamMi;
   const [indeks, setIndeks] = useState(0);
   const ustunde = useRef(false);
@@ -254,7 +256,7 @@ export function _Kart({
   indeks: number;
   ornek: _Ornek;
   sekmeler: ReactNode;
-  m: AppLocalizations;
+  m: AppLocalizations & SiparisMesajlari;
 }) {
   return (
     <div className={stil.kart}>
@@ -286,7 +288,7 @@ function logoBirimi(p: SiparisPlatformu, h: number): number {
 }
 
 /** The customer badge: the platform and its reference, or what the directory knows. */
-export function _Rozet({ ornek, m }: { ornek: _Ornek; m: AppLocalizations }) {
+export function _Rozet({ ornek, m }: { ornek: _Ornek; m: AppLocalizations & SiparisMesajlari }) {
   const { platform, referans, oncekiSiparis } = ornek;
   if (platform && referans) {
     const h = platform === SiparisPlatformu.uberEatsTrendyolGo ? 16 : 15;
@@ -397,7 +399,7 @@ export function _Alan({
 const YESIL = "#0E8345";
 
 /** The sample's fields: phone and name, the address box, amount and payment. */
-export function _Govde({ ornek, m }: { ornek: _Ornek; m: AppLocalizations }) {
+export function _Govde({ ornek, m }: { ornek: _Ornek; m: AppLocalizations & SiparisMesajlari }) {
   const platformdan = ornek.platform !== undefined;
   return (
     <div className={stil.govde} data-testid="vitrin-govde">

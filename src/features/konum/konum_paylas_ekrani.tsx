@@ -34,7 +34,7 @@ import { BirincilButon } from "../../core/widgets/butonlar";
 import { SakinDurum } from "../../core/widgets/durumlar";
 import { usePencereGenisligi } from "../../core/widgets/genislik";
 import { IskeletListe } from "../../core/widgets/iskelet";
-import { useAppLocalizations } from "../../l10n";
+import { useVitrinMetinleri } from "../../l10n/metinler/vitrin";
 import { IcerikGecisi, useBoyutSuresi } from "../restoran/ortak/panel_hareketleri";
 import { PinliHarita } from "../vitrin/pinli_harita";
 import type { Konum } from "../vitrin/vitrin";
@@ -131,7 +131,7 @@ function Sahne({ ikon, baslik, aciklama }: { ikon: LucideIcon; baslik: string; a
 }
 
 function KonumVerisi({ anahtar, istek }: { anahtar: string; istek: KonumIstegi }) {
-  const m = useAppLocalizations();
+  const m = useVitrinMetinleri();
   const baslik = m.konumSekmeBasligi(istek.restoran);
   usePencereBasligi(baslik);
   if (istek.durum === "suresiDoldu") {
@@ -154,7 +154,7 @@ const grubu = (a: Asama) =>
 /** The flow of the page, one view per stage, cross-faded. */
 export function Akis({ anahtar, istek }: { anahtar: string; istek: KonumIstegi }) {
   const kap = useKapsayici();
-  const m = useAppLocalizations();
+  const m = useVitrinMetinleri();
   const alici = useRead(konumAliciProvider);
   const paylasim = useRead(konumPaylasimiProvider);
   const titresim = useRead(titresimProvider);
@@ -302,7 +302,7 @@ function Gonderen({ restoran }: { restoran: string }) {
 }
 
 function Gizlilik({ restoran }: { restoran: string }) {
-  const m = useAppLocalizations();
+  const m = useVitrinMetinleri();
   return (
     <div className={stil.gizlilik}>
       <Lock size={18} aria-hidden />
@@ -401,7 +401,7 @@ function HaritaAdimi({
   gonder: () => void;
   yenidenAl: () => void;
 }) {
-  const m = useAppLocalizations();
+  const m = useVitrinMetinleri();
   const dolu = usePencereYuksekligi() >= HARITA_DOLU_YUKSEKLIK;
   const boyutSuresi = useBoyutSuresi();
   const satir = durumSatiri(okunamadi, dogruluk, m);
@@ -486,7 +486,7 @@ function Tamam({
   zatenPaylasildi: boolean;
   degistir: () => void;
 }) {
-  const m = useAppLocalizations();
+  const m = useVitrinMetinleri();
   return (
     <div
       className={stil.gorunum}

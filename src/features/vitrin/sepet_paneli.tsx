@@ -8,7 +8,7 @@ import { holder, useController, useWatch } from "../../core/durum";
 import { Bicim } from "../../core/formatlama/bicim";
 import { useHareket } from "../../core/hareket/hareket";
 import { yolParcasi } from "../../core/network/yol";
-import { useAppLocalizations } from "../../l10n";
+import { useVitrinMetinleri } from "../../l10n/metinler/vitrin";
 import { HareketliSutun } from "../restoran/ortak/hareketli_sutun";
 import { DokumSatiri } from "../restoran/ortak/panel_bloklari";
 import { BuyuyenCubuk, boyutSuresi, KayanSayi } from "../restoran/ortak/panel_hareketleri";
@@ -100,7 +100,7 @@ export function AdetSecici({
 }
 
 function EkleDugmesi({ ekle, ad, etkin }: { ekle: () => void; ad: string; etkin: boolean }) {
-  const l = useAppLocalizations();
+  const l = useVitrinMetinleri();
   const etiket = l.vitrinSepeteEkle(ad);
   return (
     <button
@@ -130,7 +130,7 @@ function AdetHapi({
   ad: string;
   etkin: boolean;
 }) {
-  const l = useAppLocalizations();
+  const l = useVitrinMetinleri();
   const Simge = adet === 1 ? Trash2 : Minus;
   return (
     <span className={stil.adetHapi} data-testid="adet-hapi">
@@ -187,7 +187,7 @@ export function SepetSatiri({
 
 /** The amount still missing to the minimum basket, with a bar of what is there. */
 export function MinSepetIlerlemesi({ eksik, enAz }: { eksik: number; enAz: number }) {
-  const l = useAppLocalizations();
+  const l = useVitrinMetinleri();
   const oran = enAz <= 0 ? 1 : 1 - eksik / enAz;
   return (
     <div className={stil.minSepet} data-testid="min-sepet">
@@ -220,7 +220,7 @@ export function SepetPaneli({
   sayfaBasligi?: boolean;
 }) {
   const Baslik = sayfaBasligi ? "h1" : "h2";
-  const l = useAppLocalizations();
+  const l = useVitrinMetinleri();
   const sepet = useWatch(sepetProvider(slug));
   const denetleyici = useController(sepetProvider(slug));
   const urunler = Vitrin.urunler(vitrin);

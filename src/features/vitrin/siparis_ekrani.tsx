@@ -19,7 +19,7 @@ import { BirincilButon } from "../../core/widgets/butonlar";
 import { HataKutusu, SakinDurum } from "../../core/widgets/durumlar";
 import { usePencereGenisligi } from "../../core/widgets/genislik";
 import { IskeletBlok } from "../../core/widgets/iskelet";
-import { useAppLocalizations } from "../../l10n";
+import { useVitrinMetinleri } from "../../l10n/metinler/vitrin";
 import { DokumSatiri } from "../restoran/ortak/panel_bloklari";
 import { tutarKurus, tutarKurustan } from "../restoran/ortak/panel_verisi";
 import { PinliHarita } from "./pinli_harita";
@@ -480,7 +480,7 @@ export function SiparisGonderAlani({
   hata: string | undefined;
   gonder: () => void;
 }) {
-  const l = useAppLocalizations();
+  const l = useVitrinMetinleri();
   const etkin =
     konumVar && fiyat?.teslimatAlaniIcinde === true && fiyat.minSepetKarsilandi && !yukleniyor;
   const etiket =

@@ -25,8 +25,8 @@ import { SakinDurum } from "../../core/widgets/durumlar";
 import { useOgeBoyutu, usePencereGenisligi } from "../../core/widgets/genislik";
 import { IskeletListe } from "../../core/widgets/iskelet";
 import { type ZamanAdimi, ZamanCizelgesi } from "../../core/widgets/zaman_cizelgesi";
-import { useAppLocalizations } from "../../l10n";
 import { useRestoranMetinleri } from "../../l10n/metinler/restoran";
+import { useVitrinMetinleri } from "../../l10n/metinler/vitrin";
 import { haritaCizimiProvider } from "../restoran/ortak/harita_yuvasi";
 import { DokumSatiri } from "../restoran/ortak/panel_bloklari";
 import { IcerikGecisi } from "../restoran/ortak/panel_hareketleri";
@@ -91,7 +91,7 @@ export function TakipEkrani() {
 }
 
 function TakipVerisi({ t }: { t: SiparisTakibi }) {
-  const m = useAppLocalizations();
+  const m = useVitrinMetinleri();
   const baslik = m.vitrinTakipSekmeBasligi(t.restoranAdi);
   usePencereBasligi(baslik);
   return (
@@ -394,7 +394,7 @@ export function kalanSureMetni(hedef: Date, simdi: Date, dk: (n: number) => stri
 }
 
 function KalanSure({ hedef }: { hedef: Date }) {
-  const m = useAppLocalizations();
+  const m = useVitrinMetinleri();
   return (
     <span className={stil.kalanSure}>{kalanSureMetni(hedef, new Date(), m.vitrinKalanDakika)}</span>
   );
@@ -466,7 +466,7 @@ function TakipZamanCizelgesi({ t }: { t: SiparisTakibi }) {
 
 /** The delivery code, read as one node with its characters apart. */
 export function TeslimKoduKarti({ kod }: { kod: string }) {
-  const m = useAppLocalizations();
+  const m = useVitrinMetinleri();
   const okunur = m.vitrinTeslimKoduOkunur([...kod].join(" "));
   return (
     <div className={stil.kodKarti} role="img" aria-label={okunur} data-testid="teslim-kodu">
@@ -586,7 +586,7 @@ export function TakipHaritasi({
   dugmeAlani: Kenarlar;
 }) {
   const ciz = useWatch(haritaCizimiProvider);
-  const metinler = useAppLocalizations();
+  const metinler = useVitrinMetinleri();
   const isaretler = takipIsaretleri(t);
   return (
     <div

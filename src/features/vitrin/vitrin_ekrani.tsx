@@ -21,7 +21,7 @@ import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
 import { telefonBaglantisi } from "../../core/platform/iletisim_baglantisi";
 import { SakinDurum } from "../../core/widgets/durumlar";
 import { usePencereGenisligi } from "../../core/widgets/genislik";
-import { useAppLocalizations } from "../../l10n";
+import { useVitrinMetinleri } from "../../l10n/metinler/vitrin";
 import { KayanSayi } from "../restoran/ortak/panel_hareketleri";
 import { type Sepet, sepetProvider } from "./sepet";
 import { AdetSecici, SepetPaneli, vitrinYolu } from "./sepet_paneli";
@@ -261,7 +261,7 @@ export function RestoranBasligi({
   restoran: VitrinRestorani;
   genis: boolean;
 }) {
-  const l = useAppLocalizations();
+  const l = useVitrinMetinleri();
   const dis = useRead(disBaglantiProvider);
   const hucreler: [string, string][] = [];
   if (restoran.minSepet !== "0.00") hucreler.push(["En az sepet", Bicim.tl(restoran.minSepet)]);

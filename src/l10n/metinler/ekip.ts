@@ -3,6 +3,7 @@
 // application, never with the first page.
 import { cogul } from "../cogul";
 import { metinParcasi } from "../yerel_metinler";
+import { siparisMesajlariTr } from "./siparis";
 
 export interface EkipMesajlari {
   // Courier team: shell and shared parts
@@ -322,7 +323,8 @@ export const ekipMesajlariTr: EkipMesajlari = {
   firmaYeniOlusturuldu: (metin) => `Sipariş açıldı: ${metin}`,
 };
 
-const parca = metinParcasi(ekipMesajlariTr);
+// The order texts several roles share come with each role's part.
+const parca = metinParcasi({ ...siparisMesajlariTr, ...ekipMesajlariTr });
 
 /** These texts together with the shared ones, from the nearest catalogue provider. */
 export const useEkipMetinleri = parca.use;

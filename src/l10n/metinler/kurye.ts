@@ -2,6 +2,7 @@
 // They load with the courier application's routes, never with the first page.
 import { cogul } from "../cogul";
 import { metinParcasi } from "../yerel_metinler";
+import { siparisMesajlariTr } from "./siparis";
 
 export interface KuryeMesajlari {
   // Courier: offer screen
@@ -248,7 +249,8 @@ export const kuryeMesajlariTr: KuryeMesajlari = {
     `${metin1} · teslimat ${metin2} km · toplam ~${sayi3} dk`,
 };
 
-const parca = metinParcasi(kuryeMesajlariTr);
+// The order texts several roles share come with each role's part.
+const parca = metinParcasi({ ...siparisMesajlariTr, ...kuryeMesajlariTr });
 
 /** These texts together with the shared ones, from the nearest catalogue provider. */
 export const useKuryeMetinleri = parca.use;

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { type BasvuruMesajlari, basvuruMesajlariTr, lookupBasvuruMetinleri } from "./basvuru";
+import { type BildirimMesajlari, bildirimMesajlariTr, lookupBildirimMetinleri } from "./bildirim";
 import { type EkipMesajlari, ekipMesajlariTr, lookupEkipMetinleri } from "./ekip";
+import { type KapiMesajlari, kapiMesajlariTr, lookupKapiMetinleri } from "./kapilar";
 import {
   type AppLocalizations,
   appLocalizationsTr,
@@ -10,13 +13,20 @@ import {
 import { type KuryeMesajlari, kuryeMesajlariTr, lookupKuryeMetinleri } from "./kurye";
 import { ortakMesajlariTr } from "./ortak";
 import { lookupRestoranMetinleri, type RestoranMesajlari, restoranMesajlariTr } from "./restoran";
+import { lookupSiparisMetinleri, type SiparisMesajlari, siparisMesajlariTr } from "./siparis";
+import { lookupVitrinMetinleri, type VitrinMesajlari, vitrinMesajlariTr } from "./vitrin";
 import { lookupYonetimMetinleri, type YonetimMesajlari, yonetimMesajlariTr } from "./yonetim";
 
 type TumMetinler = AppLocalizations &
   YonetimMesajlari &
   RestoranMesajlari &
   EkipMesajlari &
-  KuryeMesajlari;
+  KuryeMesajlari &
+  SiparisMesajlari &
+  VitrinMesajlari &
+  BasvuruMesajlari &
+  KapiMesajlari &
+  BildirimMesajlari;
 
 // Every text of every part, to check each key's text wherever it lives.
 const l: TumMetinler = {
@@ -25,6 +35,11 @@ const l: TumMetinler = {
   ...restoranMesajlariTr,
   ...ekipMesajlariTr,
   ...kuryeMesajlariTr,
+  ...siparisMesajlariTr,
+  ...vitrinMesajlariTr,
+  ...basvuruMesajlariTr,
+  ...kapiMesajlariTr,
+  ...bildirimMesajlariTr,
 };
 
 const PARCALAR = {
@@ -33,6 +48,11 @@ const PARCALAR = {
   restoran: restoranMesajlariTr,
   ekip: ekipMesajlariTr,
   kurye: kuryeMesajlariTr,
+  siparis: siparisMesajlariTr,
+  vitrin: vitrinMesajlariTr,
+  basvuru: basvuruMesajlariTr,
+  kapilar: kapiMesajlariTr,
+  bildirim: bildirimMesajlariTr,
 };
 
 describe("the parts", () => {
@@ -53,10 +73,14 @@ describe("the parts", () => {
     ["restoran", /^restoran/],
     ["ekip", /^(ekip|firma)/],
     ["kurye", /^kurye/],
+    ["siparis", /^(siparis|kaynak|teklif|harita)/],
+    ["vitrin", /^(vitrin|konum)/],
+    ["basvuru", /^(mobilBelge|mobilOzet|belge|cihaz|basvuru)/],
+    ["kapilar", /^(surum|sozlesme)/],
+    ["bildirim", /^bildirim/],
   ])("keep the %s texts out of the shared part, which every first page loads", (_, onek) => {
-    // The error text of a team's tariff is shown by the shared error messages, the minutes
-    // text by every role's live map, the extension by the introduction's showcase too.
-    const ortakta = new Set(["ekipHataFiyatSinirDisi", "restoranDkOnce", "restoranDahili"]);
+    // The error text of a team's tariff is shown by the shared error messages.
+    const ortakta = new Set(["ekipHataFiyatSinirDisi"]);
     const paylasilan = Object.keys(ortakMesajlariTr).filter((a) => onek.test(a) && !ortakta.has(a));
     expect(paylasilan).toEqual([]);
   });
@@ -66,6 +90,11 @@ describe("the parts", () => {
     ["restoran", lookupRestoranMetinleri, "restoranKomutAktif", "Aktif siparişler"],
     ["ekip", lookupEkipMetinleri, "ekipPanelAdi", "Ekip paneli"],
     ["kurye", lookupKuryeMetinleri, "kuryeTeklifSure", "~7 dk"],
+    ["siparis", lookupSiparisMetinleri, "siparisHazirlikDk", "7 dk"],
+    ["vitrin", lookupVitrinMetinleri, "vitrinKalanDakika", "7 dk kaldı"],
+    ["basvuru", lookupBasvuruMetinleri, "cihazAndroidDeger", "API 7"],
+    ["kapilar", lookupKapiMetinleri, "surumIndiriliyorYuzde", "İndiriliyor · %7"],
+    ["bildirim", lookupBildirimMetinleri, "bildirimDestekPrimiGovde", "7 prim hesaplandı."],
   ])("read the %s part over the shared texts", (_, lookup, anahtar, metin) => {
     const k = lookup("tr") as unknown as Record<string, unknown>;
     const deger = k[anahtar];
@@ -73,6 +102,17 @@ describe("the parts", () => {
     expect(k.ortakYenile).toBe(appLocalizationsTr.ortakYenile);
     expect(lookup("tr-TR")).toBe(lookup("tr"));
     expect(() => lookup("en")).toThrow(/unsupported locale "en"/);
+  });
+  it.each<[string, (locale: string) => AppLocalizations]>([
+    ["yonetim", lookupYonetimMetinleri],
+    ["restoran", lookupRestoranMetinleri],
+    ["ekip", lookupEkipMetinleri],
+    ["kurye", lookupKuryeMetinleri],
+    ["vitrin", lookupVitrinMetinleri],
+  ])("give the %s part the order texts several roles share", (_, lookup) => {
+    const k = lookup("tr") as unknown as SiparisMesajlari;
+    expect(k.siparisHazirlikDk(12)).toBe("12 dk");
+    expect(k.restoranDkOnce(3)).toBe("3 dk önce");
   });
 });
 

@@ -2,6 +2,7 @@
 // restaurant panel's routes, never with the first page.
 import { cogul } from "../cogul";
 import { metinParcasi } from "../yerel_metinler";
+import { siparisMesajlariTr } from "./siparis";
 
 export interface RestoranMesajlari {
   // Restaurant: orders desk, order detail, new order, incoming platform orders and calls
@@ -388,7 +389,8 @@ export const restoranMesajlariTr: RestoranMesajlari = {
   restoranPlatformNoKisa: (deger) => `No ${String(deger)}`,
 };
 
-const parca = metinParcasi(restoranMesajlariTr);
+// The order texts several roles share come with each role's part.
+const parca = metinParcasi({ ...siparisMesajlariTr, ...restoranMesajlariTr });
 
 /** These texts together with the shared ones, from the nearest catalogue provider. */
 export const useRestoranMetinleri = parca.use;

@@ -2,6 +2,7 @@
 // They load with the admin panel's routes, never with the first page.
 import { cogul } from "../cogul";
 import { metinParcasi } from "../yerel_metinler";
+import { siparisMesajlariTr } from "./siparis";
 
 export interface YonetimMesajlari {
   // Shell, command palette and shared parts of the admin panel
@@ -545,7 +546,8 @@ export const yonetimMesajlariTr: YonetimMesajlari = {
   yonetimPaketSayisi: (adet) => cogul(adet, { one: "1 paket", other: `${adet} paket` }),
 };
 
-const parca = metinParcasi(yonetimMesajlariTr);
+// The order texts several roles share come with each role's part.
+const parca = metinParcasi({ ...siparisMesajlariTr, ...yonetimMesajlariTr });
 
 /** These texts together with the shared ones, from the nearest catalogue provider. */
 export const useYonetimMetinleri = parca.use;

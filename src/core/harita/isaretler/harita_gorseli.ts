@@ -1,7 +1,7 @@
 // Marker images for the vector map: which art a marker frame gets, under which image id, at
 // which size, anchor and offset, and its PNG at a pixel ratio, rendered once per id and ratio
 // for the life of the process. Animation never re-renders: it moves, fades and turns symbols.
-import type { OrtakMesajlari } from "../../../l10n/metinler/ortak";
+import type { SiparisMesajlari } from "../../../l10n/metinler/siparis";
 import { type Renk, type RenkPaleti, renkCss } from "../../theme/renk_paleti";
 import {
   kuryeIsaretiCiz,
@@ -199,7 +199,7 @@ export class HaritaGorseli {
 }
 
 /** The catalogue texts of the last-seen label. */
-export type SonGorulmeMetinleri = Pick<OrtakMesajlari, "haritaSonGorulmeSa" | "restoranDkOnce">;
+export type SonGorulmeMetinleri = Pick<SiparisMesajlari, "haritaSonGorulmeSa" | "restoranDkOnce">;
 
 /** The last-seen text under a stale courier, from the age of its last position in ms. */
 export function sonGorulmeMetni(metinler: SonGorulmeMetinleri, yas: number): string {

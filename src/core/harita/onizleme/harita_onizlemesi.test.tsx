@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type KayitciTuval, tuvalleriKaydet } from "../../../../test/kayitci_tuval";
 import { ortakMesajlariTr } from "../../../l10n/metinler/ortak";
 import { restoranMesajlariTr } from "../../../l10n/metinler/restoran";
+import { siparisMesajlariTr } from "../../../l10n/metinler/siparis";
 import { Hareket } from "../../hareket/hareket";
 import { HareketAyari } from "../../hareket/hareket_ayari";
 import { tuvalBaglamiDegistir } from "../../widgets/marka_tuvali";
@@ -13,7 +14,7 @@ import { YogunlukHucresi, YogunlukKatmani } from "../isaretler/yogunluk_katmani"
 import { KENAR_YOK } from "../kenarlar";
 import { HaritaOnizlemesi, type HaritaOnizlemesiOzellikleri } from "./harita_onizlemesi";
 
-const METINLER = { ...ortakMesajlariTr, ...restoranMesajlariTr };
+const METINLER = { ...ortakMesajlariTr, ...siparisMesajlariTr, ...restoranMesajlariTr };
 const BAGLAM = new IsaretBaglami(false);
 let tuvaller: Map<HTMLCanvasElement, KayitciTuval>;
 

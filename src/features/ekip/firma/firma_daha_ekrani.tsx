@@ -18,7 +18,7 @@ import { AciklamaliAnahtar } from "../../../core/forms/aciklamali";
 import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
 import { useBagli } from "../../../core/widgets/bagli";
 import { BolumBasligi, IkonKutusu } from "../../../core/widgets/basliklar";
-import { useAppLocalizations } from "../../../l10n";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { KuryeKarti } from "../../kurye/ortak/kurye_kartlari";
 import { AsyncGovde, DegerSatiri, KuryeBaslik } from "../../kurye/ortak/kurye_satirlari";
 import { HapSecici, type Secenek } from "../../kurye/ortak/kurye_secicileri";
@@ -186,7 +186,7 @@ const DONEMLER: readonly Secenek<boolean>[] = [
 /** Today's or this week's figures; the days are worked out on every build. */
 export function FirmaRaporOzeti() {
   const kap = useKapsayici();
-  const l = useAppLocalizations();
+  const l = useSiparisMetinleri();
   const [haftalik, setHaftalik] = useState(false);
   const aralik = raporGunleri(haftalik, new Date());
   const rapor = ekipRaporuProvider(aralik);

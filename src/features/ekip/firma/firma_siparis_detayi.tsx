@@ -11,8 +11,8 @@ import { BolumBasligi } from "../../../core/widgets/basliklar";
 import { butonStili } from "../../../core/widgets/butonlar";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { ZamanCizelgesi } from "../../../core/widgets/zaman_cizelgesi";
-import { useAppLocalizations } from "../../../l10n";
 import { type EkipMesajlari, ekipMesajlariTr, useEkipMetinleri } from "../../../l10n/metinler/ekip";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { useYonetimMetinleri } from "../../../l10n/metinler/yonetim";
 import { KuryeKarti } from "../../kurye/ortak/kurye_kartlari";
 import type { Siparis } from "../../restoran/siparis/siparis";
@@ -88,7 +88,7 @@ export function FirmaSiparisDetayi({
   kapat: () => void;
 }) {
   const s = useGuncelSiparis(acilan);
-  const l = useAppLocalizations();
+  const l = useSiparisMetinleri();
   const m = useEkipMetinleri();
   const y = useYonetimMetinleri();
   const askida = useSelect(ekipProvider, askidaMi);

@@ -8,8 +8,8 @@ import { type Kapsayici, KapsayiciProvider, override } from "../../../core/durum
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { GENEL_HATA_METNI } from "../../../core/network/hata_mesaji";
 import { AltSayfaKoku, altSayfaGorunumunuYukle } from "../../../core/widgets/alt_sayfa";
-import { appLocalizationsTr } from "../../../l10n";
 import { ekipMesajlariTr } from "../../../l10n/metinler/ekip";
+import { lookupSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { diyaloglariKapat, PanelDiyalogKatmani } from "../../yonetim/ortak/diyaloglar";
 import { EkipKuryesi } from "../ekip_kayitlari";
 import { bildirimTestiMetni, EkipKuryelerEkrani } from "./ekip_kuryeler_ekrani";
@@ -77,7 +77,7 @@ describe("bildirimTestiMetni", () => {
   const once = (ms: number) => new Date(SIMDI.getTime() - ms).toISOString();
   const metin = (test: Json | undefined) =>
     bildirimTestiMetni(EkipKuryesi.json(ekipKuryesiJson({ bildirimTesti: test })), {
-      l: appLocalizationsTr,
+      l: lookupSiparisMetinleri("tr"),
       m: ekipMesajlariTr,
       simdi: SIMDI,
     });

@@ -17,8 +17,10 @@ import { Bicim } from "../../../core/formatlama/bicim";
 import { useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { usePencereGenisligi } from "../../../core/widgets/genislik";
-import { type AppLocalizations, useAppLocalizations } from "../../../l10n";
+import type { AppLocalizations } from "../../../l10n";
 import { type EkipMesajlari, useEkipMetinleri } from "../../../l10n/metinler/ekip";
+import type { SiparisMesajlari } from "../../../l10n/metinler/siparis";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { AsyncGorunum } from "../../restoran/ortak/islem";
 import { GENIS_SINIR } from "../../yonetim/ortak/ana_detay_duzeni";
 import { CizgiSekmeler } from "../../yonetim/ortak/filtre_sekmeleri";
@@ -174,7 +176,12 @@ export function EkipKuryelerEkrani() {
 }
 
 /** How long ago, cut toward zero: "az önce", "<n> dk önce", "<n> sa önce", "<n> gün önce". */
-export function gecenSure(zaman: Date, simdi: Date, l: AppLocalizations, m: EkipMesajlari): string {
+export function gecenSure(
+  zaman: Date,
+  simdi: Date,
+  l: AppLocalizations & SiparisMesajlari,
+  m: EkipMesajlari,
+): string {
   const dk = Math.trunc((simdi.getTime() - zaman.getTime()) / 60_000);
   if (dk < 1) return "az önce";
   if (dk < 60) return l.restoranDkOnce(dk);
@@ -189,7 +196,11 @@ export function gecenSure(zaman: Date, simdi: Date, l: AppLocalizations, m: Ekip
  */
 export function bildirimTestiMetni(
   k: EkipKuryesi,
-  { l, m, simdi = new Date() }: { l: AppLocalizations; m: EkipMesajlari; simdi?: Date },
+  {
+    l,
+    m,
+    simdi = new Date(),
+  }: { l: AppLocalizations & SiparisMesajlari; m: EkipMesajlari; simdi?: Date },
 ): string | undefined {
   if (k.bildirimTestiZamani === undefined) return undefined;
   const yas = gecenSure(k.bildirimTestiZamani, simdi, l, m);
@@ -224,7 +235,7 @@ export function EkipKuryeTablosu({
   kuryeler: readonly EkipKuryesi[];
   tamGorunum: boolean;
 }) {
-  const l = useAppLocalizations();
+  const l = useSiparisMetinleri();
   const m = useEkipMetinleri();
   const baglam = useAltSayfaBaglami();
   const simdi = new Date();

@@ -4,8 +4,8 @@ import type { ReactNode } from "react";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { renkVar } from "../../../core/theme/renk_paleti";
 import { useOgeBoyutu } from "../../../core/widgets/genislik";
-import { useAppLocalizations } from "../../../l10n";
 import { useEkipMetinleri } from "../../../l10n/metinler/ekip";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { KpiKarti, KpiSatiri, PanelBosDurum, PanelKarti } from "../../yonetim/ortak/panel_ogeleri";
 import { TabloMetni, type TabloSutunu, YogunTablo } from "../../yonetim/ortak/yogun_tablo";
 import type { EkipRaporu, RaporSatiri } from "../ekip_yan_kayitlari";
@@ -28,7 +28,7 @@ export function RaporGovdesi({
   firma: boolean;
   gruplarVar: boolean;
 }) {
-  const l = useAppLocalizations();
+  const l = useSiparisMetinleri();
   const m = useEkipMetinleri();
   const [kutu, boyut] = useOgeBoyutu<HTMLDivElement>();
   const o = rapor.ozet;
@@ -116,7 +116,7 @@ export function RaporGovdesi({
 }
 
 function KuryeTablosu({ satirlar }: { satirlar: readonly RaporSatiri[] }) {
-  const l = useAppLocalizations();
+  const l = useSiparisMetinleri();
   return (
     <Tablo
       baslik="Kuryeler"

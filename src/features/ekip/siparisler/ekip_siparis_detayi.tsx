@@ -12,8 +12,9 @@ import { useBagli } from "../../../core/widgets/bagli";
 import { butonStili } from "../../../core/widgets/butonlar";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { ZamanCizelgesi } from "../../../core/widgets/zaman_cizelgesi";
-import { type AppLocalizations, appLocalizationsTr, useAppLocalizations } from "../../../l10n";
+import { type AppLocalizations, appLocalizationsTr } from "../../../l10n";
 import { type EkipMesajlari, ekipMesajlariTr, useEkipMetinleri } from "../../../l10n/metinler/ekip";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { useYonetimMetinleri } from "../../../l10n/metinler/yonetim";
 import { islemCalistir } from "../../restoran/ortak/islem";
 import { IkiSutun } from "../../restoran/ortak/panel_sayfasi";
@@ -145,7 +146,7 @@ function UcretListesi({ satirlar }: { satirlar: readonly (UcretSatiri | null)[] 
 }
 
 export function UcretDagilimi({ siparis }: { siparis: Siparis }) {
-  const l = useAppLocalizations();
+  const l = useSiparisMetinleri();
   return <UcretListesi satirlar={ucretSatirlari(siparis, l)} />;
 }
 
@@ -253,7 +254,7 @@ export function EkipSiparisDetayi({
   kapat?: () => void;
   simdi?: Date;
 }) {
-  const l = useAppLocalizations();
+  const l = useSiparisMetinleri();
   const y = useYonetimMetinleri();
   const askida = useSelect(ekipProvider, askidaMi);
   const etiket = ekipSiparisDurumu(null, s.durum);

@@ -14,8 +14,8 @@ import { Bicim } from "../../../core/formatlama/bicim";
 import { renkVar } from "../../../core/theme/renk_paleti";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { usePencereGenisligi } from "../../../core/widgets/genislik";
-import { useAppLocalizations } from "../../../l10n";
 import { useEkipMetinleri } from "../../../l10n/metinler/ekip";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { AsyncGorunum } from "../../restoran/ortak/islem";
 import type { Siparis } from "../../restoran/siparis/siparis";
 import { AnaDetayDuzeni, GENIS_SINIR, YAN_YANA_SINIR } from "../../yonetim/ortak/ana_detay_duzeni";
@@ -247,7 +247,7 @@ export function SiparisTablosu({
   veriKimligi: unknown;
   sec: (s: Siparis) => void;
 }) {
-  const l = useAppLocalizations();
+  const l = useSiparisMetinleri();
   const simdi = new Date();
   const seciliSatir = siparisler.findIndex((s) => s.id === secili);
   const acil = (s: Siparis) => bekliyor(s) && beklemeDakikasi(s, simdi) >= ACIL_DAKIKA;

@@ -22,7 +22,7 @@ import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { HataKutusu } from "../../../core/widgets/durumlar";
 import { kisaBildirimGoster, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
 import { useTarihSorusu } from "../../../core/widgets/tarih_sorusu";
-import { useAppLocalizations } from "../../../l10n";
+import { useBasvuruMetinleri } from "../../../l10n/metinler/basvuru";
 import { useKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { kuryeBasvuruProvider } from "../../basvuru/basvuru_denetleyici";
 import type { Belge, KuryeBasvurusu } from "../../basvuru/basvuru_modeli";
@@ -258,7 +258,7 @@ function BelgeSatiri({
   yukleniyor: boolean;
   yukle: (() => void) | undefined;
 }) {
-  const m = useAppLocalizations();
+  const m = useBasvuruMetinleri();
   const yazi = useYazi();
   const tema = useTema();
   const { etiket, ton } = belgeDurumEtiketi(belge, simdi);

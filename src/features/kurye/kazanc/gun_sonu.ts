@@ -7,7 +7,7 @@ import { KuryeSimgesi } from "../../../core/harita/isaretler/isaret_degerleri";
 import type { IsaretTuvali } from "../../../core/harita/isaretler/tuval";
 import type { RenkPaleti } from "../../../core/theme/renk_paleti";
 import type { KuryeMesajlari } from "../../../l10n/metinler/kurye";
-import type { OrtakMesajlari } from "../../../l10n/metinler/ortak";
+import type { SiparisMesajlari } from "../../../l10n/metinler/siparis";
 import { mesafeMetni } from "../ortak/bicimler";
 import { kurus } from "../ortak/para";
 import type { CuzdanOzeti, KazancOzeti, RestoranCuzdani } from "./kazanc_modeli";
@@ -42,7 +42,7 @@ export interface GunSonuKutusu {
   readonly deger: string;
 }
 
-type Mesajlar = Pick<OrtakMesajlari, "siparisMesafe"> & Pick<KuryeMesajlari, "kuryeTeklifSure">;
+type Mesajlar = Pick<SiparisMesajlari, "siparisMesafe"> & Pick<KuryeMesajlari, "kuryeTeklifSure">;
 
 /** The card's four tiles; "–" for what the day has not got. */
 export function gunSonuKutulari(

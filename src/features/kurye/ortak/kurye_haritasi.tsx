@@ -18,7 +18,7 @@ import {
   type YogunlukKatmani,
 } from "../../../core/harita";
 import { titresimProvider } from "../../../core/platform/titresim";
-import { useAppLocalizations } from "../../../l10n";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import stil from "./kurye_haritasi.module.css";
 import { Tutamak } from "./kurye_satirlari";
 import { useKuryeTema } from "./kurye_temasi";
@@ -48,7 +48,7 @@ export interface KuryeHaritasiOzellikleri {
 export function KuryeHaritasi(p: KuryeHaritasiOzellikleri) {
   const etkin = useWatch(kuryeHaritaEtkinProvider);
   const gece = useKuryeTema().gorunum === "gece";
-  const metinler = useAppLocalizations();
+  const metinler = useSiparisMetinleri();
   if (!etkin) {
     return (
       <HaritaOnizlemesi

@@ -16,7 +16,7 @@ import { useBagli } from "../../../core/widgets/bagli";
 import { BirincilButon, butonStili } from "../../../core/widgets/butonlar";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { BosDurum } from "../../../core/widgets/durumlar";
-import { useAppLocalizations } from "../../../l10n";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { AsyncGorunum, bildir } from "../ortak/islem";
 import { konumIstegiOlustur, konumIstegiPaylas } from "../ortak/konum_istegi";
 import { NabizNoktasi } from "../ortak/panel_secicileri";
@@ -92,7 +92,7 @@ export function GelenAramaDiyalogu({
   kap: Kapsayici;
   git: Yonlendirici;
 }) {
-  const m = useAppLocalizations();
+  const m = useSiparisMetinleri();
   const kapat = useAltSayfaKapat();
   const gosteriliyor = useBagli();
   const musteri = arama.musteri;

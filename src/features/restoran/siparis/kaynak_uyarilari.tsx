@@ -9,7 +9,9 @@ import { degerVeya, useKapsayici, useListen, useWatch } from "../../../core/duru
 import { Bicim } from "../../../core/formatlama/bicim";
 import { type KaynakDurumu, KaynakIsigi, saglikKaynagiAdi } from "../../../core/kaynak_sagligi";
 import { butonStili } from "../../../core/widgets/butonlar";
-import { type AppLocalizations, useAppLocalizations } from "../../../l10n";
+import type { AppLocalizations } from "../../../l10n";
+import type { SiparisMesajlari } from "../../../l10n/metinler/siparis";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { sesAyariCal } from "../kabuk/kabuk_girisleri";
 import { kaynakSagligiProvider, yeniKopanlar } from "./kaynak_sagligi";
 import stil from "./kaynak_uyarilari.module.css";
@@ -29,7 +31,11 @@ export function KaynakAlarmi({ children }: { children?: ReactNode }) {
 }
 
 /** The sentence of a lost source, read at `simdi`. */
-export function kopukMetni(m: AppLocalizations, k: KaynakDurumu, simdi: Date): string {
+export function kopukMetni(
+  m: AppLocalizations & SiparisMesajlari,
+  k: KaynakDurumu,
+  simdi: Date,
+): string {
   const dakika = Math.max(0, Math.trunc((simdi.getTime() - k.son.getTime()) / 60_000));
   const saat = Bicim.saat(k.son);
   return k.tur === "eklenti"
@@ -57,7 +63,7 @@ function useSimdi(calissin: boolean): Date {
  * signal of the same source brings it back.
  */
 export function KaynakUyariBandi() {
-  const m = useAppLocalizations();
+  const m = useSiparisMetinleri();
   const git = useNavigate();
   const liste = degerVeya(useWatch(kaynakSagligiProvider)) ?? [];
   const [kapatilan, setKapatilan] = useState<ReadonlySet<string>>(() => new Set());

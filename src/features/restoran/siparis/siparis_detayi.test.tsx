@@ -6,7 +6,7 @@ import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
 import { SahteSoketler } from "../../../../test/sahte_soket";
 import { override } from "../../../core/durum";
 import { canliBaglantiProvider, canliSoketProvider } from "../../../core/realtime";
-import { appLocalizationsTr } from "../../../l10n/metinler/katalog";
+import { lookupSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { haritaCizimiProvider } from "../ortak/harita_yuvasi";
 import { Siparis } from "./siparis";
 import {
@@ -134,7 +134,7 @@ describe("action bar and emphasis", () => {
 });
 
 describe("measures and timeline", () => {
-  const m = appLocalizationsTr;
+  const m = lookupSiparisMetinleri("tr");
   it.each([
     [
       "0 preparation minutes, code hidden",

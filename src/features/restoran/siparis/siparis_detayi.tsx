@@ -13,8 +13,8 @@ import { BosDurum, HataDurumu } from "../../../core/widgets/durumlar";
 import { useOgeBoyutu } from "../../../core/widgets/genislik";
 import { IskeletBlok, Parilti } from "../../../core/widgets/iskelet";
 import type { ZamanAdimi } from "../../../core/widgets/zaman_cizelgesi";
-import { useAppLocalizations } from "../../../l10n";
 import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { HareketliZamanCizelgesi } from "../ortak/hareketli_zaman_cizelgesi";
 import { usePanelGenis } from "../ortak/panel_olculeri";
 import { CekYenile, PanelSayfasi } from "../ortak/panel_sayfasi";
@@ -138,7 +138,7 @@ export interface Olcu {
   readonly buyuk: boolean;
 }
 
-export function olculer(m: ReturnType<typeof useAppLocalizations>, s: Siparis): Olcu[] {
+export function olculer(m: ReturnType<typeof useSiparisMetinleri>, s: Siparis): Olcu[] {
   const o: Olcu[] = [
     { etiket: "Sepet tutarı", deger: okunursaTl(s.sepet), sayisal: true, kod: false, buyuk: true },
     {
@@ -172,7 +172,7 @@ export function olculer(m: ReturnType<typeof useAppLocalizations>, s: Siparis): 
 }
 
 function Olculer({ siparis: s }: { siparis: Siparis }) {
-  const m = useAppLocalizations();
+  const m = useSiparisMetinleri();
   const [olc, { genislik }] = useOgeBoyutu<HTMLDivElement>();
   const sutun = genislik >= 380 ? 3 : 2;
   return (
@@ -233,7 +233,7 @@ function ElleTeslimNotu({ siparis: s }: { siparis: Siparis }) {
 
 /** The timeline's steps at `simdi`. */
 export function cizelgeAdimlari(
-  m: ReturnType<typeof useAppLocalizations>,
+  m: ReturnType<typeof useSiparisMetinleri>,
   s: Siparis,
   simdi: Date,
 ): ZamanAdimi[] {
@@ -248,7 +248,7 @@ export function cizelgeAdimlari(
 const CIZELGE_YENILEME_MS = 30_000;
 
 function Cizelge({ siparis }: { siparis: Siparis }) {
-  const m = useAppLocalizations();
+  const m = useSiparisMetinleri();
   // A planned departure becomes a reached one once its time passes.
   const [, setTik] = useState(0);
   useEffect(() => {
@@ -273,7 +273,7 @@ function Bolum({ baslik, children }: { baslik: string; children: ReactNode }) {
 }
 
 function Baslik({ siparis: s, cekmecede }: { siparis: Siparis; cekmecede: boolean }) {
-  const m = useAppLocalizations();
+  const m = useSiparisMetinleri();
   const r = useRestoranMetinleri();
   const etiket = siparisDurumEtiketi(m, s);
   const parcalar = [Bicim.tarihSaat(s.olusturuldu), kaynakEtiketi(m, s)];
@@ -316,7 +316,7 @@ const Parca = memo(function Parca({
   p: DetayParcasi;
   siparis: Siparis;
 }): ReactNode {
-  const m = useAppLocalizations();
+  const m = useSiparisMetinleri();
   switch (p) {
     case "baslik":
       return <Baslik siparis={s} cekmecede={false} />;

@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
-import { appLocalizationsTr as m } from "../../../l10n";
+import { lookupSiparisMetinleri } from "../../../l10n/metinler/siparis";
+
+const m = lookupSiparisMetinleri("tr");
+
 import { UcretKirilimi } from "../../ekip/ekip_firma_modeli";
 import { Siparis } from "./siparis";
 import {

@@ -3,6 +3,7 @@
 import { TurkceMetin } from "../../../core/formatlama/turkce_metin";
 import type { RozetTonu } from "../../../core/widgets/basliklar";
 import type { AppLocalizations } from "../../../l10n";
+import type { SiparisMesajlari } from "../../../l10n/metinler/siparis";
 import type { UcretKirilimi } from "../../ekip/ekip_firma_modeli";
 import { okunanKurus } from "../ortak/panel_verisi";
 import type { Siparis } from "./siparis";
@@ -194,7 +195,7 @@ export function kaynakEtiketi(m: AppLocalizations, s: Siparis): string {
 }
 
 /** "2.4" gives "2,4 km". */
-export function mesafeMetni(m: AppLocalizations, km: string): string {
+export function mesafeMetni(m: AppLocalizations & SiparisMesajlari, km: string): string {
   return m.siparisMesafe(km.replaceAll(".", ","));
 }
 

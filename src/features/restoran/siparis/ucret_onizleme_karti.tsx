@@ -4,7 +4,8 @@
 // 0xE193 triangle-alert
 import { Info, TriangleAlert } from "lucide-react";
 import { BirincilButon } from "../../../core/widgets/butonlar";
-import { type AppLocalizations, useAppLocalizations } from "../../../l10n";
+import type { AppLocalizations } from "../../../l10n";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { carpanEtiketi } from "../../yonetim/siparisler/yonetim_siparisi";
 import { DokumSatiri } from "../ortak/panel_bloklari";
 import { KisayolTusu } from "../ortak/panel_tablolari";
@@ -67,7 +68,7 @@ export function UcretOnizlemeKarti({
   mesgul,
   yenileniyor = false,
 }: UcretOzellikleri) {
-  const m = useAppLocalizations();
+  const m = useSiparisMetinleri();
   const firma = firmaMi(onizleme);
   const deger = (t: string | undefined) => (onizleme && t !== undefined ? okunursaTl(t) : TIRE);
   return (

@@ -32,8 +32,8 @@ import { butonStili } from "../../../core/widgets/butonlar";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { HataKutusu } from "../../../core/widgets/durumlar";
 import { useKutuGenisligi } from "../../../core/widgets/genislik";
-import { useAppLocalizations } from "../../../l10n";
 import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { hesapProvider } from "../hesap/hesap_verisi";
 import { useUstteAc } from "../kabuk/ustte_sayfa";
 import { HaritaYerTutucu, haritaCizimiProvider } from "../ortak/harita_yuvasi";
@@ -124,7 +124,7 @@ function KayitliAdresKarti({ kart, farkli }: { kart: KayitliKart; farkli: () => 
 
 export function YeniSiparisEkrani({ onDolum = null }: { onDolum?: YeniSiparisOnDolum | null }) {
   const kapsayici = useKapsayici();
-  const m = useAppLocalizations();
+  const m = useSiparisMetinleri();
   const rm = useRestoranMetinleri();
   const git = useNavigate();
   const hareket = useHareket();

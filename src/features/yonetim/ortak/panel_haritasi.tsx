@@ -16,7 +16,7 @@ import {
   type Kenarlar,
 } from "../../../core/harita";
 import { useTema } from "../../../core/theme/tema_koku";
-import { useAppLocalizations } from "../../../l10n";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import stil from "./panel_haritasi.module.css";
 
 export { haritaCizilirProvider };
@@ -49,7 +49,7 @@ export function PanelHaritasi({
 }: PanelHaritasiOzellikleri) {
   const ciz = useWatch(haritaCizilirProvider);
   const koyu = useTema().parlaklik !== "acik";
-  const metinler = useAppLocalizations();
+  const metinler = useSiparisMetinleri();
   let harita: ReactNode;
   if (!ciz) {
     harita = (
