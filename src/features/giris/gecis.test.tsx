@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AnimasyonCagrisi, animasyonlariYakala } from "../../../test/animasyon";
+import { boyutGozcusuKur } from "../../../test/boyut";
 import { Hareket } from "../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../core/hareket/hareket_ayari";
 import { AcilirAlan, AdimGecisi, IcerikGecisiBasit } from "./gecis";
@@ -163,5 +164,58 @@ describe("AcilirAlan", () => {
     const r = render(alan("Kod hatalı"));
     r.rerender(alan("Kodun süresi doldu"));
     expect(animasyonlar.some((a) => a.oge === katman("Kodun süresi doldu"))).toBe(true);
+  });
+});
+
+describe("the heights the switches read", () => {
+  /** Heights by element; every read of `offsetHeight` is counted. */
+  function yukseklikler() {
+    const degerler = new Map<Element, number>();
+    let okuma = 0;
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      okuma += 1;
+      return degerler.get(this) ?? 0;
+    });
+    return { degerler, okumalar: () => okuma };
+  }
+
+  const ornekler: [string, (ic: string) => ReactNode][] = [
+    ["AdimGecisi", (ic) => <AdimGecisi adim="bir">{ic}</AdimGecisi>],
+    ["IcerikGecisiBasit", (ic) => <IcerikGecisiBasit anahtar="bir">{ic}</IcerikGecisiBasit>],
+    ["AcilirAlan", (ic) => <AcilirAlan anahtar="bir">{ic}</AcilirAlan>],
+  ];
+
+  it.each(ornekler)(
+    "%s reads no height while its child changes without a switch: each read would force a layout",
+    (_ad, gecis) => {
+      boyutGozcusuKur();
+      const y = yukseklikler();
+      const r = render(sar("tam", gecis("a")));
+      for (const ic of ["ab", "abc", "abcd"]) r.rerender(sar("tam", gecis(ic)));
+      expect(screen.getByText("abcd")).not.toBeNull();
+      expect(y.okumalar()).toBe(0);
+    },
+  );
+
+  it("an opening area grows from the height it was last laid out at to its new child's", () => {
+    const boyut = boyutGozcusuKur();
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.textContent === "Kod hatalı" ? 40 : 8;
+    });
+    const alan = (hata: string | null) =>
+      sar("tam", <AcilirAlan anahtar={hata}>{hata !== null && <p>{hata}</p>}</AcilirAlan>);
+    const r = render(alan(null));
+    const kutu = r.container.firstElementChild as HTMLElement;
+    boyut.kutu({ genislik: 300, yukseklik: 8 }, kutu);
+    r.rerender(alan("Kod hatalı"));
+    expect(animasyonlar.find((a) => a.oge === kutu)?.kareler).toEqual([
+      { height: "8px" },
+      { height: "40px" },
+    ]);
+    expect(kutu.dataset.boyutlaniyor).toBe("");
   });
 });

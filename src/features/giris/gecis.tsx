@@ -98,8 +98,8 @@ function AnahtarliGecis({
       ...oynat(giren, t.giris(ayar), girisSuresi, false),
       ...oynat(giden && ogeler.current.get(giden.anahtar), t.cikis(ayar), cikisSuresi, true),
     ];
-    const yeniYukseklik = giren?.offsetHeight ?? 0;
     const kutu = kap.current;
+    const yeniYukseklik = t.boyutEgrisi ? (giren?.offsetHeight ?? 0) : null;
     if (t.boyutEgrisi && kutu && eskiYukseklik !== null && eskiYukseklik !== yeniYukseklik) {
       kutu.dataset.boyutlaniyor = "";
       animasyonlar.push(
@@ -130,9 +130,22 @@ function AnahtarliGecis({
     };
   }, [degisim]);
 
+  // Only a switch whose height follows needs the height it had, and it takes it from the last
+  // layout: read at every commit it would force a layout of its own before each frame's.
+  const boyutlu = tarif.boyutEgrisi !== undefined;
+  const gozcuVar = typeof ResizeObserver === "function";
   useLayoutEffect(() => {
-    sonYukseklik.current = kap.current?.offsetHeight ?? null;
+    if (boyutlu && !gozcuVar) sonYukseklik.current = kap.current?.offsetHeight ?? null;
   });
+  useLayoutEffect(() => {
+    const kutu = kap.current;
+    if (!boyutlu || !gozcuVar || !kutu) return;
+    const gozcu = new ResizeObserver(() => {
+      sonYukseklik.current = kutu.offsetHeight;
+    });
+    gozcu.observe(kutu);
+    return () => gozcu.disconnect();
+  }, [boyutlu, gozcuVar]);
 
   const kayit = (k: string) => (el: HTMLDivElement | null) => {
     if (el) ogeler.current.set(k, el);
