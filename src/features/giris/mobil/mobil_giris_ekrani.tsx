@@ -1,6 +1,7 @@
 // The phone layout of the sign-in page.
 // 0xE10D log-in, 0xE1A4 users
 import { LogIn, Users } from "lucide-react";
+import { useMemo } from "react";
 import type { Rol } from "../../../core/auth/kullanici";
 import { useWatch } from "../../../core/durum";
 import { FormKapsami } from "../../../core/forms/form_alanlari";
@@ -83,15 +84,22 @@ export function MobilGirisEkrani({ rol }: { rol: Rol }) {
     </FormKapsami>
   );
 
+  // Kept the same between keys, so a typed key does not draw the brand or the last line again.
+  const ust = useMemo(
+    () => (
+      <div className={stil.marka}>
+        <HareketliMarka hareket="giris" boyut={52} zemin={gece ? "koyu" : "acik"} />
+      </div>
+    ),
+    [gece],
+  );
+  const alt = useMemo(() => <KayitSatiriGorunumu rol={rol} />, [rol]);
+
   return (
     <MobilGirisIskeleti
       baslik={metin.baslik}
       altBaslik={metin.altBaslik}
-      ust={
-        <div className={stil.marka}>
-          <HareketliMarka hareket="giris" boyut={52} zemin={gece ? "koyu" : "acik"} />
-        </div>
-      }
+      ust={ust}
       govde={govde}
       aksiyon={
         <BuyukAksiyon
@@ -101,7 +109,7 @@ export function MobilGirisEkrani({ rol }: { rol: Rol }) {
           basildiginda={() => void f.gonder()}
         />
       }
-      alt={<KayitSatiriGorunumu rol={rol} />}
+      alt={alt}
     />
   );
 }

@@ -5,6 +5,7 @@
 import { LifeBuoy } from "lucide-react";
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   type RefObject,
   useEffect,
@@ -93,7 +94,8 @@ export function MobilGirisIskeleti(o: MobilGirisIskeletiOzellikleri) {
   );
 }
 
-function ArkaDoku({ doku }: { doku: boolean }) {
+// Its props stay the same while the page's form changes: a typed key does not draw the city again.
+const ArkaDoku = memo(function ArkaDoku({ doku }: { doku: boolean }) {
   const gorunum = useKuryeTema().gorunum;
   const zemin = useRenkler().zemin;
   const sayfa = useRef<HTMLDivElement>(null);
@@ -110,7 +112,7 @@ function ArkaDoku({ doku }: { doku: boolean }) {
       )}
     </div>
   );
-}
+});
 
 function IskeletSutunu({
   baslik,
