@@ -25,3 +25,16 @@ export function ilerlet(sure: number, kare: (t: number) => void, bitti?: () => v
     cancelAnimationFrame(istek);
   };
 }
+
+/**
+ * Runs `fn` on the next animation frame, or at once where there are no frames. Returns the
+ * cancel.
+ */
+export function sonrakiKarede(fn: () => void): () => void {
+  if (typeof requestAnimationFrame !== "function") {
+    fn();
+    return () => {};
+  }
+  const istek = requestAnimationFrame(() => fn());
+  return () => cancelAnimationFrame(istek);
+}

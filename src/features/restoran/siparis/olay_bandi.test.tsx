@@ -36,7 +36,13 @@ let soketler: SahteSoketler;
 let kap: Kapsayici;
 let sesler: number;
 
-const yerles = () => act(() => vi.advanceTimersByTimeAsync(0));
+// The band draws what events bring on the next frame: settle, then run to that frame.
+const kareyeKadar = async () => {
+  await vi.advanceTimersByTimeAsync(0);
+  vi.advanceTimersToNextFrame();
+  await vi.advanceTimersByTimeAsync(0);
+};
+const yerles = () => act(kareyeKadar);
 const bantlar = () => screen.queryAllByTestId("olay-bandi");
 const metin = () => bantlar().map((b) => b.textContent);
 
@@ -73,17 +79,18 @@ async function ac({
   await yerles();
 }
 
-// The bar takes the event as it arrives: its update is React's to run, inside act.
+// The bar takes the event as it arrives and is drawn on the next frame, inside act.
 const olay = (tip: string, veri: unknown = {}) =>
   act(async () => {
     soketler.son!.gelen({ tip, veri });
-    await vi.advanceTimersByTimeAsync(0);
+    await kareyeKadar();
   });
 
 /** The active list answers `siparisler` from now on and reloads once. */
 async function listeDegisir(siparisler: unknown[]) {
   sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler });
   await act(() => kap.controller(aktifSiparislerProvider).tazele());
+  await yerles();
 }
 
 beforeEach(() => {
@@ -353,5 +360,65 @@ describe("motion", () => {
     await ac();
     await olay("kurye_araniyor", {});
     expect(screen.getByRole("status").textContent).toContain("Kurye aranıyor");
+  });
+});
+
+describe("a burst of events within one frame", () => {
+  // Each event its own task, as the socket brings them, with no frame in between.
+  const tekBasina = (tip: string, veri: unknown) =>
+    act(async () => {
+      soketler.son!.gelen({ tip, veri });
+      await vi.advanceTimersByTimeAsync(0);
+    });
+
+  it.each<[string, [string, unknown][], string, boolean, number, string]>([
+    [
+      "ends with the last bar, timed from its frame",
+      [
+        ["kurye_araniyor", { siparisId: "S1" }],
+        ["elden_teslim_tamamlandi", {}],
+      ],
+      "Nakit teslim alındı",
+      false,
+      0,
+      "/restoran/nakit",
+    ],
+    [
+      "keeps the decision it brought over the bars after it",
+      [
+        ["kurye_bulunamadi", { siparisId: "S1" }],
+        ["elden_teslim_tamamlandi", {}],
+        ["kurye_araniyor", {}],
+      ],
+      "Ayşe: 10 dakikadır kurye bulunamadı",
+      true,
+      1,
+      "/restoran/siparisler/S1",
+    ],
+  ])("%s", async (_ad, burst, son, kalici, ses, hedef) => {
+    await ac({ hareket: "tam" });
+    await olay("kurye_araniyor", {});
+    await act(() => vi.advanceTimersByTimeAsync(250));
+    for (const [tip, veri] of burst) await tekBasina(tip, veri);
+    // Until the frame the bar on screen stays as it was.
+    expect(metin()).toEqual([expect.stringContaining("Kurye aranıyor")]);
+    expect(sesler).toBe(ses);
+    await yerles();
+    // Drawn once: only the bar it replaced on screen is on its way out.
+    expect(metin()).toEqual([
+      expect.stringContaining("Kurye aranıyor"),
+      expect.stringContaining(son),
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(KAPANMA_MS - 1));
+    expect(metin()).toEqual([expect.stringContaining(son)]);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    // A closed bar is only on its way out.
+    expect(bantlar().filter((b) => b.closest("[data-cikiyor]") === null)).toHaveLength(
+      kalici ? 1 : 0,
+    );
+    if (!kalici) await olay(burst.at(-1)![0], burst.at(-1)![1]);
+    fireEvent.click(screen.getByRole("button", { name: "Görüntüle" }));
+    await yerles();
+    expect(screen.getByTestId("konum").textContent).toBe(hedef);
   });
 });

@@ -16,6 +16,7 @@ import {
 } from "../../../core/durum";
 import { useHareket } from "../../../core/hareket/hareket";
 import type { HareketAyari } from "../../../core/hareket/hareket_ayari";
+import { sonrakiKarede } from "../../../core/hareket/kare_dongusu";
 import { NabizNokta } from "../../../core/hareket/nabiz_nokta";
 import { nesneMi } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
@@ -119,11 +120,14 @@ export interface BantMetinleri {
 
 /**
  * The band's logic without its view: which bar shows, its timer and the courier-search memory.
- * `ciz` is told every change of the bar on show.
+ * `ciz` is told the bar on show: after events at most once a frame, so a burst of them draws
+ * only its outcome; at once when the user or the close timer closes it. A bar's 8 s run from
+ * when it is drawn.
  */
 export class BantDenetimi {
   #gosterilen: _Bant | null = null;
   #zamanlayici: ReturnType<typeof setTimeout> | null = null;
+  #kare: (() => void) | null = null;
   readonly #araniyor = new Map<string, number>();
   #ekranda = true;
 
@@ -142,10 +146,11 @@ export class BantDenetimi {
     this.#ekranda = true;
   }
 
-  /** The band left the screen: nothing shows any more, and no timer runs on. */
+  /** The band left the screen: nothing shows any more, and no timer or frame runs on. */
   birak(): void {
     this.#ekranda = false;
     this.#zamanlayiciyiDurdur();
+    this.#kareyiBirak();
   }
 
   /** The order of `id` in the loaded active list, if any. */
@@ -216,12 +221,21 @@ export class BantDenetimi {
     if (this.#gosterilen?.kalici && !bant.kalici) return;
     this.#zamanlayiciyiDurdur();
     this.#gosterilen = bant;
-    this.ciz(bant);
-    if (!bant.kalici) this.#zamanlayici = setTimeout(() => this._kapat(), KAPANMA_MS);
+    this.#kare ??= sonrakiKarede(() => {
+      this.#kare = null;
+      this.#ciz();
+    });
+  }
+
+  #ciz(): void {
+    const b = this.#gosterilen;
+    this.ciz(b);
+    if (b && !b.kalici) this.#zamanlayici = setTimeout(() => this._kapat(), KAPANMA_MS);
   }
 
   _kapat(): void {
     this.#zamanlayiciyiDurdur();
+    this.#kareyiBirak();
     if (!this.#ekranda) return;
     this.#gosterilen = null;
     this.ciz(null);
@@ -239,6 +253,11 @@ export class BantDenetimi {
   #zamanlayiciyiDurdur(): void {
     if (this.#zamanlayici !== null) clearTimeout(this.#zamanlayici);
     this.#zamanlayici = null;
+  }
+
+  #kareyiBirak(): void {
+    this.#kare?.();
+    this.#kare = null;
   }
 }
 
