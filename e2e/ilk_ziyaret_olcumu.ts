@@ -17,7 +17,7 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
   web: { "/": 136, "/giris/kurye": 153 },
-  telefon: { "/": 136, "/giris/kurye": 153 },
+  telefon: { "/": 134, "/giris/kurye": 153 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
 /**

@@ -4,6 +4,8 @@ import { EGRI } from "./egriler";
 import { useHareket } from "./hareket";
 import stil from "./vurgu.module.css";
 
+export { BasmaOlcegi } from "./basma_olcegi";
+
 /**
  * Flashes a cover of `renk` (any CSS colour) over its child for 1.8 s whenever `tetik` changes
  * (by value), and on first show when `ilkGosterimde`; only at full motion.
@@ -51,46 +53,6 @@ export function VurguParlamasi({
         style={{ backgroundColor: renk, borderRadius: koseler }}
         aria-hidden
       />
-    </div>
-  );
-}
-
-/**
- * Shrinks its child to `olcek` while a pointer is down on it, over `sure` of 150 ms; taps still
- * reach the child. At motion level `kapali` the child is left alone.
- */
-export function BasmaOlcegi({
-  children,
-  olcek,
-  className,
-}: {
-  children?: ReactNode;
-  olcek: number;
-  className?: string;
-}) {
-  const ayar = useHareket();
-  const [basili, setBasili] = useState(false);
-  if (ayar.seviye === "kapali") {
-    return (
-      <div className={className} data-basma="yok">
-        {children}
-      </div>
-    );
-  }
-  const birak = () => setBasili(false);
-  return (
-    <div
-      className={className ? `${stil.basma} ${className}` : stil.basma}
-      style={{
-        transform: basili ? `scale(${olcek})` : undefined,
-        transitionDuration: `${ayar.sure(150)}ms`,
-      }}
-      onPointerDown={() => setBasili(true)}
-      onPointerUp={birak}
-      onPointerCancel={birak}
-      onPointerLeave={birak}
-    >
-      {children}
     </div>
   );
 }

@@ -7,30 +7,11 @@ import { useHareket } from "../hareket/hareket";
 import { BasmaOlcegi } from "../hareket/vurgu";
 import erisim from "../theme/erisim.module.css";
 import { usePanelEtkin } from "../theme/panel_temasi";
+import { UcNokta } from "./buton_temeli";
 import stil from "./butonlar.module.css";
 import { useOrtakMetinler } from "./ortak_metinler";
 
-export { stil as butonStili };
-
-/**
- * Three dots of diameter `boyut` that rise and fall one after another (900 ms) at every motion
- * level but `kapali`, where they rest at 0.8 opacity. Colour: `renk`, else the text colour.
- */
-export function UcNokta({ renk, boyut }: { renk?: string; boyut: number }) {
-  const kapali = useHareket().seviye === "kapali";
-  return (
-    <span
-      className={stil.ucNokta}
-      data-durum={kapali ? "durgun" : "akiyor"}
-      style={{ "--nokta": `${boyut}px`, color: renk } as CSSProperties}
-      aria-hidden
-    >
-      <span className={stil.nokta} />
-      <span className={stil.nokta} />
-      <span className={stil.nokta} />
-    </span>
-  );
-}
+export { butonStili, UcNokta } from "./buton_temeli";
 
 /**
  * The main action: full width, 52 high (44 in a panel). Without `eylem` it is disabled; while

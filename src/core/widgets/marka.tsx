@@ -13,15 +13,8 @@ import { useHareket } from "../hareket/hareket";
 import erisim from "../theme/erisim.module.css";
 import { renkCss } from "../theme/renk_paleti";
 import stil from "./marka.module.css";
-import {
-  aralik,
-  MARKA_KIRMIZI,
-  MARKA_MUREKKEP,
-  MarkaCizici,
-  MarkaKareleri,
-  type MarkaKaresi,
-  SABIT_KARE,
-} from "./marka_cizici";
+import { MARKA_KIRMIZI, MARKA_MUREKKEP } from "./marka_cizici";
+import { aralik, MarkaCizici, MarkaKareleri, type MarkaKaresi, SABIT_KARE } from "./marka_isareti";
 import { type Boyayici, Tuval } from "./marka_tuvali";
 import { useZamanCizelgesi } from "./marka_zamani";
 

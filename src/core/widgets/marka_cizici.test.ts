@@ -1,15 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { kayitciTuval } from "../../../test/kayitci_tuval";
-import {
-  IGNE_TEGETLERI,
-  MarkaCizici,
-  MarkaKareleri,
-  type MarkaKaresi,
-  SABIT_KARE,
-  yolOku,
-  ZenvorLogoCizici,
-  zenvorGenisligi,
-} from "./marka_cizici";
+import { IGNE_TEGETLERI, yolOku, ZenvorLogoCizici, zenvorGenisligi } from "./marka_cizici";
+import { MarkaCizici, MarkaKareleri, type MarkaKaresi, SABIT_KARE } from "./marka_isareti";
 
 function boya(kare: MarkaKaresi, karo: boolean, g = 100, y = 100, cerceve: number | null = null) {
   const t = kayitciTuval();

@@ -14,21 +14,21 @@ import {
 import { useNavigate } from "react-router";
 import { Ortam } from "../../core/config/ortam";
 import { useRead, useWatch } from "../../core/durum";
+import { BasmaOlcegi } from "../../core/hareket/basma_olcegi";
 import { Egri } from "../../core/hareket/egriler";
 import { useHareket } from "../../core/hareket/hareket";
-import { BasmaOlcegi } from "../../core/hareket/vurgu";
 import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
 import { sistemCubuguProvider } from "../../core/platform/sistem_cubugu";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { AppTheme } from "../../core/theme/app_theme";
 import { type RenkPaleti, renkCss } from "../../core/theme/renk_paleti";
 import { TemaKoku, useRenkler } from "../../core/theme/tema_koku";
-import { butonStili } from "../../core/widgets/butonlar";
+import { butonStili } from "../../core/widgets/buton_temeli";
 import { ZenvorTelif } from "../../core/widgets/marka_logo";
 import { useZamanCizelgesi } from "../../core/widgets/marka_zamani";
 import { InceBaglanti, YasalBaglantilar } from "../../core/widgets/yasal_baglantilar";
 import { KurumsalSimge, useCihazKoyu } from "../acilis/kurumsal_simge";
-import { BuyukAksiyon } from "../kurye/ortak/kurye_dugmeleri";
+import { BuyukAksiyon } from "../kurye/ortak/buyuk_aksiyon";
 import { useSigdir } from "../kurye/ortak/tek_satira_sigdir";
 import stil from "./kurye_karsilama_ekrani.module.css";
 

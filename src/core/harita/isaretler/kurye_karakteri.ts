@@ -1,7 +1,7 @@
 // The courier on a scooter with a delivery box, side view facing right, drawn from a fixed
 // view box at any size. The brand on the box stays readable when the character is mirrored.
 import { type Renk, renkCss, renkLerp } from "../../theme/renk_paleti";
-import { MarkaCizici, SABIT_KARE } from "../../widgets/marka_cizici";
+import { MarkaCizici, SABIT_KARE } from "../../widgets/marka_isareti";
 import { diskCiz, type IsaretTuvali, type Nokta, Yol } from "./tuval";
 
 const BEYAZ = 0xffffffff;
