@@ -1,5 +1,5 @@
-// What every typing-time formatter shares, and the length caps: small, so a form's first frame
-// carries them without the masks of numbers, plates and amounts.
+// What every typing-time formatter shares, the length caps and a password input's settings:
+// small, so a form's first frame carries them without the masks of numbers, plates and amounts.
 
 /** A field's text with its selection (`bas` = `son` for a plain caret). */
 export interface DuzenlemeDegeri {
@@ -49,3 +49,14 @@ export const EPOSTA_SINIRI: readonly GirdiBicimlendirici[] = [new UzunlukSiniri(
 export const PAROLA_EN_FAZLA = 128;
 /** For password fields. */
 export const PAROLA_SINIRI: readonly GirdiBicimlendirici[] = [new UzunlukSiniri(PAROLA_EN_FAZLA)];
+
+/** What every password field passes to its text field: type, autofill hint and length cap. */
+export function parolaGirdisi(gizli: boolean, yeniParola: boolean) {
+  return {
+    tur: gizli ? ("password" as const) : ("text" as const),
+    autoComplete: yeniParola ? "new-password" : "current-password",
+    autoCapitalize: "off" as const,
+    oneriler: false,
+    bicimlendiriciler: PAROLA_SINIRI,
+  };
+}

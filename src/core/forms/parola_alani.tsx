@@ -2,22 +2,11 @@
 import { Eye, EyeOff } from "lucide-react";
 import { type Ref, useState } from "react";
 import butonStili from "../widgets/butonlar.module.css";
-import { PAROLA_SINIRI } from "./bicimlendirme";
+import { parolaGirdisi } from "./bicimlendirme";
 import type { Dogrulayici } from "./dogrulayicilar";
 import { type KlavyeEylemi, MetinAlani } from "./form_alanlari";
 
-export { PAROLA_EN_FAZLA } from "./bicimlendirme";
-
-/** What every password field passes to its text field: type, autofill hint and length cap. */
-export function parolaGirdisi(gizli: boolean, yeniParola: boolean) {
-  return {
-    tur: gizli ? ("password" as const) : ("text" as const),
-    autoComplete: yeniParola ? "new-password" : "current-password",
-    autoCapitalize: "off" as const,
-    oneriler: false,
-    bicimlendiriciler: PAROLA_SINIRI,
-  };
-}
+export { PAROLA_EN_FAZLA, parolaGirdisi } from "./bicimlendirme";
 
 /** A password field with a show/hide button and the platform's password autofill. */
 export function ParolaAlani({

@@ -12,17 +12,12 @@ import { useHareket } from "../hareket";
 import { havuzAcikProvider, surumBilgisiProvider } from "../surum/surum_denetleyici";
 import { ilkKaredenSonra } from "./ilk_kare";
 import stil from "./kok_sayfalari.module.css";
+import { rolParametresi } from "./rol_parametresi";
 import { tamSayfaHedefi } from "./site_yollari";
 import { YerTutucu } from "./yer_tutucu";
 import { ilkSayfaCizildiProvider, tamSayfaGitProvider } from "./yonlendirme_durumu";
 
-/** The `Rol` named by the path parameter "rol", or null. */
-export function rolParametresi(
-  parametreler: Readonly<Record<string, string | undefined>>,
-): Rol | null {
-  const ad = parametreler.rol;
-  return Rol.degerler.find((r) => r === ad) ?? null;
-}
+export { rolParametresi };
 
 /** Swaps its child when `anahtar` changes, fading the old one out and the new one in. */
 function CaprazGecis({ anahtar, children }: { anahtar: string; children: ReactNode }) {

@@ -117,9 +117,12 @@ describe("sign-in forms used before their later pieces have come", () => {
       fireEvent.keyDown(dolu.parola(), { key: "Enter" });
     }
     await act(mikrolar);
-    for (const { bos, dolu } of sayfalar) {
+    for (const { mobil, bos, dolu } of sayfalar) {
       expect(bos.ic.queryByText("Parolayı girin")).toBeNull();
       expect(dolu.giris).not.toHaveBeenCalled();
+      // The closed error area and, on the phone, the brand's place stand as they will.
+      expect(bos.ic.getByTestId("acilir-bos")).not.toBeNull();
+      expect(bos.ic.queryAllByRole("img", { name: "Zenvor Kurye" })).toHaveLength(mobil ? 1 : 0);
     }
 
     await birak(true);
@@ -136,6 +139,8 @@ describe("sign-in forms used before their later pieces have come", () => {
       expect(dolu.platform.doldurma.bitenler).toEqual([
         { kimlik: "ali@ornek.com", parola: "gizli123" },
       ]);
+      expect(dolu.ic.getByTestId("acilir-bos")).not.toBeNull();
+      expect(dolu.ic.queryAllByRole("img", { name: "Zenvor Kurye" })).toHaveLength(mobil ? 1 : 0);
     }
     // The last form checked holds the focus on its first failing field.
     expect(document.activeElement).toBe(sayfalar[1]?.bos.kimlik());

@@ -1,13 +1,17 @@
 // The sign-in form's later pieces (giris_ekleri): asked for after the form's first frame, so the
 // page takes keys before they have come; a submit waits for them.
-import { useEffect } from "react";
+import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import type { Dogrulayici } from "../../core/forms/dogrulayicilar";
 import { ilkKaredenSonra } from "../../core/routing/ilk_kare";
+import type { MarkaZemini } from "../../core/widgets/marka";
+import markaStili from "../../core/widgets/marka.module.css";
+import gecisStili from "./gecis.module.css";
 
 export type GirisEkleri = typeof import("./giris_ekleri");
 
 let gelen: GirisEkleri | null = null;
 let istek: Promise<GirisEkleri> | null = null;
+const dinleyiciler = new Set<() => void>();
 
 /** The pieces, once they have come. */
 export function girisEkleri(): GirisEkleri | null {
@@ -19,6 +23,7 @@ export function girisEkleriniYukle(): Promise<GirisEkleri> {
   istek ??= import("./giris_ekleri").then(
     (m) => {
       gelen = m;
+      for (const d of dinleyiciler) d();
       return m;
     },
     (e: unknown) => {
@@ -27,6 +32,16 @@ export function girisEkleriniYukle(): Promise<GirisEkleri> {
     },
   );
   return istek;
+}
+
+function abone(d: () => void): () => void {
+  dinleyiciler.add(d);
+  return () => dinleyiciler.delete(d);
+}
+
+/** The pieces once they have come; the caller renders again then. */
+export function useGirisEkleri(): GirisEkleri | null {
+  return useSyncExternalStore(abone, girisEkleri, girisEkleri);
 }
 
 /** Asks for the pieces once the calling page's first frame has been painted. */
@@ -65,6 +80,38 @@ export function GirisHataKutusu({ mesaj }: { mesaj: string }) {
   return (
     <div role="alert">
       <p>{mesaj}</p>
+    </div>
+  );
+}
+
+/**
+ * The brand mark's entrance above the phone's form. Its code comes with the pieces: until then
+ * its place stands empty, as the entrance's first frame is.
+ */
+export function GirisMarkasi({ boyut, zemin }: { boyut: number; zemin: MarkaZemini }) {
+  const ekler = useGirisEkleri();
+  if (ekler) return <ekler.HareketliMarka hareket="giris" boyut={boyut} zemin={zemin} />;
+  return (
+    <div className={markaStili.marka} role="img" aria-label="Zenvor Kurye">
+      <div className={markaStili.satir}>
+        <canvas style={{ width: boyut, height: boyut }} aria-hidden />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The area above the fields that opens for a failure (`AcilirAlan`). Until the pieces have come
+ * it stands as the closed area does; a failure comes only after them, unless they could not come.
+ */
+export function GirisHataAlani({ hata, children }: { hata: string | null; children?: ReactNode }) {
+  const ekler = useGirisEkleri();
+  if (ekler) return <ekler.AcilirAlan anahtar={hata}>{children}</ekler.AcilirAlan>;
+  return (
+    <div className={gecisStili.yigin}>
+      <div className={gecisStili.katman}>
+        {hata === null ? <div className={gecisStili.bos} data-testid="acilir-bos" /> : children}
+      </div>
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { Navigate, useParams } from "react-router";
 import type { Rol } from "../../core/auth/kullanici";
 import { TELEFON_KODU, WEB_KODU, webMiProvider } from "../../core/config/varyant";
 import { holder, useWatch } from "../../core/durum";
-import { rolParametresi } from "../../core/routing/kok_sayfalari";
+import { rolParametresi } from "../../core/routing/rol_parametresi";
 import { MasaustuGirisEkrani } from "./masaustu/masaustu_giris_ekrani";
 import { MobilGirisEkrani } from "./mobil/mobil_giris_ekrani";
 

@@ -4,7 +4,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from "react"
 import type { Rol } from "../../core/auth/kullanici";
 import { oturumProvider } from "../../core/auth/oturum";
 import { useController, useKapsayici } from "../../core/durum";
-import { type FormDurumu, useFormDurumu } from "../../core/forms/form_alanlari";
+import { type FormDurumu, useFormDurumu } from "../../core/forms/form_kapsami";
 import { iptalMi } from "../../core/network/api_hatasi";
 import {
   BAGLANTI_YOK_METNI,

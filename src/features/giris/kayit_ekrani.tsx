@@ -6,7 +6,7 @@ import type { Rol } from "../../core/auth/kullanici";
 import { oturumProvider } from "../../core/auth/oturum";
 import { TELEFON_KODU, WEB_KODU } from "../../core/config/varyant";
 import { useController, useWatch } from "../../core/durum";
-import { rolParametresi } from "../../core/routing/kok_sayfalari";
+import { rolParametresi } from "../../core/routing/rol_parametresi";
 import { DavetBandi } from "../basvuru/basvuru_ekrani";
 import { BasvuruIlerlemesi } from "../basvuru/basvuru_ilerlemesi";
 import { mobilGirisProvider } from "./giris_ekrani";

@@ -9,9 +9,9 @@ import {
   useCallback,
   useState,
 } from "react";
+import { parolaGirdisi } from "../../core/forms/bicimlendirme";
 import type { Dogrulayici } from "../../core/forms/dogrulayicilar";
 import { type KlavyeEylemi, MetinAlani } from "../../core/forms/form_alanlari";
-import { parolaGirdisi } from "../../core/forms/parola_alani";
 import { UstEtiketliAlan } from "../../core/forms/ust_etiket";
 import { YolBaglantisi } from "../../core/routing/yol_baglantisi";
 import stil from "./masaustu_alanlari.module.css";

@@ -8,9 +8,8 @@ import { EPOSTA_SINIRI } from "../../../core/forms/girdi_bicimleri";
 import { havuzAcikProvider } from "../../../core/surum/surum_denetleyici";
 import { renkVar } from "../../../core/theme/renk_paleti";
 import { BirincilButon } from "../../../core/widgets/butonlar";
-import { AcilirAlan } from "../gecis";
 import { GirisCercevesi, IkincilEylem } from "../giris_cercevesi";
-import { GirisHataKutusu, girisDogrulayicilari } from "../giris_ekleri_yukleyici";
+import { GirisHataAlani, GirisHataKutusu, girisDogrulayicilari } from "../giris_ekleri_yukleyici";
 import { kayitSatiri, useGirisFormu } from "../giris_formu";
 import {
   EtiketliAlan,
@@ -74,13 +73,13 @@ export function MasaustuGirisEkrani({ rol }: { rol: Rol }) {
       className={stil.form}
     >
       <div className={stil.hataSatiri}>
-        <AcilirAlan anahtar={f.hata}>
+        <GirisHataAlani hata={f.hata}>
           {f.hata !== null && (
             <div className={stil.hata}>
               <GirisHataKutusu mesaj={f.hata} />
             </div>
           )}
-        </AcilirAlan>
+        </GirisHataAlani>
       </div>
       <div className={stil.kimlik}>
         <EtiketliAlan

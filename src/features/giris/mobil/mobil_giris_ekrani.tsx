@@ -4,13 +4,16 @@ import { LogIn, Users } from "lucide-react";
 import { useMemo } from "react";
 import type { Rol } from "../../../core/auth/kullanici";
 import { useWatch } from "../../../core/durum";
-import { FormKapsami } from "../../../core/forms/form_alanlari";
+import { FormKapsami } from "../../../core/forms/form_kapsami";
 import { havuzAcikProvider } from "../../../core/surum/surum_denetleyici";
-import { HareketliMarka } from "../../../core/widgets/marka";
 import { BuyukAksiyon } from "../../kurye/ortak/kurye_dugmeleri";
-import { AcilirAlan } from "../gecis";
 import { MobilKimlikAlani, MobilParolaAlani } from "../giris_alanlari";
-import { GirisHataKutusu, girisDogrulayicilari } from "../giris_ekleri_yukleyici";
+import {
+  GirisHataAlani,
+  GirisHataKutusu,
+  GirisMarkasi,
+  girisDogrulayicilari,
+} from "../giris_ekleri_yukleyici";
 import { GIRIS_METINLERI, kayitSatiri, useGirisFormu } from "../giris_formu";
 import stil from "./mobil_giris.module.css";
 import {
@@ -39,13 +42,13 @@ export function MobilGirisEkrani({ rol }: { rol: Rol }) {
 
   const govde = (
     <FormKapsami durum={f.form} gonder={() => void f.gonder()}>
-      <AcilirAlan anahtar={f.hata}>
+      <GirisHataAlani hata={f.hata}>
         {f.hata !== null && (
           <div ref={f.hataRef} className={stil.hata} tabIndex={-1}>
             <GirisHataKutusu mesaj={f.hata} />
           </div>
         )}
-      </AcilirAlan>
+      </GirisHataAlani>
       <MobilKimlikAlani
         deger={f.kimlik}
         degisti={f.kimlikDegisti}
@@ -88,7 +91,7 @@ export function MobilGirisEkrani({ rol }: { rol: Rol }) {
   const ust = useMemo(
     () => (
       <div className={stil.marka}>
-        <HareketliMarka hareket="giris" boyut={52} zemin={gece ? "koyu" : "acik"} />
+        <GirisMarkasi boyut={52} zemin={gece ? "koyu" : "acik"} />
       </div>
     ),
     [gece],

@@ -5,7 +5,7 @@ import { ArrowRight, MailQuestionMark } from "lucide-react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useBlocker } from "react-router";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
-import { FormKapsami } from "../../../core/forms/form_alanlari";
+import { FormKapsami } from "../../../core/forms/form_kapsami";
 import { KodKutulari, KodTekrarButonu } from "../../../core/forms/kod_kutulari";
 import { HataKutusu } from "../../../core/widgets/durumlar";
 import { useAppLocalizations } from "../../../l10n";
