@@ -310,7 +310,13 @@ describe("SiparisDetayi on the live connection", () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  const yerles = () => act(() => vi.advanceTimersByTimeAsync(0));
+  // A courier's move reaches the order on the next frame.
+  const yerles = () =>
+    act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+      vi.advanceTimersToNextFrame();
+      await vi.advanceTimersByTimeAsync(0);
+    });
   const olay = async (tip: string, veri: unknown) => {
     act(() => soketler.son!.gelen({ tip, veri }));
     await yerles();

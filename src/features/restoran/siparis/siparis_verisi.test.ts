@@ -66,8 +66,11 @@ async function izle(h: Parameters<Kapsayici["listen"]>[0]): Promise<void> {
   }
 }
 
+// A courier's move reaches the order on the next frame.
 const olay = async (tip: string, veri: unknown = {}) => {
   soketler.son!.gelen({ tip, veri });
+  await yerles();
+  vi.advanceTimersToNextFrame();
   await yerles();
 };
 
@@ -396,6 +399,44 @@ describe("one order", () => {
     await olay("kurye_konumu", veri);
     expect(degerVeya(detay())?.kurye?.konum).toEqual(beklenen);
     expect(sunucu.istekler.length).toBe(once);
+  });
+
+  describe("courier moves within one frame", () => {
+    const konum = (lat: number) => ({ courierId: "K7", konum: { lat, lon: 29 } });
+    const enlem = () => degerVeya(detay())?.kurye?.konum?.lat;
+
+    it("reach the order once, the last of them", async () => {
+      aktifler();
+      sunucu.cevapla("GET", DETAY, { govde: siparisJson({ durum: "yolda", kurye }) });
+      await izle(siparisDetayProvider("S1"));
+      let degisim = 0;
+      birak.push(kap.listen(siparisDetayProvider("S1"), () => (degisim += 1)));
+      for (const lat of [41.1, 41.2, 41.3])
+        soketler.son!.gelen({ tip: "kurye_konumu", veri: konum(lat) });
+      await yerles();
+      expect([enlem(), degisim]).toEqual([41, 0]);
+      vi.advanceTimersToNextFrame();
+      expect([enlem(), degisim]).toEqual([41.3, 1]);
+      await olay("kurye_konumu", konum(41.4));
+      expect([enlem(), degisim]).toEqual([41.4, 2]);
+    });
+
+    it("give way to an answer that knows a later position", async () => {
+      aktifler();
+      sunucu.cevapla("GET", DETAY, { govde: siparisJson({ durum: "yolda", kurye }) });
+      await izle(siparisDetayProvider("S1"));
+      soketler.son!.gelen({ tip: "kurye_konumu", veri: konum(41.5) });
+      const sonra = new Date(Date.now() + 60_000).toISOString();
+      sunucu.cevapla("GET", DETAY, {
+        govde: siparisJson({
+          durum: "yolda",
+          kurye: { ...kurye, konum: { lat: 42, lon: 30 }, konumAt: sonra },
+        }),
+      });
+      await kap.controller(siparisDetayProvider("S1")).tazele();
+      vi.advanceTimersToNextFrame();
+      expect(degerVeya(detay())?.kurye?.konum).toEqual({ lat: 42, lon: 30 });
+    });
   });
 
   it("does not let an answer that left before a courier move put the courier back", async () => {

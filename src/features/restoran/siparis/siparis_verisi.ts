@@ -13,6 +13,7 @@ import {
 } from "../../../core/durum";
 import { IsDilimi } from "../../../core/durum/sira_ver";
 import { OlayTemposu, SiraliDenetleyici } from "../../../core/durum/sirali_yukleme";
+import { sonrakiKarede } from "../../../core/hareket/kare_dongusu";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { jsonEsit } from "../../../core/network/json_derinligi";
 import { type JsonNesne, nesneMi } from "../../../core/network/json_oku";
@@ -184,6 +185,9 @@ const gosterildigiBaglanti = new WeakMap<Siparis, CanliBaglanti | null>();
 
 export class SiparisDetayDenetleyici extends SiraliDenetleyici<Siparis> {
   #sonKonum: SonKonum | undefined;
+  /** A move not yet on the order; moves in one frame are applied once, the last of them. */
+  #bekleyenKonum: SonKonum | undefined;
+  #kare: (() => void) | undefined;
   #baglanti: CanliBaglanti | null = null;
 
   constructor(
@@ -206,6 +210,7 @@ export class SiparisDetayDenetleyici extends SiraliDenetleyici<Siparis> {
         }),
       );
       this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));
+      this.onDispose(() => this.#kare?.());
     }
     // What a rebuild after a write had is newer than the active list's copy.
     const onceki = this.onceki();
@@ -235,6 +240,8 @@ export class SiparisDetayDenetleyici extends SiraliDenetleyici<Siparis> {
     // The answer left the server before the courier's last move arrived here: keep the move
     // unless the answer itself knows a later position.
     const k = this.#sonKonum;
+    // The answer settles the waiting move: it carries it or knows a later position.
+    this.#bekleyenKonum = undefined;
     const kurye = siparis.kurye;
     let guncel = siparis;
     if (k && k.damga > baslangic && kurye?.id === k.kuryeId) {
@@ -251,17 +258,31 @@ export class SiparisDetayDenetleyici extends SiraliDenetleyici<Siparis> {
     else super.basarisiz(hata);
   }
 
-  /** The courier of the shown order moved: nothing is fetched. */
+  /**
+   * The courier of the shown order moved: nothing is fetched. A courier may report many times
+   * a second; the order takes the last move of each frame.
+   */
   private kuryeKonumu(veri: unknown): void {
     if (!nesneMi(veri)) return;
-    const siparis = degerVeya(this.state);
-    const kurye = siparis?.kurye;
-    if (!siparis || !kurye || veri.courierId !== kurye.id) return;
+    const kurye = degerVeya(this.state)?.kurye;
+    if (!kurye || veri.courierId !== kurye.id) return;
     const konum = konumOku(veri.konum);
     if (!konum) return;
-    const zaman = new Date();
-    this.#sonKonum = { damga: this.damga(), kuryeId: kurye.id, konum, zaman };
-    this.state = AsyncDeger.veri(this.goster(siparis.kuryeKonumuyla(konum, zaman)));
+    const k = { damga: this.damga(), kuryeId: kurye.id, konum, zaman: new Date() };
+    this.#sonKonum = k;
+    this.#bekleyenKonum = k;
+    this.#kare ??= sonrakiKarede(() => {
+      this.#kare = undefined;
+      this.#konumuUygula();
+    });
+  }
+
+  #konumuUygula(): void {
+    const k = this.#bekleyenKonum;
+    this.#bekleyenKonum = undefined;
+    const siparis = degerVeya(this.state);
+    if (!k || !this.canliMi || siparis?.kurye?.id !== k.kuryeId) return;
+    this.state = AsyncDeger.veri(this.goster(siparis.kuryeKonumuyla(k.konum, k.zaman)));
   }
 }
 
