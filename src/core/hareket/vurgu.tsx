@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import { esitMi } from "../durum";
 import { EGRI } from "./egriler";
 import { useHareket } from "./hareket";

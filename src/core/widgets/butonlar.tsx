@@ -1,7 +1,6 @@
 import type { LucideIcon } from "lucide-react";
 // 0xE048 arrow-left
 import { ArrowLeft } from "lucide-react";
-import type { CSSProperties } from "react";
 import { useLocation, useNavigate } from "react-router";
 import { useHareket } from "../hareket/hareket";
 import { BasmaOlcegi } from "../hareket/vurgu";

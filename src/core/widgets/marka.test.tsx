@@ -4,9 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type KayitciTuval, tuvalleriKaydet } from "../../../test/kayitci_tuval";
 import { Hareket } from "../hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../hareket/hareket_ayari";
-import { HareketliMarka, harfOpakligi, MarkaYazisi, MarkaYukleniyor } from "./marka";
-import { SahneOrtusu, ZenvorLogo, ZenvorTelif } from "./marka_logo";
+import { HareketliMarka, harfOpakligi, MarkaYazisi } from "./marka";
+import { ZenvorLogo } from "./marka_logo";
 import { tuvalBaglamiDegistir } from "./marka_tuvali";
+import { MarkaYukleniyor } from "./marka_yukleniyor";
+import { SahneOrtusu, ZenvorTelif } from "./zenvor_telif";
 
 let tuvaller: Map<HTMLCanvasElement, KayitciTuval>;
 

@@ -1,4 +1,5 @@
-// The brand mark on screen: animated beside the wordmark, still, and as the loading indicator.
+// The brand mark on screen: animated beside the wordmark, and still; the loading indicator is in
+// `marka_yukleniyor.tsx`.
 import {
   type CSSProperties,
   useCallback,
@@ -10,7 +11,6 @@ import {
 import { flushSync } from "react-dom";
 import { Egri } from "../hareket/egriler";
 import { useHareket } from "../hareket/hareket";
-import erisim from "../theme/erisim.module.css";
 import { renkCss } from "../theme/renk_paleti";
 import stil from "./marka.module.css";
 import { MARKA_KIRMIZI, MARKA_MUREKKEP } from "./marka_cizici";
@@ -25,7 +25,6 @@ export type MarkaZemini = "acik" | "koyu";
 const GIRIS_TAM = 1800;
 const GIRIS_SADE = 500;
 const BEKLEME_DONGUSU = 4800;
-const YUKLENIYOR_DONGUSU = 900;
 const ILK = "Zenvor ";
 const IKINCI = "Kurye";
 
@@ -273,36 +272,4 @@ function useSigdir() {
     return () => gozcu.disconnect();
   }, []);
   return { dis, ic, sigdirma };
-}
-
-/**
- * The loading indicator: the mark without tile hopping in a 900 ms loop at full motion, still
- * otherwise, in a 56 × 56 box; announced as "Yükleniyor".
- */
-export function MarkaYukleniyor() {
-  const ayar = useHareket();
-  const [cizelge, deger] = useZamanCizelgesi(YUKLENIYOR_DONGUSU);
-  const [calisiyor, setCalisiyor] = useState(false);
-  useEffect(() => {
-    if (ayar.tamMi) cizelge.tekrarla();
-    else cizelge.ayarla(0);
-    setCalisiyor(cizelge.tekrarlaniyor);
-  }, [ayar, cizelge]);
-  const kare = calisiyor ? MarkaKareleri.yukleniyor(deger) : SABIT_KARE;
-  const boya = useCallback<Boyayici>(
-    (c, g, y) => {
-      const ic = 41.44;
-      c.save();
-      c.translate((g - ic) / 2, (y - ic) / 2);
-      MarkaCizici.boya(c, ic, ic, kare, false);
-      c.restore();
-    },
-    [kare],
-  );
-  return (
-    <div className={stil.yukleniyor} role="status" data-testid="marka-yukleniyor">
-      <Tuval genislik={56} yukseklik={56} boya={boya} aria-hidden />
-      <span className={erisim.ekranOkuyucu}>Yükleniyor</span>
-    </div>
-  );
 }

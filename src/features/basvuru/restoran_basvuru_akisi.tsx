@@ -7,7 +7,7 @@ import type { YapilandirilmisAdres } from "../../core/adres";
 import { degerVeya, useController, useKapsayici, useWatch } from "../../core/durum";
 import { hataMesaji } from "../../core/network/hata_mesaji";
 import { HataDurumu } from "../../core/widgets/durumlar";
-import { MarkaYukleniyor } from "../../core/widgets/marka";
+import { MarkaYukleniyor } from "../../core/widgets/marka_yukleniyor";
 import { useAppLocalizations } from "../../l10n";
 import { IcerikGecisi } from "../giris/gecis";
 import { useAdimOdagi } from "./adim_odagi";

@@ -24,7 +24,7 @@ import { TemaSaglayici, temaKokuStili, useTema } from "../../core/theme/tema_kok
 import { GeriDugmesi } from "../../core/widgets/butonlar";
 import { usePencereGenisligi } from "../../core/widgets/genislik";
 import { MarkaYazisi } from "../../core/widgets/marka";
-import { ZenvorTelif } from "../../core/widgets/marka_logo";
+import { ZenvorTelif } from "../../core/widgets/zenvor_telif";
 import stil from "./giris_cercevesi.module.css";
 import { GirisBaglantisi } from "./masaustu_alanlari";
 

@@ -10,7 +10,7 @@ import {
   KuryeDemoTelefonu,
   KuryeTeslimatEkrani,
 } from "./kurye_demo_ekranlari";
-import { telefonOlculeri } from "./tanitim_gorselleri";
+import { telefonOlculeri } from "./telefon_cercevesi";
 
 kareSaatiKur();
 

@@ -39,8 +39,8 @@ import {
 import type { CSSProperties, ReactNode } from "react";
 import { DemoHaritasi, HaritaPaleti } from "./demo_harita";
 import stil from "./kurye_demo_ekranlari.module.css";
-import { TelefonCercevesi } from "./tanitim_gorselleri";
 import { TasarimTuvali, TekResim } from "./tanitim_tuvali";
+import { TelefonCercevesi } from "./telefon_cercevesi";
 
 /** The white body text of the dark screens. */
 export const _beyaz: CSSProperties = {

@@ -3,7 +3,7 @@
 import type { RefObject } from "react";
 import { Ortam } from "../../core/config/ortam";
 import { MarkaYazisi } from "../../core/widgets/marka";
-import { ZenvorTelif } from "../../core/widgets/marka_logo";
+import { ZenvorTelif } from "../../core/widgets/zenvor_telif";
 import { CanliAkis } from "./canli_akis";
 import { DemoKarti, type DemoTuru } from "./demo_talep_formu";
 import { SssBolumu } from "./sss_bolumu";

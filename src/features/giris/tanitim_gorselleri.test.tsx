@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KayitliGradyan, kayitciTuval, tuvalleriKaydet } from "../../../test/kayitci_tuval";
 import { tuvalBaglamiDegistir } from "../../core/widgets/marka_tuvali";
 import { _SokakCizici, SokakDeseni } from "./tanitim_desen";
-import { TarayiciCercevesi, TelefonCercevesi, tarayiciGolgesi } from "./tanitim_gorselleri";
+import { TarayiciCercevesi, tarayiciGolgesi } from "./tanitim_gorselleri";
+import { TelefonCercevesi } from "./telefon_cercevesi";
 
 afterEach(() => {
   tuvalBaglamiDegistir(null);

@@ -4,7 +4,6 @@ import { describe, expect, it } from "vitest";
 import { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { masaustuKur } from "../../../test/giris_masaustu";
 import { Ortam } from "../../core/config/ortam";
-import { telefonOlculeri } from "./tanitim_gorselleri";
 import { TanitimMadde } from "./tanitim_maddeler";
 import {
   baglantiGorunumu,
@@ -15,6 +14,7 @@ import {
   tanitimEpostaYaz,
   tanitimKapGenisligi,
 } from "./tanitim_ortak";
+import { telefonOlculeri } from "./telefon_cercevesi";
 
 describe("TanitimOlcu", () => {
   it.each([
