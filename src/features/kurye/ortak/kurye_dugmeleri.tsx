@@ -1,9 +1,7 @@
 // The courier screens' round and floating action buttons; the big action is in
 // `buyuk_aksiyon.tsx`.
 import type { LucideIcon } from "lucide-react";
-import { useHareket } from "../../../core/hareket/hareket";
 import { BasmaOlcegi } from "../../../core/hareket/vurgu";
-import { butonStili, UcNokta } from "../../../core/widgets/butonlar";
 import stil from "./kurye_dugmeleri.module.css";
 
 export { BuyukAksiyon } from "./buyuk_aksiyon";
