@@ -1,16 +1,8 @@
 // The shared catalogue. A role's own texts are imported from their part in `metinler/`, so
-// that they load with that role's routes only.
-export { type CogulBicimleri, cogul } from "./cogul";
-export {
-  type AppLocalizations,
-  appLocalizationsTr,
-  dilDestekleniyorMu,
-  lookupAppLocalizations,
-  supportedLocales,
-} from "./metinler/katalog";
-export {
-  AppLocalizationsProvider,
-  type MetinParcasi,
-  metinParcasi,
-  useAppLocalizations,
-} from "./yerel_metinler";
+// that they load with that role's routes only; the readers of a part, the catalogue by locale
+// and the plural helper the parts use come from `metin_parcasi.ts` and `cogul.ts` themselves,
+// so the first script does not carry them.
+
+export type { MetinParcasi } from "./metin_parcasi";
+export { type AppLocalizations, appLocalizationsTr } from "./metinler/katalog";
+export { AppLocalizationsProvider, useAppLocalizations } from "./yerel_metinler";

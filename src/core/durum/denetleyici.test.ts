@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AsyncDeger, degerVeya } from "./async_deger";
-import { AsyncDenetleyici, Denetleyici } from "./denetleyici";
+import { AsyncDenetleyici } from "./async_denetleyici";
+import { Denetleyici } from "./denetleyici";
 import { controllerHolder, holder, type Ref } from "./holder";
 import { Kapsayici } from "./kapsayici";
 import { ertelenmis, kutu, mikrolar } from "./test_araclari";

@@ -30,7 +30,9 @@ export {
   degerVeya,
   yeniVeri,
 } from "./async_deger";
-export { AsyncDenetleyici, Denetleyici } from "./denetleyici";
+// `AsyncDenetleyici` is imported from "./async_denetleyici" itself, so the first script,
+// which has none, does not carry it.
+export { Denetleyici } from "./denetleyici";
 export { esitMi, yapisalEsit } from "./esitlik";
 export {
   type Aile,

@@ -2,7 +2,8 @@
 // upload, reload and submit. The courier's own documents page uploads renewals through the
 // courier's controller.
 import { oturumProvider } from "../../core/auth/oturum";
-import { AsyncDeger, AsyncDenetleyici, controllerHolder, degerVeya } from "../../core/durum";
+import { AsyncDeger, controllerHolder, degerVeya } from "../../core/durum";
+import { AsyncDenetleyici } from "../../core/durum/async_denetleyici";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { IstekSirasi } from "../../core/network/istek_sirasi";
 import type { JsonNesne } from "../../core/network/json_oku";

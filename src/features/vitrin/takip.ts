@@ -3,13 +3,13 @@
 // poll, until a refetch brings a final stage.
 import {
   AsyncDeger,
-  AsyncDenetleyici,
   controllerHolder,
   degerVeya,
   family,
   type Ref,
   yeniVeri,
 } from "../../core/durum";
+import { AsyncDenetleyici } from "../../core/durum/async_denetleyici";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { nesneMi } from "../../core/network/json_oku";
 import { yolParcasi } from "../../core/network/yol";

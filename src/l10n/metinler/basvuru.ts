@@ -1,6 +1,6 @@
 // Texts of the application: its documents, the device check and the invitation band.
 // They load with the application's pages, never with the first page.
-import { metinParcasi } from "../yerel_metinler";
+import { metinParcasi } from "../metin_parcasi";
 
 export interface BasvuruMesajlari {
   // Mobile sign-in and the courier application's documents

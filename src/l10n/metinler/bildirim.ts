@@ -1,6 +1,6 @@
 // Bodies of the notifications made from live events. They load with the notification
 // services, after the first page.
-import { metinParcasi } from "../yerel_metinler";
+import { metinParcasi } from "../metin_parcasi";
 
 export interface BildirimMesajlari {
   // Notification bodies

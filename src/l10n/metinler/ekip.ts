@@ -2,7 +2,7 @@
 // leader's firm mode. They load with the routes of the team panel and of the courier
 // application, never with the first page.
 import { cogul } from "../cogul";
-import { metinParcasi } from "../yerel_metinler";
+import { metinParcasi } from "../metin_parcasi";
 import { siparisMesajlariTr } from "./siparis";
 
 export interface EkipMesajlari {

@@ -1,6 +1,6 @@
 // Texts of the version gate's and the agreement gate's pages, which load only when a
 // version or an agreement asks for them.
-import { metinParcasi } from "../yerel_metinler";
+import { metinParcasi } from "../metin_parcasi";
 
 export interface KapiMesajlari {
   // Version gate

@@ -21,33 +21,3 @@ export const appLocalizationsTr: AppLocalizations = Object.freeze({
   localeName: "tr",
   ...ortakMesajlariTr,
 });
-
-/** The locales the application offers: Turkish only. */
-export const supportedLocales: readonly string[] = ["tr"];
-
-/** The language code of a locale such as "tr", "tr-CY" or "tr_TR", retired codes replaced. */
-function dilKodu(locale: string): string | undefined {
-  try {
-    return new Intl.Locale(locale.replaceAll("_", "-")).language;
-  } catch {
-    return undefined;
-  }
-}
-
-/** True when the locale's language (country and script aside) has a catalogue. */
-export function dilDestekleniyorMu(locale: string): boolean {
-  const dil = dilKodu(locale);
-  return dil !== undefined && supportedLocales.includes(dil);
-}
-
-/**
- * The catalogue for a locale, for code that runs outside the screen tree (notification texts).
- * Only Turkish exists; any other language is a programming error and throws.
- */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
-  if (dilKodu(locale) === "tr") return appLocalizationsTr;
-  throw new Error(
-    `AppLocalizations failed to load unsupported locale "${locale}". Zenvor Kurye has ` +
-      'Turkish texts only; ask for the locale "tr".',
-  );
-}

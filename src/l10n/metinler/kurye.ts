@@ -1,7 +1,7 @@
 // Texts of the courier's screens.
 // They load with the courier application's routes, never with the first page.
 import { cogul } from "../cogul";
-import { metinParcasi } from "../yerel_metinler";
+import { metinParcasi } from "../metin_parcasi";
 import { siparisMesajlariTr } from "./siparis";
 
 export interface KuryeMesajlari {

@@ -1,15 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { dilDestekleniyorMu, lookupAppLocalizations, supportedLocales } from "../metin_parcasi";
 import { type BasvuruMesajlari, basvuruMesajlariTr, lookupBasvuruMetinleri } from "./basvuru";
 import { type BildirimMesajlari, bildirimMesajlariTr, lookupBildirimMetinleri } from "./bildirim";
 import { type EkipMesajlari, ekipMesajlariTr, lookupEkipMetinleri } from "./ekip";
 import { type KapiMesajlari, kapiMesajlariTr, lookupKapiMetinleri } from "./kapilar";
-import {
-  type AppLocalizations,
-  appLocalizationsTr,
-  dilDestekleniyorMu,
-  lookupAppLocalizations,
-  supportedLocales,
-} from "./katalog";
+import { type AppLocalizations, appLocalizationsTr } from "./katalog";
 import { type KuryeMesajlari, kuryeMesajlariTr, lookupKuryeMetinleri } from "./kurye";
 import { ortakMesajlariTr } from "./ortak";
 import { lookupRestoranMetinleri, type RestoranMesajlari, restoranMesajlariTr } from "./restoran";

@@ -2,7 +2,7 @@
 // health, the maps' last-seen labels, the courier's offer. They load with the pages that
 // show orders (the introduction's showcase among them), never with the first page.
 import { cogul } from "../cogul";
-import { metinParcasi } from "../yerel_metinler";
+import { metinParcasi } from "../metin_parcasi";
 
 export interface SiparisMesajlari {
   // Order texts shared by several roles

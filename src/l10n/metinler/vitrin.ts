@@ -1,7 +1,7 @@
 // Texts of the public storefront, its order tracking and the location-sharing page.
 // They load with those pages, never with the first page.
 import { cogul } from "../cogul";
-import { metinParcasi } from "../yerel_metinler";
+import { metinParcasi } from "../metin_parcasi";
 import { siparisMesajlariTr } from "./siparis";
 
 export interface VitrinMesajlari {

@@ -1,6 +1,7 @@
 // Whether the courier takes offers. Being available needs a position: a courier the backend
 // still counts as available but who cannot give one is switched off when this loads.
-import { AsyncDeger, AsyncDenetleyici, controllerHolder } from "../../../core/durum";
+import { AsyncDeger, controllerHolder } from "../../../core/durum";
+import { AsyncDenetleyici } from "../../../core/durum/async_denetleyici";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { konumPlatformuProvider } from "../../../core/platform/konum";
 import { baglantiyiIzle } from "./cevrimdisi";

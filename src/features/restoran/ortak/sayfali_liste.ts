@@ -1,6 +1,7 @@
 // A list loaded 30 items at a time (order history, account movements). The first page is the
 // holder's value; a further page that fails stays in the list as its `hata`.
-import { AsyncDeger, AsyncDenetleyici } from "../../../core/durum";
+import { AsyncDeger } from "../../../core/durum";
+import { AsyncDenetleyici } from "../../../core/durum/async_denetleyici";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 
