@@ -16,7 +16,7 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
  * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 136, "/giris/kurye": 149 },
+  web: { "/": 135, "/giris/kurye": 149 },
   telefon: { "/": 134, "/giris/kurye": 149 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
