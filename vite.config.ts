@@ -145,15 +145,15 @@ function yonlendiriciAgaci(): Plugin {
 }
 
 /**
- * On the phone, what the sign-in pages import beyond the app's first script and their own
- * folders comes in one chunk. Left to itself the bundler gives every set of pages sharing a
- * module a chunk of its own, and the courier's sign-in page, the phone's first page after
- * install or sign-out, waited for sixteen files: each a request behind a handful of connections
- * and a preload link the start-up's main thread puts in. Pages of the app that use one of these
- * modules (form fields, status boxes, the courier theme) load the chunk too; the web keeps the
- * bundler's split, whose first visits are smaller.
+ * What the sign-in pages import beyond the app's first script and their own folders comes in one
+ * chunk. Left to itself the bundler gives every set of pages sharing a module a chunk of its
+ * own, and the courier's sign-in page, the phone's first page after install or sign-out, waited
+ * for sixteen files: each a request behind a handful of connections and a preload link the
+ * start-up's main thread puts in, and each some bytes of its own. Pages of the app that use one
+ * of these modules (form fields, the courier theme) load the chunk too. `digerDuzen` is the
+ * other variant's layout, folded away in this build, whose imports are still listed.
  */
-function girisOrtakParcasi() {
+function girisOrtakParcasi(digerDuzen: RegExp) {
   const moduller = new Set<string>();
   const eklenti: Plugin = {
     name: "zvr-giris-ortak-parcasi",
@@ -166,8 +166,7 @@ function girisOrtakParcasi() {
         // Libraries and index files stay out: through an index the walk would reach every
         // module it gathers, used or not, and a grouped module is kept whole.
         if (gorulen.has(id) || /[\\/]node_modules[\\/]|[\\/]index\.tsx?$/.test(id)) continue;
-        // The web's layout is folded away here, but its imports are still listed.
-        if (WEB_GIRIS_DUZENI.test(id)) continue;
+        if (digerDuzen.test(id)) continue;
         gorulen.add(id);
         if (!GIRIS_KLASORLERI.test(id)) moduller.add(id);
         bekleyen.push(...(this.getModuleInfo(id)?.importedIds ?? []));
@@ -220,8 +219,11 @@ const YONLENDIRICI_URETIM = fileURLToPath(
 );
 
 const GIRIS_SAYFASI = /[\\/]src[\\/]features[\\/]giris[\\/]giris_ekrani\.tsx$/;
-/** The web layout of the sign-in pages, which the phone build never draws. */
-const WEB_GIRIS_DUZENI = /[\\/]src[\\/]features[\\/]giris[\\/]masaustu[\\/]/;
+/** Each variant's own layout of the sign-in pages, which the other build never draws. */
+const GIRIS_DUZENLERI = {
+  web: /[\\/]src[\\/]features[\\/]giris[\\/]masaustu[\\/]/,
+  telefon: /[\\/]src[\\/]features[\\/]giris[\\/]mobil[\\/]/,
+};
 /** The sign-in pages' own code, which the bundler already keeps with them. */
 const GIRIS_KLASORLERI = /[\\/]src[\\/]features[\\/](giris|acilis)[\\/]/;
 
@@ -232,7 +234,7 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
   const telefon = mode === "telefon";
   const birim = mode === "test";
   const denemeSayfasi = process.env.ZVR_DENEME_SAYFASI === "1";
-  const girisOrtak = girisOrtakParcasi();
+  const girisOrtak = girisOrtakParcasi(GIRIS_DUZENLERI[telefon ? "web" : "telefon"]);
   return {
     plugins: [
       react(),
@@ -240,7 +242,8 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
       icerikGuvenligi(mode),
       onizlemeBasliklari(),
       yonlendiriciAgaci(),
-      ...(telefon ? [girisOrtak.eklenti, yaziOnYukleme()] : []),
+      ...(birim ? [] : [girisOrtak.eklenti]),
+      ...(telefon ? [yaziOnYukleme()] : []),
       ...(process.env.ZVR_BOYUT_AGACI === "1" && !denemeSayfasi && !birim
         ? await boyutAgaci(process.env.ZVR_CIKTI ?? "dist", telefon ? "telefon" : "web")
         : []),
@@ -260,10 +263,9 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
       modulePreload: { polyfill: false },
       // Test and benchmark builds list their chunks, for the size figures of each role.
       manifest: process.env.ZVR_CIKTI !== undefined && !denemeSayfasi,
-      ...(telefon &&
-        !denemeSayfasi && {
-          rolldownOptions: { output: { codeSplitting: { groups: girisOrtak.gruplar } } },
-        }),
+      ...(!denemeSayfasi && {
+        rolldownOptions: { output: { codeSplitting: { groups: girisOrtak.gruplar } } },
+      }),
       // The browser tests' own pages are built alone, after the app, into the same folder: the
       // app keeps the chunks of a product build, and no product build carries the pages.
       ...(denemeSayfasi && {

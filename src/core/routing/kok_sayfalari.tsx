@@ -4,7 +4,6 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "re
 import { Navigate, Outlet, useLocation, useParams } from "react-router";
 import { AcilisEkrani } from "../../features/acilis/acilis_ekrani";
 import { RolSecimEkrani } from "../../features/giris/rol_secim_ekrani";
-import { Rol } from "../auth/kullanici";
 import { oturumProvider } from "../auth/oturum";
 import { webMiProvider } from "../config/varyant";
 import { useController, useRead, useWatch } from "../durum";

@@ -6,7 +6,7 @@ import type { Rol } from "../../../core/auth/kullanici";
 import { useWatch } from "../../../core/durum";
 import { FormKapsami } from "../../../core/forms/form_kapsami";
 import { havuzAcikProvider } from "../../../core/surum/surum_denetleyici";
-import { BuyukAksiyon } from "../../kurye/ortak/kurye_dugmeleri";
+import { BuyukAksiyon } from "../../kurye/ortak/buyuk_aksiyon";
 import { MobilKimlikAlani, MobilParolaAlani } from "../giris_alanlari";
 import {
   GirisHataAlani,
