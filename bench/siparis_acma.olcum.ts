@@ -1,7 +1,9 @@
 // Opening an order from the desk's list at 1440 × 900, the list holding 500 active orders: a
 // click on a row until the drawer's text (heading, status, customer, items) is on screen, the
-// long tasks between the two, and the long tasks after it while the drawer's map is built,
-// which must not hold up a click or a scroll. Each run in a fresh tab, `BENCH_TEKRAR` times.
+// long tasks between the two, and the long tasks after it while the drawer's map is drawn,
+// which must not hold up a click or a scroll. The drawer draws its map's painted preview and
+// builds the live map only once the pointer rests on it: that build is reported beside.
+// Each run in a fresh tab, `BENCH_TEKRAR` times.
 import type { Browser } from "@playwright/test";
 import { BENCH_ADRESLERI, TEKRAR } from "./adresler";
 import { KALEMLER, masayiAc, sakinlesince } from "./masa_olcumu";
@@ -21,6 +23,8 @@ interface Acilis {
   readonly onceGorev: number;
   /** The longest task over 50 ms after it, until the map is drawn and the page is calm. */
   readonly sonraGorev: number;
+  /** The longest task over 50 ms once the pointer rests on the map, until the live map is up. */
+  readonly canliGorev: number;
 }
 
 async function acilis(browser: Browser): Promise<Acilis> {
@@ -74,14 +78,11 @@ async function acilis(browser: Browser): Promise<Acilis> {
       undefined,
       { timeout: 10_000 },
     );
-    // A map that is never built is a fault to report, not a run to wait out.
-    await page
-      .getByTestId("siparis-cekmecesi")
-      .locator("canvas")
-      .first()
-      .waitFor({ timeout: 60_000 });
+    // A map that is never drawn is a fault to report, not a run to wait out.
+    const cekmece = page.getByTestId("siparis-cekmecesi");
+    await cekmece.locator("canvas").first().waitFor({ timeout: 60_000 });
     await sakinlesince(page);
-    return await page.evaluate((bas) => {
+    const sonuc = await page.evaluate((bas) => {
       const w = window as unknown as {
         __acilis: { tik: number; okunur: number };
         __ilk: { bas: number; sure: number }[];
@@ -95,6 +96,21 @@ async function acilis(browser: Browser): Promise<Acilis> {
         sonraGorev: enUzun(gorevler.filter((g) => g.bas >= okunur)),
       };
     }, once);
+    const uzanma = await page.evaluate(() => performance.now());
+    await cekmece.getByRole("region", { name: "Harita" }).hover();
+    await cekmece.locator("canvas.maplibregl-canvas").waitFor({ timeout: 60_000 });
+    await sakinlesince(page);
+    const canliGorev = await page.evaluate(
+      (bas) =>
+        Math.max(
+          0,
+          ...(window as unknown as { __ilk: { bas: number; sure: number }[] }).__ilk
+            .filter((g) => g.bas >= bas)
+            .map((g) => g.sure),
+        ),
+      uzanma,
+    );
+    return { ...sonuc, canliGorev };
   } finally {
     await baglam.close();
   }
@@ -125,9 +141,15 @@ sekilOlc(8, "opening an order from the list in the drawer", async ({ browser, sa
     karar: enFazla(ortanca(olcumler.map((o) => o.onceGorev)), GOREV_SINIRI),
   });
   await satir({
-    ad: "then, longest task while the map is built",
+    ad: "then, longest task while the map is drawn",
     butce: `no task > ${GOREV_SINIRI} ms`,
     sonuc: gorevMetni(olcumler.map((o) => o.sonraGorev)),
     karar: enFazla(ortanca(olcumler.map((o) => o.sonraGorev)), GOREV_SINIRI),
+  });
+  await satir({
+    ad: "the pointer resting on the map: longest task while the live map is built",
+    butce: "reported",
+    sonuc: gorevMetni(olcumler.map((o) => o.canliGorev)),
+    karar: "—",
   });
 });

@@ -102,6 +102,46 @@ test.describe("the order detail", () => {
     await expect(kart).toBeFocused();
   });
 
+  test(
+    "the drawer's map is painted until focus or a resting pointer reaches for it, then live",
+    {
+      tag: "@web",
+    },
+    async ({ page, sunucu }, bilgi) => {
+      await hazirla(sunucu, page);
+      await restoranAc(page, sunucu, 1440, "/restoran/siparisler", [kabul(), yeni]);
+      const canli = cekmece(page).locator("canvas.maplibregl-canvas");
+      // Before the live map comes, the region named so is the preview.
+      const harita = cekmece(page).getByRole("region", { name: "Harita" });
+      const onizleme = cekmece(page).getByTestId("siparis-haritasi-onizleme");
+
+      // By keyboard: the preview is the stop after the close button, and focus goes on to the map.
+      await page.getByTestId("siparis-karti-S-kabul").getByRole("button").first().click();
+      await expect(cekmece(page).getByRole("heading", { name: "Burak Demir" })).toBeVisible();
+      // Its street ground and its markers.
+      await expect(onizleme.locator("canvas")).toHaveCount(2);
+      await animasyonlarDursun(page);
+      await page.waitForTimeout(500);
+      await expect(canli).toHaveCount(0);
+      await page.screenshot({ path: bilgi.outputPath("cekmece-onizleme.png") });
+      await cekmece(page).getByRole("button", { name: "Kapat" }).first().focus();
+      await page.keyboard.press("Tab");
+      await expect(canli).toBeFocused();
+      await expect(onizleme).toHaveCount(0);
+      // The legend and the courier's time stay over the live map.
+      await expect(cekmece(page).getByTestId("kurye-konum-saati")).toBeVisible();
+      await page.screenshot({ path: bilgi.outputPath("cekmece-canli.png") });
+
+      // By pointer: another order's drawer starts from its preview again.
+      await page.getByTestId("siparis-karti-S-yeni").getByRole("button").first().click();
+      await expect(cekmece(page).getByRole("heading", { name: "Elif Şahin" })).toBeVisible();
+      await expect(canli).toHaveCount(0);
+      await harita.hover();
+      await expect(canli).toBeVisible();
+      await expect(onizleme).toHaveCount(0);
+    },
+  );
+
   test("the drawer slides out showing its order", IKISI, async ({ page, sunucu }) => {
     await hazirla(sunucu, page);
     await restoranAc(page, sunucu, 1280, "/restoran/siparisler", [kabul(), yeni]);

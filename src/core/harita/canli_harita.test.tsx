@@ -136,6 +136,15 @@ describe("CanliHarita", () => {
     expect(g.denetci.cagrilar.filter((c) => c === "ikonCakismasinaIzinVer")).toHaveLength(2);
   });
 
+  it("says it is ready once each loaded style has its markers placed", async () => {
+    const yerlesen: number[] = [];
+    const hazir = () => yerlesen.push(sahte.gorunumler[0]!.denetci.sembolleri("r:").size);
+    const r = ciz({ hazir });
+    await waitFor(() => expect(yerlesen).toEqual([1]));
+    r.yeniden({ hazir }, AppTheme.dark);
+    await waitFor(() => expect(yerlesen).toEqual([1, 1]));
+  });
+
   it("lends the camera handle its go-to step while shown, and takes it back", async () => {
     const kamera = new HaritaKamerasi();
     const kendi = new HaritaIsareti({

@@ -65,6 +65,8 @@ export interface CanliHaritaOzellikleri {
   /** The camera target stays inside. */
   readonly sinir?: KonumSiniri | null;
   readonly enAzYakinlik?: number | null;
+  /** Called each time a loaded style has its markers placed: its next frame shows them. */
+  readonly hazir?: () => void;
 }
 
 /** The web site's style for the look. */
@@ -156,7 +158,12 @@ export function CanliHarita(p: CanliHaritaOzellikleri) {
     let bitti = false;
     acici(el, ayarRef.current, {
       denetciHazir: (d) => c.denetciHazir(d),
-      stilYuklendi: () => c.stilYuklendi(),
+      stilYuklendi: () => {
+        c.stilYuklendi();
+        void c.bekle().then(() => {
+          if (!bitti) son.current.hazir?.();
+        });
+      },
       sembolDokunuldu: (veri) => {
         if (typeof veri.id === "string") son.current.isaretDokunuldu?.(veri.id);
       },

@@ -1,12 +1,16 @@
-import { act, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { tuvalleriKaydet, yuzeyleriKaydet } from "../../../../test/kayitci_tuval";
 import { ekranaKoy, restoranKabi } from "../../../../test/restoran_ekrani";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { SahteFetch } from "../../../../test/sahte_fetch";
+import { sahteAcici } from "../../../../test/sahte_harita";
 import { override } from "../../../core/durum";
+import { haritaAciciProvider } from "../../../core/harita/harita_cizeri";
 import { haritaCizimiProvider } from "../ortak/harita_yuvasi";
 import { Siparis } from "./siparis";
-import { SiparisHaritasi, siparisIsaretleri } from "./siparis_haritasi";
+import { SiparisHaritasi, siparisIsaretleri, UZANMA_MS } from "./siparis_haritasi";
 
 type Json = Record<string, unknown>;
 const RESTORAN = { lat: 41.0, lon: 29.0 };
@@ -107,5 +111,137 @@ describe("SiparisHaritasi", () => {
     expect(screen.queryByText("Kurye") !== null).toBe(kuryeVar);
     expect(screen.getByText("Restoran")).toBeTruthy();
     expect(screen.getByTestId("harita-yer-tutucu")).toBeTruthy();
+  });
+});
+
+let siparisiDegistir: (s: Siparis) => void;
+
+/** The map of an order the test changes, as live events change it. */
+function Degisen({ ilk }: { ilk: Siparis }) {
+  const [s, setS] = useState(ilk);
+  siparisiDegistir = setS;
+  return <SiparisHaritasi siparis={s} />;
+}
+
+describe("SiparisHaritasi, maps drawn", () => {
+  let sunucu: SahteFetch;
+  let sahte: ReturnType<typeof sahteAcici>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: [
+        "setTimeout",
+        "clearTimeout",
+        "setInterval",
+        "clearInterval",
+        "requestAnimationFrame",
+        "cancelAnimationFrame",
+        "performance",
+      ],
+    });
+    // The map's frame is 400 × 300.
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+      DOMRect.fromRect({ x: 0, y: 0, width: 400, height: 300 }),
+    );
+    tuvalleriKaydet();
+    yuzeyleriKaydet();
+    sunucu = new SahteFetch();
+    sunucu.cevapla("GET", "/restoran/ayarlar", { govde: { ad: "Lezzet", konum: RESTORAN } });
+    sahte = sahteAcici();
+    // Like the renderer, the live map brings a canvas that takes focus.
+    const acici = sahte.acici;
+    sahte.acici = async (kap, ayar, olaylar) => {
+      const tuval = document.createElement("canvas");
+      tuval.tabIndex = 0;
+      kap.append(tuval);
+      return acici(kap, ayar, olaylar);
+    };
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  async function ciz(ek: Json = { durum: "yolda", kurye: KURYE }) {
+    const kap = restoranKabi(sunucu, [override(haritaAciciProvider, () => sahte.acici)]);
+    ekranaKoy(kap, <Degisen ilk={sip(ek)} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    return screen.getByRole("region", { name: "Harita" });
+  }
+  const ilerle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+  const canli = () => screen.queryByTestId("canli-harita");
+  const onizleme = () => screen.queryByTestId("siparis-haritasi-onizleme");
+
+  it("draws the painted preview and builds no live map while nobody reaches for it", async () => {
+    const alan = await ciz();
+    expect(alan.querySelectorAll("canvas").length).toBeGreaterThan(0);
+    // A pointer passing over it on its way elsewhere is not reaching for it.
+    fireEvent.pointerEnter(alan, { pointerType: "mouse" });
+    await ilerle(UZANMA_MS - 50);
+    fireEvent.pointerLeave(alan, { pointerType: "mouse" });
+    await ilerle(5_000);
+    expect(canli()).toBeNull();
+    expect(sahte.gorunumler).toHaveLength(0);
+    // The legend and the courier's time stay readable over it.
+    expect(screen.getByText("Kurye")).toBeTruthy();
+    expect(screen.getByTestId("kurye-konum-saati").textContent).toBe("Konum 14:28");
+  });
+
+  it.each<[string, (alan: HTMLElement) => void]>([
+    ["a mouse resting on it", (a) => fireEvent.pointerEnter(a, { pointerType: "mouse" })],
+    ["a press", (a) => fireEvent.pointerDown(a, { pointerType: "touch" })],
+    ["focus", (a) => a.focus()],
+  ])(
+    "%s builds the live map over the preview, which goes once the map has drawn",
+    async (_, uzan) => {
+      const alan = await ciz();
+      uzan(alan);
+      await ilerle(UZANMA_MS);
+      expect(canli()).not.toBeNull();
+      expect(sahte.gorunumler).toHaveLength(1);
+      // Two frames: the style has loaded, then the map's first frame.
+      await ilerle(40);
+      expect(onizleme()).toBeNull();
+      expect(canli()).not.toBeNull();
+    },
+  );
+
+  it("focus that reached for the map is on the live map once it is there", async () => {
+    const alan = await ciz();
+    alan.focus();
+    await ilerle(100);
+    expect(onizleme()).toBeNull();
+    expect(document.activeElement).toBe(canli()!.querySelector("canvas"));
+  });
+
+  it("focus that left the preview before the map came is not pulled back to it", async () => {
+    const alan = await ciz();
+    alan.focus();
+    alan.blur();
+    await ilerle(100);
+    expect(onizleme()).toBeNull();
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it("once built, the live map shows the markers and follows the courier", async () => {
+    const alan = await ciz();
+    fireEvent.pointerDown(alan, { pointerType: "mouse" });
+    await ilerle(100);
+    const d = sahte.gorunumler[0]!.denetci;
+    await vi.waitFor(() =>
+      expect([...d.sembolleri("r:").keys()].sort()).toEqual(["r:kurye", "r:musteri", "r:restoran"]),
+    );
+    act(() =>
+      siparisiDegistir(
+        sip({
+          durum: "yolda",
+          kurye: { ...KURYE, konum: { lat: 41.02, lon: 29.05 }, konumAt: "2026-03-09T11:29:00Z" },
+        }),
+      ),
+    );
+    await ilerle(5_000);
+    expect(d.sembolleri("r:").get("r:kurye")?.konum).toEqual({ enlem: 41.02, boylam: 29.05 });
+    expect(screen.getByTestId("kurye-konum-saati").textContent).toBe("Konum 14:29");
   });
 });

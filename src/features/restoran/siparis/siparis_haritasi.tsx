@@ -2,19 +2,22 @@
 // courier. The user cannot move it; it frames its markers. Only the settings' position is
 // watched, so editing other settings never rebuilds the map.
 
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { degerVeya, useSelect } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { useHareket } from "../../../core/hareket/hareket";
 import { NabizNokta } from "../../../core/hareket/nabiz_nokta";
 import {
   CanliHarita,
-  GorununceKur,
   HaritaIsareti,
+  HaritaOnizlemesi,
   hazirlikOrani,
+  IsaretBaglami,
   type Kenarlar,
 } from "../../../core/harita";
+import { ilkKaredenSonra } from "../../../core/routing/ilk_kare";
 import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
+import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { ayarlarProvider } from "../ayarlar/restoran_ayarlari";
 import { HaritaYuvasi } from "../ortak/harita_yuvasi";
 import type { Konum } from "../ortak/panel_verisi";
@@ -24,6 +27,10 @@ import { SiparisDurumu } from "./siparis_kayitlari";
 
 const SIGDIRMA: Kenarlar = Object.freeze({ sol: 48, ust: 48, sag: 48, alt: 48 });
 const BOSLUK_YOK: Kenarlar = Object.freeze({ sol: 0, ust: 0, sag: 0, alt: 0 });
+
+const ACIK = new IsaretBaglami(false);
+/** How long a mouse pointer rests on the map before that is reaching for it. */
+export const UZANMA_MS = 250;
 
 const haritaKonumu = (k: Konum) => ({ enlem: k.lat, boylam: k.lon });
 
@@ -82,6 +89,93 @@ function _Lejant({ renk, etiket }: { renk: string; etiket: string }) {
   );
 }
 
+/**
+ * The painted preview, with the same markers moving the same way, until the user reaches for
+ * the map: a pointer resting on it or pressing it, or focus. Then the live map is built over
+ * it, and the preview goes once the live map has drawn. Built at once, the live map held the
+ * page for a second or more on a computer without a graphics card, so a click on the list or
+ * a scroll of the drawer right after opening an order waited for it.
+ */
+function OnizlemedenCanliya({ isaretler }: { isaretler: readonly HaritaIsareti[] }) {
+  const metinler = useSiparisMetinleri();
+  const [canli, setCanli] = useState(false);
+  const [cizildi, setCizildi] = useState(false);
+  const kok = useRef<HTMLDivElement>(null);
+  const onizleme = useRef<HTMLElement>(null);
+  const bekleyen = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** Whether the preview had focus as it went. */
+  const odakGecsin = useRef(false);
+  const uzan = () => setCanli(true);
+  const birak = () => {
+    clearTimeout(bekleyen.current);
+    bekleyen.current = undefined;
+  };
+  useEffect(() => () => clearTimeout(bekleyen.current), []);
+
+  const cizimBekleyen = useRef<(() => void) | null>(null);
+  useEffect(() => () => cizimBekleyen.current?.(), []);
+
+  // Focus on the preview as it goes moves on to the map that came.
+  useEffect(() => {
+    if (!cizildi || !odakGecsin.current) return;
+    odakGecsin.current = false;
+    const etkin = document.activeElement;
+    if (etkin === null || etkin === document.body)
+      kok.current?.querySelector<HTMLElement>("canvas")?.focus();
+  }, [cizildi]);
+
+  return (
+    <div ref={kok} className={stil.katmanlar}>
+      {!cizildi && (
+        <section
+          ref={onizleme}
+          className={stil.katman}
+          aria-label="Harita"
+          // Like the live map's own canvas, the preview is a stop on the way through the page.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+          tabIndex={0}
+          data-testid="siparis-haritasi-onizleme"
+          onFocus={uzan}
+          onPointerDown={uzan}
+          onPointerEnter={(e) => {
+            if (e.pointerType !== "mouse") return;
+            birak();
+            bekleyen.current = setTimeout(uzan, UZANMA_MS);
+          }}
+          onPointerLeave={birak}
+        >
+          <HaritaOnizlemesi
+            isaretler={isaretler}
+            baglam={ACIK}
+            sigdirmaBoslugu={SIGDIRMA}
+            metinler={metinler}
+          />
+        </section>
+      )}
+      {canli && (
+        <div className={stil.katman}>
+          <CanliHarita
+            isaretler={isaretler}
+            etkilesimli={false}
+            koyu={false}
+            cerceveli
+            sigdirmaBoslugu={SIGDIRMA}
+            dugmeAlani={BOSLUK_YOK}
+            hazir={() => {
+              // The markers are drawn from the map's next frame: the preview stays until then.
+              cizimBekleyen.current?.();
+              cizimBekleyen.current = ilkKaredenSonra(() => {
+                odakGecsin.current = document.activeElement === onizleme.current;
+                setCizildi(true);
+              });
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
 export function SiparisHaritasi({ siparis }: { siparis: Siparis }) {
   const m = useRestoranMetinleri();
   const hareket = useHareket();
@@ -92,22 +186,7 @@ export function SiparisHaritasi({ siparis }: { siparis: Siparis }) {
   const saat = konumAt === undefined ? null : m.restoranKonumGuncellendi(Bicim.saat(konumAt));
   return (
     <div className={stil.cerceve} data-testid="siparis-haritasi">
-      <HaritaYuvasi
-        olustur={() => (
-          <GorununceKur
-            kurucu={() => (
-              <CanliHarita
-                isaretler={isaretler}
-                etkilesimli={false}
-                koyu={false}
-                cerceveli
-                sigdirmaBoslugu={SIGDIRMA}
-                dugmeAlani={BOSLUK_YOK}
-              />
-            )}
-          />
-        )}
-      />
+      <HaritaYuvasi olustur={() => <OnizlemedenCanliya isaretler={isaretler} />} />
       {saat !== null && (
         <_YuzenHap yer="ust">
           <NabizNokta renk="var(--renk-birincil)" boyut={8} />
