@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, type SahteOturum, sahteOturum } from "../../../test/sahte_oturum";
 import { ornekSozlesme } from "../../../test/sozlesme";
@@ -25,6 +25,9 @@ function kur(rol: Rol | null): Kapsayici {
 const yerles = () => new Promise((c) => setTimeout(c, 0));
 const liste = () => kap.read(bekleyenSozlesmelerProvider);
 
+// The reader's code comes with the first read; read once here, the reads below do not wait for
+// the module to be prepared.
+beforeAll(() => import("./sozlesme"));
 beforeEach(() => {
   sunucu = new SahteFetch();
 });

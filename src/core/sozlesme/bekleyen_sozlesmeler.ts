@@ -1,19 +1,24 @@
 import { oturumdakiKullanici, oturumProvider } from "../auth/oturum";
 import { asyncHolder, type Kapsayici } from "../durum";
 import { apiProvider } from "../network/api_istemcisi";
-import { Sozlesme } from "./sozlesme";
+import type { Sozlesme } from "./sozlesme";
 
 /**
  * The agreements the signed-in user has yet to accept, in the backend's order; computed
  * again whenever the user changes. Nobody signed in, an administrator, or any failure to read
- * them: none, so nobody is ever locked out by this.
+ * them (or to load their reader): none, so nobody is ever locked out by this.
  */
 export const bekleyenSozlesmelerProvider = asyncHolder<readonly Sozlesme[]>(
   async (ref) => {
     const k = ref.select(oturumProvider, oturumdakiKullanici);
     if (k === null || k.rol === "admin") return [];
     try {
-      const yanit = await ref.read(apiProvider).get("/sozlesmeler/bekleyen");
+      // The reader's code comes with the first signed-in read, beside the answer: nobody signed
+      // out needs it, so the first script does not carry it.
+      const [yanit, { Sozlesme }] = await Promise.all([
+        ref.read(apiProvider).get("/sozlesmeler/bekleyen"),
+        import("./sozlesme"),
+      ]);
       const liste = yanit.sozlesmeler;
       if (liste === undefined || liste === null) return [];
       if (!Array.isArray(liste)) return [];
