@@ -217,7 +217,7 @@ export function controllerHolder<S, D extends Denetleyici<S>>(
   return new DenetleyiciHolder<S, D>(create, opts);
 }
 
-function asyncKurulum<T>(yukle: (ref: Ref) => Promise<T>): Kurulum<AsyncDeger<T>> {
+export function asyncKurulum<T>(yukle: (ref: Ref) => Promise<T>): Kurulum<AsyncDeger<T>> {
   return (ref) => {
     const ic = ref[IC];
     const onceki = ref.onceki ? degerVeya(ref.onceki.deger as AsyncDeger<T>) : undefined;
@@ -238,7 +238,9 @@ function asyncKurulum<T>(yukle: (ref: Ref) => Promise<T>): Kurulum<AsyncDeger<T>
   };
 }
 
-function denetleyiciKurulumu<S, D extends Denetleyici<S>>(olustur: (ref: Ref) => D): Kurulum<S> {
+export function denetleyiciKurulumu<S, D extends Denetleyici<S>>(
+  olustur: (ref: Ref) => D,
+): Kurulum<S> {
   return (ref) => {
     const d = olustur(ref);
     ref[IC].denetleyiciAta(d);
@@ -249,7 +251,7 @@ function denetleyiciKurulumu<S, D extends Denetleyici<S>>(olustur: (ref: Ref) =>
 
 // ---- families ----
 
-const AILE = Symbol("durum.aile");
+export const AILE = Symbol("durum.aile");
 
 /** Any family, whatever its keys and members. */
 export type HerAile = Aile<never, HerHolder>;
@@ -264,149 +266,4 @@ export function aileMi(x: unknown): x is HerAile {
 
 export function aileKimligi(a: HerAile): string {
   return a[AILE].kimlik;
-}
-
-const DUZ_DEGER =
-  "plain values only (plain objects, arrays, texts, finite numbers, true/false, null)";
-
-/**
- * Key text, equal exactly for equal plain values (object keys in any order). Anything else
- * would collide silently (every Set, Map and Date writes as "{}"), so it is refused.
- */
-export function kararliAnahtar(k: unknown, aileAdi = "family"): string {
-  const yolda = new Set<object>();
-  const yaz = (v: unknown, yol: string): string => {
-    if (v === null) return "null";
-    switch (typeof v) {
-      case "string":
-        return JSON.stringify(v);
-      case "boolean":
-        return String(v);
-      case "number":
-        if (!Number.isFinite(v)) break;
-        // -0 and 0 are one number as a key.
-        return String(v === 0 ? 0 : v);
-      case "object": {
-        if (yolda.has(v)) throw anahtarHatasi(aileAdi, yol, "contains itself");
-        yolda.add(v);
-        try {
-          if (Array.isArray(v)) {
-            const parcalar: string[] = [];
-            for (let i = 0; i < v.length; i++) {
-              if (!(i in v)) throw anahtarHatasi(aileAdi, `${yol}[${i}]`, "a hole");
-              parcalar.push(yaz(v[i], `${yol}[${i}]`));
-            }
-            return `[${parcalar.join(",")}]`;
-          }
-          const proto = Object.getPrototypeOf(v);
-          if (
-            (proto !== Object.prototype && proto !== null) ||
-            Object.getOwnPropertySymbols(v).length > 0
-          )
-            break;
-          const alanlar = Object.keys(v).sort();
-          const r = v as Record<string, unknown>;
-          return `{${alanlar.map((a) => `${JSON.stringify(a)}:${yaz(r[a], `${yol}.${a}`)}`).join(",")}}`;
-        } finally {
-          yolda.delete(v);
-        }
-      }
-    }
-    throw anahtarHatasi(aileAdi, yol, `${turAdi(v)}`);
-  };
-  return yaz(k, "key");
-}
-
-function turAdi(v: unknown): string {
-  if (typeof v === "number") return String(v);
-  if (typeof v !== "object" || v === null) return typeof v;
-  return `a ${v.constructor?.name ?? "non-plain object"}`;
-}
-
-function anahtarHatasi(aileAdi: string, yol: string, ne: string): TypeError {
-  return new TypeError(
-    `${aileAdi}: ${yol} is ${ne}; a family key takes ${DUZ_DEGER}, or give the family an anahtar function`,
-  );
-}
-
-let aileSayac = 0;
-
-/**
- * One holder per key, keys compared by value. Members are independent: each is built and
- * released on its own. An idle member is forgotten, so old keys do not pile up.
- */
-/* @__NO_SIDE_EFFECTS__ */
-export function family<K, H extends HerHolder>(
-  create: (key: K) => H,
-  opts?: { anahtar?: (k: K) => string; ad?: string },
-): Aile<K, H> {
-  aileSayac += 1;
-  const kimlik = `aile${aileSayac}`;
-  const kayit = new AileKaydi();
-  const uye = (key: K): H => {
-    const metin = opts?.anahtar ? opts.anahtar(key) : kararliAnahtar(key, opts?.ad ?? kimlik);
-    let h = kayit.uye(metin) as H | undefined;
-    if (!h) {
-      h = create(key);
-      h.kimlik = `${kimlik}:${metin}`;
-      h.ad = `${h.adVerildi ? h.ad : (opts?.ad ?? kimlik)}(${metin})`;
-      h.aile = { kimlik, anahtar: key, metin, kayit };
-      kayit.ekle(metin, h);
-    }
-    return h;
-  };
-  return Object.assign(uye, { [AILE]: { kimlik } });
-}
-
-// ---- overrides ----
-
-export class Override {
-  private constructor(
-    readonly kimlik: string,
-    readonly aileMi: boolean,
-    readonly kurulum: Kurulum<unknown> | ((anahtar: unknown) => Kurulum<unknown>),
-  ) {}
-
-  /** @internal */
-  static tekil(h: HerHolder, kur: Kurulum<unknown>): Override {
-    return new Override(h.kimlik, false, kur);
-  }
-
-  /** @internal */
-  static aile(a: HerAile, create: (anahtar: unknown) => HerHolder): Override {
-    return new Override(aileKimligi(a), true, (k: unknown) => create(k).kur);
-  }
-}
-
-/**
- * A replacement for one Kapsayici. A value, or a build function (a function is always taken as
- * the build). A controller holder takes a factory of the replacement controller; an async
- * holder takes an AsyncDeger or a loader; a whole family takes a replacement `create`.
- */
-export function override<T>(
-  h: AsyncHolder<T>,
-  deger: AsyncDeger<T> | ((ref: Ref) => Promise<T>),
-): Override;
-export function override<S, D extends Denetleyici<S>>(
-  h: DenetleyiciHolder<S, D>,
-  yeni: (ref: Ref) => D,
-): Override;
-export function override<K, H extends HerHolder>(aile: Aile<K, H>, create: (key: K) => H): Override;
-export function override<T>(h: Holder<T>, deger: T | ((ref: Ref) => T)): Override;
-export function override(h: HerHolder | HerAile, deger: unknown): Override {
-  if (aileMi(h)) {
-    if (typeof deger !== "function")
-      throw new TypeError("A family is overridden with a create function");
-    return Override.aile(h, deger as (k: unknown) => HerHolder);
-  }
-  const f = typeof deger === "function" ? (deger as (ref: Ref) => unknown) : undefined;
-  switch (h.tur) {
-    case "denetleyici":
-      if (!f) throw new TypeError(`${h.ad}: a controller holder is overridden with a factory`);
-      return Override.tekil(h, denetleyiciKurulumu(f as (ref: Ref) => Denetleyici<unknown>));
-    case "async":
-      return Override.tekil(h, f ? asyncKurulum(f as (ref: Ref) => Promise<unknown>) : () => deger);
-    case "duz":
-      return Override.tekil(h, f ?? (() => deger));
-  }
 }

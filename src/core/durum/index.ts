@@ -22,6 +22,7 @@
 // read with no subscriber (a render's read, before its effect subscribes), after
 // ABONESIZ_BIRAKMA_SURESI.
 
+export { family, kararliAnahtar } from "./aile";
 export {
   type AsyncDallar,
   AsyncDeger,
@@ -43,14 +44,10 @@ export {
   type DinleAyar,
   type Dinleyici,
   type DurumOf,
-  family,
   type Holder,
   type HolderAyar,
   type HolderOkuyucu,
   holder,
-  kararliAnahtar,
-  type Override,
-  override,
   type Ref,
 } from "./holder";
 export { ABONESIZ_BIRAKMA_SURESI, Kapsayici, type KapsayiciAyar } from "./kapsayici";
@@ -64,3 +61,4 @@ export {
   useWatch,
   useWatchArkada,
 } from "./react";
+export { Override, override } from "./yerine_koyma";

@@ -1,17 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { family } from "./aile";
 import { AsyncDeger } from "./async_deger";
 import { Denetleyici } from "./denetleyici";
-import {
-  asyncHolder,
-  controllerHolder,
-  family,
-  type Holder,
-  holder,
-  override,
-  type Ref,
-} from "./holder";
+import { asyncHolder, controllerHolder, type Holder, holder, type Ref } from "./holder";
 import { ABONESIZ_BIRAKMA_SURESI, Kapsayici } from "./kapsayici";
 import { Kutu, kutu, mikrolar } from "./test_araclari";
+import { override } from "./yerine_koyma";
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,16 +1,9 @@
 // The container: holds the values of holders for one app (or one test) and releases what
 // nobody uses. The work is done by the engine; this is its public face.
 import type { Denetleyici } from "./denetleyici";
-import type {
-  DenetleyiciHolder,
-  DinleAyar,
-  Dinleyici,
-  HerAile,
-  HerHolder,
-  Holder,
-  Override,
-} from "./holder";
+import type { DenetleyiciHolder, DinleAyar, Dinleyici, HerAile, HerHolder, Holder } from "./holder";
 import { Motor } from "./motor";
+import type { Override } from "./yerine_koyma";
 
 export { ABONESIZ_BIRAKMA_SURESI } from "./birakma";
 

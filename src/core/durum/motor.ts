@@ -15,10 +15,10 @@ import {
   type HerHolder,
   type Holder,
   type Kurulum,
-  type Override,
 } from "./holder";
 import type { Kapsayici } from "./kapsayici";
 import { RefUyg } from "./ref";
+import type { Override } from "./yerine_koyma";
 
 const gunluk = Gunluk.kaydedici("durum");
 

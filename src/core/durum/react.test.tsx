@@ -2,15 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Component, type ReactNode, StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { family } from "./aile";
 import { Denetleyici } from "./denetleyici";
-import {
-  controllerHolder,
-  type DenetleyiciHolder,
-  family,
-  type Holder,
-  holder,
-  type Ref,
-} from "./holder";
+import { controllerHolder, type DenetleyiciHolder, type Holder, holder, type Ref } from "./holder";
 import { Kapsayici } from "./kapsayici";
 import {
   KapsayiciProvider,

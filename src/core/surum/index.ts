@@ -3,6 +3,7 @@
 // The update pages and the in-app updater are left out: they load only when a version asks
 // for them (guncelleme_ekranlari.tsx).
 export { GuncellemeKapisi } from "./guncelleme_kapisi";
+export { ozellikAcikProvider } from "./ozellik_anahtarlari";
 export {
   GuncellemeDurumu,
   guncellemeDurumu,
@@ -16,7 +17,6 @@ export {
   guncellemeDurumuProvider,
   HavuzDurumu,
   havuzAcikProvider,
-  ozellikAcikProvider,
   SURUM_OKUMA_ARALIGI_MS,
   SurumDenetleyici,
   surumBilgisiProvider,

@@ -3,10 +3,10 @@ import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { webMiProvider } from "../config/varyant";
 import { Kapsayici, override } from "../durum";
 import { apiProvider } from "../network/api_istemcisi";
+import { ozellikAcikProvider } from "./ozellik_anahtarlari";
 import {
   guncellemeDurumuProvider,
   havuzAcikProvider,
-  ozellikAcikProvider,
   SURUM_OKUMA_ARALIGI_MS,
   surumBilgisiProvider,
 } from "./surum_denetleyici";

@@ -1,5 +1,5 @@
 import { webMiProvider } from "../config/varyant";
-import { AsyncDeger, controllerHolder, Denetleyici, degerVeya, family, holder } from "../durum";
+import { AsyncDeger, controllerHolder, Denetleyici, holder } from "../durum";
 import { Gunluk, hataMetni } from "../logging/gunluk";
 import { apiProvider } from "../network/api_istemcisi";
 import { type GuncellemeDurumu, guncellemeDurumu, SurumBilgisi } from "./surum_bilgisi";
@@ -94,13 +94,4 @@ export const guncellemeDurumuProvider = holder<GuncellemeDurumu>(
     );
   },
   { ad: "guncellemeDurumuProvider" },
-);
-
-/** One switch by its key; on unless the information turns it off explicitly. */
-export const ozellikAcikProvider = family(
-  (anahtar: string) =>
-    holder((ref) =>
-      ref.select(surumBilgisiProvider, (b) => degerVeya(b)?.ozellikAcik(anahtar) ?? true),
-    ),
-  { ad: "ozellikAcikProvider" },
 );

@@ -14,7 +14,8 @@ import { BosDurum } from "../../core/widgets/durumlar";
 import { useBasvuruMetinleri } from "../../l10n/metinler/basvuru";
 import { siteHostu } from "../giris/tanitim_site";
 import stil from "./basvuru_ekrani.module.css";
-import { davetEkibiProvider, kayitliDavetKodu } from "./davet_kodu";
+import { davetEkibiProvider } from "./davet_ekibi";
+import { kayitliDavetKodu } from "./davet_kodu";
 
 const KuryeBasvuruAkisi = lazy(async () => ({
   default: (await parcaYukle(() => import("./kurye_basvuru_akisi"))).KuryeBasvuruAkisi,

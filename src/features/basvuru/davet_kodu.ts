@@ -1,6 +1,3 @@
-import { asyncHolder, family } from "../../core/durum";
-import { apiProvider } from "../../core/network/api_istemcisi";
-import { yolParcasi } from "../../core/network/yol";
 import { yerelOku, yerelSil, yerelYaz } from "../vitrin/yerel_depo";
 
 export const DAVET_KODU_ANAHTARI = "zvrkurye.davetKodu";
@@ -42,16 +39,3 @@ export function kayitliDavetKodu(): string | null {
 export function davetKoduTemizle(): void {
   yerelSil(DAVET_KODU_ANAHTARI);
 }
-
-/** The name of the team that handed out `kod`; empty when the backend names none. */
-export const davetEkibiProvider = family(
-  (kod: string) =>
-    asyncHolder(async (ref) => {
-      const yanit = await ref
-        .watch(apiProvider)
-        .get(`/davet/${yolParcasi(kod)}`, { signal: ref.signal });
-      const ekip = yanit.ekip;
-      return ekip === undefined || ekip === null ? "" : String(ekip);
-    }),
-  { ad: "davetEkibiProvider" },
-);

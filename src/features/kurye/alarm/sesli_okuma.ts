@@ -7,8 +7,8 @@ import {
   type SesliOkumaKanali,
   sesliOkumaKanaliProvider,
 } from "../../../core/platform/sesli_okuma_kanali";
+import { ozellikAcikProvider } from "../../../core/surum/ozellik_anahtarlari";
 import { OzellikAnahtari } from "../../../core/surum/surum_bilgisi";
-import { ozellikAcikProvider } from "../../../core/surum/surum_denetleyici";
 
 const gunluk = Gunluk.kaydedici("sesli_okuma");
 

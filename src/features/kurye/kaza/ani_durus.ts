@@ -1,8 +1,8 @@
 // A drop from riding speed to a standstill within seconds, and then no movement: maybe a fall.
 import { controllerHolder, holder } from "../../../core/durum";
 import { KayitliSecim } from "../../../core/platform/kayitli_secim";
+import { ozellikAcikProvider } from "../../../core/surum/ozellik_anahtarlari";
 import { OzellikAnahtari } from "../../../core/surum/surum_bilgisi";
-import { ozellikAcikProvider } from "../../../core/surum/surum_denetleyici";
 
 /** Riding speed before the stop, and the standstill after it (m/s). */
 export const HIZLI_MS = 25 / 3.6;
