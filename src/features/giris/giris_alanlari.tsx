@@ -20,7 +20,7 @@ import {
 import type { Dogrulayici } from "../../core/forms/dogrulayicilar";
 import { type KlavyeEylemi, useBicimliGirdi, useFormAlani } from "../../core/forms/form_kapsami";
 import { useHareket } from "../../core/hareket/hareket";
-import { OlcekliGecis } from "./gecis";
+import { OlcekliGecis } from "./anahtarli_gecis";
 import stil from "./giris_alanlari.module.css";
 
 type Girdi = HTMLInputElement | HTMLTextAreaElement;

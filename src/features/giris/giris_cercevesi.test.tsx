@@ -136,7 +136,7 @@ describe("GirisCercevesi", () => {
     ["restoran", "Sipariş #2481", "Yeni paket"],
     ["kurye", "Yeni paket", "Sipariş #2481"],
   ] as const)(
-    "draws the %s card in its place after the first frame, inert and unread",
+    "draws the %s card and the lines' icons in their places after the first frame, inert and unread",
     async (rol, var_, yok) => {
       cerceve({ rol, genislik: 1440 });
       const yer = screen.getByTestId(`onizleme-${rol}`);
@@ -146,6 +146,12 @@ describe("GirisCercevesi", () => {
       expect(screen.getByText("form")).toBeTruthy();
       await waitFor(() => expect(within(yer).getByText(var_)).toBeTruthy());
       expect(within(yer).queryByText(yok)).toBeNull();
+      const satirlar = within(panel()!).getAllByRole("listitem");
+      expect(satirlar.map((li) => li.querySelector("svg")?.getAttribute("aria-hidden"))).toEqual([
+        "true",
+        "true",
+        "true",
+      ]);
     },
   );
 

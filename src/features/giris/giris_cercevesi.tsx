@@ -1,14 +1,6 @@
 // The web sign-in frame: the form side with its top bar, centred content column and footer, and
 // on wide screens the dark product panel of restaurants and couriers; its theme, the product
 // line of a role and the page's secondary action.
-import type { LucideIcon } from "lucide-react";
-// 0xE111 map-pin
-// 0xE129 package
-// 0xE138 phone-off
-// 0xE1A4 users
-// 0xE1B4 zap
-// 0xE3D3 receipt
-import { MapPin, Package, PhoneOff, Receipt, Users, Zap } from "lucide-react";
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from "react";
 import type { Rol } from "../../core/auth/kullanici";
 import { Ortam } from "../../core/config/ortam";
@@ -237,55 +229,56 @@ function FormTarafi({
   );
 }
 
-interface UrunMaddesi {
-  readonly ikon: LucideIcon;
-  readonly metin: string;
-}
-
-const URUN_METINLERI: Record<"restoran" | "kurye", { manset: string; maddeler: UrunMaddesi[] }> = {
+const URUN_METINLERI: Record<"restoran" | "kurye", { manset: string; maddeler: string[] }> = {
   restoran: {
     manset: "Paket servisiniz tek ekranda.",
     maddeler: [
-      { ikon: Zap, metin: "Siparişi girin; yakındaki kurye dakikalar içinde yola çıksın." },
-      {
-        ikon: MapPin,
-        metin: "Paketin nerede olduğunu canlı izleyin, müşterinize zamanını söyleyin.",
-      },
-      { ikon: Receipt, metin: "Yalnızca teslim edilen paket için ödeme yapın." },
+      "Siparişi girin; yakındaki kurye dakikalar içinde yola çıksın.",
+      "Paketin nerede olduğunu canlı izleyin, müşterinize zamanını söyleyin.",
+      "Yalnızca teslim edilen paket için ödeme yapın.",
     ],
   },
   kurye: {
     manset: "Paket gelir, kabul edersiniz, yola çıkarsınız.",
     maddeler: [
-      {
-        ikon: Package,
-        metin:
-          "Gelen paketi, durakları ve kazancınızı tek ekranda görün; tek dokunuşla kabul edin.",
-      },
-      { ikon: PhoneOff, metin: "Yol tarifi ve müşteri araması uygulamada; numaralar gizli kalır." },
-      {
-        ikon: Users,
-        metin: "Kurye firmaları ekibini, siparişleri ve ücretleri ekip panelinden yönetir.",
-      },
+      "Gelen paketi, durakları ve kazancınızı tek ekranda görün; tek dokunuşla kabul edin.",
+      "Yol tarifi ve müşteri araması uygulamada; numaralar gizli kalır.",
+      "Kurye firmaları ekibini, siparişleri ve ücretleri ekip panelinden yönetir.",
     ],
   },
 };
 
+// The cards and the lines' icons come with the previews' chunk, after the page's first frame,
+// so the form never waits for them; until then a quiet card and each icon's empty place stand.
 function UrunPaneli({ rol, genislik }: { rol: "restoran" | "kurye"; genislik: number }) {
   const { manset, maddeler } = URUN_METINLERI[rol];
+  const modul = useOnizlemeler();
   return (
     <aside className={stil.panel} style={{ width: genislik }} data-testid="urun-paneli">
       <div className={stil.panelYerlesim}>
         <div className={stil.panelIcerik}>
-          <OnizlemeKarti rol={rol} />
+          <div className={stil.onizlemeYeri} data-testid={`onizleme-${rol}`} aria-hidden inert>
+            {modul ? <modul.GirisOnizlemesi rol={rol} /> : <div className={stil.onizleme} />}
+          </div>
           <h2 className={stil.manset}>{manset}</h2>
           <ul className={stil.maddeler}>
-            {maddeler.map(({ ikon: Ikon, metin }) => (
-              <li key={metin} className={stil.madde}>
-                <Ikon className={stil.maddeIkonu} size={18} aria-hidden />
-                <span>{metin}</span>
-              </li>
-            ))}
+            {maddeler.map((metin, i) => {
+              const Ikon = modul?.URUN_MADDE_IKONLARI[rol][i];
+              return (
+                <li key={metin} className={stil.madde}>
+                  {Ikon ? (
+                    <Ikon className={stil.maddeIkonu} size={18} aria-hidden />
+                  ) : (
+                    <span
+                      className={stil.maddeIkonu}
+                      style={{ width: 18, height: 18 }}
+                      aria-hidden
+                    />
+                  )}
+                  <span>{metin}</span>
+                </li>
+              );
+            })}
           </ul>
         </div>
       </div>
@@ -315,9 +308,7 @@ export function onizlemeleriYukle(): Promise<Onizlemeler | null> {
   return onizlemeIstegi;
 }
 
-// The card is asked for after the page's first frame, so the form never waits for it; until it
-// comes a quiet card of the same place stands there.
-function OnizlemeKarti({ rol }: { rol: "restoran" | "kurye" }) {
+function useOnizlemeler(): Onizlemeler | null {
   const [modul, setModul] = useState<Onizlemeler | null>(onizlemeler);
   useEffect(() => {
     if (modul) return;
@@ -332,9 +323,5 @@ function OnizlemeKarti({ rol }: { rol: "restoran" | "kurye" }) {
       cancelAnimationFrame(istek);
     };
   }, [modul]);
-  return (
-    <div className={stil.onizlemeYeri} data-testid={`onizleme-${rol}`} aria-hidden inert>
-      {modul ? <modul.GirisOnizlemesi rol={rol} /> : <div className={stil.onizleme} />}
-    </div>
-  );
+  return modul;
 }

@@ -3,8 +3,13 @@
 // move, and only at full motion.
 import type { LucideIcon } from "lucide-react";
 // 0xE111 map-pin
+// 0xE129 package
+// 0xE138 phone-off
+// 0xE1A4 users
+// 0xE1B4 zap
+// 0xE3D3 receipt
 // 0xE3E4 store
-import { MapPin, Store } from "lucide-react";
+import { MapPin, Package, PhoneOff, Receipt, Store, Users, Zap } from "lucide-react";
 import type { CSSProperties, ReactNode } from "react";
 import { NabizNokta } from "../../core/hareket/nabiz_nokta";
 import { SayiSayaci } from "../../core/hareket/sayi_animasyonlari";
@@ -18,6 +23,12 @@ const YESIL_ZEMIN = "#E7F5EC";
 const MARKA = "#C8102E";
 const KOYU = "#0A0A0B";
 const GRI = "#F3F3F4";
+
+/** The icons of the product panel's lines, in their order, by role. */
+export const URUN_MADDE_IKONLARI: Record<"restoran" | "kurye", readonly LucideIcon[]> = {
+  restoran: [Zap, MapPin, Receipt],
+  kurye: [Package, PhoneOff, Users],
+};
 
 /** A white, raised card of one column. */
 export function OnizlemeKarti({ children }: { children?: ReactNode }) {

@@ -4,7 +4,7 @@
 import { Check, Dot } from "lucide-react";
 import { HARF_DESENI, RAKAM_DESENI } from "../../core/forms/dogrulayicilar";
 import { useHareket } from "../../core/hareket/hareket";
-import { OlcekliGecis } from "./gecis";
+import { OlcekliGecis } from "./anahtarli_gecis";
 import stil from "./giris_alanlari.module.css";
 
 /** The three rules of a new password and whether `parola` meets each, in display order. */

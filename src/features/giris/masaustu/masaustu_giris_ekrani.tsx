@@ -3,8 +3,8 @@
 import { ArrowRight } from "lucide-react";
 import type { Rol } from "../../../core/auth/kullanici";
 import { useWatch } from "../../../core/durum";
+import { EPOSTA_SINIRI } from "../../../core/forms/bicimlendirme";
 import { FormKapsami, MetinAlani } from "../../../core/forms/form_alanlari";
-import { EPOSTA_SINIRI } from "../../../core/forms/girdi_bicimleri";
 import { havuzAcikProvider } from "../../../core/surum/surum_denetleyici";
 import { renkVar } from "../../../core/theme/renk_paleti";
 import { BirincilButon } from "../../../core/widgets/butonlar";

@@ -24,7 +24,7 @@ import { butonStili } from "../../../core/widgets/buton_temeli";
 import { GeriDugmesi } from "../../../core/widgets/geri_dugmesi";
 import { type KuryeGorunum, kuryeGorunumProvider } from "../../kurye/ortak/kurye_tema_verisi";
 import { KuryeTemasi, useKuryeTema } from "../../kurye/ortak/kurye_temasi";
-import { AdimGecisi } from "../gecis";
+import { AdimGecisi } from "../anahtarli_gecis";
 import stil from "./mobil_giris_iskeleti.module.css";
 
 /** The appearance the sign-in pages take: the courier's own, as the courier pages show it. */
