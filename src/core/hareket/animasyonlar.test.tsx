@@ -6,7 +6,7 @@ import { hareketsizMedyaKur } from "../../../test/medya";
 import { Belirme, KademeliSutun } from "./belirme";
 import { Hareket } from "./hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "./hareket_ayari";
-import { NabizNokta } from "./nabiz_nokta";
+import { NabizBekletmesi, NabizNokta } from "./nabiz_nokta";
 import { OnayIsareti, type OnayTuvali, onayCiz } from "./onay_isareti";
 import { RakamRulosu, SayiSayaci, sayiAyristir } from "./sayi_animasyonlari";
 import { SuslemeDuraklatici } from "./susleme_duraklatici";
@@ -99,6 +99,30 @@ describe("NabizNokta", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  describe("inside a list being scrolled", () => {
+    const listede = (kayiyor: boolean, cocuk: ReactNode) =>
+      seviyede("tam", <NabizBekletmesi value={kayiyor}>{cocuk}</NabizBekletmesi>);
+    const halka = () => document.querySelector("[data-durum] > span + span");
+
+    it("a dot that comes in meanwhile holds its ring until the list stands", () => {
+      const { rerender } = render(listede(true, <NabizNokta renk="red" boyut={7} />));
+      expect([durum(), halka()]).toEqual(["durgun", null]);
+      rerender(listede(false, <NabizNokta renk="red" boyut={7} />));
+      expect(durum()).toBe("atiyor");
+      expect(halka()).not.toBeNull();
+      // Once beating, a later scroll leaves it beating.
+      rerender(listede(true, <NabizNokta renk="red" boyut={7} />));
+      expect(durum()).toBe("atiyor");
+    });
+
+    it("a dot already beating when the scroll starts goes on", () => {
+      const { rerender } = render(listede(false, <NabizNokta renk="red" boyut={7} />));
+      rerender(listede(true, <NabizNokta renk="red" boyut={7} />));
+      expect(durum()).toBe("atiyor");
+      expect(halka()).not.toBeNull();
+    });
   });
 
   it("takes a square of 2.4 times the dot", () => {

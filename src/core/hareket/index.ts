@@ -14,7 +14,7 @@ export {
 } from "./hareket_ayari";
 export { HareketKoku } from "./hareket_koku";
 export { ilerlet } from "./kare_dongusu";
-export { NabizNokta } from "./nabiz_nokta";
+export { NabizBekletmesi, NabizNokta } from "./nabiz_nokta";
 export { OnayIsareti, onayCiz } from "./onay_isareti";
 export {
   type Canlandirma,

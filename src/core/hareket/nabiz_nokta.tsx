@@ -1,6 +1,13 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, createContext, useContext, useState } from "react";
 import { useHareket } from "./hareket";
 import stil from "./nabiz_nokta.module.css";
+
+/**
+ * True while a list around the dots is being scrolled: a dot that comes in meanwhile starts its
+ * ring only once the list stands. Each ring is a layer and an animation of its own, and a fast
+ * scroll would start and drop a dozen of them every frame; dots already beating go on.
+ */
+export const NabizBekletmesi = createContext(false);
 
 /**
  * A status dot of diameter `boyut` in a square 2.4 times as wide; at full motion a ring pulses
@@ -11,7 +18,10 @@ import stil from "./nabiz_nokta.module.css";
  * (the rest of a list, say) need not be lifted into layers of its own above it.
  */
 export function NabizNokta({ renk, boyut }: { renk: string; boyut: number }) {
-  const atiyor = useHareket().tamMi;
+  const bekletme = useContext(NabizBekletmesi);
+  const [bekliyor, setBekliyor] = useState(bekletme);
+  if (bekliyor && !bekletme) setBekliyor(false);
+  const atiyor = useHareket().tamMi && !bekliyor;
   const kenar = 2.4 * boyut;
   return (
     <span

@@ -14,6 +14,7 @@ import {
   useState,
 } from "react";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { NabizBekletmesi } from "../../../core/hareket/nabiz_nokta";
 import { usePencereYuksekligi } from "../../../core/widgets/genislik";
 import { IskeletBlok, Parilti } from "../../../core/widgets/iskelet";
 import { useOrtakMetinler } from "../../../core/widgets/ortak_metinler";
@@ -189,21 +190,23 @@ export function KaydirmaAlani({
           style={{ height: sanal.getTotalSize() }}
           aria-label="Siparişler"
         >
-          {ogeler.map((o) => {
-            const s = satirlar[o.index];
-            if (!s) return null;
-            return (
-              <li
-                key={o.key}
-                ref={sanal.measureElement}
-                data-index={o.index}
-                className={stil.satir}
-                style={{ transform: `translateY(${o.start - onYuksekligi}px)` }}
-              >
-                {satir(s)}
-              </li>
-            );
-          })}
+          <NabizBekletmesi value={sanal.isScrolling}>
+            {ogeler.map((o) => {
+              const s = satirlar[o.index];
+              if (!s) return null;
+              return (
+                <li
+                  key={o.key}
+                  ref={sanal.measureElement}
+                  data-index={o.index}
+                  className={stil.satir}
+                  style={{ transform: `translateY(${o.start - onYuksekligi}px)` }}
+                >
+                  {satir(s)}
+                </li>
+              );
+            })}
+          </NabizBekletmesi>
         </ul>
         {sonu}
       </div>
