@@ -57,8 +57,7 @@ export {
   useKapsayici,
   useListen,
   useRead,
-  useSelect,
   useWatch,
-  useWatchArkada,
 } from "./react";
+export { useSelect, useWatchArkada } from "./react_secim";
 export { Override, override } from "./yerine_koyma";

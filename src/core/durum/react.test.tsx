@@ -12,9 +12,9 @@ import {
   useKapsayici,
   useListen,
   useRead,
-  useSelect,
   useWatch,
 } from "./react";
+import { useSelect } from "./react_secim";
 import { kutu } from "./test_araclari";
 
 beforeEach(() => {

@@ -7,16 +7,13 @@ import {
   type ReactNode,
   useCallback,
   useContext,
-  useDeferredValue,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
 import type { Denetleyici } from "./denetleyici";
-import { esitMi } from "./esitlik";
 import type { DenetleyiciHolder, DinleAyar, Dinleyici, HerHolder, Holder } from "./holder";
 import type { Kapsayici } from "./kapsayici";
 
@@ -34,7 +31,7 @@ export function useKapsayici(): Kapsayici {
   return k;
 }
 
-function useAbone(k: Kapsayici, h: HerHolder): (bildir: () => void) => () => void {
+export function useAbone(k: Kapsayici, h: HerHolder): (bildir: () => void) => () => void {
   return useCallback((bildir: () => void) => k.abone(h, bildir), [k, h]);
 }
 
@@ -43,43 +40,6 @@ export function useWatch<T>(h: Holder<T>): T {
   const k = useKapsayici();
   const oku = useCallback(() => k.read(h), [k, h]);
   return useSyncExternalStore(useAbone(k, h), oku, oku);
-}
-
-/**
- * The value of `h` for a screen whose drawing of it is heavy (a list of thousands): a change
- * is drawn in the background, in slices the browser can interrupt for input and frames, while
- * the previous value stays on screen. A store's change otherwise renders in one blocking task.
- */
-export function useWatchArkada<T>(h: Holder<T>): T {
-  return useDeferredValue(useWatch(h));
-}
-
-/** A derived part of `h`; renders again only when that part changes by `esit`. */
-export function useSelect<T, S>(
-  h: Holder<T>,
-  sec: (v: T) => S,
-  esit: (a: S, b: S) => boolean = esitMi,
-): S {
-  const k = useKapsayici();
-  // The last selection this component committed; a new, equal one returns it unchanged.
-  const son = useRef<{ deger: S } | null>(null);
-  const oku = useMemo(() => {
-    let girdi: { deger: T; secim: S } | null = null;
-    return (): S => {
-      const v = k.read(h);
-      if (girdi && Object.is(girdi.deger, v)) return girdi.secim;
-      const yeni = sec(v);
-      const eski = girdi ?? (son.current && { secim: son.current.deger });
-      const secim = eski && esit(eski.secim, yeni) ? eski.secim : yeni;
-      girdi = { deger: v, secim };
-      return secim;
-    };
-  }, [k, h, sec, esit]);
-  const secim = useSyncExternalStore(useAbone(k, h), oku, oku);
-  useEffect(() => {
-    son.current = { deger: secim };
-  });
-  return secim;
 }
 
 /** The value at mount, without renders on change; keeps `h` alive while mounted. */
