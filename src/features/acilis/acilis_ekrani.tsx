@@ -6,7 +6,7 @@ import { useEffect, useState } from "react";
 import { oturumProvider } from "../../core/auth/oturum";
 import { asyncDurum, useController, useWatch } from "../../core/durum";
 import { hataMetniYukle } from "../../core/network/hata_metni_yukle";
-import { butonStili } from "../../core/widgets/buton_temeli";
+import butonStili from "../../core/widgets/butonlar.module.css";
 import { type AppLocalizations, useAppLocalizations } from "../../l10n";
 import { acilisSahnesiBittiProvider } from "./acilis_durumu";
 import { KurumsalAcilis } from "./kurumsal_acilis";

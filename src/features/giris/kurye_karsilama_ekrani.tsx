@@ -23,7 +23,7 @@ import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { AppTheme } from "../../core/theme/app_theme";
 import { type RenkPaleti, renkCss } from "../../core/theme/renk_paleti";
 import { TemaKoku, useRenkler } from "../../core/theme/tema_koku";
-import { butonStili } from "../../core/widgets/buton_temeli";
+import butonStili from "../../core/widgets/butonlar.module.css";
 import { useZamanCizelgesi } from "../../core/widgets/marka_zamani";
 import { InceBaglanti, YasalBaglantilar } from "../../core/widgets/yasal_baglantilar";
 import { ZenvorTelif } from "../../core/widgets/zenvor_telif";
