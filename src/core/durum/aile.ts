@@ -1,6 +1,45 @@
 // Families: one holder per key, keys compared by value. Apart from the holders themselves,
 // since the first pages make none: their code comes with the pages that do.
-import { AILE, type Aile, AileKaydi, type HerHolder } from "./holder";
+import { AILE, type Aile, type HerHolder, type Holder } from "./holder";
+
+/**
+ * The members of one family, with how many containers hold a live value per key. Counted per
+ * key, not per member object: a member kept in a closure past its release and read again is
+ * the same key, and must be forgotten with it.
+ */
+export class AileKaydi {
+  private readonly uyeler = new Map<string, { holder: Holder<unknown>; canli: number }>();
+
+  uye(metin: string): Holder<unknown> | undefined {
+    return this.uyeler.get(metin)?.holder;
+  }
+
+  /**
+   * A new member. One no container has taken by the end of this stretch of code is forgotten
+   * again: a member made only to be invalidated (an order that is not open) must not stay.
+   */
+  ekle(metin: string, h: Holder<unknown>): void {
+    const u = { holder: h, canli: 0 };
+    this.uyeler.set(metin, u);
+    void Promise.resolve().then(() => {
+      if (u.canli === 0 && this.uyeler.get(metin) === u) this.uyeler.delete(metin);
+    });
+  }
+
+  /** A container built a value for this key. An old member object read again is adopted. */
+  tut(metin: string, h: Holder<unknown>): void {
+    const u = this.uyeler.get(metin);
+    if (u) u.canli += 1;
+    else this.uyeler.set(metin, { holder: h, canli: 1 });
+  }
+
+  birak(metin: string): void {
+    const u = this.uyeler.get(metin);
+    if (!u) return;
+    u.canli -= 1;
+    if (u.canli <= 0) this.uyeler.delete(metin);
+  }
+}
 
 const DUZ_DEGER =
   "plain values only (plain objects, arrays, texts, finite numbers, true/false, null)";
