@@ -1,8 +1,8 @@
 // The web variant's public introduction, the start page "/" of visitors without an account.
-// The first view (top bar, hero, WhatsApp button) comes with the first script; all below the
-// hero is one chunk, imported once that view is drawn.
-// 0xE06D chevron-down, 0xE116 message-circle
-import { ChevronDown, MessageCircle } from "lucide-react";
+// The first view (top bar, hero) comes with the first script; all below the hero is one chunk,
+// and the floating WhatsApp button another, imported once that view is drawn.
+// 0xE06D chevron-down
+import { ChevronDown } from "lucide-react";
 import {
   type ComponentType,
   type RefObject,
@@ -12,10 +12,9 @@ import {
   useState,
 } from "react";
 import { useNavigate } from "react-router";
-import { useRead, useWatch } from "../../core/durum";
+import { useWatch } from "../../core/durum";
 import { kubikEgri } from "../../core/hareket/egriler";
 import { useHareket } from "../../core/hareket/hareket";
-import { disBaglantiProvider } from "../../core/platform/dis_baglanti";
 import { YolBaglantisi } from "../../core/routing/yol_baglantisi";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { usePencereGenisligi, usePencereYuksekligi } from "../../core/widgets/genislik";
@@ -23,9 +22,8 @@ import { MarkaYazisi } from "../../core/widgets/marka";
 import type { DemoTuru } from "./demo_talep_formu";
 import type { TanitimBolumleriOzellikleri } from "./tanitim_bolumleri";
 import { GirisBolumu, GirisDuzeni, type GirisSusleri } from "./tanitim_giris";
-import { useWhatsappRakamlari, whatsappAdresi } from "./tanitim_iletisim";
 import { TANITIM_ILK_GORUNUM } from "./tanitim_ilk_gorunum";
-import { TanitimKap, TanitimOlcu, tanitimAc } from "./tanitim_ortak";
+import { TanitimKap, TanitimOlcu } from "./tanitim_ortak";
 import stil from "./tanitim_sayfasi.module.css";
 
 /** The wire values, written here so the first script does not carry the form's module. */
@@ -66,7 +64,6 @@ type Bolumler = ComponentType<TanitimBolumleriOzellikleri>;
 export function TanitimSayfasi() {
   const acik = useWatch(havuzAcikProvider);
   const olcu = new TanitimOlcu(usePencereGenisligi());
-  const rakamlar = useWhatsappRakamlari();
   const sure = useHareket().sure(500);
   const [tur, setTur] = useState<DemoTuru>(RESTORAN);
   const pencereYuksekligi = usePencereYuksekligi();
@@ -76,15 +73,24 @@ export function TanitimSayfasi() {
   const [bolumler, setBolumler] = useState<{ Bilesen: Bolumler; susler: GirisSusleri } | null>(
     null,
   );
+  const [Whatsapp, setWhatsapp] = useState<ComponentType<{ kompakt: boolean }> | null>(null);
 
   useEffect(() => {
     let bagli = true;
     const kare = requestAnimationFrame(() => {
       performance.mark(TANITIM_ILK_GORUNUM);
-      void import("./tanitim_yukleyicileri")
+      const yukleyiciler = import("./tanitim_yukleyicileri");
+      void yukleyiciler
         .then((y) => y.tanitimBolumleriniYukle())
         .then((m) => {
           if (bagli) setBolumler({ Bilesen: m.TanitimBolumleri, susler: m.GIRIS_SUSLERI });
+        });
+      // The WhatsApp button floats over the page once the number is known: its code and the
+      // number's read come after the first view too.
+      void yukleyiciler
+        .then((y) => y.whatsappDugmesiniYukle())
+        .then((m) => {
+          if (bagli) setWhatsapp(() => m.TanitimWhatsappDugmesi);
         });
     });
     return () => {
@@ -140,7 +146,7 @@ export function TanitimSayfasi() {
           />
         )}
       </main>
-      {rakamlar !== "" && <WhatsappDugmesi rakamlar={rakamlar} kompakt={olcu.dar} />}
+      {Whatsapp && <Whatsapp kompakt={olcu.dar} />}
     </div>
   );
 }
@@ -288,27 +294,5 @@ function GirisMenusu() {
         </div>
       )}
     </div>
-  );
-}
-
-/** The floating WhatsApp button: the icon alone when `kompakt`, else with its text. */
-export function WhatsappDugmesi({ rakamlar, kompakt }: { rakamlar: string; kompakt: boolean }) {
-  const dis = useRead(disBaglantiProvider);
-  const adres = whatsappAdresi(rakamlar);
-  if (adres === null) return null;
-  const kenar = kompakt ? 16 : 24;
-  return (
-    <button
-      type="button"
-      className={stil.whatsapp}
-      aria-label="WhatsApp ile yazın"
-      data-kompakt={kompakt ? "" : undefined}
-      data-testid="whatsapp-dugmesi"
-      style={{ right: kenar, bottom: kenar, paddingInline: kompakt ? 16 : 20 }}
-      onClick={() => tanitimAc(dis, adres)}
-    >
-      <MessageCircle size={20} color="#FFFFFF" aria-hidden />
-      {!kompakt && <span aria-hidden>WhatsApp ile yazın</span>}
-    </button>
   );
 }
