@@ -16,8 +16,8 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
  * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 133, "/giris/kurye": 144 },
-  telefon: { "/": 133, "/giris/kurye": 146 },
+  web: { "/": 132, "/giris/kurye": 144 },
+  telefon: { "/": 132, "/giris/kurye": 146 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
 /**
