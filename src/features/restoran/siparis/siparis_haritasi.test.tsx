@@ -166,12 +166,22 @@ describe("SiparisHaritasi, maps drawn", () => {
   async function ciz(ek: Json = { durum: "yolda", kurye: KURYE }) {
     const kap = restoranKabi(sunucu, [override(haritaAciciProvider, () => sahte.acici)]);
     ekranaKoy(kap, <Degisen ilk={sip(ek)} />);
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    // The preview comes a frame after the map's place is in view.
+    await act(() => vi.advanceTimersByTimeAsync(20));
     return screen.getByRole("region", { name: "Harita" });
   }
   const ilerle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
   const canli = () => screen.queryByTestId("canli-harita");
   const onizleme = () => screen.queryByTestId("siparis-haritasi-onizleme");
+
+  it("paints nothing in the build that opens the order: the preview comes a frame later", async () => {
+    const kap = restoranKabi(sunucu, [override(haritaAciciProvider, () => sahte.acici)]);
+    ekranaKoy(kap, <Degisen ilk={sip({ durum: "yolda", kurye: KURYE })} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId("siparis-haritasi").querySelector("canvas")).toBeNull();
+    await ilerle(20);
+    expect(onizleme()!.querySelectorAll("canvas").length).toBeGreaterThan(0);
+  });
 
   it("draws the painted preview and builds no live map while nobody reaches for it", async () => {
     const alan = await ciz();

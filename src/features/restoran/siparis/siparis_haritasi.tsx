@@ -9,6 +9,7 @@ import { useHareket } from "../../../core/hareket/hareket";
 import { NabizNokta } from "../../../core/hareket/nabiz_nokta";
 import {
   CanliHarita,
+  GorununceKur,
   HaritaIsareti,
   HaritaOnizlemesi,
   hazirlikOrani,
@@ -186,7 +187,12 @@ export function SiparisHaritasi({ siparis }: { siparis: Siparis }) {
   const saat = konumAt === undefined ? null : m.restoranKonumGuncellendi(Bicim.saat(konumAt));
   return (
     <div className={stil.cerceve} data-testid="siparis-haritasi">
-      <HaritaYuvasi olustur={() => <OnizlemedenCanliya isaretler={isaretler} />} />
+      <HaritaYuvasi
+        olustur={() => (
+          // Even the preview waits for the drawer's first frame: it lays out and paints.
+          <GorununceKur kurucu={() => <OnizlemedenCanliya isaretler={isaretler} />} />
+        )}
+      />
       {saat !== null && (
         <_YuzenHap yer="ust">
           <NabizNokta renk="var(--renk-birincil)" boyut={8} />
