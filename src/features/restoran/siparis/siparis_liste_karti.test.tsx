@@ -143,6 +143,23 @@ describe("the row's texts", () => {
     expect(kart(sip()).querySelector("[data-nabiz]")).not.toBeNull();
   });
 
+  it("rows share one clock: one timer however many rows, their ages moving on together", () => {
+    const satirlar = (n: number) => (
+      <KapsayiciProvider kapsayici={kap}>
+        {Array.from({ length: n }, (_, i) => sip({ id: `S${i}`, durum: "kabul" })).map((s) => (
+          <SiparisListeKarti key={s.id} siparis={s} tablo ac={() => {}} />
+        ))}
+      </KapsayiciProvider>
+    );
+    const { rerender } = render(satirlar(1));
+    const birle = vi.getTimerCount();
+    rerender(satirlar(4));
+    expect(vi.getTimerCount()).toBe(birle);
+    expect(screen.getAllByText("10 dk önce")).toHaveLength(4);
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(screen.getAllByText("11 dk önce")).toHaveLength(4);
+  });
+
   it("a closed order is muted, with a steady dot, no age and no actions", () => {
     goster(sip({ durum: "teslim" }));
     const k = kart(sip());

@@ -2,7 +2,7 @@
 // decisions that can be taken without opening the order.
 // 0xE266 package-check
 import { type LucideIcon, PackageCheck } from "lucide-react";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState, useSyncExternalStore } from "react";
 import { useRead } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { useHareket } from "../../../core/hareket/hareket";
@@ -72,14 +72,43 @@ function varisMetni(k: ReturnType<typeof useKuryeMetinleri>, s: Siparis): string
 
 const SAAT_ADIMI_MS = 15_000;
 
-/** The time, moved on every 15 s while the row shows an elapsed time. */
+/**
+ * One clock for every row that shows an elapsed time, moved on every 15 s while any does: a row
+ * scrolled in reads it instead of starting a timer of its own, and the rows move on together.
+ */
+export const _satirSaati = (() => {
+  let simdi = new Date();
+  let zamanlayici: ReturnType<typeof setInterval> | undefined;
+  const dinleyenler = new Set<() => void>();
+  const ilerle = () => {
+    simdi = new Date();
+    for (const d of dinleyenler) d();
+  };
+  return {
+    abone(d: () => void): () => void {
+      // The first row after a quiet spell reads the time anew.
+      if (dinleyenler.size === 0) {
+        simdi = new Date();
+        zamanlayici = setInterval(ilerle, SAAT_ADIMI_MS);
+      }
+      dinleyenler.add(d);
+      return () => {
+        dinleyenler.delete(d);
+        if (dinleyenler.size === 0) clearInterval(zamanlayici);
+      };
+    },
+    // Read with no row listening, it is at most one step behind.
+    oku: () => {
+      if (dinleyenler.size === 0 && Math.abs(Date.now() - simdi.getTime()) >= SAAT_ADIMI_MS) {
+        simdi = new Date();
+      }
+      return simdi;
+    },
+  };
+})();
+
 function useSimdi(): Date {
-  const [simdi, setSimdi] = useState(() => new Date());
-  useEffect(() => {
-    const z = setInterval(() => setSimdi(new Date()), SAAT_ADIMI_MS);
-    return () => clearInterval(z);
-  }, []);
-  return simdi;
+  return useSyncExternalStore(_satirSaati.abone, _satirSaati.oku, _satirSaati.oku);
 }
 
 // ---- the row ----

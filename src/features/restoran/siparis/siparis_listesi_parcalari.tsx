@@ -124,7 +124,9 @@ export function KaydirmaAlani({
     getScrollElement: () => kaydiran.current,
     estimateSize: satirTahmini,
     getItemKey: satirAnahtari,
-    overscan: 6,
+    // Rows past the view are built, laid out and painted on every scrolled frame; three cover a
+    // wheel's step, six cost a tenth more of each frame in a traced fast scroll.
+    overscan: 3,
     // A scroll's new rows render in React's own task, not inside the scroll event's.
     useFlushSync: false,
     scrollMargin: onYuksekligi,
