@@ -200,7 +200,7 @@ describe("SiparisHaritasi, maps drawn", () => {
 
   it.each<[string, (alan: HTMLElement) => void]>([
     ["a mouse resting on it", (a) => fireEvent.pointerEnter(a, { pointerType: "mouse" })],
-    ["a press", (a) => fireEvent.pointerDown(a, { pointerType: "touch" })],
+    ["a tap", (a) => fireEvent.click(a)],
     ["focus", (a) => a.focus()],
   ])(
     "%s builds the live map over the preview, which goes once the map has drawn",
@@ -236,7 +236,7 @@ describe("SiparisHaritasi, maps drawn", () => {
 
   it("once built, the live map shows the markers and follows the courier", async () => {
     const alan = await ciz();
-    fireEvent.pointerDown(alan, { pointerType: "mouse" });
+    fireEvent.click(alan);
     await ilerle(100);
     const d = sahte.gorunumler[0]!.denetci;
     await vi.waitFor(() =>

@@ -92,7 +92,7 @@ function _Lejant({ renk, etiket }: { renk: string; etiket: string }) {
 
 /**
  * The painted preview, with the same markers moving the same way, until the user reaches for
- * the map: a pointer resting on it or pressing it, or focus. Then the live map is built over
+ * the map: a mouse resting on it, a tap or a click on it, or focus. Then the live map is built over
  * it, and the preview goes once the live map has drawn. Built at once, the live map held the
  * page for a second or more on a computer without a graphics card, so a click on the list or
  * a scroll of the drawer right after opening an order waited for it.
@@ -137,7 +137,9 @@ function OnizlemedenCanliya({ isaretler }: { isaretler: readonly HaritaIsareti[]
           tabIndex={0}
           data-testid="siparis-haritasi-onizleme"
           onFocus={uzan}
-          onPointerDown={uzan}
+          onKeyDown={uzan}
+          // A tap, not a touch: a scroll that starts on the map is not reaching for it.
+          onClick={uzan}
           onPointerEnter={(e) => {
             if (e.pointerType !== "mouse") return;
             birak();
