@@ -1,15 +1,26 @@
 import { useLayoutEffect, useRef } from "react";
 import { Navigate, useLocation, useNavigation } from "react-router";
 import { AcilisEkrani } from "../../features/acilis/acilis_ekrani";
-import { davetKoduYakala } from "../../features/basvuru/davet_kodu";
 import { useController, useRead, useWatch } from "../durum";
 import { GecisliOutlet, HareketKoku } from "../hareket";
+import { hataBildirimi } from "../izleme/hata_bildirimi";
 import { geriTusuProvider } from "../platform/geri_tusu";
 import { SozlesmeKapisi } from "../sozlesme/sozlesme_kapisi";
 import { GuncellemeKapisi } from "../surum/guncelleme_kapisi";
 import { AltSayfaKoku } from "../widgets/alt_sayfa";
 import { ilkSayfaCizildiProvider, yonlendirmeDurumuProvider } from "./yonlendirme_durumu";
 import { devamAdresi, herkeseAcikMi, yonlendir } from "./yonlendirme_karari";
+
+/**
+ * Remembers the invitation code of an address that carries one. Its code comes with such an
+ * address only: most first visits have none.
+ */
+function davetKoduYakala(adres: string): void {
+  import("../../features/basvuru/davet_kodu").then(
+    (m) => m.davetKoduYakala(adres),
+    (e: unknown) => hataBildirimi.raporla(e, e instanceof Error ? e.stack : undefined, "cerceve"),
+  );
+}
 
 /**
  * The root of every routed page. It decides during render, so the page of a location the user
@@ -35,8 +46,8 @@ export function YonlendirmeKoku() {
   const gelenSerbest = gelen !== null && (yonlendir(gelen, durum) ?? gelen) === gelen;
 
   useLayoutEffect(() => {
-    if (!herkeseAcikMi(konum.pathname)) davetKoduYakala(adres);
-  }, [adres, konum.pathname]);
+    if (!herkeseAcikMi(konum.pathname) && konum.search.includes("davet")) davetKoduYakala(adres);
+  }, [adres, konum.pathname, konum.search]);
   useLayoutEffect(() => {
     if (!bekle) sayfaGosterildi.current = true;
   });
