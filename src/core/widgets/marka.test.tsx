@@ -8,7 +8,8 @@ import { HareketliMarka, harfOpakligi, MarkaYazisi } from "./marka";
 import { ZenvorLogo } from "./marka_logo";
 import { tuvalBaglamiDegistir } from "./marka_tuvali";
 import { MarkaYukleniyor } from "./marka_yukleniyor";
-import { SahneOrtusu, ZenvorTelif } from "./zenvor_telif";
+import { SahneOrtusu } from "./sahne_ortusu";
+import { ZenvorTelif } from "./zenvor_telif";
 
 let tuvaller: Map<HTMLCanvasElement, KayitciTuval>;
 

@@ -1,7 +1,6 @@
-// The year-and-logo line under a page and the fade that closes the bottom of a scene.
+// The year-and-logo line under a page.
 import type { CSSProperties } from "react";
 import { useAppLocalizations } from "../../l10n";
-import { type Renk, renkCss } from "../theme/renk_paleti";
 import stil from "./marka.module.css";
 import { ZenvorLogo, type ZenvorZemini } from "./marka_logo";
 
@@ -46,21 +45,5 @@ export function ZenvorTelif({
       <span style={{ width: 0.4 * f, flex: "none" }} />
       <ZenvorLogo yukseklik={1.08 * f} zemin={zemin} bicim="yatay" />
     </span>
-  );
-}
-
-/**
- * Fades the bottom of a scene into `renk`: from the bottom edge up to a little above the
- * middle, where it is fully transparent. Touches pass through.
- */
-export function SahneOrtusu({ renk }: { renk: Renk }) {
-  const dolu = renkCss(renk);
-  const bos = renkCss(renk & 0x00ffffff);
-  return (
-    <div
-      className={stil.ortu}
-      style={{ backgroundImage: `linear-gradient(to top, ${dolu} 0%, ${bos} 60%)` }}
-      aria-hidden
-    />
   );
 }

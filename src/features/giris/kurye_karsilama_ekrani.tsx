@@ -29,7 +29,7 @@ import { InceBaglanti, YasalBaglantilar } from "../../core/widgets/yasal_baglant
 import { ZenvorTelif } from "../../core/widgets/zenvor_telif";
 import { KurumsalSimge, useCihazKoyu } from "../acilis/kurumsal_simge";
 import { BuyukAksiyon } from "../kurye/ortak/buyuk_aksiyon";
-import { useSigdir } from "../kurye/ortak/tek_satira_sigdir";
+import { useSigdir } from "../kurye/ortak/sigdir";
 import stil from "./kurye_karsilama_ekrani.module.css";
 
 const KOYU_ZEMIN = 0xff0a0a0b;

@@ -15,7 +15,7 @@ import { titresimProvider } from "../../core/platform/titresim";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { useRenkler } from "../../core/theme/tema_koku";
 import { HataKutusu } from "../../core/widgets/durumlar";
-import { SahneOrtusu } from "../../core/widgets/zenvor_telif";
+import { SahneOrtusu } from "../../core/widgets/sahne_ortusu";
 import { useKuryeMetinleri } from "../../l10n/metinler/kurye";
 import { AcilirAlan, IcerikGecisi } from "../giris/gecis";
 import {

@@ -1,4 +1,7 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { useSigdir } from "./sigdir";
+
+export { useSigdir } from "./sigdir";
 
 /**
  * Its content on one line at its natural size, scaled down (never up) from the start edge
@@ -29,27 +32,4 @@ export function TekSatiraSigdir({
       </div>
     </div>
   );
-}
-
-/** Refs for a box and its one-line content, and the scale that fits the content in. */
-export function useSigdir() {
-  const dis = useRef<HTMLDivElement>(null);
-  const ic = useRef<HTMLDivElement>(null);
-  const [olcek, setOlcek] = useState(1);
-  useLayoutEffect(() => {
-    const d = dis.current;
-    const i = ic.current;
-    if (!d || !i || typeof ResizeObserver !== "function") return;
-    const olc = () => {
-      const dogal = i.scrollWidth;
-      const yer = d.clientWidth;
-      setOlcek(dogal > 0 && yer > 0 && dogal > yer ? yer / dogal : 1);
-    };
-    const gozcu = new ResizeObserver(olc);
-    gozcu.observe(d);
-    gozcu.observe(i);
-    olc();
-    return () => gozcu.disconnect();
-  }, []);
-  return { dis, ic, olcek };
 }
