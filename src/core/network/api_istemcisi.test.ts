@@ -438,6 +438,46 @@ describe("a sign-out and another sign-in while a request of the old session runs
     await yeniOturumDuruyor(api);
   });
 
+  it("the old session's refresh that finds the store emptied by the sign-out, while another tab holds the turn, neither reports nor clears the new one", async () => {
+    const kilit = new SayfaKilidi();
+    const oteki = kapi();
+    const otekiSekme = kilit.tut(YENILEME_KILIDI, 10_000, () => oteki.acildi);
+    const api = sunucu.istemci({ kilit });
+    await api.oturumKaydet(OturumYaniti.json(oturumGovdesi("eski", "yen-eski")));
+    sunucu.cevapla("GET", "/x", YETKISIZ);
+    // The refresh's own read of the store (the mark and the token) runs after the sign-out's
+    // delete and answers after the next sign-in, as a busy store's does.
+    const okundu = kapi();
+    const teslim = kapi();
+    const asil = depo.oku.bind(depo);
+    let tut = true;
+    depo.oku = async (anahtar) => {
+      if (!tut) return asil(anahtar);
+      await okundu.acildi;
+      const deger = await asil(anahtar);
+      await teslim.acildi;
+      return deger;
+    };
+    const dustu = vi.fn();
+    api.oturumDustu.dinle(dustu);
+    const istek = hatasi(api.get("/x"));
+    await vi.waitFor(() => expect(sunucu.istekleri("GET", "/x")).toHaveLength(1));
+    await new Promise((coz) => setTimeout(coz, 0));
+    tut = false;
+    await api.oturumTemizle();
+    okundu.ac();
+    await new Promise((coz) => setTimeout(coz, 0));
+    await api.oturumKaydet(OturumYaniti.json(oturumGovdesi("b-erisim", "b-yenileme")));
+    teslim.ac();
+    await new Promise((coz) => setTimeout(coz, 0));
+    oteki.ac();
+    await otekiSekme;
+    expect((await istek).kod).toBe("YETKISIZ");
+    expect(dustu).not.toHaveBeenCalled();
+    expect(sunucu.istekleri("POST", "/auth/yenile")).toHaveLength(0);
+    await yeniOturumDuruyor(api);
+  });
+
   it("a request of the new session refreshes on its own instead of joining the old refresh", async () => {
     const api = await suresiGecmisIstemci();
     sunucu.cevapla("GET", "/x", YETKISIZ);

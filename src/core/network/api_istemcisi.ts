@@ -278,7 +278,8 @@ export class ApiIstemcisi {
     const saklanan = await this.anahtarDeposu.yenilemeOku().catch(() => undefined);
     if (saklanan === null && sira === "bekliyor") {
       sira = "birakildi";
-      return null;
+      // Emptied by a sign-out meanwhile: not this refresh's loss to report, as under the lock.
+      return kusak === this.#oturumKusagi ? null : ATILDI;
     }
     try {
       return await kilitli;
