@@ -54,3 +54,6 @@ export function KaynakRozeti({
     </span>
   );
 }
+
+/** Whether the source is drawn as its name, a line of text, rather than a logo. */
+KaynakRozeti.yaziyla = (kaynak: SiparisKaynagi): boolean => LOGOLAR[kaynak] === undefined;

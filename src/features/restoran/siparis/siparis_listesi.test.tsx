@@ -322,6 +322,63 @@ describe("its own width", () => {
   });
 });
 
+describe("rows' heights", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const satir = (id: string) => screen.getByTestId(`siparis-karti-${id}`).closest("li")!;
+  // Each row's top, and the height of all rows.
+  const ustler = () => ({
+    ...Object.fromEntries(
+      kartlar().map((id) => [
+        id,
+        Number(/translateY\((-?[\d.]+)px\)/.exec(satir(id!).style.transform)?.[1]),
+      ]),
+    ),
+    toplam: Number.parseFloat(screen.getByRole("list", { name: "Siparişler" }).style.height),
+  });
+  const HAZIR = sp("hazir", "kabul", "Burak");
+  const DUZ = [
+    sp("a", "olusturuldu", "Elif"),
+    sp("tel", "olusturuldu", "Can", { kaynak: "telefon" }),
+  ];
+
+  it("only a row that may wrap is measured; the others stand at their kind's height", async () => {
+    boyutGozcusuKur();
+    const izlenen = vi.spyOn(ResizeObserver.prototype, "observe");
+    await ac([HAZIR, ...DUZ]);
+    const olculen = izlenen.mock.calls.map(([el]) => el).filter((el) => el.tagName === "LI");
+    expect(olculen).toEqual([satir("hazir")]);
+    // Compact: 124 with the quick actions, 84 without.
+    expect(ustler()).toMatchObject({ a: 0, tel: 84, hazir: 168 });
+  });
+
+  it.each<
+    [string, (b: ReturnType<typeof boyutGozcusuKur>) => Promise<void>, Record<string, number>]
+  >([
+    [
+      "the list becoming a table",
+      async (b) => b.kutu({ genislik: 900, yukseklik: 600 }, screen.getByTestId("siparis-listesi")),
+      // Table: 97 with the quick actions, 57 without, 59 with a source named in text.
+      { a: 0, tel: 57, hazir: 116, toplam: 213 },
+    ],
+    [
+      "a measured row losing its quick actions",
+      async (b) => {
+        b.kutu({ genislik: 300, yukseklik: 160 }, satir("hazir"));
+        expect(ustler()).toEqual({ a: 0, tel: 84, hazir: 168, toplam: 328 });
+        sunucu.cevapla("GET", AKTIF, { govde: [sp("hazir", "yolda", "Burak"), ...DUZ] });
+        await act(() => kap.controller(aktifSiparislerProvider).tazele());
+      },
+      { a: 0, tel: 84, hazir: 168, toplam: 252 },
+    ],
+  ])("after %s no row is left at an earlier size", async (_ad, degistir, beklenen) => {
+    const b = boyutGozcusuKur();
+    await ac([HAZIR, ...DUZ]);
+    await degistir(b);
+    expect(ustler()).toEqual(beklenen);
+  });
+});
+
 describe("new rows", () => {
   it("an order that appears after the first load enters; the first ones stand", async () => {
     await ac([sp("a", "olusturuldu")]);

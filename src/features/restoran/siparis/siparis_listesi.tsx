@@ -37,6 +37,7 @@ import {
   tabloKenari,
 } from "../ortak/panel_tablolari";
 import type { SayfaliListe } from "../ortak/sayfali_liste";
+import { KaynakRozeti } from "./kaynak_rozeti";
 import { _tus, dugmeMi, enUstte, etkinId, type ListeEylemi, yaziAlaniMi } from "./liste_klavyesi";
 import type { Siparis } from "./siparis";
 import { siparisIslemleriProvider } from "./siparis_islemleri";
@@ -61,9 +62,12 @@ const YENI_SIPARIS = "/restoran/siparisler/yeni";
 
 /**
  * The rows' heights as drawn: a table row is one line, a compact row two; the quick actions add
- * a line of buttons under either.
+ * a line of buttons under either. A source named in text under the table's payment is 2 px
+ * taller than a logo there.
  */
-const tabloSatiriTahmini = (s: Siparis) => (HizliSiparisIslemleri.gerekli(s) ? 97 : 57);
+const tabloSatiriTahmini = (s: Siparis) =>
+  (HizliSiparisIslemleri.gerekli(s) ? 97 : 57) +
+  (s.kaynak !== "panel" && KaynakRozeti.yaziyla(s.kaynak) ? 2 : 0);
 const sikisikSatirTahmini = (s: Siparis) => (HizliSiparisIslemleri.gerekli(s) ? 124 : 84);
 const HAZIR_BILDIRIMI = "Siparişin hazır olduğu kuryeye bildirildi";
 
@@ -381,6 +385,13 @@ export function SiparisListesi({
     );
   };
 
+  // Every line of a row is a single line cut short, but the quick actions may wrap, and a row
+  // that came in new slides open from nothing.
+  const olculur = useCallback(
+    (s: Siparis) => HizliSiparisIslemleri.gerekli(s) || yeniler.has(s.id),
+    [yeniler],
+  );
+
   const acikSayisi = useMemo(
     () => aktif?.reduce((n, s) => (SiparisDurumu.acik(s.durum) ? n + 1 : n), 0),
     [aktif],
@@ -438,6 +449,7 @@ export function SiparisListesi({
       satirlar={satirlar}
       satir={satir}
       tahmin={tablo ? tabloSatiriTahmini : sikisikSatirTahmini}
+      olculur={olculur}
       sonu={govde.sonda}
       yenile={govde.yenile}
       kaydirildi={govde.kaydirildi}

@@ -46,6 +46,7 @@ export function KaydirmaAlani({
   satirlar,
   satir,
   tahmin,
+  olculur,
   sonu,
   yenile,
   kaydirildi,
@@ -60,6 +61,11 @@ export function KaydirmaAlani({
    * list's height and the rows above the view move as rows are measured while scrolling.
    */
   tahmin: (s: Siparis) => number;
+  /**
+   * Whether a row's height may differ from `tahmin` (it can wrap, or it is sliding in): only
+   * these rows are measured; the others stand at their estimate, no layout read for them.
+   */
+  olculur: (s: Siparis) => boolean;
   sonu?: ReactNode;
   yenile?: () => Promise<unknown>;
   /** Told the height left below the view on every scroll. */
@@ -111,7 +117,17 @@ export function KaydirmaAlani({
 
   // The same function while the rows stay: a new one makes the virtualiser lay out every row
   // again, thousands of them, on each render of a scroll.
-  const satirAnahtari = useCallback((i: number) => satirlar[i]?.id ?? i, [satirlar]);
+  // A row's size is kept under its estimate: a row whose kind or layout changed (its quick
+  // actions gone, the list now a table) is not left at a size it was measured or estimated at
+  // before, even scrolled away and back, and a measured row has a key of its own.
+  const satirAnahtari = useCallback(
+    (i: number) => {
+      const s = satirlar[i];
+      if (!s) return i;
+      return `${s.id}:${tahmin(s)}${olculur(s) ? "~" : ""}`;
+    },
+    [satirlar, tahmin, olculur],
+  );
   const satirTahmini = useCallback(
     (i: number) => {
       const s = satirlar[i];
@@ -198,8 +214,8 @@ export function KaydirmaAlani({
               if (!s) return null;
               return (
                 <li
-                  key={o.key}
-                  ref={sanal.measureElement}
+                  key={s.id}
+                  ref={olculur(s) ? sanal.measureElement : undefined}
                   data-index={o.index}
                   className={stil.satir}
                   style={{ transform: `translateY(${o.start - onYuksekligi}px)` }}
