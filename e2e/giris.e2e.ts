@@ -330,3 +330,44 @@ test.describe("registration and reset by e-mail code on the phone", () => {
     });
   });
 });
+
+test.describe("a sign-in form whose later code did not come", () => {
+  // The browser keeps a failed import's failure for the page's life: asking for the same chunk
+  // again never loads it, so the form has to get by without it.
+  for (const [etiket, rol, ad, kimlikAdi] of [
+    ["@telefon", "kurye", "Tekrar hoş geldiniz", "Telefon ya da e-posta"],
+    ["@web", "restoran", "Restoran girişi", "E-posta veya telefon"],
+  ] as const) {
+    test(`tells of it once, and the next submit is sent all the same ${etiket}`, {
+      tag: etiket,
+    }, async ({ page, sunucu }) => {
+      sunucu.cevapla("POST", "/auth/giris", { durum: 401, govde: hataGovdesi("GIRIS_HATALI") });
+      let gelsin!: () => void;
+      const bekle = new Promise<void>((coz) => {
+        gelsin = coz;
+      });
+      let kesik = true;
+      await page.route(/\/giris_ekleri-[^/]*\.js$/, async (r) => {
+        await bekle;
+        if (kesik) await r.abort("internetdisconnected");
+        else await r.continue();
+      });
+      await girisAc(page, rol, ad);
+      await page.getByLabel(kimlikAdi, { exact: true }).fill("ali@ornek.com");
+      await parola(page).fill("gizli123");
+      await dugme(page, "Giriş yap").click();
+      gelsin();
+      const hata = page.getByRole("alert");
+      await expect(hata).toHaveText("Bağlantı kurulamadı. Tekrar deneyin.");
+      if (etiket === "@telefon") await expect(hata.locator("..")).toBeFocused();
+      expect(sunucu.istekleri("POST", "/auth/giris")).toHaveLength(0);
+      // The connection is back.
+      kesik = false;
+      await dugme(page, "Giriş yap").click();
+      const istek = await sunucu.istegiBekle("POST", "/auth/giris");
+      expect(istek.govde).toEqual({ eposta: "ali@ornek.com", rol, parola: "gizli123" });
+      await expect(hata).toHaveText("E-posta/telefon veya parola hatalı");
+      await expect(page.getByLabel(kimlikAdi, { exact: true })).toHaveValue("ali@ornek.com");
+    });
+  }
+});

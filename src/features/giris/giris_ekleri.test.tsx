@@ -100,6 +100,30 @@ describe("a sign-in form whose later pieces cannot come", () => {
     expect(girisEkleri()).toBeNull();
     await birak(false);
   });
+
+  it.each([
+    ["phone", true],
+    ["web", false],
+  ])(
+    "on the %s, sends the submit after the one that told of it, though they fail again, as typed",
+    async (_, mobil) => {
+      const s = kur(mobil);
+      s.giris.mockResolvedValue(undefined as never);
+      yaz(s.kimlik(), " ali@ornek.com ");
+      yaz(s.parola(), "gizli123");
+      s.girisYap();
+      await birak(false);
+      expect(s.ic.getByRole("alert").textContent).toBe("Bağlantı kurulamadı. Tekrar deneyin.");
+      expect(s.giris).not.toHaveBeenCalled();
+      // A browser answers a failed import again with the same failure.
+      s.girisYap();
+      await birak(false);
+      expect(s.giris).toHaveBeenCalledTimes(1);
+      expect(s.giris).toHaveBeenCalledWith("ali@ornek.com", "gizli123", "kurye");
+      expect(s.ic.queryByRole("alert")).toBeNull();
+      expect(s.platform.doldurma.bitenler).toEqual([]);
+    },
+  );
 });
 
 describe("sign-in forms used before their later pieces have come", () => {

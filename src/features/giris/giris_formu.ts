@@ -81,6 +81,7 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
   const bagli = useBagli();
   // Two presses within one frame must see the first one's busy flag.
   const mesgulRef = useRef(false);
+  const parcasizDenendi = useRef(false);
   const son = useRef({ kimlik, parola });
   son.current = { kimlik, parola };
   const kapsayici = useKapsayici();
@@ -95,16 +96,20 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
       try {
         ekler = await girisEkleriniYukle();
       } catch {
-        if (bagli.current) {
+        if (!bagli.current) return;
+        // The browser keeps a failed import's failure, so asking again never brings them: told
+        // once, the next submit goes without the checks (the backend checks), the tap and the save.
+        if (!parcasizDenendi.current) {
+          parcasizDenendi.current = true;
           setHata(BAGLANTI_YOK_METNI);
           if (mobil) setHataOdagi((n) => n + 1);
+          return;
         }
-        return;
       }
       if (mesgulRef.current || !bagli.current) return;
     }
     if (!form.dogrula()) {
-      if (mobil) void kapsayici.read(ekler.titresimProvider).hafifDokunus();
+      if (mobil && ekler) void kapsayici.read(ekler.titresimProvider).hafifDokunus();
       return;
     }
     if (mobil) odagiBirak();
@@ -115,10 +120,12 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
     const yazilanParola = son.current.parola;
     try {
       await oturum.giris(tanimlayici, yazilanParola, rol);
-      void kapsayici.read(ekler.otomatikDoldurmaProvider).bitir({
-        kimlik: tanimlayici,
-        parola: yazilanParola,
-      });
+      if (ekler) {
+        void kapsayici.read(ekler.otomatikDoldurmaProvider).bitir({
+          kimlik: tanimlayici,
+          parola: yazilanParola,
+        });
+      }
     } catch (e) {
       if (programlamaHatasiMi(e)) throw e;
       // A cancelled request was given up on purpose: nothing to tell.
