@@ -11,6 +11,11 @@ if (process.env.TEST_WORKER_INDEX === undefined) {
   // The message is the whole story: no stack through the runner's loader beneath it.
   if (sorun) throw Object.assign(new Error(sorun), { stack: `Error: ${sorun}` });
 }
+// The tests' own dates (today, a file's name, a week's Monday) are read in the browser's zone,
+// so a run in the hours where UTC is still on the day before does not fail. Set before any test
+// file is loaded; the workers load this file first too.
+const SAAT_DILIMI = "Europe/Istanbul";
+process.env.TZ = SAAT_DILIMI;
 // Several checkouts on one machine each pick their own ports (E2E_PORT).
 const WEB_PORT = Number(process.env.E2E_PORT ?? 4173);
 const TELEFON_PORT = WEB_PORT + 1;
@@ -43,7 +48,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   use: {
     locale: "tr-TR",
-    timezoneId: "Europe/Istanbul",
+    timezoneId: SAAT_DILIMI,
     trace: "retain-on-failure",
     serviceWorkers: "block",
   },
