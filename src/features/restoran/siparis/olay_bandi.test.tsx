@@ -421,4 +421,20 @@ describe("a burst of events within one frame", () => {
     await yerles();
     expect(screen.getByTestId("konum").textContent).toBe(hedef);
   });
+
+  // The user acts on the bar on screen; what came after it, not drawn yet, is not theirs.
+  it.each<[string, string, string, string]>([
+    ["Kapat", "kurye_bulunamadi", "Ayşe: 10 dakikadır kurye bulunamadı", "/restoran/hesap"],
+    ["Görüntüle", "elden_teslim_tamamlandi", "Nakit teslim alındı", "/restoran/siparisler/S1"],
+  ])("%s on the drawn bar before a newer one's frame", async (dugme, tip, sonra, hedef) => {
+    await ac({ hareket: "kapali" });
+    await olay("kurye_araniyor", { siparisId: "S1" });
+    await tekBasina(tip, { siparisId: "S1" });
+    expect(metin()).toEqual([expect.stringContaining("kurye aranıyor")]);
+    fireEvent.click(screen.getByRole("button", { name: dugme }));
+    await yerles();
+    expect(screen.getByTestId("konum").textContent).toBe(hedef);
+    // The newer bar still comes: a decision whose sound played is never dropped unseen.
+    expect(metin()).toEqual([expect.stringContaining(sonra)]);
+  });
 });

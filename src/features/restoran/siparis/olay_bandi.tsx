@@ -126,6 +126,8 @@ export interface BantMetinleri {
  */
 export class BantDenetimi {
   #gosterilen: _Bant | null = null;
+  /** The bar last drawn: the one the user sees and acts on. */
+  #cizilen: _Bant | null = null;
   #zamanlayici: ReturnType<typeof setTimeout> | null = null;
   #kare: (() => void) | null = null;
   readonly #araniyor = new Map<string, number>();
@@ -229,21 +231,27 @@ export class BantDenetimi {
 
   #ciz(): void {
     const b = this.#gosterilen;
+    this.#cizilen = b;
     this.ciz(b);
     if (b && !b.kalici) this.#zamanlayici = setTimeout(() => this._kapat(), KAPANMA_MS);
   }
 
+  /** Closes the bar on screen; one that came after it and waits for its frame still comes. */
   _kapat(): void {
     this.#zamanlayiciyiDurdur();
-    this.#kareyiBirak();
     if (!this.#ekranda) return;
-    this.#gosterilen = null;
+    const sonraki = this.#gosterilen !== this.#cizilen;
+    if (!sonraki) {
+      this.#kareyiBirak();
+      this.#gosterilen = null;
+    }
+    this.#cizilen = null;
     this.ciz(null);
   }
 
-  /** Closes the bar and gives where it leads, if anywhere. */
+  /** Closes the bar on screen and gives where it leads, if anywhere. */
   _git(): string | null {
-    const b = this.#gosterilen;
+    const b = this.#cizilen;
     if (!b) return null;
     this._kapat();
     if (b.siparisId !== null) return `${SIPARISLER_YOLU}/${yolParcasi(b.siparisId)}`;
