@@ -137,6 +137,8 @@ test.describe("firm alerts and tabs on the phone", () => {
         govde: { ozet: { teslim: 18, iptal: 1, ortalamaTeslimDk: 27, restoranTutari: "1530.00" } },
       });
       sunucu.cevapla("PATCH", "/ekip/ayarlar", { govde: {} });
+      // On a Monday "Bu hafta" is today alone, asked for already: a Wednesday has a week to ask.
+      await page.clock.setFixedTime(new Date("2026-03-18T12:00:00+03:00"));
       await kayitliOturumKur(page);
       await page.goto("/kurye/firma/kuryeler");
       await expect(page.getByTestId("firma-kurye-satiri")).toHaveCount(2);
