@@ -27,13 +27,14 @@ export function ilerlet(sure: number, kare: (t: number) => void, bitti?: () => v
 }
 
 /**
- * Runs `fn` on the next animation frame, or at once where there are no frames. Returns the
- * cancel.
+ * Runs `fn` on the next animation frame, or after the current task where there are no frames.
+ * Never at once: a caller keeps the returned cancel as its "one is pending" mark, and a run
+ * before it is returned would leave that mark set for good. Returns the cancel.
  */
 export function sonrakiKarede(fn: () => void): () => void {
   if (typeof requestAnimationFrame !== "function") {
-    fn();
-    return () => {};
+    const z = setTimeout(fn, 0);
+    return () => clearTimeout(z);
   }
   const istek = requestAnimationFrame(() => fn());
   return () => cancelAnimationFrame(istek);

@@ -422,6 +422,21 @@ describe("a burst of events within one frame", () => {
     expect(screen.getByTestId("konum").textContent).toBe(hedef);
   });
 
+  it("where there are no frames to wait for, each event's bar is drawn", async () => {
+    await ac({ hareket: "kapali" });
+    vi.stubGlobal("requestAnimationFrame", undefined);
+    try {
+      await olay("kurye_araniyor", { siparisId: "S1" });
+      expect(metin()).toEqual([expect.stringContaining("kurye aranıyor")]);
+      await olay("elden_teslim_tamamlandi", {});
+      expect(metin()).toEqual([expect.stringContaining("Nakit teslim alındı")]);
+      await act(() => vi.advanceTimersByTimeAsync(KAPANMA_MS));
+      expect(metin()).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   // The user acts on the bar on screen; what came after it, not drawn yet, is not theirs.
   it.each<[string, string, string, string]>([
     ["Kapat", "kurye_bulunamadi", "Ayşe: 10 dakikadır kurye bulunamadı", "/restoran/hesap"],

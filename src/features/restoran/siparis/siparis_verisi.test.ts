@@ -437,6 +437,22 @@ describe("one order", () => {
       vi.advanceTimersToNextFrame();
       expect(degerVeya(detay())?.kurye?.konum).toEqual({ lat: 42, lon: 30 });
     });
+
+    it("each reach the order where there are no frames to wait for", async () => {
+      aktifler();
+      sunucu.cevapla("GET", DETAY, { govde: siparisJson({ durum: "yolda", kurye }) });
+      await izle(siparisDetayProvider("S1"));
+      vi.stubGlobal("requestAnimationFrame", undefined);
+      try {
+        for (const lat of [41.1, 41.2, 41.3]) {
+          soketler.son!.gelen({ tip: "kurye_konumu", veri: konum(lat) });
+          await yerles();
+          expect(enlem()).toBe(lat);
+        }
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
   });
 
   it("does not let an answer that left before a courier move put the courier back", async () => {
