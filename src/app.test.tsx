@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter } from "react-router";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { animasyonlariYakala } from "../test/animasyon";
 import type { SahteGelenBaglanti } from "../test/baglanti";
 import { type SahtePlatform, sahtePlatform } from "../test/platform_sahteleri";
@@ -10,15 +10,26 @@ import { ZvrKuryeApp } from "./app";
 import { BildirimServisi } from "./core/bildirim/bildirim_servisi";
 import { webMiProvider } from "./core/config/varyant";
 import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "./core/durum";
+import { hataBildirimi } from "./core/izleme/hata_bildirimi";
 import { apiProvider } from "./core/network/api_istemcisi";
+import { SAKIN_BEKLEME_MS } from "./core/routing/ilk_kare";
 import {
   rotaAgaci,
   type Yonlendirici,
   yonlendiriciProvider,
   yonlendiriciSecenekleri,
 } from "./core/routing/yonlendirici";
+import { kisaBildirimGoster, kisaBildirimiGizle } from "./core/widgets/kisa_bildirim_deposu";
 import { acilisSahnesiBittiProvider } from "./features/acilis/acilis_durumu";
 import { KURULUM_ANAHTARI } from "./features/kurye/kurulum";
+
+// Counts the requests for the root's services; `gelmez` makes the next one fail.
+const hizmet = vi.hoisted(() => ({ istendi: 0, gelmez: false }));
+vi.mock("./core/izleme/kok_hizmetleri", async (asil) => {
+  hizmet.istendi += 1;
+  if (hizmet.gelmez) throw new Error("the chunk did not come");
+  return asil();
+});
 
 let kap: Kapsayici;
 let baglanti: SahteGelenBaglanti;
@@ -27,16 +38,16 @@ let sunucu: SahteFetch;
 
 let kaldir: () => void;
 
-function kur(): Yonlendirici {
+function kur(girisli = true): Yonlendirici {
   const agac = rotaAgaci();
   const yonlendirici = createMemoryRouter(agac, {
-    initialEntries: ["/kurye"],
+    initialEntries: [girisli ? "/kurye" : "/giris/kurye"],
     ...yonlendiriciSecenekleri(agac),
   });
   kap = new Kapsayici({
     overrides: [
       ...platform.overrides,
-      sahteOturum(AsyncDeger.veri(kullanici({ rol: "kurye" }))),
+      sahteOturum(AsyncDeger.veri(girisli ? kullanici({ rol: "kurye" }) : null)),
       override(apiProvider, sunucu.istemci()),
       override(webMiProvider, false),
       override(yonlendiriciProvider, yonlendirici),
@@ -79,6 +90,62 @@ beforeEach(() => {
 
 afterEach(() => {
   kap.dispose();
+});
+
+/** Two painted frames and a task after them: when the services used to be asked for. */
+const ilkKareler = () =>
+  act(
+    () =>
+      new Promise<void>((c) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(c, 20))),
+      ),
+  );
+
+const girisAcildi = () => screen.findByRole("textbox", { name: "Telefon ya da e-posta" });
+
+// In order: the first request fails (a module once evaluated is not asked for again).
+describe("the root's services on a signed-out start", () => {
+  afterEach(() => {
+    hizmet.gelmez = false;
+    kisaBildirimiGizle();
+    vi.useRealTimers();
+  });
+
+  it("are asked for after the visitor's first action, and a load that fails is reported", async () => {
+    const rapor = vi.spyOn(hataBildirimi, "raporla").mockImplementation(() => {});
+    hizmet.gelmez = true;
+    kur(false);
+    await girisAcildi();
+    await ilkKareler();
+    expect(hizmet.istendi).toBe(0);
+    fireEvent.keyUp(window, { key: "5" });
+    await waitFor(() => expect(rapor).toHaveBeenCalledTimes(1));
+    expect(hizmet.istendi).toBe(1);
+    expect(rapor.mock.calls[0]?.[0]).toBeInstanceOf(Error);
+    expect(rapor.mock.calls[0]?.[2]).toBe("cerceve");
+  });
+
+  it("come to a page left untouched once it has stood idle, and then take a tapped notification", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+    const istendi = hizmet.istendi;
+    const y = kur(false);
+    await girisAcildi();
+    await ilkKareler();
+    expect(hizmet.istendi).toBe(istendi);
+    await act(() => vi.advanceTimersByTimeAsync(SAKIN_BEKLEME_MS));
+    await waitFor(() => expect(hizmet.istendi).toBe(istendi + 1));
+    await waitFor(async () => {
+      await dokun("/giris/restoran");
+      expect(yolu(y)).toBe("/giris/restoran");
+    });
+  });
+
+  it("come at once for a short notice asked for before them, which is shown", async () => {
+    kur(false);
+    await girisAcildi();
+    act(() => kisaBildirimGoster("Parolanız değiştirildi"));
+    expect(await screen.findByText("Parolanız değiştirildi")).not.toBeNull();
+  });
 });
 
 describe("ZvrKuryeApp", () => {

@@ -5,13 +5,14 @@ import { useKapsayici, useListen, useRead, useWatch } from "./core/durum";
 import { hataBildirimi } from "./core/izleme/hata_bildirimi";
 import type { KokHizmetleri } from "./core/izleme/kok_hizmetleri";
 import { gelenBaglantiProvider } from "./core/platform/gelen_baglanti";
-import { ilkKaredenSonra } from "./core/routing/ilk_kare";
+import { etkilesimdenSonra, ilkKaredenSonra } from "./core/routing/ilk_kare";
 import { uygulamaBaglantisiYolu } from "./core/routing/uygulama_baglantisi";
 import { yonlendiriciProvider } from "./core/routing/yonlendirici";
 import { ilkSayfaCizildiProvider } from "./core/routing/yonlendirme_durumu";
 import { surumBilgisiProvider } from "./core/surum/surum_denetleyici";
 import { AppTheme } from "./core/theme/app_theme";
 import { TemaKoku } from "./core/theme/tema_koku";
+import { kisaBildirimAbone, kisaBildirimAnlik } from "./core/widgets/kisa_bildirim_deposu";
 
 const bos = () => {};
 /** The root's services come this long after the start even when no page has been drawn. */
@@ -25,33 +26,46 @@ export function ZvrKuryeApp() {
 
   // Notifications, error reports, the freeze watchdog, notification taps, device registration,
   // the live-event notifications and the short notices: signed out, their code comes once the
-  // first page has been drawn, so it never stands between a visitor and that page.
+  // first page has been drawn and used (or left idle), so it never stands between a visitor and
+  // that page or its first key.
   const kapsayici = useKapsayici();
   const [Hizmetler, setHizmetler] = useState<typeof KokHizmetleri | null>(null);
   useEffect(() => {
     let iptal: (() => void) | null = null;
-    const yukle = () => {
-      if (iptal) return;
-      iptal = ilkKaredenSonra(() => {
-        import("./core/izleme/kok_hizmetleri").then(
-          (m) => setHizmetler(() => m.KokHizmetleri),
-          (e) => hataBildirimi.raporla(e, e instanceof Error ? e.stack : undefined, "cerceve"),
-        );
-      });
+    let simdiMi = false;
+    let istendi = false;
+    const al = () => {
+      istendi = true;
+      import("./core/izleme/kok_hizmetleri").then(
+        (m) => setHizmetler(() => m.KokHizmetleri),
+        (e) => hataBildirimi.raporla(e, e instanceof Error ? e.stack : undefined, "cerceve"),
+      );
     };
-    // Someone signed in needs them at once: live events reach the screens through them.
+    // `simdi`: after the next painted frame; otherwise after the visitor's first action or an
+    // idle moment, so a signed-out page takes its first key before this code is evaluated.
+    const yukle = (simdi: boolean) => {
+      if (istendi || (iptal && (simdiMi || !simdi))) return;
+      iptal?.();
+      simdiMi = simdi;
+      iptal = simdi ? ilkKaredenSonra(al) : etkilesimdenSonra(al);
+    };
+    // Someone signed in needs them at once: live events reach the screens through them. So does
+    // a short notice waiting for its layer.
     const dene = () => {
       const girildi = oturumdakiKullanici(kapsayici.read(oturumProvider)) !== null;
-      if (girildi || kapsayici.read(ilkSayfaCizildiProvider)) yukle();
+      if (girildi || kisaBildirimAnlik() !== null) yukle(true);
+      else if (kapsayici.read(ilkSayfaCizildiProvider)) yukle(false);
     };
     const sayfaBirak = kapsayici.listen(ilkSayfaCizildiProvider, dene);
     const oturumBirak = kapsayici.listen(oturumProvider, dene);
+    const bildirimBirak = kisaBildirimAbone(dene);
     dene();
     // A run whose first page never draws (a failure above every page) still reports it.
-    const yedek = setTimeout(yukle, HIZMETLER_EN_GEC_MS);
+    const yedek = setTimeout(() => yukle(true), HIZMETLER_EN_GEC_MS);
     return () => {
       sayfaBirak();
       oturumBirak();
+      bildirimBirak();
       clearTimeout(yedek);
       iptal?.();
     };

@@ -12,3 +12,56 @@ export function ilkKaredenSonra(fn: () => void): () => void {
     cancelAnimationFrame(ic);
   };
 }
+
+/** A visitor's first action with the page ends with one of these. */
+const ETKILESIM_SONLARI = ["pointerup", "pointercancel", "keyup", "wheel"] as const;
+
+/** How long a page stands untouched before its later work comes anyway. */
+export const SAKIN_BEKLEME_MS = 2000;
+/** The longest wait for an idle moment once that time has passed. */
+const BOSTA_EN_GEC_MS = 1000;
+
+/**
+ * Runs `fn` once, in a task of its own: after the visitor's first action on the page (a tap, a
+ * key, a scroll), or once the page has stood `sakinMs` untouched and the browser is idle. For
+ * work the page does not need before a key can be typed: a visitor reaching for the first field
+ * meets no such work, and it still comes to one who does nothing. Returns the cancel.
+ */
+export function etkilesimdenSonra(
+  fn: () => void,
+  { sakinMs = SAKIN_BEKLEME_MS, hedef = globalThis.window as EventTarget | undefined } = {},
+): () => void {
+  let bitti = false;
+  let gorev: ReturnType<typeof setTimeout> | undefined;
+  let bos: number | undefined;
+  let bekleme: ReturnType<typeof setTimeout> | undefined;
+  const birak = () => {
+    for (const ad of ETKILESIM_SONLARI) hedef?.removeEventListener(ad, etkilesti, true);
+    clearTimeout(bekleme);
+  };
+  const calistir = () => {
+    if (bitti) return;
+    bitti = true;
+    birak();
+    fn();
+  };
+  // After the action's own handlers, so its key or tap is not held up by the work.
+  function etkilesti() {
+    birak();
+    gorev ??= setTimeout(calistir, 0);
+  }
+  for (const ad of ETKILESIM_SONLARI) {
+    hedef?.addEventListener(ad, etkilesti, { capture: true, passive: true });
+  }
+  bekleme = setTimeout(() => {
+    if (typeof requestIdleCallback === "function") {
+      bos = requestIdleCallback(calistir, { timeout: BOSTA_EN_GEC_MS });
+    } else calistir();
+  }, sakinMs);
+  return () => {
+    bitti = true;
+    birak();
+    clearTimeout(gorev);
+    if (bos !== undefined) cancelIdleCallback(bos);
+  };
+}

@@ -81,6 +81,32 @@ async function birak(gelir: boolean) {
   await act(mikrolar);
 }
 
+/** Two painted frames and a task after them: when the pieces used to be asked for. */
+const ilkKareler = () =>
+  act(
+    () =>
+      new Promise<void>((c) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(c, 20))),
+      ),
+  );
+
+describe("when the later pieces are asked for", () => {
+  it.each(["pointerup", "keyup"])(
+    "not by the first frames, but in the task after the visitor's first %s",
+    async (olay) => {
+      const istenen = kapi.istenen;
+      kur(true);
+      await ilkKareler();
+      expect(kapi.istenen).toBe(istenen);
+      fireEvent(window, new Event(olay));
+      expect(kapi.istenen).toBe(istenen);
+      // They still do not come: the tests below begin without them.
+      await birak(false);
+      expect(kapi.istenen).toBe(istenen + 1);
+    },
+  );
+});
+
 // The tests run in order: first the pieces do not come, then they come once for every page.
 describe("a sign-in form whose later pieces cannot come", () => {
   it("says at a submit that the connection failed, sends nothing, and asks again at the next", async () => {

@@ -1,6 +1,7 @@
 // What the sign-in form needs only once it is used: the fields' checks, the failure's box, the
 // light tap of a refused submit and the password manager's save; and the brand's entrance above
-// the phone's form. Loaded after the form's first frame, or by its first key or submit.
+// the phone's form. Loaded after the visitor's first action or an idle moment, or by the first key
+// or submit.
 import { Dogrulayicilar } from "../../core/forms/dogrulayicilar";
 
 export { otomatikDoldurmaProvider } from "../../core/platform/otomatik_doldurma";

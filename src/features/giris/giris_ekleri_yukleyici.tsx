@@ -1,8 +1,8 @@
-// The sign-in form's later pieces (giris_ekleri): asked for after the form's first frame, so the
-// page takes keys before they have come; a submit waits for them.
+// The sign-in form's later pieces (giris_ekleri): asked for after the visitor's first action or
+// an idle moment, so the page takes its first key before they have come; a submit waits for them.
 import { type ReactNode, useEffect, useSyncExternalStore } from "react";
 import type { Dogrulayici } from "../../core/forms/dogrulayicilar";
-import { ilkKaredenSonra } from "../../core/routing/ilk_kare";
+import { etkilesimdenSonra } from "../../core/routing/ilk_kare";
 import type { MarkaZemini } from "../../core/widgets/marka";
 import markaStili from "../../core/widgets/marka.module.css";
 import gecisStili from "./gecis.module.css";
@@ -44,11 +44,14 @@ export function useGirisEkleri(): GirisEkleri | null {
   return useSyncExternalStore(abone, girisEkleri, girisEkleri);
 }
 
-/** Asks for the pieces once the calling page's first frame has been painted. */
+/**
+ * Asks for the pieces after the visitor's first action on the page, or once it has stood idle:
+ * their evaluation and the brand's entrance never stand between the first frame and the first key.
+ */
 export function useGirisEkleriniIste(): void {
   useEffect(() => {
     if (gelen) return;
-    return ilkKaredenSonra(() => {
+    return etkilesimdenSonra(() => {
       girisEkleriniYukle().catch(() => {
         // Asked for again by the first key or the submit.
       });
@@ -86,7 +89,7 @@ export function GirisHataKutusu({ mesaj }: { mesaj: string }) {
 
 /**
  * The brand mark's entrance above the phone's form. Its code comes with the pieces: until then
- * its place stands empty, as the entrance's first frame is.
+ * its place stands empty, as the entrance's first frame is, and the entrance plays from there.
  */
 export function GirisMarkasi({ boyut, zemin }: { boyut: number; zemin: MarkaZemini }) {
   const ekler = useGirisEkleri();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { boyutGozcusuKur, type SahteBoyutlar } from "../../../../test/boyut";
@@ -16,6 +16,13 @@ import {
   MobilGirisIskeleti,
   type MobilGirisIskeletiOzellikleri,
 } from "./mobil_giris_iskeleti";
+
+// Counts the requests for the city scene's code.
+const sahne = vi.hoisted(() => ({ istendi: 0 }));
+vi.mock("./sehir_dokusu_sahnesi", async (asil) => {
+  sahne.istendi += 1;
+  return asil();
+});
 
 let baglanti: SahteDisBaglanti;
 let cubuk: SahteSistemCubugu;
@@ -89,7 +96,7 @@ describe("MobilGirisIskeleti", () => {
     expect(screen.getByRole("button", { name: "Çıkış" })).not.toBeNull();
   });
 
-  it("sizes the city strip when the page has been laid out, and draws it after the first frame", async () => {
+  it("sizes the city strip when the page has been laid out, and draws it after the visitor's first action", async () => {
     kur();
     // Nothing reads the page's size while the first frame is being built.
     expect(screen.queryByTestId("sehir-dokusu")).toBeNull();
@@ -97,7 +104,16 @@ describe("MobilGirisIskeleti", () => {
     const doku = screen.getByTestId("sehir-dokusu");
     expect(doku.style.height).toBe(`${dokuYuksekligi(700)}px`);
     expect(doku.getAttribute("aria-hidden")).toBe("true");
+    // Painted frames alone do not bring the scene's code: the first key comes before it.
+    await act(
+      () =>
+        new Promise<void>((c) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(c, 50))),
+        ),
+    );
+    expect(sahne.istendi).toBe(0);
     expect(screen.queryByTestId("sehir-haritasi")).toBeNull();
+    fireEvent.pointerUp(window);
     expect(await screen.findByTestId("sehir-haritasi")).toBeTruthy();
   });
 

@@ -15,7 +15,7 @@ import {
 import { Ortam } from "../../../core/config/ortam";
 import { useRead, useWatch } from "../../../core/durum";
 import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
-import { ilkKaredenSonra } from "../../../core/routing/ilk_kare";
+import { etkilesimdenSonra, ilkKaredenSonra } from "../../../core/routing/ilk_kare";
 import { useOncekiSayfaVar } from "../../../core/routing/onceki_sayfa";
 import { YolBaglantisi } from "../../../core/routing/yol_baglantisi";
 import { type Renk, type RenkPaleti, renkCss } from "../../../core/theme/renk_paleti";
@@ -271,8 +271,9 @@ let sahneModulu: Sahne | null = null;
 
 /**
  * The city scene laid out for the whole page, shown only in a strip at its top. Its code is
- * asked for after the form's first frame and the scene drawn in steps: the page takes keys at
- * once. A chunk that does not come leaves the strip's plain shade.
+ * asked for after the visitor's first action or an idle moment, and the scene drawn in steps:
+ * the page takes its first key before any of it. A chunk that does not come leaves the strip's
+ * plain shade.
  */
 function SehirDokusu({
   gece,
@@ -289,7 +290,7 @@ function SehirDokusu({
   useEffect(() => {
     if (sahne) return;
     let bitti = false;
-    const iptal = ilkKaredenSonra(() => {
+    const iptal = etkilesimdenSonra(() => {
       import("./sehir_dokusu_sahnesi").then(
         (m) => {
           sahneModulu = m;

@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { etkilesimdenSonra, SAKIN_BEKLEME_MS } from "./ilk_kare";
+
+let hedef: EventTarget;
+let is: ReturnType<typeof vi.fn<() => void>>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  hedef = new EventTarget();
+  is = vi.fn<() => void>();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe("etkilesimdenSonra", () => {
+  it.each(["pointerup", "pointercancel", "keyup", "wheel"])(
+    "runs the work once, in a task after the visitor's %s rather than inside it",
+    (olay) => {
+      etkilesimdenSonra(is, { hedef });
+      hedef.dispatchEvent(new Event(olay));
+      expect(is).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(0);
+      expect(is).toHaveBeenCalledTimes(1);
+      // Neither a later action nor the idle wait brings it again.
+      hedef.dispatchEvent(new Event(olay));
+      vi.advanceTimersByTime(SAKIN_BEKLEME_MS * 2);
+      expect(is).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it("waits for no other event: a focus alone is not the visitor acting", () => {
+    etkilesimdenSonra(is, { hedef, sakinMs: 1000 });
+    for (const olay of ["focusin", "pointermove", "input"]) hedef.dispatchEvent(new Event(olay));
+    vi.advanceTimersByTime(999);
+    expect(is).not.toHaveBeenCalled();
+  });
+
+  it("comes to a page left untouched, at the first idle moment after the wait", () => {
+    let bosta: (() => void) | null = null;
+    const iste = vi.fn((cb: () => void, _ayar?: IdleRequestOptions) => {
+      bosta = cb;
+      return 7;
+    });
+    vi.stubGlobal("requestIdleCallback", iste);
+    vi.stubGlobal("cancelIdleCallback", vi.fn());
+    etkilesimdenSonra(is, { hedef, sakinMs: 1000 });
+    vi.advanceTimersByTime(999);
+    expect(iste).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(iste).toHaveBeenCalledTimes(1);
+    expect(iste.mock.calls[0]?.[1]).toEqual({ timeout: expect.any(Number) });
+    expect(is).not.toHaveBeenCalled();
+    (bosta as unknown as () => void)();
+    expect(is).toHaveBeenCalledTimes(1);
+    // An action after it changes nothing.
+    hedef.dispatchEvent(new Event("keyup"));
+    vi.advanceTimersByTime(0);
+    expect(is).toHaveBeenCalledTimes(1);
+  });
+
+  it("comes after the wait alone where the browser has no idle callback", () => {
+    vi.stubGlobal("requestIdleCallback", undefined);
+    etkilesimdenSonra(is, { hedef, sakinMs: 1000 });
+    vi.advanceTimersByTime(1000);
+    expect(is).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (iptal: () => void) => void]>([
+    ["before anything", (iptal) => iptal()],
+    [
+      "between the action and its task",
+      (iptal) => {
+        hedef.dispatchEvent(new Event("pointerup"));
+        iptal();
+      },
+    ],
+  ])("cancelled %s, never runs", (_ad, adim) => {
+    const iptal = etkilesimdenSonra(is, { hedef, sakinMs: 1000 });
+    adim(iptal);
+    hedef.dispatchEvent(new Event("keyup"));
+    vi.advanceTimersByTime(5000);
+    expect(is).not.toHaveBeenCalled();
+  });
+});
