@@ -21,6 +21,7 @@ import { apiProvider } from "../network/api_istemcisi";
 import { havuzAcikProvider, surumBilgisiProvider } from "../surum/surum_denetleyici";
 import { rotaAgaci, yonlendiriciSecenekleri } from "./yonlendirici";
 import { tamSayfaGitProvider } from "./yonlendirme_durumu";
+import { ACILIS_GECIKMESI_MS } from "./yonlendirme_koku";
 
 /** A splash whose scene ends only when the test says so. */
 class ElleAcilis extends AcilisSahnesiDurumu {
@@ -148,6 +149,36 @@ describe("the redirect in the running router", () => {
       expect(yol()).toBe(adres);
       bitir();
       expect(gorulen.filter((h) => h !== "Zenvor Kurye")).toEqual([ad]);
+    },
+  );
+
+  it.each([
+    ["on the phone", false, "Tekrar hoş geldiniz"],
+    ["on the web", true, "Kurye girişi"],
+  ] as const)(
+    "a sign-in page %s, opened directly, whose session comes soon after its code, never draws the splash",
+    async (_, webMi, ad) => {
+      await import("../../features/giris/giris_ekrani");
+      let acilisCizildi = false;
+      const gozcu = new MutationObserver(() => {
+        acilisCizildi ||= screen.queryByTestId("kurumsal-acilis") !== null;
+      });
+      gozcu.observe(document.body, { childList: true, subtree: true });
+      const { yonlendirici, yol, oturumu, bitir } = kur({
+        adres: "/giris/kurye",
+        webMi,
+        oturum: AsyncDeger.yukleniyor(),
+      });
+      await waitFor(() => expect(yonlendirici.state.initialized).toBe(true));
+      // The page's code is there and the session is not: a moment well within the wait.
+      await act(() => new Promise((c) => setTimeout(c, ACILIS_GECIKMESI_MS / 4)));
+      expect(screen.queryByRole("heading", { name: ad })).toBeNull();
+      act(() => oturumu().kullanici(null));
+      await sayfa(ad);
+      gozcu.disconnect();
+      bitir();
+      expect(acilisCizildi).toBe(false);
+      expect(yol()).toBe("/giris/kurye");
     },
   );
 

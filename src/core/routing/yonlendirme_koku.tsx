@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Navigate, useLocation, useNavigation } from "react-router";
 import { AcilisEkrani } from "../../features/acilis/acilis_ekrani";
 import { useController, useRead, useWatch } from "../durum";
@@ -23,11 +23,19 @@ function davetKoduYakala(adres: string): void {
 }
 
 /**
+ * How long a directly opened address waits for its session on a blank page before the splash is
+ * drawn: a session read from the device's store comes sooner, and a splash drawn for that moment
+ * would only flash and cost the page its first frame.
+ */
+export const ACILIS_GECIKMESI_MS = 400;
+
+/**
  * The root of every routed page. It decides during render, so the page of a location the user
  * may not see is never drawn, and decides again whenever the session, the splash or the team
  * membership changes. A directly opened address waits in place, behind the splash, until the
  * session is first known: sending it through "/" and back would draw its page twice and lose
- * what was typed into the first one. A page once shown is never covered by the splash.
+ * what was typed into the first one. The splash comes only when that wait is long. A page once
+ * shown is never covered by the splash.
  */
 export function YonlendirmeKoku() {
   const konum = useLocation();
@@ -38,6 +46,13 @@ export function YonlendirmeKoku() {
   const sayfaGosterildi = useRef(false);
   const oturumBekleniyor = durum.oturum.durum === "yukleniyor" && hedef === devamAdresi(adres);
   const bekle = oturumBekleniyor && !sayfaGosterildi.current;
+  const acilisGecikir = bekle && konum.pathname !== "/";
+  const [gecikmeBitti, setGecikmeBitti] = useState(false);
+  useEffect(() => {
+    if (!acilisGecikir) return;
+    const t = setTimeout(() => setGecikmeBitti(true), ACILIS_GECIKMESI_MS);
+    return () => clearTimeout(t);
+  }, [acilisGecikir]);
   // A navigation still fetching its page's code (a tapped notification's target) to an address
   // the user may see is not overtaken by a redirect of the address it leaves; the splash stands
   // until it arrives, and the decision is made again there.
@@ -67,7 +82,11 @@ export function YonlendirmeKoku() {
       <AltSayfaKoku geriTusu={geriTusu}>
         <SozlesmeKapisi>
           <GuncellemeKapisi>
-            {bekle || yonlenecek ? <AcilisEkrani webMi={durum.webMi} /> : <GecisliOutlet />}
+            {acilisGecikir && !gecikmeBitti ? null : bekle || yonlenecek ? (
+              <AcilisEkrani webMi={durum.webMi} />
+            ) : (
+              <GecisliOutlet />
+            )}
           </GuncellemeKapisi>
         </SozlesmeKapisi>
       </AltSayfaKoku>
