@@ -1,7 +1,131 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { BellekHamDepo, SahteGuvenliDepo } from "../../../test/platform";
 import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
-import { GunlukluDepo, SifreliWebDepo, TOPLU_YAZIM_ANAHTARI } from "./guvenli_depo";
+import {
+  GunlukluDepo,
+  indexedDbHamDepo,
+  SifreliWebDepo,
+  TOPLU_YAZIM_ANAHTARI,
+} from "./guvenli_depo";
+
+/**
+ * Just enough of IndexedDB for the store: databases made by `open`, their object stores, and
+ * requests and transactions that finish in a later microtask.
+ */
+class SahteIdb {
+  readonly dbler = new Map<string, Map<string, Map<string, unknown>>>();
+  acilan = 0;
+  listeYok = false;
+  listeBozuk = false;
+
+  fabrika = (): IDBFactory => {
+    const f = {
+      open: (ad: string) => this.ac(ad),
+      databases: async () => {
+        if (this.listeBozuk) throw new Error("liste okunamadı");
+        return [...this.dbler.keys()].map((name) => ({ name, version: 1 }));
+      },
+    };
+    if (this.listeYok) Reflect.deleteProperty(f, "databases");
+    return f as unknown as IDBFactory;
+  };
+
+  private ac(ad: string) {
+    this.acilan += 1;
+    const yeni = !this.dbler.has(ad);
+    const tablolar = this.dbler.get(ad) ?? new Map<string, Map<string, unknown>>();
+    this.dbler.set(ad, tablolar);
+    const db = {
+      createObjectStore: (t: string) => tablolar.set(t, new Map()),
+      transaction: (t: string) => {
+        const islem: Record<string, unknown> = {};
+        const tablo = tablolar.get(t) ?? new Map<string, unknown>();
+        const istek = (sonuc: () => unknown) => {
+          const r: Record<string, unknown> = {};
+          queueMicrotask(() => {
+            r.result = sonuc();
+            queueMicrotask(() => (islem.oncomplete as () => void)?.());
+          });
+          return r;
+        };
+        islem.objectStore = () => ({
+          get: (k: string) => istek(() => tablo.get(k)),
+          put: (d: unknown, k: string) => istek(() => void tablo.set(k, d)),
+          delete: (k: string) => istek(() => void tablo.delete(k)),
+          add: (d: unknown, k: string) => {
+            const vardi = tablo.has(k);
+            const r = istek(() => (vardi ? undefined : void tablo.set(k, d)));
+            if (vardi) {
+              r.error = { name: "ConstraintError" };
+              queueMicrotask(() =>
+                (r.onerror as (o: unknown) => void)?.({
+                  preventDefault() {},
+                  stopPropagation() {},
+                }),
+              );
+            }
+            return r;
+          },
+        });
+        return islem;
+      },
+    };
+    const r: Record<string, unknown> = { result: db };
+    queueMicrotask(() => {
+      if (yeni) (r.onupgradeneeded as () => void)?.();
+      (r.onsuccess as () => void)?.();
+    });
+    return r;
+  }
+}
+
+describe("the browser's store on IndexedDB", () => {
+  it("on a device where it was never made, reads and removes without making it", async () => {
+    const idb = new SahteIdb();
+    const ham = indexedDbHamDepo("zvrkurye", idb.fabrika);
+    expect(await ham.al("deger", "yenileme_anahtari")).toBeUndefined();
+    await ham.kaldir("deger", "cikis_isareti");
+    expect(await ham.al("anahtar", "ana")).toBeUndefined();
+    expect(idb.acilan).toBe(0);
+    expect(idb.dbler.size).toBe(0);
+  });
+
+  it("makes it at the first write, and reads what was written there", async () => {
+    const idb = new SahteIdb();
+    const ham = indexedDbHamDepo("zvrkurye", idb.fabrika);
+    expect(await ham.al("deger", "a")).toBeUndefined();
+    await ham.koy("deger", "a", "1");
+    expect(await ham.al("deger", "a")).toBe("1");
+    await ham.kaldir("deger", "a");
+    expect(await ham.al("deger", "a")).toBeUndefined();
+    expect(idb.acilan).toBe(1);
+  });
+
+  it.each<[string, (idb: SahteIdb) => void]>([
+    ["made in an earlier run", () => {}],
+    ["where the browser cannot list its databases", (idb) => (idb.listeYok = true)],
+    ["where listing them fails", (idb) => (idb.listeBozuk = true)],
+  ])("opens it for a read %s", async (_ad, hazirla) => {
+    const idb = new SahteIdb();
+    await indexedDbHamDepo("zvrkurye", idb.fabrika).koy("deger", "a", "1");
+    hazirla(idb);
+    const ham = indexedDbHamDepo("zvrkurye", idb.fabrika);
+    expect(await ham.al("deger", "a")).toBe("1");
+    expect(idb.acilan).toBe(2);
+  });
+
+  it("through the cipher: a first visit reads no session and makes nothing", async () => {
+    const idb = new SahteIdb();
+    const depo = new SifreliWebDepo(indexedDbHamDepo("zvrkurye", idb.fabrika));
+    expect(await depo.oku("yenileme_anahtari")).toBeNull();
+    await depo.sil("yenileme_anahtari");
+    expect(idb.dbler.size).toBe(0);
+    await depo.yaz("yenileme_anahtari", "gizli");
+    expect(
+      await new SifreliWebDepo(indexedDbHamDepo("zvrkurye", idb.fabrika)).oku("yenileme_anahtari"),
+    ).toBe("gizli");
+  });
+});
 
 describe("SifreliWebDepo", () => {
   afterEach(() => Gunluk.baslat());

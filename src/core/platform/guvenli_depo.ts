@@ -130,12 +130,18 @@ export class SifreliWebDepo implements GuvenliDepo {
 
 const metin = (s: string) => new TextEncoder().encode(s);
 
-/** IndexedDB with two object stores; one connection for the run. */
-export function indexedDbHamDepo(ad = "zvrkurye"): HamDepo {
+/**
+ * IndexedDB with two object stores; one connection for the run, opened (and on a first visit
+ * made) only once something is stored or found there.
+ */
+export function indexedDbHamDepo(
+  ad = "zvrkurye",
+  fabrika: () => IDBFactory = () => indexedDB,
+): HamDepo {
   let db: Promise<IDBDatabase> | null = null;
   const ac = () => {
     db ??= new Promise<IDBDatabase>((coz, reddet) => {
-      const istek = indexedDB.open(ad, 1);
+      const istek = fabrika().open(ad, 1);
       istek.onupgradeneeded = () => {
         istek.result.createObjectStore("anahtar");
         istek.result.createObjectStore("deger");
@@ -147,6 +153,17 @@ export function indexedDbHamDepo(ad = "zvrkurye"): HamDepo {
       db = null;
     });
     return db;
+  };
+  // A database never made holds nothing: a read or a removal then answers without making it,
+  // which on a first visit is a wait for the disk at the very start.
+  const yokMu = async (): Promise<boolean> => {
+    const f = fabrika();
+    if (db || typeof f.databases !== "function") return false;
+    try {
+      return !(await f.databases()).some((d) => d.name === ad);
+    } catch {
+      return false;
+    }
   };
   const islem = async <T>(
     tablo: string,
@@ -163,7 +180,8 @@ export function indexedDbHamDepo(ad = "zvrkurye"): HamDepo {
     });
   };
   return {
-    al: (tablo, k) => islem(tablo, "readonly", (s) => s.get(k)),
+    al: async (tablo, k) =>
+      (await yokMu()) ? undefined : islem(tablo, "readonly", (s) => s.get(k)),
     koy: async (tablo, k, d) => {
       await islem(tablo, "readwrite", (s) => s.put(d, k));
     },
@@ -186,6 +204,7 @@ export function indexedDbHamDepo(ad = "zvrkurye"): HamDepo {
       });
     },
     kaldir: async (tablo, k) => {
+      if (await yokMu()) return;
       await islem(tablo, "readwrite", (s) => s.delete(k));
     },
     toplu: async (tablo, girdiler) => {
