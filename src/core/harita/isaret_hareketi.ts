@@ -382,7 +382,16 @@ export class IsaretHareketi {
 
   /** Whether any animation still runs at `simdi`: the maps stop their frames when not. */
   canli(simdi: number): boolean {
+    return (
+      this.izlerCanli(simdi) ||
+      [...this.#rotalar, ...this.#sonrakiRotalar].some((r) => suruyor(r.baslangic, simdi, CIZIM))
+    );
+  }
+
+  /** Whether a marker that `secim` picks still animates at `simdi`. */
+  izlerCanli(simdi: number, secim: (i: HaritaIsareti) => boolean = () => true): boolean {
     for (const iz of this.#izler.values()) {
+      if (!secim(iz.isaret)) continue;
       if (
         suruyor(iz.hareketBaslangic, simdi, iz.hareketSuresi) ||
         suruyor(iz.donusBaslangic, simdi, iz.donusSuresi) ||
@@ -394,8 +403,21 @@ export class IsaretHareketi {
       )
         return true;
     }
-    return [...this.#rotalar, ...this.#sonrakiRotalar].some((r) =>
-      suruyor(r.baslangic, simdi, CIZIM),
+    return false;
+  }
+
+  /**
+   * Whether a route or next leg still changes at `simdi`: drawing in, or with an end on a
+   * marker that is gliding.
+   */
+  rotalarCanli(simdi: number): boolean {
+    const rotalar = [...this.#rotalar, ...this.#sonrakiRotalar];
+    if (rotalar.some((r) => suruyor(r.baslangic, simdi, CIZIM))) return true;
+    const kayanlar = [...this.#izler.values()].filter((iz) =>
+      suruyor(iz.hareketBaslangic, simdi, iz.hareketSuresi),
+    );
+    return rotalar.some((r) =>
+      r.noktalar.some((n) => kayanlar.some((iz) => ayniKonum(iz.hedefKonum, n))),
     );
   }
 

@@ -43,11 +43,14 @@ export type CizimBaglami = Pick<
  */
 export type Boyayici = (c: CizimBaglami, genislik: number, yukseklik: number, oran: number) => void;
 
-type BaglamKaynagi = (tuval: HTMLCanvasElement) => CizimBaglami | null;
+type BaglamKaynagi = (
+  tuval: HTMLCanvasElement,
+  ayar?: CanvasRenderingContext2DSettings,
+) => CizimBaglami | null;
 
-const gercekBaglam: BaglamKaynagi = (tuval) => {
+const gercekBaglam: BaglamKaynagi = (tuval, ayar) => {
   try {
-    return tuval.getContext("2d");
+    return tuval.getContext("2d", ayar);
   } catch {
     return null;
   }
@@ -59,9 +62,15 @@ export function tuvalBaglamiDegistir(kaynak: BaglamKaynagi | null): void {
   baglamKaynagi = kaynak ?? gercekBaglam;
 }
 
-/** The 2D context of a canvas, or null where there is none. */
-export function tuvalBaglami(tuval: HTMLCanvasElement): CizimBaglami | null {
-  return baglamKaynagi(tuval);
+/**
+ * The 2D context of a canvas, or null where there is none. `ayar` counts only on the first call
+ * for a canvas, as with `getContext`.
+ */
+export function tuvalBaglami(
+  tuval: HTMLCanvasElement,
+  ayar?: CanvasRenderingContext2DSettings,
+): CizimBaglami | null {
+  return baglamKaynagi(tuval, ayar);
 }
 
 /** The device pixels per CSS pixel, at least 1. */

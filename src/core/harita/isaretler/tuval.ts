@@ -372,7 +372,12 @@ export function yuzeyAc(genislik: number, yukseklik: number): Yuzey | null {
     el.height = yukseklik;
     tuval = el;
   }
-  const baglam = tuval?.getContext("2d") as IsaretTuvali | null | undefined;
+  // Drawn once, then read or drawn onto another canvas: in memory, that is no readback from
+  // the graphics card.
+  const baglam = tuval?.getContext("2d", { willReadFrequently: true }) as
+    | IsaretTuvali
+    | null
+    | undefined;
   if (!tuval || !baglam) return null;
   const t = tuval;
   return {

@@ -33,10 +33,21 @@ import {
   HaritaZeminiCizici,
   IsaretKatmani,
   Izdusum,
+  SURET,
+  type Suret,
+  SuretKatmani,
+  suretli,
   YogunlukCizici,
 } from "./onizleme_cizimi";
 
 const BOS: readonly Cizgi[] = Object.freeze([]);
+
+/**
+ * The layers and sprites paint seldom and small, so they are kept in memory: painted by the
+ * graphics card, as a canvas is by default, each paint was a raster and a wait for it on a
+ * computer that has none and emulates one.
+ */
+const BELLEKTE: CanvasRenderingContext2DSettings = Object.freeze({ willReadFrequently: true });
 
 export interface HaritaOnizlemesiOzellikleri {
   readonly isaretler: readonly HaritaIsareti[];
@@ -56,13 +67,18 @@ export interface HaritaOnizlemesiOzellikleri {
   readonly metinler: SonGorulmeMetinleri;
 }
 
+const sabitler = (isaretler: readonly HaritaIsareti[]) => isaretler.filter((i) => !suretli(i));
+const altindakiler = (i: HaritaIsareti) => !suretli(i);
+const ETIKETSIZ: ReadonlyMap<string, string> = new Map();
+
 /** What the preview keeps between builds: its motion, clock and framing. */
 class OnizlemeDurumu {
   readonly hareket = new IsaretHareketi();
-  /** Motion time in ms; the marker layer repaints on every change. */
+  /** Motion time in ms; the sprites move and the layers repaint on its changes. */
   readonly saat = new DegerKutusu(0);
   ayar: HareketAyari | null = null;
   cerceve: Cerceve = BOS_CERCEVE;
+  /** Counts changes of what the marker layer under the sprites paints. */
   surum = 0;
   isaretler: readonly HaritaIsareti[] | null = null;
   rotalar: readonly Cizgi[] | null = null;
@@ -100,11 +116,19 @@ class OnizlemeDurumu {
   }
 
   #uygula(o: Girdiler) {
+    // A courier's move is its sprite's alone: the layer under it stays as painted.
+    if (
+      this.isaretler === null ||
+      !isaretlerEsit(sabitler(o.isaretler), sabitler(this.isaretler)) ||
+      o.rotalar !== this.rotalar ||
+      o.sonrakiRotalar !== this.sonrakiRotalar ||
+      o.yogunluk !== this.yogunluk
+    )
+      this.surum++;
     this.isaretler = o.isaretler;
     this.rotalar = o.rotalar;
     this.sonrakiRotalar = o.sonrakiRotalar;
     this.yogunluk = o.yogunluk;
-    this.surum++;
     this.cerceve = cerceveyiGuncelle(this.cerceve, o);
     const t = this.saat.deger;
     this.hareket.guncelle(o.isaretler, t, this.ayar!);
@@ -172,7 +196,7 @@ function KatmanTuvali<C extends Cizici>({
     const y = Math.max(1, Math.round(b.yukseklik * oran));
     if (tuval.width !== g) tuval.width = g;
     if (tuval.height !== y) tuval.height = y;
-    const k = tuvalBaglami(tuval) as IsaretTuvali | null;
+    const k = tuvalBaglami(tuval, BELLEKTE) as IsaretTuvali | null;
     if (!k) return;
     k.setTransform(oran, 0, 0, oran, 0, 0);
     k.clearRect(0, 0, b.genislik, b.yukseklik);
@@ -194,12 +218,17 @@ function KatmanTuvali<C extends Cizici>({
     if (degisti) boya(tuval, cizici, boyut, oran);
   }, [cizici, boyut, boya]);
 
+  // A tick paints while the picture moves and once more as it comes to rest.
+  const kiprardi = useRef(false);
   useEffect(() => {
     if (!saat) return;
     return saat.dinle(() => {
       const tuval = ref.current;
       const o = son.current;
-      if (tuval && o) boya(tuval, simdiki.current, o.boyut, o.oran);
+      const c = simdiki.current;
+      const kipirdar = c.saatleDegisir?.() ?? true;
+      if (tuval && o && (kipirdar || kiprardi.current)) boya(tuval, c, o.boyut, o.oran);
+      kiprardi.current = kipirdar;
     });
   }, [saat, boya]);
 
@@ -210,6 +239,69 @@ function KatmanTuvali<C extends Cizici>({
       style={{ width: boyut.genislik, height: boyut.yukseklik }}
     />
   );
+}
+
+/**
+ * The sprites of `katman`, one small canvas each, moved by a transform on every tick and after
+ * every build; a sprite paints again only when what it shows changes.
+ */
+function SuretTuvalleri({
+  katman,
+  idler,
+  boyut,
+  saat,
+}: {
+  katman: SuretKatmani;
+  idler: readonly string[];
+  boyut: Boyut;
+  saat: DegerKutusu<number>;
+}) {
+  const tuvaller = useRef(new Map<string, HTMLCanvasElement>());
+  /** What each canvas shows, at which pixel ratio. */
+  const boyali = useRef(new WeakMap<HTMLCanvasElement, { suret: Suret; oran: number }>());
+  const simdiki = useRef({ katman, boyut });
+  simdiki.current = { katman, boyut };
+
+  const yerlestir = useCallback(() => {
+    const { katman: k, boyut: b } = simdiki.current;
+    const oran = piksellerOrani();
+    for (const y of k.yerler(b)) {
+      const tuval = tuvaller.current.get(y.id);
+      if (!tuval) continue;
+      const o = boyali.current.get(tuval);
+      if (o?.oran !== oran || !y.suret.esittir(o.suret)) {
+        const g = Math.round(SURET.genislik * oran);
+        const h = Math.round(SURET.yukseklik * oran);
+        if (tuval.width !== g) tuval.width = g;
+        if (tuval.height !== h) tuval.height = h;
+        const c = tuvalBaglami(tuval, BELLEKTE) as IsaretTuvali | null;
+        if (!c) continue;
+        c.setTransform(oran, 0, 0, oran, 0, 0);
+        c.clearRect(0, 0, SURET.genislik, SURET.yukseklik);
+        y.suret.ciz(c);
+        boyali.current.set(tuval, { suret: y.suret, oran });
+      }
+      tuval.style.transform = `translate(${y.x}px, ${y.y}px)`;
+    }
+  }, []);
+
+  useLayoutEffect(yerlestir);
+  useEffect(() => saat.dinle(yerlestir), [saat, yerlestir]);
+
+  return idler.map((id) => (
+    <canvas
+      key={id}
+      ref={(tuval) => {
+        if (!tuval) return;
+        tuvaller.current.set(id, tuval);
+        return () => {
+          if (tuvaller.current.get(id) === tuval) tuvaller.current.delete(id);
+        };
+      }}
+      className={stil.suret}
+      style={{ width: SURET.genislik, height: SURET.yukseklik }}
+    />
+  ));
 }
 
 /** The painted map preview; fills the area it is given. */
@@ -239,6 +331,7 @@ export function HaritaOnizlemesi({
   // Gone from the screen: no more frames. A remount (strict mode) starts again from here.
   useEffect(() => () => durum.durdur(), [durum]);
 
+  // Only stale couriers are labelled, and couriers ride on sprites: the labels are theirs.
   const etiketler = useMemo(() => {
     const m = new Map<string, string>();
     const simdi = Date.now();
@@ -270,10 +363,22 @@ export function HaritaOnizlemesi({
         baglam,
         palet,
         sigdirmaBoslugu,
-        etiketler,
+        ETIKETSIZ,
+        altindakiler,
       ),
-    [kendiId, durum, noktalar, surum, baglam, palet, sigdirmaBoslugu, etiketler],
+    [kendiId, durum, noktalar, surum, baglam, palet, sigdirmaBoslugu],
   );
+  const suretler = new SuretKatmani(
+    kendiId,
+    durum.hareket,
+    durum.saat,
+    noktalar,
+    baglam,
+    palet,
+    sigdirmaBoslugu,
+    etiketler,
+  );
+  const suretIdleri = isaretler.filter(suretli).map((i) => i.id);
 
   const dokunuldu = (e: MouseEvent<HTMLDivElement>) => {
     if (!isaretDokunuldu) return;
@@ -293,6 +398,7 @@ export function HaritaOnizlemesi({
           <KatmanTuvali cizici={zemin} boyut={boyut} />
           {bloblar && <KatmanTuvali cizici={bloblar} boyut={boyut} />}
           <KatmanTuvali cizici={katman} boyut={boyut} saat={durum.saat} />
+          <SuretTuvalleri katman={suretler} idler={suretIdleri} boyut={boyut} saat={durum.saat} />
         </>
       )}
     </div>

@@ -15,6 +15,9 @@ import {
   dokunulanIsaret,
   IsaretKatmani,
   Izdusum,
+  SURET,
+  SuretKatmani,
+  suretli,
   YogunlukCizici,
 } from "./onizleme_cizimi";
 
@@ -230,5 +233,99 @@ describe("marker layer", () => {
       new Map(),
     ).ciz(c as unknown as IsaretTuvali, { genislik: 100, yukseklik: 100 });
     expect(c.kayitlar).toEqual([]);
+  });
+});
+
+describe("the layer under the sprites, and the sprites", () => {
+  const TAM = HareketAyari.al("tam");
+  const baglam = new IsaretBaglami(false);
+  const kurye = (boylam: number) => isaret("k", k(41, boylam), { tur: "kurye" });
+  const nokta = (boylam: number) => isaret("d", k(41.01, boylam));
+  const NOKTALAR = [k(41, 29), k(41.01, 29.1)];
+
+  function kur() {
+    const h = new IsaretHareketi({ duvarSaati: () => 0 });
+    const saat = new DegerKutusu(0);
+    h.guncelle([kurye(29), nokta(29.1)], 0, TAM);
+    const katman = new IsaretKatmani(
+      null,
+      h,
+      saat,
+      NOKTALAR,
+      1,
+      baglam,
+      RenkPaleti.acik,
+      KENAR_YOK,
+      new Map(),
+      (i) => !suretli(i),
+    );
+    const suretler = new SuretKatmani(
+      null,
+      h,
+      saat,
+      NOKTALAR,
+      baglam,
+      RenkPaleti.acik,
+      KENAR_YOK,
+      new Map(),
+    );
+    return { h, saat, katman, suretler };
+  }
+
+  it("leaves the couriers to their sprites, each placed at its point", () => {
+    const { katman, suretler, saat } = kur();
+    saat.deger = 5000;
+    const c = kayitciTuval();
+    katman.ciz(c as unknown as IsaretTuvali, { genislik: 800, yukseklik: 300 });
+    // The dot's circle alone: the courier casts no ground shadow on the layer.
+    expect(c.cagrilar("ellipse")).toHaveLength(0);
+    expect(c.cagrilar("arc").length).toBeGreaterThan(0);
+    const iz = Izdusum.kur(NOKTALAR, { genislik: 800, yukseklik: 300 }, KENAR_YOK)!;
+    const n = iz.yansit(k(41, 29));
+    const yerler = suretler.yerler({ genislik: 800, yukseklik: 300 });
+    expect(yerler.map((y) => [y.id, y.x, y.y])).toEqual([["k", n.x - SURET.x, n.y - SURET.y]]);
+    const s = kayitciTuval();
+    yerler[0]!.suret.ciz(s as unknown as IsaretTuvali);
+    expect(s.cagrilar("ellipse").length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, (h: IsaretHareketi) => void, boolean]>([
+    ["nothing moves", () => {}, false],
+    ["only the courier glides", (h) => h.guncelle([kurye(29.05), nokta(29.1)], 5000, TAM), false],
+    ["the dot glides", (h) => h.guncelle([kurye(29), nokta(29.05)], 5000, TAM), true],
+    [
+      "a route's end rides on the gliding courier",
+      (h) => {
+        h.rotalariGuncelle([[k(41.01, 29.1), k(41, 29.05)]], 4000, []);
+        h.guncelle([kurye(29.05), nokta(29.1)], 5000, TAM);
+      },
+      true,
+    ],
+  ])("paints on the clock's ticks only while what it paints moves: %s", (_ad, degis, kipirdar) => {
+    const { h, saat, katman } = kur();
+    saat.deger = 5000;
+    degis(h);
+    saat.deger = 5300;
+    expect(katman.saatleDegisir()).toBe(kipirdar);
+    // A glide is over in a second; a route drawing in, in less.
+    saat.deger = 7000;
+    expect(katman.saatleDegisir()).toBe(false);
+  });
+
+  it("tells two sprites apart by what they show, not by where they stand", () => {
+    const { h, saat, suretler } = kur();
+    saat.deger = 5000;
+    const once = suretler.yerler({ genislik: 800, yukseklik: 300 })[0]!;
+    h.guncelle([kurye(29.05), nokta(29.1)], 5000, TAM);
+    saat.deger = 5500;
+    const sonra = suretler.yerler({ genislik: 800, yukseklik: 300 })[0]!;
+    expect(sonra.x).toBeGreaterThan(once.x);
+    expect(sonra.suret.esittir(once.suret)).toBe(true);
+    // Facing the other way is another picture.
+    h.guncelle([kurye(29.01), nokta(29.1)], 5500, TAM);
+    saat.deger = 7000;
+    expect(suretler.yerler({ genislik: 800, yukseklik: 300 })[0]!.suret.esittir(once.suret)).toBe(
+      false,
+    );
   });
 });

@@ -4,9 +4,9 @@
 import { type RenkPaleti, renkCss, renkLerp } from "../../theme/renk_paleti";
 import type { DegerKutusu } from "../deger_kutusu";
 import type { Cizgi, IsaretHareketi } from "../isaret_hareketi";
-import type { HaritaIsareti, Konum } from "../isaretler/harita_isareti";
+import { HaritaIsareti, type Konum } from "../isaretler/harita_isareti";
 import { altEtiketCiz, isaretKaresiCiz } from "../isaretler/isaret_cizimi";
-import type { IsaretBaglami } from "../isaretler/isaret_degerleri";
+import { type IsaretBaglami, IsaretKaresi } from "../isaretler/isaret_degerleri";
 import { type Boyut, type IsaretTuvali, kesikliYol, type Nokta, Yol } from "../isaretler/tuval";
 import { YogunlukKatmani } from "../isaretler/yogunluk_katmani";
 import { type Kenarlar, kenarlarEsit } from "../kenarlar";
@@ -123,6 +123,8 @@ export function cerceveyiGuncelle(onceki: Cerceve, g: CerceveGirdisi): Cerceve {
 export interface Cizici {
   ciz(c: IsaretTuvali, boyut: Boyut): void;
   yenidenCizilmeli(onceki: this): boolean;
+  /** Whether what it paints moves at the clock's time; without it, every tick paints. */
+  saatleDegisir?(): boolean;
 }
 
 const alfali = (renk: number, alfa: number) =>
@@ -258,6 +260,38 @@ export function sira(i: HaritaIsareti): number {
 const etiketlerEsit = (a: ReadonlyMap<string, string>, b: ReadonlyMap<string, string>) =>
   a.size === b.size && [...a].every(([k, v]) => b.get(k) === v);
 
+const HEPSI = () => true;
+
+/**
+ * Whether a marker rides on a sprite of its own over the painted layers: couriers, the markers
+ * that move. A move then shifts the sprite instead of painting a layer again, which on a
+ * computer without a graphics card cost a raster of the whole layer every frame.
+ */
+export const suretli = (i: HaritaIsareti): boolean => i.kuryeHali !== null;
+
+/** A marker frame at `n`: the halo under the own marker, the art, the label below. */
+function kareyiCiz(
+  c: IsaretTuvali,
+  n: Nokta,
+  kare: IsaretKaresi,
+  kendi: boolean,
+  etiket: string | undefined,
+  p: RenkPaleti,
+  baglam: IsaretBaglami,
+): void {
+  if (kendi) {
+    c.fillStyle = css(alfali(p.birincil, 0.1));
+    new Yol().daire(n.x, n.y, 22).ciz(c);
+    c.fill();
+    c.lineWidth = 2;
+    c.strokeStyle = css(alfali(p.birincil, 0.6));
+    c.stroke();
+  }
+  isaretKaresiCiz(c, n, kare, p, baglam);
+  if (etiket !== undefined)
+    altEtiketCiz(c, { x: n.x, y: n.y + kare.dy + 18 + 4 }, etiket, baglam.koyu);
+}
+
 /** Next legs, routes and marker frames at the clock's time, labels under stale couriers. */
 export class IsaretKatmani implements Cizici {
   constructor(
@@ -270,7 +304,15 @@ export class IsaretKatmani implements Cizici {
     readonly palet: RenkPaleti,
     readonly bosluk: Kenarlar,
     readonly etiketler: ReadonlyMap<string, string>,
+    /** The markers it paints; the rest are someone else's. */
+    readonly secim: (i: HaritaIsareti) => boolean = HEPSI,
   ) {}
+
+  /** Whether what it paints still moves at the clock's time, so each tick paints it again. */
+  saatleDegisir(): boolean {
+    const t = this.saat.deger;
+    return this.hareket.izlerCanli(t, this.secim) || this.hareket.rotalarCanli(t);
+  }
 
   ciz(c: IsaretTuvali, boyut: Boyut): void {
     const iz = Izdusum.kur(this.noktalar, boyut, this.bosluk);
@@ -308,21 +350,21 @@ export class IsaretKatmani implements Cizici {
     }
     c.restore();
 
-    const kareler = this.hareket.kare(t).sort((a, b) => sira(a.isaret) - sira(b.isaret));
+    const kareler = this.hareket
+      .kare(t)
+      .filter((k) => this.secim(k.isaret))
+      .sort((a, b) => sira(a.isaret) - sira(b.isaret));
     for (const kare of kareler) {
-      const n = iz.yansit(kare.konum);
-      if (this.kendiId !== null && kare.isaret.id === this.kendiId) {
-        c.fillStyle = css(alfali(p.birincil, 0.1));
-        new Yol().daire(n.x, n.y, 22).ciz(c);
-        c.fill();
-        c.lineWidth = 2;
-        c.strokeStyle = css(alfali(p.birincil, 0.6));
-        c.stroke();
-      }
-      isaretKaresiCiz(c, n, kare, p, this.baglam);
-      const etiket = this.etiketler.get(kare.isaret.id);
-      if (etiket !== undefined)
-        altEtiketCiz(c, { x: n.x, y: n.y + kare.dy + 18 + 4 }, etiket, koyu);
+      const id = kare.isaret.id;
+      kareyiCiz(
+        c,
+        iz.yansit(kare.konum),
+        kare,
+        this.kendiId !== null && id === this.kendiId,
+        this.etiketler.get(id),
+        p,
+        this.baglam,
+      );
     }
   }
 
@@ -335,8 +377,106 @@ export class IsaretKatmani implements Cizici {
       !kenarlarEsit(o.bosluk, this.bosluk) ||
       o.kendiId !== this.kendiId ||
       o.hareket !== this.hareket ||
+      o.secim !== this.secim ||
       !etiketlerEsit(o.etiketler, this.etiketler)
     );
+  }
+}
+
+// ---- Sprites -----------------------------------------------------------------------------------
+
+/** A sprite's size in CSS pixels and where in it the marker's point stands. */
+export const SURET = Object.freeze({ genislik: 160, yukseklik: 136, x: 80, y: 72 });
+
+const SIFIR: Konum = Object.freeze({ enlem: 0, boylam: 0 });
+
+/** What one marker's sprite shows: its frame without where it stands. */
+export class Suret {
+  readonly kare: IsaretKaresi;
+
+  constructor(
+    kare: IsaretKaresi,
+    readonly kendi: boolean,
+    readonly etiket: string | undefined,
+    readonly baglam: IsaretBaglami,
+    readonly palet: RenkPaleti,
+  ) {
+    const i = kare.isaret;
+    // The courier character does not turn; its heading would only paint the same picture.
+    const yonlu = !(i.tur === "kurye" && i.kuryeDurumu === null);
+    this.kare = new IsaretKaresi({
+      isaret: new HaritaIsareti({ ...i, konum: SIFIR }),
+      konum: SIFIR,
+      yon: yonlu ? kare.yon : null,
+      dy: 0,
+      opaklik: kare.opaklik,
+      nabiz: kare.nabiz,
+      tik: kare.tik,
+      ezilme: kare.ezilme,
+      sol: kare.sol,
+    });
+  }
+
+  /** Paints the marker with its point at the sprite's own point. */
+  ciz(c: IsaretTuvali): void {
+    kareyiCiz(c, SURET, this.kare, this.kendi, this.etiket, this.palet, this.baglam);
+  }
+
+  esittir(o: Suret | null): boolean {
+    return (
+      o?.kare.esittir(this.kare) === true &&
+      o.kendi === this.kendi &&
+      o.etiket === this.etiket &&
+      o.baglam.koyu === this.baglam.koyu &&
+      o.palet.esittir(this.palet)
+    );
+  }
+}
+
+/** A sprite at the clock's time: where its top left stands, in CSS pixels, and what it shows. */
+export interface SuretYeri {
+  readonly id: string;
+  readonly x: number;
+  readonly y: number;
+  readonly suret: Suret;
+}
+
+/** The markers `suretli` picks, each as a sprite placed at the clock's time. */
+export class SuretKatmani {
+  constructor(
+    readonly kendiId: string | null,
+    readonly hareket: IsaretHareketi,
+    readonly saat: DegerKutusu<number>,
+    readonly noktalar: readonly Konum[],
+    readonly baglam: IsaretBaglami,
+    readonly palet: RenkPaleti,
+    readonly bosluk: Kenarlar,
+    readonly etiketler: ReadonlyMap<string, string>,
+  ) {}
+
+  /** In drawing order: the later stands over the earlier. */
+  yerler(boyut: Boyut): SuretYeri[] {
+    const iz = Izdusum.kur(this.noktalar, boyut, this.bosluk);
+    if (!iz) return [];
+    return this.hareket
+      .kare(this.saat.deger)
+      .filter((k) => suretli(k.isaret))
+      .map((kare) => {
+        const id = kare.isaret.id;
+        const n = iz.yansit(kare.konum);
+        return {
+          id,
+          x: n.x - SURET.x,
+          y: n.y + kare.dy - SURET.y,
+          suret: new Suret(
+            kare,
+            this.kendiId !== null && id === this.kendiId,
+            this.etiketler.get(id),
+            this.baglam,
+            this.palet,
+          ),
+        };
+      });
   }
 }
 
