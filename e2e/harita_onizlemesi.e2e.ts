@@ -2,12 +2,12 @@ import { expect, type Page, test } from "@playwright/test";
 
 const HARITA = "/e2e/sayfa/deneme.html?bolum=harita";
 
-/** The marker layer's pixels, to tell a moving picture from a still one. */
-const katman = (page: Page) =>
-  page.evaluate(() => {
-    const t = document.querySelectorAll("section[aria-label='Harita önizlemesi'] canvas");
-    return (t[t.length - 1] as HTMLCanvasElement).toDataURL();
-  });
+/**
+ * The preview's pixels as shown, to tell a moving picture from a still one: a courier moves
+ * its sprite, not the pixels of a canvas.
+ */
+const katman = async (page: Page) =>
+  (await page.getByRole("region", { name: "Harita önizlemesi" }).screenshot()).toString("base64");
 
 /** How many colours the canvases of the preview hold, sampled. */
 const renkSayisi = (page: Page) =>
@@ -30,7 +30,8 @@ test.describe("the painted map preview", () => {
       async ({ page }, bilgi) => {
         await page.goto(`${HARITA}&hareket=kapali`);
         const alan = page.getByRole("region", { name: "Harita önizlemesi" });
-        await expect(alan.locator("canvas")).toHaveCount(3);
+        // Ground, blobs and markers, and a sprite for each of the five couriers.
+        await expect(alan.locator("canvas")).toHaveCount(8);
         await expect.poll(() => renkSayisi(page)).toBeGreaterThan(40);
         await alan.screenshot({ path: bilgi.outputPath(`onizleme-${bilgi.project.name}.png`) });
         await page.screenshot({ path: `test-results/harita-onizlemesi-${bilgi.project.name}.png` });
@@ -57,7 +58,7 @@ test.describe("the painted map preview", () => {
       await page.goto(HARITA);
       await expect(
         page.getByRole("region", { name: "Harita önizlemesi" }).locator("canvas"),
-      ).toHaveCount(3);
+      ).toHaveCount(8);
       // Settled: two reads a frame apart are the same picture.
       const durdu = async () => {
         const a = await katman(page);

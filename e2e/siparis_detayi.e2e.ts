@@ -118,8 +118,8 @@ test.describe("the order detail", () => {
       // By keyboard: the preview is the stop after the close button, and focus goes on to the map.
       await page.getByTestId("siparis-karti-S-kabul").getByRole("button").first().click();
       await expect(cekmece(page).getByRole("heading", { name: "Burak Demir" })).toBeVisible();
-      // Its street ground and its markers.
-      await expect(onizleme.locator("canvas")).toHaveCount(2);
+      // Its street ground, its markers and its courier's sprite.
+      await expect(onizleme.locator("canvas")).toHaveCount(3);
       await animasyonlarDursun(page);
       await page.waitForTimeout(500);
       await expect(canli).toHaveCount(0);
