@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { createMemoryRouter } from "react-router";
+import { Suspense } from "react";
+import { createMemoryRouter, Outlet } from "react-router";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { animasyonlariYakala } from "../test/animasyon";
 import type { SahteGelenBaglanti } from "../test/baglanti";
@@ -19,6 +20,7 @@ import {
   yonlendiriciProvider,
   yonlendiriciSecenekleri,
 } from "./core/routing/yonlendirici";
+import { ilkSayfaCizildiProvider } from "./core/routing/yonlendirme_durumu";
 import { kisaBildirimGoster, kisaBildirimiGizle } from "./core/widgets/kisa_bildirim_deposu";
 import { acilisSahnesiBittiProvider } from "./features/acilis/acilis_durumu";
 import { KURULUM_ANAHTARI } from "./features/kurye/kurulum";
@@ -145,6 +147,57 @@ describe("the root's services on a signed-out start", () => {
     await girisAcildi();
     act(() => kisaBildirimGoster("Parolanız değiştirildi"));
     expect(await screen.findByText("Parolanız değiştirildi")).not.toBeNull();
+  });
+});
+
+describe("the router's changes around the first page", () => {
+  it("are plain updates until the first page is drawn, and transitions after it", async () => {
+    // A page that never finishes: outside a transition its place shows the fallback, in one the
+    // page on screen stays.
+    const Askida = () => {
+      throw new Promise<never>(() => {});
+    };
+    const yonlendirici = createMemoryRouter(
+      [
+        {
+          path: "/",
+          element: (
+            <Suspense fallback={<p>Bekleniyor</p>}>
+              <Outlet />
+            </Suspense>
+          ),
+          children: [
+            { index: true, element: <h1>İlk sayfa</h1> },
+            { path: "askida", element: <Askida /> },
+          ],
+        },
+      ],
+      { initialEntries: ["/"] },
+    );
+    kap = new Kapsayici({
+      overrides: [
+        ...platform.overrides,
+        sahteOturum(AsyncDeger.veri(null)),
+        override(apiProvider, sunucu.istemci()),
+        override(webMiProvider, false),
+        override(yonlendiriciProvider, yonlendirici),
+      ],
+    });
+    kaldir = render(
+      <KapsayiciProvider kapsayici={kap}>
+        <ZvrKuryeApp />
+      </KapsayiciProvider>,
+    ).unmount;
+    await screen.findByRole("heading", { name: "İlk sayfa" });
+    await act(() => yonlendirici.navigate("/askida"));
+    expect(await screen.findByText("Bekleniyor")).not.toBeNull();
+    await act(() => yonlendirici.navigate("/"));
+    await screen.findByRole("heading", { name: "İlk sayfa" });
+    act(() => kap.controller(ilkSayfaCizildiProvider).cizildi());
+    await act(() => yonlendirici.navigate("/askida"));
+    await act(() => new Promise((c) => setTimeout(c, 50)));
+    expect(screen.queryByText("Bekleniyor")).toBeNull();
+    expect(screen.getByRole("heading", { name: "İlk sayfa" })).not.toBeNull();
   });
 });
 

@@ -71,6 +71,11 @@ export function ZvrKuryeApp() {
     };
   }, [kapsayici]);
 
+  // Until the first page is drawn the router's changes are plain updates, not transitions: the
+  // first page renders in one go instead of in slices that every other task of the start-up
+  // (the network, the store) comes between. Later navigations keep the old page as before.
+  const ilkSayfa = useWatch(ilkSayfaCizildiProvider);
+
   const gelen = useRead(gelenBaglantiProvider);
   useEffect(() => {
     // A link of the web site opened in the installed app.
@@ -81,7 +86,7 @@ export function ZvrKuryeApp() {
 
   return (
     <TemaKoku tema={AppTheme.light} belge>
-      <RouterProvider router={yonlendirici} />
+      <RouterProvider router={yonlendirici} useTransitions={ilkSayfa ? undefined : false} />
       {Hizmetler && <Hizmetler yonlendirici={yonlendirici} />}
     </TemaKoku>
   );
