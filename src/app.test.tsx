@@ -150,13 +150,14 @@ describe("the root's services on a signed-out start", () => {
   });
 });
 
+// A page that never finishes: outside a transition its place shows the fallback, in one the page
+// on screen stays.
+function Askida(): never {
+  throw new Promise<never>(() => {});
+}
+
 describe("the router's changes around the first page", () => {
   it("are plain updates until the first page is drawn, and transitions after it", async () => {
-    // A page that never finishes: outside a transition its place shows the fallback, in one the
-    // page on screen stays.
-    const Askida = () => {
-      throw new Promise<never>(() => {});
-    };
     const yonlendirici = createMemoryRouter(
       [
         {
