@@ -152,31 +152,50 @@ function yonlendiriciAgaci(): Plugin {
  * start-up's main thread puts in, and each some bytes of its own. Pages of the app that use one
  * of these modules (form fields, the courier theme) load the chunk too. `digerDuzen` is the
  * other variant's layout, folded away in this build, whose imports are still listed.
+ *
+ * The web's introduction and splash are chunks of their own, which a sign-in link's visit never
+ * loads. What they share with the sign-in pages stays in the first script, as it did while they
+ * were there: as a chunk of its own it would cost both first views the bytes of one more file.
  */
-function girisOrtakParcasi(digerDuzen: RegExp) {
+function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
   const moduller = new Set<string>();
+  const paylasilan = new Set<string>();
   const eklenti: Plugin = {
     name: "zvr-giris-ortak-parcasi",
     apply: "build",
     buildEnd() {
       moduller.clear();
-      const gorulen = new Set<string>();
-      const bekleyen = [...this.getModuleIds()].filter((id) => GIRIS_SAYFASI.test(id));
-      for (let id = bekleyen.pop(); id !== undefined; id = bekleyen.pop()) {
-        // Libraries and index files stay out: through an index the walk would reach every
-        // module it gathers, used or not, and a grouped module is kept whole.
-        if (gorulen.has(id) || /[\\/]node_modules[\\/]|[\\/]index\.tsx?$/.test(id)) continue;
-        if (digerDuzen.test(id)) continue;
-        gorulen.add(id);
-        if (!GIRIS_KLASORLERI.test(id)) moduller.add(id);
-        bekleyen.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+      paylasilan.clear();
+      const yuru = (bas: RegExp) => {
+        const gorulen = new Set<string>();
+        const bekleyen = [...this.getModuleIds()].filter((id) => bas.test(id));
+        for (let id = bekleyen.pop(); id !== undefined; id = bekleyen.pop()) {
+          // Libraries and index files stay out: through an index the walk would reach every
+          // module it gathers, used or not, and a grouped module is kept whole.
+          if (gorulen.has(id) || /[\\/]node_modules[\\/]|[\\/]index\.tsx?$/.test(id)) continue;
+          if (digerDuzen.test(id)) continue;
+          gorulen.add(id);
+          bekleyen.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return gorulen;
+      };
+      // The phone keeps its welcome pages in the first script, with all they import.
+      const karsilama = telefon ? new Set<string>() : yuru(KARSILAMA_SAYFASI);
+      for (const id of yuru(GIRIS_SAYFASI)) {
+        if (karsilama.has(id)) paylasilan.add(id);
+        else if (!GIRIS_KLASORLERI.test(id)) moduller.add(id);
       }
     },
   };
   const gruplar = [
     // Once any group is named the bundler also splits the first script along the chunks that
-    // share its modules; it stays one file.
-    { name: "index", tags: ["$initial" as const], priority: 2 },
+    // share its modules; it stays one file: the entry with what it imports, and what the
+    // welcome page and the splash share with the sign-in pages, which every first view draws.
+    {
+      name: "index",
+      test: (id: string) => ILK_BETIK.test(id) || paylasilan.has(id),
+      priority: 2,
+    },
     {
       name: "giris_ortak",
       test: (id: string) => moduller.has(id),
@@ -219,6 +238,12 @@ const YONLENDIRICI_URETIM = fileURLToPath(
 );
 
 const GIRIS_SAYFASI = /[\\/]src[\\/]features[\\/]giris[\\/]giris_ekrani\.tsx$/;
+/** The entry and the bundler's own helpers, which the first script starts from. */
+const ILK_BETIK =
+  /[\\/]src[\\/]main\.tsx$|^\0?rolldown[\\/]runtime|^\0?vite[\\/]preload-helper|[\\/]index\.html$/;
+/** The welcome pages of a signed-out start: the web's introduction, the phone's welcome, the splash. */
+const KARSILAMA_SAYFASI =
+  /[\\/]src[\\/]features[\\/](giris[\\/]rol_secim_ekrani|acilis[\\/]kurumsal_acilis)\.tsx$/;
 /** Each variant's own layout of the sign-in pages, which the other build never draws. */
 const GIRIS_DUZENLERI = {
   web: /[\\/]src[\\/]features[\\/]giris[\\/]masaustu[\\/]/,
@@ -234,7 +259,7 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
   const telefon = mode === "telefon";
   const birim = mode === "test";
   const denemeSayfasi = process.env.ZVR_DENEME_SAYFASI === "1";
-  const girisOrtak = girisOrtakParcasi(GIRIS_DUZENLERI[telefon ? "web" : "telefon"]);
+  const girisOrtak = girisOrtakParcasi(GIRIS_DUZENLERI[telefon ? "web" : "telefon"], telefon);
   return {
     plugins: [
       react(),

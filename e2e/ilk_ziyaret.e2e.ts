@@ -2,7 +2,12 @@
 // send it, and that no first view loads role code. `npm run boyut` prints the same figures; `npm run
 // bench` holds them to the budget and adds each role's chunk.
 import { expect, test } from "./fikstur";
-import { ILK_ZIYARET_KORUMASI_KB, imzasizZiyaret, rolKodlari } from "./ilk_ziyaret_olcumu";
+import {
+  ILK_ZIYARET_KORUMASI_KB,
+  imzasizZiyaret,
+  karsilamaParcalari,
+  rolKodlari,
+} from "./ilk_ziyaret_olcumu";
 
 test.beforeEach(({ sunucu }) => {
   sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
@@ -35,6 +40,12 @@ for (const [varyant, etiket, yol, acilan, sonra] of [
     // The introduction's panel demo runs a role's code, after the first view; before it, none.
     expect(once.filter((d) => rolKodu.has(d))).toEqual([]);
     expect(kb).toBeLessThanOrEqual(sinir);
+    // The web's introduction and splash are chunks of their own, which a sign-in link's first
+    // view does not load; the phone's "/" draws both at every start and keeps them in its first
+    // script.
+    const karsilama = karsilamaParcalari(`dist-e2e/${varyant}`);
+    expect(karsilama.size).toBe(varyant === "web" ? 2 : 0);
+    if (yol !== "/") expect(once.filter((d) => karsilama.has(d))).toEqual([]);
     if (sonra === null) {
       // A page that defers nothing need not mark its first view: the whole visit counts.
       expect(sonraki).toEqual([]);

@@ -16,8 +16,8 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
  * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 132, "/giris/kurye": 144 },
-  telefon: { "/": 132, "/giris/kurye": 146 },
+  web: { "/": 132, "/giris/kurye": 136 },
+  telefon: { "/": 132, "/giris/kurye": 145 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
 /**
@@ -151,6 +151,21 @@ export interface RolKodlari {
   roller: RolPaketi[];
   /** Every chunk only the role features (the shells' folders) use, lazy pages included. */
   rolKodu: Set<string>;
+}
+
+/**
+ * The chunks of the first pages a sign-in link's visit does not draw (the web's introduction
+ * and splash), by path as served; none where a build keeps them in its first script.
+ */
+export function karsilamaParcalari(klasor: string): Set<string> {
+  const manifest: Record<string, ManifestGirdisi> = JSON.parse(
+    readFileSync(join(klasor, ".vite/manifest.json"), "utf8"),
+  );
+  const anahtarlar = [
+    "src/features/giris/rol_secim_ekrani.tsx",
+    "src/features/acilis/kurumsal_acilis.tsx",
+  ];
+  return new Set(anahtarlar.flatMap((a) => (manifest[a] ? [`/${manifest[a].file}`] : [])));
 }
 
 /** The role chunks of the build in `klasor`, read from its manifest. */

@@ -3,12 +3,14 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Navigate, Outlet, useLocation, useParams } from "react-router";
 import { AcilisEkrani } from "../../features/acilis/acilis_ekrani";
-import { RolSecimEkrani } from "../../features/giris/rol_secim_ekrani";
+import { rolSecimKodu } from "../../features/giris/rol_secim_kodu";
 import { oturumProvider } from "../auth/oturum";
 import { webMiProvider } from "../config/varyant";
 import { useController, useRead, useWatch } from "../durum";
 import { useHareket } from "../hareket";
+import { ParcaHataKarti } from "../izleme/hata_karti";
 import { havuzAcikProvider, surumBilgisiProvider } from "../surum/surum_denetleyici";
+import { useGecGelen } from "./gec_gelen";
 import { ilkKaredenSonra } from "./ilk_kare";
 import stil from "./kok_sayfalari.module.css";
 import { rolParametresi } from "./rol_parametresi";
@@ -66,20 +68,31 @@ function CaprazGecis({ anahtar, children }: { anahtar: string; children: ReactNo
 }
 
 /**
- * The start page "/": on the web, once nobody turns out to be signed in, the welcome page;
- * otherwise the splash.
+ * The start page "/": on the web, once nobody turns out to be signed in and the welcome page's
+ * code has come, the welcome page; otherwise the splash.
  */
 export function KokEkrani() {
   const webMi = useWatch(webMiProvider);
   const oturum = useWatch(oturumProvider);
-  const karsilama = webMi && oturum.durum === "veri" && oturum.veri === null;
+  const imzasiz = oturum.durum === "veri" && oturum.veri === null;
+  // The web asks for it beside the session's restore; the phone, whose "/" plays the splash
+  // before it sends a visitor there, as soon as nobody is signed in.
+  const sayfa = useGecGelen(rolSecimKodu, webMi || imzasiz);
+  const karsilama = webMi && imzasiz && sayfa !== null;
   const ilkSayfa = useController(ilkSayfaCizildiProvider);
   useLayoutEffect(() => {
     if (karsilama) ilkSayfa.cizildi();
   }, [ilkSayfa, karsilama]);
   return (
     <CaprazGecis anahtar={karsilama ? "karsilama" : "acilis"}>
-      {karsilama ? <RolSecimEkrani webMi /> : <AcilisEkrani webMi={webMi} />}
+      {!karsilama ? (
+        // Nobody signed in: the splash's ground alone while the welcome page's code comes.
+        <AcilisEkrani webMi={webMi} yalnizZemin={webMi && imzasiz} />
+      ) : "modul" in sayfa ? (
+        <sayfa.modul.RolSecimEkrani webMi />
+      ) : (
+        <ParcaHataKarti />
+      )}
     </CaprazGecis>
   );
 }

@@ -4,11 +4,11 @@ import {
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
 } from "react-router";
-import { RolSecimEkrani } from "../../features/giris/rol_secim_ekrani";
+import { rolSecimKodu } from "../../features/giris/rol_secim_kodu";
 import { holder } from "../durum";
 import { solarakSayfa } from "../hareket";
 import { hataBildirimi } from "../izleme/hata_bildirimi";
-import { RotaHataKarti, yuklenemezseKart } from "../izleme/hata_karti";
+import { ParcaHataKarti, RotaHataKarti, yuklenemezseKart } from "../izleme/hata_karti";
 import { parcaYukle } from "../izleme/parca_yukleme";
 import {
   BulunamadiSayfasi,
@@ -42,8 +42,16 @@ export function rotaAgaci(): RouteObject[] {
         solarakSayfa({
           path: "/giris",
           children: [
-            // The first page of a signed-out visit, also drawn by "/" on the web: no wait for it.
-            { index: true, Component: RolSecimEkrani },
+            // Also drawn by "/" on the web, which asks for it at start. Its loader reports a
+            // failure itself.
+            {
+              index: true,
+              lazy: () =>
+                rolSecimKodu.iste().then(
+                  (m) => ({ Component: m.RolSecimEkrani }),
+                  () => ({ Component: ParcaHataKarti }),
+                ),
+            },
             {
               path: ":rol",
               Component: RolKapisi,
