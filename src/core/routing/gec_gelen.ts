@@ -49,12 +49,6 @@ export function gecGelen<T>(yukle: () => Promise<T>): GecGelen<T> {
   };
 }
 
-/** Code a build keeps in its first script, through the same interface: there from the start. */
-export function hazirGelen<T>(modul: T): GecGelen<T> {
-  const durum = { modul };
-  return { iste: () => Promise.resolve(modul), durum: () => durum, abone: () => () => {} };
-}
-
 /** `kod.durum()` for a component, which renders again when it changes; asks while `istenir`. */
 export function useGecGelen<T>(kod: GecGelen<T>, istenir: boolean): GecGelenDurumu<T> {
   const durum = useSyncExternalStore(kod.abone, kod.durum, kod.durum);

@@ -3,14 +3,13 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Navigate, Outlet, useLocation, useParams } from "react-router";
 import { AcilisEkrani } from "../../features/acilis/acilis_ekrani";
-import { rolSecimKodu } from "../../features/giris/rol_secim_kodu";
+import { useRolSecimEkrani } from "../../features/giris/rol_secim_kodu";
 import { oturumProvider } from "../auth/oturum";
 import { webMiProvider } from "../config/varyant";
 import { useController, useRead, useWatch } from "../durum";
 import { useHareket } from "../hareket";
 import { ParcaHataKarti } from "../izleme/hata_karti";
 import { havuzAcikProvider, surumBilgisiProvider } from "../surum/surum_denetleyici";
-import { useGecGelen } from "./gec_gelen";
 import { ilkKaredenSonra } from "./ilk_kare";
 import stil from "./kok_sayfalari.module.css";
 import { rolParametresi } from "./rol_parametresi";
@@ -77,7 +76,7 @@ export function KokEkrani() {
   const imzasiz = oturum.durum === "veri" && oturum.veri === null;
   // The web asks for it beside the session's restore; the phone, whose "/" plays the splash
   // before it sends a visitor there, as soon as nobody is signed in.
-  const sayfa = useGecGelen(rolSecimKodu, webMi || imzasiz);
+  const sayfa = useRolSecimEkrani(webMi || imzasiz);
   const karsilama = webMi && imzasiz && sayfa !== null;
   const ilkSayfa = useController(ilkSayfaCizildiProvider);
   useLayoutEffect(() => {

@@ -4,11 +4,11 @@ import {
   type PatchRoutesOnNavigationFunction,
   type RouteObject,
 } from "react-router";
-import { rolSecimKodu } from "../../features/giris/rol_secim_kodu";
+import { karsilamaRotasi } from "../../features/giris/rol_secim_kodu";
 import { holder } from "../durum";
 import { solarakSayfa } from "../hareket";
 import { hataBildirimi } from "../izleme/hata_bildirimi";
-import { ParcaHataKarti, RotaHataKarti, yuklenemezseKart } from "../izleme/hata_karti";
+import { RotaHataKarti, yuklenemezseKart } from "../izleme/hata_karti";
 import { parcaYukle } from "../izleme/parca_yukleme";
 import {
   BulunamadiSayfasi,
@@ -42,16 +42,8 @@ export function rotaAgaci(): RouteObject[] {
         solarakSayfa({
           path: "/giris",
           children: [
-            // Also drawn by "/" on the web, which asks for it at start. Its loader reports a
-            // failure itself.
-            {
-              index: true,
-              lazy: () =>
-                rolSecimKodu.iste().then(
-                  (m) => ({ Component: m.RolSecimEkrani }),
-                  () => ({ Component: ParcaHataKarti }),
-                ),
-            },
+            // Also drawn by "/" on the web, which asks for it at start.
+            karsilamaRotasi,
             {
               path: ":rol",
               Component: RolKapisi,

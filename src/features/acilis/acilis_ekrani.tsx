@@ -1,17 +1,18 @@
 // The start page "/": the brand intro while the stored session is restored, and the restore's
-// error with a retry once the intro has ended.
-// 0xE149 rotate-cw
-import { RotateCw } from "lucide-react";
+// error with a retry once the intro has ended. The phone's build has its own, whose intro is in
+// the first script (acilis_ekrani.telefon.tsx).
 import { type ReactNode, useEffect, useState } from "react";
-import { oturumProvider } from "../../core/auth/oturum";
-import { asyncDurum, useController, useWatch } from "../../core/durum";
-import { hataMetniYukle } from "../../core/network/hata_metni_yukle";
-import { useGecGelen } from "../../core/routing/gec_gelen";
-import butonStili from "../../core/widgets/butonlar.module.css";
-import { type AppLocalizations, useAppLocalizations } from "../../l10n";
+import { useController } from "../../core/durum";
+import { gecGelen, useGecGelen } from "../../core/routing/gec_gelen";
 import { acilisSahnesiBittiProvider } from "./acilis_durumu";
+import { useAcilisHatasi } from "./acilis_hatasi";
 import stil from "./kurumsal_acilis.module.css";
-import { kurumsalAcilisKodu } from "./kurumsal_acilis_kodu";
+
+/**
+ * The splash's code. A web visit whose session is known before its page's code has come (a
+ * sign-in link, or a quick restore under the introduction) never draws it.
+ */
+const kurumsalAcilisKodu = gecGelen(() => import("./kurumsal_acilis"));
 
 const KOYU_ZEMIN = "rgb(10, 10, 11)";
 /**
@@ -32,8 +33,6 @@ export function AcilisEkrani({
   webMi: boolean;
   yalnizZemin?: boolean;
 }) {
-  const oturum = useWatch(oturumProvider);
-  const denetleyici = useController(oturumProvider);
   const sahne = useController(acilisSahnesiBittiProvider);
   // The phone plays the intro at every start. On the web it only stands while a restore lasts:
   // its code is asked for once the wait is one a visitor notices, so a quick restore never
@@ -50,11 +49,7 @@ export function AcilisEkrani({
     // Without its intro the phone's start page goes on at once.
     if (yuklenemedi !== null && !webMi) sahne.bitir();
   }, [yuklenemedi, webMi, sahne]);
-  const hata = asyncDurum(oturum, {
-    yukleniyor: () => null,
-    veri: () => null,
-    hata: (e) => <Hata hata={e} tekrar={() => void denetleyici.yenidenDene()} />,
-  });
+  const hata = useAcilisHatasi();
   if (kod === null || "hata" in kod || yalnizZemin) {
     return <AcilisYeri koyu={!webMi} hata={kod && hata} />;
   }
@@ -82,36 +77,6 @@ function AcilisYeri({ koyu, hata }: { koyu: boolean; hata: ReactNode }) {
           {hata}
         </div>
       )}
-    </div>
-  );
-}
-
-/**
- * The failure's sentence; its module comes once a restore has failed, long before the intro
- * ends and shows it.
- */
-function useHataMetni(hata: unknown, l: AppLocalizations): string | null {
-  const [metin, setMetin] = useState<{ hata: unknown; metin: string } | null>(null);
-  useEffect(() => {
-    let gecerli = true;
-    void hataMetniYukle(hata, l).then((m) => gecerli && setMetin({ hata, metin: m }));
-    return () => {
-      gecerli = false;
-    };
-  }, [hata, l]);
-  return metin !== null && metin.hata === hata ? metin.metin : null;
-}
-
-function Hata({ hata, tekrar }: { hata: unknown; tekrar: () => void }) {
-  const mesaj = useHataMetni(hata, useAppLocalizations());
-  if (mesaj === null) return null;
-  return (
-    <div className={stil.hata} data-testid="acilis-hatasi">
-      <p className={stil.hataMetni}>{mesaj}</p>
-      <button type="button" className={`${butonStili.ikincil} ${stil.tekrar}`} onClick={tekrar}>
-        <RotateCw size={16} aria-hidden />
-        Tekrar dene
-      </button>
     </div>
   );
 }

@@ -23,6 +23,7 @@ import {
   SiparisPaketiBolumu,
 } from "./tanitim_restoran_bolumleri";
 
+export { GirisMenusuListesi, sayfayiKaydir } from "./tanitim_giris_menusu";
 export { KuryeTelefonPaneli, kuryeTelefonuGenisligi } from "./tanitim_kurye_bolumleri";
 
 export interface TanitimBolumleriOzellikleri {

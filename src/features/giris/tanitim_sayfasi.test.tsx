@@ -73,7 +73,8 @@ describe("the top bar", () => {
     expect(bar().queryByRole("link", { name: "Restoran girişi" })).toBeNull();
     const menuDugmesi = bar().getByRole("button", { name: "Giriş yap" });
     fireEvent.click(menuDugmesi);
-    const menu = screen.getByRole("menu", { name: "Giriş yap" });
+    // The list comes with the sections, after the first view.
+    const menu = await screen.findByRole("menu", { name: "Giriş yap" }, { timeout: 15_000 });
     const ogeler = within(menu).getAllByRole("menuitem");
     expect(ogeler.map((o) => o.textContent)).toEqual(["Restoran girişi", "Kurye girişi"]);
     fireEvent.keyDown(menu, { key: "Escape" });

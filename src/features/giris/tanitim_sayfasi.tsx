@@ -13,15 +13,16 @@ import {
 } from "react";
 import { useNavigate } from "react-router";
 import { useWatch } from "../../core/durum";
-import { kubikEgri } from "../../core/hareket/egriler";
 import { useHareket } from "../../core/hareket/hareket";
+import { ParcaHataKarti, parcaYuklenemediMi } from "../../core/izleme/hata_karti";
+import { parcaYukle } from "../../core/izleme/parca_yukleme";
 import { YolBaglantisi } from "../../core/routing/yol_baglantisi";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { usePencereGenisligi, usePencereYuksekligi } from "../../core/widgets/genislik";
 import { MarkaYazisi } from "../../core/widgets/marka";
 import type { DemoTuru } from "./demo_talep_formu";
-import type { TanitimBolumleriOzellikleri } from "./tanitim_bolumleri";
-import { GirisBolumu, GirisDuzeni, type GirisSusleri } from "./tanitim_giris";
+import { GirisBolumu, GirisDuzeni } from "./tanitim_giris";
+import type { GirisMenusuListesiOzellikleri } from "./tanitim_giris_menusu";
 import { TANITIM_ILK_GORUNUM } from "./tanitim_ilk_gorunum";
 import { TanitimKap, TanitimOlcu } from "./tanitim_ortak";
 import stil from "./tanitim_sayfasi.module.css";
@@ -34,32 +35,7 @@ export { GirisDuzeni } from "./tanitim_giris";
 
 export { TANITIM_ILK_GORUNUM } from "./tanitim_ilk_gorunum";
 
-let gitEgrisi: ((t: number) => number) | undefined;
-
-/** Brings `hedef`'s top just under the bar over `sure` ms (at once for 0). */
-export function sayfayiKaydir(hedef: HTMLElement, ustBosluk: number, sure: number): void {
-  const bas = window.scrollY;
-  const enFazla = Math.max(0, document.documentElement.scrollHeight - window.innerHeight);
-  const son = Math.min(enFazla, Math.max(0, bas + hedef.getBoundingClientRect().top - ustBosluk));
-  if (sure <= 0 || son === bas) {
-    window.scrollTo({ top: son, behavior: "instant" as ScrollBehavior });
-    return;
-  }
-  gitEgrisi ??= kubikEgri(0.4, 0, 0.2, 1);
-  const egri = gitEgrisi;
-  const t0 = performance.now();
-  const adim = (simdi: number) => {
-    const t = Math.min(1, (simdi - t0) / sure);
-    window.scrollTo({
-      top: bas + (son - bas) * egri(t),
-      behavior: "instant" as ScrollBehavior,
-    });
-    if (t < 1) requestAnimationFrame(adim);
-  };
-  requestAnimationFrame(adim);
-}
-
-type Bolumler = ComponentType<TanitimBolumleriOzellikleri>;
+type BolumModulu = typeof import("./tanitim_bolumleri");
 
 export function TanitimSayfasi() {
   const acik = useWatch(havuzAcikProvider);
@@ -70,9 +46,8 @@ export function TanitimSayfasi() {
   const firmalarCapasi = useRef<HTMLElement | null>(null);
   const sorularCapasi = useRef<HTMLElement | null>(null);
   const demoCapasi = useRef<HTMLElement | null>(null);
-  const [bolumler, setBolumler] = useState<{ Bilesen: Bolumler; susler: GirisSusleri } | null>(
-    null,
-  );
+  const [bolumler, setBolumler] = useState<BolumModulu | null>(null);
+  const [bolumHatasi, setBolumHatasi] = useState(false);
   const [Whatsapp, setWhatsapp] = useState<ComponentType<{ kompakt: boolean }> | null>(null);
 
   useEffect(() => {
@@ -81,10 +56,15 @@ export function TanitimSayfasi() {
       performance.mark(TANITIM_ILK_GORUNUM);
       const yukleyiciler = import("./tanitim_yukleyicileri");
       void yukleyiciler
-        .then((y) => y.tanitimBolumleriniYukle())
-        .then((m) => {
-          if (bagli) setBolumler({ Bilesen: m.TanitimBolumleri, susler: m.GIRIS_SUSLERI });
-        });
+        .then((y) => parcaYukle(y.tanitimBolumleriniYukle))
+        .then(
+          (m) => {
+            if (bagli) setBolumler(m);
+          },
+          (e: unknown) => {
+            if (bagli && parcaYuklenemediMi(e)) setBolumHatasi(true);
+          },
+        );
       // The WhatsApp button floats over the page once the number is known: its code and the
       // number's read come after the first view too.
       void yukleyiciler
@@ -103,9 +83,9 @@ export function TanitimSayfasi() {
   const git = useCallback(
     (capa: RefObject<HTMLElement | null>) => {
       const hedef = capa.current;
-      if (hedef) sayfayiKaydir(hedef, ustBosluk, sure);
+      if (hedef) bolumler?.sayfayiKaydir(hedef, ustBosluk, sure);
     },
-    [ustBosluk, sure],
+    [bolumler, ustBosluk, sure],
   );
   const demoyaGit = useCallback(
     (t: DemoTuru) => {
@@ -115,7 +95,7 @@ export function TanitimSayfasi() {
     [git],
   );
 
-  const Bilesen = bolumler?.Bilesen;
+  const Bilesen = bolumler?.TanitimBolumleri;
   return (
     <div className={stil.sayfa} data-testid="tanitim-sayfasi">
       <UstCubuk
@@ -124,6 +104,7 @@ export function TanitimSayfasi() {
         firmalar={() => git(firmalarCapasi)}
         sorular={() => git(sorularCapasi)}
         demoIste={() => demoyaGit(KURYE_FIRMASI)}
+        menuListesi={bolumler?.GirisMenusuListesi ?? null}
       />
       <main className={stil.sutun}>
         <GirisBolumu
@@ -131,8 +112,9 @@ export function TanitimSayfasi() {
           pencereYuksekligi={pencereYuksekligi}
           acik={acik}
           demoIste={() => demoyaGit(acik ? RESTORAN : KURYE_FIRMASI)}
-          susler={bolumler?.susler}
+          susler={bolumler?.GIRIS_SUSLERI}
         />
+        {bolumHatasi && <ParcaHataKarti />}
         {Bilesen && (
           <Bilesen
             olcu={olcu}
@@ -157,12 +139,14 @@ function UstCubuk({
   firmalar,
   sorular,
   demoIste,
+  menuListesi,
 }: {
   olcu: TanitimOlcu;
   acik: boolean;
   firmalar: () => void;
   sorular: () => void;
   demoIste: () => void;
+  menuListesi: ComponentType<GirisMenusuListesiOzellikleri> | null;
 }) {
   return (
     <header
@@ -196,7 +180,7 @@ function UstCubuk({
                 </YolBaglantisi>
               </>
             ) : (
-              <GirisMenusu />
+              <GirisMenusu Liste={menuListesi} />
             )}
             {acik ? (
               <YolBaglantisi to="/kayit/restoran" className={stil.anaDugme}>
@@ -214,32 +198,25 @@ function UstCubuk({
   );
 }
 
-const GIRIS_SECENEKLERI = [
-  ["Restoran girişi", "/giris/restoran"],
-  ["Kurye girişi", "/giris/kurye"],
-] as const;
-
-/** "Giriş yap" below the wide layout: a menu of the two sign-ins; Escape closes it. */
-function GirisMenusu() {
+/**
+ * "Giriş yap" below the wide layout: a menu of the two sign-ins; Escape closes it. Its list comes
+ * with the sections, after the first view; opened before them, it shows once they have come.
+ */
+function GirisMenusu({ Liste }: { Liste: ComponentType<GirisMenusuListesiOzellikleri> | null }) {
   const [acik, setAcik] = useState(false);
   const dugme = useRef<HTMLButtonElement>(null);
-  const menu = useRef<HTMLDivElement>(null);
   const git = useNavigate();
   const kapat = useCallback((odakGeri: boolean) => {
     setAcik(false);
     if (odakGeri) dugme.current?.focus();
   }, []);
-
-  useEffect(() => {
-    if (!acik) return;
-    menu.current?.querySelector<HTMLElement>("[role=menuitem]")?.focus();
-    const disari = (e: PointerEvent) => {
-      const kok = menu.current?.parentElement;
-      if (kok && !kok.contains(e.target as Node)) kapat(false);
-    };
-    document.addEventListener("pointerdown", disari);
-    return () => document.removeEventListener("pointerdown", disari);
-  }, [acik, kapat]);
+  const sec = useCallback(
+    (yol: string) => {
+      setAcik(false);
+      void git(yol);
+    },
+    [git],
+  );
 
   return (
     <div className={stil.menuKoku}>
@@ -254,45 +231,7 @@ function GirisMenusu() {
         Giriş yap
         <ChevronDown size={16} aria-hidden />
       </button>
-      {acik && (
-        <div
-          ref={menu}
-          role="menu"
-          aria-label="Giriş yap"
-          className={stil.menu}
-          onKeyDown={(e) => {
-            const ogeler = [
-              ...(menu.current?.querySelectorAll<HTMLElement>("[role=menuitem]") ?? []),
-            ];
-            const i = ogeler.indexOf(document.activeElement as HTMLElement);
-            if (e.key === "Escape") {
-              e.preventDefault();
-              kapat(true);
-            } else if (e.key === "ArrowDown" || e.key === "ArrowUp") {
-              e.preventDefault();
-              const n = ogeler.length;
-              ogeler[(i + (e.key === "ArrowDown" ? 1 : n - 1)) % n]?.focus();
-            } else if (e.key === "Tab") {
-              kapat(false);
-            }
-          }}
-        >
-          {GIRIS_SECENEKLERI.map(([ad, yol]) => (
-            <button
-              key={yol}
-              type="button"
-              role="menuitem"
-              className={stil.menuOgesi}
-              onClick={() => {
-                setAcik(false);
-                void git(yol);
-              }}
-            >
-              {ad}
-            </button>
-          ))}
-        </div>
-      )}
+      {acik && Liste && <Liste kapat={kapat} sec={sec} />}
     </div>
   );
 }
