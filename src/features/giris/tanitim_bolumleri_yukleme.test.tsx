@@ -1,15 +1,13 @@
 // The introduction's sections come after its first view, and with them the top bar's sign-in
 // menu list; these tests hold their chunk back and let it come or fail.
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { createMemoryRouter, RouterProvider } from "react-router";
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { pencereGenisligiAyarla } from "../../../test/giris_masaustu";
 import { sahtePlatform } from "../../../test/platform_sahteleri";
 import { SahteFetch } from "../../../test/sahte_fetch";
 import { sahteOturum } from "../../../test/sahte_oturum";
-import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
-import { Hareket } from "../../core/hareket/hareket";
-import { HareketAyari } from "../../core/hareket/hareket_ayari";
+import { tanitimParcasiGoster } from "../../../test/tanitim_parcasi";
+import { type Kapsayici, override } from "../../core/durum";
 import { hataBildirimi } from "../../core/izleme/hata_bildirimi";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { TanitimSayfasi } from "./tanitim_sayfasi";
@@ -34,28 +32,13 @@ function ac() {
   pencereGenisligiAyarla(1023);
   const sunucu = new SahteFetch();
   sunucu.cevapla("GET", "/iletisim", { govde: {} });
-  kap = new Kapsayici({
-    overrides: [
-      ...sahtePlatform().overrides,
-      sahteOturum(),
-      override(apiProvider, sunucu.istemci()),
-    ],
-  });
-  const yonlendirici = createMemoryRouter(
-    [
-      { path: "/", element: <TanitimSayfasi /> },
-      { path: "*", element: <p>başka sayfa</p> },
-    ],
-    { initialEntries: ["/"] },
-  );
-  render(
-    <KapsayiciProvider kapsayici={kap}>
-      <Hareket ayar={HareketAyari.al("kapali")}>
-        <RouterProvider router={yonlendirici} />
-      </Hareket>
-    </KapsayiciProvider>,
-  );
-  return yonlendirici;
+  const gosterilen = tanitimParcasiGoster(<TanitimSayfasi />, [
+    ...sahtePlatform().overrides,
+    sahteOturum(),
+    override(apiProvider, sunucu.istemci()),
+  ]);
+  kap = gosterilen.kap;
+  return gosterilen.yonlendirici;
 }
 
 const menuDugmesi = () =>
