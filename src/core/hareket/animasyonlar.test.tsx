@@ -104,7 +104,7 @@ describe("NabizNokta", () => {
   describe("inside a list being scrolled", () => {
     const listede = (kayiyor: boolean, cocuk: ReactNode) =>
       seviyede("tam", <NabizBekletmesi value={kayiyor}>{cocuk}</NabizBekletmesi>);
-    const halka = () => document.querySelector("[data-durum] > span + span");
+    const halka = () => document.querySelector("[data-durum] > span");
 
     it("a dot that comes in meanwhile holds its ring until the list stands", () => {
       const { rerender } = render(listede(true, <NabizNokta renk="red" boyut={7} />));
@@ -123,6 +123,31 @@ describe("NabizNokta", () => {
       expect(durum()).toBe("atiyor");
       expect(halka()).not.toBeNull();
     });
+  });
+
+  it("plays its ring by script, on the ring alone, and stops it when it stands still", () => {
+    const { rerender } = render(seviyede("tam", <NabizNokta renk="red" boyut={7} />));
+    const halka = document.querySelector("[data-durum] > span");
+    expect(cagrilar.map((c) => [c.oge, c.kareler, c.ayar])).toEqual([
+      [
+        halka,
+        [{ transform: "scale(1)" }, { transform: "scale(2.4)" }],
+        { duration: 1600, easing: "ease-out", iterations: Infinity },
+      ],
+      [
+        halka,
+        [{ opacity: 0.35 }, { opacity: 0 }],
+        { duration: 1600, easing: "linear", iterations: Infinity },
+      ],
+    ]);
+    rerender(seviyede("tam", <NabizNokta renk="red" boyut={7} />, true));
+    expect(cagrilar.map((c) => c.iptal.mock.calls.length)).toEqual([1, 1]);
+    expect(document.querySelector("[data-durum] > span")).toBeNull();
+  });
+
+  it.each(["azaltilmis", "kapali"] as const)("plays nothing at %s", (seviye) => {
+    render(seviyede(seviye, <NabizNokta renk="red" boyut={7} />));
+    expect(cagrilar).toEqual([]);
   });
 
   it("takes a square of 2.4 times the dot", () => {

@@ -1,4 +1,11 @@
-import { type CSSProperties, createContext, useContext, useState } from "react";
+import {
+  type CSSProperties,
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useHareket } from "./hareket";
 import stil from "./nabiz_nokta.module.css";
 
@@ -9,23 +16,52 @@ import stil from "./nabiz_nokta.module.css";
  */
 export const NabizBekletmesi = createContext(false);
 
+const NABIZ_MS = 1600;
+const BUYUME: Keyframe[] = [{ transform: "scale(1)" }, { transform: "scale(2.4)" }];
+const SONME: Keyframe[] = [{ opacity: 0.35 }, { opacity: 0 }];
+
 /**
  * A status dot of diameter `boyut` in a square 2.4 times as wide; at full motion a ring pulses
- * out of it every 1.6 s, otherwise the dot stands still. `renk` is any CSS colour.
+ * out of it every 1.6 s, otherwise the dot stands still. `renk` is any CSS colour. `ortada`
+ * centres the square on the box it stands in, leaving that box's size to its layout.
  *
  * The ring is drawn over the dot (the same colour, so no different to see) and clipped to the
  * square: the browser then knows where the moving ring can reach, and what is drawn after it
  * (the rest of a list, say) need not be lifted into layers of its own above it.
+ *
+ * The ring is played by script, not by a CSS animation: a page listening for animation events
+ * (React listens at its root) has every CSS animation ticked on the main thread, each frame,
+ * with the whole page's style and paint checked; a scripted one runs on the compositor alone.
  */
-export function NabizNokta({ renk, boyut }: { renk: string; boyut: number }) {
+export function NabizNokta({
+  renk,
+  boyut,
+  ortada = false,
+}: {
+  renk: string;
+  boyut: number;
+  ortada?: boolean;
+}) {
   const bekletme = useContext(NabizBekletmesi);
   const [bekliyor, setBekliyor] = useState(bekletme);
   if (bekliyor && !bekletme) setBekliyor(false);
   const atiyor = useHareket().tamMi && !bekliyor;
+  const halka = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = halka.current;
+    if (!atiyor || !el || typeof el.animate !== "function") return;
+    const animasyonlar = [
+      el.animate(BUYUME, { duration: NABIZ_MS, easing: "ease-out", iterations: Infinity }),
+      el.animate(SONME, { duration: NABIZ_MS, easing: "linear", iterations: Infinity }),
+    ];
+    return () => {
+      for (const a of animasyonlar) a.cancel();
+    };
+  }, [atiyor]);
   const kenar = 2.4 * boyut;
   return (
     <span
-      className={stil.nabiz}
+      className={ortada ? `${stil.nabiz} ${stil.ortada}` : stil.nabiz}
       data-durum={atiyor ? "atiyor" : "durgun"}
       aria-hidden
       style={
@@ -37,8 +73,7 @@ export function NabizNokta({ renk, boyut }: { renk: string; boyut: number }) {
         } as CSSProperties
       }
     >
-      <span className={stil.nokta} />
-      {atiyor && <span className={stil.halka} />}
+      {atiyor && <span ref={halka} className={stil.halka} />}
     </span>
   );
 }

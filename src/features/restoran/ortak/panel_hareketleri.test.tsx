@@ -298,8 +298,8 @@ describe("the animated timeline", () => {
     );
     expect(cizgiler(container).map((e) => e.dataset.pay)).toEqual(["1", "0", "0"]);
     expect(screen.getByTestId("zc-nabiz").querySelector('[data-durum="atiyor"]')).not.toBeNull();
-    // Inside the panel the lines stand at once.
-    expect(cagrilar).toEqual([]);
+    // Inside the panel the lines stand at once; only the current step's ring plays.
+    expect(cagrilar.filter((c) => !c.oge.closest("[data-durum]"))).toEqual([]);
   });
 
   it("waits as long before the tenth line as before the ninth", () => {

@@ -157,17 +157,15 @@ export function NabizNoktasi({
   return (
     <span
       className={stil.nabizYeri}
-      style={{ width: boyut, height: boyut }}
+      style={
+        nabiz
+          ? { width: boyut, height: boyut }
+          : { width: boyut, height: boyut, backgroundColor: renk }
+      }
       data-nabiz={nabiz ? "" : undefined}
       aria-hidden
     >
-      {nabiz ? (
-        <span className={stil.nabizOrtasi}>
-          <NabizNokta renk={renk} boyut={boyut} />
-        </span>
-      ) : (
-        <span className={stil.duzNokta} style={{ backgroundColor: renk }} />
-      )}
+      {nabiz && <NabizNokta renk={renk} boyut={boyut} ortada />}
     </span>
   );
 }
