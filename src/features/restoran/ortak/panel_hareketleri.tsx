@@ -274,7 +274,7 @@ export function BuyuyenCubuk({
 
 /**
  * A list row that, when new and motion is on, slides down into place while it opens to its
- * height (500 ms, scaled). Decided on its first placement only.
+ * height (500 ms, scaled). Decided on its first placement only; any other row is drawn as it is.
  */
 export function ListeGirisi({ yeni, children }: { yeni: boolean; children?: ReactNode }) {
   const ayar = useHareket();
@@ -303,6 +303,8 @@ export function ListeGirisi({ yeni, children }: { yeni: boolean; children?: Reac
     };
   }, []);
 
+  // A row that does not enter needs no box of its own: lists build many of them.
+  if (!ilk.current.yeni || ilk.current.ayar.seviye === "kapali") return children;
   return (
     <div ref={kutu} className={stil.giris} data-giriyor={giriyor ? "" : undefined}>
       {children}

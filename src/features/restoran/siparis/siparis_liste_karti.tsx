@@ -2,7 +2,7 @@
 // decisions that can be taken without opening the order.
 // 0xE266 package-check
 import { type LucideIcon, PackageCheck } from "lucide-react";
-import { useRef, useState, useSyncExternalStore } from "react";
+import { type ReactNode, useRef, useState, useSyncExternalStore } from "react";
 import { useRead } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { useHareket } from "../../../core/hareket/hareket";
@@ -147,7 +147,7 @@ export function SiparisListeKarti({
       {/* Stretched over the whole row; the quick actions stand above it and take their own taps. */}
       <button
         type="button"
-        className={stil.ac}
+        className={`${stil.ac} ${tablo ? stil.tablo : stil.sikisik}`}
         aria-current={secili ? "true" : undefined}
         onClick={ac}
       >
@@ -162,11 +162,11 @@ export function SiparisListeKarti({
   );
 }
 
-function DurumMetni({ siparis: s }: { siparis: Siparis }) {
+function DurumMetni({ siparis: s, className }: { siparis: Siparis; className?: string }) {
   const m = useRestoranMetinleri();
   const acik = SiparisDurumu.acik(s.durum);
   return (
-    <span className={stil.durum}>
+    <span className={className ? `${stil.durum} ${className}` : stil.durum}>
       <NabizNoktasi
         renk={renkVar(durumNoktasiRengi(s))}
         nabiz={acik && !kararBekliyor(s)}
@@ -179,11 +179,30 @@ function DurumMetni({ siparis: s }: { siparis: Siparis }) {
   );
 }
 
-function IkiSatir({ ust, alt, sag }: { ust: string; alt?: string; sag?: boolean }) {
+/**
+ * One cell of the table row, sized as its column: the cell is itself the block of its lines, no
+ * box around a box, since every element of a row is built and laid out again as it scrolls in.
+ */
+function Hucre({
+  sutun,
+  className,
+  children,
+}: {
+  sutun: TabloSutunu;
+  className?: string;
+  children: ReactNode;
+}) {
   return (
-    <span className={stil.ikiSatir} data-sag={sag ? "" : undefined}>
-      <span className={stil.ust}>{ust}</span>
-      {alt !== undefined && <span className={stil.alt}>{alt}</span>}
+    <span
+      className={className ? `${stil.hucre} ${className}` : stil.hucre}
+      data-sag={sutun.sag ? "" : undefined}
+      style={
+        sutun.genislik !== undefined
+          ? { flex: `0 0 ${sutun.genislik}px`, width: sutun.genislik }
+          : { flex: `${sutun.esnek} 1 0px` }
+      }
+    >
+      {children}
     </span>
   );
 }
@@ -192,60 +211,53 @@ function TabloSatiri({ siparis: s }: { siparis: Siparis }) {
   const m = useRestoranMetinleri();
   const k = useKuryeMetinleri();
   const simdi = useSimdi();
-  const sutunlar = siparisSutunlari(m);
+  const [musteri, durum, kurye, odeme, tutar, saat] = siparisSutunlari(m) as [
+    TabloSutunu,
+    TabloSutunu,
+    TabloSutunu,
+    TabloSutunu,
+    TabloSutunu,
+    TabloSutunu,
+  ];
   const acik = SiparisDurumu.acik(s.durum);
   const dikkat = dikkatSatiri(s);
-  const hucreler = [
-    <span key="musteri" className={stil.ikiSatir}>
-      <span className={stil.ad}>{s.musteriAdi}</span>
-      <span className={stil.alt}>{s.adres}</span>
-    </span>,
-    <span key="durum" className={stil.ikiSatir}>
-      <DurumMetni siparis={s} />
-      {dikkat !== undefined && <span className={stil.dikkatAlti}>{dikkat}</span>}
-    </span>,
-    s.kurye ? (
-      <IkiSatir key="kurye" ust={s.kurye.ad ?? "Kurye"} alt={varisMetni(k, s) ?? s.kurye.plaka} />
-    ) : (
-      <span key="kurye" className={stil.kuryeYok}>
-        {acik ? "Henüz atanmadı" : "Kurye atanmadı"}
-      </span>
-    ),
-    <span key="odeme" className={stil.ikiSatir}>
-      <span className={stil.ust}>{odemeEtiketi(m, s.odemeTipi)}</span>
-      {s.kaynak !== "panel" && (
-        <span className={stil.rozet}>
-          <KaynakRozeti kaynak={s.kaynak} boyut={16} className={stil.altYazi} />
-        </span>
-      )}
-    </span>,
-    <span key="tutar" className={stil.tutar}>
-      {okunursaTl(s.sepet)}
-    </span>,
-    <IkiSatir
-      key="saat"
-      sag
-      ust={Bicim.saat(s.olusturuldu)}
-      alt={acik ? gecenSure(m, s.olusturuldu, simdi) : undefined}
-    />,
-  ];
+  const kuryeAlti = s.kurye ? (varisMetni(k, s) ?? s.kurye.plaka) : undefined;
   return (
-    <span className={stil.tablo}>
-      {sutunlar.map((sutun, i) => (
-        <span
-          key={sutun.baslik}
-          className={stil.hucre}
-          data-sag={sutun.sag ? "" : undefined}
-          style={
-            sutun.genislik !== undefined
-              ? { flex: `0 0 ${sutun.genislik}px`, width: sutun.genislik }
-              : { flex: `${sutun.esnek} 1 0px` }
-          }
-        >
-          {hucreler[i]}
-        </span>
-      ))}
-    </span>
+    <>
+      <Hucre sutun={musteri} className={stil.satirli}>
+        <span className={stil.ad}>{s.musteriAdi}</span>
+        <span className={stil.alt}>{s.adres}</span>
+      </Hucre>
+      <Hucre sutun={durum} className={stil.satirli}>
+        <DurumMetni siparis={s} />
+        {dikkat !== undefined && <span className={stil.dikkatAlti}>{dikkat}</span>}
+      </Hucre>
+      {s.kurye ? (
+        <Hucre sutun={kurye} className={stil.satirli}>
+          <span className={stil.ust}>{s.kurye.ad ?? "Kurye"}</span>
+          {kuryeAlti !== undefined && <span className={stil.alt}>{kuryeAlti}</span>}
+        </Hucre>
+      ) : (
+        <Hucre sutun={kurye}>
+          <span className={stil.kuryeYok}>{acik ? "Henüz atanmadı" : "Kurye atanmadı"}</span>
+        </Hucre>
+      )}
+      <Hucre sutun={odeme} className={stil.satirli}>
+        <span className={stil.ust}>{odemeEtiketi(m, s.odemeTipi)}</span>
+        {s.kaynak !== "panel" && (
+          <span className={stil.rozet}>
+            <KaynakRozeti kaynak={s.kaynak} boyut={16} className={stil.altYazi} />
+          </span>
+        )}
+      </Hucre>
+      <Hucre sutun={tutar} className={stil.tutar}>
+        {okunursaTl(s.sepet)}
+      </Hucre>
+      <Hucre sutun={saat} className={stil.satirli}>
+        <span className={stil.ust}>{Bicim.saat(s.olusturuldu)}</span>
+        {acik && <span className={stil.alt}>{gecenSure(m, s.olusturuldu, simdi)}</span>}
+      </Hucre>
+    </>
   );
 }
 
@@ -263,20 +275,18 @@ function SikisikSatir({ siparis: s }: { siparis: Siparis }) {
     varis,
   ].filter((p): p is string => p !== undefined && p !== "");
   return (
-    <span className={stil.sikisik}>
+    <>
       <span className={stil.ilkSatir}>
         <span className={stil.ad}>{s.musteriAdi}</span>
         <span className={stil.tutarKisa}>{okunursaTl(s.sepet)}</span>
       </span>
       <span className={stil.alt}>{s.adres}</span>
       <span className={stil.ucuncuSatir}>
-        <span className={stil.durumKutusu}>
-          <DurumMetni siparis={s} />
-        </span>
+        <DurumMetni siparis={s} className={stil.durumKutusu} />
         {dikkat !== undefined && <span className={stil.dikkat}>{dikkat}</span>}
         <span className={stil.ayrinti}>{ayrinti.join(" · ")}</span>
       </span>
-    </span>
+    </>
   );
 }
 
