@@ -75,6 +75,10 @@ export async function imzasizZiyaret(page: Page, yol: string): Promise<IlkZiyare
   // The page's own network idle may have come while the splash still stood, before what the
   // page asks for once it is drawn: the network must go quiet again from here.
   await ag.sakinlesin(SAKIN_MS);
+  // Some of what a page defers waits for the visitor's first action: a key that types nothing
+  // brings it, and the network must go quiet once more.
+  await page.keyboard.press("Shift");
+  await ag.sakinlesin(SAKIN_MS);
   expect(boyutlar.size).toBeGreaterThan(0);
   const yollar = new Map([...boyutlar].map(([a, b]) => [new URL(a).pathname, b]));
   const sirasi = await page.evaluate((kalip) => {
