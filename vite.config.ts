@@ -208,6 +208,32 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
 }
 
 /**
+ * The phone's first script carries V8's compile hint that its functions run at load: they are
+ * compiled beside the download on a background thread, not one by one on the main thread at
+ * their first call, which on a slow phone was much of the entry's evaluation and of the first
+ * page's render. On a fast device the whole file's compile ends a little later than the lazy
+ * one, so the hint is the phone's alone, and other chunks stay lazily compiled.
+ */
+function ilkBetikDerlemeIpucu(): Plugin {
+  return {
+    name: "zvr-ilk-betik-derleme-ipucu",
+    apply: "build",
+    // After minifying, which drops comments, and after Vite's own rewrites of the code: the
+    // hint must be the file's first line.
+    generateBundle: {
+      order: "post",
+      handler(_ayar, paket) {
+        for (const parca of Object.values(paket)) {
+          if (parca.type === "chunk" && parca.isEntry) {
+            parca.code = `//# allFunctionsCalledOnLoad\n${parca.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
+/**
  * `npm run boyut` (ZVR_BOYUT_AGACI=1): a treemap of each variant's chunks and the modules in
  * them, gzip sizes included, beside the variant's folder (`<folder>/boyut_web.html`), and the
  * same figures as JSON for scripts (`boyut_web.json`). Imported only then: a checkout whose
@@ -268,7 +294,7 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
       onizlemeBasliklari(),
       yonlendiriciAgaci(),
       ...(birim ? [] : [girisOrtak.eklenti]),
-      ...(telefon ? [yaziOnYukleme()] : []),
+      ...(telefon ? [yaziOnYukleme(), ilkBetikDerlemeIpucu()] : []),
       ...(process.env.ZVR_BOYUT_AGACI === "1" && !denemeSayfasi && !birim
         ? await boyutAgaci(process.env.ZVR_CIKTI ?? "dist", telefon ? "telefon" : "web")
         : []),
