@@ -352,6 +352,21 @@ describe("rows' heights", () => {
     expect(ustler()).toMatchObject({ a: 0, tel: 84, hazir: 168 });
   });
 
+  it("in the table no row is measured: quick actions cannot wrap there", async () => {
+    const b = boyutGozcusuKur();
+    await ac([HAZIR, ...DUZ]);
+    // The row with quick actions is built anew in the table, out of the filter and back.
+    fireEvent.click(screen.getByRole("button", { name: /^Kurye bekleyen/ }));
+    expect(kartlar()).toEqual(["a", "tel"]);
+    await b.kutu({ genislik: 900, yukseklik: 600 }, screen.getByTestId("siparis-listesi"));
+    expect(screen.getByTestId("siparis-listesi").hasAttribute("data-tablo")).toBe(true);
+    const izlenen = vi.spyOn(ResizeObserver.prototype, "observe");
+    fireEvent.click(screen.getByRole("button", { name: /^Tümü/ }));
+    expect(izlenen.mock.calls.map(([el]) => el).filter((el) => el.tagName === "LI")).toEqual([]);
+    // Table: 97 with the quick actions, 57 without, 59 with a source named in text.
+    expect(ustler()).toEqual({ a: 0, tel: 57, hazir: 116, toplam: 213 });
+  });
+
   it.each<
     [string, (b: ReturnType<typeof boyutGozcusuKur>) => Promise<void>, Record<string, number>]
   >([
@@ -376,6 +391,26 @@ describe("rows' heights", () => {
     await ac([HAZIR, ...DUZ]);
     await degistir(b);
     expect(ustler()).toEqual(beklenen);
+  });
+
+  it("an order sliding in stands at its measured size, the rows after it moving with it", async () => {
+    const b = boyutGozcusuKur();
+    await ac([HAZIR, ...DUZ]);
+    sunucu.cevapla("GET", AKTIF, { govde: [sp("n", "olusturuldu", "Nur"), HAZIR, ...DUZ] });
+    await act(() => kap.controller(aktifSiparislerProvider).tazele());
+    await yerles();
+    // Half open: the rows after it stand that much lower, not a whole row's height.
+    b.kutu({ genislik: 300, yukseklik: 30 }, satir("n"));
+    b.kutu({ genislik: 300, yukseklik: 124 }, satir("hazir"));
+    const boylar: Record<string, number> = { a: 84, tel: 84, hazir: 124, n: 30 };
+    const beklenen: Record<string, number> = {};
+    let ust = 0;
+    for (const id of kartlar()) {
+      beklenen[id!] = ust;
+      ust += boylar[id!]!;
+    }
+    expect(kartlar()).toContain("n");
+    expect(ustler()).toEqual({ ...beklenen, toplam: ust });
   });
 });
 

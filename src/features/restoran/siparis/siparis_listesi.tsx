@@ -385,11 +385,18 @@ export function SiparisListesi({
     );
   };
 
-  // Every line of a row is a single line cut short, but the quick actions may wrap, and a row
-  // that came in new slides open from nothing.
+  // Every line of a row is a single line cut short, but in the compact rows the quick actions
+  // may wrap (a table row is wider than any two of them), and a row that came in new slides
+  // open from nothing.
+  // One function for a layout: the rows' keys carry what it says, and a new function would lay
+  // out every row again. A new order is marked at once but reaches the rows a build later (they
+  // follow the list in the background), and that build brings new rows and so new keys anyway;
+  // the set only grows, so no row shown is ever unmarked.
+  const yenilerRef = useRef(yeniler);
+  yenilerRef.current = yeniler;
   const olculur = useCallback(
-    (s: Siparis) => HizliSiparisIslemleri.gerekli(s) || yeniler.has(s.id),
-    [yeniler],
+    (s: Siparis) => (!tablo && HizliSiparisIslemleri.gerekli(s)) || yenilerRef.current.has(s.id),
+    [tablo],
   );
 
   const acikSayisi = useMemo(
