@@ -30,8 +30,9 @@ const SONME: Keyframe[] = [{ opacity: 0.35 }, { opacity: 0 }];
  * (the rest of a list, say) need not be lifted into layers of its own above it.
  *
  * The ring is played by script, not by a CSS animation: a page listening for animation events
- * (React listens at its root) has every CSS animation ticked on the main thread, each frame,
- * with the whole page's style and paint checked; a scripted one runs on the compositor alone.
+ * (React listens at its root) wakes its main thread at every ring's every turn to send them,
+ * each time styling and checking the whole page; a scripted one sends no events and runs on
+ * the compositor alone.
  */
 export function NabizNokta({
   renk,
