@@ -53,7 +53,18 @@ export const CIKIS_ADIM_MS = 2_000;
 /** Both server calls together. */
 export const CIKIS_SUNUCU_MS = 3_000;
 /** The stored token's own reads and deletes on the way out. */
-const CIKIS_DEPO_MS = 750;
+export const CIKIS_DEPO_MS = 750;
+
+let cikisIstegi: Promise<typeof import("./oturum_cikisi")> | null = null;
+
+/** The sign-out's server part, asked for once; a request that failed is made again. */
+function cikisKodu(): Promise<typeof import("./oturum_cikisi")> {
+  cikisIstegi ??= import("./oturum_cikisi").catch((e: unknown) => {
+    cikisIstegi = null;
+    throw e;
+  });
+  return cikisIstegi;
+}
 
 /**
  * The session: restores itself silently at start, opens by sign-in, registration, password
@@ -166,33 +177,8 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
     // The other tabs leave the panel now, not when the server has been told.
     this.ref.read(sekmeKanaliProvider).duyur({ tur: "cikis" });
     this.ref.controller(sekmedenCikisProvider).ayarla(null);
-    const sunucuya = (async () => {
-      try {
-        // The notification service is not part of the first script.
-        const cihaziSil = import("../bildirim/bildirim_servisi").then(({ BildirimServisi }) =>
-          BildirimServisi.ornek.cihaziSil(api),
-        );
-        await sureyleSinirla(cihaziSil, CIKIS_ADIM_MS, "cihaz silme");
-      } catch (e) {
-        gunluk.info("Cihaz anahtarı silinemedi", { hata: hataMetni(e) });
-      }
-      if (yenileme === null) return;
-      // A refresh running now replaces the token read above; the server would then be told
-      // of a dead one and the new session left alive there.
-      await sureyleSinirla(api.yenilemeBitsin(), CIKIS_ADIM_MS, "yenileme").catch(() => {});
-      const guncel = await sureyleSinirla(depo.saklananOku(), CIKIS_DEPO_MS, "anahtar").catch(
-        () => null,
-      );
-      try {
-        await sureyleSinirla(
-          api.post("/auth/cikis", { yenilemeAnahtari: guncel ?? yenileme }),
-          CIKIS_ADIM_MS,
-          "çıkış",
-        );
-      } catch (e) {
-        gunluk.warning("Çıkış sunucuya bildirilemedi", { hata: hataMetni(e) });
-      }
-    })();
+    // The server's part comes with its code; one that cannot come is a server not reached.
+    const sunucuya = cikisKodu().then((m) => m.sunucuyaCikisBildir(api, depo, yenileme));
     // Both calls in order, but never longer than this together; what is left goes on unheeded.
     await sureyleSinirla(sunucuya, CIKIS_SUNUCU_MS, "çıkış").catch(() => {
       gunluk.info("Çıkış sunucuyu beklemeden sürüyor", {});
@@ -240,7 +226,11 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
 
   /** Sets the user unless the state already holds this very one. */
   protected kullaniciYap(k: Kullanici | null): void {
-    if (k !== null) this.ref.controller(sekmedenCikisProvider).ayarla(null);
+    if (k !== null) {
+      this.ref.controller(sekmedenCikisProvider).ayarla(null);
+      // Fetched while signed in, so the sign-out has it at hand.
+      cikisKodu().catch(() => {});
+    }
     const simdi = this.state;
     if (simdi.durum === "veri" && simdi.veri === k) return;
     this.state = AsyncDeger.veri(k);
