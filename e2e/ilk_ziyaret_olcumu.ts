@@ -16,8 +16,8 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
  * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 132, "/giris/kurye": 136 },
-  telefon: { "/": 132, "/giris/kurye": 145 },
+  web: { "/": 132, "/giris/kurye": 135 },
+  telefon: { "/": 132, "/giris/kurye": 144 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
 /**

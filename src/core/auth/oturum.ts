@@ -1,5 +1,6 @@
 import { AsyncDeger, controllerHolder, Denetleyici } from "../durum";
 import { telefonE164 } from "../forms/telefon_numarasi";
+import { birKezYukle } from "../izleme/parca_yukleme";
 import { Gunluk, hataMetni } from "../logging/gunluk";
 import { yanitOku } from "../network/api_hatasi";
 import { type ApiIstemcisi, apiProvider, type JsonNesne } from "../network/api_istemcisi";
@@ -55,16 +56,8 @@ export const CIKIS_SUNUCU_MS = 3_000;
 /** The stored token's own reads and deletes on the way out. */
 export const CIKIS_DEPO_MS = 750;
 
-let cikisIstegi: Promise<typeof import("./oturum_cikisi")> | null = null;
-
-/** The sign-out's server part, asked for once; a request that failed is made again. */
-function cikisKodu(): Promise<typeof import("./oturum_cikisi")> {
-  cikisIstegi ??= import("./oturum_cikisi").catch((e: unknown) => {
-    cikisIstegi = null;
-    throw e;
-  });
-  return cikisIstegi;
-}
+/** The sign-out's server part. */
+const cikisKodu = birKezYukle(() => import("./oturum_cikisi"));
 
 /**
  * The session: restores itself silently at start, opens by sign-in, registration, password

@@ -21,6 +21,21 @@ export async function parcaYukle<T>(yukle: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * `yukle` asked for once for every caller; a request that failed is made again by the next
+ * call (a passing outage must not leave the code away for the whole run).
+ */
+export function birKezYukle<T>(yukle: () => Promise<T>): () => Promise<T> {
+  let istek: Promise<T> | null = null;
+  return () => {
+    istek ??= yukle().catch((e: unknown) => {
+      istek = null;
+      throw e;
+    });
+    return istek;
+  };
+}
+
 /** Loads the page again from the server: new index, new chunk names. */
 export const sayfaYenileProvider = holder((): (() => void) => () => window.location.reload(), {
   keepAlive: true,
