@@ -7,6 +7,8 @@ import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { SahteFetch } from "../../../../test/sahte_fetch";
 import { sahteAcici } from "../../../../test/sahte_harita";
 import { override } from "../../../core/durum";
+import { Hareket } from "../../../core/hareket/hareket";
+import { HareketAyari } from "../../../core/hareket/hareket_ayari";
 import { haritaAciciProvider } from "../../../core/harita/harita_cizeri";
 import { haritaCizimiProvider } from "../ortak/harita_yuvasi";
 import { Siparis } from "./siparis";
@@ -125,6 +127,7 @@ function Degisen({ ilk }: { ilk: Siparis }) {
 
 describe("SiparisHaritasi, maps drawn", () => {
   let sunucu: SahteFetch;
+  let tuvaller: ReturnType<typeof tuvalleriKaydet>;
   let sahte: ReturnType<typeof sahteAcici>;
 
   beforeEach(() => {
@@ -143,7 +146,7 @@ describe("SiparisHaritasi, maps drawn", () => {
     vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
       DOMRect.fromRect({ x: 0, y: 0, width: 400, height: 300 }),
     );
-    tuvalleriKaydet();
+    tuvaller = tuvalleriKaydet();
     yuzeyleriKaydet();
     sunucu = new SahteFetch();
     sunucu.cevapla("GET", "/restoran/ayarlar", { govde: { ad: "Lezzet", konum: RESTORAN } });
@@ -163,9 +166,10 @@ describe("SiparisHaritasi, maps drawn", () => {
     vi.restoreAllMocks();
   });
 
-  async function ciz(ek: Json = { durum: "yolda", kurye: KURYE }) {
+  async function ciz(ek: Json = { durum: "yolda", kurye: KURYE }, hareket?: HareketAyari) {
     const kap = restoranKabi(sunucu, [override(haritaAciciProvider, () => sahte.acici)]);
-    ekranaKoy(kap, <Degisen ilk={sip(ek)} />);
+    const harita = <Degisen ilk={sip(ek)} />;
+    ekranaKoy(kap, hareket ? <Hareket ayar={hareket}>{harita}</Hareket> : harita);
     // The preview comes a frame after the map's place is in view.
     await act(() => vi.advanceTimersByTimeAsync(20));
     return screen.getByRole("region", { name: "Harita" });
@@ -254,4 +258,36 @@ describe("SiparisHaritasi, maps drawn", () => {
     expect(d.sembolleri("r:").get("r:kurye")?.konum).toEqual({ enlem: 41.02, boylam: 29.05 });
     expect(screen.getByTestId("kurye-konum-saati").textContent).toBe("Konum 14:29");
   });
+
+  it.each([
+    ["full motion, gliding", HareketAyari.al("tam")],
+    ["motion off, standing at once", HareketAyari.al("kapali")],
+  ])(
+    "the preview takes its courier to each new position without painting its map again: %s",
+    async (_ad, hareket) => {
+      const alan = await ciz(undefined, hareket);
+      // Ground, markers, the courier's sprite.
+      const katmanlar = [...alan.querySelectorAll("canvas")];
+      expect(katmanlar).toHaveLength(3);
+      const kurye = katmanlar[2]!;
+      const boyamalar = () => katmanlar.map((t) => tuvaller.get(t)!.cagrilar("clearRect").length);
+      await ilerle(2_000);
+      const once = boyamalar();
+      const yerler = [kurye.style.transform];
+      // Each inside the frame that restaurant, customer and courier make, and eastwards: a
+      // courier turning to face west is another picture.
+      for (const konum of [
+        { lat: 40.995, lon: 29.013 },
+        { lat: 40.985, lon: 29.016 },
+        { lat: 40.99, lon: 29.019 },
+      ]) {
+        act(() => siparisiDegistir(sip({ durum: "yolda", kurye: { ...KURYE, konum } })));
+        await ilerle(hareket.tamMi ? 12_000 : 20);
+        yerler.push(kurye.style.transform);
+      }
+      expect(new Set(yerler).size).toBe(4);
+      expect(boyamalar()).toEqual(once);
+      expect(canli()).toBeNull();
+    },
+  );
 });
