@@ -176,6 +176,28 @@ interface Girdiler {
   readonly yogunluk: YogunlukKatmani | null;
 }
 
+/**
+ * Sizes `tuval` to `b` CSS pixels at `oran` and paints it afresh with `ciz`; false where it has
+ * no context.
+ */
+function tuvaleBoya(
+  tuval: HTMLCanvasElement,
+  b: Boyut,
+  oran: number,
+  ciz: (c: IsaretTuvali) => void,
+): boolean {
+  const g = Math.max(1, Math.round(b.genislik * oran));
+  const y = Math.max(1, Math.round(b.yukseklik * oran));
+  if (tuval.width !== g) tuval.width = g;
+  if (tuval.height !== y) tuval.height = y;
+  const c = tuvalBaglami(tuval, BELLEKTE) as IsaretTuvali | null;
+  if (!c) return false;
+  c.setTransform(oran, 0, 0, oran, 0, 0);
+  c.clearRect(0, 0, b.genislik, b.yukseklik);
+  ciz(c);
+  return true;
+}
+
 /** One painter's own canvas: it paints when its painter says so, the size changes or `saat` ticks. */
 function KatmanTuvali<C extends Cizici>({
   cizici,
@@ -192,15 +214,7 @@ function KatmanTuvali<C extends Cizici>({
   simdiki.current = cizici;
 
   const boya = useCallback((tuval: HTMLCanvasElement, c: C, b: Boyut, oran: number) => {
-    const g = Math.max(1, Math.round(b.genislik * oran));
-    const y = Math.max(1, Math.round(b.yukseklik * oran));
-    if (tuval.width !== g) tuval.width = g;
-    if (tuval.height !== y) tuval.height = y;
-    const k = tuvalBaglami(tuval, BELLEKTE) as IsaretTuvali | null;
-    if (!k) return;
-    k.setTransform(oran, 0, 0, oran, 0, 0);
-    k.clearRect(0, 0, b.genislik, b.yukseklik);
-    c.ciz(k, b);
+    tuvaleBoya(tuval, b, oran, (k) => c.ciz(k, b));
   }, []);
 
   useLayoutEffect(() => {
@@ -270,16 +284,8 @@ function SuretTuvalleri({
       if (!tuval) continue;
       const o = boyali.current.get(tuval);
       if (o?.oran !== oran || !y.suret.esittir(o.suret)) {
-        const g = Math.round(SURET.genislik * oran);
-        const h = Math.round(SURET.yukseklik * oran);
-        if (tuval.width !== g) tuval.width = g;
-        if (tuval.height !== h) tuval.height = h;
-        const c = tuvalBaglami(tuval, BELLEKTE) as IsaretTuvali | null;
-        if (!c) continue;
-        c.setTransform(oran, 0, 0, oran, 0, 0);
-        c.clearRect(0, 0, SURET.genislik, SURET.yukseklik);
-        y.suret.ciz(c);
-        boyali.current.set(tuval, { suret: y.suret, oran });
+        if (tuvaleBoya(tuval, SURET, oran, (c) => y.suret.ciz(c)))
+          boyali.current.set(tuval, { suret: y.suret, oran });
       }
       tuval.style.transform = `translate(${y.x}px, ${y.y}px)`;
     }
