@@ -1,61 +1,14 @@
 // The server's part of a sign-out is a chunk of its own: this test holds its code back, counts
 // its requests and lets it come.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SahteGuvenliDepo } from "../../../test/platform";
-import { oturumGovdesi, SahteFetch } from "../../../test/sahte_fetch";
-import { Kapsayici, override } from "../durum";
-import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
-import { type ApiIstemcisi, apiProvider } from "../network/api_istemcisi";
-import { guvenliDepoProvider } from "../platform/guvenli_depo";
+import { describe, expect, it, vi } from "vitest";
+import { cikisOrtami, kapidaTut } from "../../../test/oturum_cikisi_ortami";
 import { YENILEME_ANAHTARI } from "./anahtar_deposu";
-import { oturumProvider } from "./oturum";
 
-/** Each request for the code waits for the test's word: it comes, or it does not. */
 const kapi = vi.hoisted(() => ({ istenen: 0, bekleyen: [] as ((gelir: boolean) => void)[] }));
-vi.mock("./oturum_cikisi", async (asil) => {
-  kapi.istenen += 1;
-  const gelir = await new Promise<boolean>((coz) => kapi.bekleyen.push(coz));
-  if (!gelir) throw new Error("the chunk did not come");
-  return asil();
-});
+vi.mock("./oturum_cikisi", (asil) => kapidaTut(kapi, asil));
 
-async function birak(gelir: boolean): Promise<void> {
-  await vi.waitFor(() => expect(kapi.bekleyen.length).toBeGreaterThan(0));
-  for (const coz of kapi.bekleyen.splice(0)) coz(gelir);
-}
-
-let sunucu: SahteFetch;
-let depo: SahteGuvenliDepo;
-let api: ApiIstemcisi;
-let kap: Kapsayici;
-let kayitlar: GunlukKaydi[];
-
-beforeEach(() => {
-  kapi.istenen = 0;
-  sunucu = new SahteFetch();
-  kayitlar = [];
-  Gunluk.baslat((k) => kayitlar.push(k));
-  depo = new SahteGuvenliDepo({});
-  api = sunucu.istemci({}, depo);
-  kap = new Kapsayici({
-    overrides: [override(guvenliDepoProvider, depo), override(apiProvider, api)],
-  });
-  sunucu.cevapla("POST", "/auth/cikis", { durum: 204 });
-});
-afterEach(() => {
-  kap.dispose();
-  Gunluk.baslat();
-});
-
-const durum = () => kap.read(oturumProvider);
-const denetleyici = () => kap.controller(oturumProvider);
-
-async function girisYap(anahtar: string): Promise<void> {
-  sunucu.cevapla("POST", "/auth/giris", { govde: oturumGovdesi(`erisim-${anahtar}`, anahtar) }, 1);
-  await vi.waitFor(() => expect(durum().durum).toBe("veri"));
-  await denetleyici().giris("a@b.co", "Parola1!", "kurye");
-  expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe(anahtar);
-}
+const o = cikisOrtami(kapi);
+const { durum, denetleyici, girisYap, birak } = o;
 
 describe("the sign-out's server part, when its code comes", () => {
   it("is asked for once a session opens, once in all, and the sign-outs tell the server", async () => {
@@ -66,13 +19,13 @@ describe("the sign-out's server part, when its code comes", () => {
     await birak(true);
     await cikis;
     expect(durum()).toEqual({ durum: "veri", veri: null });
-    expect(depo.degerler.has(YENILEME_ANAHTARI)).toBe(false);
+    expect(o.depo.degerler.has(YENILEME_ANAHTARI)).toBe(false);
 
     await girisYap("yen-2");
     await denetleyici().cikis();
 
     expect(kapi.istenen).toBe(1);
-    expect(sunucu.istekleri("POST", "/auth/cikis").map((i) => i.govde)).toEqual([
+    expect(o.sunucu.istekleri("POST", "/auth/cikis").map((i) => i.govde)).toEqual([
       { yenilemeAnahtari: "yen-1" },
       { yenilemeAnahtari: "yen-2" },
     ]);
