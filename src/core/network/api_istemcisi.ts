@@ -2,7 +2,6 @@ import { type AnahtarDeposu, anahtarDeposuProvider } from "../auth/anahtar_depos
 import { OturumYaniti } from "../auth/kullanici";
 import { Ortam } from "../config/ortam";
 import { holder } from "../durum";
-import { birKezYukle } from "../izleme/parca_yukleme";
 import { Gunluk } from "../logging/gunluk";
 import {
   KilitZamanAsimi,
@@ -175,7 +174,6 @@ export class ApiIstemcisi {
     s: CagriAyari & { alanlar?: Readonly<Record<string, string>> } = {},
   ): Promise<JsonNesne> {
     const alanlar = s.alanlar ?? {};
-    const { formYap } = await dosyaFormu();
     return nesneYap(
       await this.istek("PUT", yol, {
         govdeUret: () => formYap(alanlar, dosya, dosyaAdi),
@@ -188,7 +186,6 @@ export class ApiIstemcisi {
 
   /** The customer-directory import: POST with only the file under "dosya". */
   async dosyaGonder(dosya: DosyaIcerigi, dosyaAdi: string, s: CagriAyari = {}): Promise<JsonNesne> {
-    const { formYap } = await dosyaFormu();
     return nesneYap(
       await this.istek("POST", MUSTERI_REHBERI_ICE_AKTAR, {
         govdeUret: () => formYap({}, dosya, dosyaAdi),
@@ -201,8 +198,6 @@ export class ApiIstemcisi {
 
   async oturumKaydet(oturum: OturumYaniti): Promise<void> {
     this.#erisimAnahtari = oturum.erisimAnahtari;
-    // Only a session sends files: their code is fetched now, not at the first upload.
-    dosyaFormuYukle().catch(() => {});
     await this.anahtarDeposu.yenilemeYaz(oturum.yenilemeAnahtari);
   }
 
@@ -400,28 +395,6 @@ export class ApiIstemcisi {
   }
 }
 
-/**
- * The multipart form's code, which no first view needs. One that cannot come fails the upload
- * as a connection that was never made: nothing was sent, and it may simply be tried again.
- */
-const dosyaFormuYukle = birKezYukle(() => import("./dosya_formu"));
-async function dosyaFormu(): Promise<typeof import("./dosya_formu")> {
-  try {
-    return await dosyaFormuYukle();
-  } catch (e) {
-    gunluk.warning("Dosya gönderme kodu yüklenemedi", { hata: String(e) });
-    throw new ApiHatasi(
-      BAGLANTI_YOK,
-      "Sunucuya ulaşılamadı",
-      undefined,
-      {},
-      {
-        baglantiTuru: BaglantiHatasiTuru.baglantiYok,
-      },
-    );
-  }
-}
-
 /** A write may answer without content (204, or an empty body). */
 const BOS_OLUR = true;
 
@@ -435,6 +408,35 @@ function nesneYap(y: MotorYaniti, yol: string, bosOlur = false): JsonNesne {
   if (bosOlur && y.veri === null) return {};
   gunluk.warning("Beklenmeyen yanıt", { durum: y.durum, yol });
   throw new ApiHatasi(SUNUCU_HATASI, "Beklenmeyen yanıt", y.durum);
+}
+
+function formYap(
+  alanlar: Readonly<Record<string, string>>,
+  dosya: DosyaIcerigi,
+  dosyaAdi: string,
+): FormData {
+  const form = new FormData();
+  for (const [ad, deger] of Object.entries(alanlar)) form.append(ad, deger);
+  // A blank part type reaches the backend as application/octet-stream, which an upload
+  // checking for an image or a table would refuse.
+  const tur = dosya instanceof Blob && dosya.type !== "" ? dosya.type : dosyaTuru(dosyaAdi);
+  form.append("dosya", new File([dosya as BlobPart], dosyaAdi, { type: tur }));
+  return form;
+}
+
+const UZANTI_TURLERI: Readonly<Record<string, string>> = {
+  jpg: "image/jpeg",
+  jpeg: "image/jpeg",
+  png: "image/png",
+  webp: "image/webp",
+  pdf: "application/pdf",
+  csv: "text/csv",
+};
+
+/** The media type a file name's extension stands for; blank when unknown. */
+function dosyaTuru(dosyaAdi: string): string {
+  const nokta = dosyaAdi.lastIndexOf(".");
+  return nokta < 0 ? "" : (UZANTI_TURLERI[dosyaAdi.slice(nokta + 1).toLowerCase()] ?? "");
 }
 
 /** A new idempotency key: 16 secure random bytes as 32 lowercase hex digits. */

@@ -1,15 +1,11 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { boyutGozcusuKur, type SahteBoyutlar } from "../../../../test/boyut";
 import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
 import { bekle, type SayfamOrtami, sayfamaKoy, sayfamOrtami } from "../../../../test/sayfam";
 import { altSayfaGorunumunuYukle } from "../../../core/widgets/alt_sayfa";
 import { kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
 import { MenuYonetimi } from "./menu_yonetimi";
-
-// A stored session fetches an upload's form code; the test's session is not stored, so it is
-// read once here and the dialog's steps keep their pace.
-beforeAll(() => import("../../../core/network/dosya_formu"));
 
 const MENU = "/restoran/menu";
 const urun = (id: string, ek: Record<string, unknown> = {}) => ({
