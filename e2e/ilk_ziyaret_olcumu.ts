@@ -11,7 +11,7 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
 
 /**
  * What the browser test holds each visit's first view to while the budget above is not met:
- * the figures reached, with about 5 KB of room for the features still landing, so a change that
+ * the figures reached, with a little room for the features still landing, so a change that
  * grows the first scripts by more (a role's shell, a library) fails there instead of only in the
  * benchmark's table.
  */
