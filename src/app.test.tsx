@@ -148,6 +148,22 @@ describe("the root's services on a signed-out start", () => {
     act(() => kisaBildirimGoster("Parolanız değiştirildi"));
     expect(await screen.findByText("Parolanız değiştirildi")).not.toBeNull();
   });
+
+  // Last: once anything is reported, the rest of the run has its services at once.
+  it("come at once for an error reported before them, so its report has a sender", async () => {
+    const { HataRaporlayici } = await import("./core/izleme/hata_raporlayici");
+    const bagla = vi.spyOn(HataRaporlayici.ornek, "bagla");
+    // The clock stands: a page left untouched never gets its idle moment here.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    kur(false);
+    // Vitest's own wait: the testing library's waits end on a timer of the faked clock.
+    await vi.waitFor(() => expect(kap.read(ilkSayfaCizildiProvider)).toBe(true), 10_000);
+    await act(() => new Promise((c) => requestAnimationFrame(() => requestAnimationFrame(c))));
+    expect(bagla).not.toHaveBeenCalled();
+    hataBildirimi.yakalandi(new Error("ilk görünümde"));
+    // The clock stands still, so however long this waits, only the report can bring them.
+    await vi.waitFor(() => expect(bagla).toHaveBeenCalled(), 10_000);
+  });
 });
 
 // A page that never finishes: outside a transition its place shows the fallback, in one the page

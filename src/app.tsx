@@ -50,15 +50,17 @@ export function ZvrKuryeApp() {
       iptal = simdi ? ilkKaredenSonra(al) : etkilesimdenSonra(al);
     };
     // Someone signed in needs them at once: live events reach the screens through them. So does
-    // a short notice waiting for its layer.
+    // a short notice waiting for its layer, and an error report waiting for its sender (the
+    // visitor's first action may be leaving the page).
     const dene = () => {
       const girildi = oturumdakiKullanici(kapsayici.read(oturumProvider)) !== null;
-      if (girildi || kisaBildirimAnlik() !== null) yukle(true);
+      if (girildi || kisaBildirimAnlik() !== null || hataBildirimi.bildirildiMi()) yukle(true);
       else if (kapsayici.read(ilkSayfaCizildiProvider)) yukle(false);
     };
     const sayfaBirak = kapsayici.listen(ilkSayfaCizildiProvider, dene);
     const oturumBirak = kapsayici.listen(oturumProvider, dene);
     const bildirimBirak = kisaBildirimAbone(dene);
+    const raporBirak = hataBildirimi.ilkBildirimeAbone(dene);
     dene();
     // A run whose first page never draws (a failure above every page) still reports it.
     const yedek = setTimeout(() => yukle(true), HIZMETLER_EN_GEC_MS);
@@ -66,6 +68,7 @@ export function ZvrKuryeApp() {
       sayfaBirak();
       oturumBirak();
       bildirimBirak();
+      raporBirak();
       clearTimeout(yedek);
       iptal?.();
     };

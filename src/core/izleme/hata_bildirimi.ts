@@ -14,8 +14,14 @@ let gercek: HataRaporlayici | null = null;
 let bekleyen: Rapor[] = [];
 let yukleniyor = false;
 let kuruldu = false;
+let bildirildi = false;
+const ilkBildirimDinleyicileri = new Set<() => void>();
 
 function ilet(rapor: Rapor): void {
+  if (!bildirildi) {
+    bildirildi = true;
+    for (const d of [...ilkBildirimDinleyicileri]) d();
+  }
   if (gercek) {
     rapor(gercek);
     return;
@@ -46,6 +52,16 @@ export const hataBildirimi = {
   /** An error the caller caught and handled but still wants known. */
   yakalandi(hata: unknown, yigin?: string | null): void {
     ilet((r) => r.yakalandi(hata, yigin));
+  },
+  /**
+   * Whether anything has been reported in this run. The sender comes with the root's services,
+   * which a signed-out page defers: a report must not wait there for a visitor who may leave.
+   */
+  bildirildiMi: (): boolean => bildirildi,
+  /** Tells `d` at the run's first report; returns the cancel. */
+  ilkBildirimeAbone(d: () => void): () => void {
+    ilkBildirimDinleyicileri.add(d);
+    return () => ilkBildirimDinleyicileri.delete(d);
   },
   /** Takes over the window's uncaught errors from the start (`pencereHatalariniDinle`). */
   kur(hedef: Pick<Window, "addEventListener"> | undefined = globalThis.window): void {
