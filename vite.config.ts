@@ -1,6 +1,6 @@
 /// <reference types="vitest/config" />
 import { existsSync, readFileSync } from "node:fs";
-import { resolve } from "node:path";
+import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from "vite";
@@ -145,6 +145,36 @@ function yonlendiriciAgaci(): Plugin {
 }
 
 /**
+ * The icon modules that `moduller` take by name from the icon set's index, which lists every
+ * icon: the walk cannot follow it, so the names in their import lines are looked up in it.
+ */
+function kullanilanSimgeler(moduller: Iterable<string>, tumu: string[]): string[] {
+  const dizin = tumu.find((id) => SIMGE_DIZINI.test(id));
+  if (dizin === undefined) return [];
+  const dosyalar = new Map<string, string>();
+  for (const [, adlar = "", dosya = ""] of readFileSync(dizin, "utf8").matchAll(
+    /export \{([^}]*)\} from '(\.\/icons\/[\w-]+\.mjs)'/g,
+  )) {
+    for (const [, ad = ""] of adlar.matchAll(/as (\w+)/g)) {
+      dosyalar.set(ad, resolve(dirname(dizin), dosya));
+    }
+  }
+  const secilen = new Set<string>();
+  for (const id of moduller) {
+    if (!/\.tsx?$/.test(id)) continue;
+    for (const [, adlar = ""] of readFileSync(id, "utf8").matchAll(
+      /import\s*\{([^}]*)\}\s*from\s*"lucide-react"/g,
+    )) {
+      for (const ad of adlar.split(",")) {
+        const dosya = dosyalar.get(ad.trim().split(/\s+as\s+/)[0] ?? "");
+        if (dosya !== undefined && tumu.includes(dosya)) secilen.add(dosya);
+      }
+    }
+  }
+  return [...secilen];
+}
+
+/**
  * What the sign-in pages import beyond the app's first script and their own folders comes in one
  * chunk. Left to itself the bundler gives every set of pages sharing a module a chunk of its
  * own, and the courier's sign-in page, the phone's first page after install or sign-out, waited
@@ -160,12 +190,14 @@ function yonlendiriciAgaci(): Plugin {
 function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
   const moduller = new Set<string>();
   const paylasilan = new Set<string>();
+  const girisSayfasi = new Set<string>();
   const eklenti: Plugin = {
     name: "zvr-giris-ortak-parcasi",
     apply: "build",
     buildEnd() {
       moduller.clear();
       paylasilan.clear();
+      girisSayfasi.clear();
       const yuru = (bas: RegExp) => {
         const gorulen = new Set<string>();
         const bekleyen = [...this.getModuleIds()].filter((id) => bas.test(id));
@@ -181,10 +213,17 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
       };
       // The phone keeps its welcome pages in the first script, with all they import.
       const karsilama = telefon ? new Set<string>() : yuru(KARSILAMA_SAYFASI);
-      for (const id of yuru(GIRIS_SAYFASI)) {
+      const giris = yuru(GIRIS_SAYFASI);
+      for (const id of giris) {
         if (karsilama.has(id)) paylasilan.add(id);
         else if (!GIRIS_KLASORLERI.test(id)) moduller.add(id);
+        else if (telefon && !GIRIS_SAYFASI.test(id)) girisSayfasi.add(id);
       }
+      // On the phone the page's import waited for each of these as a file of its own, behind the
+      // start-up's busy main thread: its own pieces are one chunk (one stylesheet), and its
+      // icons go with the shared chunk, which the pages after it load too.
+      if (telefon)
+        for (const id of kullanilanSimgeler(giris, [...this.getModuleIds()])) moduller.add(id);
     },
   };
   const gruplar = [
@@ -201,6 +240,14 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
       test: (id: string) => moduller.has(id),
       priority: 1,
       // Only the walked modules: what they import from the first script stays there.
+      includeDependenciesRecursively: false,
+    },
+    {
+      // The phone's sign-in page and the pieces it shares with the other sign-in pages; the
+      // page itself stays a chunk of its own, the address its route loads.
+      name: "giris_sayfasi",
+      test: (id: string) => girisSayfasi.has(id),
+      priority: 1,
       includeDependenciesRecursively: false,
     },
   ];
@@ -263,6 +310,8 @@ const YONLENDIRICI_URETIM = fileURLToPath(
   new URL("./node_modules/react-router/dist/production/index.mjs", import.meta.url),
 );
 
+/** The icon set's index, which names every icon and re-exports it from a module of its own. */
+const SIMGE_DIZINI = /[\\/]node_modules[\\/]lucide-react[\\/]dist[\\/]esm[\\/]lucide-react\.mjs$/;
 const GIRIS_SAYFASI = /[\\/]src[\\/]features[\\/]giris[\\/]giris_ekrani\.tsx$/;
 /** The entry and the bundler's own helpers, which the first script starts from. */
 const ILK_BETIK =
