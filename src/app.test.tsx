@@ -7,7 +7,7 @@ import type { SahteGelenBaglanti } from "../test/baglanti";
 import { type SahtePlatform, sahtePlatform } from "../test/platform_sahteleri";
 import { SahteFetch } from "../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../test/sahte_oturum";
-import { ZvrKuryeApp } from "./app";
+import { ARKA_SEKME_MS, ZvrKuryeApp } from "./app";
 import { BildirimServisi } from "./core/bildirim/bildirim_servisi";
 import { webMiProvider } from "./core/config/varyant";
 import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "./core/durum";
@@ -215,6 +215,24 @@ describe("the router's changes around the first page", () => {
     await act(() => new Promise((c) => setTimeout(c, 50)));
     expect(screen.queryByText("Bekleniyor")).toBeNull();
     expect(screen.getByRole("heading", { name: "İlk sayfa" })).not.toBeNull();
+  });
+});
+
+describe("the root's services for someone signed in", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it("come to a page opened in a background tab, where no frame is painted", async () => {
+    const { HataRaporlayici } = await import("./core/izleme/hata_raporlayici");
+    const bagla = vi.spyOn(HataRaporlayici.ornek, "bagla");
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation(() => 0);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    kur();
+    await act(() => vi.advanceTimersByTimeAsync(ARKA_SEKME_MS));
+    // Vitest's own wait: the testing library's waits end on a timer of the faked clock.
+    await vi.waitFor(() => expect(bagla).toHaveBeenCalled(), 10_000);
   });
 });
 

@@ -5,7 +5,7 @@ import { useKapsayici, useListen, useRead, useWatch } from "./core/durum";
 import { hataBildirimi } from "./core/izleme/hata_bildirimi";
 import type { KokHizmetleri } from "./core/izleme/kok_hizmetleri";
 import { gelenBaglantiProvider } from "./core/platform/gelen_baglanti";
-import { etkilesimdenSonra, ilkKaredenSonra } from "./core/routing/ilk_kare";
+import { etkilesimdenSonra, ilkKaredenSonraEnGec } from "./core/routing/ilk_kare";
 import { uygulamaBaglantisiYolu } from "./core/routing/uygulama_baglantisi";
 import { yonlendiriciProvider } from "./core/routing/yonlendirici";
 import { ilkSayfaCizildiProvider } from "./core/routing/yonlendirme_durumu";
@@ -17,6 +17,11 @@ import { kisaBildirimAbone, kisaBildirimAnlik } from "./core/widgets/kisa_bildir
 const bos = () => {};
 /** The root's services come this long after the start even when no page has been drawn. */
 const HIZMETLER_EN_GEC_MS = 10_000;
+/**
+ * The longest wait for the painted frame the services wait for: a background tab paints none,
+ * and a session opened there still needs its live events and notifications.
+ */
+export const ARKA_SEKME_MS = 1000;
 
 /** The root: owns the router and ties the process-wide services to it. */
 export function ZvrKuryeApp() {
@@ -47,7 +52,7 @@ export function ZvrKuryeApp() {
       if (istendi || (iptal && (simdiMi || !simdi))) return;
       iptal?.();
       simdiMi = simdi;
-      iptal = simdi ? ilkKaredenSonra(al) : etkilesimdenSonra(al);
+      iptal = simdi ? ilkKaredenSonraEnGec(al, ARKA_SEKME_MS) : etkilesimdenSonra(al);
     };
     // Someone signed in needs them at once: live events reach the screens through them. So does
     // a short notice waiting for its layer, and an error report waiting for its sender (the

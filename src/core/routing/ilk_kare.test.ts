@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { etkilesimdenSonra, SAKIN_BEKLEME_MS } from "./ilk_kare";
+import { etkilesimdenSonra, ilkKaredenSonraEnGec, SAKIN_BEKLEME_MS } from "./ilk_kare";
 
 let hedef: EventTarget;
 let is: ReturnType<typeof vi.fn<() => void>>;
@@ -81,6 +81,57 @@ describe("etkilesimdenSonra", () => {
     const iptal = etkilesimdenSonra(is, { hedef, sakinMs: 1000 });
     adim(iptal);
     hedef.dispatchEvent(new Event("keyup"));
+    vi.advanceTimersByTime(5000);
+    expect(is).not.toHaveBeenCalled();
+  });
+});
+
+describe("ilkKaredenSonraEnGec", () => {
+  /** Frames that come only when `kareler()` is called, as in a tab that is looked at. */
+  function kareleriTut() {
+    const bekleyen = new Map<number, FrameRequestCallback>();
+    let son = 0;
+    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => {
+      son += 1;
+      bekleyen.set(son, cb);
+      return son;
+    });
+    vi.stubGlobal("cancelAnimationFrame", (id: number) => bekleyen.delete(id));
+    return () => {
+      const simdi = [...bekleyen.values()];
+      bekleyen.clear();
+      for (const cb of simdi) cb(0);
+    };
+  }
+
+  it.each<[string, (kareler: () => void) => void]>([
+    [
+      "after the painted frame in a tab that is looked at",
+      (kareler) => {
+        kareler();
+        kareler();
+      },
+    ],
+    ["after the longest wait in a tab that paints nothing", () => vi.advanceTimersByTime(1000)],
+  ])("runs the work once, %s", (_ad, bekle) => {
+    const kareler = kareleriTut();
+    ilkKaredenSonraEnGec(is, 1000);
+    vi.advanceTimersByTime(999);
+    expect(is).not.toHaveBeenCalled();
+    bekle(kareler);
+    expect(is).toHaveBeenCalledTimes(1);
+    // Whichever came second brings nothing.
+    kareler();
+    kareler();
+    vi.advanceTimersByTime(5000);
+    expect(is).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs nothing once cancelled", () => {
+    const kareler = kareleriTut();
+    ilkKaredenSonraEnGec(is, 1000)();
+    kareler();
+    kareler();
     vi.advanceTimersByTime(5000);
     expect(is).not.toHaveBeenCalled();
   });

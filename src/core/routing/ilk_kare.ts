@@ -65,3 +65,26 @@ export function etkilesimdenSonra(
     if (bos !== undefined) cancelIdleCallback(bos);
   };
 }
+
+/**
+ * `ilkKaredenSonra`, or after `enGecMs` if no frame has been painted by then: a background tab
+ * paints none, and work it still needs (a session's live events) must not wait for it to be
+ * looked at. Runs `fn` once; returns the cancel.
+ */
+export function ilkKaredenSonraEnGec(fn: () => void, enGecMs: number): () => void {
+  let bitti = false;
+  const bir = () => {
+    if (bitti) return;
+    bitti = true;
+    iptal();
+    fn();
+  };
+  const kare = ilkKaredenSonra(bir);
+  const zaman = setTimeout(bir, enGecMs);
+  const iptal = () => {
+    bitti = true;
+    kare();
+    clearTimeout(zaman);
+  };
+  return iptal;
+}
