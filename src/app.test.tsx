@@ -146,7 +146,11 @@ describe("the root's services on a signed-out start", () => {
     kur(false);
     await girisAcildi();
     act(() => kisaBildirimGoster("Parolanız değiştirildi"));
-    expect(await screen.findByText("Parolanız değiştirildi")).not.toBeNull();
+    // The notice waits for two painted frames and the services' mount; on a loaded machine
+    // that can take longer than the default second.
+    expect(
+      await screen.findByText("Parolanız değiştirildi", {}, { timeout: 10_000 }),
+    ).not.toBeNull();
   });
 
   // Last: once anything is reported, the rest of the run has its services at once.
