@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin, type UserConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin, parseAst, type UserConfig } from "vite";
 import {
   baslikPolitikasi,
   icerikGuvenligiPolitikasi,
@@ -11,6 +11,7 @@ import {
 } from "./src/core/config/icerik_guvenligi.ts";
 import { ortamOlustur } from "./src/core/config/ortam_degerleri.ts";
 import { yaziOnYuklemeleri } from "./src/core/config/yazi_on_yukleme.ts";
+import { eksikKesimler, yonlendiriciyiKirp } from "./src/core/config/yonlendirici_kirpma.ts";
 
 /** What a build carries: the variant, and which variant-only code is compiled in. */
 function varyantSabitleri(ayar: { webMi: boolean; webKodu: boolean; telefonKodu: boolean }) {
@@ -126,20 +127,33 @@ function yaziOnYukleme(): Plugin {
  * and `memo` calls the bundler cannot tell are pure, each followed by a `displayName`
  * assignment: every component of the router, used or not, stays in the entry chunk that every
  * first visit loads. The calls are marked pure and the names dropped (they only label the
- * components in React's developer tools), so the unused ones go.
+ * components in React's developer tools), so the unused ones go. The data router's own parts the
+ * app never reaches are cut too (`yonlendiriciyiKirp`).
  */
 function yonlendiriciAgaci(): Plugin {
+  const kesilen: string[] = [];
   return {
     name: "zvr-yonlendirici-agaci",
     apply: "build",
+    buildStart() {
+      kesilen.length = 0;
+    },
     transform(kod, id) {
       if (!/[\\/]node_modules[\\/]react-router[\\/]dist[\\/]/.test(id)) return null;
+      const kirpilan = yonlendiriciyiKirp(kod, (k) => parseAst(k));
+      kesilen.push(...kirpilan.kesilen);
       return {
-        code: kod
+        code: kirpilan.kod
           .replace(/(=\s*)(React\d*\.(?:forwardRef|createContext|memo)\()/g, "$1/* @__PURE__ */ $2")
           .replace(/^[A-Za-z0-9_$]+\.displayName = [^;\n]+;$/gm, ""),
         map: null,
       };
+    },
+    buildEnd(hata) {
+      const eksik = eksikKesimler(kesilen);
+      if (hata === undefined && eksik.length > 0) {
+        this.error(`react-router: not found once to cut: ${eksik.join(", ")}`);
+      }
     },
   };
 }

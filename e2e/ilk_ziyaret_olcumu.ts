@@ -16,8 +16,8 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
  * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 132, "/giris/kurye": 135 },
-  telefon: { "/": 132, "/giris/kurye": 144 },
+  web: { "/": 128, "/giris/kurye": 132 },
+  telefon: { "/": 128, "/giris/kurye": 139 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
 /**
