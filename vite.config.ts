@@ -231,13 +231,13 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
       for (const id of giris) {
         if (karsilama.has(id)) paylasilan.add(id);
         else if (!GIRIS_KLASORLERI.test(id)) moduller.add(id);
-        else if (telefon && !GIRIS_SAYFASI.test(id)) girisSayfasi.add(id);
+        else if (!GIRIS_SAYFASI.test(id)) girisSayfasi.add(id);
       }
-      // On the phone the page's import waited for each of these as a file of its own, behind the
-      // start-up's busy main thread: its own pieces are one chunk (one stylesheet), and its
-      // icons go with the shared chunk, which the pages after it load too.
-      if (telefon)
-        for (const id of kullanilanSimgeler(giris, [...this.getModuleIds()])) moduller.add(id);
+      // The page's import waited for each of these as a file of its own, on the phone behind the
+      // start-up's busy main thread, and each file cost some bytes of its own: its own pieces are
+      // one chunk (one stylesheet), and its icons go with the shared chunk, which the pages after
+      // it load too.
+      for (const id of kullanilanSimgeler(giris, [...this.getModuleIds()])) moduller.add(id);
     },
   };
   const gruplar = [
@@ -257,8 +257,8 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
       includeDependenciesRecursively: false,
     },
     {
-      // The phone's sign-in page and the pieces it shares with the other sign-in pages; the
-      // page itself stays a chunk of its own, the address its route loads.
+      // The sign-in page's pieces, some shared with the other sign-in pages; the page itself
+      // stays a chunk of its own, the address its route loads.
       name: "giris_sayfasi",
       test: (id: string) => girisSayfasi.has(id),
       priority: 1,

@@ -16,7 +16,7 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
  * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 128, "/giris/kurye": 132 },
+  web: { "/": 128, "/giris/kurye": 131 },
   telefon: { "/": 128, "/giris/kurye": 139 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
