@@ -6,6 +6,8 @@ export interface AnimasyonCagrisi {
   readonly kareler: Keyframe[];
   readonly ayar: KeyframeAnimationOptions;
   readonly iptal: ReturnType<typeof vi.fn>;
+  /** What `animate` gave back; a test sets `startTime` where the browser would have. */
+  readonly animasyon: Animation;
 }
 
 /** Until the test ends (mocks are restored), every `animate` call lands in the returned list. */
@@ -17,6 +19,11 @@ export function animasyonlariYakala(): AnimasyonCagrisi[] {
     ayar,
   ) {
     const iptal = vi.fn();
+    const animasyon = {
+      cancel: iptal,
+      finished: Promise.resolve(),
+      startTime: null,
+    } as unknown as Animation;
     cagrilar.push({
       oge: this,
       kareler: kareler as Keyframe[],
@@ -24,8 +31,9 @@ export function animasyonlariYakala(): AnimasyonCagrisi[] {
         ? { duration: ayar }
         : (ayar ?? {})) as KeyframeAnimationOptions,
       iptal,
+      animasyon,
     });
-    return { cancel: iptal, finished: Promise.resolve() } as unknown as Animation;
+    return animasyon;
   });
   return cagrilar;
 }

@@ -102,9 +102,18 @@ describe("NabizNokta", () => {
   });
 
   describe("inside a list being scrolled", () => {
-    const listede = (kayiyor: boolean, cocuk: ReactNode) =>
-      seviyede("tam", <NabizBekletmesi value={kayiyor}>{cocuk}</NabizBekletmesi>);
+    const listede = (kayiyor: boolean, cocuk: ReactNode, seviye: AnimasyonSeviyesi = "tam") =>
+      seviyede(seviye, <NabizBekletmesi value={kayiyor}>{cocuk}</NabizBekletmesi>);
     const halka = () => document.querySelector("[data-durum] > span");
+    const iki = (
+      <>
+        <NabizNokta renk="red" boyut={7} />
+        <NabizNokta renk="blue" boyut={8} />
+      </>
+    );
+    const durumlar = () =>
+      [...document.querySelectorAll<HTMLElement>("[data-durum]")].map((e) => e.dataset.durum);
+    const halkalar = () => [...document.querySelectorAll("[data-durum] > span")];
 
     it("a dot that comes in meanwhile holds its ring until the list stands", () => {
       const { rerender } = render(listede(true, <NabizNokta renk="red" boyut={7} />));
@@ -112,17 +121,50 @@ describe("NabizNokta", () => {
       rerender(listede(false, <NabizNokta renk="red" boyut={7} />));
       expect(durum()).toBe("atiyor");
       expect(halka()).not.toBeNull();
-      // Once beating, a later scroll leaves it beating.
+      // Once beating, a later scroll holds it as it holds every other.
       rerender(listede(true, <NabizNokta renk="red" boyut={7} />));
-      expect(durum()).toBe("atiyor");
-    });
-
-    it("a dot already beating when the scroll starts goes on", () => {
-      const { rerender } = render(listede(false, <NabizNokta renk="red" boyut={7} />));
-      rerender(listede(true, <NabizNokta renk="red" boyut={7} />));
-      expect(durum()).toBe("atiyor");
+      expect(durum()).toBe("durgun");
       expect(halka()).not.toBeNull();
     });
+
+    it("every ring already beating stands still while the list scrolls, then picks up its beat", () => {
+      const { rerender } = render(listede(false, iki));
+      const ilkHalkalar = halkalar();
+      const ilkler = [...cagrilar];
+      expect(ilkler.map((c) => c.oge)).toEqual([
+        ilkHalkalar[0],
+        ilkHalkalar[0],
+        ilkHalkalar[1],
+        ilkHalkalar[1],
+      ]);
+      // Where the browser started each ring on the document's timeline.
+      for (const [i, c] of ilkler.entries()) c.animasyon.startTime = i < 2 ? 120 : 970;
+
+      rerender(listede(true, iki));
+      expect(durumlar()).toEqual(["durgun", "durgun"]);
+      expect(ilkler.map((c) => c.iptal.mock.calls.length)).toEqual([1, 1, 1, 1]);
+      expect(cagrilar).toHaveLength(4);
+      // The rings stay where they are: standing still is no change to the list's elements.
+      expect(halkalar()).toEqual(ilkHalkalar);
+
+      rerender(listede(false, iki));
+      expect(durumlar()).toEqual(["atiyor", "atiyor"]);
+      const sonrakiler = cagrilar.slice(4);
+      expect(sonrakiler.map((c) => [c.oge, c.kareler, c.ayar, c.animasyon.startTime])).toEqual(
+        ilkler.map((c) => [c.oge, c.kareler, c.ayar, c.animasyon.startTime]),
+      );
+      expect(sonrakiler.map((c) => c.iptal.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    });
+
+    it.each(["azaltilmis", "kapali"] as const)(
+      "at %s no ring shows before, during or after a scroll",
+      (seviye) => {
+        const { rerender } = render(listede(false, iki, seviye));
+        rerender(listede(true, iki, seviye));
+        rerender(listede(false, iki, seviye));
+        expect([cagrilar, halkalar(), durumlar()]).toEqual([[], [], ["durgun", "durgun"]]);
+      },
+    );
   });
 
   it("plays its ring by script, on the ring alone, and stops it when it stands still", () => {

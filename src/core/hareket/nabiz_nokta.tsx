@@ -10,9 +10,10 @@ import { useHareket } from "./hareket";
 import stil from "./nabiz_nokta.module.css";
 
 /**
- * True while a list around the dots is being scrolled: a dot that comes in meanwhile starts its
- * ring only once the list stands. Each ring is a layer and an animation of its own, and a fast
- * scroll would start and drop a dozen of them every frame; dots already beating go on.
+ * True while a list around the dots is being scrolled: every ring in it stands still until the
+ * list stands. While frames run, any running animation on the page restyles and re-walks the
+ * page every frame (about 1.6 ms a frame in the desk), and a scroll is all frames. A dot that
+ * comes in meanwhile does not even make its ring: a fast scroll brings a dozen every frame.
  */
 export const NabizBekletmesi = createContext(false);
 
@@ -46,8 +47,13 @@ export function NabizNokta({
   const bekletme = useContext(NabizBekletmesi);
   const [bekliyor, setBekliyor] = useState(bekletme);
   if (bekliyor && !bekletme) setBekliyor(false);
-  const atiyor = useHareket().tamMi && !bekliyor;
+  const halkali = useHareket().tamMi && !bekliyor;
+  const atiyor = halkali && !bekletme;
   const halka = useRef<HTMLSpanElement>(null);
+  // When the ring first started, on the document's timeline: a ring held and played again picks
+  // up the beat it would have had, so the dots of a list that stood still do not fall out of
+  // step with each other or visibly start over.
+  const baslangic = useRef<number | null>(null);
   useLayoutEffect(() => {
     const el = halka.current;
     if (!atiyor || !el || typeof el.animate !== "function") return;
@@ -55,7 +61,12 @@ export function NabizNokta({
       el.animate(BUYUME, { duration: NABIZ_MS, easing: "ease-out", iterations: Infinity }),
       el.animate(SONME, { duration: NABIZ_MS, easing: "linear", iterations: Infinity }),
     ];
+    if (baslangic.current !== null) for (const a of animasyonlar) a.startTime = baslangic.current;
     return () => {
+      const t = animasyonlar[0]?.startTime;
+      if (typeof t === "number") baslangic.current = t;
+      // Cancelled, not paused: a paused one would spare the frames as well, but leave the ring
+      // frozen half grown.
       for (const a of animasyonlar) a.cancel();
     };
   }, [atiyor]);
@@ -74,7 +85,7 @@ export function NabizNokta({
         } as CSSProperties
       }
     >
-      {atiyor && <span ref={halka} className={stil.halka} />}
+      {halkali && <span ref={halka} className={stil.halka} />}
     </span>
   );
 }
