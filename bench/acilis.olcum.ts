@@ -4,6 +4,7 @@
 // same way in the same run: a loaded machine slows both.
 import type { Browser, Page } from "@playwright/test";
 import { BENCH_ADRESLERI, TEKRAR } from "./adresler";
+import { alanCizilinceOdakla } from "./alan_bekleme";
 import { sekilOlc, sogukSekme } from "./olcu";
 import { enFazla, oran, ortanca, saniye } from "./tablo";
 
@@ -12,6 +13,7 @@ const SINIR_MS = 1200;
 const EN_FAZLA_ORAN = 2;
 const YAVASLATMA = 4;
 const YAZILAN = "5";
+const ETIKET = "Telefon ya da e-posta";
 /** A start that takes this long is broken, not slow. */
 const BEKLEME_MS = 30_000;
 
@@ -37,15 +39,17 @@ async function acilisSuresi(browser: Browser, adres: string, hiz: number): Promi
 }
 
 /**
- * Types into the identity field as soon as it takes keys; once the page has settled (nothing
- * loading, two frames drawn) the text must still be there, else it is typed again.
+ * Types into the identity field as soon as a frame has drawn it, visible and enabled; once the
+ * page has settled (nothing loading, two frames drawn) the text must still be there, else it is
+ * typed again.
  */
 async function kaliciYaz(page: Page): Promise<void> {
-  const kimlik = page.getByLabel("Telefon ya da e-posta");
+  const kimlik = page.getByLabel(ETIKET);
   for (let deneme = 0; deneme < 5; deneme++) {
-    // A field the visitor cannot see does not count, however it takes keys.
-    await kimlik.waitFor({ state: "visible", timeout: BEKLEME_MS });
-    await kimlik.press(YAZILAN, { timeout: BEKLEME_MS });
+    // A field the visitor cannot see does not count, however it takes keys. The key goes to the
+    // focused field straight away: a locator's press would first run Playwright's label search.
+    await sinirli(page.evaluate(alanCizilinceOdakla, ETIKET), "kimlik alanı çizilmedi");
+    await page.keyboard.press(YAZILAN);
     await page.waitForLoadState("networkidle");
     await page.evaluate(
       () => new Promise((c) => requestAnimationFrame(() => requestAnimationFrame(c))),
@@ -54,6 +58,18 @@ async function kaliciYaz(page: Page): Promise<void> {
     await kimlik.fill("");
   }
   throw new Error("yazılan metin alanda kalmadı");
+}
+
+async function sinirli<T>(is: Promise<T>, neden: string): Promise<T> {
+  let zamanlayici: ReturnType<typeof setTimeout> | undefined;
+  const sure = new Promise<never>((_, reddet) => {
+    zamanlayici = setTimeout(() => reddet(new Error(neden)), BEKLEME_MS);
+  });
+  try {
+    return await Promise.race([is, sure]);
+  } finally {
+    clearTimeout(zamanlayici);
+  }
 }
 
 sekilOlc(1, "start-up of the phone on the courier's sign-in page", async ({ browser, satir }) => {
