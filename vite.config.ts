@@ -9,9 +9,9 @@ import {
   icerikGuvenligiPolitikasi,
   sayfaPolitikasi,
 } from "./src/core/config/icerik_guvenligi.ts";
+import { eksikKesimler, KIRPILAN_KUTUPHANELER, kirp } from "./src/core/config/kutuphane_kirpma.ts";
 import { ortamOlustur } from "./src/core/config/ortam_degerleri.ts";
 import { yaziOnYuklemeleri } from "./src/core/config/yazi_on_yukleme.ts";
-import { eksikKesimler, yonlendiriciyiKirp } from "./src/core/config/yonlendirici_kirpma.ts";
 
 /** What a build carries: the variant, and which variant-only code is compiled in. */
 function varyantSabitleri(ayar: { webMi: boolean; webKodu: boolean; telefonKodu: boolean }) {
@@ -127,32 +127,48 @@ function yaziOnYukleme(): Plugin {
  * and `memo` calls the bundler cannot tell are pure, each followed by a `displayName`
  * assignment: every component of the router, used or not, stays in the entry chunk that every
  * first visit loads. The calls are marked pure and the names dropped (they only label the
- * components in React's developer tools), so the unused ones go. The data router's own parts the
- * app never reaches are cut too (`yonlendiriciyiKirp`).
+ * components in React's developer tools), so the unused ones go.
  */
 function yonlendiriciAgaci(): Plugin {
-  const kesilen: string[] = [];
   return {
     name: "zvr-yonlendirici-agaci",
     apply: "build",
-    buildStart() {
-      kesilen.length = 0;
-    },
     transform(kod, id) {
       if (!/[\\/]node_modules[\\/]react-router[\\/]dist[\\/]/.test(id)) return null;
-      const kirpilan = yonlendiriciyiKirp(kod, (k) => parseAst(k));
-      kesilen.push(...kirpilan.kesilen);
       return {
-        code: kirpilan.kod
+        code: kod
           .replace(/(=\s*)(React\d*\.(?:forwardRef|createContext|memo)\()/g, "$1/* @__PURE__ */ $2")
           .replace(/^[A-Za-z0-9_$]+\.displayName = [^;\n]+;$/gm, ""),
         map: null,
       };
     },
+  };
+}
+
+/**
+ * The libraries' code the app never reaches is cut from what the build bundles
+ * (`KIRPILAN_KUTUPHANELER`); a name not found once fails the build.
+ */
+function kutuphaneKirpma(): Plugin {
+  const kesilen = new Map<string, string[]>();
+  return {
+    name: "zvr-kutuphane-kirpma",
+    apply: "build",
+    buildStart() {
+      kesilen.clear();
+    },
+    transform(kod, id) {
+      const kutuphane = KIRPILAN_KUTUPHANELER.find((k) => k.dosya.test(id));
+      if (kutuphane === undefined) return null;
+      const sonuc = kirp(kod, (k) => parseAst(k), kutuphane.islevler);
+      kesilen.set(kutuphane.ad, [...(kesilen.get(kutuphane.ad) ?? []), ...sonuc.kesilen]);
+      return { code: sonuc.kod, map: null };
+    },
     buildEnd(hata) {
-      const eksik = eksikKesimler(kesilen);
-      if (hata === undefined && eksik.length > 0) {
-        this.error(`react-router: not found once to cut: ${eksik.join(", ")}`);
+      if (hata !== undefined) return;
+      for (const k of KIRPILAN_KUTUPHANELER) {
+        const eksik = eksikKesimler(kesilen.get(k.ad) ?? [], k.islevler);
+        if (eksik.length > 0) this.error(`${k.ad}: not found once to cut: ${eksik.join(", ")}`);
       }
     },
   };
@@ -356,6 +372,7 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
       icerikGuvenligi(mode),
       onizlemeBasliklari(),
       yonlendiriciAgaci(),
+      kutuphaneKirpma(),
       ...(birim ? [] : [girisOrtak.eklenti]),
       ...(telefon ? [yaziOnYukleme(), ilkBetikDerlemeIpucu()] : []),
       ...(process.env.ZVR_BOYUT_AGACI === "1" && !denemeSayfasi && !birim

@@ -16,8 +16,8 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
  * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 128, "/giris/kurye": 131 },
-  telefon: { "/": 128, "/giris/kurye": 139 },
+  web: { "/": 126, "/giris/kurye": 130 },
+  telefon: { "/": 126, "/giris/kurye": 137 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
 /**

@@ -1,12 +1,14 @@
-// React Router's data router is one closure returned as an object, so the bundler cannot drop the
-// parts of it the app never uses: every first script carried form submissions, fetchers, the
-// router's instrumentation and middleware, server components' error handling and server-rendered
-// data. The build replaces those functions' bodies, and the minifier then drops what only they
-// reached. Each name must be found once: a router update that renames or moves one fails the
-// build rather than shipping it whole or cutting something else.
+// Some libraries the first script carries hold code the app can never reach, which the bundler
+// cannot drop: React Router's data router is one closure returned as an object, and React DOM is
+// one CommonJS module. The build replaces those functions' bodies, and the minifier then drops
+// what only they reached. Each name must be found once: a library update that renames or moves
+// one fails the build rather than shipping it whole or cutting something else.
 
-/** The router's functions the app never reaches, and what each is left with. */
-export const KULLANILMAYAN_YONLENDIRICI_ISLEVLERI: Readonly<Record<string, string>> = {
+/** What a cut function is left with: a throw, should it ever be reached, or nothing. */
+export type Kesim = "kesik" | "bos";
+
+/** React Router's functions the app never reaches. */
+export const YONLENDIRICI_KESIMLERI: Readonly<Record<string, Kesim>> = {
   // A navigation with a form's method and data: the app's routes have no actions.
   handleAction: "kesik",
   // `useFetcher`, `useSubmit`, `<Form>` and `useRevalidator`: not used.
@@ -27,8 +29,40 @@ export const KULLANILMAYAN_YONLENDIRICI_ISLEVLERI: Readonly<Record<string, strin
   parseHydrationData: "bos",
 };
 
-const GOVDELER: Readonly<Record<string, string>> = {
-  kesik: '{throw Error("react-router: bu uygulamada kullanılmıyor")}',
+/**
+ * React DOM's functions the app never reaches: it renders with `createRoot` only, so nothing is
+ * ever hydrated from server HTML, and it draws no `<ViewTransition>` or `<Activity>` (the
+ * router's view transitions are the browser's own).
+ */
+export const REACT_DOM_KESIMLERI: Readonly<Record<string, Kesim>> = {
+  startViewTransition: "kesik",
+  updateActivityComponent: "kesik",
+  updateDehydratedSuspenseComponent: "kesik",
+  attemptExplicitHydrationTarget: "kesik",
+  prepareToHydrateHostInstance: "kesik",
+  canHydrateInstance: "kesik",
+};
+
+/** Each library's files the build bundles, and the functions cut from them. */
+export const KIRPILAN_KUTUPHANELER: readonly {
+  ad: string;
+  dosya: RegExp;
+  islevler: Readonly<Record<string, Kesim>>;
+}[] = [
+  {
+    ad: "react-router",
+    dosya: /[\\/]node_modules[\\/]react-router[\\/]dist[\\/]production[\\/][^\\/]+\.mjs$/,
+    islevler: YONLENDIRICI_KESIMLERI,
+  },
+  {
+    ad: "react-dom",
+    dosya: /[\\/]node_modules[\\/]react-dom[\\/]cjs[\\/]react-dom-client\.production\.js$/,
+    islevler: REACT_DOM_KESIMLERI,
+  },
+];
+
+const GOVDELER: Readonly<Record<Kesim, string>> = {
+  kesik: '{throw Error("bu uygulamada kullanılmıyor")}',
   bos: "{}",
 };
 
@@ -42,10 +76,10 @@ interface Dugum {
  * `kod` with the bodies of the functions of `islevler` declared in it replaced, and the names
  * it cut (a name declared twice is listed twice). `ayristir` is an ESTree parser with offsets.
  */
-export function yonlendiriciyiKirp(
+export function kirp(
   kod: string,
   ayristir: (kod: string) => unknown,
-  islevler: Readonly<Record<string, string>> = KULLANILMAYAN_YONLENDIRICI_ISLEVLERI,
+  islevler: Readonly<Record<string, Kesim>>,
 ): { kod: string; kesilen: string[] } {
   const kesimler: { bas: number; son: number; ad: string }[] = [];
   const gez = (d: unknown): void => {
@@ -70,7 +104,7 @@ export function yonlendiriciyiKirp(
   gez(ayristir(kod));
   let sonuc = kod;
   for (const k of [...kesimler].sort((a, b) => b.bas - a.bas)) {
-    const govde = GOVDELER[islevler[k.ad] ?? ""] ?? "{}";
+    const govde = GOVDELER[islevler[k.ad] ?? "bos"];
     sonuc = sonuc.slice(0, k.bas) + govde + sonuc.slice(k.son);
   }
   return { kod: sonuc, kesilen: kesimler.map((k) => k.ad) };
@@ -79,7 +113,7 @@ export function yonlendiriciyiKirp(
 /** The names of `islevler` not cut exactly once over a whole build: none, or the build fails. */
 export function eksikKesimler(
   kesilen: Iterable<string>,
-  islevler: Readonly<Record<string, string>> = KULLANILMAYAN_YONLENDIRICI_ISLEVLERI,
+  islevler: Readonly<Record<string, Kesim>>,
 ): string[] {
   const sayi = new Map<string, number>();
   for (const ad of kesilen) sayi.set(ad, (sayi.get(ad) ?? 0) + 1);

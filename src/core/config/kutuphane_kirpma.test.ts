@@ -1,16 +1,22 @@
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { fireEvent, render } from "@testing-library/react";
-import { createElement } from "react";
+import { createElement, type ReactElement } from "react";
 import type * as YonlendiriciModulu from "react-router";
 import { parseAst } from "vite";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
   eksikKesimler,
-  KULLANILMAYAN_YONLENDIRICI_ISLEVLERI,
-  yonlendiriciyiKirp,
-} from "./yonlendirici_kirpma";
+  type Kesim,
+  KIRPILAN_KUTUPHANELER,
+  kirp,
+  REACT_DOM_KESIMLERI,
+  YONLENDIRICI_KESIMLERI,
+} from "./kutuphane_kirpma";
+
+const ayristir = (kod: string) => parseAst(kod);
 
 /** The router's production build, which the app's builds bundle. */
 const URETIM = resolve("node_modules/react-router/dist/production");
@@ -27,6 +33,9 @@ function paketDosyalari(): string[] {
   return [...gorulen];
 }
 const dosyalar = paketDosyalari();
+/** React DOM's production client, which the app's builds bundle. */
+const REACT_DOM_ISTEMCI = resolve("node_modules/react-dom/cjs/react-dom-client.production.js");
+
 const Bos = () => null;
 /** The router module under test, with its parts cut. */
 let rr: typeof YonlendiriciModulu;
@@ -34,33 +43,42 @@ function Git() {
   const git = rr.useNavigate();
   return createElement("button", { type: "button", onClick: () => git("/siparisler") }, "Git");
 }
-const kirp = (kod: string) => yonlendiriciyiKirp(kod, (k) => parseAst(k));
+const yonlendiriciyiKirp = (kod: string) => kirp(kod, ayristir, YONLENDIRICI_KESIMLERI);
 
-describe("cutting the router's unused parts", () => {
-  it("finds each of its functions once in the router the build bundles, and leaves code that parses", () => {
-    const kesilen: string[] = [];
-    let once = 0;
-    let sonra = 0;
-    for (const d of dosyalar) {
-      const kod = readFileSync(join(URETIM, d), "utf8");
-      const sonuc = kirp(kod);
-      expect(() => parseAst(sonuc.kod)).not.toThrow();
-      kesilen.push(...sonuc.kesilen);
-      once += kod.length;
-      sonra += sonuc.kod.length;
-    }
-    expect(eksikKesimler(kesilen)).toEqual([]);
-    expect(kesilen.sort()).toEqual(Object.keys(KULLANILMAYAN_YONLENDIRICI_ISLEVLERI).sort());
-    expect(sonra).toBeLessThan(once - 20_000);
-  });
+describe("cutting the libraries' unused parts", () => {
+  it.each([
+    ["react-router", dosyalar.map((d) => join(URETIM, d)), YONLENDIRICI_KESIMLERI, 20_000],
+    ["react-dom", [REACT_DOM_ISTEMCI], REACT_DOM_KESIMLERI, 10_000],
+  ] as const)(
+    "finds each of its functions once in the %s files the build bundles, and leaves code that parses",
+    (ad, yollar, islevler, enAz) => {
+      const kutuphane = KIRPILAN_KUTUPHANELER.find((k) => k.ad === ad);
+      expect(kutuphane?.islevler).toBe(islevler);
+      const kesilen: string[] = [];
+      let once = 0;
+      let sonra = 0;
+      for (const yol of yollar) {
+        expect(kutuphane?.dosya.test(yol)).toBe(true);
+        const kod = readFileSync(yol, "utf8");
+        const sonuc = kirp(kod, ayristir, islevler);
+        expect(() => parseAst(sonuc.kod)).not.toThrow();
+        kesilen.push(...sonuc.kesilen);
+        once += kod.length;
+        sonra += sonuc.kod.length;
+      }
+      expect(eksikKesimler(kesilen, islevler)).toEqual([]);
+      expect(kesilen.sort()).toEqual(Object.keys(islevler).sort());
+      expect(sonra).toBeLessThan(once - enAz);
+    },
+  );
 
   it.each([
     ["a name not declared", "function a() { return 1; }\nfunction b() {}", ["a", "b", "c"], ["c"]],
     ["a name declared twice", "function a() {}\nfunction f() { function a() {} }", ["a"], ["a"]],
     ["only a method of that name", "const o = { a() { return 1; } };", ["a"], ["a"]],
   ])("lists %s as missing, which fails the build", (_ad, kod, adlar, eksik) => {
-    const islevler = Object.fromEntries(adlar.map((a) => [a, "kesik"]));
-    const sonuc = yonlendiriciyiKirp(kod, (k) => parseAst(k), islevler);
+    const islevler = Object.fromEntries(adlar.map((a) => [a, "kesik" as Kesim]));
+    const sonuc = kirp(kod, ayristir, islevler);
     expect(eksikKesimler(sonuc.kesilen, islevler)).toEqual(eksik);
   });
 
@@ -70,7 +88,7 @@ describe("cutting the router's unused parts", () => {
       "function disari() { function ic(y) { return y * 2; } return ic(2); }",
       "function bos() { return { a: 1 }; }",
     ].join("\n");
-    const sonuc = yonlendiriciyiKirp(kod, (k) => parseAst(k), { ic: "kesik", bos: "bos" });
+    const sonuc = kirp(kod, ayristir, { ic: "kesik", bos: "bos" });
     const calistir = new Function(`${sonuc.kod}\nreturn { kal, disari, bos };`) as () => Record<
       string,
       (n?: number) => unknown
@@ -90,7 +108,7 @@ describe("the router with its unused parts cut", () => {
   beforeAll(async () => {
     mkdirSync(klasor, { recursive: true });
     for (const d of dosyalar) {
-      writeFileSync(join(klasor, d), kirp(readFileSync(join(URETIM, d), "utf8")).kod);
+      writeFileSync(join(klasor, d), yonlendiriciyiKirp(readFileSync(join(URETIM, d), "utf8")).kod);
     }
     rr = await import(/* @vite-ignore */ pathToFileURL(join(klasor, "index.mjs")).href);
   });
@@ -196,5 +214,108 @@ describe("the router with its unused parts cut", () => {
       "bu uygulamada kullanılmıyor",
     );
     yonlendirici.dispose();
+  });
+});
+
+/** The production React, with React DOM's client cut, under test. */
+let R: typeof import("react");
+let istemci: typeof import("react-dom/client");
+let portal: typeof import("react-dom").createPortal;
+let bekle: ((deger: { default: () => ReactElement }) => void) | null = null;
+
+function Sayac({ ad }: { ad: string }) {
+  const [n, setN] = R.useState(0);
+  const [, gecis] = R.useTransition();
+  return R.createElement(
+    "button",
+    { type: "button", onClick: () => gecis(() => setN((x) => x + 1)) },
+    `${ad} ${n}`,
+  );
+}
+
+function Ekran({ tembel, ikinci, disari }: { tembel: boolean; ikinci: boolean; disari: Element }) {
+  const Tembel = R.useMemo(
+    () =>
+      R.lazy(
+        () =>
+          new Promise<{ default: () => ReactElement }>((gel) => {
+            bekle = gel;
+          }),
+      ),
+    [],
+  );
+  return R.createElement(
+    "div",
+    null,
+    R.createElement(Sayac, { ad: "Bir" }),
+    ikinci && R.createElement(Sayac, { ad: "İki" }),
+    R.createElement(
+      R.Suspense,
+      { fallback: R.createElement("p", null, "Yükleniyor") },
+      tembel && R.createElement(Tembel),
+    ),
+    portal(R.createElement("span", null, "Dışarıda"), disari),
+  );
+}
+
+describe("React DOM with its unused parts cut", () => {
+  // Copies of the production builds beside the installed ones, requiring each other.
+  const klasor = resolve(`node_modules/.zvr-kirpik-react-dom-${process.pid}`);
+
+  beforeAll(() => {
+    mkdirSync(klasor, { recursive: true });
+    const oku = (yol: string) => readFileSync(resolve("node_modules", yol), "utf8");
+    const yaz = (ad: string, kod: string) =>
+      writeFileSync(
+        join(klasor, ad),
+        kod
+          .replace('require("react")', 'require("./react.js")')
+          .replace('require("scheduler")', 'require("./scheduler.js")')
+          .replace('require("react-dom")', 'require("./react-dom.js")'),
+      );
+    yaz("react.js", oku("react/cjs/react.production.js"));
+    yaz("scheduler.js", oku("scheduler/cjs/scheduler.production.js"));
+    yaz("react-dom.js", oku("react-dom/cjs/react-dom.production.js"));
+    yaz(
+      "client.js",
+      kirp(readFileSync(REACT_DOM_ISTEMCI, "utf8"), ayristir, REACT_DOM_KESIMLERI).kod,
+    );
+    const iste = createRequire(import.meta.url);
+    R = iste(join(klasor, "react.js"));
+    istemci = iste(join(klasor, "client.js"));
+    portal = (iste(join(klasor, "react-dom.js")) as typeof import("react-dom")).createPortal;
+  });
+  afterAll(() => rmSync(klasor, { recursive: true, force: true }));
+
+  it("renders, updates, suspends for lazy code, portals out and removes as the app's pages do", async () => {
+    const kap = document.createElement("div");
+    const disari = document.createElement("div");
+    document.body.append(kap, disari);
+    const kok = istemci.createRoot(kap);
+    const ciz = (tembel: boolean, ikinci: boolean) =>
+      kok.render(R.createElement(Ekran, { tembel, ikinci, disari }));
+    const dugme = (ad: string) =>
+      [...kap.querySelectorAll("button")].find((b) => b.textContent?.startsWith(ad));
+
+    ciz(false, true);
+    await vi.waitFor(() => expect(kap.textContent).toBe("Bir 0İki 0"));
+    expect(disari.textContent).toBe("Dışarıda");
+
+    dugme("Bir")?.click();
+    dugme("Bir")?.click();
+    await vi.waitFor(() => expect(kap.textContent).toBe("Bir 2İki 0"));
+
+    ciz(true, false);
+    await vi.waitFor(() => expect(kap.textContent).toBe("Bir 2Yükleniyor"));
+    bekle?.({ default: () => R.createElement("p", null, "Geldi") });
+    await vi.waitFor(() => expect(kap.textContent).toBe("Bir 2Geldi"));
+
+    ciz(true, true);
+    await vi.waitFor(() => expect(kap.textContent).toBe("Bir 2İki 0Geldi"));
+    kok.unmount();
+    expect(kap.innerHTML).toBe("");
+    expect(disari.innerHTML).toBe("");
+    kap.remove();
+    disari.remove();
   });
 });
