@@ -213,14 +213,18 @@ function kullanilanSimgeler(moduller: Iterable<string>, tumu: string[]): string[
  * of these modules (form fields, the courier theme) load the chunk too. `digerDuzen` is the
  * other variant's layout, folded away in this build, whose imports are still listed.
  *
- * The web's introduction and splash are chunks of their own, which a sign-in link's visit never
- * loads. What they share with the sign-in pages stays in the first script, as it did while they
- * were there: as a chunk of its own it would cost both first views the bytes of one more file.
+ * The welcome pages (the web's introduction, the phone's welcome, the splash) are chunks of their
+ * own, which a sign-in link's visit never loads. What they share with the sign-in pages stays in
+ * the first script, as it did while they were there: as a chunk of its own it would cost both
+ * first views the bytes of one more file. The phone's "/" asks for its welcome page and splash
+ * together at every start, so there what only they draw is one chunk; the brand's painter, which
+ * the sign-in's later pieces draw too, stays apart.
  */
 function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
   const moduller = new Set<string>();
   const paylasilan = new Set<string>();
   const girisSayfasi = new Set<string>();
+  const karsilamaSayfalari = new Set<string>();
   const eklenti: Plugin = {
     name: "zvr-giris-ortak-parcasi",
     apply: "build",
@@ -228,6 +232,7 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
       moduller.clear();
       paylasilan.clear();
       girisSayfasi.clear();
+      karsilamaSayfalari.clear();
       const yuru = (bas: RegExp) => {
         const gorulen = new Set<string>();
         const bekleyen = [...this.getModuleIds()].filter((id) => bas.test(id));
@@ -241,8 +246,7 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
         }
         return gorulen;
       };
-      // The phone keeps its welcome pages in the first script, with all they import.
-      const karsilama = telefon ? new Set<string>() : yuru(KARSILAMA_SAYFASI);
+      const karsilama = yuru(KARSILAMA_SAYFASI);
       const giris = yuru(GIRIS_SAYFASI);
       for (const id of giris) {
         if (karsilama.has(id)) paylasilan.add(id);
@@ -254,6 +258,12 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
       // one chunk (one stylesheet), and its icons go with the shared chunk, which the pages after
       // it load too.
       for (const id of kullanilanSimgeler(giris, [...this.getModuleIds()])) moduller.add(id);
+      if (telefon) {
+        const girisEkleri = yuru(GIRIS_EKLERI);
+        for (const id of karsilama) {
+          if (!giris.has(id) && !girisEkleri.has(id)) karsilamaSayfalari.add(id);
+        }
+      }
     },
   };
   const gruplar = [
@@ -277,6 +287,13 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
       // stays a chunk of its own, the address its route loads.
       name: "giris_sayfasi",
       test: (id: string) => girisSayfasi.has(id),
+      priority: 1,
+      includeDependenciesRecursively: false,
+    },
+    {
+      // The phone's welcome page and splash; what the first script holds stays there.
+      name: "karsilama",
+      test: (id: string) => karsilamaSayfalari.has(id),
       priority: 1,
       includeDependenciesRecursively: false,
     },
@@ -343,6 +360,8 @@ const YONLENDIRICI_URETIM = fileURLToPath(
 /** The icon set's index, which names every icon and re-exports it from a module of its own. */
 const SIMGE_DIZINI = /[\\/]node_modules[\\/]lucide-react[\\/]dist[\\/]esm[\\/]lucide-react\.mjs$/;
 const GIRIS_SAYFASI = /[\\/]src[\\/]features[\\/]giris[\\/]giris_ekrani\.tsx$/;
+/** The sign-in form's later pieces, which it asks for after its first view. */
+const GIRIS_EKLERI = /[\\/]src[\\/]features[\\/]giris[\\/]giris_ekleri\.ts$/;
 /** The entry and the bundler's own helpers, which the first script starts from. */
 const ILK_BETIK =
   /[\\/]src[\\/]main\.tsx$|^\0?rolldown[\\/]runtime|^\0?vite[\\/]preload-helper|[\\/]index\.html$/;

@@ -17,7 +17,7 @@ export const ILK_ZIYARET_SINIRI_KB = 130;
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
   web: { "/": 126, "/giris/kurye": 130 },
-  telefon: { "/": 126, "/giris/kurye": 137 },
+  telefon: { "/": 128, "/giris/kurye": 131 },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
 /**
@@ -158,8 +158,8 @@ export interface RolKodlari {
 }
 
 /**
- * The chunks of the first pages a sign-in link's visit does not draw (the web's introduction
- * and splash), by path as served; none where a build keeps them in its first script.
+ * The chunks of the first pages a sign-in link's visit does not draw (the welcome page and the
+ * splash), by path as served; none where a build keeps them in its first script.
  */
 export function karsilamaParcalari(klasor: string): Set<string> {
   const manifest: Record<string, ManifestGirdisi> = JSON.parse(
@@ -169,7 +169,11 @@ export function karsilamaParcalari(klasor: string): Set<string> {
     "src/features/giris/rol_secim_ekrani.tsx",
     "src/features/acilis/kurumsal_acilis.tsx",
   ];
-  return new Set(anahtarlar.flatMap((a) => (manifest[a] ? [`/${manifest[a].file}`] : [])));
+  // The phone's build groups what only they draw into one chunk, which has no key of a page.
+  const grup = Object.keys(manifest).filter((a) => /^_karsilama-[^/]+\.js$/.test(a));
+  return new Set(
+    [...anahtarlar, ...grup].flatMap((a) => (manifest[a] ? [`/${manifest[a].file}`] : [])),
+  );
 }
 
 /** The role chunks of the build in `klasor`, read from its manifest. */

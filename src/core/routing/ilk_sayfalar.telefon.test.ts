@@ -1,17 +1,23 @@
-// The phone's "/" plays the splash and then leads to its welcome page at every start: their code
-// is in the first script, at hand before anything is asked for.
-import { renderHook } from "@testing-library/react";
+// The phone's "/" plays the splash and then leads to its welcome page; the welcome page is a chunk
+// of its own, asked for once it is needed, so a sign-in link's visit never loads it.
+import { renderHook, waitFor } from "@testing-library/react";
+import type { ComponentType } from "react";
 import { describe, expect, it } from "vitest";
 import { karsilamaRotasi, useRolSecimEkrani } from "../../features/giris/rol_secim_kodu";
 
 describe("the phone's welcome page", () => {
-  it("is at hand from the start: its route draws it with no wait, and its code needs no request", () => {
-    expect(karsilamaRotasi.lazy).toBeUndefined();
-    expect(karsilamaRotasi.Component?.name).toBe("RolSecimEkrani");
-    const { result } = renderHook(() => useRolSecimEkrani(false));
+  it("comes when asked for: a page that does not need it asks for nothing, and its route draws what came", async () => {
+    expect(karsilamaRotasi.Component).toBeUndefined();
+    const { result, rerender } = renderHook(({ istenir }) => useRolSecimEkrani(istenir), {
+      initialProps: { istenir: false },
+    });
+    expect(result.current).toBeNull();
+    rerender({ istenir: true });
+    await waitFor(() => expect(result.current).not.toBeNull());
     const durum = result.current;
-    expect(durum !== null && "modul" in durum ? durum.modul.RolSecimEkrani : null).toBe(
-      karsilamaRotasi.Component,
-    );
+    const ekran = durum !== null && "modul" in durum ? durum.modul.RolSecimEkrani : null;
+    expect(ekran?.name).toBe("RolSecimEkrani");
+    const yukle = karsilamaRotasi.lazy as () => Promise<{ Component: ComponentType }>;
+    expect((await yukle()).Component).toBe(ekran);
   });
 });

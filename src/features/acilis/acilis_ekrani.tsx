@@ -1,6 +1,6 @@
 // The start page "/": the brand intro while the stored session is restored, and the restore's
-// error with a retry once the intro has ended. The phone's build has its own, whose intro is in
-// the first script (acilis_ekrani.telefon.tsx).
+// error with a retry once the intro has ended. The intro is a chunk of its own, which a visit
+// that opens another page does not wait for.
 import { type ReactNode, useEffect, useState } from "react";
 import { useController } from "../../core/durum";
 import { gecGelen, useGecGelen } from "../../core/routing/gec_gelen";

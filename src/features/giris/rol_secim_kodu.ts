@@ -1,6 +1,5 @@
-// The welcome page of "/giris" (the web's introduction): a chunk of its own, so a visit that
-// opens another page (a sign-in link) does not load it. The phone's build keeps it in the
-// first script (rol_secim_kodu.telefon.ts).
+// The welcome page of "/giris" (the web's introduction, the phone's welcome): a chunk of its
+// own, so a visit that opens another page (a sign-in link) does not load it.
 import type { RouteObject } from "react-router";
 import { ParcaHataKarti } from "../../core/izleme/hata_karti";
 import { type GecGelenDurumu, gecGelen, useGecGelen } from "../../core/routing/gec_gelen";
