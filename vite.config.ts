@@ -263,6 +263,21 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
         for (const id of karsilama) {
           if (!giris.has(id) && !girisEkleri.has(id)) karsilamaSayfalari.add(id);
         }
+        // What another page imports too stays out: that page would load the whole chunk.
+        for (let degisti = true; degisti; ) {
+          degisti = false;
+          for (const id of karsilamaSayfalari) {
+            const bilgi = this.getModuleInfo(id);
+            const disarida = [
+              ...(bilgi?.importers ?? []),
+              ...(KARSILAMA_SAYFASI.test(id) ? [] : (bilgi?.dynamicImporters ?? [])),
+            ].some((ithal) => !karsilamaSayfalari.has(ithal));
+            if (disarida) {
+              karsilamaSayfalari.delete(id);
+              degisti = true;
+            }
+          }
+        }
       }
     },
   };

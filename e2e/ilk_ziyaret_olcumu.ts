@@ -10,14 +10,14 @@ import { expect, type Page } from "@playwright/test";
 export const ILK_ZIYARET_SINIRI_KB = 130;
 
 /**
- * What the browser test holds each visit's first view to while the budget above is not met:
- * the figures reached, with a little room for the features still landing, so a change that
- * grows the first scripts by more (a role's shell, a library) fails there instead of only in the
+ * What the browser test holds each visit's first view to: the figures reached, with a little
+ * room for the features still landing and never past the budget above, so a change that grows
+ * the first scripts by more (a role's shell, a library) fails there instead of only in the
  * benchmark's table.
  */
 export const ILK_ZIYARET_KORUMASI_KB = {
-  web: { "/": 126, "/giris/kurye": 130 },
-  telefon: { "/": 128, "/giris/kurye": 131 },
+  web: { "/": 126, "/giris/kurye": 129.5 },
+  telefon: { "/": 128, "/giris/kurye": ILK_ZIYARET_SINIRI_KB },
 } as const satisfies Record<"web" | "telefon", Record<"/" | "/giris/kurye", number>>;
 
 /**
