@@ -1,3 +1,4 @@
+import { setFlagsFromString } from "node:v8";
 import {
   CreditCard,
   MessageCircle,
@@ -382,6 +383,32 @@ describe("derived properties", () => {
     const ikinci = oku(["kurye", { id: "K7", konum: { lat: 41, lon: 29 } }], degisiklik);
     expect(s.kuryeKonumuDisindaEsit(ikinci)).toBe(esit);
     expect(ikinci.kuryeKonumuDisindaEsit(s)).toBe(esit);
+  });
+});
+
+describe("an order in memory", () => {
+  // The desk holds thousands of orders and reads a score of their fields for every row it
+  // draws: an order kept as a hash table is slower to read and 1.5 KB larger.
+  setFlagsFromString("--allow-natives-syntax");
+  const hizli = new Function("o", "return %HasFastProperties(o)") as (o: object) => boolean;
+
+  it.each<[string, () => Siparis]>([
+    ["read from the backend", () => oku(["kurye", { id: "K7", konum: { lat: 41, lon: 29 } }])],
+    [
+      "a copy with its courier moved",
+      () =>
+        oku(["kurye", { id: "K7", konum: { lat: 41, lon: 29 } }]).kuryeKonumuyla(
+          { lat: 41.1, lon: 29.1 },
+          new Date("2026-03-09T12:00:00Z"),
+        ),
+    ],
+  ])("%s is a plain record of its fields, frozen and still an order", (_ad, yap) => {
+    const s = yap();
+    expect(hizli(s)).toBe(true);
+    expect(Object.isFrozen(s)).toBe(true);
+    expect(s).toBeInstanceOf(Siparis);
+    expect(s.hazirVerilebilir).toBe(true);
+    expect(Object.keys(s)).toEqual(Object.keys(oku()));
   });
 });
 

@@ -100,8 +100,11 @@ const konumKokeni = new WeakMap<Siparis, Siparis>();
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor assigns every field
 export class Siparis {
   constructor(a: SiparisAlanlari) {
-    Object.assign(this, a);
-    Object.freeze(this);
+    // A copy of the fields as one record, given this class: so many fields assigned one by one
+    // onto `this` turn the order into a hash table, slower to read and 1.5 KB larger, and the
+    // desk holds thousands of orders and reads a score of fields for every row it draws.
+    // biome-ignore lint/correctness/noConstructorReturn: the record replaces `this`
+    return Object.freeze(Object.setPrototypeOf({ ...a }, new.target.prototype));
   }
 
   /**
