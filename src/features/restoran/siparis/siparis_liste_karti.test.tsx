@@ -286,6 +286,31 @@ describe("quick actions", () => {
     expect(islemEtiketleri()).toEqual(beklenen);
   });
 
+  // Every row scrolled in builds its quick actions anew: one box for the buttons and their
+  // status, each button's label its own text.
+  it.each<[string, Json, string[]]>([
+    ["a counter-offer", { durum: "kabul", karsiTeklif: TEKLIF }, ["110,00 ₺ onayla", "Reddet"]],
+    ["batching", { durum: "kabul", batchSorusu: true }, ["Tek gönder", "Bekle"]],
+    ["ready", { durum: "kabul" }, ["Hazır"]],
+  ])("%s: the buttons and their status stand in one box of the row", (_, ek, etiketler) => {
+    const s = sip(ek);
+    goster(s);
+    const kutu = within(kart(s)).getByRole("status").parentElement;
+    expect(kutu?.parentElement).toBe(kart(s));
+    const islemler = within(kart(s))
+      .getAllByRole("button")
+      .filter((b) => b.parentElement === kutu);
+    expect(islemler.map((b) => b.getAttribute("aria-label"))).toEqual(etiketler);
+    for (const b of islemler) {
+      const icerik = b.firstElementChild;
+      expect(
+        [...(icerik?.childNodes ?? [])]
+          .filter((d) => d.nodeType === Node.TEXT_NODE)
+          .map((d) => d.textContent),
+      ).toEqual([b.getAttribute("aria-label")]);
+    }
+  });
+
   it.each<[string, Json, string, string, string | null]>([
     ["approve", { karsiTeklif: TEKLIF }, "110,00 ₺ onayla", "/restoran/teklifler/t1/onayla", null],
     ["reject", { karsiTeklif: TEKLIF }, "Reddet", "/restoran/teklifler/t1/reddet", null],

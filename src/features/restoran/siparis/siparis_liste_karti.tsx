@@ -26,16 +26,18 @@ import { kararBekliyor, kaynakEtiketi, odemeEtiketi, siparisDurumEtiketi } from 
 
 type Metinler = ReturnType<typeof useRestoranMetinleri>;
 
+const SUTUNLAR = [
+  { baslik: "Müşteri", esnek: 5 },
+  { baslik: "Durum", esnek: 3 },
+  { baslik: "Kurye", esnek: 3 },
+  { baslik: "Ödeme", esnek: 3 },
+  { baslik: "Tutar", esnek: 1, genislik: 120, sag: true },
+  { baslik: "Saat", esnek: 1, genislik: 104, sag: true },
+] as const satisfies readonly TabloSutunu[];
+
 /** The order table's columns; the list's header uses the same ones, so cells line up. */
 export function siparisSutunlari(_m: Metinler): readonly TabloSutunu[] {
-  return [
-    { baslik: "Müşteri", esnek: 5 },
-    { baslik: "Durum", esnek: 3 },
-    { baslik: "Kurye", esnek: 3 },
-    { baslik: "Ödeme", esnek: 3 },
-    { baslik: "Tutar", esnek: 1, genislik: 120, sag: true },
-    { baslik: "Saat", esnek: 1, genislik: 104, sag: true },
-  ];
+  return SUTUNLAR;
 }
 
 /** The status dot's colour: a decision outranks the status. */
@@ -153,17 +155,15 @@ export function SiparisListeKarti({
       >
         {tablo ? <TabloSatiri siparis={s} /> : <SikisikSatir siparis={s} />}
       </button>
-      {HizliSiparisIslemleri.gerekli(s) && (
-        <div className={stil.islemler}>
-          <HizliSiparisIslemleri siparis={s} />
-        </div>
-      )}
+      {HizliSiparisIslemleri.gerekli(s) && <HizliSiparisIslemleri siparis={s} />}
     </div>
   );
 }
 
-function DurumMetni({ siparis: s, className }: { siparis: Siparis; className?: string }) {
-  const m = useRestoranMetinleri();
+// The parts of a row below are plain functions, not components: every row scrolled in builds
+// them anew, and each component is one more fiber to make and drop.
+
+function durumMetni(m: Metinler, s: Siparis, className?: string) {
   const acik = SiparisDurumu.acik(s.durum);
   return (
     <span className={className ? `${stil.durum} ${className}` : stil.durum}>
@@ -183,15 +183,7 @@ function DurumMetni({ siparis: s, className }: { siparis: Siparis; className?: s
  * One cell of the table row, sized as its column: the cell is itself the block of its lines, no
  * box around a box, since every element of a row is built and laid out again as it scrolls in.
  */
-function Hucre({
-  sutun,
-  className,
-  children,
-}: {
-  sutun: TabloSutunu;
-  className?: string;
-  children: ReactNode;
-}) {
+function hucre(sutun: TabloSutunu, className: string | undefined, children: ReactNode) {
   return (
     <span
       className={className ? `${stil.hucre} ${className}` : stil.hucre}
@@ -211,52 +203,63 @@ function TabloSatiri({ siparis: s }: { siparis: Siparis }) {
   const m = useRestoranMetinleri();
   const k = useKuryeMetinleri();
   const simdi = useSimdi();
-  const [musteri, durum, kurye, odeme, tutar, saat] = siparisSutunlari(m) as [
-    TabloSutunu,
-    TabloSutunu,
-    TabloSutunu,
-    TabloSutunu,
-    TabloSutunu,
-    TabloSutunu,
-  ];
+  const [musteri, durum, kurye, odeme, tutar, saat] = SUTUNLAR;
   const acik = SiparisDurumu.acik(s.durum);
   const dikkat = dikkatSatiri(s);
   const kuryeAlti = s.kurye ? (varisMetni(k, s) ?? s.kurye.plaka) : undefined;
   return (
     <>
-      <Hucre sutun={musteri} className={stil.satirli}>
-        <span className={stil.ad}>{s.musteriAdi}</span>
-        <span className={stil.alt}>{s.adres}</span>
-      </Hucre>
-      <Hucre sutun={durum} className={stil.satirli}>
-        <DurumMetni siparis={s} />
-        {dikkat !== undefined && <span className={stil.dikkatAlti}>{dikkat}</span>}
-      </Hucre>
-      {s.kurye ? (
-        <Hucre sutun={kurye} className={stil.satirli}>
-          <span className={stil.ust}>{s.kurye.ad ?? "Kurye"}</span>
-          {kuryeAlti !== undefined && <span className={stil.alt}>{kuryeAlti}</span>}
-        </Hucre>
-      ) : (
-        <Hucre sutun={kurye}>
-          <span className={stil.kuryeYok}>{acik ? "Henüz atanmadı" : "Kurye atanmadı"}</span>
-        </Hucre>
+      {hucre(
+        musteri,
+        stil.satirli,
+        <>
+          <span className={stil.ad}>{s.musteriAdi}</span>
+          <span className={stil.alt}>{s.adres}</span>
+        </>,
       )}
-      <Hucre sutun={odeme} className={stil.satirli}>
-        <span className={stil.ust}>{odemeEtiketi(m, s.odemeTipi)}</span>
-        {s.kaynak !== "panel" && (
-          <span className={stil.rozet}>
-            <KaynakRozeti kaynak={s.kaynak} boyut={16} className={stil.altYazi} />
-          </span>
-        )}
-      </Hucre>
-      <Hucre sutun={tutar} className={stil.tutar}>
-        {okunursaTl(s.sepet)}
-      </Hucre>
-      <Hucre sutun={saat} className={stil.satirli}>
-        <span className={stil.ust}>{Bicim.saat(s.olusturuldu)}</span>
-        {acik && <span className={stil.alt}>{gecenSure(m, s.olusturuldu, simdi)}</span>}
-      </Hucre>
+      {hucre(
+        durum,
+        stil.satirli,
+        <>
+          {durumMetni(m, s)}
+          {dikkat !== undefined && <span className={stil.dikkatAlti}>{dikkat}</span>}
+        </>,
+      )}
+      {s.kurye
+        ? hucre(
+            kurye,
+            stil.satirli,
+            <>
+              <span className={stil.ust}>{s.kurye.ad ?? "Kurye"}</span>
+              {kuryeAlti !== undefined && <span className={stil.alt}>{kuryeAlti}</span>}
+            </>,
+          )
+        : hucre(
+            kurye,
+            undefined,
+            <span className={stil.kuryeYok}>{acik ? "Henüz atanmadı" : "Kurye atanmadı"}</span>,
+          )}
+      {hucre(
+        odeme,
+        stil.satirli,
+        <>
+          <span className={stil.ust}>{odemeEtiketi(m, s.odemeTipi)}</span>
+          {s.kaynak !== "panel" && (
+            <span className={stil.rozet}>
+              <KaynakRozeti kaynak={s.kaynak} boyut={16} className={stil.altYazi} />
+            </span>
+          )}
+        </>,
+      )}
+      {hucre(tutar, stil.tutar, okunursaTl(s.sepet))}
+      {hucre(
+        saat,
+        stil.satirli,
+        <>
+          <span className={stil.ust}>{Bicim.saat(s.olusturuldu)}</span>
+          {acik && <span className={stil.alt}>{gecenSure(m, s.olusturuldu, simdi)}</span>}
+        </>,
+      )}
     </>
   );
 }
@@ -282,7 +285,7 @@ function SikisikSatir({ siparis: s }: { siparis: Siparis }) {
       </span>
       <span className={stil.alt}>{s.adres}</span>
       <span className={stil.ucuncuSatir}>
-        <DurumMetni siparis={s} className={stil.durumKutusu} />
+        {durumMetni(m, s, stil.durumKutusu)}
         {dikkat !== undefined && <span className={stil.dikkat}>{dikkat}</span>}
         <span className={stil.ayrinti}>{ayrinti.join(" · ")}</span>
       </span>
@@ -373,7 +376,7 @@ export function HizliSiparisIslemleri({ siparis: s }: { siparis: Siparis }) {
 
   const suren = tanimlar.find((t) => t.anahtar === calisan);
   return (
-    <div className={stil.islemSirasi}>
+    <div className={stil.islemler}>
       <span className={erisim.ekranOkuyucu} role="status">
         {suren ? ortak.isleniyor(suren.etiket) : ""}
       </span>
@@ -427,7 +430,7 @@ function KucukIslem({
     >
       <span className={stil.kucukIcerik} data-gizli={calisiyor ? "" : undefined} aria-hidden>
         {Ikon && !calisiyor && <Ikon size={16} aria-hidden />}
-        <span>{t.etiket}</span>
+        {t.etiket}
       </span>
       {calisiyor && (
         <span className={stil.kucukNoktalar} data-testid="islem-noktalari">

@@ -637,15 +637,17 @@ const SiparisSatiri = memo(function SiparisSatiri({
   tablo: boolean;
   dokun: (id: string) => void;
 }) {
-  return (
-    <ListeGirisi yeni={yeni}>
-      <SiparisListeKarti
-        siparis={siparis}
-        secili={secili}
-        etkin={etkin}
-        tablo={tablo}
-        ac={() => dokun(siparis.id)}
-      />
-    </ListeGirisi>
+  // Whether it enters is settled as it is built, as the entry itself does; a row scrolled in
+  // is spared the entry's hooks, as every row scrolled past is built anew.
+  const [giriyor] = useState(yeni);
+  const kart = (
+    <SiparisListeKarti
+      siparis={siparis}
+      secili={secili}
+      etkin={etkin}
+      tablo={tablo}
+      ac={() => dokun(siparis.id)}
+    />
   );
+  return giriyor ? <ListeGirisi yeni>{kart}</ListeGirisi> : kart;
 });
