@@ -11,7 +11,7 @@ import { TELEFON_KODU } from "../config/varyant";
 import { controllerHolder, Denetleyici, degerVeya, useController, useWatch } from "../durum";
 import { parcaYukle } from "../izleme/parca_yukleme";
 import { KapiOrtusu } from "../widgets/kapi_ortusu";
-import stil from "./guncelleme.module.css";
+import stil from "./guncelleme_kapisi.module.css";
 import {
   guncellemeDurumuProvider,
   surumBilgisiProvider,
