@@ -7,7 +7,11 @@ import { bekleyenSozlesmelerProvider, sozlesmeyiOnayla } from "./bekleyen_sozles
 
 // Only a signed-in user with an agreement to accept needs the page; it loads then.
 const SozlesmeOnayEkrani = lazy(async () => ({
-  default: (await parcaYukle(() => import("./sozlesme_onay_ekrani"))).SozlesmeOnayEkrani,
+  default: (
+    await parcaYukle(async () =>
+      (await import("../routing/kapi_yukleyicileri")).sozlesmeOnayEkraniYukle(),
+    )
+  ).SozlesmeOnayEkrani,
 }));
 
 /**

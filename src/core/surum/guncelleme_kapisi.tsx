@@ -19,7 +19,8 @@ import {
 } from "./surum_denetleyici";
 
 // The pages and the in-app updater load only when a version asks for them.
-const ekranlar = () => parcaYukle(() => import("./guncelleme_ekranlari"));
+const ekranlar = () =>
+  parcaYukle(async () => (await import("./guncelleme_yukleyicisi")).guncellemeEkranlariYukle());
 const GuncellemeGerekliEkrani = /* @__PURE__ */ lazy(async () => ({
   default: (await ekranlar()).GuncellemeGerekliEkrani,
 }));
