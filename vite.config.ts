@@ -216,9 +216,9 @@ function kullanilanSimgeler(moduller: Iterable<string>, tumu: string[]): string[
  * The welcome pages (the web's introduction, the phone's welcome, the splash) are chunks of their
  * own, which a sign-in link's visit never loads. What they share with the sign-in pages stays in
  * the first script, as it did while they were there: as a chunk of its own it would cost both
- * first views the bytes of one more file. The phone's "/" asks for its welcome page and splash
- * together at every start, so there what only they draw is one chunk; the brand's painter, which
- * the sign-in's later pieces draw too, stays apart.
+ * first views the bytes of one more file. The phone's "/" asks for its splash at once and for its
+ * welcome page while the splash plays, so there what only they import is one chunk; the brand's
+ * painter, which the sign-in's later pieces draw too, stays apart.
  */
 function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
   const moduller = new Set<string>();
