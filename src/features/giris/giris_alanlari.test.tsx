@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { Profiler, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { MobilKimlikAlani, MobilParolaAlani, telefonGibiMi } from "./giris_alanlari";
 import { ParolaKurallari, parolaKurallari } from "./parola_kurallari";
@@ -99,6 +99,39 @@ describe("MobilParolaAlani", () => {
     fireEvent.change(girdi, { target: { value: "a".repeat(128) } });
     fireEvent.change(girdi, { target: { value: "a".repeat(129) } });
     expect(girdi.value).toHaveLength(128);
+  });
+});
+
+describe("the fields on focus", () => {
+  // The phone's sign-in page is focused on its first tap, before its first key: the focus look
+  // comes from the style sheet, so nothing is drawn again between the tap and the key.
+  it.each([
+    ["the identity field", () => <Kimlik />, "Kimlik"],
+    ["the password field", () => <Parola />, "Parola"],
+  ])("%s draws nothing again as it takes and leaves the focus", (_, Alan, etiket) => {
+    let cizim = 0;
+    render(
+      <Profiler id="alan" onRender={() => cizim++}>
+        <Alan />
+      </Profiler>,
+    );
+    const girdi = screen.getByLabelText(etiket, { selector: "input" });
+    const once = cizim;
+    fireEvent.focus(girdi);
+    fireEvent.blur(girdi);
+    expect(cizim).toBe(once);
+    // A typed key still draws it.
+    fireEvent.change(girdi, { target: { value: "a" } });
+    expect(cizim).toBeGreaterThan(once);
+  });
+
+  it.each([
+    ["", false],
+    ["a", true],
+  ])("with the text %j the label stands above it: %s", (ilk, yukarida) => {
+    render(<Kimlik ilk={ilk} />);
+    const orta = screen.getByLabelText("Kimlik").parentElement;
+    expect(orta?.hasAttribute("data-dolu")).toBe(yukarida);
   });
 });
 

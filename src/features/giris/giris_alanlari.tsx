@@ -68,7 +68,6 @@ function MobilAlan({
   useImperativeHandle(o.girdiRef, () => girdi.current as HTMLInputElement);
   const alan = useFormAlani(o.dogrulayici, deger, girdi);
   const bicimli = useBicimliGirdi(deger, o.degisti, bicimlendiriciler, girdi);
-  const [odakta, setOdakta] = useState(false);
   const ayar = useHareket();
 
   // Once the form has been submitted, each edit checks the field again.
@@ -90,9 +89,9 @@ function MobilAlan({
   const hataId = `${id}-hata`;
   return (
     <div className={stil.alan}>
+      {/* The focus look is the style sheet's: a tap on the field draws nothing before its key. */}
       <div
         className={stil.kutu}
-        data-odakta={odakta ? "" : undefined}
         data-hatali={hata ? "" : undefined}
         data-devre-disi={o.devreDisi ? "" : undefined}
         style={{ transitionDuration: `${ayar.sure(150)}ms` }}
@@ -100,7 +99,7 @@ function MobilAlan({
         <span className={stil.onEk} aria-hidden>
           {onEk}
         </span>
-        <div className={stil.orta} data-yuzer={odakta || deger !== "" ? "" : undefined}>
+        <div className={stil.orta} data-dolu={deger !== "" ? "" : undefined}>
           <label htmlFor={id} className={stil.etiket}>
             {o.etiket}
           </label>
@@ -115,8 +114,6 @@ function MobilAlan({
             placeholder={o.ipucu}
             onChange={bicimli.onChange}
             onKeyDown={tus}
-            onFocus={() => setOdakta(true)}
-            onBlur={() => setOdakta(false)}
             // biome-ignore lint/a11y/noAutofocus: the caller asks for it where a step opens on this field
             autoFocus={o.otomatikOdak}
             autoComplete={autoComplete}
