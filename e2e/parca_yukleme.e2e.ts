@@ -2,6 +2,8 @@ import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./fikstur";
 
 const GIRIS_PARCASI = /\/assets\/giris_ekrani-[^/]+\.js$/;
+// The welcome page's own chunk: on the phone the splash's chunk imports it as well.
+const KARSILAMA_PARCASI = /\/assets\/rol_secim_ekrani-[^/]+\.js$/;
 // "Telefon ya da e-posta" on the phone, "E-posta veya telefon" on the web.
 const kimlikAlani = (page: Page) => page.getByRole("textbox", { name: /telefon/i });
 
@@ -39,3 +41,36 @@ test.describe("a page whose code does not arrive", () => {
     );
   }
 });
+
+test(
+  "a signed-out start whose welcome page does not arrive shows the card, not a blank page, and reports it",
+  {
+    tag: ["@web", "@telefon"],
+  },
+  async ({ page, sunucu }, bilgi) => {
+    // The web's introduction, the phone's welcome after its splash.
+    const karsilama =
+      bilgi.project.name === "web"
+        ? page.getByTestId("tanitim-sayfasi")
+        : page.getByRole("button", { name: "Giriş yap" });
+    await page.route(KARSILAMA_PARCASI, (r) => r.abort("internetdisconnected"));
+    await page.goto("/");
+    const kart = page.getByTestId("hata-karti");
+    await expect(kart.getByRole("heading", { name: "Bu bölüm açılamadı" })).toBeVisible();
+    await expect(karsilama).toHaveCount(0);
+    await expect
+      .poll(() =>
+        sunucu
+          .istekleri("POST", "/hata-raporlari")
+          .some((i) => JSON.stringify(i.govde).includes("rol_secim_ekrani")),
+      )
+      .toBe(true);
+
+    await page.unroute(KARSILAMA_PARCASI);
+    const yuklendi = page.waitForEvent("load");
+    await kart.getByRole("button", { name: "Yenile" }).click();
+    await yuklendi;
+    await expect(karsilama).toBeVisible();
+    await expect(kart).toHaveCount(0);
+  },
+);
