@@ -46,6 +46,22 @@ afterEach(() => {
   kap.kap.dispose();
 });
 
+/** A first action on the page, then the page's size once the scene's code has come. */
+async function sehirGelsin() {
+  fireEvent.pointerUp(window);
+  await vi.waitFor(() => {
+    boyutlar.genislik(412);
+    expect(screen.queryByTestId("sehir-haritasi")).not.toBeNull();
+  });
+}
+
+/** A first action on the page, a while for anything it brings, then the page's size. */
+async function sehirsizKalsin() {
+  fireEvent.pointerUp(window);
+  await act(() => new Promise<void>((c) => setTimeout(c, 50)));
+  boyutlar.genislik(412);
+}
+
 /** The frame on "/b"; with `ustte` the navigation has "/a" below it. */
 function kur(o: Partial<MobilGirisIskeletiOzellikleri> = {}, ustte = false) {
   const yonlendirici = createMemoryRouter(
@@ -96,14 +112,11 @@ describe("MobilGirisIskeleti", () => {
     expect(screen.getByRole("button", { name: "Çıkış" })).not.toBeNull();
   });
 
-  it("sizes the city strip when the page has been laid out, and draws it after the visitor's first action", async () => {
-    kur();
-    // Nothing reads the page's size while the first frame is being built.
-    expect(screen.queryByTestId("sehir-dokusu")).toBeNull();
+  it("measures the page and builds the city strip only after the visitor's first action", async () => {
+    kur({ govde: <input aria-label="Alan" /> });
     boyutlar.genislik(412);
-    const doku = screen.getByTestId("sehir-dokusu");
-    expect(doku.style.height).toBe(`${dokuYuksekligi(700)}px`);
-    expect(doku.getAttribute("aria-hidden")).toBe("true");
+    // Nothing reads the page's size, nor is anything built behind the form, before the scene.
+    expect(screen.queryByTestId("sehir-dokusu")).toBeNull();
     // Painted frames alone do not bring the scene's code: the first key comes before it.
     await act(
       () =>
@@ -112,9 +125,19 @@ describe("MobilGirisIskeleti", () => {
         ),
     );
     expect(sahne.istendi).toBe(0);
-    expect(screen.queryByTestId("sehir-haritasi")).toBeNull();
-    fireEvent.pointerUp(window);
-    expect(await screen.findByTestId("sehir-haritasi")).toBeTruthy();
+    expect(screen.queryByTestId("sehir-dokusu")).toBeNull();
+    // The key that brings the scene stays in its field.
+    const alan = screen.getByLabelText("Alan") as HTMLInputElement;
+    alan.focus();
+    fireEvent.change(alan, { target: { value: "5" } });
+    fireEvent.keyUp(alan, { key: "5" });
+    await sehirGelsin();
+    const doku = screen.getByTestId("sehir-dokusu");
+    expect(doku.style.height).toBe(`${dokuYuksekligi(700)}px`);
+    expect(doku.getAttribute("aria-hidden")).toBe("true");
+    expect(screen.getByLabelText("Alan")).toBe(alan);
+    expect(alan.value).toBe("5");
+    expect(document.activeElement).toBe(alan);
   });
 
   it.each<[string, string | undefined, "acik" | "koyu", boolean]>([
@@ -124,14 +147,15 @@ describe("MobilGirisIskeleti", () => {
   ])("takes the courier's appearance, %s", async (_ad, tema, simgeler, sehir) => {
     if (tema) await kap.kap.controller(kuryeTemaModuProvider).sec(tema as "gunduz" | "gunes");
     kur();
-    boyutlar.genislik(412);
+    if (sehir) await sehirGelsin();
+    else await sehirsizKalsin();
     expect(cubuk.son?.simgeler).toBe(simgeler);
     expect(screen.queryByTestId("sehir-dokusu") !== null).toBe(sehir);
   });
 
-  it("without the texture draws no city", () => {
+  it("without the texture draws no city", async () => {
     kur({ doku: false });
-    boyutlar.genislik(412);
+    await sehirsizKalsin();
     expect(screen.queryByTestId("sehir-dokusu")).toBeNull();
   });
 

@@ -100,11 +100,16 @@ const ArkaDoku = memo(function ArkaDoku({ doku }: { doku: boolean }) {
   const gorunum = useKuryeTema().gorunum;
   const zemin = useRenkler().zemin;
   const sayfa = useRef<HTMLDivElement>(null);
-  const boyut = useOgeBoyutu(sayfa);
+  const sehirli = doku && gorunum !== "gunes";
+  const sahne = useSahne(sehirli);
+  // Until the scene has come the strip's shade lies on the page's own colour and shows nothing:
+  // the page is measured, and the strip built, only then.
+  const boyut = useOgeBoyutu(sayfa, sahne !== null);
   return (
     <div ref={sayfa} className={stil.katman}>
-      {doku && gorunum !== "gunes" && boyut && (
+      {sehirli && sahne && boyut && (
         <SehirDokusu
+          sahne={sahne}
           gece={gorunum === "gece"}
           zemin={zemin}
           genislik={boyut.genislik}
@@ -270,25 +275,13 @@ type Sahne = typeof import("./sehir_dokusu_sahnesi");
 let sahneModulu: Sahne | null = null;
 
 /**
- * The city scene laid out for the whole page, shown only in a strip at its top. Its code is
- * asked for after the visitor's first action or an idle moment, and the scene drawn in steps:
- * the page takes its first key before any of it. A chunk that does not come leaves the strip's
- * plain shade.
+ * The city scene's code, asked for after the visitor's first action or an idle moment: the page
+ * takes its first key before any of it. A chunk that does not come leaves no city.
  */
-function SehirDokusu({
-  gece,
-  zemin,
-  genislik,
-  yukseklik,
-}: {
-  gece: boolean;
-  zemin: Renk;
-  genislik: number;
-  yukseklik: number;
-}) {
+function useSahne(istenir: boolean): Sahne | null {
   const [sahne, setSahne] = useState<Sahne | null>(sahneModulu);
   useEffect(() => {
-    if (sahne) return;
+    if (sahne || !istenir) return;
     let bitti = false;
     const iptal = etkilesimdenSonra(() => {
       import("./sehir_dokusu_sahnesi").then(
@@ -303,15 +296,30 @@ function SehirDokusu({
       bitti = true;
       iptal();
     };
-  }, [sahne]);
+  }, [sahne, istenir]);
+  return sahne;
+}
+
+/** The city scene laid out for the whole page, shown only in a strip at its top, drawn in steps. */
+function SehirDokusu({
+  sahne,
+  gece,
+  zemin,
+  genislik,
+  yukseklik,
+}: {
+  sahne: Sahne;
+  gece: boolean;
+  zemin: Renk;
+  genislik: number;
+  yukseklik: number;
+}) {
   const serit = dokuYuksekligi(yukseklik);
   const renk = (a: number) => renkCss((Math.round(a * 255) << 24) | (zemin & 0xffffff));
   return (
     <div className={stil.doku} style={{ height: serit }} aria-hidden data-testid="sehir-dokusu">
       <div className={stil.dokuSahne} style={{ opacity: gece ? 0.75 : 0.9 }}>
-        {sahne && (
-          <sahne.SehirDokusuSahnesi gece={gece} genislik={genislik} yukseklik={yukseklik} />
-        )}
+        <sahne.SehirDokusuSahnesi gece={gece} genislik={genislik} yukseklik={yukseklik} />
       </div>
       <div
         className={stil.dokuOrtu}
@@ -333,11 +341,11 @@ interface Boyut {
  * when the browser has laid the page out anyway (the observer's first call), never by forcing
  * a layout while the first frame is being built.
  */
-function useOgeBoyutu(ref: RefObject<HTMLElement | null>): Boyut | null {
+function useOgeBoyutu(ref: RefObject<HTMLElement | null>, etkin: boolean): Boyut | null {
   const [boyut, setBoyut] = useState<Boyut | null>(null);
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || !etkin) return;
     const olc = () => {
       const g = Math.round(el.clientWidth);
       const y = Math.round(el.clientHeight);
@@ -360,6 +368,6 @@ function useOgeBoyutu(ref: RefObject<HTMLElement | null>): Boyut | null {
     const gozlemci = new ResizeObserver(olc);
     gozlemci.observe(el);
     return () => gozlemci.disconnect();
-  }, [ref]);
+  }, [ref, etkin]);
   return boyut;
 }
