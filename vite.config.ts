@@ -278,6 +278,19 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
             }
           }
         }
+        // Icons come through the icon set's index, which the walk skips: left out, the one
+        // icon only these pages draw went to the welcome route's own chunk, which imports this
+        // one back, so a failure of either failed both.
+        const tumu = [...this.getModuleIds()];
+        const baskalarininki = new Set(
+          kullanilanSimgeler(
+            tumu.filter((id) => !karsilamaSayfalari.has(id)),
+            tumu,
+          ),
+        );
+        for (const id of kullanilanSimgeler(karsilamaSayfalari, tumu)) {
+          if (!baskalarininki.has(id) && !moduller.has(id)) karsilamaSayfalari.add(id);
+        }
       }
     },
   };

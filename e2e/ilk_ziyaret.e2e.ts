@@ -40,10 +40,10 @@ for (const [varyant, etiket, yol, acilan, sonra] of [
     // The introduction's panel demo runs a role's code, after the first view; before it, none.
     expect(once.filter((d) => rolKodu.has(d))).toEqual([]);
     expect(kb).toBeLessThanOrEqual(sinir);
-    // The welcome page and the splash are chunks of their own, which a sign-in link's first view
-    // does not load.
+    // The welcome page and the splash are chunks of their own (on the phone one, which "/" draws
+    // at once), which a sign-in link's first view does not load.
     const karsilama = karsilamaParcalari(`dist-e2e/${varyant}`);
-    expect(karsilama.size).toBe(2);
+    expect(karsilama.size).toBe(varyant === "web" ? 2 : 1);
     if (yol !== "/") expect(once.filter((d) => karsilama.has(d))).toEqual([]);
     if (sonra === null) {
       // A page that defers nothing need not mark its first view: the whole visit counts.

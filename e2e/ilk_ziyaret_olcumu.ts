@@ -161,6 +161,8 @@ export interface RolKodlari {
  * The chunks of the first pages a sign-in link's visit does not draw (the welcome page and the
  * splash), by path as served; none where a build keeps them in its first script.
  */
+const KARSILAMA_GRUBU = /^_karsilama-[^/]+\.js$/;
+
 export function karsilamaParcalari(klasor: string): Set<string> {
   const manifest: Record<string, ManifestGirdisi> = JSON.parse(
     readFileSync(join(klasor, ".vite/manifest.json"), "utf8"),
@@ -170,7 +172,7 @@ export function karsilamaParcalari(klasor: string): Set<string> {
     "src/features/acilis/kurumsal_acilis.tsx",
   ];
   // The phone's build groups what only they draw into one chunk, which has no key of a page.
-  const grup = Object.keys(manifest).filter((a) => /^_karsilama-[^/]+\.js$/.test(a));
+  const grup = Object.keys(manifest).filter((a) => KARSILAMA_GRUBU.test(a));
   return new Set(
     [...anahtarlar, ...grup].flatMap((a) => (manifest[a] ? [`/${manifest[a].file}`] : [])),
   );
@@ -202,8 +204,12 @@ export function rolKodlari(klasor: string): RolKodlari {
   const rolunMu = (a: string) => [...rolKlasorleri].some((k) => a.startsWith(k));
   // The introduction's panel demo runs the restaurant's own code: what it reaches of a role
   // is still that role's code, which a first view must not load.
+  // The phone's welcome group has no page's key, but what it reaches is the welcome's.
   const baskalari = kapanis(
-    anahtarlar.filter((a) => !a.startsWith("_") && !rolunMu(a) && !PANEL_DEMOSU.test(a)),
+    anahtarlar.filter(
+      (a) =>
+        (!a.startsWith("_") || KARSILAMA_GRUBU.test(a)) && !rolunMu(a) && !PANEL_DEMOSU.test(a),
+    ),
   );
   const rolKodu = [...kapanis(anahtarlar.filter(rolunMu))].filter((a) => !baskalari.has(a));
   const roller = kabuklar

@@ -3,7 +3,8 @@ import { expect, test } from "./fikstur";
 
 const GIRIS_PARCASI = /\/assets\/giris_ekrani-[^/]+\.js$/;
 // The welcome page's own chunk: on the phone the splash's chunk imports it as well.
-const KARSILAMA_PARCASI = /\/assets\/rol_secim_ekrani-[^/]+\.js$/;
+// The web's introduction is a chunk of its own; the phone's welcome page comes with its splash.
+const KARSILAMA_PARCASI = /\/assets\/(?:rol_secim_ekrani|karsilama)-[^/]+\.js$/;
 // "Telefon ya da e-posta" on the phone, "E-posta veya telefon" on the web.
 const kimlikAlani = (page: Page) => page.getByRole("textbox", { name: /telefon/i });
 
@@ -62,7 +63,7 @@ test(
       .poll(() =>
         sunucu
           .istekleri("POST", "/hata-raporlari")
-          .some((i) => JSON.stringify(i.govde).includes("rol_secim_ekrani")),
+          .some((i) => /rol_secim_ekrani|karsilama/.test(JSON.stringify(i.govde))),
       )
       .toBe(true);
 
