@@ -279,8 +279,8 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
           }
         }
         // Icons come through the icon set's index, which the walk skips: left out, the one
-        // icon only these pages draw went to the welcome route's own chunk, which imports this
-        // one back, so a failure of either failed both.
+        // icon only these pages draw went to the welcome route's own chunk, and that chunk and
+        // this one imported each other.
         const tumu = [...this.getModuleIds()];
         const baskalarininki = new Set(
           kullanilanSimgeler(
