@@ -154,13 +154,20 @@ describe("adding a courier", () => {
   });
 
   it("takes no input while it sends", async () => {
-    await kur({ davet: { govde: YANIT, gecikme: 50 } as never });
+    // The reply is held until the fields have been looked at: a timed delay raced them.
+    let yanitla = () => {};
+    const yanit = new Promise<{ govde: typeof YANIT }>((c) => {
+      yanitla = () => c({ govde: YANIT });
+    });
+    await kur({ davet: (() => yanit) as never });
     yaz("Ad soyad", "Veli Demir");
     yaz("Cep telefonu", "0532 111 22 44");
     await olustur();
+    await waitFor(() => expect(sunucu.istekleri("POST", "/ekip/davetler/kurye")).toHaveLength(1));
     for (const ad of ["Ad soyad", "Cep telefonu"]) {
       expect(within(sayfa()).getByRole("textbox", { name: ad })).toHaveProperty("disabled", true);
     }
+    yanitla();
     expect(await within(sayfa()).findByText("Bağlantı hazır")).toBeTruthy();
   });
 
