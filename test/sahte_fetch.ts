@@ -35,6 +35,25 @@ export interface SahteCevap {
 
 export type CevapUretici = SahteCevap | ((istek: SahteIstek) => SahteCevap | Promise<SahteCevap>);
 
+/** A reply held until `birak`, handed to `cevapla` as `cevap`. */
+export interface TutulanCevap {
+  readonly cevap: CevapUretici;
+  /** Lets the reply go; every request the rule answers, held or still to come, gets it. */
+  birak(cevap: SahteCevap): void;
+}
+
+/**
+ * A reply that comes only when the test lets it go, so the screen can be looked at while the
+ * request is in flight: a timed delay lets the reply win that race on a loaded machine.
+ */
+export function tutulanCevap(): TutulanCevap {
+  let coz: (cevap: SahteCevap) => void = () => {};
+  const bekleyen = new Promise<SahteCevap>((c) => {
+    coz = c;
+  });
+  return { cevap: () => bekleyen, birak: (cevap) => coz(cevap) };
+}
+
 interface Kural {
   readonly yontem: string;
   readonly yol: string | RegExp;

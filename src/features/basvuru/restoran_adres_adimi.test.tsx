@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { yuzeyleriKaydet } from "../../../test/kayitci_tuval";
 import { restoranBasvuruKapsayicisi } from "../../../test/restoran_basvuru_kapsayicisi";
-import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../test/sahte_fetch";
 import { YapilandirilmisAdres } from "../../core/adres";
 import { ADRES_METINLERI as M } from "../../core/adres/adres_metinleri";
 import { type Kapsayici, KapsayiciProvider } from "../../core/durum";
@@ -255,10 +255,8 @@ describe("RestoranAdresAdimi", () => {
   });
 
   it("a second press while saving sends nothing more; the button is busy meanwhile", async () => {
-    sunucu.cevapla("PUT", "/restoran/basvuru/bilgiler", {
-      govde: { durum: "doldurmada" },
-      gecikme: 80,
-    });
+    const kayit = tutulanCevap();
+    sunucu.cevapla("PUT", "/restoran/basvuru/bilgiler", kayit.cevap);
     const { kaydedildi } = ciz();
     const dugme = screen.getByRole("button", { name: "Kaydet ve devam et" });
     fireEvent.click(dugme);
@@ -268,9 +266,7 @@ describe("RestoranAdresAdimi", () => {
     });
     expect(dugme.getAttribute("aria-busy")).toBe("true");
     fireEvent.click(dugme);
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 150));
-    });
+    kayit.birak({ govde: { durum: "doldurmada" } });
     await turlar();
     expect(putlar()).toHaveLength(1);
     expect(kaydedildi).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { animasyonlariYakala } from "../../../test/animasyon";
 import { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { Konum } from "../../../test/restoran_ekrani";
-import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../test/sahte_fetch";
 import { urunJson, vitrinJson } from "../../../test/vitrin_verisi";
 import { Kapsayici, KapsayiciProvider, type Override, override } from "../../core/durum";
 import { apiProvider } from "../../core/network/api_istemcisi";
@@ -128,7 +128,8 @@ describe("the storefront shell", () => {
     sunucu.cevapla("GET", "/vitrin/lezzet", { durum: 404, govde: hataGovdesi("BULUNAMADI") }, 1);
     ac("/s/lezzet");
     await screen.findByText("Aradığınız sayfa bulunamadı. Bağlantıyı kontrol edin.");
-    sunucu.cevapla("GET", "/vitrin/lezzet", { govde: vitrinJson(), gecikme: 40 }, 1);
+    const yeniden = tutulanCevap();
+    sunucu.cevapla("GET", "/vitrin/lezzet", yeniden.cevap, 1);
     fireEvent.click(screen.getByRole("button", { name: "Tekrar dene" }));
     await waitFor(() =>
       expect(screen.getByRole("button", { name: "Tekrar dene" }).hasAttribute("disabled")).toBe(
@@ -137,6 +138,7 @@ describe("the storefront shell", () => {
     );
     expect(screen.getByTestId("vitrin-hatasi")).toBeTruthy();
     expect(screen.queryByRole("status", { name: "Yükleniyor" })).toBeNull();
+    yeniden.birak({ govde: vitrinJson() });
     await menuHazir();
   });
 

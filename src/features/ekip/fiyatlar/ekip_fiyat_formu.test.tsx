@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ekipJson } from "../../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
-import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../../test/sahte_fetch";
+import {
+  hataGovdesi,
+  type SahteCevap,
+  SahteFetch,
+  tutulanCevap,
+} from "../../../../test/sahte_fetch";
 import { type Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { Hareket, HareketAyari } from "../../../core/hareket";
 import { apiProvider } from "../../../core/network/api_istemcisi";
@@ -144,12 +149,14 @@ describe("the pool price form", () => {
     expect(kaydet()).toHaveProperty("disabled", true);
     yaz("Komisyonunuz", "12,5");
     yaz("Taban ücret", "007");
-    sunucu.cevapla("PUT", "/ekip/fiyat", { govde: {}, gecikme: 30 });
+    const kayit = tutulanCevap();
+    sunucu.cevapla("PUT", "/ekip/fiyat", kayit.cevap);
     sunucu.cevapla("GET", "/ekip", {
       govde: havuz({ fiyat: { ...FIYAT, taban: "7.00", komisyon: "12.50" } }),
     });
     fireEvent.click(kaydet());
     await waitFor(() => expect(alan("Komisyonunuz")).toHaveProperty("disabled", true));
+    kayit.birak({ govde: {} });
     expect(await screen.findByText("Fiyatlar kaydedildi")).toBeTruthy();
     const [istek] = sunucu.istekleri("PUT", "/ekip/fiyat");
     expect(Object.entries(istek?.govde as object)).toEqual([

@@ -3,7 +3,7 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { tuvalleriKaydet } from "../../../../test/kayitci_tuval";
 import { sahtePlatform } from "../../../../test/platform_sahteleri";
-import { hataGovdesi, oturumGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, oturumGovdesi, SahteFetch, tutulanCevap } from "../../../../test/sahte_fetch";
 import { sahteOturum } from "../../../../test/sahte_oturum";
 import { Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { Hareket } from "../../../core/hareket/hareket";
@@ -191,7 +191,11 @@ describe("the join page", () => {
   });
 
   it("on the phone the name, e-mail and password take no input while the account opens", async () => {
-    kur("/katil/AbC-123", { mobil: true });
+    const katil = tutulanCevap();
+    kur("/katil/AbC-123", {
+      mobil: true,
+      hazirla: (s) => s.cevapla("POST", /^\/davet\/katil\//, katil.cevap),
+    });
     await screen.findByRole("heading", { name: "Ekibe katılın" });
     yaz("Parola", "gizli2024");
     await gonder();
@@ -201,6 +205,7 @@ describe("the join page", () => {
       true,
       true,
     ]);
+    katil.birak({ govde: oturumGovdesi() });
     await waitFor(() => expect(postlar()).toHaveLength(1));
   });
 

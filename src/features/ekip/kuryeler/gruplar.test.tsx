@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ekipJson, ekipKuryesiJson } from "../../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
-import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../../test/sahte_fetch";
 import { type Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import {
@@ -205,14 +205,17 @@ describe("the group form", () => {
   });
 
   it("takes no input while it saves", async () => {
-    await kur({ yaz: { govde: {}, gecikme: 50 } as never });
+    const yaz = tutulanCevap();
+    await kur({ yaz: yaz.cevap as never });
     const f = await formuAc();
     fireEvent.change(within(f).getByRole("textbox", { name: "Grup adı" }), {
       target: { value: "Sanayi" },
     });
     await bas(f, "Kaydet");
+    await waitFor(() => expect(sunucu.istekleri("POST", "/ekip/gruplar")).toHaveLength(1));
     expect(within(f).getByRole("textbox", { name: "Grup adı" })).toHaveProperty("disabled", true);
     expect(sorumluSecimi(f).disabled).toBe(true);
+    yaz.birak({ govde: {} });
     await waitFor(() => expect(screen.queryByTestId("grup-formu")).toBeNull());
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ekipJson } from "../../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
-import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../../test/sahte_fetch";
 import { type Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { panoProvider } from "../../../core/platform/pano";
@@ -154,12 +154,8 @@ describe("adding a courier", () => {
   });
 
   it("takes no input while it sends", async () => {
-    // The reply is held until the fields have been looked at: a timed delay raced them.
-    let yanitla = () => {};
-    const yanit = new Promise<{ govde: typeof YANIT }>((c) => {
-      yanitla = () => c({ govde: YANIT });
-    });
-    await kur({ davet: (() => yanit) as never });
+    const davet = tutulanCevap();
+    await kur({ davet: davet.cevap as never });
     yaz("Ad soyad", "Veli Demir");
     yaz("Cep telefonu", "0532 111 22 44");
     await olustur();
@@ -167,7 +163,7 @@ describe("adding a courier", () => {
     for (const ad of ["Ad soyad", "Cep telefonu"]) {
       expect(within(sayfa()).getByRole("textbox", { name: ad })).toHaveProperty("disabled", true);
     }
-    yanitla();
+    davet.birak({ govde: YANIT });
     expect(await within(sayfa()).findByText("Bağlantı hazır")).toBeTruthy();
   });
 

@@ -3,7 +3,12 @@ import { MemoryRouter, Route, Routes } from "react-router";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ekipJson, ekipRestoraniJson } from "../../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
-import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../../test/sahte_fetch";
+import {
+  hataGovdesi,
+  type SahteCevap,
+  SahteFetch,
+  tutulanCevap,
+} from "../../../../test/sahte_fetch";
 import { AsyncDeger, type Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { Hareket, HareketAyari } from "../../../core/hareket";
 import { apiProvider } from "../../../core/network/api_istemcisi";
@@ -348,10 +353,8 @@ describe("the restaurants page", () => {
   it("a login invitation asked again while the first is on its way sends one request", async () => {
     kur({ restoranlar: { govde: [ekipRestoraniJson({ girisVar: false })] } });
     await ekipGeldi();
-    sunucu.cevapla("POST", /giris-daveti$/, {
-      gecikme: 150,
-      govde: { url: "https://zenvor.test/katil/abc", paylas: { metin: "Giriş", whatsapp: "" } },
-    });
+    const davet = tutulanCevap();
+    sunucu.cevapla("POST", /giris-daveti$/, davet.cevap);
     sunucu.cevapla("GET", "/ekip/davetler", { govde: [] });
     await waitFor(() => expect(basliklar().at(-1)).toBe(""));
     for (let i = 0; i < 2; i++) {
@@ -360,6 +363,9 @@ describe("the restaurants page", () => {
         fireEvent.click(screen.getByRole("menuitem", { name: "Giriş daveti gönder" }));
       });
     }
+    davet.birak({
+      govde: { url: "https://zenvor.test/katil/abc", paylas: { metin: "Giriş", whatsapp: "" } },
+    });
     await screen.findByTestId("giris-daveti");
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(sunucu.istekleri("POST", /giris-daveti$/)).toHaveLength(1);

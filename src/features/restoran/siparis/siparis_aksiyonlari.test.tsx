@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
-import { hataGovdesi, type SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, type SahteFetch, tutulanCevap } from "../../../../test/sahte_fetch";
 import { siparisKapsayicisi } from "../../../../test/siparis_kapsayicisi";
 import { type Kapsayici, KapsayiciProvider } from "../../../core/durum";
 import { AltSayfaKoku, altSayfaGorunumunuYukle } from "../../../core/widgets/alt_sayfa";
@@ -152,7 +152,8 @@ describe("cancel", () => {
   });
 
   it("while the cancel is on its way the button cannot start another", async () => {
-    sunucu.cevapla("POST", "/restoran/siparisler/S1/iptal", { govde: {}, gecikme: 300 });
+    const iptal = tutulanCevap();
+    sunucu.cevapla("POST", "/restoran/siparisler/S1/iptal", iptal.cevap);
     goster(sip({ durum: "olusturuldu" }));
     const kutu = await diyalog("İptal et", "iptal-diyalogu");
     yaz(within(kutu).getByLabelText("İptal nedeni"), "Yanlış adres");
@@ -161,6 +162,7 @@ describe("cancel", () => {
     const dugme = within(satir()).getByRole("button", { name: "İptal et" });
     await waitFor(() => expect(dugme.getAttribute("aria-disabled")).toBe("true"));
     fireEvent.click(dugme);
+    iptal.birak({ govde: {} });
     await waitFor(() => expect(bildirim()).toBe("Sipariş iptal edildi"));
     expect(screen.queryByTestId("iptal-diyalogu")).toBeNull();
     expect(postlar()).toEqual(["/restoran/siparisler/S1/iptal"]);
@@ -207,7 +209,8 @@ describe("dispute", () => {
   });
 
   it("'12,5' is sent as '12.50' with the trimmed description, once; then the notice", async () => {
-    sunucu.cevapla("POST", "/restoran/siparisler/S1/ihtilaf", { govde: {}, gecikme: 200 });
+    const itiraz = tutulanCevap();
+    sunucu.cevapla("POST", "/restoran/siparisler/S1/ihtilaf", itiraz.cevap);
     goster(teslimEdilen());
     const d = await itirazDiyalogu();
     yaz(d.tutar, "12,5");
@@ -221,6 +224,7 @@ describe("dispute", () => {
       ),
     );
     expect(within(d.kutu).getByRole("button", { name: "Vazgeç" })).toHaveProperty("disabled", true);
+    itiraz.birak({ govde: {} });
     await waitFor(() =>
       expect(bildirim()).toBe("İtirazınız alındı. Yönetim inceleyip bildirecek."),
     );
