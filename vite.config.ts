@@ -295,9 +295,16 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
     },
   };
   const gruplar = [
+    // On the phone React's own libraries are a file of their own beside the first script: two
+    // files compile on two background threads, and a slow phone's main thread finishes and runs
+    // two smaller modules sooner than one. The web's, loaded without the compile hint, stays one.
+    ...(telefon
+      ? [{ name: "react", test: (id: string) => REACT_KUTUPHANELERI.test(id), priority: 3 }]
+      : []),
     // Once any group is named the bundler also splits the first script along the chunks that
-    // share its modules; it stays one file: the entry with what it imports, and what the
-    // welcome page and the splash share with the sign-in pages, which every first view draws.
+    // share its modules; it stays one file (beside React's on the phone): the entry with what it
+    // imports, and what the welcome page and the splash share with the sign-in pages, which every
+    // first view draws.
     {
       name: "index",
       test: (id: string) => ILK_BETIK.test(id) || paylasilan.has(id),
@@ -330,11 +337,12 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
 }
 
 /**
- * The phone's first script carries V8's compile hint that its functions run at load: they are
- * compiled beside the download on a background thread, not one by one on the main thread at
- * their first call, which on a slow phone was much of the entry's evaluation and of the first
- * page's render. On a fast device the whole file's compile ends a little later than the lazy
- * one, so the hint is the phone's alone, and other chunks stay lazily compiled.
+ * The phone's first script, and the files it imports (React's, the bundler's helpers), carry
+ * V8's compile hint that their functions run at load: they are compiled beside the download on a
+ * background thread, not one by one on the main thread at their first call, which on a slow
+ * phone was much of the entry's evaluation and of the first page's render. On a fast device the
+ * whole file's compile ends a little later than the lazy one, so the hint is the phone's alone,
+ * and other chunks stay lazily compiled.
  */
 function ilkBetikDerlemeIpucu(): Plugin {
   return {
@@ -345,10 +353,12 @@ function ilkBetikDerlemeIpucu(): Plugin {
     generateBundle: {
       order: "post",
       handler(_ayar, paket) {
-        for (const parca of Object.values(paket)) {
-          if (parca.type === "chunk" && parca.isEntry) {
-            parca.code = `//# allFunctionsCalledOnLoad\n${parca.code}`;
-          }
+        const parcalar = Object.values(paket).flatMap((p) => (p.type === "chunk" ? [p] : []));
+        const ilk = new Set(
+          parcalar.filter((p) => p.isEntry).flatMap((p) => [p.fileName, ...p.imports]),
+        );
+        for (const parca of parcalar) {
+          if (ilk.has(parca.fileName)) parca.code = `//# allFunctionsCalledOnLoad\n${parca.code}`;
         }
       },
     },
@@ -390,6 +400,8 @@ const SIMGE_DIZINI = /[\\/]node_modules[\\/]lucide-react[\\/]dist[\\/]esm[\\/]lu
 const GIRIS_SAYFASI = /[\\/]src[\\/]features[\\/]giris[\\/]giris_ekrani\.tsx$/;
 /** The sign-in form's later pieces, which it asks for after its first view. */
 const GIRIS_EKLERI = /[\\/]src[\\/]features[\\/]giris[\\/]giris_ekleri\.ts$/;
+/** React, React DOM and the scheduler they share: on the phone a file beside the first script. */
+const REACT_KUTUPHANELERI = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
 /** The entry and the bundler's own helpers, which the first script starts from. */
 const ILK_BETIK =
   /[\\/]src[\\/]main\.tsx$|^\0?rolldown[\\/]runtime|^\0?vite[\\/]preload-helper|[\\/]index\.html$/;

@@ -201,6 +201,15 @@ describe("the router with its unused parts cut", () => {
     expect(gidilen).toEqual(["/siparisler"]);
   });
 
+  it("starts without reading the tab's session storage, which only view transitions used", async () => {
+    window.history.replaceState(null, "", "/");
+    const okunan = vi.spyOn(window.sessionStorage, "getItem");
+    const yonlendirici = rr.createBrowserRouter([{ id: "kok", path: "/", Component: Bos }]);
+    await beklenen(yonlendirici, "/");
+    expect(okunan).not.toHaveBeenCalled();
+    yonlendirici.dispose();
+  });
+
   it.each([
     ["a fetcher", (y: YonlendiriciModulu.DataRouter) => y.fetch("k", "kok", "/")],
     ["a revalidation", (y: YonlendiriciModulu.DataRouter) => y.revalidate()],

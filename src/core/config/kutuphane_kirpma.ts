@@ -24,6 +24,11 @@ export const YONLENDIRICI_KESIMLERI: Readonly<Record<string, Kesim>> = {
   runClientMiddlewarePipeline: "kesik",
   // Drawn only inside a server-components router.
   RSCErrorHandler: "kesik",
+  // The app's navigations take no view transition of the router's: nothing to restore from the
+  // tab's session storage as the router starts, whose first read a start-up would wait for, and
+  // nothing to keep there.
+  restoreAppliedTransitions: "bos",
+  persistAppliedTransitions: "bos",
   // No page is rendered by a server, so there is never server data to read: nothing, as when
   // `window.__staticRouterHydrationData` is unset.
   parseHydrationData: "bos",
