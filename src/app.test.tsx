@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { Suspense } from "react";
+import { Profiler, Suspense } from "react";
 import { createMemoryRouter, Outlet } from "react-router";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { animasyonlariYakala } from "../test/animasyon";
@@ -176,7 +176,48 @@ function Askida(): never {
   throw new Promise<never>(() => {});
 }
 
+function yonlendiriciyleKur(
+  yonlendirici: ReturnType<typeof createMemoryRouter>,
+  cizildi = () => {},
+) {
+  kap = new Kapsayici({
+    overrides: [
+      ...platform.overrides,
+      sahteOturum(AsyncDeger.veri(null)),
+      override(apiProvider, sunucu.istemci()),
+      override(webMiProvider, false),
+      override(yonlendiriciProvider, yonlendirici),
+    ],
+  });
+  kaldir = render(
+    <Profiler id="kok" onRender={cizildi}>
+      <KapsayiciProvider kapsayici={kap}>
+        <ZvrKuryeApp />
+      </KapsayiciProvider>
+    </Profiler>,
+  ).unmount;
+}
+
 describe("the router's changes around the first page", () => {
+  it("redraw nothing when the first page is marked drawn, and a later navigation still draws", async () => {
+    const yonlendirici = createMemoryRouter(
+      [
+        { path: "/", element: <h1>İlk sayfa</h1> },
+        { path: "ikinci", element: <h1>İkinci sayfa</h1> },
+      ],
+      { initialEntries: ["/"] },
+    );
+    let cizim = 0;
+    yonlendiriciyleKur(yonlendirici, () => cizim++);
+    await screen.findByRole("heading", { name: "İlk sayfa" });
+    const once = cizim;
+    act(() => kap.controller(ilkSayfaCizildiProvider).cizildi());
+    expect(cizim).toBe(once);
+    await act(() => yonlendirici.navigate("/ikinci"));
+    expect(await screen.findByRole("heading", { name: "İkinci sayfa" })).not.toBeNull();
+    expect(cizim).toBeGreaterThan(once);
+  });
+
   it("are plain updates until the first page is drawn, and transitions after it", async () => {
     const yonlendirici = createMemoryRouter(
       [
@@ -195,20 +236,7 @@ describe("the router's changes around the first page", () => {
       ],
       { initialEntries: ["/"] },
     );
-    kap = new Kapsayici({
-      overrides: [
-        ...platform.overrides,
-        sahteOturum(AsyncDeger.veri(null)),
-        override(apiProvider, sunucu.istemci()),
-        override(webMiProvider, false),
-        override(yonlendiriciProvider, yonlendirici),
-      ],
-    });
-    kaldir = render(
-      <KapsayiciProvider kapsayici={kap}>
-        <ZvrKuryeApp />
-      </KapsayiciProvider>,
-    ).unmount;
+    yonlendiriciyleKur(yonlendirici);
     await screen.findByRole("heading", { name: "İlk sayfa" });
     await act(() => yonlendirici.navigate("/askida"));
     expect(await screen.findByText("Bekleniyor")).not.toBeNull();

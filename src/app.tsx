@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useMemo, useState } from "react";
 import { RouterProvider } from "react-router";
 import { oturumdakiKullanici, oturumProvider } from "./core/auth/oturum";
 import { useKapsayici, useListen, useRead, useWatch } from "./core/durum";
@@ -7,7 +7,7 @@ import type { KokHizmetleri } from "./core/izleme/kok_hizmetleri";
 import { gelenBaglantiProvider } from "./core/platform/gelen_baglanti";
 import { etkilesimdenSonra, ilkKaredenSonraEnGec } from "./core/routing/ilk_kare";
 import { uygulamaBaglantisiYolu } from "./core/routing/uygulama_baglantisi";
-import { yonlendiriciProvider } from "./core/routing/yonlendirici";
+import { type Yonlendirici, yonlendiriciProvider } from "./core/routing/yonlendirici";
 import { ilkSayfaCizildiProvider } from "./core/routing/yonlendirme_durumu";
 import { surumBilgisiProvider } from "./core/surum/surum_denetleyici";
 import { AppTheme } from "./core/theme/app_theme";
@@ -81,8 +81,12 @@ export function ZvrKuryeApp() {
 
   // Until the first page is drawn the router's changes are plain updates, not transitions: the
   // first page renders in one go instead of in slices that every other task of the start-up
-  // (the network, the store) comes between. Later navigations keep the old page as before.
-  const ilkSayfa = useWatch(ilkSayfaCizildiProvider);
+  // (the network, the store) comes between. Later navigations keep the old page as before. The
+  // choice is made per change, not by the provider's prop, whose change redraws every page.
+  const gecisli = useMemo(
+    () => ilkSayfadanSonraGecisli(yonlendirici, () => kapsayici.read(ilkSayfaCizildiProvider)),
+    [yonlendirici, kapsayici],
+  );
 
   const gelen = useRead(gelenBaglantiProvider);
   useEffect(() => {
@@ -94,8 +98,23 @@ export function ZvrKuryeApp() {
 
   return (
     <TemaKoku tema={AppTheme.light} belge>
-      <RouterProvider router={yonlendirici} useTransitions={ilkSayfa ? undefined : false} />
+      <RouterProvider router={gecisli} useTransitions={false} />
       {Hizmetler && <Hizmetler yonlendirici={yonlendirici} />}
     </TemaKoku>
   );
+}
+
+/** `yonlendirici` whose changes reach its subscribers as transitions once `gecisliMi` holds. */
+function ilkSayfadanSonraGecisli(
+  yonlendirici: Yonlendirici,
+  gecisliMi: () => boolean,
+): Yonlendirici {
+  // The router's getters read its closure, so a child object keeps them.
+  const sarili: Yonlendirici = Object.create(yonlendirici);
+  sarili.subscribe = (dinleyici) =>
+    yonlendirici.subscribe((durum, secenekler) => {
+      if (gecisliMi()) startTransition(() => dinleyici(durum, secenekler));
+      else dinleyici(durum, secenekler);
+    });
+  return sarili;
 }
