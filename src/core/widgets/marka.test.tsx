@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { Profiler, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type KayitciTuval, tuvalleriKaydet } from "../../../test/kayitci_tuval";
 import { Hareket } from "../hareket/hareket";
@@ -93,6 +93,35 @@ describe("HareketliMarka", () => {
     await ilerle(900);
     expect(marka().querySelectorAll("span > span")).toHaveLength(2);
   });
+
+  it.each([
+    ["tam", "its drawing"],
+    ["azaltilmis", "its opacity"],
+  ] as const)(
+    "at motion %s the entrance's frames commit nothing, while %s still changes",
+    async (s, _degisen) => {
+      let cizim = 0;
+      render(
+        seviyede(
+          s,
+          <Profiler id="marka" onRender={() => cizim++}>
+            <HareketliMarka hareket="giris" boyut={40} />
+          </Profiler>,
+        ),
+      );
+      await ilerle(0);
+      const once = cizim;
+      const gorulen = new Set<string>();
+      for (let t = 0; t < 2000; t += 20) {
+        await ilerle(20);
+        gorulen.add(`${marka().style.opacity}|${boyamalar()}`);
+      }
+      expect(cizim).toBe(once);
+      expect(gorulen.size).toBeGreaterThan(5);
+      expect(marka().style.opacity).toBe("");
+      expect(bosMu()).toBe(false);
+    },
+  );
 
   it("does not replay the entrance on a change of motion level, but does when hareket becomes giris again", async () => {
     const { rerender } = render(seviyede("tam", <HareketliMarka hareket="giris" boyut={40} />));

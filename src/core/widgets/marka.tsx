@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -75,7 +76,11 @@ export function HareketliMarka({
   onBitti?: () => void;
 }) {
   const ayar = useHareket();
-  const [cizelge, deger] = useZamanCizelgesi(GIRIS_TAM);
+  // Only the wordmark's letter-by-letter reveal is drawn by React frame by frame; the mark's
+  // frames and fade are painted straight from the timeline, so a page typed into meanwhile is
+  // not rendered again on every frame.
+  const harfHarf = yazili && hareket === "giris" && ayar.tamMi;
+  const [cizelge, deger] = useZamanCizelgesi(GIRIS_TAM, harfHarf);
   const kuruldu = useRef(false);
   const sonHareket = useRef(hareket);
   const bitti = useRef(false);
@@ -122,7 +127,17 @@ export function HareketliMarka({
     setCalisiyor(cizelge.tekrarlaniyor);
   }, [ayar, hareket, cizelge, gecikme, girisBitti]);
 
-  const { kare, opaklik, acilis } = markaGorunumu(hareket, ayar.tamMi, deger, calisiyor);
+  const tamMi = ayar.tamMi;
+  const kareDinle = useCallback<KareDinleyici>(
+    (yaz) =>
+      cizelge.dinle((v) => {
+        const g = markaGorunumu(hareket, tamMi, v, calisiyor);
+        yaz(g.kare, g.opaklik);
+      }),
+    [cizelge, hareket, tamMi, calisiyor],
+  );
+
+  const { kare, opaklik, acilis } = markaGorunumu(hareket, tamMi, deger, calisiyor);
   return (
     <MarkaSatiri
       boyut={boyut}
@@ -131,6 +146,7 @@ export function HareketliMarka({
       kare={kare}
       acilis={acilis}
       opaklik={opaklik}
+      kareDinle={harfHarf ? undefined : kareDinle}
     />
   );
 }
@@ -140,6 +156,26 @@ export function MarkaYazisi({ boyut }: { boyut: number }) {
   return <HareketliMarka hareket="sabit" boyut={boyut} yazili zemin="acik" />;
 }
 
+/** A frame's mark and opacity as the timeline moves: called with the writer, returns the unsubscribe. */
+type KareDinleyici = (yaz: (kare: MarkaKaresi, opaklik: number) => void) => () => void;
+
+function markaBoyayici(kare: MarkaKaresi, karo: boolean): Boyayici {
+  return (c, g, y) => {
+    if (karo) {
+      MarkaCizici.boya(c, g, y, kare, true);
+      return;
+    }
+    // Without the tile the mark fills a centred square of 0.74 of the side.
+    const ic = Math.min(g, y) * 0.74;
+    c.save();
+    c.translate((g - ic) / 2, (y - ic) / 2);
+    MarkaCizici.boya(c, ic, ic, kare, false);
+    c.restore();
+  };
+}
+
+const opaklikStili = (o: number) => (o === 1 ? undefined : o);
+
 function MarkaSatiri({
   boyut,
   yazili,
@@ -147,6 +183,7 @@ function MarkaSatiri({
   kare,
   acilis,
   opaklik,
+  kareDinle,
 }: {
   boyut: number;
   yazili: boolean;
@@ -154,24 +191,21 @@ function MarkaSatiri({
   kare: MarkaKaresi;
   acilis: number;
   opaklik: number;
+  kareDinle?: KareDinleyici;
 }) {
   const karo = zemin === "koyu";
-  const boya = useCallback<Boyayici>(
-    (c, g, y) => {
-      if (karo) {
-        MarkaCizici.boya(c, g, y, kare, true);
-        return;
-      }
-      // Without the tile the mark fills a centred square of 0.74 of the side.
-      const ic = Math.min(g, y) * 0.74;
-      c.save();
-      c.translate((g - ic) / 2, (y - ic) / 2);
-      MarkaCizici.boya(c, ic, ic, kare, false);
-      c.restore();
-    },
-    [kare, karo],
-  );
+  const boya = useMemo(() => markaBoyayici(kare, karo), [kare, karo]);
   const { dis, ic, sigdirma } = useSigdir();
+  const tuvalDinle = useMemo(
+    () =>
+      kareDinle &&
+      ((ciz: (b: Boyayici) => void) =>
+        kareDinle((k, o) => {
+          ciz(markaBoyayici(k, karo));
+          if (dis.current) dis.current.style.opacity = String(opaklikStili(o) ?? "");
+        })),
+    [kareDinle, karo, dis],
+  );
   return (
     <div
       ref={dis}
@@ -179,7 +213,7 @@ function MarkaSatiri({
       role="img"
       aria-label="Zenvor Kurye"
       style={{
-        opacity: opaklik === 1 ? undefined : opaklik,
+        opacity: opaklikStili(opaklik),
         height: sigdirma ? sigdirma.yukseklik : undefined,
       }}
     >
@@ -188,7 +222,7 @@ function MarkaSatiri({
         className={stil.satir}
         style={{ transform: sigdirma ? `scale(${sigdirma.olcek})` : undefined }}
       >
-        <Tuval genislik={boyut} yukseklik={boyut} boya={boya} aria-hidden />
+        <Tuval genislik={boyut} yukseklik={boyut} boya={boya} dinle={tuvalDinle} aria-hidden />
         {yazili && (
           <>
             <span style={{ width: boyut * (karo ? 0.28 : 0.16), flex: "none" }} />

@@ -1,7 +1,14 @@
 // Drawing on a canvas through a narrow interface: the painters of the brand mark, the maker's
 // logo and the city scene see only these members, so a recording context can stand in for a
 // real one in tests and two drawings can be compared call by call.
-import { type CSSProperties, type HTMLAttributes, useLayoutEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type HTMLAttributes,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 
 /** The part of the canvas 2D context that the application's painters use. */
 export type CizimBaglami = Pick<
@@ -84,28 +91,36 @@ type TuvalOzellikleri = Omit<HTMLAttributes<HTMLCanvasElement>, "children"> & {
   genislik: number;
   yukseklik: number;
   boya: Boyayici;
+  /** Frames painted between renders: called with the painter, returns the unsubscribe. */
+  dinle?: (ciz: (boya: Boyayici) => void) => () => void;
 };
 
 /**
  * A canvas of a fixed CSS size that is repainted whenever `boya` (a new function per change of
- * what it paints) or the size changes. Decorative unless given a role and label.
+ * what it paints) or the size changes, and on each paint `dinle` brings. Decorative unless given
+ * a role and label.
  */
-export function Tuval({ genislik, yukseklik, boya, style, ...diger }: TuvalOzellikleri) {
+export function Tuval({ genislik, yukseklik, boya, dinle, style, ...diger }: TuvalOzellikleri) {
   const ref = useRef<HTMLCanvasElement>(null);
   const oran = useOran();
-  useLayoutEffect(() => {
-    const tuval = ref.current;
-    if (!tuval) return;
-    const g = Math.max(1, Math.round(genislik * oran));
-    const y = Math.max(1, Math.round(yukseklik * oran));
-    if (tuval.width !== g) tuval.width = g;
-    if (tuval.height !== y) tuval.height = y;
-    const c = baglamKaynagi(tuval);
-    if (!c) return;
-    c.setTransform(oran, 0, 0, oran, 0, 0);
-    c.clearRect(0, 0, genislik, yukseklik);
-    boya(c, genislik, yukseklik, oran);
-  }, [genislik, yukseklik, boya, oran]);
+  const ciz = useCallback(
+    (b: Boyayici) => {
+      const tuval = ref.current;
+      if (!tuval) return;
+      const g = Math.max(1, Math.round(genislik * oran));
+      const y = Math.max(1, Math.round(yukseklik * oran));
+      if (tuval.width !== g) tuval.width = g;
+      if (tuval.height !== y) tuval.height = y;
+      const c = baglamKaynagi(tuval);
+      if (!c) return;
+      c.setTransform(oran, 0, 0, oran, 0, 0);
+      c.clearRect(0, 0, genislik, yukseklik);
+      b(c, genislik, yukseklik, oran);
+    },
+    [genislik, yukseklik, oran],
+  );
+  useLayoutEffect(() => ciz(boya), [ciz, boya]);
+  useLayoutEffect(() => dinle?.(ciz), [dinle, ciz]);
   const boyut: CSSProperties = { width: genislik, height: yukseklik, display: "block" };
   return <canvas ref={ref} style={{ ...boyut, ...style }} {...diger} />;
 }

@@ -135,20 +135,25 @@ export class ZamanCizelgesi {
 
 /**
  * A timeline owned by the calling component: made with it, stopped when it leaves the screen.
- * The component rerenders on every value. Call it before the effects that start the timeline.
+ * With `cizdir` the component rerenders on every value; without it the value is the one at its
+ * render and the frames reach only the timeline's listeners. Call it before the effects that
+ * start the timeline.
  */
-export function useZamanCizelgesi(sure: number): [ZamanCizelgesi, number] {
+export function useZamanCizelgesi(sure: number, cizdir = true): [ZamanCizelgesi, number] {
   const [cizelge] = useState(() => new ZamanCizelgesi(sure));
   const [deger, setDeger] = useState(cizelge.deger);
   useEffect(() => {
-    setDeger(cizelge.deger);
-    const birak = cizelge.dinle(setDeger);
+    let birak = () => {};
+    if (cizdir) {
+      setDeger(cizelge.deger);
+      birak = cizelge.dinle(setDeger);
+    }
     // A component taken off and put back at once (strict mode) carries on where it was.
     cizelge.surdur();
     return () => {
       birak();
       cizelge.askiya();
     };
-  }, [cizelge]);
-  return [cizelge, deger];
+  }, [cizelge, cizdir]);
+  return [cizelge, cizdir ? deger : cizelge.deger];
 }
