@@ -199,6 +199,10 @@ function yonlendiriciyleKur(
 }
 
 describe("the router's changes around the first page", () => {
+  // Off the screen before its store goes: an earlier report brings the root's services at once,
+  // and they would mount into a disposed store.
+  afterEach(() => kaldir());
+
   it("redraw nothing when the first page is marked drawn, and a later navigation still draws", async () => {
     const yonlendirici = createMemoryRouter(
       [

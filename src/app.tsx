@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState } from "react";
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { RouterProvider } from "react-router";
 import { oturumdakiKullanici, oturumProvider } from "./core/auth/oturum";
 import { useKapsayici, useListen, useRead, useWatch } from "./core/durum";
@@ -83,9 +83,22 @@ export function ZvrKuryeApp() {
   // first page renders in one go instead of in slices that every other task of the start-up
   // (the network, the store) comes between. Later navigations keep the old page as before. The
   // choice is made per change, not by the provider's prop, whose change redraws every page.
+  // Kept here, not read from the store per change: a change may still come once it is disposed.
+  const ilkSayfa = useRef(false);
+  useLayoutEffect(
+    () =>
+      kapsayici.listen(
+        ilkSayfaCizildiProvider,
+        (_, cizildi) => {
+          ilkSayfa.current = cizildi;
+        },
+        { hemen: true },
+      ),
+    [kapsayici],
+  );
   const gecisli = useMemo(
-    () => ilkSayfadanSonraGecisli(yonlendirici, () => kapsayici.read(ilkSayfaCizildiProvider)),
-    [yonlendirici, kapsayici],
+    () => ilkSayfadanSonraGecisli(yonlendirici, () => ilkSayfa.current),
+    [yonlendirici],
   );
 
   const gelen = useRead(gelenBaglantiProvider);
