@@ -38,7 +38,16 @@ let baglanti: SahteGelenBaglanti;
 let platform: SahtePlatform;
 let sunucu: SahteFetch;
 
-let kaldir: () => void;
+let kaldir: () => void = () => {};
+
+/** An unmount that a test may call before the file's own clean-up calls it again. */
+function birKez(unmount: () => void): () => void {
+  let kaldirildi = false;
+  return () => {
+    if (!kaldirildi) unmount();
+    kaldirildi = true;
+  };
+}
 
 function kur(girisli = true): Yonlendirici {
   const agac = rotaAgaci();
@@ -56,11 +65,12 @@ function kur(girisli = true): Yonlendirici {
     ],
   });
   kap.controller(acilisSahnesiBittiProvider).bitir();
-  kaldir = render(
+  const { unmount } = render(
     <KapsayiciProvider kapsayici={kap}>
       <ZvrKuryeApp />
     </KapsayiciProvider>,
-  ).unmount;
+  );
+  kaldir = birKez(unmount);
   return yonlendirici;
 }
 
@@ -90,7 +100,10 @@ beforeEach(() => {
   baglanti = platform.gelen;
 });
 
+// Off the screen before its store goes: a service that comes late would mount into a disposed
+// store.
 afterEach(() => {
+  kaldir();
   kap.dispose();
 });
 
@@ -189,20 +202,18 @@ function yonlendiriciyleKur(
       override(yonlendiriciProvider, yonlendirici),
     ],
   });
-  kaldir = render(
-    <Profiler id="kok" onRender={cizildi}>
-      <KapsayiciProvider kapsayici={kap}>
-        <ZvrKuryeApp />
-      </KapsayiciProvider>
-    </Profiler>,
-  ).unmount;
+  kaldir = birKez(
+    render(
+      <Profiler id="kok" onRender={cizildi}>
+        <KapsayiciProvider kapsayici={kap}>
+          <ZvrKuryeApp />
+        </KapsayiciProvider>
+      </Profiler>,
+    ).unmount,
+  );
 }
 
 describe("the router's changes around the first page", () => {
-  // Off the screen before its store goes: an earlier report brings the root's services at once,
-  // and they would mount into a disposed store.
-  afterEach(() => kaldir());
-
   it("redraw nothing when the first page is marked drawn, and a later navigation still draws", async () => {
     const yonlendirici = createMemoryRouter(
       [
