@@ -15,6 +15,7 @@ import {
   durumNoktasiRengi,
   gecenSure,
   HizliSiparisIslemleri,
+  SiparisEkraniBaglami,
   SiparisListeKarti,
 } from "./siparis_liste_karti";
 
@@ -371,6 +372,47 @@ describe("quick actions", () => {
     expect(onayla.getAttribute("aria-busy")).toBeNull();
     expect((reddet as HTMLButtonElement).disabled).toBe(false);
   });
+
+  it.each<[string, boolean, string | null]>([
+    ["in a list that still stands, the answer is told", true, "Sipariş kuryeye çıkarıldı"],
+    ["alone, the row that is gone tells nothing", false, null],
+  ])(
+    "a row built again while its action runs is busy and posts nothing more; %s",
+    async (_, listede, mesaj) => {
+      sunucu.cevapla("POST", "/restoran/siparisler/S1/tek-gonder", { govde: {}, gecikme: 1000 });
+      const s = sip({ batchSorusu: true });
+      const ciz = () =>
+        render(
+          <KapsayiciProvider kapsayici={kap}>
+            <SiparisEkraniBaglami.Provider value={listede ? { current: true } : null}>
+              <SiparisListeKarti siparis={s} tablo secili={false} ac={() => {}} />
+            </SiparisEkraniBaglami.Provider>
+            <KisaBildirimKatmani />
+          </KapsayiciProvider>,
+        );
+      const ilk = ciz();
+      await act(async () => {
+        fireEvent.click(screen.getByRole("button", { name: "Tek gönder" }));
+        await vi.advanceTimersByTimeAsync(100);
+      });
+      // Scrolled away and back: the row is built anew for the same order.
+      ilk.unmount();
+      ciz();
+      const gonder = screen.getByRole("button", { name: "Tek gönder" });
+      expect(gonder.getAttribute("aria-busy")).toBe("true");
+      expect((screen.getByRole("button", { name: "Bekle" }) as HTMLButtonElement).disabled).toBe(
+        true,
+      );
+      await act(async () => {
+        fireEvent.click(gonder);
+        fireEvent.click(screen.getByRole("button", { name: "Bekle" }));
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(postlar().map((p) => p.yol)).toEqual(["/restoran/siparisler/S1/tek-gonder"]);
+      expect(gonder.getAttribute("aria-busy")).toBeNull();
+      expect(bildirim()).toBe(mesaj);
+    },
+  );
 
   it("a failure shows its notice and frees the row", async () => {
     sunucu.cevapla("POST", "/restoran/teklifler/t1/onayla", {

@@ -2,8 +2,8 @@
 // decisions that can be taken without opening the order.
 // 0xE266 package-check
 import { type LucideIcon, PackageCheck } from "lucide-react";
-import { type ReactNode, useRef, useState, useSyncExternalStore } from "react";
-import { useRead } from "../../../core/durum";
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
+import { holder, useRead } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { useHareket } from "../../../core/hareket/hareket";
 import erisim from "../../../core/theme/erisim.module.css";
@@ -13,7 +13,12 @@ import { UcNokta } from "../../../core/widgets/butonlar";
 import { useOrtakMetinler } from "../../../core/widgets/ortak_metinler";
 import { useKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
-import { type IslemButonuTuru, islemButonuSinifi, islemCalistir } from "../ortak/islem";
+import {
+  type EkranBaglami,
+  type IslemButonuTuru,
+  islemButonuSinifi,
+  islemCalistir,
+} from "../ortak/islem";
 import { NabizNoktasi } from "../ortak/panel_secicileri";
 import { type TabloSutunu, useTabloKenari } from "../ortak/panel_tablolari";
 import { okunursaTl } from "../ortak/panel_verisi";
@@ -304,28 +309,74 @@ interface KucukIslemTanimi {
   readonly basariMesaji?: string;
 }
 
+/** Which quick action runs for each order. */
+interface SurenIslemler {
+  abone(d: () => void): () => void;
+  oku(id: string): string | null;
+  /** False when one runs already: set at once, so a second press in the same frame finds it. */
+  baslat(id: string, anahtar: string): boolean;
+  bitir(id: string): void;
+}
+
+function surenIslemler(): SurenIslemler {
+  const suren = new Map<string, string>();
+  const dinleyenler = new Set<() => void>();
+  const haber = () => {
+    for (const d of dinleyenler) d();
+  };
+  return {
+    abone(d) {
+      dinleyenler.add(d);
+      return () => {
+        dinleyenler.delete(d);
+      };
+    },
+    oku: (id) => suren.get(id) ?? null,
+    baslat(id, anahtar) {
+      if (suren.has(id)) return false;
+      suren.set(id, anahtar);
+      haber();
+      return true;
+    },
+    bitir(id) {
+      if (suren.delete(id)) haber();
+    },
+  };
+}
+
+/**
+ * The running quick actions, held by order, not by row: a row scrolled away and built again
+ * while its action runs still shows it busy and posts nothing more.
+ */
+export const surenIslemlerProvider = holder(surenIslemler, { ad: "surenIslemlerProvider" });
+
+/**
+ * Whether the screen that shows the rows is still there. An answer that comes after its row
+ * scrolled away is still told while the list stands; without a list, the row itself decides.
+ */
+export const SiparisEkraniBaglami = createContext<EkranBaglami | null>(null);
+
 /**
  * The decisions a row offers: the counter-offer, else the batching question, else "ready".
- * One busy flag serves the whole row, so while one runs no other button of it can post.
+ * One busy flag serves the whole order, so while one runs no other button of it can post.
  */
 export function HizliSiparisIslemleri({ siparis: s }: { siparis: Siparis }) {
   const m = useRestoranMetinleri();
   const ortak = useOrtakMetinler();
   const islemler = useRead(siparisIslemleriProvider);
-  const ekran = useBagli();
-  const [calisan, setCalisan] = useState<string | null>(null);
-  // Set before React redraws, so a second press in the same frame finds it.
-  const suruyor = useRef(false);
+  const satir = useBagli();
+  const ekran = useContext(SiparisEkraniBaglami) ?? satir;
+  const surenler = useRead(surenIslemlerProvider);
+  const oku = () => surenler.oku(s.id);
+  const calisan = useSyncExternalStore(surenler.abone, oku, oku);
 
   const calistir = async (t: KucukIslemTanimi) => {
-    if (suruyor.current) return;
-    suruyor.current = true;
-    setCalisan(t.anahtar);
+    const id = s.id;
+    if (!surenler.baslat(id, t.anahtar)) return;
     try {
       await islemCalistir(ekran, t.islem, { basariMesaji: t.basariMesaji });
     } finally {
-      suruyor.current = false;
-      if (ekran.current) setCalisan(null);
+      surenler.bitir(id);
     }
   };
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { boyutGozcusuKur } from "../../../../test/boyut";
 import { ekranaKoy, restoranKabi } from "../../../../test/restoran_ekrani";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
-import { SahteFetch } from "../../../../test/sahte_fetch";
+import { SahteFetch, tutulanCevap } from "../../../../test/sahte_fetch";
 import { type Kapsayici, type Override, override } from "../../../core/durum";
 import { canliBaglantiProvider } from "../../../core/realtime";
 import { kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
@@ -282,6 +282,40 @@ describe("keys on screen", () => {
     ]);
     expect(await screen.findByText("Siparişin hazır olduğu kuryeye bildirildi")).toBeTruthy();
   });
+
+  it.each<[string, () => void]>([
+    ["H again", () => bas("H")],
+    [
+      "the row's own button",
+      () =>
+        fireEvent.click(
+          within(screen.getByTestId("siparis-karti-gel")).getByRole("button", { name: "Hazır" }),
+        ),
+    ],
+  ])(
+    "while H's ready is on its way, %s posts nothing more, and the row is busy",
+    async (_, ikinci) => {
+      const yanit = tutulanCevap();
+      sunucu.cevapla("POST", "/restoran/siparisler/gel/hazir", yanit.cevap);
+      await ac(ORDERS);
+      bas("ArrowDown");
+      bas("ArrowDown");
+      await yerles();
+      bas("H");
+      await yerles();
+      const dugme = within(screen.getByTestId("siparis-karti-gel")).getByRole("button", {
+        name: "Hazır",
+      });
+      expect(dugme.getAttribute("aria-busy")).toBe("true");
+      ikinci();
+      await yerles();
+      expect(sunucu.istekleri("POST", /hazir$/)).toHaveLength(1);
+      await act(async () => yanit.birak({ govde: {} }));
+      expect(await screen.findByText("Siparişin hazır olduğu kuryeye bildirildi")).toBeTruthy();
+      expect(dugme.getAttribute("aria-busy")).toBeNull();
+      expect(sunucu.istekleri("POST", /hazir$/)).toHaveLength(1);
+    },
+  );
 
   it("nothing is taken while a dialog lies over the list or another field has the focus", async () => {
     await ac(ORDERS);

@@ -42,7 +42,13 @@ import { _tus, dugmeMi, enUstte, etkinId, type ListeEylemi, yaziAlaniMi } from "
 import type { Siparis } from "./siparis";
 import { siparisIslemleriProvider } from "./siparis_islemleri";
 import { SiparisDurumu } from "./siparis_kayitlari";
-import { HizliSiparisIslemleri, SiparisListeKarti, siparisSutunlari } from "./siparis_liste_karti";
+import {
+  HizliSiparisIslemleri,
+  SiparisEkraniBaglami,
+  SiparisListeKarti,
+  siparisSutunlari,
+  surenIslemlerProvider,
+} from "./siparis_liste_karti";
 import stil from "./siparis_listesi.module.css";
 import {
   GunSecici,
@@ -325,10 +331,13 @@ export function SiparisListesi({
         d.kapat?.();
         return;
       case "hazir": {
+        // The same busy flag as the row's "Hazır": the key and a press never post twice.
         const id = e.siparis.id;
+        const surenler = kap.read(surenIslemlerProvider);
+        if (!surenler.baslat(id, "hazir")) return;
         void islemCalistir(ekran, () => kap.read(siparisIslemleriProvider).hazir(id), {
           basariMesaji: HAZIR_BILDIRIMI,
-        });
+        }).finally(() => surenler.bitir(id));
         return;
       }
     }
@@ -466,33 +475,35 @@ export function SiparisListesi({
   );
 
   return (
-    <div
-      ref={kokRef}
-      className={stil.liste}
-      data-testid="siparis-listesi"
-      data-tablo={tablo ? "" : undefined}
-      data-duzen={cerceveli ? "cerceveli" : "baslikli"}
-    >
-      {cerceveli ? (
-        <>
-          {ustSira}
-          <div className={stil.kart} style={{ marginInline: kenar }}>
-            {altSira}
-            {tablo && <TabloBasligi sutunlar={siparisSutunlari(m)} />}
-            {alan(null)}
-            {ikiBolmeli && <KlavyeIpuclari />}
-          </div>
-        </>
-      ) : (
-        alan(
+    <SiparisEkraniBaglami.Provider value={ekran}>
+      <div
+        ref={kokRef}
+        className={stil.liste}
+        data-testid="siparis-listesi"
+        data-tablo={tablo ? "" : undefined}
+        data-duzen={cerceveli ? "cerceveli" : "baslikli"}
+      >
+        {cerceveli ? (
           <>
-            {bas}
-            <div className={stil.basliktaUst}>{ustSira}</div>
-            {altSira}
-          </>,
-        )
-      )}
-    </div>
+            {ustSira}
+            <div className={stil.kart} style={{ marginInline: kenar }}>
+              {altSira}
+              {tablo && <TabloBasligi sutunlar={siparisSutunlari(m)} />}
+              {alan(null)}
+              {ikiBolmeli && <KlavyeIpuclari />}
+            </div>
+          </>
+        ) : (
+          alan(
+            <>
+              {bas}
+              <div className={stil.basliktaUst}>{ustSira}</div>
+              {altSira}
+            </>,
+          )
+        )}
+      </div>
+    </SiparisEkraniBaglami.Provider>
   );
 }
 
