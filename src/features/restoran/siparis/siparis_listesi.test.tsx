@@ -268,14 +268,19 @@ describe("keys on screen", () => {
     expect(document.activeElement).not.toBe(arama);
   });
 
-  it("H marks the cursor order ready and says so", async () => {
-    sunucu.cevapla("POST", "/restoran/siparisler/gel/hazir", { govde: {} });
+  // The cursor moved onto "gel", which asks for "Hazır", and H pressed.
+  async function geldeH() {
     await ac(ORDERS);
     bas("ArrowDown");
     bas("ArrowDown");
     await yerles();
     bas("H");
     await yerles();
+  }
+
+  it("H marks the cursor order ready and says so", async () => {
+    sunucu.cevapla("POST", "/restoran/siparisler/gel/hazir", { govde: {} });
+    await geldeH();
     await yerles();
     expect(sunucu.istekleri("POST", /hazir$/).map((i) => i.yol)).toEqual([
       "/restoran/siparisler/gel/hazir",
@@ -297,12 +302,7 @@ describe("keys on screen", () => {
     async (_, ikinci) => {
       const yanit = tutulanCevap();
       sunucu.cevapla("POST", "/restoran/siparisler/gel/hazir", yanit.cevap);
-      await ac(ORDERS);
-      bas("ArrowDown");
-      bas("ArrowDown");
-      await yerles();
-      bas("H");
-      await yerles();
+      await geldeH();
       const dugme = within(screen.getByTestId("siparis-karti-gel")).getByRole("button", {
         name: "Hazır",
       });
