@@ -119,6 +119,8 @@ test.describe("the team palette", () => {
     });
     await kayitliLiderAc(page, sunucu, "/ekip");
     await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
+    // The palette's commands are those of the moment it opens: the orders first.
+    await expect(page.getByText("2 sipariş kurye bekliyor")).toBeVisible();
     await ray(page).getByRole("button", { name: "Ara…" }).click();
     const palet = page.getByTestId("komut-paleti");
     const secenekler = palet.getByRole("option");
