@@ -5,9 +5,10 @@ import { pathToFileURL } from "node:url";
 import { fireEvent, render } from "@testing-library/react";
 import { createElement, type ReactElement } from "react";
 import type * as YonlendiriciModulu from "react-router";
-import { parseAst } from "vite";
+import { build, parseAst, type Rolldown } from "vite";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import {
+  CAPACITOR_KESIMLERI,
   eksikKesimler,
   type Kesim,
   KIRPILAN_KUTUPHANELER,
@@ -82,6 +83,16 @@ describe("cutting the libraries' unused parts", () => {
     expect(eksikKesimler(sonuc.kesilen, islevler)).toEqual(eksik);
   });
 
+  it.each([
+    ["set by a value, not a call", "const a = 1;"],
+    ["a function", "function a() { return 1; }"],
+  ])("lists a name to mark free of effects that is %s as missing", (_ad, kod) => {
+    const islevler: Record<string, Kesim> = { a: "saf" };
+    const sonuc = kirp(kod, ayristir, islevler);
+    expect(sonuc.kod).toBe(kod);
+    expect(eksikKesimler(sonuc.kesilen, islevler)).toEqual(["a"]);
+  });
+
   it("replaces only the named functions' bodies, nested ones too", () => {
     const kod = [
       "function kal(x) { return x + 1; }",
@@ -98,6 +109,55 @@ describe("cutting the libraries' unused parts", () => {
     expect(() => f.disari?.()).toThrow("bu uygulamada kullanılmıyor");
     expect(f.bos?.()).toBeUndefined();
     expect(sonuc.kesilen.sort()).toEqual(["bos", "ic"]);
+  });
+});
+
+/** The code a bundle of `giris` keeps, Capacitor's core cut by `islevler` as the build cuts it. */
+async function capacitorPaketi(giris: string, islevler: Readonly<Record<string, Kesim>>) {
+  const kutuphane = KIRPILAN_KUTUPHANELER.find((k) => k.ad === "@capacitor/core");
+  const cikti = (await build({
+    configFile: false,
+    logLevel: "silent",
+    build: { write: false, minify: true, rollupOptions: { input: "zvr-giris" } },
+    plugins: [
+      {
+        name: "giris",
+        resolveId: (id) => (id === "zvr-giris" ? id : null),
+        load: (id) => (id === "zvr-giris" ? giris : null),
+        transform: (kod, id) =>
+          kutuphane?.dosya.test(id) ? { code: kirp(kod, ayristir, islevler).kod, map: null } : null,
+      },
+    ],
+  })) as Rolldown.RolldownOutput;
+  return cikti.output.flatMap((p) => (p.type === "chunk" ? [p.code] : [])).join("\n");
+}
+
+describe("Capacitor's core with its own plugins' web stand-ins cut", () => {
+  const CEKIRDEK = resolve("node_modules/@capacitor/core/dist/index.js");
+  const GIRIS = [
+    'import { Capacitor, registerPlugin } from "@capacitor/core";',
+    'window.sonuc = [Capacitor.isNativePlatform(), registerPlugin("StatusBar")];',
+  ].join("\n");
+
+  it("finds each name once in the file the build bundles", () => {
+    const kutuphane = KIRPILAN_KUTUPHANELER.find((k) => k.ad === "@capacitor/core");
+    expect(kutuphane?.islevler).toBe(CAPACITOR_KESIMLERI);
+    expect(kutuphane?.dosya.test(CEKIRDEK)).toBe(true);
+    const sonuc = kirp(readFileSync(CEKIRDEK, "utf8"), ayristir, CAPACITOR_KESIMLERI);
+    expect(() => parseAst(sonuc.kod)).not.toThrow();
+    expect(eksikKesimler(sonuc.kesilen, CAPACITOR_KESIMLERI)).toEqual([]);
+  });
+
+  it.each([
+    ["uncut, keeps them", {}, true],
+    ["cut, drops them and keeps what the app calls", CAPACITOR_KESIMLERI, false],
+  ] as const)("a bundle that uses only the core, %s", async (_ad, islevler, kalir) => {
+    const kod = await capacitorPaketi(GIRIS, islevler);
+    for (const ad of ["CapacitorCookies", "CapacitorHttp", "document.cookie"]) {
+      expect(kod.includes(ad), ad).toBe(kalir);
+    }
+    expect(kod).toContain("StatusBar");
+    expect(kod).toContain("isNativePlatform");
   });
 });
 
@@ -212,6 +272,10 @@ describe("the router with its unused parts cut", () => {
 
   it.each([
     ["a fetcher", (y: YonlendiriciModulu.DataRouter) => y.fetch("k", "kok", "/")],
+    ["a fetcher's read", (y: YonlendiriciModulu.DataRouter) => y.getFetcher("k")],
+    ["a fetcher's reset", (y: YonlendiriciModulu.DataRouter) => y.resetFetcher("k")],
+    ["a fetcher's removal", (y: YonlendiriciModulu.DataRouter) => y.deleteFetcher("k")],
+    ["routes patched from outside", (y: YonlendiriciModulu.DataRouter) => y.patchRoutes(null, [])],
     ["a revalidation", (y: YonlendiriciModulu.DataRouter) => y.revalidate()],
     [
       "a form's submit",

@@ -1,11 +1,15 @@
 // Some libraries the first script carries hold code the app can never reach, which the bundler
 // cannot drop: React Router's data router is one closure returned as an object, and React DOM is
-// one CommonJS module. The build replaces those functions' bodies, and the minifier then drops
-// what only they reached. Each name must be found once: a library update that renames or moves
+// one CommonJS module, and Capacitor's core registers its own plugins as it loads. The build
+// replaces those functions' bodies or marks those calls free of effects, and the minifier then
+// drops what only they reached. Each name must be found once: a library update that renames or moves
 // one fails the build rather than shipping it whole or cutting something else.
 
-/** What a cut function is left with: a throw, should it ever be reached, or nothing. */
-export type Kesim = "kesik" | "bos";
+/**
+ * What a cut function is left with: a throw, should it ever be reached, or nothing; or, for a
+ * name set by a call (`saf`), the call marked free of effects, so it goes when nothing uses it.
+ */
+export type Kesim = "kesik" | "bos" | "saf";
 
 /** React Router's functions the app never reaches. */
 export const YONLENDIRICI_KESIMLERI: Readonly<Record<string, Kesim>> = {
@@ -22,6 +26,12 @@ export const YONLENDIRICI_KESIMLERI: Readonly<Record<string, Kesim>> = {
   instrumentClientSideRouter: "kesik",
   getRouteInstrumentationUpdates: "kesik",
   runClientMiddlewarePipeline: "kesik",
+  // The router's methods behind `useFetcher` and a framework's route updates: not used.
+  patchRoutes: "kesik",
+  getFetcher: "kesik",
+  queueFetcherForDeletion: "kesik",
+  resetFetcher: "kesik",
+  _internalSetRoutes: "kesik",
   // Drawn only inside a server-components router.
   RSCErrorHandler: "kesik",
   // The app's navigations take no view transition of the router's: nothing to restore from the
@@ -48,6 +58,16 @@ export const REACT_DOM_KESIMLERI: Readonly<Record<string, Kesim>> = {
   canHydrateInstance: "kesik",
 };
 
+/**
+ * Capacitor's own plugins' web stand-ins, registered as the module loads: the app calls neither
+ * from its code (the package download reaches the native HTTP plugin by name), and inside the
+ * Android wrapper the bridge's cookie and fetch patches talk to the native side themselves.
+ */
+export const CAPACITOR_KESIMLERI: Readonly<Record<string, Kesim>> = {
+  CapacitorCookies: "saf",
+  CapacitorHttp: "saf",
+};
+
 /** Each library's files the build bundles, and the functions cut from them. */
 export const KIRPILAN_KUTUPHANELER: readonly {
   ad: string;
@@ -64,9 +84,14 @@ export const KIRPILAN_KUTUPHANELER: readonly {
     dosya: /[\\/]node_modules[\\/]react-dom[\\/]cjs[\\/]react-dom-client\.production\.js$/,
     islevler: REACT_DOM_KESIMLERI,
   },
+  {
+    ad: "@capacitor/core",
+    dosya: /[\\/]node_modules[\\/]@capacitor[\\/]core[\\/]dist[\\/]index\.js$/,
+    islevler: CAPACITOR_KESIMLERI,
+  },
 ];
 
-const GOVDELER: Readonly<Record<Kesim, string>> = {
+const GOVDELER: Readonly<Record<Exclude<Kesim, "saf">, string>> = {
   kesik: '{throw Error("bu uygulamada kullanılmıyor")}',
   bos: "{}",
 };
@@ -75,6 +100,7 @@ interface Dugum {
   type?: unknown;
   id?: { name?: unknown } | null;
   body?: { start: number; end: number };
+  init?: { type?: unknown; start: number } | null;
 }
 
 /**
@@ -86,7 +112,7 @@ export function kirp(
   ayristir: (kod: string) => unknown,
   islevler: Readonly<Record<string, Kesim>>,
 ): { kod: string; kesilen: string[] } {
-  const kesimler: { bas: number; son: number; ad: string }[] = [];
+  const kesimler: { bas: number; son: number; ad: string; yerine: string }[] = [];
   const gez = (d: unknown): void => {
     if (d === null || typeof d !== "object") return;
     if (Array.isArray(d)) {
@@ -95,22 +121,25 @@ export function kirp(
     }
     const dugum = d as Dugum;
     const ad = dugum.id?.name;
-    if (
-      dugum.type === "FunctionDeclaration" &&
-      typeof ad === "string" &&
-      Object.hasOwn(islevler, ad) &&
-      dugum.body
-    ) {
-      kesimler.push({ bas: dugum.body.start, son: dugum.body.end, ad });
-      return;
+    const kesim = typeof ad === "string" && Object.hasOwn(islevler, ad) ? islevler[ad] : undefined;
+    if (typeof ad === "string" && kesim !== undefined) {
+      if (kesim !== "saf" && dugum.type === "FunctionDeclaration" && dugum.body) {
+        kesimler.push({ bas: dugum.body.start, son: dugum.body.end, ad, yerine: GOVDELER[kesim] });
+        return;
+      }
+      const bas = dugum.init?.start;
+      if (kesim === "saf" && dugum.type === "VariableDeclarator" && bas !== undefined) {
+        if (dugum.init?.type === "CallExpression") {
+          kesimler.push({ bas, son: bas, ad, yerine: "/* @__PURE__ */ " });
+        }
+      }
     }
     for (const deger of Object.values(d)) gez(deger);
   };
   gez(ayristir(kod));
   let sonuc = kod;
   for (const k of [...kesimler].sort((a, b) => b.bas - a.bas)) {
-    const govde = GOVDELER[islevler[k.ad] ?? "bos"];
-    sonuc = sonuc.slice(0, k.bas) + govde + sonuc.slice(k.son);
+    sonuc = sonuc.slice(0, k.bas) + k.yerine + sonuc.slice(k.son);
   }
   return { kod: sonuc, kesilen: kesimler.map((k) => k.ad) };
 }

@@ -8,7 +8,11 @@ const yerli = vi.hoisted(() => ({
   dinleyici: null as Ilerlemeci | null,
   kaldir: vi.fn(async () => {}),
 }));
-vi.mock("@capacitor/core", () => ({ CapacitorHttp: { request: yerli.request } }));
+// The system's HTTP plugin is reached by name through the bridge, as every native plugin is.
+vi.mock("@capacitor/core", () => ({
+  Capacitor: { isNativePlatform: () => true },
+  registerPlugin: (ad: string) => (ad === "CapacitorHttp" ? { request: yerli.request } : {}),
+}));
 vi.mock("@capacitor/filesystem", () => ({
   Directory: { Cache: "CACHE" },
   Filesystem: {

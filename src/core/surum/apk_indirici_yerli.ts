@@ -1,6 +1,8 @@
 // The package download inside the Android wrapper: the system's own HTTP fetches it straight
 // into the cache folder, so the package's host needs no CORS headers and the bytes never cross
 // the bridge.
+import type { CapacitorHttp } from "@capacitor/core";
+import { yerliEklenti } from "../platform/yerli";
 import {
   ALIM_SURESI,
   type ApkIndirici,
@@ -16,6 +18,16 @@ function onbellektekiAd(yol: string): string {
   return yol.slice(yol.lastIndexOf("/") + 1);
 }
 
+/**
+ * The system's HTTP plugin, by name: importing Capacitor's core whole from here kept its web
+ * stand-ins of every plugin in the first script.
+ */
+let http: typeof CapacitorHttp | undefined;
+const yerliHttp = () => {
+  http ??= yerliEklenti<typeof CapacitorHttp>("CapacitorHttp");
+  return http;
+};
+
 export class YerliApkIndirici implements ApkIndirici {
   constructor(
     /** Where the download may end up after redirects. */
@@ -23,15 +35,12 @@ export class YerliApkIndirici implements ApkIndirici {
   ) {}
 
   async indir(adres: string, yol: string, ilerleme: Ilerleme, jeton: IptalJetonu): Promise<number> {
-    const [{ CapacitorHttp }, { Directory, Filesystem }] = await Promise.all([
-      import("@capacitor/core"),
-      import("@capacitor/filesystem"),
-    ]);
+    const { Directory, Filesystem } = await import("@capacitor/filesystem");
     if (jeton.iptalMi) throw IndirmeIptal;
     const zaman = { connectTimeout: BAGLANTI_SURESI, readTimeout: ALIM_SURESI };
     // The redirects are followed first, so that where they lead is checked like the address
     // itself; the download then takes the final address and follows nothing more.
-    const bas = await CapacitorHttp.request({ method: "HEAD", url: adres, ...zaman });
+    const bas = await yerliHttp().request({ method: "HEAD", url: adres, ...zaman });
     const hedef = bas.url || adres;
     if (!this.kaynakKabul(hedef)) {
       throw new Error("yönlendirilen indirme adresi platformun kendi adresi değil");
