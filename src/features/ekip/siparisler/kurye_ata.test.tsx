@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ekipKuryesiJson, ekipRestoraniJson } from "../../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
-import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../../test/sahte_fetch";
 import { type Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { Hareket, HareketAyari } from "../../../core/hareket";
 import type { AnimasyonSeviyesi } from "../../../core/hareket/hareket_ayari";
@@ -13,6 +13,7 @@ import { hataMesaji } from "../../../core/network/hata_mesaji";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
 import { Siparis } from "../../restoran/siparis/siparis";
 import { diyaloglariKapat, PanelDiyalogKatmani } from "../../yonetim/ortak/diyaloglar";
+import { EkipIslemleri } from "../ekip_islemleri";
 import { kuryeAta } from "./kurye_ata";
 
 const SIPARIS = siparisJson({
@@ -56,6 +57,7 @@ afterEach(() => {
     kisaBildirimiGizle();
   });
   kap.dispose();
+  vi.restoreAllMocks();
 });
 
 function ac(ek: Record<string, unknown> = {}, yeniden = false): Promise<boolean> {
@@ -203,14 +205,21 @@ describe("the assignment dialog", () => {
 
   it("closed during the request answers false, still sends, and tells nothing", async () => {
     kur({ kuryeler: { govde: [ekipKuryesiJson({ id: "k1", ad: "Mert Kaya" })] } });
-    sunucu.cevapla("POST", "/ekip/siparisler/S%2F1/ata", { govde: {}, gecikme: 50 });
+    const cevap = tutulanCevap();
+    sunucu.cevapla("POST", "/ekip/siparisler/S%2F1/ata", cevap.cevap);
+    const istek = vi.spyOn(EkipIslemleri.prototype, "ata");
     const sonuc = ac();
     await waitFor(() => expect(satirlar()).toHaveLength(1));
     fireEvent.click(screen.getByTestId("aday-k1"));
     fireEvent.click(screen.getByTestId("panel-diyalogu-perdesi"));
     expect(await sonuc).toBe(false);
     await waitFor(() => expect(sunucu.istekleri("POST", /ata$/)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 100));
+    expect(istek).toHaveBeenCalledTimes(1);
+    cevap.birak({ govde: {} });
+    // The dialog awaited the request before this test did, so its answer has been handled.
+    await act(async () => {
+      await istek.mock.results[0]!.value;
+    });
     expect(bildirim()).toBeNull();
   });
 });
