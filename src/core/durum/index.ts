@@ -50,6 +50,7 @@ export {
   holder,
   type Ref,
 } from "./holder";
+export { IzlenenOkuyucu } from "./izlenen_okuyucu";
 export { ABONESIZ_BIRAKMA_SURESI, Kapsayici, type KapsayiciAyar } from "./kapsayici";
 export {
   KapsayiciProvider,

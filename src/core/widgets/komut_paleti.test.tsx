@@ -285,3 +285,123 @@ describe("the route", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
+
+describe("commands that change while the palette is open", () => {
+  /** A list of commands the test changes, heard by whoever watches it. */
+  function degisen(ilk: Komut[]) {
+    let liste = ilk;
+    const dinleyenler = new Set<() => void>();
+    return {
+      izle: (degisti: () => void) => {
+        dinleyenler.add(degisti);
+        return () => void dinleyenler.delete(degisti);
+      },
+      async degistir(yeni: Komut[]) {
+        liste = yeni;
+        await act(async () => {
+          // Told twice in one task, as by two holders: the list is built once.
+          for (const d of [...dinleyenler]) d();
+          for (const d of [...dinleyenler]) d();
+        });
+      },
+      oku: vi.fn(() => liste),
+      dinleyen: () => dinleyenler.size,
+    };
+  }
+
+  const A = komut("Aktif siparişler");
+  const B = komut("Ayarlar", { grup: "İşlem" });
+  const C = komut("Çıkış", { grup: "İşlem" });
+  const ATA = komut("Kuryeye ata: Lezzet", { grup: "Kuryeye ata", kimlik: "ata:S1" });
+
+  it.each<{
+    ad: string;
+    ilk: Komut[];
+    yazilan?: string;
+    asagi: number;
+    yeni: Komut[];
+    gorunen: string[];
+    secilen: string;
+  }>([
+    {
+      ad: "a command added above keeps the highlight on its command",
+      ilk: [A, B, C],
+      asagi: 1,
+      yeni: [ATA, A, B, C],
+      gorunen: ["Kuryeye ata: Lezzet", "Aktif siparişler", "Ayarlar", "Çıkış"],
+      secilen: "Ayarlar",
+    },
+    {
+      ad: "the typed filter applies to the commands that arrive",
+      ilk: [A, B, C],
+      yazilan: "kurye",
+      asagi: 0,
+      yeni: [ATA, A, B, C],
+      gorunen: ["Kuryeye ata: Lezzet"],
+      secilen: "Kuryeye ata: Lezzet",
+    },
+    {
+      ad: "a command known by its id stays highlighted when its texts change",
+      ilk: [ATA, A],
+      asagi: 0,
+      yeni: [komut("Kuryeye ata: Lezzet Durağı", { grup: "Kuryeye ata", kimlik: "ata:S1" }), A],
+      gorunen: ["Kuryeye ata: Lezzet Durağı", "Aktif siparişler"],
+      secilen: "Kuryeye ata: Lezzet Durağı",
+    },
+    {
+      ad: "the highlighted command gone, the highlight keeps its place",
+      ilk: [A, B, C],
+      asagi: 1,
+      yeni: [A, C],
+      gorunen: ["Aktif siparişler", "Çıkış"],
+      secilen: "Çıkış",
+    },
+    {
+      ad: "the highlighted last command gone, the highlight is on the new last",
+      ilk: [A, B, C],
+      asagi: 2,
+      yeni: [A, B],
+      gorunen: ["Aktif siparişler", "Ayarlar"],
+      secilen: "Ayarlar",
+    },
+  ])("$ad", async ({ ilk, yazilan, asagi, yeni, gorunen, secilen }) => {
+    const kaynak = degisen(ilk);
+    render(
+      <KomutPaletiKisayolu komutlar={kaynak.oku} izle={kaynak.izle} ara={async () => []}>
+        <p>Sayfa</p>
+      </KomutPaletiKisayolu>,
+    );
+    ac();
+    if (yazilan !== undefined) yaz(yazilan);
+    for (let i = 0; i < asagi; i++) tus("ArrowDown");
+    const okuma = kaynak.oku.mock.calls.length;
+    await kaynak.degistir(yeni);
+    expect(kaynak.oku.mock.calls.length - okuma).toBe(1);
+    expect(alan()).toHaveProperty("value", yazilan ?? "");
+    expect(basliklar()).toEqual(gorunen);
+    expect(secili()).toContain(secilen);
+    // The field names the highlighted entry to a screen reader.
+    const etkin = alan().getAttribute("aria-activedescendant");
+    expect(document.getElementById(etkin ?? "")?.textContent).toContain(secilen);
+  });
+
+  it("'no results' gives way to a command that arrives; Enter runs it; closed, nothing is heard", async () => {
+    const eylem = vi.fn();
+    const kaynak = degisen([A]);
+    render(
+      <KomutPaletiKisayolu komutlar={kaynak.oku} izle={kaynak.izle} ara={async () => []}>
+        <p>Sayfa</p>
+      </KomutPaletiKisayolu>,
+    );
+    ac();
+    yaz("ata");
+    expect(screen.getByRole("status").textContent).toBe("Eşleşen sonuç yok.");
+    await kaynak.degistir([{ ...ATA, eylem }, A]);
+    expect(screen.queryByRole("status")).toBeNull();
+    tus("Enter");
+    expect(eylem).toHaveBeenCalledTimes(1);
+    await bekle(1000);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(kaynak.dinleyen()).toBe(0);
+  });
+});

@@ -35,7 +35,26 @@ export interface Komut {
   readonly kisayol?: string;
   /** What running the entry does. */
   readonly eylem: () => void;
+  /** Names the entry across lists whose texts change (an order's id); else its texts do. */
+  readonly kimlik?: string;
 }
+
+/** Fixed commands that may change while the palette is open. */
+export interface KomutKaynagi {
+  oku(): readonly Komut[];
+  /** Calls `degisti` when `oku` may give another list; returns the end of the watch. */
+  izle(degisti: () => void): () => void;
+}
+
+const sabitKaynak = (komutlar: readonly Komut[]): KomutKaynagi => ({
+  oku: () => komutlar,
+  izle: () => () => {},
+});
+
+const ayniKomut = (a: Komut, b: Komut) =>
+  a.kimlik !== undefined || b.kimlik !== undefined
+    ? a.kimlik === b.kimlik
+    : a.grup === b.grup && a.baslik === b.baslik && a.altBaslik === b.altBaslik;
 
 /** Turns a query into entries found at the backend. */
 export type KomutArama = (sorgu: string) => Promise<readonly Komut[]>;
@@ -156,6 +175,16 @@ export function KomutPaleti({
   useLayoutEffect(() => {
     alan.current?.focus({ preventScroll: true });
   }, []);
+
+  // A new list keeps the highlight on its entry, or at its place when the entry is gone.
+  const [oncekiKomutlar, setOncekiKomutlar] = useState(komutlar);
+  if (oncekiKomutlar !== komutlar) {
+    setOncekiKomutlar(komutlar);
+    const eski = komutListesi(metin, sonuclar, oncekiKomutlar)[secili];
+    const yeni = komutListesi(metin, sonuclar, komutlar);
+    const yer = eski === undefined ? -1 : yeni.findIndex((k) => ayniKomut(k, eski));
+    setSecili(yer >= 0 ? yer : Math.max(0, Math.min(secili, yeni.length - 1)));
+  }
 
   const gorunen = komutListesi(metin, sonuclar, komutlar);
   const n = gorunen.length;
@@ -289,14 +318,14 @@ export function KomutPaleti({
 
 /** The modal layer around the panel: the barrier, the transition and the focus. */
 function PaletKatmani({
-  komutlar,
+  kaynak,
   ara,
   hareket,
   acan,
   kapandi,
   bitti,
 }: {
-  komutlar: readonly Komut[];
+  kaynak: KomutKaynagi;
   ara: KomutArama;
   hareket: HareketAyari;
   /** Where the focus goes back to. */
@@ -314,6 +343,26 @@ function PaletKatmani({
   const kapaniyor = useRef(false);
   const [cikiyor, setCikiyor] = useState(false);
   const sure = hareket.sure(GECIS);
+  const [komutlar, setKomutlar] = useState(() => kaynak.oku());
+  useEffect(() => {
+    let bekliyor = false;
+    let bitti = false;
+    // Changes of one task (the team and its orders, say) build the list once.
+    const bitir = kaynak.izle(() => {
+      if (bekliyor) return;
+      bekliyor = true;
+      queueMicrotask(() => {
+        bekliyor = false;
+        if (!bitti) setKomutlar(kaynak.oku());
+      });
+    });
+    // What changed between the first read and the watch.
+    setKomutlar(kaynak.oku());
+    return () => {
+      bitti = true;
+      bitir();
+    };
+  }, [kaynak]);
 
   const oynat = useCallback(
     (ileri: boolean): Animation[] => {
@@ -417,13 +466,14 @@ function PaletKatmani({
 
 /**
  * Opens the palette over everything, with the caller's theme and motion; completes when it
- * closes (dismissed, or an entry run).
+ * closes (dismissed, or an entry run). A source's commands are followed while it is open.
  */
 KomutPaleti.ac = function ac(
   baglam: KomutPaletiBaglami,
   ara: KomutArama,
-  komutlar: readonly Komut[],
+  komutlar: readonly Komut[] | KomutKaynagi,
 ): Promise<void> {
+  const kaynak = "oku" in komutlar ? komutlar : sabitKaynak(komutlar);
   return new Promise<void>((coz) => {
     const acan = document.activeElement;
     const yer = baglam.temaOgesi ?? document.body;
@@ -445,7 +495,7 @@ KomutPaleti.ac = function ac(
       <TemaSaglayici tema={baglam.tema}>
         <Hareket ayar={baglam.hareket}>
           <PaletKatmani
-            komutlar={komutlar}
+            kaynak={kaynak}
             ara={ara}
             hareket={baglam.hareket}
             acan={acan}
@@ -463,26 +513,32 @@ function kisayolMu(e: { key: string; ctrlKey: boolean; metaKey: boolean; altKey:
 }
 
 /**
- * Wraps a panel page: Ctrl+K or Cmd+K opens the palette with the commands of that moment. The
- * page is focused at first, and the keys are also heard while nothing has the focus.
+ * Wraps a panel page: Ctrl+K or Cmd+K opens the palette with the commands of that moment, and
+ * with those `izle` announces later while it stays open. The page is focused at first, and the
+ * keys are also heard while nothing has the focus.
  */
 export function KomutPaletiKisayolu({
   children,
   komutlar,
+  izle,
   ara,
 }: {
   children?: ReactNode;
   komutlar: () => readonly Komut[];
+  izle?: KomutKaynagi["izle"];
   ara: KomutArama;
 }) {
   const baglam = useKomutPaletiBaglami();
   const kok = useRef<HTMLDivElement>(null);
-  const son = useRef({ baglam, komutlar, ara });
-  son.current = { baglam, komutlar, ara };
+  const son = useRef({ baglam, komutlar, izle, ara });
+  son.current = { baglam, komutlar, izle, ara };
 
   const ac = useCallback(() => {
     const s = son.current;
-    void KomutPaleti.ac(s.baglam, s.ara, s.komutlar());
+    void KomutPaleti.ac(s.baglam, s.ara, {
+      oku: () => son.current.komutlar(),
+      izle: s.izle ?? (() => () => {}),
+    });
   }, []);
 
   useEffect(() => {

@@ -4,7 +4,8 @@ import { createMemoryRouter, type RouteObject, RouterProvider } from "react-rout
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ekipJson } from "../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../test/platform_sahteleri";
-import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
+import { siparisJson } from "../../../test/restoran_siparisleri";
+import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../test/sahte_oturum";
 import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "../../core/durum";
 import { Hareket, HareketAyari } from "../../core/hareket";
@@ -17,7 +18,7 @@ import { _sekme } from "./ekip_ekranlari";
 import { ekipHazirSayfalarProvider, ekipHedefleri } from "./ekip_hedefleri";
 import { _rayGruplari, EkipKabugu } from "./ekip_kabugu";
 import { ekipRotalari } from "./ekip_rotalari";
-import { ekipProvider } from "./ekip_verisi";
+import { ekipAktifSiparislerProvider, ekipProvider } from "./ekip_verisi";
 
 let kap: Kapsayici;
 let sunucu: SahteFetch;
@@ -323,6 +324,29 @@ describe("the team shell", () => {
       fireEvent.keyDown(screen.getByRole("combobox"), { key: "Escape" });
       await waitFor(() => expect(screen.queryByRole("combobox")).toBeNull());
     }
+  });
+
+  it("a palette opened while the orders load gains their assignments when they arrive", async () => {
+    kur();
+    const siparisler = tutulanCevap();
+    sunucu.cevapla("GET", "/ekip/siparisler", siparisler.cevap);
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: "k", ctrlKey: true });
+    const alan = await screen.findByRole("combobox");
+    await waitFor(() => expect(sunucu.istekleri("GET", "/ekip/siparisler")).toHaveLength(1));
+    expect(screen.queryByRole("option", { name: /Kuryeye ata/ })).toBeNull();
+    fireEvent.keyDown(alan, { key: "ArrowDown" });
+    const secili = screen.getByRole("option", { selected: true }).textContent;
+    siparisler.birak({
+      govde: [siparisJson({ id: "S1", restoran: { id: "r1", ad: "Lezzet Durağı" } })],
+    });
+    expect(await screen.findByRole("option", { name: /Kuryeye ata: Lezzet Durağı/ })).toBeTruthy();
+    // The assignment comes first; the highlight stays on the entry it was on.
+    expect(screen.getAllByRole("option")[0]!.textContent).toMatch(/^Kuryeye ata: Lezzet Durağı/);
+    expect(screen.getByRole("option", { selected: true }).textContent).toBe(secili);
+    fireEvent.keyDown(alan, { key: "Escape" });
+    await waitFor(() => expect(screen.queryByRole("combobox")).toBeNull());
+    // Closed, the palette holds the orders no longer.
+    expect(kap.aboneSayisi(ekipAktifSiparislerProvider)).toBe(0);
   });
 
   it("at 799 'Ara…' in the drawer leaves the focus in the palette's field, not on 'Menü'", async () => {

@@ -1,6 +1,6 @@
 // The team panel's palette: orders waiting for a courier, the pages, the invitation code, a
 // full reload and the motion setting; and, while typing, the team's live orders, couriers and
-// restaurants. The commands are a snapshot of the moment the palette opens.
+// restaurants. An open palette builds the commands again when what they were built from changes.
 // 0xE049 arrow-right (as on the order card's assign button), 0xE09E copy, 0xE145 refresh-cw,
 // 0xE11D monitor
 import { ArrowRight, Copy, Monitor, RefreshCw } from "lucide-react";
@@ -30,6 +30,8 @@ export interface EkipKomutOkuyucusu {
   read<T>(h: Holder<T>): T;
   abone(h: Holder<unknown>, bildir: () => void): () => void;
   invalidate(h: Holder<unknown>): void;
+  /** Hears a change of any holder read so far (an open palette follows it). */
+  izle?(degisti: () => void): () => void;
 }
 
 export interface EkipKomutBaglami {
@@ -88,6 +90,7 @@ export class EkipKomutlari {
           ].join(" · "),
           ikon: ArrowRight,
           grup: "Kuryeye ata",
+          kimlik: `kuryeye-ata:${s.id}`,
           eylem: () => this.b.kuryeAta(s),
         });
       }
@@ -234,8 +237,12 @@ export class EkipKomutlari {
     }
   }
 
-  /** Opens the palette with this moment's commands and the search. */
+  /** Opens the palette with the commands, followed while it is open, and the search. */
   paletiAc(baglam: KomutPaletiBaglami): Promise<void> {
-    return KomutPaleti.ac(baglam, (q) => this.komutAra(q), this.komutlar());
+    const { okuyucu } = this.b;
+    return KomutPaleti.ac(baglam, (q) => this.komutAra(q), {
+      oku: () => this.komutlar(),
+      izle: (degisti) => okuyucu.izle?.(degisti) ?? (() => {}),
+    });
   }
 }

@@ -30,6 +30,7 @@ import { useLocation, useNavigate } from "react-router";
 import { oturumdakiKullanici, oturumProvider } from "../../../core/auth/oturum";
 import {
   degerVeya,
+  IzlenenOkuyucu,
   useController,
   useKapsayici,
   useRead,
@@ -220,10 +221,12 @@ function KabukIci({ cocuk }: { cocuk?: ReactNode }) {
     return () => document.removeEventListener("keydown", dinle);
   }, []);
 
+  // An open palette hears the holders its commands were built from.
+  const okuyucu = useMemo(() => new IzlenenOkuyucu(kapsayici), [kapsayici]);
   const _komutlar = () => {
     gecmisAboneligi.current ??= kapsayici.abone(gecmisSiparislerProvider(null), () => {});
     return new RestoranKomutlari({
-      okuyucu: kapsayici,
+      okuyucu,
       git,
       hedefler: _hedefler,
       metinler,
@@ -236,7 +239,10 @@ function KabukIci({ cocuk }: { cocuk?: ReactNode }) {
   };
   const paletiAc = () => {
     const k = _komutlar();
-    void KomutPaleti.ac(paletBaglami, (q) => k.ara(q), k.komutlar());
+    void KomutPaleti.ac(paletBaglami, (q) => k.ara(q), {
+      oku: () => k.komutlar(),
+      izle: (degisti) => okuyucu.izle(degisti),
+    });
   };
   const govde = (
     <KaynakAlarmi>
@@ -248,6 +254,7 @@ function KabukIci({ cocuk }: { cocuk?: ReactNode }) {
   return (
     <KomutPaletiKisayolu
       komutlar={(): readonly Komut[] => _komutlar().komutlar()}
+      izle={(degisti) => okuyucu.izle(degisti)}
       ara={(q) => _komutlar().ara(q)}
     >
       <Duzen genis={genis} kok={kok} konum={konum} git={git} paletiAc={paletiAc} govde={govde} />
