@@ -191,6 +191,77 @@ test.describe("the order list", () => {
   });
 });
 
+test.describe("the focus in a long list", () => {
+  test("a focused row keeps the focus scrolled away by the wheel, opens on Enter, and stands where it was", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    const cok = Array.from({ length: 2000 }, (_, i) =>
+      siparis(`U${i}`, i % 3 === 0 ? "kabul" : "olusturuldu", `Müşteri ${i}`, i),
+    );
+    await girisliAc(page, sunucu, 1440, { aktif: cok });
+    await expect(satirlar(page).first()).toHaveAttribute("data-testid", "siparis-karti-U1");
+    // Tab from the first row's open button on to the next row's.
+    const acmaDugmesi = (id: string) => page.getByTestId(`siparis-karti-${id}`).locator("> button");
+    await acmaDugmesi("U1").focus();
+    const odaktaki = () =>
+      page.evaluate(() => {
+        const el = document.activeElement;
+        const kart = el?.closest("[data-testid^='siparis-karti-']");
+        return kart && el === kart.querySelector(":scope > button")
+          ? kart.getAttribute("data-testid")
+          : (el?.tagName ?? null);
+      });
+    for (let i = 0; i < 8 && (await odaktaki()) === "siparis-karti-U1"; i++) {
+      await page.keyboard.press("Tab");
+    }
+    do await page.keyboard.press("Tab");
+    while (!(await odaktaki())?.startsWith("siparis-karti-"));
+    const kart = (await odaktaki())!;
+    expect(kart).not.toBe("siparis-karti-U1");
+    const id = kart.replace("siparis-karti-", "");
+    const kutu = await page.getByTestId(kart).boundingBox();
+    const alan = page.getByTestId("siparis-kaydirma");
+    const kaydirma = () => alan.evaluate((el) => el.scrollTop);
+    const alanKutusu = (await alan.boundingBox())!;
+    await page.mouse.move(alanKutusu.x + alanKutusu.width / 2, alanKutusu.y + 200);
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 5000);
+    await expect.poll(kaydirma).toBeGreaterThan(15_000);
+    await expect(page.getByTestId(kart)).not.toBeInViewport();
+    expect(await odaktaki()).toBe(kart);
+    // The rows near the view and the focused one are built, no more, in list order.
+    expect(await satirlar(page).count()).toBeLessThan(60);
+    const siralar = await alan.evaluate((el) =>
+      [...el.querySelectorAll("ul[aria-label='Siparişler'] > li")].map((li) =>
+        Number((li as HTMLElement).dataset.index),
+      ),
+    );
+    expect(siralar).toEqual([...siralar].sort((a, b) => a - b));
+    // Back up, in small steps first: the focus never leaves the row on the way (a screen
+    // reader would read it out again), the row is where it was, and it still holds the focus.
+    await page.evaluate(() => {
+      const w = window as unknown as { odakKaybi: number };
+      w.odakKaybi = 0;
+      document.addEventListener("focusout", () => w.odakKaybi++, true);
+    });
+    for (let i = 0; i < 8; i++) await page.mouse.wheel(0, -60);
+    for (let i = 0; i < 5; i++) await page.mouse.wheel(0, -5000);
+    await expect.poll(kaydirma).toBe(0);
+    await expect.poll(() => page.getByTestId(kart).boundingBox()).toEqual(kutu);
+    expect(await odaktaki()).toBe(kart);
+    expect(await page.evaluate(() => (window as unknown as { odakKaybi: number }).odakKaybi)).toBe(
+      0,
+    );
+    // Away again, Enter opens that order.
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 5000);
+    await expect.poll(kaydirma).toBeGreaterThan(15_000);
+    await page.keyboard.press("Enter");
+    await expect(page).toHaveURL(new RegExp(`/restoran/siparisler/${id}$`));
+    // The focus gone from the list, the row scrolled away is let go.
+    await page.getByRole("searchbox").focus();
+    await expect(page.getByTestId(kart)).toHaveCount(0);
+  });
+});
+
 test.describe("the order sources and the event band", () => {
   test("lights, the first lost source, and live bars over the page", { tag: "@web" }, async ({
     page,

@@ -1,15 +1,22 @@
 // The order list's parts: the scrolling area that builds only the rows in view, the day bar,
 // the keyboard hints and the loading skeleton.
 // 0xE0A5 calendar, 0xE1B2 x
-import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import {
+  defaultRangeExtractor,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import { Calendar, X } from "lucide-react";
 import {
+  type FocusEvent,
   type ReactNode,
   type RefObject,
   type UIEvent,
   useCallback,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -38,8 +45,8 @@ export interface KaydirmaKolu {
 
 /**
  * One scrolling area: `onu` (a header, the lead item) first, then the rows, built only while
- * near the view and found again by their order id when the list reorders, then `sonu`.
- * Pulled down at the top it runs `yenile`.
+ * near the view or holding the focus, and found again by their order id when the list
+ * reorders, then `sonu`. Pulled down at the top it runs `yenile`.
  */
 export function KaydirmaAlani({
   onu,
@@ -135,11 +142,44 @@ export function KaydirmaAlani({
     },
     [satirlar, tahmin],
   );
+  // The row holding the focus stays built when scrolled away, so the focus and a screen
+  // reader's place stay on it; it goes when the focus leaves the list or its order does.
+  const [odakli, setOdakli] = useState<string | null>(null);
+  const odakSirasi = useMemo(
+    () => (odakli === null ? -1 : satirlar.findIndex((s) => s.id === odakli)),
+    [satirlar, odakli],
+  );
+  const aralik = useCallback(
+    (r: Range) => {
+      const l = defaultRangeExtractor(r);
+      if (odakSirasi < 0 || l.includes(odakSirasi)) return l;
+      // In list order, so the rows' order on the page stays the Tab and reading order.
+      return odakSirasi < l[0]! ? [odakSirasi, ...l] : [...l, odakSirasi];
+    },
+    [odakSirasi],
+  );
+  const odakGeldi = (e: FocusEvent<HTMLUListElement>) => {
+    const sira = e.target.closest<HTMLElement>("li[data-index]")?.dataset.index;
+    const s = sira === undefined ? undefined : satirlar[Number(sira)];
+    setOdakli(s ? s.id : null);
+  };
+  const odakGitti = (e: FocusEvent<HTMLUListElement>) => {
+    const ul = e.currentTarget;
+    // A window losing the focus keeps it where it was.
+    if (ul.contains(e.relatedTarget as Node | null) || ul.contains(document.activeElement)) return;
+    setOdakli(null);
+  };
+  const liste = useRef<HTMLUListElement>(null);
+  // A focused control removed with its row's content leaves no blur to hear.
+  useLayoutEffect(() => {
+    if (odakli !== null && !liste.current?.contains(document.activeElement)) setOdakli(null);
+  });
   const sanal = useVirtualizer({
     count: satirlar.length,
     getScrollElement: () => kaydiran.current,
     estimateSize: satirTahmini,
     getItemKey: satirAnahtari,
+    rangeExtractor: aralik,
     // Rows past the view are built, laid out and painted on every scrolled frame; three cover a
     // wheel's step, six cost a tenth more of each frame in a traced fast scroll.
     overscan: 3,
@@ -207,6 +247,9 @@ export function KaydirmaAlani({
           className={stil.satirlar}
           style={{ height: sanal.getTotalSize() }}
           aria-label="Siparişler"
+          ref={liste}
+          onFocus={odakGeldi}
+          onBlur={odakGitti}
         >
           <NabizBekletmesi value={sanal.isScrolling}>
             {ogeler.map((o) => {
