@@ -119,8 +119,6 @@ test.describe("the team palette", () => {
     });
     await kayitliLiderAc(page, sunucu, "/ekip");
     await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
-    // The palette's commands are those of the moment it opens: the orders first.
-    await expect(page.getByText("2 sipariş kurye bekliyor")).toBeVisible();
     await ray(page).getByRole("button", { name: "Ara…" }).click();
     const palet = page.getByTestId("komut-paleti");
     const secenekler = palet.getByRole("option");
@@ -150,6 +148,42 @@ test.describe("the team palette", () => {
     expect(istek.govde).toEqual({ courierId: "k1" });
     await expect(bildirim(page)).toContainText("Teklif Mert Kaya adlı kuryeye gönderildi");
   });
+});
+
+test.describe("the team palette opened early", () => {
+  test(
+    "opened while the orders load, it gains their assignments as they arrive",
+    web,
+    async ({ page, sunucu }) => {
+      ekipPaneliniKur(sunucu, { ekip: ekipJson({ mod: "havuz" }), kuryeler: [ekipKuryesiJson()] });
+      // The orders' reply is held until the palette is open.
+      let birak: (govde: unknown) => void = () => {};
+      const siparisler = new Promise<unknown>((c) => {
+        birak = c;
+      });
+      sunucu.cevapla("GET", "/ekip/siparisler", async () => ({ govde: await siparisler }));
+      await kayitliLiderAc(page, sunucu, "/ekip");
+      await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
+      await sunucu.istegiBekle("GET", "/ekip/siparisler");
+      await page.keyboard.press("Control+k");
+      const palet = page.getByTestId("komut-paleti");
+      await expect(palet.getByRole("option").first()).toBeVisible();
+      await expect(palet.getByRole("option", { name: /Kuryeye ata/ })).toHaveCount(0);
+      await page.keyboard.type("ata");
+      await expect(palet.getByText("Eşleşen sonuç yok.")).toBeVisible();
+      birak([siparisJson({ id: "S1", restoran: { id: "r1", ad: "Lezzet Durağı" } })]);
+      await expect(
+        palet.getByRole("option", { name: /Kuryeye ata: Lezzet Durağı/ }),
+      ).toHaveAttribute("aria-selected", "true");
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: "test-results/ekip-palet-gelen-siparis.png" });
+      sunucu.cevapla("POST", "/ekip/siparisler/S1/ata", { govde: {} });
+      await page.keyboard.press("Enter");
+      await expect(page.getByRole("dialog", { name: "Kuryeye ata" })).toContainText(
+        "Lezzet Durağı · Ayşe Yılmaz",
+      );
+    },
+  );
 });
 
 const rapor = {

@@ -1542,8 +1542,6 @@ export const EKRANLAR: readonly Ekran[] = [
     hazirla: (s) => ekipPaneli(s),
     eylem: async (p) => {
       await expect(p.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
-      // The palette's commands are those of the moment it opens: the orders first.
-      await expect(p.getByText("1 sipariş kurye bekliyor")).toBeVisible();
       await p.keyboard.press("Control+k");
     },
     hazir: (p) => p.getByRole("option", { name: /Kuryeye ata: Lezzet Durağı/ }),

@@ -251,6 +251,8 @@ test.describe("the focus in a long list", () => {
     expect(await page.evaluate(() => (window as unknown as { odakKaybi: number }).odakKaybi)).toBe(
       0,
     );
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/restoran-siparis-listesi-odak.png" });
     // Away again, Enter opens that order.
     for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 5000);
     await expect.poll(kaydirma).toBeGreaterThan(15_000);
