@@ -60,7 +60,8 @@ const SON = "Son siparişler";
 
 export { KOPYALANDI, PANO_ALMADI };
 
-/** The palette's entries of the restaurant panel; built afresh at each opening. */
+/** The palette's entries of the restaurant panel; built afresh at each opening, and again on
+ * a change of what they show while it is open. */
 export class RestoranKomutlari {
   constructor(private readonly b: KomutBaglami) {}
 
