@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -306,6 +306,11 @@ function Sayac({ ad }: { ad: string }) {
   );
 }
 
+function EylemDurumu() {
+  const [durum] = R.useActionState(async (n: number) => n + 1, 0);
+  return R.createElement("p", null, String(durum));
+}
+
 function Ekran({ tembel, ikinci, disari }: { tembel: boolean; ikinci: boolean; disari: Element }) {
   const Tembel = R.useMemo(
     () =>
@@ -390,5 +395,40 @@ describe("React DOM with its unused parts cut", () => {
     expect(disari.innerHTML).toBe("");
     kap.remove();
     disari.remove();
+  });
+
+  it.each([
+    ["an element it hoists into the head", () => R.createElement("title", null, "Zenvor")],
+    ["a form's action state", () => R.createElement(EylemDurumu)],
+  ])("refuses %s, which no screen renders", async (_ad, ogesi) => {
+    const kap = document.createElement("div");
+    document.body.append(kap);
+    const hatalar: unknown[] = [];
+    const kok = istemci.createRoot(kap, { onUncaughtError: (e) => hatalar.push(e) });
+    kok.render(ogesi());
+    await vi.waitFor(() => expect(hatalar).toHaveLength(1));
+    expect(String(hatalar[0])).toContain("bu uygulamada kullanılmıyor");
+    kok.unmount();
+    kap.remove();
+  });
+});
+
+/** Every screen file of the app, tests left out. */
+function ekranDosyalari(klasor = resolve("src")): string[] {
+  return readdirSync(klasor, { withFileTypes: true }).flatMap((g) => {
+    const yol = join(klasor, g.name);
+    if (g.isDirectory()) return ekranDosyalari(yol);
+    return /\.tsx$/.test(g.name) && !/\.test\.tsx$/.test(g.name) ? [yol] : [];
+  });
+}
+
+describe("what the app's screens render, with React DOM's parts cut", () => {
+  it("renders no element React DOM would hoist into the head and uses no action state", () => {
+    const kullanan = ekranDosyalari().filter((yol) =>
+      /<(title|meta|link|style|script)[\s/>]|\buse(ActionState|FormState)\b/.test(
+        readFileSync(yol, "utf8"),
+      ),
+    );
+    expect(kullanan).toEqual([]);
   });
 });

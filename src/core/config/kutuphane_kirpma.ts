@@ -47,7 +47,8 @@ export const YONLENDIRICI_KESIMLERI: Readonly<Record<string, Kesim>> = {
 /**
  * React DOM's functions the app never reaches: it renders with `createRoot` only, so nothing is
  * ever hydrated from server HTML, and it draws no `<ViewTransition>` or `<Activity>` (the
- * router's view transitions are the browser's own).
+ * router's view transitions are the browser's own). A screen that starts to use one of these
+ * fails loudly at its first render, and the source check in the tests names it first.
  */
 export const REACT_DOM_KESIMLERI: Readonly<Record<string, Kesim>> = {
   startViewTransition: "kesik",
@@ -56,6 +57,23 @@ export const REACT_DOM_KESIMLERI: Readonly<Record<string, Kesim>> = {
   attemptExplicitHydrationTarget: "kesik",
   prepareToHydrateHostInstance: "kesik",
   canHydrateInstance: "kesik",
+  // `useActionState`: not used (forms send from their submit handlers).
+  mountActionState: "kesik",
+  updateActionState: "kesik",
+  rerenderActionState: "kesik",
+  // The elements React DOM hoists into the document's head (`<title>`, `<meta>`, `<link>`,
+  // `<style>`, `<script>`) and its `preinit` calls: no screen renders one; the page's head is
+  // the built HTML's, and the few tags set at run time are set on the DOM itself.
+  preinitStyle: "kesik",
+  preinitScript: "kesik",
+  preinitModuleScript: "kesik",
+  getResource: "kesik",
+  acquireResource: "kesik",
+  mountHoistable: "kesik",
+  preloadStylesheet: "kesik",
+  insertStylesheet: "kesik",
+  suspendResource: "kesik",
+  insertSuspendedStylesheets: "kesik",
 };
 
 /**
