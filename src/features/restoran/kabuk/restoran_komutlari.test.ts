@@ -1,7 +1,10 @@
+import { fireEvent, render, screen } from "@testing-library/react";
 import { HandCoins, Package } from "lucide-react";
+import { createElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { AsyncDeger, type Holder } from "../../../core/durum";
+import { KomutPaleti } from "../../../core/widgets/komut_paleti";
 import { appLocalizationsTr } from "../../../l10n";
 import { restoranMesajlariTr } from "../../../l10n/metinler/restoran";
 import { gelenSiparisOku } from "../gelen/gelen_siparis";
@@ -204,5 +207,53 @@ describe("copying the order-page link", () => {
     expect(bildir).toHaveBeenCalledTimes(1);
     expect(bildir.mock.calls[0]![0]).not.toBe(KOPYALANDI);
     expect(okuyucu.acik).toBe(0);
+  });
+});
+
+describe("an open palette over orders that change", () => {
+  const elif = { id: "A1", musteri: { ad: "Elif", telefon: "+905321110000" } };
+  // A decision waiting from before, and an order taken by a courier after Elif's came in.
+  const bora = {
+    id: "A2",
+    musteri: { ad: "Bora", telefon: "+905321110002" },
+    zaman: { olusturuldu: "2026-03-09T11:00:00Z" },
+    karsiTeklif: { teklifId: "t0", onerilen: "1.00", istenen: "2.00" },
+  };
+  const can = {
+    id: "A3",
+    durum: "kabul",
+    musteri: { ad: "Can", telefon: "+905321110001" },
+    zaman: { olusturuldu: "2026-03-09T11:40:00Z" },
+  };
+  const secili = () => screen.getByRole("option", { selected: true }).textContent ?? "";
+
+  it.each([
+    ["is taken by a courier and moves below a newer one", { ...elif, durum: "kabul" }],
+    [
+      "gets a counter-offer and moves above an older one",
+      { ...elif, karsiTeklif: { teklifId: "t1", onerilen: "1.00", istenen: "2.00" } },
+    ],
+  ])("the highlight and Enter stay on an order that %s", (_ad, yeni) => {
+    const { okuyucu, komutlar, git } = kur();
+    const ayarla = (...ekler: Record<string, unknown>[]) =>
+      okuyucu.ayarla(aktifSiparislerProvider, AsyncDeger.veri(siparisler(...ekler)));
+    const palet = () =>
+      createElement(KomutPaleti, {
+        komutlar: komutlar.komutlar(),
+        ara: async () => [],
+        kapat: () => {},
+      });
+    ayarla(bora, elif, can);
+    const { rerender } = render(palet());
+    const alan = screen.getByRole("combobox");
+    for (let i = 0; i < 10 && !secili().startsWith("Elif"); i++) {
+      fireEvent.keyDown(alan, { key: "ArrowDown" });
+    }
+    expect(secili()).toMatch(/^Elif/);
+    ayarla(bora, yeni, can);
+    rerender(palet());
+    expect(secili()).toMatch(/^Elif/);
+    fireEvent.keyDown(alan, { key: "Enter" });
+    expect(git).toHaveBeenLastCalledWith("/restoran/siparisler/A1");
   });
 });

@@ -143,6 +143,8 @@ export class RestoranKomutlari {
       altBaslik: parcalar.filter((p) => p !== "").join(" · "),
       ikon: kararBekliyor(s) ? HandCoins : Package,
       grup,
+      // Its status is in the subtitle and moves it in the list: the highlight follows the order.
+      kimlik: `siparis:${s.id}`,
       eylem: () => this.b.git(`/restoran/siparisler/${yolParcasi(s.id)}`),
     };
   }
