@@ -385,6 +385,23 @@ describe("commands that change while the palette is open", () => {
     expect(document.getElementById(etkin ?? "")?.textContent).toContain(secilen);
   });
 
+  it("an entry known by its id keeps its row when entries arrive above it", async () => {
+    const siparis = (id: string) =>
+      komut(`Müşteri ${id}`, { grup: "Aktif siparişler", kimlik: id });
+    const kaynak = degisen([A, siparis("S1"), siparis("S2")]);
+    render(
+      <KomutPaletiKisayolu komutlar={kaynak.oku} izle={kaynak.izle} ara={async () => []}>
+        <p>Sayfa</p>
+      </KomutPaletiKisayolu>,
+    );
+    ac();
+    const satir = (ad: string) => screen.getByRole("option", { name: ad });
+    const onceki = [satir("Müşteri S1"), satir("Müşteri S2")];
+    // A long list is not built again, row by row, for each order that comes in.
+    await kaynak.degistir([A, siparis("S0"), siparis("S1"), siparis("S2")]);
+    expect([satir("Müşteri S1"), satir("Müşteri S2")].every((s, i) => s === onceki[i])).toBe(true);
+  });
+
   it("'no results' gives way to a command that arrives; Enter runs it; closed, nothing is heard", async () => {
     const eylem = vi.fn();
     const kaynak = degisen([A]);

@@ -246,6 +246,14 @@ export function KomutPaleti({
   };
 
   const secimId = (i: number) => `${kimlik}-${i}`;
+  // The first entry of each id: a repeated id must not give two rows one key.
+  const kimlikli = new Set<Komut>();
+  const gorulen = new Set<string>();
+  for (const k of gorunen) {
+    if (k.kimlik === undefined || gorulen.has(k.kimlik)) continue;
+    gorulen.add(k.kimlik);
+    kimlikli.add(k);
+  }
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the keys of the field inside
     <div className={stil.panel} onKeyDown={tus}>
@@ -283,8 +291,12 @@ export function KomutPaleti({
           className={stil.liste}
         >
           {gorunen.map((k, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat; the place is theirs
-            <div key={`${i}:${k.grup}:${k.baslik}`} role="presentation">
+            <div
+              // An entry with an id keeps its row as entries come and go above it (a long list
+              // follows a live stream); others may repeat, so their place is theirs.
+              key={kimlikli.has(k) ? `#${k.kimlik}` : `${i}:${k.grup}:${k.baslik}`}
+              role="presentation"
+            >
               {(i === 0 || gorunen[i - 1]!.grup !== k.grup) && (
                 <div className={stil.grup} role="presentation">
                   {k.grup}
