@@ -55,6 +55,28 @@ describe("IzlenenOkuyucu", () => {
     expect(kap.canliMi(a)).toBe(false);
   });
 
+  it("a holder read once and since let go is not brought back by a later watch, until read again", () => {
+    // A storefront read by one copy of a link: each later opening of the palette must not
+    // load it again and keep it.
+    const a = kutu(1);
+    const b = kutu(2);
+    const o = new IzlenenOkuyucu(kap);
+    o.read(a);
+    vi.runAllTimers();
+    expect(kap.canliMi(a)).toBe(false);
+    o.read(b);
+    const degisti = vi.fn();
+    const bitir = o.izle(degisti);
+    expect(kap.canliMi(a)).toBe(false);
+    expect(kap.aboneSayisi(b)).toBe(1);
+    // Read again while watched, it is heard again.
+    o.read(a);
+    kap.controller(a).ayarla(3);
+    expect(degisti).toHaveBeenCalledTimes(1);
+    bitir();
+    expect(kap.aboneSayisi(a)).toBe(0);
+  });
+
   it("two watches are heard apart; one ended leaves the other", () => {
     const a = kutu(1);
     const o = new IzlenenOkuyucu(kap);

@@ -37,13 +37,18 @@ export class IzlenenOkuyucu {
   }
 
   /**
-   * Calls `degisti` after a change of any holder read so far or read while watching; those
-   * holders stay alive until the returned function is called.
+   * Calls `degisti` after a change of any holder read so far and still held, or read while
+   * watching; those holders stay alive until the returned function is called.
    */
   izle(degisti: () => void): () => void {
     const iz: Izleyen = { degisti, kapatlar: new Map() };
     this.#izleyenler.add(iz);
-    for (const h of this.#okunan.values()) this.#abone(iz, h);
+    for (const [kimlik, h] of this.#okunan) {
+      // One read long ago (a search, a copied link) was let go since: a watch would load it
+      // again and keep it. Read again, it is watched again.
+      if (this.#k.canliMi(h)) this.#abone(iz, h);
+      else this.#okunan.delete(kimlik);
+    }
     return () => {
       if (!this.#izleyenler.delete(iz)) return;
       for (const kapat of iz.kapatlar.values()) kapat();

@@ -68,7 +68,7 @@ export class Kapsayici {
     this.#m.kapat();
   }
 
-  /** For tests: whether `h` currently has a value in this container. */
+  /** Whether `h` currently has a value in this container (a watch skips what was let go). */
   canliMi(h: HerHolder): boolean {
     return this.#m.dugumler.has(h.kimlik);
   }
