@@ -402,6 +402,23 @@ describe("commands that change while the palette is open", () => {
     expect([satir("Müşteri S1"), satir("Müşteri S2")].every((s, i) => s === onceki[i])).toBe(true);
   });
 
+  it("closes, and hears nothing more, when the page that opened it goes (signed out elsewhere)", async () => {
+    const kaynak = degisen([A, komut("Ayşe Yılmaz", { grup: "Aktif siparişler", kimlik: "S1" })]);
+    const { unmount } = render(
+      <KomutPaletiKisayolu komutlar={kaynak.oku} izle={kaynak.izle} ara={async () => []}>
+        <p>Sayfa</p>
+      </KomutPaletiKisayolu>,
+    );
+    ac();
+    expect(screen.getByRole("option", { name: /Ayşe Yılmaz/ })).toBeTruthy();
+    expect(kaynak.dinleyen()).toBe(1);
+    unmount();
+    await bekle(1000);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.queryByText("Ayşe Yılmaz")).toBeNull();
+    expect(kaynak.dinleyen()).toBe(0);
+  });
+
   it("'no results' gives way to a command that arrives; Enter runs it; closed, nothing is heard", async () => {
     const eylem = vi.fn();
     const kaynak = degisen([A]);

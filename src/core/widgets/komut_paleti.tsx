@@ -328,6 +328,9 @@ export function KomutPaleti({
   );
 }
 
+/** How each open palette is closed: the page that opened it may go first (a sign-out). */
+const acikPaletler = new Set<() => void>();
+
 /** The modal layer around the panel: the barrier, the transition and the focus. */
 function PaletKatmani({
   kaynak,
@@ -433,6 +436,11 @@ function PaletKatmani({
       bitti();
     });
   }, [acan, kapandi, bitti, oynat, sure]);
+
+  useEffect(() => {
+    acikPaletler.add(kapat);
+    return () => void acikPaletler.delete(kapat);
+  }, [kapat]);
 
   const tus = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === "Escape") {
@@ -567,6 +575,14 @@ export function KomutPaletiKisayolu({
     document.addEventListener("keydown", belgede);
     return () => document.removeEventListener("keydown", belgede);
   }, [ac]);
+  // The page gone (signed out in another tab, say), its open palette neither shows what it
+  // listed nor follows it any more.
+  useEffect(
+    () => () => {
+      for (const kapat of [...acikPaletler]) kapat();
+    },
+    [],
+  );
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the page's keyboard shortcut
