@@ -189,6 +189,64 @@ test.describe("the order list", () => {
     await page.screenshot({ path: "test-results/restoran-siparis-listesi-uzun.png" });
     expect(await satirlar(page).count()).toBeLessThan(60);
   });
+
+  test("wherever the list stands, the order past each edge of the view is built: Tab goes on to it", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    // On the road: no quick actions, so each row is one stop for Tab, and 57 px high.
+    const cok = Array.from({ length: 300 }, (_, i) => siparis(`K${i}`, "yolda", `Müşteri ${i}`, i));
+    await girisliAc(page, sunucu, 1440, { aktif: cok });
+    await expect(satirlar(page).first()).toBeVisible();
+    const alan = page.getByTestId("siparis-kaydirma");
+    // Whether the rows built reach a whole row past each edge of the view, unless the first
+    // (or the last) order is the one in view there.
+    const kenarlar = () =>
+      alan.evaluate((el) => {
+        const ust = el.getBoundingClientRect().top;
+        const li = [...el.querySelectorAll<HTMLElement>("ul > li[data-index]")];
+        const sira = li.map((l) => Number(l.dataset.index));
+        const ilk = li[sira.indexOf(Math.min(...sira))]!;
+        const son = li[sira.indexOf(Math.max(...sira))]!;
+        return {
+          ust: ilk.dataset.index === "0" || ilk.getBoundingClientRect().bottom <= ust,
+          alt:
+            son.dataset.index === "299" || son.getBoundingClientRect().top >= ust + el.clientHeight,
+        };
+      });
+    const kaydir = (y: number) =>
+      alan.evaluate((el, y) => {
+        el.scrollTop = y < 0 ? el.scrollHeight : y;
+      }, y);
+    // The top, a row's edge on the view's upper edge, midway into a row, the end.
+    for (const [ad, y] of [
+      ["the top", 0],
+      ["a row boundary", 57 * 80],
+      ["midway into a row", 57 * 150 + 20],
+      ["the end", -1],
+    ] as const) {
+      await kaydir(y);
+      await expect.poll(kenarlar, { message: ad }).toEqual({ ust: true, alt: true });
+    }
+
+    // The last row wholly in view ends on the view's lower edge; the next one lies just past it.
+    await kaydir(57 * 100);
+    await expect.poll(kenarlar).toEqual({ ust: true, alt: true });
+    const son = await alan.evaluate((el) => {
+      const alt = el.getBoundingClientRect().top + el.clientHeight;
+      const tam = [...el.querySelectorAll<HTMLElement>("ul > li[data-index]")].filter(
+        (l) => l.getBoundingClientRect().bottom <= alt + 0.5,
+      );
+      const li = tam.reduce((a, b) => (Number(b.dataset.index) > Number(a.dataset.index) ? b : a));
+      el.scrollTop += li.getBoundingClientRect().bottom - alt;
+      return Number(li.dataset.index);
+    });
+    await expect.poll(kenarlar).toEqual({ ust: true, alt: true });
+    const kart = (i: number) => page.locator(`li[data-index="${i}"]`).getByRole("button");
+    await kart(son).focus();
+    await page.keyboard.press("Tab");
+    await expect(kart(son + 1)).toBeFocused();
+    await expect(kart(son + 1)).toBeInViewport({ ratio: 1 });
+  });
 });
 
 test.describe("the focus in a long list", () => {

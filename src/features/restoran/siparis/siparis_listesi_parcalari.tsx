@@ -180,10 +180,13 @@ export function KaydirmaAlani({
     estimateSize: satirTahmini,
     getItemKey: satirAnahtari,
     rangeExtractor: aralik,
-    // Rows past the view are built, laid out and painted on every scrolled frame; three cover a
-    // wheel's step, six cost a tenth more of each frame in a traced fast scroll.
-    overscan: 3,
-    // A scroll's new rows render in React's own task, not inside the scroll event's.
+    // One row past each edge: every row built past the view is rastered as well, and on a
+    // software renderer three on each side cost a fast scroll a dropped frame in three; the
+    // keys and Tab still find the next row built.
+    overscan: 1,
+    // A scroll's new rows render in React's own task, not inside the scroll event's: rendered
+    // inside it, the new rows' raster holds the scrolled frame back and a fast scroll drops
+    // twice as many frames.
     useFlushSync: false,
     scrollMargin: onYuksekligi,
     // Before the first layout the area's height is its cap, not nothing; and never more than
