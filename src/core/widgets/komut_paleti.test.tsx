@@ -402,6 +402,25 @@ describe("commands that change while the palette is open", () => {
     expect([satir("Müşteri S1"), satir("Müşteri S2")].every((s, i) => s === onceki[i])).toBe(true);
   });
 
+  it("names the highlighted entry known by its id the same while entries arrive above it", async () => {
+    const siparis = (id: string) =>
+      komut(`Müşteri ${id}`, { grup: "Aktif siparişler", kimlik: id });
+    const kaynak = degisen([A, siparis("S1")]);
+    render(
+      <KomutPaletiKisayolu komutlar={kaynak.oku} izle={kaynak.izle} ara={async () => []}>
+        <p>Sayfa</p>
+      </KomutPaletiKisayolu>,
+    );
+    ac();
+    tus("ArrowDown");
+    const etkin = alan().getAttribute("aria-activedescendant");
+    expect(document.getElementById(etkin ?? "")?.textContent).toBe("Müşteri S1");
+    // A screen reader would read the same order out again at each arrival.
+    await kaynak.degistir([A, siparis("S0"), siparis("S1")]);
+    expect(secili()).toBe("Müşteri S1");
+    expect(alan().getAttribute("aria-activedescendant")).toBe(etkin);
+  });
+
   it("closes, and hears nothing more, when the page that opened it goes (signed out elsewhere)", async () => {
     const kaynak = degisen([A, komut("Ayşe Yılmaz", { grup: "Aktif siparişler", kimlik: "S1" })]);
     const { unmount } = render(

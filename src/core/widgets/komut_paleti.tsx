@@ -245,7 +245,6 @@ export function KomutPaleti({
     e.stopPropagation();
   };
 
-  const secimId = (i: number) => `${kimlik}-${i}`;
   // The first entry of each id: a repeated id must not give two rows one key.
   const kimlikli = new Set<Komut>();
   const gorulen = new Set<string>();
@@ -254,6 +253,14 @@ export function KomutPaleti({
     gorulen.add(k.kimlik);
     kimlikli.add(k);
   }
+  // An entry with an id keeps its name as entries arrive above it: a screen reader does not
+  // read the same entry out again.
+  const secimId = (i: number) => {
+    const k = gorunen[i];
+    return k !== undefined && kimlikli.has(k)
+      ? `${kimlik}-k-${encodeURIComponent(k.kimlik!)}`
+      : `${kimlik}-${i}`;
+  };
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the keys of the field inside
     <div className={stil.panel} onKeyDown={tus}>
