@@ -21,29 +21,8 @@ const NABIZ_MS = 1600;
 const BUYUME: Keyframe[] = [{ transform: "scale(1)" }, { transform: "scale(2.4)" }];
 const SONME: Keyframe[] = [{ opacity: 0.35 }, { opacity: 0 }];
 
-/**
- * A status dot of diameter `boyut` in a square 2.4 times as wide; at full motion a ring pulses
- * out of it every 1.6 s, otherwise the dot stands still. `renk` is any CSS colour. `ortada`
- * centres the square on the box it stands in, leaving that box's size to its layout.
- *
- * The ring is drawn over the dot (the same colour, so no different to see) and clipped to the
- * square: the browser then knows where the moving ring can reach, and what is drawn after it
- * (the rest of a list, say) need not be lifted into layers of its own above it.
- *
- * The ring is played by script, not by a CSS animation: a page listening for animation events
- * (React listens at its root) wakes its main thread at every ring's every turn to send them,
- * each time styling and checking the whole page; a scripted one sends no events and runs on
- * the compositor alone.
- */
-export function NabizNokta({
-  renk,
-  boyut,
-  ortada = false,
-}: {
-  renk: string;
-  boyut: number;
-  ortada?: boolean;
-}) {
+/** Whether the dot shows its ring and whether the ring beats, with the ring's element. */
+function useHalka() {
   const bekletme = useContext(NabizBekletmesi);
   const [bekliyor, setBekliyor] = useState(bekletme);
   if (bekliyor && !bekletme) setBekliyor(false);
@@ -70,22 +49,72 @@ export function NabizNokta({
       for (const a of animasyonlar) a.cancel();
     };
   }, [atiyor]);
-  const kenar = 2.4 * boyut;
+  return { halkali, atiyor, halka };
+}
+
+const halkaStili = (renk: string, boyut: number) =>
+  ({
+    width: 2.4 * boyut,
+    height: 2.4 * boyut,
+    "--nabiz-renk": renk,
+    "--nabiz-boyut": `${boyut}px`,
+  }) as CSSProperties;
+
+/**
+ * A status dot of diameter `boyut` in a square 2.4 times as wide; at full motion a ring pulses
+ * out of it every 1.6 s, otherwise the dot stands still. `renk` is any CSS colour.
+ *
+ * The ring is drawn over the dot (the same colour, so no different to see) and clipped to the
+ * square: the browser then knows where the moving ring can reach, and what is drawn after it
+ * (the rest of a list, say) need not be lifted into layers of its own above it.
+ *
+ * The ring is played by script, not by a CSS animation: a page listening for animation events
+ * (React listens at its root) wakes its main thread at every ring's every turn to send them,
+ * each time styling and checking the whole page; a scripted one sends no events and runs on
+ * the compositor alone.
+ */
+export function NabizNokta({ renk, boyut }: { renk: string; boyut: number }) {
+  const { halkali, atiyor, halka } = useHalka();
   return (
     <span
-      className={ortada ? `${stil.nabiz} ${stil.ortada}` : stil.nabiz}
+      className={stil.nabiz}
       data-durum={atiyor ? "atiyor" : "durgun"}
       aria-hidden
-      style={
-        {
-          width: kenar,
-          height: kenar,
-          "--nabiz-renk": renk,
-          "--nabiz-boyut": `${boyut}px`,
-        } as CSSProperties
-      }
+      style={halkaStili(renk, boyut)}
     >
       {halkali && <span ref={halka} className={stil.halka} />}
+    </span>
+  );
+}
+
+/**
+ * The same dot taking exactly `boyut` square in its line: the box is the dot itself, and the
+ * ring's square, centred on it outside its layout, is there only while a ring shows. A dot
+ * scrolled into a list that is moving, or one at reduced motion, is then a single box.
+ */
+export function YerindeNabizNokta({
+  renk,
+  boyut,
+  className,
+}: {
+  renk: string;
+  boyut: number;
+  className?: string;
+}) {
+  const { halkali, atiyor, halka } = useHalka();
+  return (
+    <span
+      className={className ? `${stil.yerinde} ${className}` : stil.yerinde}
+      data-nabiz=""
+      data-durum={atiyor ? "atiyor" : "durgun"}
+      aria-hidden
+      style={{ width: boyut, height: boyut, backgroundColor: renk }}
+    >
+      {halkali && (
+        <span className={stil.kare} style={halkaStili(renk, boyut)}>
+          <span ref={halka} className={stil.halka} />
+        </span>
+      )}
     </span>
   );
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hareketsizMedyaKur } from "../../../../test/medya";
 import { Hareket } from "../../../core/hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../../../core/hareket/hareket_ayari";
+import { NabizBekletmesi } from "../../../core/hareket/nabiz_nokta";
 import {
   HapSecici,
   KpiSatiri,
@@ -172,6 +173,38 @@ describe("NabizNoktasi", () => {
     );
     const yer = container.firstElementChild as HTMLElement;
     expect([yer.style.width, yer.style.height]).toEqual(["6px", "6px"]);
-    expect(yer.querySelector("[data-durum]")?.getAttribute("data-durum") ?? null).toBe(durum);
+    expect(yer.closest("[data-durum]")?.getAttribute("data-durum") ?? null).toBe(durum);
   });
+
+  // A list scrolled fast brings a dozen dots every frame: each is one box until its ring shows.
+  it.each<[AnimasyonSeviyesi, boolean, string[]]>([
+    ["tam", false, ["SPAN", "SPAN"]],
+    ["tam", true, []],
+    ["azaltilmis", false, []],
+    ["kapali", false, []],
+  ])(
+    "at %s, coming in while its list scrolls %s, the dot is one box with %j inside",
+    (seviye, kayiyor, icinde) => {
+      const dot = (k: boolean) =>
+        seviyede(
+          seviye,
+          <NabizBekletmesi value={k}>
+            <NabizNoktasi renk="red" nabiz boyut={6} />
+          </NabizBekletmesi>,
+        );
+      const { container, rerender } = render(dot(kayiyor));
+      const yer = container.firstElementChild as HTMLElement;
+      const icindekiler = () => [...yer.querySelectorAll("*")].map((e) => e.tagName);
+      expect([yer.style.width, yer.style.height, yer.style.backgroundColor]).toEqual([
+        "6px",
+        "6px",
+        "red",
+      ]);
+      expect(icindekiler()).toEqual(icinde);
+      // Once the list stands, a dot at full motion takes its ring, in the same box.
+      rerender(dot(false));
+      expect(container.firstElementChild).toBe(yer);
+      expect(icindekiler()).toEqual(seviye === "tam" ? ["SPAN", "SPAN"] : []);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "rea
 import { esitMi } from "../../../core/durum";
 import { EGRI } from "../../../core/hareket/egriler";
 import { useHareket } from "../../../core/hareket/hareket";
-import { NabizNokta } from "../../../core/hareket/nabiz_nokta";
+import { YerindeNabizNokta } from "../../../core/hareket/nabiz_nokta";
 import { renkVar } from "../../../core/theme/renk_paleti";
 import yazi from "../../../core/theme/yazi.module.css";
 import { useOgeBoyutu } from "../../../core/widgets/genislik";
@@ -154,19 +154,13 @@ export function NabizNoktasi({
   nabiz: boolean;
   boyut?: number;
 }) {
+  if (nabiz) return <YerindeNabizNokta renk={renk} boyut={boyut} className={stil.nabizYeri} />;
   return (
     <span
       className={stil.nabizYeri}
-      style={
-        nabiz
-          ? { width: boyut, height: boyut }
-          : { width: boyut, height: boyut, backgroundColor: renk }
-      }
-      data-nabiz={nabiz ? "" : undefined}
+      style={{ width: boyut, height: boyut, backgroundColor: renk }}
       aria-hidden
-    >
-      {nabiz && <NabizNokta renk={renk} boyut={boyut} ortada />}
-    </span>
+    />
   );
 }
 
