@@ -309,6 +309,19 @@ describe("commands that change while the palette is open", () => {
     };
   }
 
+  /** The palette opened over a page whose commands `ilk` starts, and change later. */
+  function acik(ilk: Komut[]) {
+    const kaynak = degisen(ilk);
+    const { unmount } = render(
+      <KomutPaletiKisayolu komutlar={kaynak.oku} izle={kaynak.izle} ara={async () => []}>
+        <p>Sayfa</p>
+      </KomutPaletiKisayolu>,
+    );
+    ac();
+    return { kaynak, unmount };
+  }
+  const siparis = (id: string) => komut(`Müşteri ${id}`, { grup: "Aktif siparişler", kimlik: id });
+
   const A = komut("Aktif siparişler");
   const B = komut("Ayarlar", { grup: "İşlem" });
   const C = komut("Çıkış", { grup: "İşlem" });
@@ -386,15 +399,7 @@ describe("commands that change while the palette is open", () => {
   });
 
   it("an entry known by its id keeps its row when entries arrive above it", async () => {
-    const siparis = (id: string) =>
-      komut(`Müşteri ${id}`, { grup: "Aktif siparişler", kimlik: id });
-    const kaynak = degisen([A, siparis("S1"), siparis("S2")]);
-    render(
-      <KomutPaletiKisayolu komutlar={kaynak.oku} izle={kaynak.izle} ara={async () => []}>
-        <p>Sayfa</p>
-      </KomutPaletiKisayolu>,
-    );
-    ac();
+    const { kaynak } = acik([A, siparis("S1"), siparis("S2")]);
     const satir = (ad: string) => screen.getByRole("option", { name: ad });
     const onceki = [satir("Müşteri S1"), satir("Müşteri S2")];
     // A long list is not built again, row by row, for each order that comes in.
@@ -403,15 +408,7 @@ describe("commands that change while the palette is open", () => {
   });
 
   it("names the highlighted entry known by its id the same while entries arrive above it", async () => {
-    const siparis = (id: string) =>
-      komut(`Müşteri ${id}`, { grup: "Aktif siparişler", kimlik: id });
-    const kaynak = degisen([A, siparis("S1")]);
-    render(
-      <KomutPaletiKisayolu komutlar={kaynak.oku} izle={kaynak.izle} ara={async () => []}>
-        <p>Sayfa</p>
-      </KomutPaletiKisayolu>,
-    );
-    ac();
+    const { kaynak } = acik([A, siparis("S1")]);
     tus("ArrowDown");
     const etkin = alan().getAttribute("aria-activedescendant");
     expect(document.getElementById(etkin ?? "")?.textContent).toBe("Müşteri S1");
@@ -422,19 +419,13 @@ describe("commands that change while the palette is open", () => {
   });
 
   it("closes, and hears nothing more, when the page that opened it goes (signed out elsewhere)", async () => {
-    const kaynak = degisen([A, komut("Ayşe Yılmaz", { grup: "Aktif siparişler", kimlik: "S1" })]);
-    const { unmount } = render(
-      <KomutPaletiKisayolu komutlar={kaynak.oku} izle={kaynak.izle} ara={async () => []}>
-        <p>Sayfa</p>
-      </KomutPaletiKisayolu>,
-    );
-    ac();
-    expect(screen.getByRole("option", { name: /Ayşe Yılmaz/ })).toBeTruthy();
+    const { kaynak, unmount } = acik([A, siparis("S1")]);
+    expect(screen.getByRole("option", { name: "Müşteri S1" })).toBeTruthy();
     expect(kaynak.dinleyen()).toBe(1);
     unmount();
     await bekle(1000);
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(screen.queryByText("Ayşe Yılmaz")).toBeNull();
+    expect(screen.queryByText("Müşteri S1")).toBeNull();
     expect(kaynak.dinleyen()).toBe(0);
   });
 
