@@ -190,7 +190,7 @@ test.describe("the order list", () => {
     expect(await satirlar(page).count()).toBeLessThan(60);
   });
 
-  test("wherever the list stands, the order past each edge of the view is built: Tab goes on to it", {
+  test("wherever the list stands, the rows built reach a wheel's step and a half past each edge of the view: Tab goes on to the next", {
     tag: "@web",
   }, async ({ page, sunucu }) => {
     // On the road: no quick actions, so each row is one stop for Tab, and 57 px high.
@@ -198,8 +198,9 @@ test.describe("the order list", () => {
     await girisliAc(page, sunucu, 1440, { aktif: cok });
     await expect(satirlar(page).first()).toBeVisible();
     const alan = page.getByTestId("siparis-kaydirma");
-    // Whether the rows built reach a whole row past each edge of the view, unless the first
-    // (or the last) order is the one in view there.
+    // Whether the rows built reach a wheel's step and a half (a step is 100 px) past each edge
+    // of the view, unless the first (or the last) order is built there: with less, a wheel's
+    // smooth scroll shows bare background at the edge before the new rows come.
     const kenarlar = () =>
       alan.evaluate((el) => {
         const ust = el.getBoundingClientRect().top;
@@ -208,9 +209,10 @@ test.describe("the order list", () => {
         const ilk = li[sira.indexOf(Math.min(...sira))]!;
         const son = li[sira.indexOf(Math.max(...sira))]!;
         return {
-          ust: ilk.dataset.index === "0" || ilk.getBoundingClientRect().bottom <= ust,
+          ust: ilk.dataset.index === "0" || ilk.getBoundingClientRect().top <= ust - 150,
           alt:
-            son.dataset.index === "299" || son.getBoundingClientRect().top >= ust + el.clientHeight,
+            son.dataset.index === "299" ||
+            son.getBoundingClientRect().bottom >= ust + el.clientHeight + 150,
         };
       });
     const kaydir = (y: number) =>

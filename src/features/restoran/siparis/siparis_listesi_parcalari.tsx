@@ -180,10 +180,10 @@ export function KaydirmaAlani({
     estimateSize: satirTahmini,
     getItemKey: satirAnahtari,
     rangeExtractor: aralik,
-    // One row past each edge: every row built past the view is rastered as well, and on a
-    // software renderer three on each side cost a fast scroll a dropped frame in three; the
-    // keys and Tab still find the next row built.
-    overscan: 1,
+    // Three rows past each edge cover a wheel's step and a half: with fewer, the wheel's
+    // smooth scroll shows the area's bare background at the edge before the new rows render.
+    // Each row built past the view is laid out and rastered on every scrolled frame as well.
+    overscan: 3,
     // A scroll's new rows render in React's own task, not inside the scroll event's: rendered
     // inside it, the new rows' raster holds the scrolled frame back and a fast scroll drops
     // twice as many frames.
