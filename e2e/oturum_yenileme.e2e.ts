@@ -96,6 +96,9 @@ test.describe("the session across tabs", () => {
     await ikinci.waitForTimeout(1_000);
     const yetkili = await Promise.all(sonra.map((r) => r.allHeaders()));
     expect(yetkili.filter((b) => b.authorization !== undefined)).toEqual([]);
+    // Nor does it ask, unauthorised, for what only the session may read: the sign-in page
+    // needs nothing of the panel.
+    expect(sonra.map((r) => `${r.method()} ${new URL(r.url()).pathname}`)).toEqual([]);
     expect(sunucu.acikSoketSayisi).toBe(0);
     // The tab that signed out told the server once; the other one leaves the store to it.
     expect(sunucu.istekleri("POST", "/auth/cikis")).toHaveLength(1);

@@ -95,6 +95,26 @@ describe("headers and tokens", () => {
     expect(sunucu.istekler[0]!.basliklar.authorization).toBeUndefined();
   });
 
+  it.each<[string, (api: ApiIstemcisi) => Promise<void> | void, boolean]>([
+    ["a session opened", () => {}, false],
+    ["signed out here", (api) => api.oturumTemizle(), true],
+    ["signed out in another tab", (api) => api.oturumuBirak(), true],
+    [
+      "signed out, then in again",
+      async (api) => {
+        await api.oturumTemizle();
+        await api.oturumKaydet(OturumYaniti.json(oturumGovdesi("erisim-2", "yenileme-2")));
+      },
+      false,
+    ],
+  ])("knows whether its session is over: %s", async (_, adim, bitti) => {
+    const api = sunucu.istemci();
+    expect(api.oturumBitti).toBe(false);
+    await api.oturumKaydet(OturumYaniti.json(oturumGovdesi("erisim-9", "yenileme-9")));
+    await adim(api);
+    expect(api.oturumBitti).toBe(bitti);
+  });
+
   it("keeps both tokens out of the client's printed and serialised forms", async () => {
     const api = await suresiGecmisIstemci();
     expect(JSON.stringify(api)).not.toMatch(/eski/);

@@ -93,6 +93,7 @@ export class ApiIstemcisi {
   #surenYenileme: Promise<Yenileme> | null = null;
   /** Raised by `oturumTemizle`: a refresh that began before a sign-out must not revive it. */
   #oturumKusagi = 0;
+  #oturumBitti = false;
   private readonly motor: HttpMotoru;
   private readonly kilit: SekmeKilidi;
   private readonly dustu = new Yayin<void>();
@@ -198,6 +199,7 @@ export class ApiIstemcisi {
 
   async oturumKaydet(oturum: OturumYaniti): Promise<void> {
     this.#erisimAnahtari = oturum.erisimAnahtari;
+    this.#oturumBitti = false;
     await this.anahtarDeposu.yenilemeYaz(oturum.yenilemeAnahtari);
   }
 
@@ -216,6 +218,15 @@ export class ApiIstemcisi {
     // their own rather than share a result that will be thrown away.
     this.#surenYenileme = null;
     this.#erisimAnahtari = null;
+    this.#oturumBitti = true;
+  }
+
+  /**
+   * This tab's session has ended (signed out here or in another tab) and none has opened
+   * since: what the panel would load now could only go out unauthorised.
+   */
+  get oturumBitti(): boolean {
+    return this.#oturumBitti;
   }
 
   /**

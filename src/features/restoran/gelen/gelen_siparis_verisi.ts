@@ -44,6 +44,8 @@ const gelenYolu = (id: string, eylem: string) =>
 export class GelenSiparislerDenetleyici extends SiraliDenetleyici<readonly GelenSiparis[]> {
   protected override ilkDurum(): AsyncDeger<readonly GelenSiparis[]> {
     const baglanti = this.ref.watch(canliBaglantiProvider);
+    // Rebuilt as the session ends, just before the page leaves: nothing more to ask for.
+    if (this.ref.read(apiProvider).oturumBitti) return AsyncDeger.yukleniyor();
     if (baglanti) {
       this.onDispose(baglanti.tip(GELEN_SIPARIS_OLAYI).dinle(() => void this.tazele()));
       this.onDispose(baglanti.yenidenBaglandi.dinle(() => void this.tazele()));

@@ -2,6 +2,7 @@
 // payment). Reloads may overlap: only the newest one's answer counts, the older ones are
 // cancelled. A failed reload leaves what is shown exactly as it was.
 import { AsyncDeger, asyncEsit, Denetleyici, degerVeya, yeniVeri } from "../../../core/durum";
+import { apiProvider } from "../../../core/network/api_istemcisi";
 import { canliBaglantiProvider } from "../../../core/realtime";
 
 export abstract class TazelenenDenetleyici<T> extends Denetleyici<AsyncDeger<T>> {
@@ -35,7 +36,8 @@ export abstract class TazelenenDenetleyici<T> extends Denetleyici<AsyncDeger<T>>
   }
 
   protected override ilkDurum(): AsyncDeger<T> {
-    void this.#yukle();
+    // Rebuilt as the session ends (its connection gone), just before the page leaves.
+    if (!this.ref.read(apiProvider).oturumBitti) void this.#yukle();
     return AsyncDeger.yukleniyor();
   }
 

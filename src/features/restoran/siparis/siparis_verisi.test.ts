@@ -9,6 +9,8 @@ import { ertelenmis } from "../../../core/durum/test_araclari";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { CanliOlay, canliSoketProvider, YENIDEN_BAGLANMA_MS } from "../../../core/realtime";
+import { gelenSiparislerProvider } from "../gelen/gelen_siparis_verisi";
+import { hesapProvider } from "../hesap/hesap_verisi";
 import { Siparis } from "./siparis";
 import { SiparisOkumaHatasi } from "./siparis_okuma";
 import {
@@ -645,4 +647,30 @@ describe("siparislerDilimliOku", () => {
     await expect(siparislerDilimliOku(liste, undefined, iptal.signal)).rejects.toThrow();
     vi.unstubAllGlobals();
   });
+});
+
+describe("the desk's reads once the session is over", () => {
+  it.each<[string, () => Parameters<Kapsayici["listen"]>[0], string]>([
+    ["the active orders", () => aktifSiparislerProvider, AKTIF],
+    ["one order", () => siparisDetayProvider("S1"), "/restoran/siparisler/S1"],
+    ["the incoming orders", () => gelenSiparislerProvider, "/restoran/gelen-siparisler"],
+    ["the account", () => hesapProvider, "/restoran/hesap"],
+  ])(
+    "%s: rebuilt as the session ends (here or in another tab), ask nothing more",
+    async (_, h, yol) => {
+      aktifler(siparisJson({ id: "S1" }));
+      sunucu.cevapla("GET", "/restoran/siparisler/S1", { govde: siparisJson({ id: "S1" }) });
+      sunucu.cevapla("GET", "/restoran/gelen-siparisler", { govde: [] });
+      sunucu.cevapla("GET", "/restoran/hesap", { govde: {} });
+      await izle(h());
+      const once = sunucu.istekleri("GET", yol).length;
+      expect(once).toBeGreaterThan(0);
+      kap.read(apiProvider).oturumuBirak();
+      (kap.controller(oturumProvider) as SahteOturum).kullanici(null);
+      await yerles();
+      await vi.advanceTimersByTimeAsync(AKTIF_YOKLAMA_MS * 2);
+      expect(sunucu.istekleri("GET", yol)).toHaveLength(once);
+      expect(kap.read(h())).toEqual(AsyncDeger.yukleniyor());
+    },
+  );
 });

@@ -104,6 +104,8 @@ const siparisYolu = (id: string) => `/restoran/siparisler/${yolParcasi(id)}`;
 export class AktifSiparislerDenetleyici extends SiraliDenetleyici<readonly Siparis[]> {
   protected override ilkDurum(): AsyncDeger<readonly Siparis[]> {
     const baglanti = this.ref.watch(canliBaglantiProvider);
+    // Rebuilt as the session ends, just before the page leaves: nothing more to ask for.
+    if (this.ref.read(apiProvider).oturumBitti) return AsyncDeger.yukleniyor();
     if (baglanti) {
       // Every event reloads the whole list; a flood of them is paced to a few loads a second.
       const tempo = new OlayTemposu(() => void this.tazele());
@@ -199,6 +201,7 @@ export class SiparisDetayDenetleyici extends SiraliDenetleyici<Siparis> {
 
   protected override ilkDurum(): AsyncDeger<Siparis> {
     const baglanti = this.ref.watch(canliBaglantiProvider);
+    if (this.ref.read(apiProvider).oturumBitti) return AsyncDeger.yukleniyor();
     this.#baglanti = baglanti;
     if (baglanti) {
       this.onDispose(
