@@ -324,6 +324,88 @@ test.describe("the focus in a long list", () => {
   });
 });
 
+test.describe("the arrow keys from a focused row", () => {
+  // U0 is the newest and stands first; the rest follow one by one.
+  const SIRALI = Array.from({ length: 400 }, (_, i) =>
+    siparis(`U${i}`, "olusturuldu", `Müşteri ${i}`, i),
+  );
+  const odaktakiKart = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      const kart = el?.closest("[data-testid^='siparis-karti-']");
+      return kart && el === kart.querySelector(":scope > button")
+        ? kart.getAttribute("data-testid")!.replace("siparis-karti-", "")
+        : (el?.tagName ?? null);
+    });
+
+  for (const { genislik, ikiBolmeli } of [
+    { genislik: 1000, ikiBolmeli: false },
+    { genislik: 1440, ikiBolmeli: true },
+  ]) {
+    test(`at ${genislik} px the arrows go on from the focused row and take the focus along, so Enter opens the row they reached, even from far off`, {
+      tag: "@web",
+    }, async ({ page, sunucu }) => {
+      await girisliAc(page, sunucu, genislik, { aktif: SIRALI });
+      await expect(satirlar(page).first()).toHaveAttribute("data-testid", "siparis-karti-U0");
+      const isaretli = ikiBolmeli ? "data-secili" : "data-etkin";
+      await page.getByTestId("siparis-karti-U3").locator("> button").focus();
+      // The focused row scrolled far away stays where the arrows start.
+      const alan = page.getByTestId("siparis-kaydirma");
+      const kutu = (await alan.boundingBox())!;
+      await page.mouse.move(kutu.x + kutu.width / 2, kutu.y + 200);
+      for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 5000);
+      await expect.poll(() => alan.evaluate((el) => el.scrollTop)).toBeGreaterThan(10_000);
+      // The wheel's smooth scroll ends first: one still running would carry the list on.
+      await expect
+        .poll(() =>
+          alan.evaluate(
+            (el) =>
+              new Promise<boolean>((coz) => {
+                const y = el.scrollTop;
+                setTimeout(() => coz(el.scrollTop === y), 300);
+              }),
+          ),
+        )
+        .toBe(true);
+      expect(await odaktakiKart(page)).toBe("U3");
+
+      await page.keyboard.press("ArrowDown");
+      await expect(page.getByTestId("siparis-karti-U4")).toHaveAttribute(isaretli, "");
+      await expect.poll(() => odaktakiKart(page)).toBe("U4");
+      await expect(page.getByTestId("siparis-karti-U4")).toBeInViewport();
+      await page.keyboard.press("ArrowDown");
+      await expect(page.getByTestId("siparis-karti-U5")).toHaveAttribute(isaretli, "");
+      await expect.poll(() => odaktakiKart(page)).toBe("U5");
+      await page.keyboard.press("ArrowUp");
+      await page.keyboard.press("ArrowDown");
+      await expect.poll(() => odaktakiKart(page)).toBe("U5");
+      await expect(page.getByTestId("siparis-karti-U3")).toHaveCount(1);
+      await expect(page.getByTestId("siparis-karti-U3")).not.toHaveAttribute(isaretli, "");
+      await animasyonlarDursun(page);
+      await page.screenshot({
+        path: `test-results/restoran-siparis-listesi-oklar-${genislik}.png`,
+      });
+
+      await page.keyboard.press("Enter");
+      await expect(page).toHaveURL(/\/restoran\/siparisler\/U5$/);
+      if (ikiBolmeli) {
+        // Side by side the order is open beside the list, and the focus stays on its row.
+        await expect(page.getByTestId("siparis-karti-U5")).toHaveAttribute("data-secili", "");
+        await expect.poll(() => odaktakiKart(page)).toBe("U5");
+        return;
+      }
+      await expect(page.getByRole("heading", { name: "Sipariş", exact: true })).toBeVisible();
+      // Back to the list, and forward to the same order again.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+      await expect(page.getByTestId("siparis-listesi")).toBeVisible();
+      await page.goForward();
+      await expect(page).toHaveURL(/\/restoran\/siparisler\/U5$/);
+      await expect(page.getByRole("heading", { name: "Sipariş", exact: true })).toBeVisible();
+    });
+  }
+});
+
 test.describe("the order sources and the event band", () => {
   test("lights, the first lost source, and live bars over the page", { tag: "@web" }, async ({
     page,

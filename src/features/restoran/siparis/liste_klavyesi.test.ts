@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
-import { _tus, enUstte, type ListeKlavyeDurumu, type ListeTusu } from "./liste_klavyesi";
+import {
+  _tus,
+  enUstte,
+  type ListeKlavyeDurumu,
+  type ListeTusu,
+  satirdakiSiparis,
+} from "./liste_klavyesi";
 import { Siparis } from "./siparis";
 
 const sp = (id: string, ek: Record<string, unknown> = {}) =>
@@ -42,6 +48,42 @@ describe("the order list's keys", () => {
       { tur: "git", id: "c" },
     ],
     ["↓ with no rows", tus("ArrowDown"), { satirlar: [] }, null],
+    [
+      "↓ from the focused row, not the cursor, taking the focus along",
+      tus("ArrowDown"),
+      { etkin: "a", satirda: "b", dugmede: true },
+      { tur: "git", id: "c", odakla: true },
+    ],
+    [
+      "↑ from the focused row with no cursor",
+      tus("ArrowUp"),
+      { satirda: "c", dugmede: true },
+      { tur: "git", id: "b", asagi: false, odakla: true },
+    ],
+    [
+      "side by side, from the focused row rather than the open order",
+      tus("ArrowDown"),
+      { ikiBolmeli: true, seciliId: "c", satirda: "a", dugmede: true },
+      { tur: "git", id: "b", odakla: true },
+    ],
+    [
+      "↓ on the focused last row stays there",
+      tus("ArrowDown"),
+      { satirda: "c", dugmede: true },
+      { tur: "git", id: "c", odakla: true },
+    ],
+    [
+      "a focused row gone from the list: from the cursor, the focus left alone",
+      tus("ArrowDown"),
+      { etkin: "a", satirda: "x", dugmede: true },
+      { tur: "git", id: "b", odakla: false },
+    ],
+    [
+      "focus outside the rows: from the cursor, the focus left alone",
+      tus("ArrowDown"),
+      { etkin: "b" },
+      { tur: "git", id: "c", odakla: false },
+    ],
     ["a cursor row gone from the list starts again", tus("ArrowDown"), { etkin: "x" }, { id: "a" }],
     [
       "side by side the open order is the cursor",
@@ -154,5 +196,20 @@ describe("whether the list is topmost", () => {
     expect(enUstte(document.getElementById("l"))).toBe(false);
     const kopuk = document.createElement("div");
     expect(enUstte(kopuk)).toBe(false);
+  });
+});
+
+describe("the row holding the focus", () => {
+  it.each<[string, string, string | null]>([
+    ["a row's open button", "#ac", "b"],
+    ["a quick action inside the row", "#hizli", "b"],
+    ["the lead item above the rows", "#ust", null],
+    ["outside the list", "#disari", null],
+  ])("%s", (_ad, secici, beklenen) => {
+    document.body.innerHTML = `
+      <div><ul><li data-index="0"><button id="ust">x</button></li></ul>
+      <ul aria-label="Siparişler"><li data-index="1"><div><button id="ac">b</button>
+      <button id="hizli">h</button></div></li></ul></div><button id="disari">d</button>`;
+    expect(satirdakiSiparis(document.querySelector(secici), SATIRLAR)).toBe(beklenen);
   });
 });

@@ -25,12 +25,21 @@ export interface ListeKlavyeDurumu {
   readonly odak: OdakYeri;
   /** Focus is on a button or link, which Enter presses itself. */
   readonly dugmede?: boolean;
+  /** The order of the row holding the focus, if one does. */
+  readonly satirda?: string | null;
   /** On screen with nothing (dialog, sheet, page) over it. */
   readonly ustte: boolean;
 }
 
 export type ListeEylemi =
-  | { readonly tur: "git"; readonly id: string; readonly asagi: boolean; readonly birak: boolean }
+  | {
+      readonly tur: "git";
+      readonly id: string;
+      readonly asagi: boolean;
+      readonly birak: boolean;
+      /** The focus goes along to that row, as it was in a row. */
+      readonly odakla: boolean;
+    }
   | { readonly tur: "sec"; readonly id: string; readonly birak: boolean }
   | { readonly tur: "aramayiBitir" }
   | { readonly tur: "aramayaGit" }
@@ -52,7 +61,7 @@ export function _tus(olay: ListeTusu, d: ListeKlavyeDurumu): ListeEylemi | null 
   if (d.odak === "arama") {
     if (olay.key === "Escape") return { tur: "aramayiBitir" };
     if (olay.key === "ArrowDown" && ilk) {
-      return { tur: "git", id: ilk.id, asagi: true, birak: true };
+      return { tur: "git", id: ilk.id, asagi: true, birak: true, odakla: false };
     }
     if (olay.key === "Enter" && ilk) return { tur: "sec", id: ilk.id, birak: true };
     return null;
@@ -62,9 +71,13 @@ export function _tus(olay: ListeTusu, d: ListeKlavyeDurumu): ListeEylemi | null 
     if (!ilk) return null;
     const asagi = olay.key === "ArrowDown";
     const son = d.satirlar.length - 1;
-    const i = aktif === null ? -1 : d.satirlar.findIndex((s) => s.id === aktif);
+    // From the row holding the focus, whatever the cursor: Enter presses the focused row, so
+    // the arrows, Enter and a screen reader all stand on one row.
+    const odakta = d.satirda ? d.satirlar.findIndex((s) => s.id === d.satirda) : -1;
+    const i =
+      odakta >= 0 ? odakta : aktif === null ? -1 : d.satirlar.findIndex((s) => s.id === aktif);
     const yeni = i < 0 ? (asagi ? 0 : son) : Math.min(son, Math.max(0, i + (asagi ? 1 : -1)));
-    return { tur: "git", id: d.satirlar[yeni]!.id, asagi, birak: false };
+    return { tur: "git", id: d.satirlar[yeni]!.id, asagi, birak: false, odakla: odakta >= 0 };
   }
   if (olay.repeat) return null;
   switch (olay.key) {
@@ -99,6 +112,12 @@ export function yaziAlaniMi(oge: Element | null): boolean {
     );
   }
   return true;
+}
+
+/** The order of the list's row that holds `oge`, if one does. */
+export function satirdakiSiparis(oge: Element | null, satirlar: readonly Siparis[]): string | null {
+  const li = oge?.closest<HTMLElement>("ul[aria-label='Siparişler'] > li[data-index]");
+  return li ? (satirlar[Number(li.dataset.index)]?.id ?? null) : null;
 }
 
 /** Whether the element is (or lies inside) a control that Enter presses. */

@@ -38,7 +38,15 @@ import {
 } from "../ortak/panel_tablolari";
 import type { SayfaliListe } from "../ortak/sayfali_liste";
 import { KaynakRozeti } from "./kaynak_rozeti";
-import { _tus, dugmeMi, enUstte, etkinId, type ListeEylemi, yaziAlaniMi } from "./liste_klavyesi";
+import {
+  _tus,
+  dugmeMi,
+  enUstte,
+  etkinId,
+  type ListeEylemi,
+  satirdakiSiparis,
+  yaziAlaniMi,
+} from "./liste_klavyesi";
 import type { Siparis } from "./siparis";
 import { siparisIslemleriProvider } from "./siparis_islemleri";
 import { SiparisDurumu } from "./siparis_kayitlari";
@@ -312,6 +320,7 @@ export function SiparisListesi({
       case "git":
         if (e.birak) aramaOdagi.current?.blur();
         _git(e.id, e.asagi);
+        if (e.odakla) kol.current?.odakla(e.id);
         return;
       case "sec":
         if (e.birak) aramaOdagi.current?.blur();
@@ -363,6 +372,7 @@ export function SiparisListesi({
         kapatilabilir: d.kapat !== undefined,
         odak,
         dugmede: dugmeMi(odaktaki),
+        satirda: satirdakiSiparis(odaktaki, d.satirlar),
         ustte: enUstte(kok.current),
       });
       if (!eylem) return;

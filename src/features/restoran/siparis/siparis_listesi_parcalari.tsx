@@ -41,7 +41,16 @@ const EN_AZ_YUKSEKLIK = 320;
 export interface KaydirmaKolu {
   /** Brings row `sira` into view at the lower edge (`asagi`) or the upper one. */
   goster(sira: number, asagi: boolean): void;
+  /** Moves the focus to the open button of the order's row, built for it when far away. */
+  odakla(id: string): void;
 }
+
+const satirOgesi = (ul: HTMLUListElement | null, sira: number) =>
+  ul?.querySelector<HTMLElement>(`:scope > li[data-index="${sira}"]`) ?? null;
+
+/** A row takes the focus on its open button, its first; the list scrolls to it itself. */
+const satirinaOdaklan = (li: HTMLElement) =>
+  li.querySelector<HTMLElement>("button")?.focus({ preventScroll: true });
 
 /**
  * One scrolling area: `onu` (a header, the lead item) first, then the rows, built only while
@@ -145,6 +154,8 @@ export function KaydirmaAlani({
   // The row holding the focus stays built when scrolled away, so the focus and a screen
   // reader's place stay on it; it goes when the focus leaves the list or its order does.
   const [odakli, setOdakli] = useState<string | null>(null);
+  const satirlarRef = useRef(satirlar);
+  satirlarRef.current = satirlar;
   const odakSirasi = useMemo(
     () => (odakli === null ? -1 : satirlar.findIndex((s) => s.id === odakli)),
     [satirlar, odakli],
@@ -170,6 +181,14 @@ export function KaydirmaAlani({
     setOdakli(null);
   };
   const liste = useRef<HTMLUListElement>(null);
+  // A row the focus is sent to, kept built (as the focused row is) until it is there to take it.
+  const odakBekleyen = useRef<string | null>(null);
+  useLayoutEffect(() => {
+    if (odakBekleyen.current === null || odakBekleyen.current !== odakli) return;
+    const li = odakSirasi < 0 ? null : satirOgesi(liste.current, odakSirasi);
+    odakBekleyen.current = null;
+    if (li) satirinaOdaklan(li);
+  });
   // A focused control removed with its row's content leaves no blur to hear.
   useLayoutEffect(() => {
     if (odakli !== null && !liste.current?.contains(document.activeElement)) setOdakli(null);
@@ -210,10 +229,27 @@ export function KaydirmaAlani({
     },
   });
 
+  // The row last brought into view is brought again when the rows' layout changes under it
+  // (an order opened beside the list narrows it to its compact rows), until scrolled by hand.
+  const gosterilen = useRef<{ id: string; asagi: boolean } | null>(null);
+  const elle = () => {
+    gosterilen.current = null;
+  };
+  const gosterilenTahmin = useRef(tahmin);
+  useLayoutEffect(() => {
+    if (gosterilenTahmin.current === tahmin) return;
+    gosterilenTahmin.current = tahmin;
+    const g = gosterilen.current;
+    const sira = g ? satirlar.findIndex((s) => s.id === g.id) : -1;
+    if (g && sira >= 0) kol?.current?.goster(sira, g.asagi);
+  });
+
   useImperativeHandle(
     kol,
     () => ({
       goster: (sira, asagi) => {
+        const s = satirlarRef.current[sira];
+        gosterilen.current = s ? { id: s.id, asagi } : null;
         const el = kaydiran.current;
         const olcu = sanal.measurementsCache[sira];
         if (!el || !olcu) return;
@@ -224,6 +260,17 @@ export function KaydirmaAlani({
           gorunenUst + (el.clientHeight || enFazlaRef.current || ekranYRef.current);
         if (ust >= gorunenUst && alt <= gorunenAlt) return;
         sanal.scrollToIndex(sira, { align: asagi ? "end" : "start" });
+      },
+      odakla: (id) => {
+        const sira = satirlarRef.current.findIndex((s) => s.id === id);
+        if (sira < 0) return;
+        const li = satirOgesi(liste.current, sira);
+        if (li) {
+          satirinaOdaklan(li);
+          return;
+        }
+        odakBekleyen.current = id;
+        setOdakli(id);
       },
     }),
     [sanal],
@@ -242,6 +289,9 @@ export function KaydirmaAlani({
       className={stil.kaydiran}
       style={enFazla !== null ? { maxHeight: enFazla } : undefined}
       onScroll={kaydir}
+      onWheel={elle}
+      onTouchStart={elle}
+      onPointerDown={elle}
       data-testid="siparis-kaydirma"
     >
       <div className={stil.cekilebilir}>
