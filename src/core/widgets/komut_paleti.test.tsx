@@ -407,6 +407,167 @@ describe("commands that change while the palette is open", () => {
     expect([satir("Müşteri S1"), satir("Müşteri S2")].every((s, i) => s === onceki[i])).toBe(true);
   });
 
+  it.each<[string, (liste: Komut[]) => Komut[], string[]]>([
+    // Each change brings every entry as a new object with new actions, as a panel builds them.
+    [
+      "one order changes",
+      (l) => l.map((k, i) => (i === 2 ? { ...k, altBaslik: "Yolda" } : k)),
+      ["S1"],
+    ],
+    ["an order arrives above", (l) => [l[0]!, siparis("S9"), ...l.slice(1)], ["S9"]],
+    ["an order leaves", (l) => l.filter((k) => k.kimlik !== "S2"), []],
+    ["nothing shown changes", (l) => l, []],
+  ])(
+    "during a live stream only the rows whose entry changed are drawn again: %s",
+    async (_, degis, cizilen) => {
+      const cizimler: string[] = [];
+      const ikonlar = new Map<string, Komut["ikon"]>();
+      // Each entry's own icon, the same across changes: it counts the draws of its row.
+      const sayan = (id: string) => {
+        let ikon = ikonlar.get(id);
+        if (!ikon) {
+          // biome-ignore lint/correctness/noComponentHookFactories: one counting icon per entry
+          ikon = function Sayan() {
+            cizimler.push(id);
+            return null;
+          } as unknown as Komut["ikon"];
+          ikonlar.set(id, ikon);
+        }
+        return ikon;
+      };
+      const yap = (k: Komut): Komut => ({
+        ...k,
+        ikon: sayan(k.kimlik ?? k.baslik),
+        eylem: () => {},
+      });
+      const ilk = [A, ...["S0", "S1", "S2", "S3"].map(siparis)];
+      const { kaynak } = acik(ilk.map(yap));
+      tus("ArrowDown");
+      cizimler.length = 0;
+      await kaynak.degistir(degis(ilk).map(yap));
+      expect(cizimler.sort()).toEqual(cizilen);
+    },
+  );
+
+  it("a row drawn once runs the action of the entry as it is now", async () => {
+    const eski = vi.fn();
+    const yeni = vi.fn();
+    const { kaynak } = acik([A, { ...siparis("S1"), eylem: eski }]);
+    await kaynak.degistir([A, { ...siparis("S1"), eylem: yeni }]);
+    fireEvent.click(screen.getByRole("option", { name: "Müşteri S1" }));
+    expect(eski).not.toHaveBeenCalled();
+    expect(yeni).toHaveBeenCalledTimes(1);
+  });
+
+  describe("search results over a live list", () => {
+    /** Orders the page follows, searched by phone as the panel's search does. */
+    function aranan(ilk: { id: string; tel: string; durum: string }[]) {
+      let siparisler = ilk;
+      const kaynak = degisen([A]);
+      const ara = vi.fn(async (q: string) =>
+        siparisler
+          .filter((s) => s.tel.includes(q))
+          .map((s) =>
+            komut(`Müşteri ${s.id}`, { altBaslik: s.durum, grup: "Bulunan", kimlik: s.id }),
+          ),
+      );
+      render(
+        <KomutPaletiKisayolu komutlar={kaynak.oku} izle={kaynak.izle} ara={ara}>
+          <p>Sayfa</p>
+        </KomutPaletiKisayolu>,
+      );
+      ac();
+      return {
+        ara,
+        async degistir(yeni: typeof ilk) {
+          siparisler = yeni;
+          await kaynak.degistir([A]);
+          await bekle(0);
+        },
+      };
+    }
+    const s1 = { id: "S1", tel: "0532", durum: "Yeni" };
+    const s2 = { id: "S2", tel: "0533", durum: "Yeni" };
+    const s3 = { id: "S3", tel: "0535", durum: "Yeni" };
+    const duyuru = () => screen.getByTestId("komut-paleti-duyuru").textContent;
+
+    it("follow the list without a change of the text: an order that arrives, changes or leaves", async () => {
+      const p = aranan([s1, s2]);
+      yaz("053");
+      await bekle(220);
+      expect(basliklar()).toEqual(["Müşteri S1", "Müşteri S2"]);
+      await p.degistir([s3, s1, s2]);
+      expect(basliklar()).toEqual(["Müşteri S3", "Müşteri S1", "Müşteri S2"]);
+      await p.degistir([s3, { ...s1, durum: "Yolda" }, s2]);
+      expect(screen.getByRole("option", { name: /Müşteri S1/ }).textContent).toContain("Yolda");
+      await p.degistir([s1, s2]);
+      expect(basliklar()).toEqual(["Müşteri S1", "Müşteri S2"]);
+      expect(alan()).toHaveProperty("value", "053");
+      // Every search had the text as typed.
+      expect(new Set(p.ara.mock.calls.map((c) => c[0]))).toEqual(new Set(["053"]));
+    });
+
+    it("a highlighted result kept on its order as others arrive above it", async () => {
+      const p = aranan([s1, s2]);
+      yaz("053");
+      await bekle(220);
+      tus("ArrowDown");
+      expect(secili()).toContain("Müşteri S2");
+      await p.degistir([s3, s1, s2]);
+      expect(secili()).toContain("Müşteri S2");
+    });
+
+    it.each<[string, (typeof s1)[], string, string]>([
+      [
+        "to the next entry",
+        [s1, s3],
+        "Müşteri S3",
+        "Müşteri S2 listeden çıktı. 2 sonuç, seçili: Müşteri S3.",
+      ],
+      [
+        "back to the one left before it",
+        [s1],
+        "Müşteri S1",
+        "Müşteri S2 listeden çıktı. 1 sonuç, seçili: Müşteri S1.",
+      ],
+    ])(
+      "the highlighted result gone, the highlight moves %s and a screen reader is told",
+      async (_, yeni, secilen, metin) => {
+        const p = aranan([s1, s2, s3]);
+        yaz("053");
+        await bekle(220);
+        tus("ArrowDown");
+        expect(duyuru()).toBe("");
+        await p.degistir(yeni);
+        expect(secili()).toContain(secilen);
+        const etkin = alan().getAttribute("aria-activedescendant");
+        expect(document.getElementById(etkin ?? "")?.textContent).toContain(secilen);
+        expect(duyuru()).toBe(metin);
+        // Typing again starts afresh; the field itself names what it highlights.
+        yaz("0532");
+        expect(duyuru()).toBe("");
+      },
+    );
+  });
+
+  it("a highlighted command gone from the list is told to a screen reader, and so is an empty list", async () => {
+    const { kaynak } = acik([A, siparis("S1"), siparis("S2")]);
+    tus("ArrowDown");
+    await kaynak.degistir([A, siparis("S2")]);
+    expect(screen.getByTestId("komut-paleti-duyuru").textContent).toBe(
+      "Müşteri S1 listeden çıktı. 2 sonuç, seçili: Müşteri S2.",
+    );
+    await kaynak.degistir([A]);
+    expect(secili()).toContain("Aktif siparişler");
+    expect(screen.getByTestId("komut-paleti-duyuru").textContent).toBe(
+      "Müşteri S2 listeden çıktı. 1 sonuç, seçili: Aktif siparişler.",
+    );
+    await kaynak.degistir([]);
+    expect(screen.getByTestId("komut-paleti-duyuru").textContent).toBe(
+      "Aktif siparişler listeden çıktı. Eşleşen sonuç yok.",
+    );
+  });
+
   it("names the highlighted entry known by its id the same while entries arrive above it", async () => {
     const { kaynak } = acik([A, siparis("S1")]);
     tus("ArrowDown");

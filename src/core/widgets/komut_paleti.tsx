@@ -4,6 +4,7 @@ import { CornerDownLeft, Search } from "lucide-react";
 import {
   type ChangeEvent,
   type KeyboardEvent,
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -19,6 +20,7 @@ import { EGRI } from "../hareket/egriler";
 import { Hareket, useHareket } from "../hareket/hareket";
 import type { HareketAyari } from "../hareket/hareket_ayari";
 import type { AppTheme } from "../theme/app_theme";
+import erisim from "../theme/erisim.module.css";
 import { TemaSaglayici, useTema, useTemaOgesi } from "../theme/tema_koku";
 import { IkonKutusu } from "./basliklar";
 import stil from "./komut_paleti.module.css";
@@ -55,6 +57,20 @@ const ayniKomut = (a: Komut, b: Komut) =>
   a.kimlik !== undefined || b.kimlik !== undefined
     ? a.kimlik === b.kimlik
     : a.grup === b.grup && a.baslik === b.baslik && a.altBaslik === b.altBaslik;
+
+interface Sonuc {
+  readonly liste: readonly Komut[];
+  readonly canli: boolean;
+}
+const BOS_SONUC: Sonuc = { liste: [], canli: false };
+
+/** What a screen reader hears when the highlighted entry leaves the list it was in. */
+function ciktiDuyurusu(eski: Komut, yeni: readonly Komut[], sira: number): string {
+  const k = yeni[sira];
+  return k === undefined
+    ? `${eski.baslik} listeden çıktı. ${SONUC_YOK}`
+    : `${eski.baslik} listeden çıktı. ${yeni.length} sonuç, seçili: ${k.baslik}.`;
+}
 
 /** Turns a query into entries found at the backend. */
 export type KomutArama = (sorgu: string) => Promise<readonly Komut[]>;
@@ -104,21 +120,41 @@ function Tus({ children }: { children: ReactNode }) {
   return <kbd className={stil.tus}>{children}</kbd>;
 }
 
-function Satir({
-  komut,
-  secili,
-  id,
-  sure,
-  calistir,
-  sec,
-}: {
+interface SatirOzellikleri {
   komut: Komut;
   secili: boolean;
   id: string;
   sure: number;
-  calistir: () => void;
-  sec: () => void;
-}) {
+  /** The row's key: the palette finds its entry, as it is now, by it. */
+  anahtar: string;
+  calistir: (anahtar: string) => void;
+  sec: (anahtar: string) => void;
+}
+
+// A live list brings every entry anew at each change; a row whose entry shows the same is not
+// drawn again (with a thousand orders open that is a long task per event). Its action is the
+// entry's of the moment, found by the row's key when run.
+const ayniSatir = (a: SatirOzellikleri, b: SatirOzellikleri) =>
+  a.secili === b.secili &&
+  a.id === b.id &&
+  a.sure === b.sure &&
+  a.anahtar === b.anahtar &&
+  a.calistir === b.calistir &&
+  a.sec === b.sec &&
+  a.komut.baslik === b.komut.baslik &&
+  a.komut.altBaslik === b.komut.altBaslik &&
+  a.komut.ikon === b.komut.ikon &&
+  a.komut.kisayol === b.komut.kisayol;
+
+const Satir = memo(function Satir({
+  komut,
+  secili,
+  id,
+  sure,
+  anahtar,
+  calistir,
+  sec,
+}: SatirOzellikleri) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the palette's field drives the keys
     // biome-ignore lint/a11y/useFocusableInteractive: focus stays in the field (active descendant)
@@ -129,8 +165,8 @@ function Satir({
       className={stil.satir}
       data-secili={secili ? "" : undefined}
       style={{ transitionDuration: `${sure}ms` }}
-      onClick={calistir}
-      onMouseEnter={sec}
+      onClick={() => calistir(anahtar)}
+      onMouseEnter={() => sec(anahtar)}
     >
       <IkonKutusu ikon={komut.ikon} kucuk />
       <span className={stil.metinler}>
@@ -141,7 +177,7 @@ function Satir({
       {secili && <CornerDownLeft size={16} color="#0a0a0b" className={stil.gir} aria-hidden />}
     </div>
   );
-}
+}, ayniSatir);
 
 /** The panel: a query field over the entries, moved through with the arrow keys. */
 export function KomutPaleti({
@@ -156,8 +192,11 @@ export function KomutPaleti({
 }) {
   const sure = useHareket().sure(VURGU);
   const [metin, setMetin] = useState("");
-  const [sonuclar, setSonuclar] = useState<readonly Komut[]>([]);
+  // The search results, and whether they came from following the live list (not from typing).
+  const [sonuc, setSonuc] = useState<Sonuc>(BOS_SONUC);
+  const sonuclar = sonuc.liste;
   const [secili, setSecili] = useState(0);
+  const [duyuru, setDuyuru] = useState("");
   const zamanlayici = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sonMetin = useRef("");
   const acik = useRef(true);
@@ -176,15 +215,51 @@ export function KomutPaleti({
     alan.current?.focus({ preventScroll: true });
   }, []);
 
-  // A new list keeps the highlight on its entry, or at its place when the entry is gone.
-  const [oncekiKomutlar, setOncekiKomutlar] = useState(komutlar);
-  if (oncekiKomutlar !== komutlar) {
-    setOncekiKomutlar(komutlar);
-    const eski = komutListesi(metin, sonuclar, oncekiKomutlar)[secili];
-    const yeni = komutListesi(metin, sonuclar, komutlar);
-    const yer = eski === undefined ? -1 : yeni.findIndex((k) => ayniKomut(k, eski));
-    setSecili(yer >= 0 ? yer : Math.max(0, Math.min(secili, yeni.length - 1)));
+  // A list that changed under the highlight (the page's commands, or results following them)
+  // keeps it on its entry, or at its place when the entry is gone, which a screen reader hears.
+  const [onceki, setOnceki] = useState({ komutlar, sonuc });
+  if (onceki.komutlar !== komutlar || onceki.sonuc !== sonuc) {
+    setOnceki({ komutlar, sonuc });
+    if (onceki.komutlar !== komutlar || sonuc.canli) {
+      const eski = komutListesi(metin, onceki.sonuc.liste, onceki.komutlar)[secili];
+      const yeni = komutListesi(metin, sonuc.liste, komutlar);
+      const yer = eski === undefined ? -1 : yeni.findIndex((k) => ayniKomut(k, eski));
+      const sira = yer >= 0 ? yer : Math.max(0, Math.min(secili, yeni.length - 1));
+      setSecili(sira);
+      if (eski !== undefined && yer < 0) setDuyuru(ciktiDuyurusu(eski, yeni, sira));
+    }
   }
+
+  // The results follow the live list too: searched again, with the same text, at its changes.
+  const canliArama = useRef({ suren: false, yine: false });
+  const yenidenAra = () => {
+    const t = sonMetin.current.trim();
+    // A typed search still waiting reads the new list itself.
+    if (t.length < 2 || zamanlayici.current !== null) return;
+    const c = canliArama.current;
+    if (c.suren) {
+      c.yine = true;
+      return;
+    }
+    c.suren = true;
+    void ara(t)
+      .then((cevap) => {
+        if (acik.current && sonMetin.current.trim() === t) setSonuc({ liste: cevap, canli: true });
+      })
+      .finally(() => {
+        c.suren = false;
+        if (c.yine && acik.current) {
+          c.yine = false;
+          yenidenAraRef.current();
+        }
+      });
+  };
+  const yenidenAraRef = useRef(yenidenAra);
+  yenidenAraRef.current = yenidenAra;
+  const ilkKomutlar = useRef(komutlar);
+  useEffect(() => {
+    if (komutlar !== ilkKomutlar.current) yenidenAraRef.current();
+  }, [komutlar]);
 
   const gorunen = komutListesi(metin, sonuclar, komutlar);
   const n = gorunen.length;
@@ -200,18 +275,19 @@ export function KomutPaleti({
     setMetin(yeni);
     sonMetin.current = yeni;
     setSecili(0);
+    setDuyuru("");
     if (zamanlayici.current !== null) clearTimeout(zamanlayici.current);
     zamanlayici.current = null;
     const t = yeni.trim();
     if (t.length < 2) {
-      setSonuclar([]);
+      setSonuc(BOS_SONUC);
       return;
     }
     zamanlayici.current = setTimeout(() => {
       zamanlayici.current = null;
       // A failed search is left to the app's handling of uncaught errors.
       void ara(t).then((cevap) => {
-        if (acik.current && sonMetin.current.trim() === t) setSonuclar(cevap);
+        if (acik.current && sonMetin.current.trim() === t) setSonuc({ liste: cevap, canli: false });
       });
     }, ARAMA_GECIKMESI);
   };
@@ -253,6 +329,24 @@ export function KomutPaleti({
     gorulen.add(k.kimlik);
     kimlikli.add(k);
   }
+  // An entry with an id keeps its row as entries come and go above it (a long list follows a
+  // live stream); others may repeat, so their place is theirs.
+  const anahtarlar = gorunen.map((k, i) =>
+    kimlikli.has(k) ? `#${k.kimlik}` : `${i}:${k.grup}:${k.baslik}`,
+  );
+  const satirlar = useRef(new Map<string, { komut: Komut; sira: number }>());
+  satirlar.current = new Map(anahtarlar.map((a, i) => [a, { komut: gorunen[i]!, sira: i }]));
+  const satiriCalistir = useCallback(
+    (a: string) => {
+      const s = satirlar.current.get(a);
+      if (s) calistir(s.komut);
+    },
+    [calistir],
+  );
+  const satiriSec = useCallback((a: string) => {
+    const s = satirlar.current.get(a);
+    if (s) setSecili(s.sira);
+  }, []);
   // An entry with an id keeps its name as entries arrive above it: a screen reader does not
   // read the same entry out again.
   const secimId = (i: number) => {
@@ -285,6 +379,14 @@ export function KomutPaleti({
         <Tus>Esc</Tus>
       </div>
       <hr className={stil.ayrac} />
+      <div
+        className={erisim.ekranOkuyucu}
+        aria-live="polite"
+        aria-atomic="true"
+        data-testid="komut-paleti-duyuru"
+      >
+        {duyuru}
+      </div>
       {n === 0 ? (
         <p className={stil.bos} role="status">
           {SONUC_YOK}
@@ -298,12 +400,7 @@ export function KomutPaleti({
           className={stil.liste}
         >
           {gorunen.map((k, i) => (
-            <div
-              // An entry with an id keeps its row as entries come and go above it (a long list
-              // follows a live stream); others may repeat, so their place is theirs.
-              key={kimlikli.has(k) ? `#${k.kimlik}` : `${i}:${k.grup}:${k.baslik}`}
-              role="presentation"
-            >
+            <div key={anahtarlar[i]} role="presentation">
               {(i === 0 || gorunen[i - 1]!.grup !== k.grup) && (
                 <div className={stil.grup} role="presentation">
                   {k.grup}
@@ -314,8 +411,9 @@ export function KomutPaleti({
                 secili={i === secili}
                 id={secimId(i)}
                 sure={sure}
-                calistir={() => calistir(k)}
-                sec={() => setSecili(i)}
+                anahtar={anahtarlar[i]!}
+                calistir={satiriCalistir}
+                sec={satiriSec}
               />
             </div>
           ))}
