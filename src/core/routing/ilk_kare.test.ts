@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { etkilesimdenSonra, ilkKaredenSonraEnGec, SAKIN_BEKLEME_MS } from "./ilk_kare";
+import {
+  etkilesimdenSonra,
+  ilkKaredenSonraEnGec,
+  kareninArdindan,
+  SAKIN_BEKLEME_MS,
+} from "./ilk_kare";
 
 let hedef: EventTarget;
 let is: ReturnType<typeof vi.fn<() => void>>;
@@ -15,21 +20,59 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** Frames that come only when `kareler()` is called, as in a tab that is looked at. */
+function kareleriTut() {
+  const bekleyen = new Map<number, FrameRequestCallback>();
+  let son = 0;
+  vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => {
+    son += 1;
+    bekleyen.set(son, cb);
+    return son;
+  });
+  vi.stubGlobal("cancelAnimationFrame", (id: number) => bekleyen.delete(id));
+  return () => {
+    const simdi = [...bekleyen.values()];
+    bekleyen.clear();
+    for (const cb of simdi) cb(0);
+  };
+}
+
 describe("etkilesimdenSonra", () => {
   it.each(["pointerup", "pointercancel", "keyup", "wheel"])(
-    "runs the work once, in a task after the visitor's %s rather than inside it",
+    "runs the work once, in a task after the frame that answers the visitor's %s, not before it",
     (olay) => {
+      const kareler = kareleriTut();
       etkilesimdenSonra(is, { hedef });
       hedef.dispatchEvent(new Event(olay));
+      // A keyup comes with its key: the key's echo is drawn first.
+      vi.advanceTimersByTime(0);
+      expect(is).not.toHaveBeenCalled();
+      kareler();
       expect(is).not.toHaveBeenCalled();
       vi.advanceTimersByTime(0);
       expect(is).toHaveBeenCalledTimes(1);
       // Neither a later action nor the idle wait brings it again.
       hedef.dispatchEvent(new Event(olay));
+      kareler();
       vi.advanceTimersByTime(SAKIN_BEKLEME_MS * 2);
       expect(is).toHaveBeenCalledTimes(1);
     },
   );
+
+  it("comes once from the idle wait to a tab that paints no frame after the action", () => {
+    const kareler = kareleriTut();
+    vi.stubGlobal("requestIdleCallback", undefined);
+    etkilesimdenSonra(is, { hedef, sakinMs: 1000 });
+    hedef.dispatchEvent(new Event("keyup"));
+    vi.advanceTimersByTime(999);
+    expect(is).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(is).toHaveBeenCalledTimes(1);
+    // The frame that comes at last brings nothing more.
+    kareler();
+    vi.advanceTimersByTime(0);
+    expect(is).toHaveBeenCalledTimes(1);
+  });
 
   it("waits for no other event: a focus alone is not the visitor acting", () => {
     etkilesimdenSonra(is, { hedef, sakinMs: 1000 });
@@ -68,42 +111,53 @@ describe("etkilesimdenSonra", () => {
     expect(is).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, (iptal: () => void) => void]>([
+  it.each<[string, (iptal: () => void, kareler: () => void) => void]>([
     ["before anything", (iptal) => iptal()],
     [
-      "between the action and its task",
+      "between the action and its frame",
       (iptal) => {
         hedef.dispatchEvent(new Event("pointerup"));
         iptal();
       },
     ],
+    [
+      "between the frame and its task",
+      (iptal, kareler) => {
+        hedef.dispatchEvent(new Event("pointerup"));
+        kareler();
+        iptal();
+      },
+    ],
   ])("cancelled %s, never runs", (_ad, adim) => {
+    const kareler = kareleriTut();
     const iptal = etkilesimdenSonra(is, { hedef, sakinMs: 1000 });
-    adim(iptal);
+    adim(iptal, kareler);
     hedef.dispatchEvent(new Event("keyup"));
+    kareler();
     vi.advanceTimersByTime(5000);
     expect(is).not.toHaveBeenCalled();
   });
 });
 
-describe("ilkKaredenSonraEnGec", () => {
-  /** Frames that come only when `kareler()` is called, as in a tab that is looked at. */
-  function kareleriTut() {
-    const bekleyen = new Map<number, FrameRequestCallback>();
-    let son = 0;
-    vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => {
-      son += 1;
-      bekleyen.set(son, cb);
-      return son;
-    });
-    vi.stubGlobal("cancelAnimationFrame", (id: number) => bekleyen.delete(id));
-    return () => {
-      const simdi = [...bekleyen.values()];
-      bekleyen.clear();
-      for (const cb of simdi) cb(0);
-    };
-  }
+describe("kareninArdindan", () => {
+  it.each<[string, boolean]>([
+    ["runs the work once, in a task after the next frame", false],
+    ["runs nothing once cancelled before its task", true],
+  ])("%s", (_ad, iptalEdilir) => {
+    const kareler = kareleriTut();
+    const iptal = kareninArdindan(is);
+    vi.advanceTimersByTime(0);
+    kareler();
+    expect(is).not.toHaveBeenCalled();
+    if (iptalEdilir) iptal();
+    vi.advanceTimersByTime(0);
+    kareler();
+    vi.advanceTimersByTime(0);
+    expect(is).toHaveBeenCalledTimes(iptalEdilir ? 0 : 1);
+  });
+});
 
+describe("ilkKaredenSonraEnGec", () => {
   it.each<[string, (kareler: () => void) => void]>([
     [
       "after the painted frame in a tab that is looked at",

@@ -13,6 +13,22 @@ export function ilkKaredenSonra(fn: () => void): () => void {
   };
 }
 
+/**
+ * Runs `fn` once, in a task after the next frame has been painted: work that an action starts
+ * but that must not hold up the frame answering it (a key's echo, a tap's press). Returns the
+ * cancel.
+ */
+export function kareninArdindan(fn: () => void): () => void {
+  let gorev: ReturnType<typeof setTimeout> | undefined;
+  const kare = requestAnimationFrame(() => {
+    gorev = setTimeout(fn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(kare);
+    clearTimeout(gorev);
+  };
+}
+
 /** A visitor's first action with the page ends with one of these. */
 const ETKILESIM_SONLARI = ["pointerup", "pointercancel", "keyup", "wheel"] as const;
 
@@ -22,8 +38,9 @@ export const SAKIN_BEKLEME_MS = 2000;
 const BOSTA_EN_GEC_MS = 1000;
 
 /**
- * Runs `fn` once, in a task of its own: after the visitor's first action on the page (a tap, a
- * key, a scroll), or once the page has stood `sakinMs` untouched and the browser is idle. For
+ * Runs `fn` once, in a task of its own: after the frame that answers the visitor's first action
+ * on the page (a tap, a key, a scroll), or once the page has stood `sakinMs` untouched and the
+ * browser is idle. For
  * work the page does not need before a key can be typed: a visitor reaching for the first field
  * meets no such work, and it still comes to one who does nothing. Returns the cancel.
  */
@@ -32,11 +49,14 @@ export function etkilesimdenSonra(
   { sakinMs = SAKIN_BEKLEME_MS, hedef = globalThis.window as EventTarget | undefined } = {},
 ): () => void {
   let bitti = false;
-  let gorev: ReturnType<typeof setTimeout> | undefined;
+  let kareIptal: (() => void) | undefined;
   let bos: number | undefined;
   let bekleme: ReturnType<typeof setTimeout> | undefined;
-  const birak = () => {
+  const dinlemeyiBirak = () => {
     for (const ad of ETKILESIM_SONLARI) hedef?.removeEventListener(ad, etkilesti, true);
+  };
+  const birak = () => {
+    dinlemeyiBirak();
     clearTimeout(bekleme);
   };
   const calistir = () => {
@@ -45,10 +65,12 @@ export function etkilesimdenSonra(
     birak();
     fn();
   };
-  // After the action's own handlers, so its key or tap is not held up by the work.
+  // After the frame that answers the action: a phone's keyboard sends a key's keyup with its
+  // input, so a task right after the keyup would hold up the key's echo. A tab that paints no
+  // frame still gets the work from the idle wait.
   function etkilesti() {
-    birak();
-    gorev ??= setTimeout(calistir, 0);
+    dinlemeyiBirak();
+    kareIptal ??= kareninArdindan(calistir);
   }
   for (const ad of ETKILESIM_SONLARI) {
     hedef?.addEventListener(ad, etkilesti, { capture: true, passive: true });
@@ -61,7 +83,7 @@ export function etkilesimdenSonra(
   return () => {
     bitti = true;
     birak();
-    clearTimeout(gorev);
+    kareIptal?.();
     if (bos !== undefined) cancelIdleCallback(bos);
   };
 }

@@ -28,6 +28,29 @@ vi.mock("./giris_ekleri", async (asil) => {
   return asil();
 });
 
+// Who asks for the pieces and the failures' sentences, and when.
+const istekler = vi.hoisted(() => ({ ekler: 0, metinler: 0 }));
+vi.mock("./giris_ekleri_yukleyici", async (asil) => {
+  const m = await asil<typeof import("./giris_ekleri_yukleyici")>();
+  return {
+    ...m,
+    girisEkleriniYukle: () => {
+      istekler.ekler += 1;
+      return m.girisEkleriniYukle();
+    },
+  };
+});
+vi.mock("../../core/network/hata_metni_yukle", async (asil) => {
+  const m = await asil<typeof import("../../core/network/hata_metni_yukle")>();
+  return {
+    ...m,
+    hataMetinleriniHazirla: () => {
+      istekler.metinler += 1;
+      m.hataMetinleriniHazirla();
+    },
+  };
+});
+
 const kapsayicilar: Kapsayici[] = [];
 
 beforeEach(() => {
@@ -105,6 +128,25 @@ describe("when the later pieces are asked for", () => {
       expect(kapi.istenen).toBe(istenen + 1);
     },
   );
+});
+
+describe("the first key", () => {
+  it("asks for the pieces and the sentences only in a task after the frame that shows it", async () => {
+    const s = kur(true);
+    const once = { ...istekler };
+    yaz(s.kimlik(), "5");
+    // Its echo waits for nothing but the form's own render.
+    expect(istekler).toEqual(once);
+    expect(s.kimlik().value).toBe("5");
+    await act(() => new Promise<void>((c) => requestAnimationFrame(() => setTimeout(c, 0))));
+    expect(istekler).toEqual({ ekler: once.ekler + 1, metinler: once.metinler + 1 });
+    // The next keys ask for nothing more, and every key is kept.
+    yaz(s.kimlik(), "55");
+    await act(() => new Promise<void>((c) => requestAnimationFrame(() => setTimeout(c, 0))));
+    expect(istekler).toEqual({ ekler: once.ekler + 1, metinler: once.metinler + 1 });
+    expect(s.kimlik().value).toBe("55");
+    await birak(false);
+  });
 });
 
 // The tests run in order: first the pieces do not come, then they come once for every page.

@@ -11,6 +11,7 @@ import {
   hataMetinleriniHazirla,
   hataMetniYukle,
 } from "../../core/network/hata_metni_yukle";
+import { kareninArdindan } from "../../core/routing/ilk_kare";
 import { useAppLocalizations } from "../../l10n";
 import { girisEkleri, girisEkleriniYukle, useGirisEkleriniIste } from "./giris_ekleri_yukleyici";
 import { odagiBirak, programlamaHatasiMi, useBagli } from "./gonderim";
@@ -147,14 +148,17 @@ export function useGirisFormu(rol: Rol, { mobil }: { mobil: boolean }): GirisFor
   }, [hataOdagi]);
 
   // The sentences of a failed sign-in and the form's checks come with the first key at the
-  // latest, not with the page.
+  // latest, not with the page; asked for after the frame that shows the key, whose echo would
+  // otherwise wait for the requests' links to be put in the page.
   const ilkTus = useRef(false);
   const yazildi = useCallback(() => {
     if (ilkTus.current) return;
     ilkTus.current = true;
-    hataMetinleriniHazirla();
-    girisEkleriniYukle().catch(() => {
-      // Asked for again by the submit.
+    kareninArdindan(() => {
+      hataMetinleriniHazirla();
+      girisEkleriniYukle().catch(() => {
+        // Asked for again by the submit.
+      });
     });
   }, []);
   const kimlikDegisti = useCallback(
