@@ -6,6 +6,11 @@ import { defineConfig } from "@playwright/test";
 import { chromiumYolu, SESSIZ_CHROMIUM } from "../e2e/tarayici";
 import { BENCH_ADRESLERI, BENCH_CIKTISI, BENCH_PORTLARI } from "./adresler";
 import { sekilEtiketi, sekilSecimi } from "./tablo";
+import {
+  BENCH_KAPALI_OZELLIKLER,
+  kapaliOzellikEkle,
+  playwrightKapaliAnahtari,
+} from "./tarayici_ozellikleri";
 
 const KOK = fileURLToPath(new URL("..", import.meta.url));
 const onizleme = (ek: string, port: number, adres: string) => ({
@@ -19,6 +24,10 @@ const onizleme = (ek: string, port: number, adres: string) => ({
 
 // The figures of `npm run bench -- 1 2` (BENCH_SEKIL); an unknown one stops the run here.
 const secim = sekilSecimi(process.env.BENCH_SEKIL);
+
+// Read once by the runner; its workers load this file again with its environment.
+process.env.BENCH_PW_KAPALI ??= await playwrightKapaliAnahtari(chromiumYolu());
+const pwKapali = process.env.BENCH_PW_KAPALI;
 
 export default defineConfig({
   testDir: ".",
@@ -36,7 +45,14 @@ export default defineConfig({
   use: {
     launchOptions: {
       executablePath: chromiumYolu(),
-      args: [...SESSIZ_CHROMIUM, "--use-angle=swiftshader", "--enable-unsafe-swiftshader"],
+      args: [
+        ...SESSIZ_CHROMIUM,
+        "--use-angle=swiftshader",
+        "--enable-unsafe-swiftshader",
+        // Playwright's own features off, and the bench's too.
+        kapaliOzellikEkle(pwKapali, BENCH_KAPALI_OZELLIKLER),
+      ],
+      ignoreDefaultArgs: [pwKapali],
     },
   },
   webServer: [
