@@ -204,6 +204,64 @@ test.describe("the restaurant shell", () => {
   });
 });
 
+test.describe("the palette over a busy desk", () => {
+  const ESKI = siparisJson({
+    id: "E1",
+    durum: "olusturuldu",
+    musteri: { ad: "Eski Müşteri", telefon: "+905339990001" },
+  });
+  const cok = (degisen = -1, ek: unknown[] = []) => [
+    ...ek,
+    ...Array.from({ length: 1500 }, (_, i) =>
+      siparisJson({
+        id: `U${i}`,
+        durum: i === degisen ? "kabul" : "olusturuldu",
+        musteri: { ad: `Müşteri ${i}`, telefon: "+905321234567" },
+        zaman: { olusturuldu: new Date(Date.now() - i * 60_000).toISOString() },
+      }),
+    ),
+  ];
+
+  test("1,500 orders: a few rows built, the far end reached by the keys, and the live list followed, search results too", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    await restoranAc(page, sunucu, 1440, "/restoran/siparisler", cok(-1, [ESKI]));
+    await expect(page.getByTestId("siparis-karti-U0")).toBeVisible();
+    await expect.poll(() => sunucu.acikSoketSayisi).toBeGreaterThan(0);
+    await page.keyboard.press("Control+k");
+    const palet = page.getByTestId("komut-paleti");
+    await expect(palet.getByRole("option", { name: /Müşteri 0/ })).toBeVisible();
+    expect(await palet.getByRole("option").count()).toBeLessThan(60);
+    await expect(palet.getByRole("option").first()).toHaveAttribute("aria-setsize", /^\d{4}$/);
+    // Down the list to an order far below, built and shown as the highlight gets there.
+    for (let i = 0; i < 30; i++) await page.keyboard.press("ArrowDown");
+    const secili = palet.getByRole("option", { selected: true });
+    await expect(secili).toBeInViewport();
+    const ad = (await secili.locator("span > span").first().textContent())!;
+    expect(ad).toMatch(/^Müşteri \d+$/);
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/restoran-palet-uzun.png" });
+    // A live change elsewhere in the list keeps it highlighted.
+    sunucu.cevapla("GET", "/restoran/siparisler", { govde: cok(0, [ESKI]) });
+    sunucu.canliOlay("siparis_guncellendi", { siparisId: "U0" });
+    await expect(palet.getByRole("option", { selected: true })).toContainText(ad);
+    // Typed phone digits are searched; an order that arrives matching them joins the results.
+    await page.getByRole("combobox").fill("5339990");
+    await expect(palet.getByRole("option", { name: /Eski Müşteri/ })).toBeVisible();
+    const yeni = siparisJson({
+      id: "Y1",
+      durum: "olusturuldu",
+      musteri: { ad: "Yeni Gelen", telefon: "+905339990000" },
+    });
+    sunucu.cevapla("GET", "/restoran/siparisler", { govde: cok(0, [yeni, ESKI]) });
+    sunucu.canliOlay("siparis_guncellendi", { siparisId: "Y1" });
+    await expect(palet.getByRole("option", { name: /Yeni Gelen/ })).toBeVisible();
+    await expect(palet.getByRole("option", { name: /Eski Müşteri/ })).toBeVisible();
+    await palet.getByRole("option", { name: /Yeni Gelen/ }).click();
+    await expect(page).toHaveURL(/\/restoran\/siparisler\/Y1$/);
+  });
+});
+
 test.describe("the shell's landmarks and links", () => {
   const HEDEFLER = [
     ["Siparişler", "/restoran/siparisler"],

@@ -4,7 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type AnimasyonCagrisi, animasyonlariYakala } from "../../../test/animasyon";
 import { Hareket } from "../hareket/hareket";
 import { type AnimasyonSeviyesi, HareketAyari } from "../hareket/hareket_ayari";
-import { type Komut, type KomutArama, KomutPaletiKisayolu, komutListesi } from "./komut_paleti";
+import {
+  type Komut,
+  type KomutArama,
+  KomutPaletiKisayolu,
+  komutListesi,
+  UZUN_LISTE,
+} from "./komut_paleti";
 
 const komut = (baslik: string, ek: Partial<Komut> = {}): Komut => ({
   baslik,
@@ -248,6 +254,42 @@ describe("keys", () => {
     expect(eylem).toHaveBeenCalledTimes(1);
     await act(async () => {});
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+describe("a long list", () => {
+  const cok = (n: number, ek: (i: number) => Partial<Komut> = () => ({})) =>
+    Array.from({ length: n }, (_, i) =>
+      komut(`Sipariş ${i}`, { grup: i < n / 2 ? "Aktif" : "Son", kimlik: `S${i}`, ...ek(i) }),
+    );
+  const etkin = () => document.getElementById(alan().getAttribute("aria-activedescendant") ?? "");
+
+  it("builds only the rows near the view and the highlighted one, each telling its place", async () => {
+    const son = vi.fn();
+    kur({ komutlar: cok(400, (i) => (i === 399 ? { eylem: son } : {})) });
+    ac();
+    await bekle(0);
+    const satirlar = screen.getAllByRole("option");
+    expect(satirlar.length).toBeGreaterThan(5);
+    expect(satirlar.length).toBeLessThan(60);
+    expect(satirlar[0]!.getAttribute("aria-posinset")).toBe("1");
+    expect(satirlar.every((o) => o.getAttribute("aria-setsize") === "400")).toBe(true);
+    expect(etkin()?.textContent).toBe("Sipariş 0");
+    // Up from the first is the last, built far from the view for the field to name it.
+    tus("ArrowUp");
+    await bekle(0);
+    expect(etkin()?.textContent).toBe("Sipariş 399");
+    expect(etkin()?.getAttribute("aria-posinset")).toBe("400");
+    expect(screen.getAllByRole("option").length).toBeLessThan(60);
+    tus("Enter");
+    expect(son).toHaveBeenCalledTimes(1);
+  });
+
+  it("a short list builds every row, as before", () => {
+    kur({ komutlar: cok(UZUN_LISTE) });
+    ac();
+    expect(screen.getAllByRole("option")).toHaveLength(UZUN_LISTE);
+    expect(screen.getAllByRole("option")[0]!.hasAttribute("aria-setsize")).toBe(false);
   });
 });
 

@@ -1,4 +1,10 @@
 // 0xE151 search, 0xE0A1 corner-down-left
+import {
+  defaultRangeExtractor,
+  type Range,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import type { LucideIcon } from "lucide-react";
 import { CornerDownLeft, Search } from "lucide-react";
 import {
@@ -129,6 +135,9 @@ interface SatirOzellikleri {
   anahtar: string;
   calistir: (anahtar: string) => void;
   sec: (anahtar: string) => void;
+  /** Its place in a long list, of which only some rows are built. */
+  konum?: number | undefined;
+  toplam?: number | undefined;
 }
 
 // A live list brings every entry anew at each change; a row whose entry shows the same is not
@@ -141,6 +150,8 @@ const ayniSatir = (a: SatirOzellikleri, b: SatirOzellikleri) =>
   a.anahtar === b.anahtar &&
   a.calistir === b.calistir &&
   a.sec === b.sec &&
+  a.konum === b.konum &&
+  a.toplam === b.toplam &&
   a.komut.baslik === b.komut.baslik &&
   a.komut.altBaslik === b.komut.altBaslik &&
   a.komut.ikon === b.komut.ikon &&
@@ -154,6 +165,8 @@ const Satir = memo(function Satir({
   anahtar,
   calistir,
   sec,
+  konum,
+  toplam,
 }: SatirOzellikleri) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the palette's field drives the keys
@@ -162,6 +175,8 @@ const Satir = memo(function Satir({
       id={id}
       role="option"
       aria-selected={secili}
+      aria-posinset={konum}
+      aria-setsize={toplam}
       className={stil.satir}
       data-secili={secili ? "" : undefined}
       style={{ transitionDuration: `${sure}ms` }}
@@ -178,6 +193,86 @@ const Satir = memo(function Satir({
     </div>
   );
 }, ayniSatir);
+
+/** Longer than this, a list builds only the rows near the view. */
+export const UZUN_LISTE = 120;
+// Heights before a row is measured: the row, with a subtitle, and a group heading above it.
+const SATIR_YUKSEKLIGI = 52;
+const ALT_SATIRLI_YUKSEKLIK = 56;
+const GRUP_YUKSEKLIGI = 27;
+const LISTE_YUKSEKLIGI = 520;
+
+function ogeTahmini(liste: readonly Komut[], i: number): number {
+  const k = liste[i];
+  if (!k) return 0;
+  const satir = k.altBaslik !== undefined ? ALT_SATIRLI_YUKSEKLIK : SATIR_YUKSEKLIGI;
+  return i === 0 || liste[i - 1]!.grup !== k.grup ? satir + GRUP_YUKSEKLIGI : satir;
+}
+
+/** The rows of a long list near the view, and the highlighted one, which the field names. */
+function SanalListe({
+  kaydiran,
+  sayi,
+  secili,
+  anahtar,
+  tahmin,
+  ciz,
+}: {
+  kaydiran: HTMLDivElement | null;
+  sayi: number;
+  secili: number;
+  anahtar: (i: number) => string;
+  tahmin: (i: number) => number;
+  ciz: (i: number) => ReactNode;
+}) {
+  const aralik = useCallback(
+    (r: Range) => {
+      const l = defaultRangeExtractor(r);
+      if (secili < 0 || secili >= sayi || l.includes(secili)) return l;
+      return secili < l[0]! ? [secili, ...l] : [...l, secili];
+    },
+    [secili, sayi],
+  );
+  const sanal = useVirtualizer({
+    count: sayi,
+    getScrollElement: () => kaydiran,
+    estimateSize: tahmin,
+    getItemKey: anahtar,
+    rangeExtractor: aralik,
+    overscan: 6,
+    // Before its first layout the list is as tall as the panel lets it be.
+    observeElementRect: (v: Virtualizer<HTMLDivElement, Element>, cb) => {
+      const el = v.scrollElement;
+      if (!el) return;
+      const olc = () => cb({ width: el.clientWidth, height: el.clientHeight || LISTE_YUKSEKLIGI });
+      olc();
+      if (typeof ResizeObserver !== "function") return;
+      const gozcu = new ResizeObserver(olc);
+      gozcu.observe(el);
+      return () => gozcu.disconnect();
+    },
+    measureElement: (el) => {
+      const h = el.getBoundingClientRect().height;
+      return h > 0 ? h : tahmin(Number((el as HTMLElement).dataset.index));
+    },
+  });
+  return (
+    <div role="presentation" className={stil.sanal} style={{ height: sanal.getTotalSize() }}>
+      {sanal.getVirtualItems().map((o) => (
+        <div
+          key={o.key}
+          ref={sanal.measureElement}
+          data-index={o.index}
+          role="presentation"
+          className={stil.sanalOge}
+          style={{ transform: `translateY(${o.start}px)` }}
+        >
+          {ciz(o.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
 
 /** The panel: a query field over the entries, moved through with the arrow keys. */
 export function KomutPaleti({
@@ -202,6 +297,12 @@ export function KomutPaleti({
   const acik = useRef(true);
   const alan = useRef<HTMLInputElement>(null);
   const liste = useRef<HTMLDivElement>(null);
+  // The long list's rows are laid out in it, so they wait for it to be there.
+  const [listeOgesi, setListeOgesi] = useState<HTMLDivElement | null>(null);
+  const listeRef = useCallback((el: HTMLDivElement | null) => {
+    liste.current = el;
+    setListeOgesi(el);
+  }, []);
   const kimlik = useId();
 
   useEffect(() => {
@@ -355,6 +456,32 @@ export function KomutPaleti({
       ? `${kimlik}-k-${encodeURIComponent(k.kimlik!)}`
       : `${kimlik}-${i}`;
   };
+  // A long list (every active order of a busy desk) builds only the rows near the view and the
+  // highlighted one: each live change would lay out a thousand rows again.
+  const uzun = n > UZUN_LISTE;
+  const oge = (i: number) => {
+    const k = gorunen[i]!;
+    return (
+      <>
+        {(i === 0 || gorunen[i - 1]!.grup !== k.grup) && (
+          <div className={stil.grup} role="presentation">
+            {k.grup}
+          </div>
+        )}
+        <Satir
+          komut={k}
+          secili={i === secili}
+          id={secimId(i)}
+          sure={sure}
+          anahtar={anahtarlar[i]!}
+          calistir={satiriCalistir}
+          sec={satiriSec}
+          konum={uzun ? i + 1 : undefined}
+          toplam={uzun ? n : undefined}
+        />
+      </>
+    );
+  };
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the keys of the field inside
     <div className={stil.panel} onKeyDown={tus}>
@@ -393,30 +520,28 @@ export function KomutPaleti({
         </p>
       ) : (
         <div
-          ref={liste}
+          ref={listeRef}
           id={`${kimlik}-liste`}
           role="listbox"
           aria-label={IPUCU}
           className={stil.liste}
         >
-          {gorunen.map((k, i) => (
-            <div key={anahtarlar[i]} role="presentation">
-              {(i === 0 || gorunen[i - 1]!.grup !== k.grup) && (
-                <div className={stil.grup} role="presentation">
-                  {k.grup}
-                </div>
-              )}
-              <Satir
-                komut={k}
-                secili={i === secili}
-                id={secimId(i)}
-                sure={sure}
-                anahtar={anahtarlar[i]!}
-                calistir={satiriCalistir}
-                sec={satiriSec}
-              />
-            </div>
-          ))}
+          {uzun ? (
+            <SanalListe
+              kaydiran={listeOgesi}
+              sayi={n}
+              secili={Math.min(secili, n - 1)}
+              anahtar={(i) => anahtarlar[i]!}
+              tahmin={(i) => ogeTahmini(gorunen, i)}
+              ciz={oge}
+            />
+          ) : (
+            gorunen.map((_, i) => (
+              <div key={anahtarlar[i]} role="presentation">
+                {oge(i)}
+              </div>
+            ))
+          )}
         </div>
       )}
       <hr className={stil.ayrac} />
