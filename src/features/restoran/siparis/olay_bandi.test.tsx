@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { animasyonlariYakala } from "../../../../test/animasyon";
 import { ekranaKoy, Konum, restoranKabi } from "../../../../test/restoran_ekrani";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { SahteFetch } from "../../../../test/sahte_fetch";
@@ -355,6 +356,47 @@ describe("motion", () => {
       expect.stringContaining("Kurye bulunamadı"),
     ]);
   });
+
+  // A bar drawn again as a new element costs a new drawing of it and its shadow per change.
+  it.each<[string, () => Promise<void>, string]>([
+    ["replaced", () => olay("kurye_araniyor", {}), "Kurye aranıyor"],
+    [
+      "closed",
+      () =>
+        act(async () => {
+          await vi.advanceTimersByTimeAsync(KAPANMA_MS);
+        }),
+      "",
+    ],
+  ])(
+    "a bar %s leaves in the element it came in with, stopping its entrance",
+    async (_ad, sonra, yeni) => {
+      const cagrilar = animasyonlariYakala();
+      await ac({ hareket: "tam" });
+      await olay("elden_teslim_tamamlandi");
+      const [oge] = bantlar();
+      const giris = cagrilar.filter((c) => c.oge.contains(oge!));
+      expect(giris).toHaveLength(1);
+      await sonra();
+      const kalan = bantlar();
+      expect(kalan[0]).toBe(oge);
+      expect(oge!.closest("[data-cikiyor]")).not.toBeNull();
+      expect(oge!.closest("[aria-hidden='true']")).not.toBeNull();
+      expect(kalan.slice(1).map((b) => b.textContent)).toEqual(
+        yeni ? [expect.stringContaining(yeni)] : [],
+      );
+      // The entrance gives way to the exit on the same element, and the exit runs to its end.
+      expect(giris[0]!.iptal).toHaveBeenCalled();
+      const cikis = cagrilar.filter((c) => c.oge.contains(oge!)).slice(1);
+      expect(cikis.map((c) => c.kareler)).toEqual([[{ opacity: 1 }, { opacity: 0 }]]);
+      expect(cikis[0]!.iptal).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(250));
+      expect(oge!.isConnected).toBe(false);
+      expect(bantlar().map((b) => b.textContent)).toEqual(
+        yeni ? [expect.stringContaining(yeni)] : [],
+      );
+    },
+  );
 
   it("the bars stand in a live region", async () => {
     await ac();

@@ -320,15 +320,20 @@ export function OlayBandi({ children }: { children?: ReactNode }) {
   );
 }
 
-interface Giden {
+interface Yer {
   readonly bant: _Bant;
+  /** The bar's key from when it came in to when it has left: it keeps its element. */
   readonly surum: number;
 }
 
 const GIRIS_MS = 400;
 const CIKIS_MS = 250;
 
-/** The bars stacked at the top right: the one on show on top, the one leaving under it. */
+/**
+ * The bars stacked at the top right: the one on show on top, the one leaving under it. A bar
+ * that goes out leaves in the element it came in with, so a burst of events draws one new bar
+ * per change, not two.
+ */
 function BantKatmani({
   bant,
   ac,
@@ -339,38 +344,43 @@ function BantKatmani({
   kapat: () => void;
 }) {
   const ayar = useHareket();
-  const [durum, setDurum] = useState<{ bant: _Bant | null; gidenler: readonly Giden[] }>({
-    bant,
-    gidenler: [],
-  });
   const surum = useRef(0);
+  const [durum, setDurum] = useState<{
+    bant: _Bant | null;
+    yer: Yer | null;
+    giden: Yer | null;
+  }>(() => ({ bant, yer: bant && { bant, surum: 0 }, giden: null }));
   if (durum.bant !== bant) {
-    const eski = durum.bant;
     surum.current += 1;
     // Only the bar just replaced goes out; one still leaving under it goes at once, so a burst
     // of events never piles up a stack of fading bars.
     setDurum({
       bant,
-      gidenler: eski && ayar.sure(CIKIS_MS) > 0 ? [{ bant: eski, surum: surum.current }] : [],
+      yer: bant && { bant, surum: surum.current },
+      giden: durum.yer && ayar.sure(CIKIS_MS) > 0 ? durum.yer : null,
     });
   }
+  const { yer, giden } = durum;
+  // One keyed list, leaving bar first: a bar moving from on show to leaving keeps its element.
+  const yerler = [giden, yer].filter((y) => y !== null);
   return (
     <div className={stil.katman}>
       <div className={stil.yigin} role="status" aria-live="polite">
-        {durum.gidenler.map((g) => (
-          <BantGorunumuKabi
-            key={`giden-${g.surum}`}
-            ayar={ayar}
-            cikiyor
-            bitti={() => setDurum((d) => ({ ...d, gidenler: d.gidenler.filter((x) => x !== g) }))}
-          >
-            <BantGorunumu bant={g.bant} />
-          </BantGorunumuKabi>
-        ))}
-        {durum.bant && (
-          <BantGorunumuKabi key={`bant-${surum.current}`} ayar={ayar} cikiyor={false}>
-            <BantGorunumu bant={durum.bant} ac={ac} kapat={kapat} />
-          </BantGorunumuKabi>
+        {yerler.map((y) =>
+          y === giden ? (
+            <BantGorunumuKabi
+              key={y.surum}
+              ayar={ayar}
+              cikiyor
+              bitti={() => setDurum((d) => (d.giden === y ? { ...d, giden: null } : d))}
+            >
+              <BantGorunumu bant={y.bant} />
+            </BantGorunumuKabi>
+          ) : (
+            <BantGorunumuKabi key={y.surum} ayar={ayar} cikiyor={false}>
+              <BantGorunumu bant={y.bant} ac={ac} kapat={kapat} />
+            </BantGorunumuKabi>
+          ),
         )}
       </div>
     </div>
@@ -382,7 +392,10 @@ function oynat(el: Element | null, kareler: Keyframe[], o: KeyframeAnimationOpti
   return el.animate(kareler, o);
 }
 
-/** Plays a bar's entrance, or its exit and then tells `bitti`. */
+/**
+ * Plays a bar's entrance when it comes in, and its exit once it goes out, then tells `bitti`.
+ * A bar replaced while still coming in stops where it would end and fades from there.
+ */
 function BantGorunumuKabi({
   ayar,
   cikiyor,
@@ -395,18 +408,19 @@ function BantGorunumuKabi({
   children: ReactNode;
 }) {
   const kutu = useRef<HTMLDivElement>(null);
-  const ilk = useRef({ ayar, cikiyor, bitti });
+  const son = useRef({ ayar, bitti });
+  son.current = { ayar, bitti };
   useLayoutEffect(() => {
-    const { ayar: a, cikiyor: c, bitti: b } = ilk.current;
+    const { ayar: a } = son.current;
     const el = kutu.current;
-    if (c) {
+    if (cikiyor) {
       const sure = a.sure(CIKIS_MS);
       const anim = oynat(el, [{ opacity: 1 }, { opacity: 0 }], {
         duration: sure,
         easing: PANEL_EGRISI.cikis,
         fill: "forwards",
       });
-      const z = setTimeout(() => b?.(), sure);
+      const z = setTimeout(() => son.current.bitti?.(), sure);
       return () => {
         clearTimeout(z);
         anim?.cancel();
@@ -421,7 +435,7 @@ function BantGorunumuKabi({
       { duration: a.sure(GIRIS_MS), easing: PANEL_EGRISI.giris, fill: "backwards" },
     );
     return () => anim?.cancel();
-  }, []);
+  }, [cikiyor]);
   return (
     <div
       ref={kutu}
