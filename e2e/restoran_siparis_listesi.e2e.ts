@@ -404,6 +404,24 @@ test.describe("the arrow keys from a focused row", () => {
       await expect(page.getByRole("heading", { name: "Sipariş", exact: true })).toBeVisible();
     });
   }
+
+  test("a focused order that leaves hands the focus to the row in its place, and the arrows go on from there", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    await girisliAc(page, sunucu, 1000, { aktif: SIRALI });
+    await canli(sunucu);
+    await page.getByTestId("siparis-karti-U2").locator("> button").focus();
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(() => odaktakiKart(page)).toBe("U3");
+    // Delivered elsewhere: gone from the live list while its row holds the focus.
+    sunucu.cevapla("GET", "/restoran/siparisler", { govde: SIRALI.filter((_, i) => i !== 3) });
+    sunucu.canliOlay("siparis_guncellendi", { siparisId: "U3" });
+    await expect(page.getByTestId("siparis-karti-U3")).toHaveCount(0);
+    await expect.poll(() => odaktakiKart(page)).toBe("U4");
+    await page.keyboard.press("ArrowDown");
+    await expect.poll(() => odaktakiKart(page)).toBe("U5");
+    await expect(page.getByTestId("siparis-karti-U5")).toHaveAttribute("data-etkin", "");
+  });
 });
 
 test.describe("the order sources and the event band", () => {

@@ -8,7 +8,14 @@ const SATIR = 60;
 const siparisler = (n: number) =>
   Array.from({ length: n }, (_, i) => Siparis.json(siparisJson({ id: `S${i}` })));
 
-function Alan({ satirlar }: { satirlar: readonly Siparis[] }) {
+function Alan({
+  satirlar,
+  islemsiz,
+}: {
+  satirlar: readonly Siparis[];
+  /** Rows drawn without their second control. */
+  islemsiz?: ReadonlySet<string>;
+}) {
   return (
     <>
       <button type="button">Dışarıda</button>
@@ -17,7 +24,7 @@ function Alan({ satirlar }: { satirlar: readonly Siparis[] }) {
         satir={(s) => (
           <>
             <button type="button">{s.id}</button>
-            <button type="button">{`${s.id} işlem`}</button>
+            {!islemsiz?.has(s.id) && <button type="button">{`${s.id} işlem`}</button>}
           </>
         )}
         tahmin={() => SATIR}
@@ -31,7 +38,11 @@ function Alan({ satirlar }: { satirlar: readonly Siparis[] }) {
 function kur(n = 300) {
   const liste = siparisler(n);
   const r = render(<Alan satirlar={liste} />);
-  return { liste, yeniden: (l: readonly Siparis[]) => r.rerender(<Alan satirlar={l} />) };
+  return {
+    liste,
+    yeniden: (l: readonly Siparis[], islemsiz?: ReadonlySet<string>) =>
+      r.rerender(<Alan satirlar={l} islemsiz={islemsiz} />),
+  };
 }
 
 const alan = () => screen.getByTestId("siparis-kaydirma");
@@ -102,5 +113,40 @@ describe("the row holding the focus", () => {
     await kaydir(121 * SATIR);
     expect(dugme("S2")).toBeNull();
     expect(siralar()[0]).toBeGreaterThan(100);
+  });
+
+  // A live change that takes the focused control away must not drop the focus to the page: a
+  // keyboard or screen-reader user would start again from the top.
+  it.each<[string, number, string, (c: ReturnType<typeof kur>) => void, string]>([
+    ["its order leaves", 300, "S2", (c) => c.yeniden(c.liste.filter((s) => s.id !== "S2")), "S3"],
+    [
+      "the last order leaves",
+      3,
+      "S2",
+      (c) => c.yeniden(c.liste.filter((s) => s.id !== "S2")),
+      "S1",
+    ],
+    [
+      "the control goes with the row's content",
+      300,
+      "S2 işlem",
+      (c) => c.yeniden(c.liste, new Set(["S2"])),
+      "S2",
+    ],
+  ])("goes to the row in its place when %s", async (_ad, n, odak, degis, yeni) => {
+    const c = kur(n);
+    act(() => dugme(odak)!.focus());
+    act(() => degis(c));
+    expect(document.activeElement).toBe(dugme(yeni));
+    // It holds the focus as any focused row does: still built when scrolled away.
+    await kaydir(120 * SATIR);
+    expect(dugme(yeni)).toBe(document.activeElement);
+  });
+
+  it("leaves the page's focus alone when the last order goes", () => {
+    const c = kur(1);
+    act(() => dugme("S0")!.focus());
+    act(() => c.yeniden([]));
+    expect(alan().contains(document.activeElement)).toBe(false);
   });
 });

@@ -189,9 +189,20 @@ export function KaydirmaAlani({
     odakBekleyen.current = null;
     if (li) satirinaOdaklan(li);
   });
-  // A focused control removed with its row's content leaves no blur to hear.
+  // Where the focused row stood, for the row that takes its place when its order leaves.
+  const odakYeri = useRef(-1);
+  // A focused control removed with its row's content (or its order) leaves no blur to hear.
+  // Dropped to the page, the focus goes to the row in its place: a keyboard or screen-reader
+  // user would otherwise start again from the top.
   useLayoutEffect(() => {
-    if (odakli !== null && !liste.current?.contains(document.activeElement)) setOdakli(null);
+    if (odakSirasi >= 0) odakYeri.current = odakSirasi;
+    if (odakli === null || liste.current?.contains(document.activeElement)) return;
+    const etkin = document.activeElement;
+    const dustu = etkin === null || etkin === document.body;
+    const sira = odakSirasi >= 0 ? odakSirasi : Math.min(odakYeri.current, satirlar.length - 1);
+    const li = dustu && sira >= 0 ? satirOgesi(liste.current, sira) : null;
+    if (li) satirinaOdaklan(li);
+    if (!liste.current?.contains(document.activeElement)) setOdakli(null);
   });
   const sanal = useVirtualizer({
     count: satirlar.length,
