@@ -147,6 +147,76 @@ test.describe("the order list", () => {
     await expect(page).toHaveURL(/\/restoran\/siparisler\/S-yeni$/);
   });
 
+  // Each kind of cell: one line or lines, a line cut short, a status with and without an
+  // attention line, a source badge, a closed order, quick actions.
+  const HIZALI = [
+    siparis("H-uzun", "olusturuldu", `Zeynep ${"Uzunisimlioğlu ".repeat(6)}`, 3, {
+      kurye: { id: "c9", ad: `Mehmet ${"Karaosmanoğlu ".repeat(4)}` },
+      kaynak: "getir",
+    }),
+    siparis("H-teklif", "kabul", "Kerem Ay", 9, {
+      karsiTeklif: { teklifId: "t1", onerilen: "85.00", istenen: "110.00" },
+    }),
+    ...AKTIF,
+    siparis("H-iptal", "iptal", "Murat Çelik", 70, { kurye: { id: "c4", ad: "Ece Kar" } }),
+  ];
+  for (const genislik of [1100, 1440, 1920]) {
+    test(`at ${genislik} px every cell of the table stands under its heading, its lines ending a gap before the next column`, {
+      tag: "@web",
+    }, async ({ page, sunucu }) => {
+      await girisliAc(page, sunucu, genislik, { aktif: HIZALI });
+      await expect(satirlar(page)).toHaveCount(HIZALI.length);
+      const olcu = await page.getByTestId("siparis-listesi").evaluate((liste) => {
+        const kenarlar = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return [Math.round(r.left * 4) / 4, Math.round(r.right * 4) / 4];
+        };
+        const baslik = [...liste.querySelectorAll("span")].find((s) => s.textContent === "Müşteri");
+        const basliklar = [...(baslik?.parentElement?.parentElement?.children ?? [])];
+        const satirlar = [...liste.querySelectorAll('[data-testid^="siparis-karti-"]')].map((k) => {
+          const hucreler = [...(k.querySelector("button")?.children ?? [])];
+          return {
+            id: k.getAttribute("data-testid"),
+            hucreler: hucreler.map(kenarlar),
+            // Each line of a cell: where its text may run to (its content box's right edge),
+            // and whether it is cut short there.
+            satirlar: hucreler.map((h) =>
+              [h, ...h.querySelectorAll("*")]
+                .filter(
+                  (e): e is HTMLElement =>
+                    e instanceof HTMLElement &&
+                    e.childElementCount === 0 &&
+                    e.textContent !== "" &&
+                    getComputedStyle(e).textOverflow === "ellipsis",
+                )
+                .map((e) => {
+                  const r = e.getBoundingClientRect();
+                  const son = r.right - Number.parseFloat(getComputedStyle(e).paddingRight);
+                  return { son: Math.round(son * 4) / 4, kesik: e.scrollWidth > e.clientWidth };
+                }),
+            ),
+          };
+        });
+        return { basliklar: basliklar.map(kenarlar), satirlar };
+      });
+      expect(olcu.basliklar).toHaveLength(6);
+      for (const satir of olcu.satirlar) {
+        expect(satir.hucreler, satir.id ?? "").toEqual(olcu.basliklar);
+        // The four shared columns are read from the left: 12 px of gap before the next.
+        for (const [i, hucre] of satir.satirlar.slice(0, 4).entries()) {
+          const sinir = olcu.basliklar[i]![1]! - 12;
+          for (const { son, kesik } of hucre) {
+            if (kesik) expect(son, `${satir.id}, column ${i}`).toBe(sinir);
+            else expect(son, `${satir.id}, column ${i}`).toBeLessThanOrEqual(sinir);
+          }
+        }
+      }
+      // The long name and the long courier's name are cut short at that gap.
+      const uzun = olcu.satirlar.find((s) => s.id === "siparis-karti-H-uzun");
+      expect([uzun?.satirlar[0]?.[0]?.kesik, uzun?.satirlar[2]?.[0]?.kesik]).toEqual([true, true]);
+    });
+  }
+
   test("history pages on as it scrolls, to its end", { tag: "@web" }, async ({ page, sunucu }) => {
     const sayfa = (on: string, n: number) =>
       Array.from({ length: n }, (_, i) =>

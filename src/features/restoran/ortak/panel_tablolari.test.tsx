@@ -5,6 +5,7 @@ import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   BasHarfler,
+  dolguluHucreStilleri,
   PanelAramaKutusu,
   PanelIkonDugmesi,
   PlakaRozeti,
@@ -85,6 +86,64 @@ function Arama({ degisti }: { degisti: (m: string) => void }) {
     />
   );
 }
+
+describe("cells holding their own gap", () => {
+  // A flex row's widths: each item its basis (a border box here, never under its padding)
+  // plus its share of what is left.
+  const genislikler = (stiller: ReturnType<typeof dolguluHucreStilleri>, satir: number) => {
+    const ogeler = stiller.map((st) => {
+      const [buyume, , taban] = String(st.flex).split(" ");
+      const dolgu = Number(st.paddingRight ?? 0);
+      return { buyume: Number(buyume), taban: Math.max(Number.parseFloat(taban!), dolgu), dolgu };
+    });
+    const kalan = satir - ogeler.reduce((t, o) => t + o.taban, 0);
+    const paylar = ogeler.reduce((t, o) => t + o.buyume, 0);
+    return ogeler.map((o) => ({
+      genislik: o.taban + (paylar > 0 ? (kalan * o.buyume) / paylar : 0),
+      dolgu: o.dolgu,
+    }));
+  };
+  // The header's widths: the fixed columns, then the rest shared out.
+  const basliktaki = (sutunlar: readonly TabloSutunu[], satir: number) => {
+    const sabit = sutunlar.reduce((t, s) => t + (s.genislik ?? 0), 0);
+    const paylar = sutunlar.reduce((t, s) => t + (s.genislik === undefined ? s.esnek : 0), 0);
+    return sutunlar.map((s) => s.genislik ?? ((satir - sabit) * s.esnek) / paylar);
+  };
+
+  it.each<[string, readonly TabloSutunu[]]>([
+    [
+      "the order desk's columns",
+      [
+        { baslik: "a", esnek: 5 },
+        { baslik: "b", esnek: 3 },
+        { baslik: "c", esnek: 3 },
+        { baslik: "d", esnek: 3 },
+        { baslik: "e", esnek: 1, genislik: 120, sag: true },
+        { baslik: "f", esnek: 1, genislik: 104, sag: true },
+      ],
+    ],
+    [
+      "a right-aligned shared column and a fixed one read from the left",
+      [
+        { baslik: "a", esnek: 1 },
+        { baslik: "b", esnek: 4, sag: true },
+        { baslik: "c", esnek: 2, genislik: 90 },
+      ],
+    ],
+    ["one shared column", [{ baslik: "a", esnek: 2 }]],
+  ])("%s stand as wide as under the header, the gap inside each", (_, sutunlar) => {
+    const stiller = dolguluHucreStilleri(sutunlar, 12);
+    for (const satir of [400, 761, 1134, 1900]) {
+      const hucreler = genislikler(stiller, satir);
+      const baslik = basliktaki(sutunlar, satir);
+      for (const [i, h] of hucreler.entries()) {
+        expect(h.genislik).toBeCloseTo(baslik[i]!, 6);
+        expect(h.dolgu).toBe(sutunlar[i]!.sag ? 0 : 12);
+        expect(stiller[i]!.boxSizing).toBe("border-box");
+      }
+    }
+  });
+});
 
 describe("PanelAramaKutusu", () => {
   it("shows the key cap while empty, the close button while it holds text", () => {

@@ -35,6 +35,30 @@ function hucreStili(s: TabloSutunu): CSSProperties {
     : { flex: `${s.esnek} 1 0px` };
 }
 
+/**
+ * The styles of cells that hold their own `dolgu` of space at the right (those not aligned to
+ * the right), each as wide as its column under `TabloBasligi`. A flex row shares out what is
+ * left after the bases; bases in the proportion of the shares, none below its padding, leave
+ * each shared column the width it has in the header.
+ */
+export function dolguluHucreStilleri(
+  sutunlar: readonly TabloSutunu[],
+  dolgu: number,
+): CSSProperties[] {
+  const paylar = sutunlar.filter((s) => s.genislik === undefined);
+  const payToplami = paylar.reduce((t, s) => t + s.esnek, 0);
+  // The width the bases take together: the least that holds each padding in its basis.
+  const taban = Math.max(0, ...paylar.map((s) => (s.sag ? 0 : (dolgu * payToplami) / s.esnek)));
+  return sutunlar.map((s) => ({
+    flex:
+      s.genislik !== undefined
+        ? `0 0 ${s.genislik}px`
+        : `${s.esnek} 1 ${(taban * s.esnek) / payToplami}px`,
+    boxSizing: "border-box",
+    paddingRight: s.sag ? undefined : dolgu,
+  }));
+}
+
 function Hucre({ sutun, children }: { sutun: TabloSutunu; children?: ReactNode }) {
   return (
     <div className={stil.hucre} data-sag={sutun.sag ? "" : undefined} style={hucreStili(sutun)}>

@@ -288,7 +288,7 @@ describe("quick actions", () => {
   });
 
   // Every row scrolled in builds its quick actions anew: one box for the buttons and their
-  // status, each button's label its own text.
+  // status, each button's label its own text, in the button itself.
   it.each<[string, Json, string[]]>([
     ["a counter-offer", { durum: "kabul", karsiTeklif: TEKLIF }, ["110,00 ₺ onayla", "Reddet"]],
     ["batching", { durum: "kabul", batchSorusu: true }, ["Tek gönder", "Bekle"]],
@@ -303,11 +303,8 @@ describe("quick actions", () => {
       .filter((b) => b.parentElement === kutu);
     expect(islemler.map((b) => b.getAttribute("aria-label"))).toEqual(etiketler);
     for (const b of islemler) {
-      const icerik = b.firstElementChild;
       expect(
-        [...(icerik?.childNodes ?? [])]
-          .filter((d) => d.nodeType === Node.TEXT_NODE)
-          .map((d) => d.textContent),
+        [...b.childNodes].filter((d) => d.nodeType === Node.TEXT_NODE).map((d) => d.textContent),
       ).toEqual([b.getAttribute("aria-label")]);
     }
   });

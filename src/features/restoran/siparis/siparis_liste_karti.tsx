@@ -1,7 +1,5 @@
 // One row of the restaurant's order list, as a table row or a compact three-line row, with the
 // decisions that can be taken without opening the order.
-// 0xE266 package-check
-import { type LucideIcon, PackageCheck } from "lucide-react";
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from "react";
 import { holder, useRead } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
@@ -20,7 +18,7 @@ import {
   islemCalistir,
 } from "../ortak/islem";
 import { NabizNoktasi } from "../ortak/panel_secicileri";
-import { type TabloSutunu, useTabloKenari } from "../ortak/panel_tablolari";
+import { dolguluHucreStilleri, type TabloSutunu, useTabloKenari } from "../ortak/panel_tablolari";
 import { okunursaTl } from "../ortak/panel_verisi";
 import { KaynakRozeti } from "./kaynak_rozeti";
 import type { Siparis } from "./siparis";
@@ -168,103 +166,135 @@ export function SiparisListeKarti({
 // The parts of a row below are plain functions, not components: every row scrolled in builds
 // them anew, and each component is one more fiber to make and drop.
 
-function durumMetni(m: Metinler, s: Siparis, className?: string) {
-  const acik = SiparisDurumu.acik(s.durum);
+function durumNoktasi(s: Siparis) {
   return (
-    <span className={className ? `${stil.durum} ${className}` : stil.durum}>
-      <NabizNoktasi
-        renk={renkVar(durumNoktasiRengi(s))}
-        nabiz={acik && !kararBekliyor(s)}
-        boyut={8}
-      />
-      <span className={stil.durumMetni} data-kapali={acik ? undefined : ""}>
-        {siparisDurumEtiketi(m, s).metin}
-      </span>
+    <NabizNoktasi
+      renk={renkVar(durumNoktasiRengi(s))}
+      nabiz={SiparisDurumu.acik(s.durum) && !kararBekliyor(s)}
+      boyut={8}
+    />
+  );
+}
+
+function durumYazisi(m: Metinler, s: Siparis) {
+  return (
+    <span className={stil.durumMetni} data-kapali={SiparisDurumu.acik(s.durum) ? undefined : ""}>
+      {siparisDurumEtiketi(m, s).metin}
     </span>
   );
 }
 
+function durumMetni(m: Metinler, s: Siparis, className?: string) {
+  return (
+    <span className={className ? `${stil.durum} ${className}` : stil.durum}>
+      {durumNoktasi(s)}
+      {durumYazisi(m, s)}
+    </span>
+  );
+}
+
+/** Right padding of the table's cells not aligned to the right: the gap before the next. */
+const HUCRE_ARASI = 12;
+const HUCRELER = ((sutunlar: readonly TabloSutunu[]) => {
+  const stiller = dolguluHucreStilleri(sutunlar, HUCRE_ARASI);
+  return sutunlar.map((s, i) => ({ sag: s.sag ? "" : undefined, stil: stiller[i] }));
+})(SUTUNLAR);
+
 /**
- * One cell of the table row, sized as its column: the cell is itself the block of its lines, no
- * box around a box, since every element of a row is built and laid out again as it scrolls in.
+ * One cell of the table row, sized as its column and holding the gap after it itself: a cell
+ * of one line is that line, a cell of lines is the block of them, no box around a box, since
+ * every element of a row is built and laid out again as it scrolls in.
  */
-function hucre(sutun: TabloSutunu, className: string | undefined, children: ReactNode) {
+function hucre(sira: number, className: string | undefined, children: ReactNode) {
   return (
     <span
       className={className ? `${stil.hucre} ${className}` : stil.hucre}
-      data-sag={sutun.sag ? "" : undefined}
-      style={
-        sutun.genislik !== undefined
-          ? { flex: `0 0 ${sutun.genislik}px`, width: sutun.genislik }
-          : { flex: `${sutun.esnek} 1 0px` }
-      }
+      data-sag={HUCRELER[sira]!.sag}
+      style={HUCRELER[sira]!.stil}
     >
       {children}
     </span>
   );
 }
 
+// The columns by their place in `SUTUNLAR`.
+const MUSTERI = 0;
+const DURUM = 1;
+const KURYE = 2;
+const ODEME = 3;
+const TUTAR = 4;
+const SAAT = 5;
+
 function TabloSatiri({ siparis: s }: { siparis: Siparis }) {
   const m = useRestoranMetinleri();
   const k = useKuryeMetinleri();
   const simdi = useSimdi();
-  const [musteri, durum, kurye, odeme, tutar, saat] = SUTUNLAR;
   const acik = SiparisDurumu.acik(s.durum);
   const dikkat = dikkatSatiri(s);
   const kuryeAlti = s.kurye ? (varisMetni(k, s) ?? s.kurye.plaka) : undefined;
+  const saat = Bicim.saat(s.olusturuldu);
   return (
     <>
       {hucre(
-        musteri,
+        MUSTERI,
         stil.satirli,
         <>
           <span className={stil.ad}>{s.musteriAdi}</span>
           <span className={stil.alt}>{s.adres}</span>
         </>,
       )}
-      {hucre(
-        durum,
-        stil.satirli,
-        <>
-          {durumMetni(m, s)}
-          {dikkat !== undefined && <span className={stil.dikkatAlti}>{dikkat}</span>}
-        </>,
-      )}
-      {s.kurye
+      {dikkat === undefined
         ? hucre(
-            kurye,
-            stil.satirli,
+            DURUM,
+            stil.durum,
             <>
-              <span className={stil.ust}>{s.kurye.ad ?? "Kurye"}</span>
-              {kuryeAlti !== undefined && <span className={stil.alt}>{kuryeAlti}</span>}
+              {durumNoktasi(s)}
+              {durumYazisi(m, s)}
             </>,
           )
         : hucre(
-            kurye,
-            undefined,
-            <span className={stil.kuryeYok}>{acik ? "Henüz atanmadı" : "Kurye atanmadı"}</span>,
+            DURUM,
+            stil.satirli,
+            <>
+              {durumMetni(m, s)}
+              <span className={stil.dikkatAlti}>{dikkat}</span>
+            </>,
           )}
-      {hucre(
-        odeme,
-        stil.satirli,
-        <>
-          <span className={stil.ust}>{odemeEtiketi(m, s.odemeTipi)}</span>
-          {s.kaynak !== "panel" && (
-            <span className={stil.rozet}>
-              <KaynakRozeti kaynak={s.kaynak} boyut={16} className={stil.altYazi} />
-            </span>
+      {!s.kurye
+        ? hucre(KURYE, stil.kuryeYok, acik ? "Henüz atanmadı" : "Kurye atanmadı")
+        : kuryeAlti === undefined
+          ? hucre(KURYE, stil.ust, s.kurye.ad ?? "Kurye")
+          : hucre(
+              KURYE,
+              stil.satirli,
+              <>
+                <span className={stil.ust}>{s.kurye.ad ?? "Kurye"}</span>
+                <span className={stil.alt}>{kuryeAlti}</span>
+              </>,
+            )}
+      {s.kaynak === "panel"
+        ? hucre(ODEME, stil.ust, odemeEtiketi(m, s.odemeTipi))
+        : hucre(
+            ODEME,
+            stil.satirli,
+            <>
+              <span className={stil.ust}>{odemeEtiketi(m, s.odemeTipi)}</span>
+              <span className={stil.rozet}>
+                <KaynakRozeti kaynak={s.kaynak} boyut={16} className={stil.altYazi} />
+              </span>
+            </>,
           )}
-        </>,
-      )}
-      {hucre(tutar, stil.tutar, okunursaTl(s.sepet))}
-      {hucre(
-        saat,
-        stil.satirli,
-        <>
-          <span className={stil.ust}>{Bicim.saat(s.olusturuldu)}</span>
-          {acik && <span className={stil.alt}>{gecenSure(m, s.olusturuldu, simdi)}</span>}
-        </>,
-      )}
+      {hucre(TUTAR, stil.tutar, okunursaTl(s.sepet))}
+      {acik
+        ? hucre(
+            SAAT,
+            stil.satirli,
+            <>
+              <span className={stil.ust}>{saat}</span>
+              <span className={stil.alt}>{gecenSure(m, s.olusturuldu, simdi)}</span>
+            </>,
+          )
+        : hucre(SAAT, stil.ust, saat)}
     </>
   );
 }
@@ -300,12 +330,31 @@ function SikisikSatir({ siparis: s }: { siparis: Siparis }) {
 
 // ---- quick actions ----
 
+// lucide's package-check as one path of its five: a row scrolled in builds one element for it.
+const HAZIR_IKONU = (
+  <svg
+    xmlns="http://www.w3.org/2000/svg"
+    width={16}
+    height={16}
+    viewBox="0 0 24 24"
+    fill="none"
+    stroke="currentColor"
+    strokeWidth={2}
+    strokeLinecap="round"
+    strokeLinejoin="round"
+    className="lucide lucide-package-check"
+    aria-hidden
+  >
+    <path d="M12 22V12M16 17l2 2 4-4M21 11.127V8a2 2 0 0 0-1-1.73l-7-4a2 2 0 0 0-2 0l-7 4A2 2 0 0 0 3 8v8a2 2 0 0 0 1 1.729l7 4a2 2 0 0 0 2 .001l1.32-.753M3.29 7 12 12l8.71-5M7.5 4.27l8.997 5.148" />
+  </svg>
+);
+
 interface KucukIslemTanimi {
   readonly anahtar: string;
   readonly etiket: string;
   readonly tur: IslemButonuTuru;
   readonly islem: () => Promise<unknown>;
-  readonly ikon?: LucideIcon;
+  readonly ikon?: ReactNode;
   readonly basariMesaji?: string;
 }
 
@@ -419,7 +468,7 @@ export function HizliSiparisIslemleri({ siparis: s }: { siparis: Siparis }) {
       anahtar: "hazir",
       etiket: "Hazır",
       tur: "ikincil",
-      ikon: PackageCheck,
+      ikon: HAZIR_IKONU,
       islem: () => islemler.hazir(s.id),
       basariMesaji: "Siparişin hazır olduğu kuryeye bildirildi",
     });
@@ -467,7 +516,6 @@ function KucukIslem({
   kilitli: boolean;
   bas: () => void;
 }) {
-  const Ikon = t.ikon;
   return (
     <button
       type="button"
@@ -479,14 +527,21 @@ function KucukIslem({
       aria-label={t.etiket}
       onClick={bas}
     >
-      <span className={stil.kucukIcerik} data-gizli={calisiyor ? "" : undefined} aria-hidden>
-        {Ikon && !calisiyor && <Ikon size={16} aria-hidden />}
-        {t.etiket}
-      </span>
-      {calisiyor && (
-        <span className={stil.kucukNoktalar} data-testid="islem-noktalari">
-          <UcNokta boyut={5} />
-        </span>
+      {calisiyor ? (
+        <>
+          <span className={stil.kucukIcerik} aria-hidden>
+            {t.etiket}
+          </span>
+          <span className={stil.kucukNoktalar} data-testid="islem-noktalari">
+            <UcNokta boyut={5} />
+          </span>
+        </>
+      ) : (
+        // The icon and the label stand in the button itself: no box around them to build.
+        <>
+          {t.ikon}
+          {t.etiket}
+        </>
       )}
     </button>
   );
