@@ -62,3 +62,20 @@ if (typeof Element !== "undefined" && typeof Element.prototype.animate === "func
     return a;
   };
 }
+
+// No unit test may reach the network: the API's default address is the production one. A
+// request that gets here came from a container without the fake HTTP client; it fails as an
+// unreachable network would, and the test that sent it fails with its address.
+const agaGidenler: string[] = [];
+globalThis.fetch = (girdi: RequestInfo | URL) => {
+  agaGidenler.push(girdi instanceof Request ? girdi.url : String(girdi));
+  return Promise.reject(new TypeError("Failed to fetch"));
+};
+afterEach(() => {
+  const giden = agaGidenler.splice(0);
+  if (giden.length > 0) {
+    throw new Error(
+      `the test reached the network (${giden.join(", ")}): give its container the fake HTTP client`,
+    );
+  }
+});

@@ -80,7 +80,10 @@ function kur(mobil: boolean) {
     </KapsayiciProvider>,
   );
   const ic = within(container);
-  const giris = vi.spyOn(kap.controller(oturumProvider), "giris");
+  // A submit that goes through ends here, never at the network.
+  const giris = vi
+    .spyOn(kap.controller(oturumProvider), "giris")
+    .mockResolvedValue(undefined as never);
   return {
     platform,
     giris,
@@ -176,7 +179,6 @@ describe("a sign-in form whose later pieces cannot come", () => {
     "on the %s, sends the submit after the one that told of it, though they fail again, as typed",
     async (_, mobil) => {
       const s = kur(mobil);
-      s.giris.mockResolvedValue(undefined as never);
       yaz(s.kimlik(), " ali@ornek.com ");
       yaz(s.parola(), "gizli123");
       s.girisYap();
