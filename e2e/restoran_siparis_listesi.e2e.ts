@@ -475,6 +475,28 @@ test.describe("the arrow keys from a focused row", () => {
     });
   }
 
+  test("at 1000 px the cursor goes along with the focus tabbed on, so H marks ready the order focused", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    sunucu.cevapla("POST", /\/restoran\/siparisler\/U\d+\/hazir$/, { govde: {} });
+    await girisliAc(page, sunucu, 1000, { aktif: SIRALI });
+    await page.getByTestId("siparis-karti-U0").locator("> button").focus();
+    await page.keyboard.press("ArrowDown");
+    await expect(page.getByTestId("siparis-karti-U1")).toHaveAttribute("data-etkin", "");
+    // On through the rows and their quick actions to the next rows.
+    for (let i = 0; i < 8 && (await odaktakiKart(page)) !== "U3"; i++) {
+      await page.keyboard.press("Tab");
+    }
+    expect(await odaktakiKart(page)).toBe("U3");
+    await expect(page.getByTestId("siparis-karti-U3")).toHaveAttribute("data-etkin", "");
+    await expect(page.locator("[data-etkin]")).toHaveCount(1);
+    await page.keyboard.press("h");
+    await expect(page.getByText("Siparişin hazır olduğu kuryeye bildirildi")).toBeVisible();
+    expect(sunucu.istekleri("POST", /\/hazir$/).map((r) => r.yol)).toEqual([
+      "/restoran/siparisler/U3/hazir",
+    ]);
+  });
+
   test("a focused order that leaves hands the focus to the row in its place, and the arrows go on from there", {
     tag: "@web",
   }, async ({ page, sunucu }) => {

@@ -383,6 +383,11 @@ export function SiparisListesi({
     return () => document.removeEventListener("keydown", dinle);
   }, []);
 
+  // A cursor the keys set goes along with the focus (Tab, a click): H and Esc act on the row
+  // the focus is on, never on one left behind. A tap clears it right after, as before.
+  const imleciGotur = useCallback((id: string) => {
+    if (!durum.current.ikiBolmeli) setEtkin((e) => (e === null ? e : id));
+  }, []);
   const aktifId = etkinId({ ikiBolmeli, etkin, seciliId: seciliId ?? null });
   // Stable, so rows that did not change are not drawn again while the list scrolls.
   const dokun = useCallback((id: string) => {
@@ -481,6 +486,7 @@ export function SiparisListesi({
       kaydirildi={govde.kaydirildi}
       kol={kol}
       altBosluk={cerceveli ? 16 + (ikiBolmeli ? 44 : 0) : 0}
+      odaklandi={imleciGotur}
     />
   );
 

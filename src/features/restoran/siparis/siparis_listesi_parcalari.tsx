@@ -68,6 +68,7 @@ export function KaydirmaAlani({
   kaydirildi,
   kol,
   altBosluk,
+  odaklandi,
 }: {
   onu?: ReactNode;
   satirlar: readonly Siparis[];
@@ -89,6 +90,8 @@ export function KaydirmaAlani({
   kol?: RefObject<KaydirmaKolu | null>;
   /** Room kept free below the area when the page leaves its height open. */
   altBosluk: number;
+  /** Told the order of each row the focus comes to. */
+  odaklandi?: (id: string) => void;
 }) {
   const kaydiran = useRef<HTMLDivElement>(null);
   const onOge = useRef<HTMLDivElement>(null);
@@ -173,6 +176,7 @@ export function KaydirmaAlani({
     const sira = e.target.closest<HTMLElement>("li[data-index]")?.dataset.index;
     const s = sira === undefined ? undefined : satirlar[Number(sira)];
     setOdakli(s ? s.id : null);
+    if (s) odaklandi?.(s.id);
   };
   const odakGitti = (e: FocusEvent<HTMLUListElement>) => {
     const ul = e.currentTarget;
