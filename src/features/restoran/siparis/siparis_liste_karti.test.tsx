@@ -309,6 +309,31 @@ describe("quick actions", () => {
     }
   });
 
+  // A stroked, curved outline in many rows makes the browser rasterize the whole list with
+  // multisampling on every scrolled frame; a small filled shape does not.
+  it.each<[string, boolean]>([
+    ["a table row", true],
+    ["a compact row", false],
+  ])("%s: the ready button's icon is one filled shape in the label's colour", (_, tablo) => {
+    const s = sip({ durum: "kabul" });
+    goster(s, { tablo });
+    const dugme = within(kart(s)).getByRole("button", { name: "Hazır" });
+    const ikonlar = dugme.querySelectorAll("svg");
+    expect(ikonlar).toHaveLength(1);
+    const ikon = ikonlar[0]!;
+    expect(ikon.getAttribute("aria-hidden")).toBe("true");
+    expect([ikon.getAttribute("width"), ikon.getAttribute("height")]).toEqual(["16", "16"]);
+    expect(ikon.getAttribute("fill")).toBe("currentColor");
+    const sekiller = [...ikon.querySelectorAll("*")];
+    expect(sekiller.map((e) => e.tagName.toLowerCase())).toEqual(["path"]);
+    for (const e of [ikon, ...sekiller]) {
+      expect([e.getAttribute("stroke") ?? "none", e.getAttribute("fill") ?? "inherit"]).toEqual([
+        "none",
+        e === ikon ? "currentColor" : "inherit",
+      ]);
+    }
+  });
+
   it.each<[string, Json, string, string, string | null]>([
     ["approve", { karsiTeklif: TEKLIF }, "110,00 ₺ onayla", "/restoran/teklifler/t1/onayla", null],
     ["reject", { karsiTeklif: TEKLIF }, "Reddet", "/restoran/teklifler/t1/reddet", null],

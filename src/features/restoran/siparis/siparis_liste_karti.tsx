@@ -20,6 +20,7 @@ import {
 import { NabizNoktasi } from "../ortak/panel_secicileri";
 import { dolguluHucreStilleri, type TabloSutunu, useTabloKenari } from "../ortak/panel_tablolari";
 import { okunursaTl } from "../ortak/panel_verisi";
+import { HAZIR_IKONU } from "./hazir_ikonu";
 import { KaynakRozeti } from "./kaynak_rozeti";
 import type { Siparis } from "./siparis";
 import { siparisIslemleriProvider } from "./siparis_islemleri";
@@ -329,25 +330,6 @@ function SikisikSatir({ siparis: s }: { siparis: Siparis }) {
 }
 
 // ---- quick actions ----
-
-// lucide's package-check as one path of its five: a row scrolled in builds one element for it.
-const HAZIR_IKONU = (
-  <svg
-    xmlns="http://www.w3.org/2000/svg"
-    width={16}
-    height={16}
-    viewBox="0 0 24 24"
-    fill="none"
-    stroke="currentColor"
-    strokeWidth={2}
-    strokeLinecap="round"
-    strokeLinejoin="round"
-    className="lucide lucide-package-check"
-    aria-hidden
-  >
-    <path d="M12 22V12M16 17l2 2 4-4M21 11.127V8a2 2 0 0 0-1-1.73l-7-4a2 2 0 0 0-2 0l-7 4A2 2 0 0 0 3 8v8a2 2 0 0 0 1 1.729l7 4a2 2 0 0 0 2 .001l1.32-.753M3.29 7 12 12l8.71-5M7.5 4.27l8.997 5.148" />
-  </svg>
-);
 
 interface KucukIslemTanimi {
   readonly anahtar: string;
