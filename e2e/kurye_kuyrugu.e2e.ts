@@ -17,19 +17,26 @@ async function kuryeOlarak(page: Page, sunucu: SahteSunucu): Promise<void> {
   await kayitliOturumKur(page);
 }
 
+/** The courier reads `kes` cut, each server's, for `bagla` to give back. */
+const kesilenOkumalar = new WeakMap<SahteSunucu, () => void>();
+
 /** Every courier request and the live connection go without an answer. */
 function kes(sunucu: SahteSunucu): void {
-  sunucu.cevapla("GET", /^\/kurye\//, { kopar: true });
+  kesilenOkumalar.get(sunucu)?.();
+  kesilenOkumalar.set(sunucu, sunucu.gecici("GET", /^\/kurye\//, { kopar: true }));
   sunucu.cevapla("POST", /^\/kurye\//, { kopar: true });
   sunucu.cevapla("POST", "/ws/bilet", { kopar: true });
   sunucu.canliKapat();
 }
 
 /**
- * The connection back: the courier reads answer again. Without this the state and offer reads
- * still fail after a reload, and the offline flag follows whichever answer came last.
+ * The connection back: the courier reads answer again, every one of them: the offline flag
+ * follows whichever answer came last, and a read still cut (the home's earnings, say) would
+ * leave the phone offline after the others came.
  */
 function bagla(sunucu: SahteSunucu): void {
+  kesilenOkumalar.get(sunucu)?.();
+  kesilenOkumalar.delete(sunucu);
   sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
   sunucu.cevapla("GET", "/kurye/teklif", { govde: { teklif: null } });
 }

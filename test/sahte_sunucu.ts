@@ -70,6 +70,18 @@ export class SahteSunucu {
     return this;
   }
 
+  /**
+   * Answers `yontem yol` as `cevapla` does until the returned function is called; from then on
+   * the rules set before it answer again.
+   */
+  gecici(yontem: string, yol: string | RegExp, cevap: CevapUretici): () => void {
+    const kural = { yontem: yontem.toUpperCase(), yol, cevap, kalan: Infinity };
+    this.kurallar.unshift(kural);
+    return () => {
+      kural.kalan = 0;
+    };
+  }
+
   /** Every request fails as if the network were gone, until `baglan`. Open sockets close. */
   baglantiyiKes(): void {
     this.bagliDegil = true;
