@@ -1,10 +1,5 @@
 // 0xE151 search, 0xE0A1 corner-down-left
-import {
-  defaultRangeExtractor,
-  type Range,
-  useVirtualizer,
-  type Virtualizer,
-} from "@tanstack/react-virtual";
+import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import type { LucideIcon } from "lucide-react";
 import { CornerDownLeft, Search } from "lucide-react";
 import {
@@ -31,6 +26,7 @@ import { TemaSaglayici, useTema, useTemaOgesi } from "../theme/tema_koku";
 import { IkonKutusu } from "./basliklar";
 import stil from "./komut_paleti.module.css";
 import { disariyiKilitle, sekmeyiTut } from "./odak_tuzagi";
+import { siraIleAralik } from "./sanal_aralik";
 
 /** One entry of the palette. */
 export interface Komut {
@@ -225,14 +221,7 @@ function SanalListe({
   tahmin: (i: number) => number;
   ciz: (i: number) => ReactNode;
 }) {
-  const aralik = useCallback(
-    (r: Range) => {
-      const l = defaultRangeExtractor(r);
-      if (secili < 0 || secili >= sayi || l.includes(secili)) return l;
-      return secili < l[0]! ? [secili, ...l] : [...l, secili];
-    },
-    [secili, sayi],
-  );
+  const aralik = useCallback((r: Range) => siraIleAralik(r, secili), [secili]);
   const sanal = useVirtualizer({
     count: sayi,
     getScrollElement: () => kaydiran,

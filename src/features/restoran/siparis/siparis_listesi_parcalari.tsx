@@ -1,12 +1,7 @@
 // The order list's parts: the scrolling area that builds only the rows in view, the day bar,
 // the keyboard hints and the loading skeleton.
 // 0xE0A5 calendar, 0xE1B2 x
-import {
-  defaultRangeExtractor,
-  type Range,
-  useVirtualizer,
-  type Virtualizer,
-} from "@tanstack/react-virtual";
+import { type Range, useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { Calendar, X } from "lucide-react";
 import {
   type FocusEvent,
@@ -25,6 +20,7 @@ import { NabizBekletmesi } from "../../../core/hareket/nabiz_nokta";
 import { usePencereYuksekligi } from "../../../core/widgets/genislik";
 import { IskeletBlok, Parilti } from "../../../core/widgets/iskelet";
 import { useOrtakMetinler } from "../../../core/widgets/ortak_metinler";
+import { siraIleAralik } from "../../../core/widgets/sanal_aralik";
 import { gunAnahtari, gunCoz, tarihSeciciAc } from "../../../core/widgets/tarih_sorusu";
 import { CekYenile } from "../ortak/panel_sayfasi";
 import { KisayolTusu, useTabloKenari } from "../ortak/panel_tablolari";
@@ -163,15 +159,7 @@ export function KaydirmaAlani({
     () => (odakli === null ? -1 : satirlar.findIndex((s) => s.id === odakli)),
     [satirlar, odakli],
   );
-  const aralik = useCallback(
-    (r: Range) => {
-      const l = defaultRangeExtractor(r);
-      if (odakSirasi < 0 || l.includes(odakSirasi)) return l;
-      // In list order, so the rows' order on the page stays the Tab and reading order.
-      return odakSirasi < l[0]! ? [odakSirasi, ...l] : [...l, odakSirasi];
-    },
-    [odakSirasi],
-  );
+  const aralik = useCallback((r: Range) => siraIleAralik(r, odakSirasi), [odakSirasi]);
   const odakGeldi = (e: FocusEvent<HTMLUListElement>) => {
     const sira = e.target.closest<HTMLElement>("li[data-index]")?.dataset.index;
     const s = sira === undefined ? undefined : satirlar[Number(sira)];
