@@ -1,7 +1,8 @@
 // Two tabs of the web site share the stored session; a refresh token is good for one use only.
-import type { Request } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
+import { paketJson } from "../test/kurye_paketleri";
 import { siparisJson } from "../test/restoran_siparisleri";
-import { TEST_API_KOKENI } from "../test/sahte_sunucu";
+import { type SahteSunucu, TEST_API_KOKENI } from "../test/sahte_sunucu";
 import { expect, test } from "./fikstur";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
 
@@ -102,5 +103,89 @@ test.describe("the session across tabs", () => {
     expect(sunucu.acikSoketSayisi).toBe(0);
     // The tab that signed out told the server once; the other one leaves the store to it.
     expect(sunucu.istekleri("POST", "/auth/cikis")).toHaveLength(1);
+  });
+});
+
+/** A courier with a parcel on the way, the home's reads answered. */
+function kuryeVerisi(sunucu: SahteSunucu): void {
+  sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
+  sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti({ rol: "kurye" }) });
+  sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
+  sunucu.cevapla("GET", "/kurye/teklif", { govde: { teklif: null } });
+  sunucu.cevapla("GET", "/kurye/paketler", {
+    govde: { paketler: [paketJson({ durum: "yolda" })] },
+  });
+  sunucu.cevapla("GET", "/kurye/kazanc", { govde: {} });
+  sunucu.cevapla("GET", "/kurye/cuzdan", { govde: { acikNakit: "0.00" } });
+  sunucu.cevapla("GET", "/kurye/program", { govde: { program: null, primler: [] } });
+  sunucu.cevapla("POST", "/auth/cikis", { durum: 204 });
+}
+
+/** The home has read all it reads at its start. */
+async function evIlkOkumalari(sunucu: SahteSunucu): Promise<void> {
+  for (const yol of ["/kurye/kazanc", "/kurye/program", "/kurye/cuzdan"]) {
+    await expect.poll(() => sunucu.istekleri("GET", yol).length).toBeGreaterThan(0);
+  }
+}
+
+/** Every backend request of `page` from now on, as "METHOD path". */
+function sonrakiIstekler(page: Page): string[] {
+  const istekler: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().startsWith(TEST_API_KOKENI)) {
+      istekler.push(`${r.method()} ${new URL(r.url()).pathname.replace(/^\/api\/v1/, "")}`);
+    }
+  });
+  return istekler;
+}
+
+test.describe("a courier's tab once its session is over", () => {
+  test("signed out in another tab, it asks the backend nothing more", {
+    tag: "@web",
+  }, async ({ page, sunucu, context }) => {
+    kuryeVerisi(sunucu);
+    await kayitliOturumKur(page);
+    const ikinci = await context.newPage();
+    await sunucu.kur(ikinci);
+    await page.goto("/kurye/hesap");
+    await expect(page.getByRole("button", { name: "Çıkış yap" })).toBeVisible();
+    await ikinci.goto("/kurye");
+    await expect(ikinci.getByTestId("durum-basligi")).toBeVisible();
+    await expect.poll(() => sunucu.acikSoketSayisi).toBe(2);
+    await evIlkOkumalari(sunucu);
+
+    const sonra = sonrakiIstekler(ikinci);
+    await page.getByRole("button", { name: "Çıkış yap" }).click();
+    await expect(ikinci).toHaveURL(/\/giris\/kurye$/);
+    await expect.poll(() => sunucu.acikSoketSayisi).toBe(0);
+    // A parcel event the home would reload on finds no connection open to it.
+    sunucu.canliOlay("paket_guncellendi", { siparisId: "S1" });
+    await ikinci.waitForTimeout(1_000);
+    expect(sonra).toEqual([]);
+  });
+
+  test("signed out here, it tells the server and asks nothing else", {
+    tag: ["@web", "@telefon"],
+  }, async ({ page, sunucu }) => {
+    kuryeVerisi(sunucu);
+    await kayitliOturumKur(page);
+    await page.goto("/kurye");
+    await expect(page.getByTestId("durum-basligi")).toBeVisible();
+    await evIlkOkumalari(sunucu);
+    // The shell and its holders stay as the account page comes in.
+    await page.getByTestId("kurye-alt-cubugu").getByRole("button", { name: "Hesap" }).click();
+    await expect(page.getByRole("button", { name: "Çıkış yap" })).toBeVisible();
+    await expect.poll(() => sunucu.istekleri("GET", "/kurye/profil").length).toBeGreaterThan(0);
+    expect(sunucu.acikSoketSayisi).toBe(1);
+
+    const sonra = sonrakiIstekler(page);
+    await page.getByRole("button", { name: "Çıkış yap" }).click();
+    // The web site goes to its front page, the phone to its sign-in.
+    await expect(page).toHaveURL(/:\d+\/(giris)?$/);
+    await expect.poll(() => sunucu.acikSoketSayisi).toBe(0);
+    await page.waitForTimeout(1_000);
+    // What the page it lands on reads for itself is no matter here.
+    expect(sonra.filter((i) => / \/(kurye|ws|auth)\//.test(i))).toEqual(["POST /auth/cikis"]);
   });
 });

@@ -152,6 +152,8 @@ export const kuryeProgramiProvider = asyncHolder(
   async (ref) => {
     const api = ref.watch(apiProvider);
     const baglanti = ref.watch(canliBaglantiProvider);
+    // Rebuilt as the session ends, just before the page leaves: it stays loading.
+    if (api.oturumBitti) return new Promise<never>(() => {});
     if (baglanti) {
       ref.onDispose(baglanti.tip(DESTEK_PRIMI_OLAYI).dinle(() => ref.invalidateSelf()));
     }

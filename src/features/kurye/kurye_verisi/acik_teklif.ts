@@ -32,6 +32,8 @@ export class AcikTeklifDenetleyici extends Denetleyici<AcikTeklif> {
 
   protected override ilkDurum(): AcikTeklif {
     const baglanti = this.ref.watch(canliBaglantiProvider);
+    // Rebuilt as the session ends, just before the page leaves: nothing more to ask for.
+    if (this.api.oturumBitti) return AsyncDeger.yukleniyor();
     if (baglanti) {
       this.onDispose(
         baglanti.olaylar.dinle((olay) => {

@@ -33,10 +33,14 @@ export const _konumYayiniAcikProvider = holder(
 export const konumYayiniProvider = holder<void>(
   (ref) => {
     if (!ref.watch(_konumYayiniAcikProvider)) return;
+    const istemci = ref.watch(apiProvider);
+    const canli = ref.watch(canliBaglantiProvider);
+    // Rebuilt as the session ends (its connection gone): no position goes out any more.
+    if (istemci.oturumBitti) return;
     const yasam = ref.read(uygulamaYasamiProvider);
     const yayin = new KonumYayini({
-      istemci: ref.watch(apiProvider),
-      canli: ref.watch(canliBaglantiProvider),
+      istemci,
+      canli,
       bildirim: KONUM_BILDIRIMI,
       onPlanda: () => yasam.durum() === "on",
       yasam,

@@ -7,11 +7,12 @@ import {
   sahtePlatform,
 } from "../../../../test/platform_sahteleri";
 import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
-import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
+import { kullanici, type SahteOturum, sahteOturum } from "../../../../test/sahte_oturum";
 import { SahteSoketler } from "../../../../test/sahte_soket";
+import { oturumProvider } from "../../../core/auth/oturum";
 import { AsyncDeger, type Kapsayici, override } from "../../../core/durum";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
-import { apiProvider } from "../../../core/network/api_istemcisi";
+import { type ApiIstemcisi, apiProvider } from "../../../core/network/api_istemcisi";
 import { canliSoketProvider } from "../../../core/realtime";
 import { aktifPaketlerProvider } from "../paket/aktif_paketler";
 import { kuryeCevrimdisiProvider } from "./cevrimdisi";
@@ -216,6 +217,26 @@ describe("the broadcast holders", () => {
     expect(platform.konum.acikAkislar).toHaveLength(1);
     birak();
     await vi.advanceTimersByTimeAsync(1_000);
+    expect(platform.konum.acikAkislar).toHaveLength(0);
+    expect(KonumYayini.yayinBaslangici.deger).toBeUndefined();
+  });
+
+  it.each<[string, (api: ApiIstemcisi) => Promise<void> | void]>([
+    ["here", (api) => api.oturumTemizle()],
+    ["in another tab", (api) => api.oturumuBirak()],
+  ])("signed out %s, it stops and sends no position more", async (_, cik) => {
+    sunucu.cevapla("GET", "/kurye/durum", { govde: { musait: true } });
+    platform.konum.anlik = okuma(41, 29);
+    kur();
+    await izle(konumYayiniProvider);
+    soketler.son!.ac();
+    await yerles();
+    expect(platform.konum.acikAkislar).toHaveLength(1);
+    const once = sunucu.istekleri("POST", "/kurye/konum").length;
+    await cik(kap.read(apiProvider));
+    (kap.controller(oturumProvider) as SahteOturum).kullanici(null);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(sunucu.istekleri("POST", "/kurye/konum")).toHaveLength(once);
     expect(platform.konum.acikAkislar).toHaveLength(0);
     expect(KonumYayini.yayinBaslangici.deger).toBeUndefined();
   });

@@ -16,6 +16,8 @@ import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { canliSoketProvider, YENIDEN_BAGLANMA_MS } from "../../../core/realtime";
+import { kuryeProgramiProvider } from "../kazanc/kurye_programi";
+import { acikTeklifProvider } from "../kurye_verisi/acik_teklif";
 import { kuryeCevrimdisiProvider } from "../kurye_verisi/cevrimdisi";
 import { islemKuyruguProvider } from "../ortak/islem_kuyrugu";
 import {
@@ -330,6 +332,36 @@ describe("release", () => {
     birak();
     await vi.advanceTimersByTimeAsync(10);
     expect(kap.read(kuryeCevrimdisiProvider)).toBe(false);
+  });
+});
+
+describe("the courier's reads once the session is over", () => {
+  const cikislar: [string, (k: Kapsayici) => Promise<void> | void][] = [
+    ["signed out here", (k) => k.read(apiProvider).oturumTemizle()],
+    ["signed out in another tab", (k) => k.read(apiProvider).oturumuBirak()],
+  ];
+  const okumalar: [string, () => Parameters<Kapsayici["listen"]>[0], string][] = [
+    ["the parcels", () => aktifPaketlerProvider, "/kurye/paketler"],
+    ["the open offer", () => acikTeklifProvider, "/kurye/teklif"],
+    ["the peak-hour programme", () => kuryeProgramiProvider, "/kurye/program"],
+  ];
+  it.each(
+    okumalar.flatMap(([ad, h, yol]) => cikislar.map(([c, cik]) => [ad, c, h, yol, cik] as const)),
+  )("%s, %s: rebuilt as the connection goes, ask nothing more", async (_ad, _c, h, yol, cik) => {
+    paketler(paketJson());
+    sunucu.cevapla("GET", "/kurye/teklif", { govde: { teklif: null } });
+    sunucu.cevapla("GET", "/kurye/program", { govde: { program: null, primler: [] } });
+    await kur();
+    kap.listen(h(), () => {});
+    await yerles();
+    const once = sunucu.istekleri("GET", yol).length;
+    expect(once).toBeGreaterThan(0);
+    await cik(kap);
+    (kap.controller(oturumProvider) as SahteOturum).kullanici(null);
+    await yerles();
+    await vi.advanceTimersByTimeAsync(PAKET_YOKLAMA_MS * 2);
+    expect(sunucu.istekleri("GET", yol)).toHaveLength(once);
+    expect(kap.read(h())).toMatchObject({ durum: "yukleniyor" });
   });
 });
 

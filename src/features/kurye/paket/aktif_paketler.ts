@@ -87,6 +87,8 @@ export class AktifPaketlerDenetleyici extends SiraliDenetleyici<readonly KuryePa
 
   protected override ilkDurum(): AktifPaketler {
     const baglanti = this.ref.watch(canliBaglantiProvider);
+    // Rebuilt as the session ends, just before the page leaves: no reads, no poll.
+    if (this.api.oturumBitti) return AsyncDeger.yukleniyor();
     if (baglanti) {
       // A flood of events is paced to a few reloads a second.
       const tempo = new OlayTemposu(() => void this.tazele());
