@@ -475,6 +475,41 @@ test.describe("the arrow keys from a focused row", () => {
     });
   }
 
+  for (const { geri, uzak } of [
+    { geri: "the browser's Back", uzak: false },
+    { geri: "the page's own back button", uzak: false },
+    { geri: "the browser's Back", uzak: true },
+  ]) {
+    test(`at 1000 px an order opened with Enter from a row${uzak ? " scrolled away" : ""}, then ${geri}: the focus is on its row again and the arrows go on from there`, {
+      tag: "@web",
+    }, async ({ page, sunucu }) => {
+      sunucu.cevapla("GET", /\/restoran\/siparisler\/U\d+$/, (i) => ({
+        govde: SIRALI.find((s) => i.yol.endsWith(`/${s.id}`)),
+      }));
+      await girisliAc(page, sunucu, 1000, { aktif: SIRALI });
+      await page.getByTestId("siparis-karti-U3").locator("> button").focus();
+      const alan = page.getByTestId("siparis-kaydirma");
+      if (uzak) {
+        const kutu = (await alan.boundingBox())!;
+        await page.mouse.move(kutu.x + kutu.width / 2, kutu.y + 200);
+        for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 5000);
+        await expect.poll(() => alan.evaluate((el) => el.scrollTop)).toBeGreaterThan(10_000);
+        await expect(page.getByTestId("siparis-karti-U3")).not.toBeInViewport();
+      }
+      expect(await odaktakiKart(page)).toBe("U3");
+      await page.keyboard.press("Enter");
+      await expect(page).toHaveURL(/\/restoran\/siparisler\/U3$/);
+      await expect(page.getByRole("heading", { name: "Sipariş", exact: true })).toBeVisible();
+      if (geri === "the browser's Back") await page.goBack();
+      else await page.getByRole("button", { name: "Geri" }).click();
+      await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+      await expect.poll(() => odaktakiKart(page)).toBe("U3");
+      await expect(page.getByTestId("siparis-karti-U3")).toBeInViewport();
+      await page.keyboard.press("ArrowDown");
+      await expect.poll(() => odaktakiKart(page)).toBe("U4");
+    });
+  }
+
   test("at 1000 px the cursor goes along with the focus tabbed on, so H marks ready the order focused", {
     tag: "@web",
   }, async ({ page, sunucu }) => {

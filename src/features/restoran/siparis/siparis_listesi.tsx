@@ -3,7 +3,16 @@
 // order is the desk's business: the list only calls `sec`.
 // 0xE0F7 inbox, 0xE155 search-x, 0xE1F5 history, 0xE13D plus
 import { History, Inbox, Plus, SearchX } from "lucide-react";
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { useNavigate } from "react-router";
 import {
   AsyncDeger,
@@ -314,6 +323,35 @@ export function SiparisListesi({
     });
   };
 
+  // On a narrow window an order opened from its row is a page of its own over the list, which
+  // waits beneath it inert, so the focus falls to the page. Back on the list, the focus goes to
+  // that order's row again (or to the row now in its place) for a keyboard user to go on from.
+  const acilan = useRef<{ id: string; sira: number } | null>(null);
+  const ortulu = useRef(false);
+  const acildi = useCallback((id: string) => {
+    if (!durum.current.ikiBolmeli) acilan.current = { id, sira: siraRef.current.get(id) ?? -1 };
+  }, []);
+  useLayoutEffect(() => {
+    const simdi = kok.current?.closest("[inert]") != null;
+    const acildiMi = ortulu.current && !simdi;
+    ortulu.current = simdi;
+    const a = acilan.current;
+    if (!acildiMi || a === null) return;
+    acilan.current = null;
+    // Something the user reached meanwhile keeps the focus.
+    const etkin = document.activeElement;
+    if (etkin !== null && etkin !== document.body && !etkin.closest("[inert]")) return;
+    const satirlar = durum.current.satirlar;
+    const sira = siraRef.current.get(a.id) ?? Math.min(a.sira, satirlar.length - 1);
+    const s = satirlar[sira];
+    if (!s) return;
+    kol.current?.odakla(s.id);
+    requestAnimationFrame(() => {
+      const i = siraRef.current.get(s.id);
+      if (i !== undefined) kol.current?.goster(i, false);
+    });
+  });
+
   const uygula = (e: ListeEylemi) => {
     const d = durum.current;
     switch (e.tur) {
@@ -324,6 +362,7 @@ export function SiparisListesi({
         return;
       case "sec":
         if (e.birak) aramaOdagi.current?.blur();
+        acildi(e.id);
         d.sec(e.id);
         return;
       case "aramayiBitir":
@@ -390,10 +429,14 @@ export function SiparisListesi({
   }, []);
   const aktifId = etkinId({ ikiBolmeli, etkin, seciliId: seciliId ?? null });
   // Stable, so rows that did not change are not drawn again while the list scrolls.
-  const dokun = useCallback((id: string) => {
-    if (durum.current.etkin !== null) setEtkin(null);
-    durum.current.sec(id);
-  }, []);
+  const dokun = useCallback(
+    (id: string) => {
+      if (durum.current.etkin !== null) setEtkin(null);
+      acildi(id);
+      durum.current.sec(id);
+    },
+    [acildi],
+  );
   const satir = (s: Siparis) => {
     const yeni = yeniler.has(s.id) && !girenler.current.has(s.id);
     if (yeni) girenler.current.add(s.id);
