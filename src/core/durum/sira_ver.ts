@@ -21,23 +21,51 @@ export function siraVer(): Promise<void> {
 
 /** The longest slice of work between two yields, in ms: well under a frame. */
 export const DILIM_MS = 8;
+/** A slice's least length, even when the browser has no idle time to give. */
+export const EN_KISA_DILIM_MS = 3;
+/** The longest wait for an idle moment: a page that draws all the time still gets its work done. */
+export const BOS_EN_GEC_MS = 50;
+/** What an idle moment keeps back for the browser: its end is an estimate. */
+const BOS_PAYI_MS = 1;
+
+interface BosSure {
+  timeRemaining(): number;
+}
 
 /**
- * A slice of work: `doldu()` tells when this slice has run `butceMs`, `ver()` yields and starts
- * the next one. Work that ends within one slice never yields.
+ * Resolves in the browser's next idle moment (after a frame is drawn, before the next is due),
+ * with that moment's deadline. A yield alone lets Chromium run slice after slice before it
+ * draws, in one long frame. A browser without idle callbacks gets the yield, and no deadline.
+ */
+function bosAn(): Promise<BosSure | null> {
+  if (typeof requestIdleCallback !== "function") return siraVer().then(() => null);
+  return new Promise((coz) => requestIdleCallback(coz, { timeout: BOS_EN_GEC_MS }));
+}
+
+/**
+ * A slice of work: `doldu()` tells when this slice has run its time, `ver()` waits for the
+ * browser's next idle moment and starts the next slice, which lasts as long as that moment
+ * (between `EN_KISA_DILIM_MS` and `butceMs`). So the frames the browser draws meanwhile, a
+ * scroll's among them, keep their time. Work that ends within one slice never yields.
  */
 export class IsDilimi {
-  #baslangic = performance.now();
+  #bas = performance.now();
+  #bos: BosSure | null = null;
 
   constructor(readonly butceMs = DILIM_MS) {}
 
   doldu(): boolean {
-    return performance.now() - this.#baslangic >= this.butceMs;
+    const gecen = performance.now() - this.#bas;
+    if (gecen >= this.butceMs) return true;
+    // Past the idle moment's end, the browser's next frame is due.
+    return (
+      this.#bos !== null && gecen >= EN_KISA_DILIM_MS && this.#bos.timeRemaining() <= BOS_PAYI_MS
+    );
   }
 
   async ver(): Promise<void> {
-    await siraVer();
-    this.#baslangic = performance.now();
+    this.#bos = await bosAn();
+    this.#bas = performance.now();
   }
 
   /** Yields only when the slice is used up. */

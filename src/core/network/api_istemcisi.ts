@@ -13,6 +13,7 @@ import { ApiHatasi, BAGLANTI_YOK, BaglantiHatasiTuru, SUNUCU_HATASI, yanitOku } 
 import {
   type FetchIslevi,
   HttpMotoru,
+  jsonMetniMi,
   type MotorYaniti,
   type Sorgu,
   type YanitTuru,
@@ -152,11 +153,24 @@ export class ApiIstemcisi {
   /** The reply's JSON array; any other reply is a server fault. */
   async liste(yol: string, s: CagriAyari & { sorgu?: Sorgu } = {}): Promise<unknown[]> {
     const veri = (await this.istek("GET", yol, { sorgu: s.sorgu, signal: s.signal })).veri;
-    if (!Array.isArray(veri)) {
-      gunluk.warning("Beklenmeyen yanıt", { yol, beklenen: "liste" });
-      throw new ApiHatasi(SUNUCU_HATASI, "Beklenmeyen yanıt");
-    }
+    if (!Array.isArray(veri)) throw listeDegil(yol);
     return veri;
+  }
+
+  /**
+   * A list reply's text as it came, for a caller that reads a long list in pieces (`JsonDizisi`,
+   * which fails on what `liste` would); a reply that is not JSON is a server fault.
+   */
+  async listeMetni(yol: string, s: CagriAyari & { sorgu?: Sorgu } = {}): Promise<string> {
+    const y = await this.istek("GET", yol, {
+      sorgu: s.sorgu,
+      signal: s.signal,
+      yanitTuru: "metin",
+    });
+    if (typeof y.veri !== "string" || !jsonMetniMi(y.veri, y.basliklar.get("content-type"))) {
+      throw listeDegil(yol);
+    }
+    return y.veri;
   }
 
   async indir(yol: string, s: CagriAyari = {}): Promise<Indirilen> {
@@ -404,6 +418,12 @@ export class ApiIstemcisi {
       return this.istek(yontem, yol, p, true);
     }
   }
+}
+
+/** A list reply that is something else: a server fault. */
+function listeDegil(yol: string): ApiHatasi {
+  gunluk.warning("Beklenmeyen yanıt", { yol, beklenen: "liste" });
+  return new ApiHatasi(SUNUCU_HATASI, "Beklenmeyen yanıt");
 }
 
 /** A write may answer without content (204, or an empty body). */

@@ -6,6 +6,7 @@ import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
 import { ApiHatasi } from "./api_hatasi";
 import type { ApiIstemcisi } from "./api_istemcisi";
 import { type FetchIslevi, HttpMotoru } from "./http_motoru";
+import { JsonDizisi } from "./json_dizisi";
 
 let sunucu: SahteFetch;
 let kayitlar: GunlukKaydi[];
@@ -32,11 +33,6 @@ async function hatasi(is: Promise<unknown>): Promise<ApiHatasi> {
 }
 
 describe("reply shapes", () => {
-  it("an array through liste is the array", async () => {
-    sunucu.cevapla("GET", "/liste", { govde: [{ a: 1 }, 2] });
-    expect(await sunucu.istemci().liste("/liste")).toEqual([{ a: 1 }, 2]);
-  });
-
   // A captive portal answers 200 with its own page: read as "nothing there", it would show a
   // courier with a parcel on the road that there is none.
   const PORTAL = {
@@ -79,18 +75,48 @@ describe("reply shapes", () => {
     expect(await api.patch("/x", { a: 1 })).toEqual({});
   });
 
-  it.each([
-    ["an object", { govde: { a: 1 } }],
-    ["an empty body", {}],
-    ["a text", { govde: "merhaba" }],
-  ])("liste fails as a server fault on %s, never a type error", async (_ad, cevap) => {
-    sunucu.cevapla("GET", "/x", cevap);
-    const e = await sunucu
-      .istemci()
-      .liste("/x")
-      .catch((e: unknown) => e);
-    expect(e).toBeInstanceOf(ApiHatasi);
-    expect(e).toMatchObject({ kod: "SUNUCU_HATASI", baglantiTuru: null });
+  // A long list is also read from its text, an element at a time: the same replies must give
+  // the same list, or the same fault.
+  const LISTE_OKUYUCULARI: [string, (api: ApiIstemcisi, yol: string) => Promise<unknown[]>][] = [
+    ["liste", (api, yol) => api.liste(yol)],
+    [
+      "listeMetni, read element by element",
+      async (api, yol) => {
+        const dizi = new JsonDizisi(await api.listeMetni(yol), yol);
+        const ogeler: unknown[] = [];
+        for (let o = dizi.sonraki(); o !== null; o = dizi.sonraki()) ogeler.push(dizi.coz(o));
+        return ogeler;
+      },
+    ],
+  ];
+  describe.each(LISTE_OKUYUCULARI)("%s", (_okuyucu, oku) => {
+    it("gives the array", async () => {
+      sunucu.cevapla("GET", "/x", { govde: [{ a: [1, "]"] }, 2, "x", null] });
+      expect(await oku(sunucu.istemci(), "/x")).toEqual([{ a: [1, "]"] }, 2, "x", null]);
+    });
+
+    it.each([
+      ["an object", { govde: { a: 1 } }],
+      ["an empty body", {}],
+      ["a text", { govde: "merhaba" }],
+      ["an array sent as text", { govde: "[1]", basliklar: { "content-type": "text/plain" } }],
+      [
+        "a cut array",
+        { govde: '[{"a":1},{"a"', basliklar: { "content-type": "application/json" } },
+      ],
+    ])("fails as a server fault on %s, never a type error", async (_ad, cevap) => {
+      sunucu.cevapla("GET", "/x", cevap);
+      const e = await oku(sunucu.istemci(), "/x").catch((e: unknown) => e);
+      expect(e).toBeInstanceOf(ApiHatasi);
+      expect(e).toMatchObject({ kod: "SUNUCU_HATASI", baglantiTuru: null });
+      expect(kayitlar.at(-1)).toMatchObject({ mesaj: "Beklenmeyen yanıt", ayrinti: { yol: "/x" } });
+    });
+
+    it("reads an error's envelope", async () => {
+      sunucu.cevapla("GET", "/x", { durum: 403, govde: hataGovdesi("YETKI_YOK", "hayır") });
+      const e = await hatasi(oku(sunucu.istemci(), "/x"));
+      expect([e.kod, e.mesaj, e.durum]).toEqual(["YETKI_YOK", "hayır", 403]);
+    });
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { IsDilimi } from "../durum/sira_ver";
 import { Gunluk } from "../logging/gunluk";
 import { ApiHatasi, BAGLANTI_YOK, BaglantiHatasiTuru, SUNUCU_HATASI } from "./api_hatasi";
 import { nesneMi } from "./json_oku";
@@ -10,8 +11,12 @@ export type SorguDegeri =
   string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 export type Sorgu = Readonly<Record<string, SorguDegeri>>;
 
-/** How the reply's body is read: decoded JSON (or text), or raw bytes for downloads. */
-export type YanitTuru = "json" | "bayt";
+/**
+ * How the reply's body is read: decoded JSON (or text), raw bytes for downloads, or, for a long
+ * list its caller reads in pieces, the text of a JSON reply as it came (an error's body is
+ * still decoded).
+ */
+export type YanitTuru = "json" | "bayt" | "metin";
 
 export interface MotorIstegi {
   readonly yontem: string;
@@ -30,7 +35,10 @@ export interface MotorIstegi {
 
 export interface MotorYaniti {
   readonly durum: number;
-  /** Decoded JSON (text when it is not JSON, null when empty), or bytes for `bayt`. */
+  /**
+   * Decoded JSON (text when it is not JSON, null when empty), bytes for `bayt`; for `metin` a
+   * successful reply's text as it came, whatever its type (`jsonMetniMi` tells).
+   */
   readonly veri: unknown;
   readonly basliklar: Headers;
 }
@@ -130,10 +138,10 @@ export class HttpMotoru {
       });
       clearTimeout(zamanlayici);
       zamanlayici = sure("alim_zaman_asimi", this.alimSuresi);
-      veri =
-        istek.yanitTuru === "bayt"
-          ? new Uint8Array(await yanit.arrayBuffer())
-          : metniCoz(await yanit.text(), yanit.headers.get("content-type"));
+      if (istek.yanitTuru === "bayt") veri = new Uint8Array(await yanit.arrayBuffer());
+      else if (istek.yanitTuru === "metin" && yanit.status >= 200 && yanit.status <= 299) {
+        veri = await dilimliMetin(yanit);
+      } else veri = metniCoz(await yanit.text(), yanit.headers.get("content-type"));
     } catch (e) {
       throw baglantiHatasi(asim.tur ?? hataTuru(e), istek.yol);
     } finally {
@@ -181,6 +189,37 @@ function baglantiHatasi(tur: HataTuru, yol: string): ApiHatasi {
       baglantiTuru: BAGLANTI_TURU[tur],
     },
   );
+}
+
+/** How much of a body is decoded at a time. */
+const COZME_PARCASI = 64 * 1024;
+
+/**
+ * The body as text, as `text()` gives it, decoded a piece at a time in slices of the main
+ * thread: `text()` decodes a reply of megabytes in one task of tens of milliseconds, a frame
+ * or more of a scrolling list.
+ */
+async function dilimliMetin(yanit: Response): Promise<string> {
+  const okuyucu = yanit.body?.getReader();
+  if (okuyucu === undefined) return yanit.text();
+  const cozucu = new TextDecoder();
+  const dilim = new IsDilimi();
+  const parcalar: string[] = [];
+  for (;;) {
+    const { done, value } = await okuyucu.read();
+    if (done) break;
+    for (let i = 0; i < value.length; i += COZME_PARCASI) {
+      parcalar.push(cozucu.decode(value.subarray(i, i + COZME_PARCASI), { stream: true }));
+      await dilim.gerekirseVer();
+    }
+  }
+  parcalar.push(cozucu.decode());
+  return parcalar.join("");
+}
+
+/** A reply text that `json` would decode as JSON, rather than keep as text or take as null. */
+export function jsonMetniMi(metin: string, tur: string | null): boolean {
+  return (tur === null || /json/i.test(tur)) && metin.trim() !== "";
 }
 
 /** JSON when the reply says so (or says nothing), else the text itself; null when empty. */

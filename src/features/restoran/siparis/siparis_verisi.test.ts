@@ -8,6 +8,7 @@ import { AsyncDeger, degerVeya, Kapsayici, override } from "../../../core/durum"
 import { ertelenmis } from "../../../core/durum/test_araclari";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
 import { apiProvider } from "../../../core/network/api_istemcisi";
+import { JsonDizisi } from "../../../core/network/json_dizisi";
 import { CanliOlay, canliSoketProvider, YENIDEN_BAGLANMA_MS } from "../../../core/realtime";
 import { gelenSiparislerProvider } from "../gelen/gelen_siparis_verisi";
 import { hesapProvider } from "../hesap/hesap_verisi";
@@ -598,53 +599,106 @@ describe("recent customers", () => {
 });
 
 describe("siparislerDilimliOku", () => {
-  it("reads a long reply in slices, yielding between them, as the plain read would", async () => {
+  const dizi = (liste: unknown[]) => new JsonDizisi(JSON.stringify(liste), AKTIF);
+  const uc = () => [1, 2, 3].map((i) => siparisJson({ id: `S${i}` }));
+
+  it("reads a long reply a slice at a time in the browser's idle moments, as the plain read would", async () => {
     let simdi = 0;
     vi.spyOn(performance, "now").mockImplementation(() => (simdi += 3));
-    const ver = vi.fn(async () => {});
-    vi.stubGlobal("scheduler", { yield: ver });
+    const bosAnlar: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (f: IdleRequestCallback) => bosAnlar.push(f));
     const liste = Array.from({ length: 12 }, (_, i) => siparisJson({ id: `S${i}` }));
-    const okunan = await siparislerDilimliOku(liste, undefined);
+    let okunan: readonly Siparis[] | undefined;
+    void siparislerDilimliOku(dizi(liste), undefined).then((o) => (okunan = o));
+    // A slice has used its time: nothing more is read until the browser is idle.
+    await yerles();
+    const saat = simdi;
+    await yerles();
+    await yerles();
+    expect(simdi).toBe(saat);
+    expect(bosAnlar).toHaveLength(1);
+    let bos = 0;
+    for (; bos < 20 && okunan === undefined; bos++) {
+      bosAnlar.shift()?.({ didTimeout: false, timeRemaining: () => 16 });
+      await yerles();
+      expect(bosAnlar.length).toBeLessThanOrEqual(1);
+    }
     vi.unstubAllGlobals();
     expect(okunan).toEqual(siparislerOku(liste));
-    // 3 ms a look at the clock, 8 ms a slice: a yield every two orders or so.
-    expect(ver.mock.calls.length).toBeGreaterThanOrEqual(4);
-    expect(ver.mock.calls.length).toBeLessThan(12);
+    // 3 ms a look at the clock, 8 ms a slice: an idle moment every two orders or so.
+    expect(bos).toBeGreaterThanOrEqual(4);
+    expect(bos).toBeLessThan(12);
   });
 
-  it("reads again only the elements that differ from the ones the previous orders came from", async () => {
+  // What the second reply is, the orders read again, and those that are new objects.
+  it.each<[string, (l: Record<string, unknown>[]) => unknown[], string[], string[]]>([
+    ["the same reply", (l) => l, [], []],
+    ["a new order on top", (l) => [siparisJson({ id: "S0" }), ...l], ["S0"], ["S0"]],
+    [
+      "one order changed",
+      (l) => [l[0], siparisJson({ id: "S2", durum: "kabul" }), l[2]],
+      ["S2"],
+      ["S2"],
+    ],
+    ["two orders swapped", (l) => [l[1], l[0], l[2]], [], []],
+    ["an order gone", (l) => [l[0], l[2]], [], []],
+    // Read again, but equal: its order stays the same object.
+    [
+      "another key order",
+      (l) => [Object.fromEntries(Object.entries(l[0]!).reverse()), l[1], l[2]],
+      ["S1"],
+      [],
+    ],
+  ])("%s: only elements whose text is new are read", async (_, sonra, okunanlar, yeniler) => {
+    const ilk = await siparislerDilimliOku(dizi(uc()), undefined);
     const oku = vi.spyOn(Siparis, "json");
-    const ilk = await siparislerDilimliOku(
-      [siparisJson({ id: "S1" }), siparisJson({ id: "S2" }), siparisJson({ id: "S3" })],
-      undefined,
-    );
-    expect(oku).toHaveBeenCalledTimes(3);
-    oku.mockClear();
-    // Another key order of the same element is the same element.
-    const s1 = siparisJson({ id: "S1" });
-    const tersi = Object.fromEntries(Object.entries(s1).reverse());
-    const ikinci = await siparislerDilimliOku(
-      [tersi, siparisJson({ id: "S2", durum: "kabul" }), siparisJson({ id: "S3" })],
-      ilk,
-    );
-    expect(oku.mock.calls.map(([j]) => j.id)).toEqual(["S2"]);
-    expect(ikinci[0]).toBe(ilk[0]);
-    expect(ikinci[1]?.durum).toBe("kabul");
-    expect(ikinci[2]).toBe(ilk[2]);
-    // A list whose orders were made elsewhere is read in full.
+    const ikinciJson = sonra(uc()) as Record<string, unknown>[];
+    const ikinci = await siparislerDilimliOku(dizi(ikinciJson), ilk);
+    expect(oku.mock.calls.map(([j]) => j.id)).toEqual(okunanlar);
+    expect(ikinci).toEqual(siparislerOku(ikinciJson));
+    for (const s of ikinci) {
+      const eski = ilk.find((o) => o.id === s.id);
+      if (yeniler.includes(s.id)) expect(s).not.toBe(eski);
+      else expect(s).toBe(eski);
+    }
+  });
+
+  it("gives back the list before itself for a reply the same as the last", async () => {
+    const ilk = await siparislerDilimliOku(dizi(uc()), undefined);
+    // Nothing below it draws again.
+    expect(await siparislerDilimliOku(dizi(uc()), ilk)).toBe(ilk);
+    expect(await siparislerDilimliOku(dizi(uc().slice(0, 2)), ilk)).not.toBe(ilk);
+  });
+
+  it("reads a list whose orders were made elsewhere in full", async () => {
     const baska = siparislerOku([siparisJson({ id: "S1" })]);
-    oku.mockClear();
-    await siparislerDilimliOku([siparisJson({ id: "S1" })], baska);
+    const oku = vi.spyOn(Siparis, "json");
+    await siparislerDilimliOku(dizi([siparisJson({ id: "S1" })]), baska);
     expect(oku).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      "an order that cannot be read",
+      () => `[${JSON.stringify(siparisJson({ id: "S1" }))},{"id":"S2"}]`,
+    ],
+    ["a broken element", () => `[${JSON.stringify(siparisJson({ id: "S1" }))},{"id":"S2",}]`],
+    ["a reply cut short", () => `[${JSON.stringify(siparisJson({ id: "S1" }))},{"id":"S2"`],
+  ])("%s fails the whole list", async (_, metin) => {
+    await expect(siparislerDilimliOku(new JsonDizisi(metin(), AKTIF), undefined)).rejects.toThrow();
   });
 
   it("stops at the next slice once its load is given up", async () => {
     let simdi = 0;
     vi.spyOn(performance, "now").mockImplementation(() => (simdi += 5));
     const iptal = new AbortController();
-    vi.stubGlobal("scheduler", { yield: async () => iptal.abort() });
+    vi.stubGlobal("requestIdleCallback", (f: IdleRequestCallback) => {
+      iptal.abort();
+      f({ didTimeout: false, timeRemaining: () => 16 });
+      return 1;
+    });
     const liste = Array.from({ length: 6 }, (_, i) => siparisJson({ id: `S${i}` }));
-    await expect(siparislerDilimliOku(liste, undefined, iptal.signal)).rejects.toThrow();
+    await expect(siparislerDilimliOku(dizi(liste), undefined, iptal.signal)).rejects.toThrow();
     vi.unstubAllGlobals();
   });
 });

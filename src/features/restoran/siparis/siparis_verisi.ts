@@ -15,8 +15,8 @@ import { IsDilimi } from "../../../core/durum/sira_ver";
 import { OlayTemposu, SiraliDenetleyici } from "../../../core/durum/sirali_yukleme";
 import { sonrakiKarede } from "../../../core/hareket/kare_dongusu";
 import { apiProvider } from "../../../core/network/api_istemcisi";
-import { jsonEsit } from "../../../core/network/json_derinligi";
-import { type JsonNesne, nesneMi } from "../../../core/network/json_oku";
+import { JsonDizisi } from "../../../core/network/json_dizisi";
+import { nesneMi } from "../../../core/network/json_oku";
 import { yolParcasi } from "../../../core/network/yol";
 import { type CanliBaglanti, type CanliOlay, canliBaglantiProvider } from "../../../core/realtime";
 import { konumOku } from "../ortak/panel_verisi";
@@ -35,6 +35,7 @@ export const SIPARIS_OLAYLARI: ReadonlySet<string> = new Set([
 
 export const KURYE_KONUMU = "kurye_konumu";
 export const AKTIF_YOKLAMA_MS = 30_000;
+const AKTIF_YOL = "/restoran/siparisler";
 /** Orders the recent customers are gathered from. */
 export const SON_MUSTERI_SIPARISLERI = 100;
 
@@ -49,41 +50,69 @@ export function siparislerOku(liste: readonly unknown[]): Siparis[] {
   return liste.filter(nesneMi).map(siparisOku);
 }
 
-// The reply element each listed order was read from. Live events reload the whole list many
-// times a second; an element equal to the last one of its order is not read again.
-const okunduguOge = new WeakMap<Siparis, JsonNesne>();
+// The reply text each listed order was read from. Live events reload the whole list many
+// times a second; an element whose text is that of a listed order is not parsed again.
+const okunduguMetin = new WeakMap<Siparis, string>();
+/**
+ * The text as a string of its own. A piece cut from a reply keeps the whole reply alive, and
+ * an order kept for hours would keep the reply it was first read from, megabytes a reload.
+ */
+const kendiMetni = (m: string) => ` ${m}`.slice(1);
+/** A reply longer than this, in characters, is a hundred orders or so. */
+const UZUN_YANIT = 64 * 1024;
 
 /**
- * The same read a slice at a time, yielding to the browser between slices, so a reply of
- * thousands of orders never holds the page for one long task. An order equal to the one of
- * its id in `onceki` keeps that object, and a list equal to `onceki` is `onceki` itself: the
- * comparison that follows, and the rows on screen, see what did not change as unchanged.
+ * The orders of the list reply `dizi`, read a slice at a time in the browser's idle moments,
+ * so a reply of thousands of orders never holds up a frame. An element
+ * whose text is the one an order of `onceki` was read from keeps that order, one whose content
+ * equals the order of its id in `onceki` keeps that object, and a list equal to `onceki` is
+ * `onceki` itself: the comparison that follows, and the rows on screen, see what did not change
+ * as unchanged. One order that cannot be read fails the whole list, and is reported.
  */
 export async function siparislerDilimliOku(
-  liste: readonly unknown[],
+  dizi: JsonDizisi,
   onceki: readonly Siparis[] | undefined,
   sinyal?: AbortSignal,
 ): Promise<readonly Siparis[]> {
-  const eski = new Map(onceki?.map((s) => [s.id, s] as const));
   const dilim = new IsDilimi();
+  const ver = async () => {
+    await dilim.ver();
+    sinyal?.throwIfAborted();
+  };
+  // A long reply is read from an idle moment on: its decoding has just had its slice.
+  if (dizi.metin.length > UZUN_YANIT) await ver();
   const sonuc: Siparis[] = [];
   let ayni = onceki !== undefined;
-  for (const j of liste) {
-    if (!nesneMi(j)) continue;
-    const o = typeof j.id === "string" ? eski.get(j.id) : undefined;
-    let s: Siparis;
-    if (o !== undefined && jsonEsit(okunduguOge.get(o), j)) s = o;
-    else {
+  // Built only when an element is not where its order was: most reloads keep the order.
+  let metinden: Map<string, Siparis> | undefined;
+  let kimlikten: Map<string, Siparis> | undefined;
+  for (let metin = dizi.sonraki(); metin !== null; metin = dizi.sonraki()) {
+    const yerinde = onceki?.[sonuc.length];
+    let s = yerinde !== undefined && okunduguMetin.get(yerinde) === metin ? yerinde : undefined;
+    if (s === undefined && onceki !== undefined) {
+      if (metinden === undefined) {
+        // Hashing thousands of long texts is a slice's work of its own.
+        metinden = new Map();
+        for (const o of onceki) {
+          const m = okunduguMetin.get(o);
+          if (m !== undefined) metinden.set(m, o);
+          if (dilim.doldu()) await ver();
+        }
+      }
+      s = metinden.get(metin);
+    }
+    if (s === undefined) {
+      const j = dizi.coz(metin);
+      if (!nesneMi(j)) continue;
       const yeni = siparisOku(j);
+      kimlikten ??= new Map(onceki?.map((o) => [o.id, o] as const));
+      const o = kimlikten.get(yeni.id);
       s = o !== undefined && yapisalEsit(o, yeni) ? o : yeni;
-      okunduguOge.set(s, j);
+      okunduguMetin.set(s, kendiMetni(metin));
     }
-    if (ayni && onceki?.[sonuc.length] !== s) ayni = false;
+    if (ayni && yerinde !== s) ayni = false;
     sonuc.push(s);
-    if (dilim.doldu()) {
-      await dilim.ver();
-      sinyal?.throwIfAborted();
-    }
+    if (dilim.doldu()) await ver();
   }
   return ayni && sonuc.length === onceki?.length ? onceki : sonuc;
 }
@@ -125,10 +154,8 @@ export class AktifSiparislerDenetleyici extends SiraliDenetleyici<readonly Sipar
   }
 
   protected override async yukle(sinyal: AbortSignal): Promise<readonly Siparis[]> {
-    const liste = await this.ref
-      .read(apiProvider)
-      .liste("/restoran/siparisler", { signal: sinyal });
-    return siparislerDilimliOku(liste, degerVeya(this.state), sinyal);
+    const metin = await this.ref.read(apiProvider).listeMetni(AKTIF_YOL, { signal: sinyal });
+    return siparislerDilimliOku(new JsonDizisi(metin, AKTIF_YOL), degerVeya(this.state), sinyal);
   }
 }
 

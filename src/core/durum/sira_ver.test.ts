@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BOS_EN_GEC_MS, DILIM_MS, EN_KISA_DILIM_MS, IsDilimi } from "./sira_ver";
+
+let simdi: number;
+
+beforeEach(() => {
+  simdi = 0;
+  vi.spyOn(performance, "now").mockImplementation(() => simdi);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+/** Whether `soz` has settled once the pending tasks have run. */
+async function bitti(soz: Promise<unknown>): Promise<boolean> {
+  let b = false;
+  void soz.then(() => (b = true));
+  await new Promise((c) => setTimeout(c, 0));
+  return b;
+}
+
+describe("IsDilimi", () => {
+  it("without idle callbacks: slices of its budget, a yield between two", async () => {
+    const d = new IsDilimi();
+    simdi = DILIM_MS - 1;
+    expect(d.doldu()).toBe(false);
+    simdi = DILIM_MS;
+    expect(d.doldu()).toBe(true);
+    expect(await bitti(d.ver())).toBe(true);
+    expect(d.doldu()).toBe(false);
+  });
+
+  it("goes on only in the browser's next idle moment, which a busy page still gets", async () => {
+    const istekler: [IdleRequestCallback, IdleRequestOptions | undefined][] = [];
+    vi.stubGlobal("requestIdleCallback", (f: IdleRequestCallback, s?: IdleRequestOptions) =>
+      istekler.push([f, s]),
+    );
+    const ver = new IsDilimi().ver();
+    expect(await bitti(ver)).toBe(false);
+    expect(istekler).toHaveLength(1);
+    expect(istekler[0]![1]).toEqual({ timeout: BOS_EN_GEC_MS });
+    istekler[0]![0]({ didTimeout: true, timeRemaining: () => 0 });
+    expect(await bitti(ver)).toBe(true);
+  });
+
+  // What the idle moment has left, how long the slice has run, and whether it is used up.
+  it.each<[number, number, boolean]>([
+    [10, 1, false],
+    [10, DILIM_MS, true],
+    [0, 1, false],
+    [0, EN_KISA_DILIM_MS, true],
+    [1, EN_KISA_DILIM_MS, true],
+    [2, EN_KISA_DILIM_MS, false],
+  ])(
+    "with %s ms of idle time left after %s ms of a slice, used up: %s",
+    async (kalan, gecen, dolu) => {
+      let bos = 20;
+      vi.stubGlobal("requestIdleCallback", (f: IdleRequestCallback) =>
+        f({ didTimeout: false, timeRemaining: () => bos }),
+      );
+      const d = new IsDilimi();
+      await d.ver();
+      simdi += gecen;
+      bos = kalan;
+      expect(d.doldu()).toBe(dolu);
+    },
+  );
+});
