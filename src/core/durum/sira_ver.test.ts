@@ -44,6 +44,19 @@ describe("IsDilimi", () => {
     expect(await bitti(ver)).toBe(true);
   });
 
+  it("in a hidden tab yields without waiting for idle moments, which the browser holds back there", async () => {
+    const istekler: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (f: IdleRequestCallback) => istekler.push(f));
+    const gorunurluk = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    const d = new IsDilimi();
+    expect(await bitti(d.ver())).toBe(true);
+    expect(istekler).toEqual([]);
+    // Seen again, it waits for them once more.
+    gorunurluk.mockReturnValue("visible");
+    expect(await bitti(d.ver())).toBe(false);
+    expect(istekler).toHaveLength(1);
+  });
+
   // What the idle moment has left, how long the slice has run, and whether it is used up.
   it.each<[number, number, boolean]>([
     [10, 1, false],

@@ -28,6 +28,8 @@ export const BOS_EN_GEC_MS = 50;
 /** What an idle moment keeps back for the browser: its end is an estimate. */
 const BOS_PAYI_MS = 1;
 
+const gizli = () => typeof document !== "undefined" && document.visibilityState === "hidden";
+
 interface BosSure {
   timeRemaining(): number;
 }
@@ -35,10 +37,12 @@ interface BosSure {
 /**
  * Resolves in the browser's next idle moment (after a frame is drawn, before the next is due),
  * with that moment's deadline. A yield alone lets Chromium run slice after slice before it
- * draws, in one long frame. A browser without idle callbacks gets the yield, and no deadline.
+ * draws, in one long frame. A browser without idle callbacks gets the yield, and no deadline;
+ * so does a hidden tab, which draws no frames and whose idle moments the browser holds back
+ * for seconds.
  */
 function bosAn(): Promise<BosSure | null> {
-  if (typeof requestIdleCallback !== "function") return siraVer().then(() => null);
+  if (typeof requestIdleCallback !== "function" || gizli()) return siraVer().then(() => null);
   return new Promise((coz) => requestIdleCallback(coz, { timeout: BOS_EN_GEC_MS }));
 }
 
