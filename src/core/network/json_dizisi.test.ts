@@ -59,4 +59,52 @@ describe("JsonDizisi", () => {
     expect(yuru(metin)).toBeInstanceOf(ApiHatasi);
     expect(yuru(metin)).toMatchObject({ kod: "SUNUCU_HATASI" });
   });
+
+  // Arrays of strings with quotes, backslashes and brackets, nested values, spaces between
+  // tokens, then a character or two dropped, added or changed: each read as the whole parses.
+  it("agrees with JSON.parse on thousands of arrays made and broken at random", () => {
+    let tohum = 7;
+    const rastgele = (n: number) => {
+      tohum = (tohum * 1664525 + 1013904223) >>> 0;
+      return Math.floor((tohum / 2 ** 32) * n);
+    };
+    const HARFLER = [...'"\\[]{},: \na1-.eç', "\ud83d"];
+    const harf = () => HARFLER[rastgele(HARFLER.length)]!;
+    const deger = (d: number): unknown => {
+      const k = rastgele(d > 2 ? 4 : 6);
+      if (k === 0) return rastgele(2000) / 7 - 100;
+      if (k === 1) return Array.from({ length: rastgele(5) }, harf).join("");
+      if (k === 2) return [null, true, false][rastgele(3)];
+      if (k === 3) return '\\"]}';
+      if (k === 4) return Array.from({ length: rastgele(4) }, () => deger(d + 1));
+      return Object.fromEntries(Array.from({ length: rastgele(4) }, () => [harf(), deger(d + 1)]));
+    };
+    const ayristir = (m: string) => {
+      try {
+        const v: unknown = JSON.parse(m);
+        return Array.isArray(v) ? v : "hata";
+      } catch {
+        return "hata";
+      }
+    };
+    for (let n = 0; n < 3000; n++) {
+      // Spaces go only where JSON.stringify put no string, so the value stays the same.
+      let metin = JSON.stringify(Array.from({ length: rastgele(5) }, () => deger(0))).replace(
+        /("(?:[^"\\]|\\.)*")|([,:[\]{}])/g,
+        (_, m: string | undefined, t: string) => m ?? (rastgele(4) === 0 ? `${t}\n\t ` : t),
+      );
+      for (let k = rastgele(3); k > 0; k--) {
+        const i = rastgele(metin.length + 1);
+        const kes = rastgele(3);
+        metin =
+          metin.slice(0, i) + (kes === 1 ? "" : harf()) + metin.slice(i + (kes === 0 ? 0 : 1));
+      }
+      const sonuc = yuru(metin);
+      const beklenen = ayristir(metin);
+      expect([
+        metin,
+        sonuc instanceof ApiHatasi ? "hata" : (sonuc as { ogeler: unknown }).ogeler,
+      ]).toEqual([metin, beklenen]);
+    }
+  });
 });
