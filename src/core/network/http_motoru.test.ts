@@ -169,6 +169,59 @@ describe("reply shapes", () => {
   });
 });
 
+describe("a long list's text", () => {
+  const yazi = new TextEncoder();
+  /** The reply `bayt` in the pieces that end at `kesimler`, read through listeMetni. */
+  async function parcaliOku(bayt: Uint8Array, kesimler: number[]): Promise<unknown> {
+    const parcalar = [0, ...kesimler].map((bas, i) => bayt.subarray(bas, kesimler[i]));
+    const motor = new HttpMotoru({
+      temel: "https://api.sahte.test",
+      fetch: async () =>
+        new Response(
+          new ReadableStream({
+            start(d) {
+              for (const p of parcalar) d.enqueue(p);
+              d.close();
+            },
+          }),
+          { headers: { "content-type": "application/json" } },
+        ),
+    });
+    return (await motor.gonder({ yontem: "GET", yol: "/x", basliklar: {}, yanitTuru: "metin" }))
+      .veri;
+  }
+
+  // Two- to four-byte letters land across the decoder's 64 KB pieces and across the chunks.
+  const UZUN = yazi.encode(`["${"ç€😀".repeat(30_000)}", "${"ğ".repeat(70_000)}"]`);
+  it.each<[string, Uint8Array<ArrayBuffer>, number[]]>([
+    ["a long reply in one chunk", UZUN, []],
+    ["a long reply cut inside its letters", UZUN, [1, 65_535, 65_537, 131_071, 200_001]],
+    ["a byte order mark, cut", new Uint8Array([0xef, 0xbb, 0xbf, 0x5b, 0x5d]), [1, 2]],
+    ["an empty body", new Uint8Array(), []],
+    ["broken letters", new Uint8Array([0x5b, 0xff, 0xc3, 0x5d, 0xe2, 0x82]), [2, 5]],
+  ])("%s reads as the whole body's text", async (_ad, bayt, kesimler) => {
+    expect(await parcaliOku(bayt, kesimler)).toBe(await new Response(bayt).text());
+  });
+
+  it.each([
+    ["a body that never comes", undefined, "alim_zaman_asimi"],
+    ["a cancelled one", new AbortController(), "iptal"],
+  ])("%s fails as it does for any other read", async (_ad, iptal, tur) => {
+    vi.useFakeTimers();
+    sunucu.cevapla("GET", "/yavas", { govdeGecikmesi: 60_000, govde: [1] });
+    const s = sunucu
+      .istemci()
+      .listeMetni("/yavas", { signal: iptal?.signal })
+      .catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(100);
+    iptal?.abort();
+    await vi.advanceTimersByTimeAsync(20_000);
+    const e = (await s) as ApiHatasi;
+    expect([e.kod, e.iptalMi]).toEqual(["BAGLANTI_YOK", tur === "iptal"]);
+    if (tur !== "iptal") expect(kayitlar[0]?.ayrinti).toEqual({ tur, yol: "/yavas" });
+  });
+});
+
 describe("error envelope", () => {
   it.each([
     ["a bare code", 404, { govde: { error: { code: "BULUNAMADI" } } }, ["BULUNAMADI", "", 404, {}]],
