@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ApiHatasi } from "./api_hatasi";
 import { JsonDizisi } from "./json_dizisi";
 
@@ -58,6 +58,15 @@ describe("JsonDizisi", () => {
     }).toThrow(SyntaxError);
     expect(yuru(metin)).toBeInstanceOf(ApiHatasi);
     expect(yuru(metin)).toMatchObject({ kod: "SUNUCU_HATASI" });
+  });
+
+  it("an element the engine gives up on (nesting deeper than its stack) fails as a server fault too", () => {
+    const dizi = new JsonDizisi("[[1]]", "/x");
+    const oge = dizi.sonraki()!;
+    vi.spyOn(JSON, "parse").mockImplementationOnce(() => {
+      throw new RangeError("Maximum call stack size exceeded");
+    });
+    expect(() => dizi.coz(oge)).toThrow(ApiHatasi);
   });
 
   // Arrays of strings with quotes, backslashes and brackets, nested values, spaces between

@@ -120,9 +120,9 @@ export class JsonDizisi {
   coz(oge: string): unknown {
     try {
       return JSON.parse(oge);
-    } catch (e) {
-      if (e instanceof SyntaxError) throw this.#hata();
-      throw e;
+    } catch {
+      // Whatever stops the parse (a nesting too deep for the engine too) is a reply not read.
+      throw this.#hata();
     }
   }
 
