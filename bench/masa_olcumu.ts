@@ -47,34 +47,61 @@ export interface Olcum {
   /** The tasks over 50 ms the browser reported. */
   readonly gorevler: number[];
   readonly enUzunKare: number;
+  /**
+   * The longest gap between two frames at which no reply of the active list arrived: the desk
+   * polls its list every 30 s, and the browser under automation decodes a reply's body for its
+   * debugger in one task as the body ends, which a visitor's browser does not.
+   */
+  readonly enUzunKareYanitDisi: number;
 }
 
 export const enUzunGorev = (o: Olcum) => Math.max(0, ...o.gorevler);
 
 /** Starts recording in the page; `bitir` gives what was recorded since, and starts again. */
 export async function kaydet(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { __olcum: { gorevler: number[]; enUzunKare: number } };
-    w.__olcum = { gorevler: [], enUzunKare: 0 };
+  await page.evaluate((UZUN_KARE: number) => {
+    const w = window as unknown as {
+      __olcum: { gorevler: number[]; kisa: number; kareler: [number, number][]; bas: number };
+    };
+    w.__olcum = { gorevler: [], kisa: 0, kareler: [], bas: performance.now() };
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) w.__olcum.gorevler.push(e.duration);
     }).observe({ type: "longtask", buffered: false });
     let son = 0;
     const kare = (t: number) => {
-      if (son > 0) w.__olcum.enUzunKare = Math.max(w.__olcum.enUzunKare, t - son);
+      // A gap of more than a frame is kept with when it was; of the others only the longest.
+      if (son > 0 && t - son > UZUN_KARE) w.__olcum.kareler.push([son, t]);
+      else if (son > 0) w.__olcum.kisa = Math.max(w.__olcum.kisa, t - son);
       son = t;
       requestAnimationFrame(kare);
     };
     requestAnimationFrame(kare);
-  });
+  }, 20);
   return {
     bitir: () =>
-      page.evaluate(() => {
-        const w = window as unknown as { __olcum: Olcum };
+      page.evaluate((YANIT_PAYI: number): Olcum => {
+        const w = window as unknown as {
+          __olcum: { gorevler: number[]; kisa: number; kareler: [number, number][]; bas: number };
+        };
         const o = w.__olcum;
-        w.__olcum = { gorevler: [], enUzunKare: 0 };
-        return o;
-      }),
+        const simdi = performance.now();
+        w.__olcum = { gorevler: [], kisa: 0, kareler: [], bas: simdi };
+        const yanitlar = performance
+          .getEntriesByType("resource")
+          .filter((e) => new URL(e.name).pathname.endsWith("/restoran/siparisler"))
+          .map((e) => (e as PerformanceResourceTiming).responseEnd)
+          .filter((t) => t >= o.bas && t <= simdi);
+        const sure = ([a, b]: [number, number]) => b - a;
+        // The body reaches the page's thread a little after the network's end of it.
+        const disinda = o.kareler.filter(
+          ([a, b]) => !yanitlar.some((t) => t >= a - YANIT_PAYI && t <= b),
+        );
+        return {
+          gorevler: o.gorevler,
+          enUzunKare: Math.max(o.kisa, ...o.kareler.map(sure)),
+          enUzunKareYanitDisi: Math.max(o.kisa, ...disinda.map(sure)),
+        };
+      }, 100),
   };
 }
 

@@ -94,7 +94,12 @@ async function masaTuru(browser: Browser): Promise<MasaTuru> {
     await dugmeBekle(page, `Yolda${yoldakiler(DEGISEN)}`);
     await page.waitForTimeout(1000);
     const yeniden = await kayit.bitir();
-    return { ilk: { gorevler: ilk, enUzunKare: 0 }, kaydirma, yeniden, olcu };
+    return {
+      ilk: { gorevler: ilk, enUzunKare: 0, enUzunKareYanitDisi: 0 },
+      kaydirma,
+      yeniden,
+      olcu,
+    };
   } finally {
     await baglam.close();
   }
@@ -164,6 +169,20 @@ sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
       turlar.map((t) => t.kaydirma.enUzunKare),
       referanslar.map((r) => r.enUzunKare),
     ),
+  });
+  // Reported, not budgeted: where the longest gap is the poll's reply, what the scroll itself
+  // draws. The reference fetches nothing.
+  const yanitDisi = kareSatiri(
+    turlar.map((t) => t.kaydirma.enUzunKareYanitDisi),
+    referanslar.map((r) => r.enUzunKare),
+  );
+  await satir({
+    ad: "the same, leaving out the gaps at which a 30 s poll's reply arrived",
+    butce: "—",
+    sonuc: yanitDisi.sonuc,
+    referans: yanitDisi.referans,
+    oran: yanitDisi.oran,
+    karar: "—",
   });
   await satir({
     ad: `a reload with ${DEGISEN} statuses changed, longest task, median of ${TEKRAR}`,
