@@ -12,7 +12,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Whether `soz` has settled once the pending tasks have run. */
+/** Whether `soz`, which waits on nothing but what the test holds, has settled. */
 async function bitti(soz: Promise<unknown>): Promise<boolean> {
   let b = false;
   void soz.then(() => (b = true));
@@ -21,22 +21,32 @@ async function bitti(soz: Promise<unknown>): Promise<boolean> {
 }
 
 describe("IsDilimi", () => {
-  it("without idle callbacks: slices of its budget, a yield between two", async () => {
+  it("awaited work: slices of its budget, a yield between two, idle callbacks or not", async () => {
+    const istekler: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (f: IdleRequestCallback) => istekler.push(f));
     const d = new IsDilimi();
     simdi = DILIM_MS - 1;
     expect(d.doldu()).toBe(false);
     simdi = DILIM_MS;
     expect(d.doldu()).toBe(true);
-    expect(await bitti(d.ver())).toBe(true);
+    await d.ver();
     expect(d.doldu()).toBe(false);
+    expect(istekler).toEqual([]);
   });
 
-  it("goes on only in the browser's next idle moment, which a busy page still gets", async () => {
+  it("background work without idle callbacks yields as awaited work does", async () => {
+    const d = new IsDilimi(DILIM_MS, true);
+    simdi = DILIM_MS;
+    expect(d.doldu()).toBe(true);
+    await d.ver();
+  });
+
+  it("background work goes on only in the browser's next idle moment, which a busy page still gets", async () => {
     const istekler: [IdleRequestCallback, IdleRequestOptions | undefined][] = [];
     vi.stubGlobal("requestIdleCallback", (f: IdleRequestCallback, s?: IdleRequestOptions) =>
       istekler.push([f, s]),
     );
-    const ver = new IsDilimi().ver();
+    const ver = new IsDilimi(DILIM_MS, true).ver();
     expect(await bitti(ver)).toBe(false);
     expect(istekler).toHaveLength(1);
     expect(istekler[0]![1]).toEqual({ timeout: BOS_EN_GEC_MS });
@@ -48,8 +58,8 @@ describe("IsDilimi", () => {
     const istekler: IdleRequestCallback[] = [];
     vi.stubGlobal("requestIdleCallback", (f: IdleRequestCallback) => istekler.push(f));
     const gorunurluk = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
-    const d = new IsDilimi();
-    expect(await bitti(d.ver())).toBe(true);
+    const d = new IsDilimi(DILIM_MS, true);
+    await d.ver();
     expect(istekler).toEqual([]);
     // Seen again, it waits for them once more.
     gorunurluk.mockReturnValue("visible");
@@ -72,7 +82,7 @@ describe("IsDilimi", () => {
       vi.stubGlobal("requestIdleCallback", (f: IdleRequestCallback) =>
         f({ didTimeout: false, timeRemaining: () => bos }),
       );
-      const d = new IsDilimi();
+      const d = new IsDilimi(DILIM_MS, true);
       await d.ver();
       simdi += gecen;
       bos = kalan;

@@ -47,16 +47,22 @@ function bosAn(): Promise<BosSure | null> {
 }
 
 /**
- * A slice of work: `doldu()` tells when this slice has run its time, `ver()` waits for the
- * browser's next idle moment and starts the next slice, which lasts as long as that moment
- * (between `EN_KISA_DILIM_MS` and `butceMs`). So the frames the browser draws meanwhile, a
- * scroll's among them, keep their time. Work that ends within one slice never yields.
+ * A slice of work: `doldu()` tells when this slice has run `butceMs`, `ver()` yields and starts
+ * the next one. Work that ends within one slice never yields.
+ *
+ * Work the user is not waiting for (`boslukta`: a reload of what is on screen) yields until the
+ * browser's next idle moment instead, and its slice lasts as long as that moment (between
+ * `EN_KISA_DILIM_MS` and `butceMs`): the frames drawn meanwhile, a scroll's among them, keep
+ * their time. It takes several frames longer, which work the user waits for should not.
  */
 export class IsDilimi {
   #bas = performance.now();
   #bos: BosSure | null = null;
 
-  constructor(readonly butceMs = DILIM_MS) {}
+  constructor(
+    readonly butceMs = DILIM_MS,
+    readonly boslukta = false,
+  ) {}
 
   doldu(): boolean {
     const gecen = performance.now() - this.#bas;
@@ -68,7 +74,8 @@ export class IsDilimi {
   }
 
   async ver(): Promise<void> {
-    this.#bos = await bosAn();
+    if (this.boslukta) this.#bos = await bosAn();
+    else await siraVer();
     this.#bas = performance.now();
   }
 

@@ -62,6 +62,7 @@ interface Parcalar extends CagriAyari {
   readonly sorgu?: Sorgu | undefined;
   readonly tekrarAnahtari?: string | undefined;
   readonly yanitTuru?: YanitTuru;
+  readonly boslukta?: boolean;
 }
 
 /** A refresh for a session signed out meanwhile: dropped, and no loss to report. */
@@ -159,13 +160,18 @@ export class ApiIstemcisi {
 
   /**
    * A list reply's text as it came, for a caller that reads a long list in pieces (`JsonDizisi`,
-   * which fails on what `liste` would); a reply that is not JSON is a server fault.
+   * which fails on what `liste` would); a reply that is not JSON is a server fault. `boslukta`:
+   * a reload of a list on screen, whose body is decoded in the browser's idle moments.
    */
-  async listeMetni(yol: string, s: CagriAyari & { sorgu?: Sorgu } = {}): Promise<string> {
+  async listeMetni(
+    yol: string,
+    s: CagriAyari & { sorgu?: Sorgu; boslukta?: boolean } = {},
+  ): Promise<string> {
     const y = await this.istek("GET", yol, {
       sorgu: s.sorgu,
       signal: s.signal,
       yanitTuru: "metin",
+      boslukta: s.boslukta,
     });
     if (typeof y.veri !== "string" || !jsonMetniMi(y.veri, y.basliklar.get("content-type"))) {
       throw listeDegil(yol);
@@ -393,6 +399,7 @@ export class ApiIstemcisi {
         yanitTuru: p.yanitTuru ?? "json",
         baglantiZamanAsimi: p.govdeUret ? YUKLEME_ZAMAN_ASIMI : undefined,
         sinyal: p.signal,
+        boslukta: p.boslukta,
       });
     } catch (e) {
       const suresiDoldu =

@@ -31,6 +31,8 @@ export interface MotorIstegi {
   readonly baglantiZamanAsimi?: number | undefined;
   /** The caller's cancellation. */
   readonly sinyal?: AbortSignal | undefined;
+  /** For `metin`: the body is decoded in the browser's idle moments, for a reload in the background. */
+  readonly boslukta?: boolean | undefined;
 }
 
 export interface MotorYaniti {
@@ -140,7 +142,7 @@ export class HttpMotoru {
       zamanlayici = sure("alim_zaman_asimi", this.alimSuresi);
       if (istek.yanitTuru === "bayt") veri = new Uint8Array(await yanit.arrayBuffer());
       else if (istek.yanitTuru === "metin" && yanit.status >= 200 && yanit.status <= 299) {
-        veri = await dilimliMetin(yanit);
+        veri = await dilimliMetin(yanit, istek.boslukta === true);
       } else veri = metniCoz(await yanit.text(), yanit.headers.get("content-type"));
     } catch (e) {
       throw baglantiHatasi(asim.tur ?? hataTuru(e), istek.yol);
@@ -199,11 +201,11 @@ const COZME_PARCASI = 64 * 1024;
  * thread: `text()` decodes a reply of megabytes in one task of tens of milliseconds, a frame
  * or more of a scrolling list.
  */
-async function dilimliMetin(yanit: Response): Promise<string> {
+async function dilimliMetin(yanit: Response, boslukta: boolean): Promise<string> {
   const okuyucu = yanit.body?.getReader();
   if (okuyucu === undefined) return yanit.text();
   const cozucu = new TextDecoder();
-  const dilim = new IsDilimi();
+  const dilim = new IsDilimi(undefined, boslukta);
   const parcalar: string[] = [];
   for (;;) {
     const { done, value } = await okuyucu.read();

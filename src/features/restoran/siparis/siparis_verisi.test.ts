@@ -602,14 +602,15 @@ describe("siparislerDilimliOku", () => {
   const dizi = (liste: unknown[]) => new JsonDizisi(JSON.stringify(liste), AKTIF);
   const uc = () => [1, 2, 3].map((i) => siparisJson({ id: `S${i}` }));
 
-  it("reads a long reply a slice at a time in the browser's idle moments, as the plain read would", async () => {
+  it("reads a long reload a slice at a time in the browser's idle moments, as the plain read would", async () => {
+    const onceki = siparislerOku([siparisJson({ id: "S0" })]);
     let simdi = 0;
     vi.spyOn(performance, "now").mockImplementation(() => (simdi += 3));
     const bosAnlar: IdleRequestCallback[] = [];
     vi.stubGlobal("requestIdleCallback", (f: IdleRequestCallback) => bosAnlar.push(f));
     const liste = Array.from({ length: 12 }, (_, i) => siparisJson({ id: `S${i}` }));
     let okunan: readonly Siparis[] | undefined;
-    void siparislerDilimliOku(dizi(liste), undefined).then((o) => (okunan = o));
+    void siparislerDilimliOku(dizi(liste), onceki).then((o) => (okunan = o));
     // A slice has used its time: nothing more is read until the browser is idle.
     await yerles();
     const saat = simdi;
@@ -628,6 +629,18 @@ describe("siparislerDilimliOku", () => {
     // 3 ms a look at the clock, 8 ms a slice: an idle moment every two orders or so.
     expect(bos).toBeGreaterThanOrEqual(4);
     expect(bos).toBeLessThan(12);
+  });
+
+  it("reads a first load, which the desk waits for, without waiting for idle moments", async () => {
+    let simdi = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => (simdi += 3));
+    const bosAnlar: IdleRequestCallback[] = [];
+    vi.stubGlobal("requestIdleCallback", (f: IdleRequestCallback) => bosAnlar.push(f));
+    const liste = Array.from({ length: 12 }, (_, i) => siparisJson({ id: `S${i}` }));
+    const okunan = await siparislerDilimliOku(dizi(liste), undefined);
+    vi.unstubAllGlobals();
+    expect(okunan).toEqual(siparislerOku(liste));
+    expect(bosAnlar).toEqual([]);
   });
 
   // What the second reply is, the orders read again, and those that are new objects.
@@ -698,7 +711,8 @@ describe("siparislerDilimliOku", () => {
       return 1;
     });
     const liste = Array.from({ length: 6 }, (_, i) => siparisJson({ id: `S${i}` }));
-    await expect(siparislerDilimliOku(dizi(liste), undefined, iptal.signal)).rejects.toThrow();
+    const onceki = siparislerOku([siparisJson({ id: "X" })]);
+    await expect(siparislerDilimliOku(dizi(liste), onceki, iptal.signal)).rejects.toThrow();
     vi.unstubAllGlobals();
   });
 });

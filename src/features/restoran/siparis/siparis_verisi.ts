@@ -62,8 +62,9 @@ const kendiMetni = (m: string) => ` ${m}`.slice(1);
 const UZUN_YANIT = 64 * 1024;
 
 /**
- * The orders of the list reply `dizi`, read a slice at a time in the browser's idle moments,
- * so a reply of thousands of orders never holds up a frame. An element
+ * The orders of the list reply `dizi`, read a slice at a time, so a reply of thousands of
+ * orders never holds the page for one long task; a reload, in the browser's idle moments, so
+ * it holds up no frame of the list on screen. An element
  * whose text is the one an order of `onceki` was read from keeps that order, one whose content
  * equals the order of its id in `onceki` keeps that object, and a list equal to `onceki` is
  * `onceki` itself: the comparison that follows, and the rows on screen, see what did not change
@@ -74,7 +75,8 @@ export async function siparislerDilimliOku(
   onceki: readonly Siparis[] | undefined,
   sinyal?: AbortSignal,
 ): Promise<readonly Siparis[]> {
-  const dilim = new IsDilimi();
+  // A reload of a list on screen goes in the browser's idle moments; the first load is awaited.
+  const dilim = new IsDilimi(undefined, onceki !== undefined);
   const ver = async () => {
     await dilim.ver();
     sinyal?.throwIfAborted();
@@ -131,6 +133,9 @@ const siparisYolu = (id: string) => `/restoran/siparisler/${yolParcasi(id)}`;
 // ---- active orders ----
 
 export class AktifSiparislerDenetleyici extends SiraliDenetleyici<readonly Siparis[]> {
+  /** Whether a list has been read: a reload of it is read in the browser's idle moments. */
+  #gosterilen = false;
+
   protected override ilkDurum(): AsyncDeger<readonly Siparis[]> {
     const baglanti = this.ref.watch(canliBaglantiProvider);
     // Rebuilt as the session ends, just before the page leaves: nothing more to ask for.
@@ -154,8 +159,17 @@ export class AktifSiparislerDenetleyici extends SiraliDenetleyici<readonly Sipar
   }
 
   protected override async yukle(sinyal: AbortSignal): Promise<readonly Siparis[]> {
-    const metin = await this.ref.read(apiProvider).listeMetni(AKTIF_YOL, { signal: sinyal });
-    return siparislerDilimliOku(new JsonDizisi(metin, AKTIF_YOL), degerVeya(this.state), sinyal);
+    // The state is not read before the reply: the first load starts while it is being made.
+    const metin = await this.ref
+      .read(apiProvider)
+      .listeMetni(AKTIF_YOL, { signal: sinyal, boslukta: this.#gosterilen });
+    const liste = await siparislerDilimliOku(
+      new JsonDizisi(metin, AKTIF_YOL),
+      degerVeya(this.state),
+      sinyal,
+    );
+    this.#gosterilen = true;
+    return liste;
   }
 }
 
