@@ -160,7 +160,12 @@ export async function gunSonuKartiPng(k: KartCizimi, olcek = 3): Promise<Uint8Ar
     yazi(kutu.etiket, x + 12, ky + 24, "600 12px", "#C9C9CF");
     yazi(kutu.deger, x + 12, ky + 50, "400 20px", "#FFFFFF");
   });
-  const blob = await new Promise<Blob | null>((coz) => tuval.toBlob(coz, "image/png"));
-  if (!blob) throw new Error("Resim oluşturulamadı");
-  return new Uint8Array(await blob.arrayBuffer());
+  // Encoded at once: `toBlob` encodes in the page's idle moments, and a page drawing every frame
+  // (the courier's map under this one) left the share waiting for seconds.
+  const url = tuval.toDataURL("image/png");
+  const ikili = atob(url.slice(url.indexOf(",") + 1));
+  if (!url.startsWith("data:image/png") || ikili.length === 0) {
+    throw new Error("Resim oluşturulamadı");
+  }
+  return Uint8Array.from(ikili, (k) => k.charCodeAt(0));
 }
