@@ -1,6 +1,5 @@
-// How deep a wire record nests, and whether two replies are equal. Only the readers of the
-// signed-in pages' records use them, so they stay out of the first script.
-import type { JsonNesne } from "./json_oku";
+// How deep a wire record nests. Only the readers of the signed-in pages' records use it, so it
+// stays out of the first script.
 
 /**
  * How many levels of objects and lists one record may nest (the record itself is the first).
@@ -49,33 +48,4 @@ function asanYol(kok: object, sinir: number): string | null {
     }
   }
   return null;
-}
-
-/**
- * Equal JSON values as `JSON.parse` gives them (texts, numbers, booleans, null, arrays and
- * plain objects, keys in any order): a reply compared with the last one before it is read.
- * Values nested deeper than `EN_DERIN_IC_ICE` count as unequal, so their reader sees them.
- */
-export function jsonEsit(a: unknown, b: unknown): boolean {
-  return esitMi(a, b, 1);
-}
-
-function esitMi(a: unknown, b: unknown, seviye: number): boolean {
-  if (a === b) return true;
-  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
-  if (seviye > EN_DERIN_IC_ICE) return false;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i++) if (!esitMi(a[i], b[i], seviye + 1)) return false;
-    return true;
-  }
-  if (Array.isArray(b)) return false;
-  const x = a as JsonNesne;
-  const y = b as JsonNesne;
-  const anahtarlar = Object.keys(x);
-  if (anahtarlar.length !== Object.keys(y).length) return false;
-  for (const k of anahtarlar) {
-    if (!Object.hasOwn(y, k) || !esitMi(x[k], y[k], seviye + 1)) return false;
-  }
-  return true;
 }
