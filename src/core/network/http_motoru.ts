@@ -227,7 +227,7 @@ export function jsonMetniMi(metin: string, tur: string | null): boolean {
 /** JSON when the reply says so (or says nothing), else the text itself; null when empty. */
 function metniCoz(metin: string, tur: string | null): unknown {
   if (metin.trim() === "") return null;
-  if (tur !== null && !/json/i.test(tur)) return metin;
+  if (!jsonMetniMi(metin, tur)) return metin;
   try {
     return JSON.parse(metin);
   } catch {

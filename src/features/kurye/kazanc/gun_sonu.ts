@@ -103,8 +103,7 @@ export async function gunSonuKartiPng(k: KartCizimi, olcek = 3): Promise<Uint8Ar
   const tuval = document.createElement("canvas");
   tuval.width = KART_GENISLIGI * olcek;
   tuval.height = KART_YUKSEKLIGI * olcek;
-  // Drawn once to be read back as a picture: a canvas on the CPU skips the GPU's raster and
-  // the read back from it, which a slow phone's GPU (or one on the CPU) stalls on for seconds.
+  // Drawn once to be read back as a picture: a canvas on the CPU needs no read back from the GPU.
   const c = tuval.getContext("2d", { willReadFrequently: true });
   if (!c) throw new Error("Tuval çizilemiyor");
   c.scale(olcek, olcek);
