@@ -1,9 +1,12 @@
 /// <reference types="vitest/config" />
+import { createHash } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
+import type { OutputBundle } from "rolldown";
 import { defineConfig, loadEnv, type Plugin, parseAst, type UserConfig } from "vite";
+import { girisOnYuklemeBetigi } from "./src/core/config/giris_on_yukleme.ts";
 import {
   baslikPolitikasi,
   icerikGuvenligiPolitikasi,
@@ -58,24 +61,67 @@ if (process.env.VITEST) process.env.TZ = "Europe/Istanbul";
  * of the build settings. Only for builds: the dev server runs inline code of its own.
  */
 function icerikGuvenligi(mode: string): Plugin {
+  let taban = "/";
   return {
     name: "zvr-icerik-guvenligi",
     apply: "build",
-    transformIndexHtml() {
-      const env = loadEnv(mode, process.cwd(), "VITE_");
-      const ortam = ortamOlustur(env.VITE_API_KOKENI, env.VITE_SITE_KOKENI);
-      return [
-        {
+    configResolved(ayar) {
+      taban = ayar.base;
+    },
+    transformIndexHtml: {
+      // After the bundle is written: the sign-in preload names its files.
+      order: "post",
+      handler(html, baglam) {
+        const env = loadEnv(mode, process.cwd(), "VITE_");
+        const ortam = ortamOlustur(env.VITE_API_KOKENI, env.VITE_SITE_KOKENI);
+        const onYukleme = baglam.bundle ? girisOnYuklemesi(baglam.bundle, taban) : undefined;
+        const ozetler =
+          onYukleme === undefined
+            ? []
+            : [`sha256-${createHash("sha256").update(onYukleme).digest("base64")}`];
+        const politika = {
           tag: "meta",
           attrs: {
             "http-equiv": "Content-Security-Policy",
-            content: icerikGuvenligiPolitikasi(ortam.apiKokeni, ortam.siteKokeni),
+            content: icerikGuvenligiPolitikasi(ortam.apiKokeni, ortam.siteKokeni, ozetler),
           },
-          injectTo: "head-prepend",
-        },
-      ];
+          injectTo: "head-prepend" as const,
+        };
+        if (onYukleme === undefined) return [politika];
+        // Right below the charset, which must stay in the page's first kilobyte, and above the
+        // stylesheet: an inline script waits for the stylesheets above it to load.
+        const karakter = /<meta charset="UTF-8" \/>/;
+        if (!karakter.test(html))
+          throw new Error("index.html: no charset tag to put the preload under");
+        return {
+          html: html.replace(karakter, (m) => `${m}<script>${onYukleme}</script>`),
+          tags: [politika],
+        };
+      },
     },
   };
+}
+
+/**
+ * The preload script of the sign-in page's files (its route's chunk, what that imports beyond
+ * the first script, their stylesheets); none in a bundle without that page.
+ */
+function girisOnYuklemesi(paket: OutputBundle, taban: string): string | undefined {
+  const parcalar = Object.values(paket).flatMap((p) => (p.type === "chunk" ? [p] : []));
+  const sayfa = parcalar.find((p) => p.facadeModuleId && GIRIS_SAYFASI.test(p.facadeModuleId));
+  if (sayfa === undefined) return undefined;
+  const ilk = new Set(parcalar.filter((p) => p.isEntry).flatMap((p) => [p.fileName, ...p.imports]));
+  const betikler: string[] = [];
+  const stiller = new Set<string>();
+  const bekleyen = [sayfa.fileName];
+  for (let ad = bekleyen.shift(); ad !== undefined; ad = bekleyen.shift()) {
+    const parca = paket[ad];
+    if (ilk.has(ad) || betikler.includes(ad) || parca?.type !== "chunk") continue;
+    betikler.push(ad);
+    for (const s of parca.viteMetadata?.importedCss ?? []) stiller.add(s);
+    bekleyen.push(...parca.imports);
+  }
+  return girisOnYuklemeBetigi(betikler, [...stiller], taban);
 }
 
 /**

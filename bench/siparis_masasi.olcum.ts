@@ -5,7 +5,7 @@
 // road open in the drawer, its courier moving on the drawer's map. After each run of the desk
 // the reference list (`bench/sayfa/masa_referansi.html`: the same virtual-list library, rows
 // of the desk's height in an area of the desk's size) is measured the same way in a fresh
-// tab, so a loaded machine moves both.
+// tab, so a loaded machine moves both. Each is run once first, uncounted (`ISINMA`).
 // The page itself records the long tasks the browser reports (those over 50 ms) and the gaps
 // between frames.
 import type { Browser, Page } from "@playwright/test";
@@ -145,9 +145,17 @@ function kareSatiri(masa: readonly number[], referans: readonly number[]) {
   };
 }
 
+/**
+ * Runs that are not counted: the first time a browser draws these pages, its software GPU
+ * compiles what it draws them with, frames of 100–350 ms in its GPU process that no later
+ * page pays, the reference's or the desk's.
+ */
+const ISINMA = 1;
+
 sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
   const turlar: MasaTuru[] = [];
   const referanslar: Olcum[] = [];
+  for (let i = 0; i < ISINMA; i++) await referansTuru(browser, (await masaTuru(browser)).olcu);
   for (let i = 0; i < TEKRAR; i++) {
     const tur = await masaTuru(browser);
     turlar.push(tur);
@@ -276,6 +284,9 @@ async function canliOlaylar(
   const ek = acik === undefined ? "" : ", drawer open";
   const olcumler: CanliOlcum[] = [];
   const referanslar: Olcum[] = [];
+  for (let i = 0; i < ISINMA; i++) {
+    await canliReferans(browser, adet, (await canliOlcum(browser, adet, acik)).olcu);
+  }
   for (let i = 0; i < TEKRAR; i++) {
     const o = await canliOlcum(browser, adet, acik);
     olcumler.push(o);

@@ -49,6 +49,14 @@ describe("icerikGuvenligiPolitikasi", () => {
     expect(Object.values(k).flat()).not.toContain("'unsafe-eval'");
   });
 
+  it("runs the page's own inline scripts by their hashes only", () => {
+    const k = kurallar(
+      icerikGuvenligiPolitikasi("https://api.x.test", "https://x.test", ["sha256-YWJj"]),
+    );
+    expect(k["script-src"]).toEqual(["'self'", "'sha256-YWJj'"]);
+    expect(Object.values(k).flat()).not.toContain("'unsafe-inline'");
+  });
+
   it.each([
     [
       "the production origins",

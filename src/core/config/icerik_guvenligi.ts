@@ -1,5 +1,5 @@
 // The page's Content-Security-Policy, written into index.html by the build. Only the app's own
-// files run; it talks only to its API (https and wss), its web site and the map data host. The
+// files (and the page's own inline script, by its hash) run; it talks only to its API (https and wss), its web site and the map data host. The
 // typeface ships with the app, so fonts are its own too.
 //
 // Images the server names (meal-card QR codes at the door, restaurant logos and product photos
@@ -17,15 +17,22 @@ function koken(adres: string): string {
   return new URL(adres).origin;
 }
 
-/** The policy for a build whose API and site are at these origins. */
-export function icerikGuvenligiPolitikasi(apiKokeni: string, siteKokeni: string): string {
+/**
+ * The policy for a build whose API and site are at these origins. `betikOzetleri`: the hashes
+ * ("sha256-…") of the page's own inline scripts, the only inline code it runs.
+ */
+export function icerikGuvenligiPolitikasi(
+  apiKokeni: string,
+  siteKokeni: string,
+  betikOzetleri: readonly string[] = [],
+): string {
   const api = koken(apiKokeni);
   const site = koken(siteKokeni);
   // "https" becomes "wss", "http" (a local test server) becomes "ws".
   const canli = api.replace(/^http/, "ws");
   const kurallar: [string, ...string[]][] = [
     ["default-src", "'self'"],
-    ["script-src", "'self'"],
+    ["script-src", "'self'", ...betikOzetleri.map((o) => `'${o}'`)],
     ["style-src", "'self'"],
     ["img-src", "'self'", "data:", "blob:", api, site, "https:"],
     ["font-src", "'self'"],
