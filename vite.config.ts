@@ -102,15 +102,21 @@ function icerikGuvenligi(mode: string): Plugin {
   };
 }
 
+/** The bundle's chunks, and the files of the first script: the entry and what it imports. */
+function ilkBetik(paket: OutputBundle) {
+  const parcalar = Object.values(paket).flatMap((p) => (p.type === "chunk" ? [p] : []));
+  const ilk = new Set(parcalar.filter((p) => p.isEntry).flatMap((p) => [p.fileName, ...p.imports]));
+  return { parcalar, ilk };
+}
+
 /**
  * The preload script of the sign-in page's files (its route's chunk, what that imports beyond
  * the first script, their stylesheets); none in a bundle without that page.
  */
 function girisOnYuklemesi(paket: OutputBundle, taban: string): string | undefined {
-  const parcalar = Object.values(paket).flatMap((p) => (p.type === "chunk" ? [p] : []));
+  const { parcalar, ilk } = ilkBetik(paket);
   const sayfa = parcalar.find((p) => p.facadeModuleId && GIRIS_SAYFASI.test(p.facadeModuleId));
   if (sayfa === undefined) return undefined;
-  const ilk = new Set(parcalar.filter((p) => p.isEntry).flatMap((p) => [p.fileName, ...p.imports]));
   const betikler: string[] = [];
   const stiller = new Set<string>();
   const bekleyen = [sayfa.fileName];
@@ -399,10 +405,7 @@ function ilkBetikDerlemeIpucu(): Plugin {
     generateBundle: {
       order: "post",
       handler(_ayar, paket) {
-        const parcalar = Object.values(paket).flatMap((p) => (p.type === "chunk" ? [p] : []));
-        const ilk = new Set(
-          parcalar.filter((p) => p.isEntry).flatMap((p) => [p.fileName, ...p.imports]),
-        );
+        const { parcalar, ilk } = ilkBetik(paket);
         for (const parca of parcalar) {
           if (ilk.has(parca.fileName)) parca.code = `//# allFunctionsCalledOnLoad\n${parca.code}`;
         }

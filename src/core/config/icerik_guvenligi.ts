@@ -1,6 +1,7 @@
 // The page's Content-Security-Policy, written into index.html by the build. Only the app's own
-// files (and the page's own inline script, by its hash) run; it talks only to its API (https and wss), its web site and the map data host. The
-// typeface ships with the app, so fonts are its own too.
+// files (and the page's own inline script, by its hash) run; it talks only to its API (https
+// and wss), its web site and the map data host. The typeface ships with the app, so fonts are
+// its own too.
 //
 // Images the server names (meal-card QR codes at the door, restaurant logos and product photos
 // of the storefront) may live on any host: the policy allows the API and site origins and any
