@@ -110,16 +110,15 @@ function ilkBetik(paket: OutputBundle) {
 }
 
 /**
- * The preload script of the sign-in page's files (its route's chunk, what that imports beyond
- * the first script, their stylesheets); none in a bundle without that page.
+ * The sign-in page's own files beyond the first script: its route's chunk and what that imports,
+ * with their stylesheets; none in a bundle without that page.
  */
-function girisOnYuklemesi(paket: OutputBundle, taban: string): string | undefined {
+function girisDosyalari(paket: OutputBundle): { betikler: string[]; stiller: string[] } {
   const { parcalar, ilk } = ilkBetik(paket);
   const sayfa = parcalar.find((p) => p.facadeModuleId && GIRIS_SAYFASI.test(p.facadeModuleId));
-  if (sayfa === undefined) return undefined;
   const betikler: string[] = [];
   const stiller = new Set<string>();
-  const bekleyen = [sayfa.fileName];
+  const bekleyen = sayfa ? [sayfa.fileName] : [];
   for (let ad = bekleyen.shift(); ad !== undefined; ad = bekleyen.shift()) {
     const parca = paket[ad];
     if (ilk.has(ad) || betikler.includes(ad) || parca?.type !== "chunk") continue;
@@ -127,7 +126,13 @@ function girisOnYuklemesi(paket: OutputBundle, taban: string): string | undefine
     for (const s of parca.viteMetadata?.importedCss ?? []) stiller.add(s);
     bekleyen.push(...parca.imports);
   }
-  return girisOnYuklemeBetigi(betikler, [...stiller], taban);
+  return { betikler, stiller: [...stiller] };
+}
+
+/** The preload script of the sign-in page's files; none in a bundle without that page. */
+function girisOnYuklemesi(paket: OutputBundle, taban: string): string | undefined {
+  const { betikler, stiller } = girisDosyalari(paket);
+  return betikler.length === 0 ? undefined : girisOnYuklemeBetigi(betikler, stiller, taban);
 }
 
 /**
@@ -389,12 +394,13 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
 }
 
 /**
- * The phone's first script, and the files it imports (React's, the bundler's helpers), carry
- * V8's compile hint that their functions run at load: they are compiled beside the download on a
- * background thread, not one by one on the main thread at their first call, which on a slow
- * phone was much of the entry's evaluation and of the first page's render. On a fast device the
- * whole file's compile ends a little later than the lazy one, so the hint is the phone's alone,
- * and other chunks stay lazily compiled.
+ * The phone's first script, the files it imports (React's, the bundler's helpers) and the
+ * sign-in page's files, which the page names from its head, carry V8's compile hint that their
+ * functions run at load: they are compiled beside the download on a background thread, not one
+ * by one on the main thread at their first call, which on a slow phone was much of the entry's
+ * evaluation and of the first page's render. On a fast device the whole file's compile ends a
+ * little later than the lazy one, so the hint is the phone's alone, and other chunks stay lazily
+ * compiled.
  */
 function ilkBetikDerlemeIpucu(): Plugin {
   return {
@@ -406,8 +412,9 @@ function ilkBetikDerlemeIpucu(): Plugin {
       order: "post",
       handler(_ayar, paket) {
         const { parcalar, ilk } = ilkBetik(paket);
-        for (const parca of parcalar) {
-          if (ilk.has(parca.fileName)) parca.code = `//# allFunctionsCalledOnLoad\n${parca.code}`;
+        const ipuclu = new Set([...ilk, ...girisDosyalari(paket).betikler]);
+        for (const parca of parcalar.filter((p) => ipuclu.has(p.fileName))) {
+          parca.code = `//# allFunctionsCalledOnLoad\n${parca.code}`;
         }
       },
     },

@@ -1,6 +1,7 @@
 // The JavaScript a first signed-out visit loads before its first view, gzipped as a server would
 // send it, and that no first view loads role code. `npm run boyut` prints the same figures; `npm run
 // bench` holds them to the budget and adds each role's chunk.
+import { readFileSync } from "node:fs";
 import { expect, test } from "./fikstur";
 import {
   ILK_ZIYARET_KORUMASI_KB,
@@ -8,6 +9,8 @@ import {
   karsilamaParcalari,
   rolKodlari,
 } from "./ilk_ziyaret_olcumu";
+
+const DERLEME_IPUCU = "//# allFunctionsCalledOnLoad\n";
 
 test.beforeEach(({ sunucu }) => {
   sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
@@ -45,6 +48,14 @@ for (const [varyant, etiket, yol, acilan, sonra] of [
     const karsilama = karsilamaParcalari(`dist-e2e/${varyant}`);
     expect(karsilama.size).toBe(varyant === "web" ? 2 : 1);
     if (yol !== "/") expect(once.filter((d) => karsilama.has(d))).toEqual([]);
+    // The phone's sign-in page is compiled beside its download: every file before its first view
+    // carries V8's hint that its functions run at load.
+    if (varyant === "telefon" && yol !== "/") {
+      const ipucsuz = once.filter(
+        (d) => !readFileSync(`dist-e2e/${varyant}${d}`, "utf8").startsWith(DERLEME_IPUCU),
+      );
+      expect(ipucsuz).toEqual([]);
+    }
     if (sonra === null) {
       // A page that defers nothing need not mark its first view: the whole visit counts.
       expect(sonraki).toEqual([]);
