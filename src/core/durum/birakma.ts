@@ -38,6 +38,9 @@ export class Birakma {
 
   /** At the end of an entry: arms the timers of the nodes still idle. */
   zamanla(): void {
+    // Every entry ends here, a scrolled-in row's reads and subscriptions among them, and most
+    // leave nothing idle: clearing an empty set still makes it a new table.
+    if (this.bakilacak.size === 0) return;
     for (const d of this.bakilacak) {
       if (d.birakildi || d.aboneler.size > 0 || d.holder.keepAlive || d.zamanlayici !== undefined) {
         continue;
