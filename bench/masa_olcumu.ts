@@ -53,6 +53,10 @@ export interface Olcum {
    * debugger in one task as the body ends, which a visitor's browser does not.
    */
   readonly enUzunKareYanitDisi: number;
+  /** Each gap of more than a frame, [ms since the recording began, its length]. */
+  readonly uzunKareler: readonly (readonly [number, number])[];
+  /** When the replies of the active list arrived, in ms since the recording began. */
+  readonly yanitlar: readonly number[];
 }
 
 export const enUzunGorev = (o: Olcum) => Math.max(0, ...o.gorevler);
@@ -100,6 +104,8 @@ export async function kaydet(page: Page) {
           gorevler: o.gorevler,
           enUzunKare: Math.max(o.kisa, ...o.kareler.map(sure)),
           enUzunKareYanitDisi: Math.max(o.kisa, ...disinda.map(sure)),
+          uzunKareler: o.kareler.map(([a, b]) => [Math.round(a - o.bas), Math.round(b - a)]),
+          yanitlar: yanitlar.map((t) => Math.round(t - o.bas)),
         };
       }, 100),
   };

@@ -58,6 +58,18 @@ async function dugmeBekle(page: Page, metin: string): Promise<void> {
   );
 }
 
+/**
+ * With BENCH_AYRINTI set, where each scroll's frames were missed: a budget missed by one frame
+ * in a 30 s scroll says nothing of whether it was the poll, the start, or all along.
+ */
+function ayrintiYaz(ad: string, o: Olcum): void {
+  if (!process.env.BENCH_AYRINTI) return;
+  const kareler = o.uzunKareler.map(([t, d]) => `${d} ms at ${t}`).join(", ") || "none";
+  console.log(
+    `${ad}: gaps over a frame: ${kareler}; list replies at: ${o.yanitlar.join(", ") || "none"} ms`,
+  );
+}
+
 /** What one run of the desk under 5,000 orders measured, each step's longest task and gap. */
 interface MasaTuru {
   readonly ilk: Olcum;
@@ -87,6 +99,7 @@ async function masaTuru(browser: Browser): Promise<MasaTuru> {
     const kayit = await kaydet(page);
     await asagiVeGeri(page);
     const kaydirma = await kayit.bitir();
+    ayrintiYaz("desk, scroll", kaydirma);
 
     sunucu.cevapla("GET", "/restoran/siparisler", { govde: siparisler(DEGISEN, ADET) });
     sunucu.canliOlay("siparis_guncellendi", { siparisId: "B0" });
@@ -95,7 +108,7 @@ async function masaTuru(browser: Browser): Promise<MasaTuru> {
     await page.waitForTimeout(1000);
     const yeniden = await kayit.bitir();
     return {
-      ilk: { gorevler: ilk, enUzunKare: 0, enUzunKareYanitDisi: 0 },
+      ilk: { gorevler: ilk, enUzunKare: 0, enUzunKareYanitDisi: 0, uzunKareler: [], yanitlar: [] },
       kaydirma,
       yeniden,
       olcu,
@@ -111,7 +124,9 @@ async function referansTuru(browser: Browser, olcu: MasaOlculeri): Promise<Olcum
   try {
     const kayit = await kaydet(page);
     await asagiVeGeri(page);
-    return await kayit.bitir();
+    const o = await kayit.bitir();
+    ayrintiYaz("reference, scroll", o);
+    return o;
   } finally {
     await baglam.close();
   }
