@@ -947,7 +947,9 @@ export const EKRANLAR: readonly Ekran[] = [
     yol: "/basvuru",
     oturum: { durum: "beklemede" },
     hazirla: (s) => void s.cevapla("GET", "/kurye/basvuru", { govde: { durum: "doldurmada" } }),
-    hazir: (p) => p.getByRole("button", { name: "Devam" }),
+    // The verdict, not the button: the button stands while the phone is still read, and the
+    // verdict fading in under axe reads as faint text.
+    hazir: (p) => p.getByTestId("cihaz-karari"),
   },
   {
     ad: "courier application, documents step",
