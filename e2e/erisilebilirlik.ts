@@ -14,15 +14,21 @@ export interface AxeBulgusu {
 export async function axeTara(page: Page): Promise<{ ciddi: AxeBulgusu[]; orta: AxeBulgusu[] }> {
   let bulgular: AxeBulgusu[] = [];
   // A looping picture may start a cross-fade while axe reads the page: colours read inside a
-  // switch still running ("[data-gecis]" marks both layers only then) are not the page at rest,
-  // so the page is read again, a few times at most.
+  // switch are not the page at rest, so the page is read again, a few times at most. axe names
+  // its targets only after reading them, so a target's selector need not show the switch
+  // ("[data-gecis]" marks both layers only while both stand): any switch seen during the read
+  // counts.
   for (let deneme = 0; deneme < 3; deneme++) {
     await animasyonlarDursun(page);
     await girislerBitsin(page);
     await animasyonlarDursun(page);
+    await gecisleriIzle(page);
     bulgular = await bulgulariOku(page);
+    const gecisVardi = await gecisGoruldu(page);
     const gecisteOkunan = bulgular.some(
-      (b) => b.kural === "color-contrast" && b.hedefler.some((h) => h.includes("[data-gecis")),
+      (b) =>
+        b.kural === "color-contrast" &&
+        (gecisVardi || b.hedefler.some((h) => h.includes("[data-gecis"))),
     );
     if (!gecisteOkunan) break;
   }
@@ -71,6 +77,60 @@ async function girislerBitsin(page: Page): Promise<void> {
     )
     .catch(() => undefined);
 }
+
+type IzlenenPencere = Window & {
+  __gecisGoruldu?: boolean;
+  __gecisGozcusu?: MutationObserver;
+  __gecisBak?: (kayitlar: MutationRecord[]) => void;
+};
+
+/** From now on, notes any switch that starts or ends. */
+async function gecisleriIzle(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as IzlenenPencere;
+    w.__gecisGozcusu?.disconnect();
+    w.__gecisGoruldu = false;
+    const isaretli = (n: Node) =>
+      n instanceof Element &&
+      (n.matches("[data-gecis]") || n.querySelector("[data-gecis]") != null);
+    w.__gecisBak = (kayitlar) => {
+      for (const k of kayitlar) {
+        if (
+          k.type === "attributes" ||
+          [...k.addedNodes].some(isaretli) ||
+          [...k.removedNodes].some(isaretli)
+        )
+          w.__gecisGoruldu = true;
+      }
+    };
+    w.__gecisGozcusu = new MutationObserver(w.__gecisBak);
+    w.__gecisGozcusu.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ["data-gecis"],
+    });
+  });
+}
+
+/** Whether a switch was seen since the watch began, or an animation is still running. */
+const gecisGoruldu = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as IzlenenPencere;
+    if (w.__gecisGozcusu) {
+      // Records not yet delivered count too.
+      w.__gecisBak?.(w.__gecisGozcusu.takeRecords());
+      w.__gecisGozcusu.disconnect();
+    }
+    const suren = document
+      .getAnimations()
+      .some(
+        (a) =>
+          a.playState === "running" &&
+          a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+      );
+    return w.__gecisGoruldu === true || suren;
+  });
 
 const logoMu = (page: Page, secici: string) =>
   page.evaluate((s) => document.querySelector(s)?.closest("[data-logo]") != null, secici);
