@@ -46,6 +46,16 @@ const kaydirmaSayaci = (govde: Locator) =>
     });
   });
 
+/** The touch action in force on the element: its own, or the nearest ancestor's that sets one. */
+const dokunmaEylemi = (govde: Locator) =>
+  govde.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement) {
+      const eylem = getComputedStyle(e).touchAction;
+      if (eylem !== "auto") return eylem;
+    }
+    return "auto";
+  });
+
 const pencereKaydirmasi = (page: Page) =>
   page.evaluate(() => ({
     y: window.scrollY,
@@ -67,6 +77,8 @@ for (const [etiket, genislik] of [
       const govde = page.getByTestId("panel-govde");
       const kabuk = kabukParcasi(page, genis);
       const once = (await kabuk.boundingBox())!;
+      // A finger may pull the body down; a mouse-only desk keeps no touch region to repaint.
+      expect(await dokunmaEylemi(govde)).toBe(genis ? "auto" : "pan-y");
       await kaydirmaSayaci(govde);
 
       const kutu = (await govde.boundingBox())!;
