@@ -203,7 +203,12 @@ test.describe("the courier's documents", () => {
     await expect(satir).toContainText("Gerekçe: Fotoğraf bulanık");
     await satir.getByRole("button", { name: "Yeniden yükle" }).click();
     const kaynak = page.getByTestId("dosya-kaynagi");
+    await expect(kaynak).toBeVisible();
     await expect(kaynak.getByRole("button", { name: "Dosya seç" })).toHaveCount(0);
+    // The sheet hears Escape once it holds the focus, which it takes as it opens.
+    await expect
+      .poll(() => kaynak.evaluate((el) => el.contains(document.activeElement)))
+      .toBe(true);
     await page.keyboard.press("Escape");
     await expect(kaynak).toHaveCount(0);
     await expect(page).toHaveURL(/\/kurye\/belgeler$/);
