@@ -356,9 +356,12 @@ describe("BelgeCekimEkrani", () => {
     ac();
     await fotografCek();
     await tarihSec("2031-04-05");
-    foto = async () => IKINCI;
+    // The camera hands the second photo back a moment later, as a real one does.
+    foto = () => new Promise((bitti) => setTimeout(() => bitti(IKINCI), 20));
     fireEvent.click(dugme("Yeniden çek"));
-    await waitFor(() => expect(secimler).toEqual([true, true]));
+    expect(secimler).toEqual([true, true]);
+    // The photo is in once its selection tap has been felt, not when the camera was asked.
+    await waitFor(() => expect(platform.titresim.turler).toEqual(["secim", "secim"]));
     expect(screen.getByTestId("tarih-alani").textContent).toContain("05.04.2031");
     sunucu.cevapla("PUT", "/kurye/basvuru/belgeler/ehliyet", { govde: {} });
     fireEvent.click(dugme("Belgeyi yükle"));
