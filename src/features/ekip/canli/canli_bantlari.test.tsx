@@ -14,11 +14,11 @@ import { apiProvider } from "../../../core/network/api_istemcisi";
 import { GENEL_HATA_METNI } from "../../../core/network/hata_mesaji";
 import { AltSayfaKoku, altSayfaGorunumunuYukle } from "../../../core/widgets/alt_sayfa";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
+import { aramaAdresi } from "../../yonetim/ortak/arama_adresi";
 import { diyaloglariKapat, PanelDiyalogKatmani } from "../../yonetim/ortak/diyaloglar";
 import { ekipHazirSayfalarProvider } from "../ekip_hedefleri";
 import { KazaBildirimi } from "../ekip_yan_kayitlari";
 import {
-  aramaAdresi,
   CanliBantlari,
   kazaBasligi,
   kazaMetni,

@@ -27,6 +27,7 @@ import { KucukAnahtar } from "../../restoran/ayarlar/ayar_satirlari";
 import { bildir, islemCalistir } from "../../restoran/ortak/islem";
 import type { Siparis } from "../../restoran/siparis/siparis";
 import { SiparisDurumu } from "../../restoran/siparis/siparis_kayitlari";
+import { aramaAdresi } from "../../yonetim/ortak/arama_adresi";
 import { ekipHazirSayfalarProvider } from "../ekip_hedefleri";
 import { ekipIslemleriProvider } from "../ekip_islemleri";
 import type { Ekip } from "../ekip_kayitlari";
@@ -69,14 +70,6 @@ export function yenidenAtanabilirler(k: KazaBildirimi, aktif: readonly Siparis[]
 export function paketRozeti(p: KazaPaketi) {
   const durum = SiparisDurumu.degerler.find((d) => SiparisDurumu.api(d) === p.durum) ?? "kabul";
   return ekipSiparisDurumu(null, durum);
-}
-
-/** The dialler's address: only digits and a leading "+" survive. */
-export function aramaAdresi(telefon: string): string | null {
-  const t = telefon.trim();
-  const rakamlar = t.replace(/\D/g, "");
-  if (rakamlar === "") return null;
-  return `tel:${t.startsWith("+") ? "+" : ""}${rakamlar}`;
 }
 
 /** The maps search for a point, in decimal degrees with a dot. */

@@ -187,7 +187,8 @@ export class JsonOkuma {
     const lat = o.ondalikMi("lat");
     const lon = o.ondalikMi("lon");
     if (lat === null || lon === null) return null;
-    const boylam = ((((lon + 180) % 360) + 360) % 360) - 180;
+    // Only a value outside the range is wrapped: the arithmetic would move one inside it.
+    const boylam = lon >= -180 && lon <= 180 ? lon : ((((lon + 180) % 360) + 360) % 360) - 180;
     return { enlem: Math.min(90, Math.max(-90, lat)) + 0, boylam: boylam + 0 };
   }
 
