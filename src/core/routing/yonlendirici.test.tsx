@@ -319,7 +319,7 @@ describe("the routes' own redirects", () => {
     ["/restoran/bakiye", "/restoran/hesap", "Hesap", { rol: "restoran" }],
     ["/restoran/bakiye/yukle", "/restoran/hesap/ode", "Ödeme yap", { rol: "restoran" }],
     ["/restoran/siparisler/yeni", "/restoran/siparisler/yeni", "Yeni sipariş", { rol: "restoran" }],
-    ["/yonetim", "/yonetim/ozet", "OzetEkrani", { rol: "admin" }],
+    ["/yonetim", "/yonetim/ozet", "Genel bakış", { rol: "admin" }],
     ["/yonetim/tarife?bolge=3", "/yonetim/bolgeler", "BolgelerEkrani", { rol: "admin" }],
     [
       "/yonetim/basvurular/kurye/a1",

@@ -17,8 +17,16 @@ export function yonetimRotalari(): RouteObject[] {
       id: "yonetim-kabugu",
       lazy: yonetimKabugu,
       children: [
-        sayfa("/yonetim/ozet", "OzetEkrani"),
-        sayfa("/yonetim/harita", "CanliHaritaEkrani"),
+        {
+          path: "/yonetim/ozet",
+          lazy: async () => ({ Component: (await import("./ozet/ozet_ekrani")).OzetEkrani }),
+        },
+        {
+          path: "/yonetim/harita",
+          lazy: async () => ({
+            Component: (await import("./canli/canli_harita_ekrani")).CanliHaritaEkrani,
+          }),
+        },
         sayfa("/yonetim/siparisler", "SiparislerEkrani"),
         {
           path: "/yonetim/basvurular",
