@@ -24,6 +24,7 @@ import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { paketGovdesi } from "../test/siparis_paketi_verisi";
 import { takipJson } from "../test/takip_verisi";
 import { vitrinJson } from "../test/vitrin_verisi";
+import { canliDurumJson, yonetimKazaJson, yonetimOzetiJson } from "../test/yonetim_verisi";
 import { dortBelgeliBasvuru } from "./basvuru_belgeleri";
 import { kapiPng } from "./kapi_fotografi";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
@@ -64,6 +65,15 @@ const konumIstegi = (govde: Record<string, unknown>) => async (s: SahteSunucu, p
     govde: { restoran: "Lezzet Durağı", merkez: { lat: 41, lon: 29 }, ...govde },
   });
   s.cevapla("POST", "/konum/K1", { govde: {} });
+  await haritaStiliVer(page);
+};
+
+/** The admin dashboard's and live map's answers: a summary, the live state, one accident. */
+const yonetimVerisi = async (s: SahteSunucu, page: Page) => {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/yonetim/ozet", { govde: yonetimOzetiJson() });
+  s.cevapla("GET", "/yonetim/canli", { govde: canliDurumJson() });
+  s.cevapla("GET", "/yonetim/kazalar", { govde: [yonetimKazaJson()] });
   await haritaStiliVer(page);
 };
 
@@ -2043,7 +2053,16 @@ export const EKRANLAR: readonly Ekran[] = [
     varyantlar: IKISI,
     yol: "/yonetim/ozet",
     oturum: { rol: "admin" },
-    hazir: baslik("OzetEkrani"),
+    hazirla: yonetimVerisi,
+    hazir: (p) => p.getByTestId("canli-operasyon").getByText("Lezzet Durağı"),
+  },
+  {
+    ad: "admin live map",
+    varyantlar: IKISI,
+    yol: "/yonetim/harita",
+    oturum: { rol: "admin" },
+    hazirla: yonetimVerisi,
+    hazir: (p) => p.getByTestId("harita-yan-paneli").getByText("Mert Kaya"),
   },
 
   {

@@ -498,7 +498,7 @@ function CanliOperasyon() {
               ton={siparisDurumTonu(durumu)}
             />,
             kurye === undefined ? (
-              <TabloMetni key="k" metin="Atanmadı" renk={renkVar("metinSoluk")} />
+              <TabloMetni key="k" metin="Atanmadı" renk={renkVar("metinIkincil")} />
             ) : (
               <TabloMetni key="k" metin={kurye.ad} />
             ),
