@@ -109,14 +109,15 @@ describe("the live map screen", () => {
 });
 
 describe("_isaretSecildi", () => {
-  const ilk = {
+  type Secim = Parameters<typeof _isaretSecildi>[0];
+  const ilk: Secim = {
     sekme: "siparisler",
     kuryeFiltresi: "musait",
     siparisFiltresi: "tumu",
     seciliKurye: null,
     seciliSiparis: "s1",
-  } as const;
-  it.each<[string, Partial<typeof ilk>]>([
+  };
+  it.each<[string, Partial<Secim>]>([
     ["k:42", { sekme: "kuryeler", seciliKurye: "42", seciliSiparis: null }],
     ["s:s2", { sekme: "siparisler", seciliSiparis: "s2", seciliKurye: null }],
     ["r:41.00000,29.00000", {}],
