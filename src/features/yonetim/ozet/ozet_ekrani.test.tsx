@@ -151,6 +151,23 @@ describe("the dashboard", () => {
   });
 });
 
+describe("a dashboard kept open past midnight", () => {
+  it("shows the day it was opened on as a past day from midnight on", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.setSystemTime(new Date(2026, 2, 5, 23, 59, 50));
+    kur();
+    await yuklendi();
+    expect(screen.getByTestId("ozet-ekrani").dataset.kip).toBe("bugun");
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    await waitFor(() => expect(screen.getByTestId("ozet-ekrani").dataset.kip).toBe("gecmis"));
+    await waitFor(() =>
+      expect(sunucu.istekleri("GET", "/yonetim/ozet").at(-1)!.sorgu.get("tarih")).toBe(
+        "2026-03-05",
+      ),
+    );
+  });
+});
+
 describe("the accident band", () => {
   it.each([
     [799, true],

@@ -3,7 +3,7 @@
 // the day's results instead of the live parts.
 // 0xE06F chevron-right, 0xE0F7 inbox, 0xE10B maximize
 import { ChevronRight, Inbox, Maximize } from "lucide-react";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import {
   type AsyncDeger,
@@ -93,8 +93,13 @@ export function OzetEkrani() {
   const tarih = ozetGunAnahtari(secilenGun, bugun());
   const bugunMu = tarih === null;
 
+  // A refresh also builds again, so a day that has stopped being today shows as a past day.
+  const [, yenidenKur] = useReducer((n: number) => n + 1, 0);
   useCanliTazeleme({
-    tazele: () => kap.invalidate(yonetimOzetiProvider(anahtar())),
+    tazele: () => {
+      kap.invalidate(yonetimOzetiProvider(anahtar()));
+      yenidenKur();
+    },
     tipler: ["siparis_guncellendi"],
     periyot: OZET_YOKLAMA_MS,
   });
@@ -112,6 +117,7 @@ export function OzetEkrani() {
   const yenile = () => {
     const a = anahtar();
     kap.invalidate(yonetimOzetiProvider(a));
+    yenidenKur();
     if (a === null) void kap.controller(canliDurumProvider).tazele();
   };
 
