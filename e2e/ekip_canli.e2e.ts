@@ -48,6 +48,19 @@ const KURYELER = [
   ekipKuryesiJson({ id: "k3", ad: "Can Ak", lider: true, musait: false, calisma: "mola" }),
 ];
 
+const kazaJson = () => ({
+  id: "K1",
+  kurye: { ad: "Zeynep Ay", telefon: "+905321112244" },
+  konum: { lat: 40.99, lon: 29.03 },
+  aciklama: "Motor kaydı",
+  zaman: new Date().toISOString(),
+  acikPaketler: ["S2", "S3"],
+  acikPaketDetay: [
+    { id: "S2", restoran: "Köfteci", adres: "Bahariye Cd. 5, Kadıköy", durum: "restoranda" },
+    { id: "S3", restoran: "Köfteci", adres: "Moda Cd. 1, Kadıköy", durum: "yolda" },
+  ],
+});
+
 const bildirim = (page: Page) => page.getByTestId("kisa-bildirim");
 const kart = (page: Page, id: string) => page.getByTestId(`ekip-siparis-${id}`);
 
@@ -146,18 +159,7 @@ test.describe("the team's live view", () => {
         kuryeler: KURYELER,
         siparisler: [BEKLEYEN, YOLDA, { ...YOLDA, id: "S3", durum: "yolda" }],
       });
-      const kaza = {
-        id: "K1",
-        kurye: { ad: "Zeynep Ay", telefon: "+905321112244" },
-        konum: { lat: 40.99, lon: 29.03 },
-        aciklama: "Motor kaydı",
-        zaman: new Date().toISOString(),
-        acikPaketler: ["S2", "S3"],
-        acikPaketDetay: [
-          { id: "S2", restoran: "Köfteci", adres: "Bahariye Cd. 5, Kadıköy", durum: "restoranda" },
-          { id: "S3", restoran: "Köfteci", adres: "Moda Cd. 1, Kadıköy", durum: "yolda" },
-        ],
-      };
+      const kaza = kazaJson();
       sunucu.cevapla("GET", "/ekip/kazalar", { govde: [kaza] });
       await kayitliLiderAc(page, sunucu);
       const bant = page.getByTestId("kaza-K1");
@@ -193,6 +195,52 @@ test.describe("the team's live view", () => {
       expect(sunucu.istekleri("POST", "/ekip/kazalar/K1/coz")).toHaveLength(1);
     },
   );
+
+  const bantYazilari = [
+    {
+      ad: "'Çözüldü' sends one resolve",
+      yontem: "POST",
+      yol: "/ekip/kazalar/K1/coz",
+      dugme: (page: Page) => page.getByTestId("kaza-K1").getByRole("button", { name: "Çözüldü" }),
+      sonra: async (page: Page) => {
+        await expect(bildirim(page)).toContainText("Kaza bildirimi kapatıldı");
+        await expect(page.getByTestId("kaza-K1")).toHaveCount(0);
+      },
+    },
+    {
+      ad: "the assignment switch sends one change",
+      yontem: "PATCH",
+      yol: "/ekip/ayarlar",
+      dugme: (page: Page) =>
+        page.getByTestId("otomatik-atama").getByRole("switch", { name: "Otomatik atama" }),
+      sonra: async (page: Page) => {
+        await expect(page.getByTestId("otomatik-atama")).not.toHaveAttribute("aria-busy", "true");
+      },
+    },
+  ];
+  for (const b of bantYazilari) {
+    test(`two quick presses on the bands: ${b.ad}`, web, async ({ page, sunucu }) => {
+      ekipPaneliniKur(sunucu, {
+        ekip: EKIP,
+        kuryeler: KURYELER,
+        siparisler: [BEKLEYEN, YOLDA, { ...YOLDA, id: "S3", durum: "yolda" }],
+      });
+      const kaza = kazaJson();
+      sunucu.cevapla("GET", "/ekip/kazalar", { govde: [kaza] });
+      await kayitliLiderAc(page, sunucu);
+      const dugme = b.dugme(page);
+      await expect(dugme).toBeVisible();
+      sunucu.cevapla(b.yontem, b.yol, { govde: {}, gecikme: 800 });
+      sunucu.cevapla("GET", "/ekip/kazalar", {
+        govde: [{ ...kaza, cozuldu: new Date().toISOString() }],
+      });
+      await dugme.dblclick();
+      // A press while the first is on its way sends nothing either.
+      await dugme.click({ force: true });
+      await b.sonra(page);
+      expect(sunucu.istekleri(b.yontem, b.yol)).toHaveLength(1);
+    });
+  }
 
   test("a firm adds a business from its set-up steps", web, async ({ page, sunucu }) => {
     ekipPaneliniKur(sunucu, {
