@@ -5,6 +5,7 @@
 import type { Page } from "@playwright/test";
 import { ekipJson, ekipKuryesiJson, ekipPaneliniKur } from "../test/ekip_verisi";
 import { siparisJson } from "../test/restoran_siparisleri";
+import type { SahteSunucu } from "../test/sahte_sunucu";
 import { adresAramasi } from "./adres_aramasi";
 import { formlaLiderGirisi, kayitliLiderAc } from "./ekip_oturumu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
@@ -60,6 +61,19 @@ const kazaJson = () => ({
     { id: "S3", restoran: "Köfteci", adres: "Moda Cd. 1, Kadıköy", durum: "yolda" },
   ],
 });
+
+/** The live view with one open accident of a courier who carries S2 and S3. */
+async function kazaylaAc(page: Page, sunucu: SahteSunucu) {
+  ekipPaneliniKur(sunucu, {
+    ekip: EKIP,
+    kuryeler: KURYELER,
+    siparisler: [BEKLEYEN, YOLDA, { ...YOLDA, id: "S3", durum: "yolda" }],
+  });
+  const kaza = kazaJson();
+  sunucu.cevapla("GET", "/ekip/kazalar", { govde: [kaza] });
+  await kayitliLiderAc(page, sunucu);
+  return kaza;
+}
 
 const bildirim = (page: Page) => page.getByTestId("kisa-bildirim");
 const kart = (page: Page, id: string) => page.getByTestId(`ekip-siparis-${id}`);
@@ -154,14 +168,7 @@ test.describe("the team's live view", () => {
     "an accident with two parcels: only the one not on the way is reassigned; resolving closes the band",
     web,
     async ({ page, sunucu }) => {
-      ekipPaneliniKur(sunucu, {
-        ekip: EKIP,
-        kuryeler: KURYELER,
-        siparisler: [BEKLEYEN, YOLDA, { ...YOLDA, id: "S3", durum: "yolda" }],
-      });
-      const kaza = kazaJson();
-      sunucu.cevapla("GET", "/ekip/kazalar", { govde: [kaza] });
-      await kayitliLiderAc(page, sunucu);
+      const kaza = await kazaylaAc(page, sunucu);
       const bant = page.getByTestId("kaza-K1");
       await expect(bant).toContainText(/^Zeynep Ay kaza bildirdi · \d\d:\d\d/);
       await expect(bant).toContainText("Motor kaydı · Üzerinde 2 paket var");
@@ -220,14 +227,7 @@ test.describe("the team's live view", () => {
   ];
   for (const b of bantYazilari) {
     test(`two quick presses on the bands: ${b.ad}`, web, async ({ page, sunucu }) => {
-      ekipPaneliniKur(sunucu, {
-        ekip: EKIP,
-        kuryeler: KURYELER,
-        siparisler: [BEKLEYEN, YOLDA, { ...YOLDA, id: "S3", durum: "yolda" }],
-      });
-      const kaza = kazaJson();
-      sunucu.cevapla("GET", "/ekip/kazalar", { govde: [kaza] });
-      await kayitliLiderAc(page, sunucu);
+      const kaza = await kazaylaAc(page, sunucu);
       const dugme = b.dugme(page);
       await expect(dugme).toBeVisible();
       sunucu.cevapla(b.yontem, b.yol, { govde: {}, gecikme: 800 });
