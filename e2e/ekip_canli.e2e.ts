@@ -5,6 +5,7 @@
 import type { Page } from "@playwright/test";
 import { ekipJson, ekipKuryesiJson, ekipPaneliniKur } from "../test/ekip_verisi";
 import { siparisJson } from "../test/restoran_siparisleri";
+import type { SahteSunucu } from "../test/sahte_sunucu";
 import { adresAramasi } from "./adres_aramasi";
 import { formlaLiderGirisi, kayitliLiderAc } from "./ekip_oturumu";
 import { animasyonlarDursun, expect, test } from "./fikstur";
@@ -47,6 +48,32 @@ const KURYELER = [
   ekipKuryesiJson({ id: "k2", ad: "Zeynep Ay", konum: { lat: 40.99, lon: 29.03 }, aktifPaket: 1 }),
   ekipKuryesiJson({ id: "k3", ad: "Can Ak", lider: true, musait: false, calisma: "mola" }),
 ];
+
+const kazaJson = () => ({
+  id: "K1",
+  kurye: { ad: "Zeynep Ay", telefon: "+905321112244" },
+  konum: { lat: 40.99, lon: 29.03 },
+  aciklama: "Motor kaydı",
+  zaman: new Date().toISOString(),
+  acikPaketler: ["S2", "S3"],
+  acikPaketDetay: [
+    { id: "S2", restoran: "Köfteci", adres: "Bahariye Cd. 5, Kadıköy", durum: "restoranda" },
+    { id: "S3", restoran: "Köfteci", adres: "Moda Cd. 1, Kadıköy", durum: "yolda" },
+  ],
+});
+
+/** The live view with one open accident of a courier who carries S2 and S3. */
+async function kazaylaAc(page: Page, sunucu: SahteSunucu) {
+  ekipPaneliniKur(sunucu, {
+    ekip: EKIP,
+    kuryeler: KURYELER,
+    siparisler: [BEKLEYEN, YOLDA, { ...YOLDA, id: "S3", durum: "yolda" }],
+  });
+  const kaza = kazaJson();
+  sunucu.cevapla("GET", "/ekip/kazalar", { govde: [kaza] });
+  await kayitliLiderAc(page, sunucu);
+  return kaza;
+}
 
 const bildirim = (page: Page) => page.getByTestId("kisa-bildirim");
 const kart = (page: Page, id: string) => page.getByTestId(`ekip-siparis-${id}`);
@@ -141,25 +168,7 @@ test.describe("the team's live view", () => {
     "an accident with two parcels: only the one not on the way is reassigned; resolving closes the band",
     web,
     async ({ page, sunucu }) => {
-      ekipPaneliniKur(sunucu, {
-        ekip: EKIP,
-        kuryeler: KURYELER,
-        siparisler: [BEKLEYEN, YOLDA, { ...YOLDA, id: "S3", durum: "yolda" }],
-      });
-      const kaza = {
-        id: "K1",
-        kurye: { ad: "Zeynep Ay", telefon: "+905321112244" },
-        konum: { lat: 40.99, lon: 29.03 },
-        aciklama: "Motor kaydı",
-        zaman: new Date().toISOString(),
-        acikPaketler: ["S2", "S3"],
-        acikPaketDetay: [
-          { id: "S2", restoran: "Köfteci", adres: "Bahariye Cd. 5, Kadıköy", durum: "restoranda" },
-          { id: "S3", restoran: "Köfteci", adres: "Moda Cd. 1, Kadıköy", durum: "yolda" },
-        ],
-      };
-      sunucu.cevapla("GET", "/ekip/kazalar", { govde: [kaza] });
-      await kayitliLiderAc(page, sunucu);
+      const kaza = await kazaylaAc(page, sunucu);
       const bant = page.getByTestId("kaza-K1");
       await expect(bant).toContainText(/^Zeynep Ay kaza bildirdi · \d\d:\d\d/);
       await expect(bant).toContainText("Motor kaydı · Üzerinde 2 paket var");
@@ -193,6 +202,45 @@ test.describe("the team's live view", () => {
       expect(sunucu.istekleri("POST", "/ekip/kazalar/K1/coz")).toHaveLength(1);
     },
   );
+
+  const bantYazilari = [
+    {
+      ad: "'Çözüldü' sends one resolve",
+      yontem: "POST",
+      yol: "/ekip/kazalar/K1/coz",
+      dugme: (page: Page) => page.getByTestId("kaza-K1").getByRole("button", { name: "Çözüldü" }),
+      sonra: async (page: Page) => {
+        await expect(bildirim(page)).toContainText("Kaza bildirimi kapatıldı");
+        await expect(page.getByTestId("kaza-K1")).toHaveCount(0);
+      },
+    },
+    {
+      ad: "the assignment switch sends one change",
+      yontem: "PATCH",
+      yol: "/ekip/ayarlar",
+      dugme: (page: Page) =>
+        page.getByTestId("otomatik-atama").getByRole("switch", { name: "Otomatik atama" }),
+      sonra: async (page: Page) => {
+        await expect(page.getByTestId("otomatik-atama")).not.toHaveAttribute("aria-busy", "true");
+      },
+    },
+  ];
+  for (const b of bantYazilari) {
+    test(`two quick presses on the bands: ${b.ad}`, web, async ({ page, sunucu }) => {
+      const kaza = await kazaylaAc(page, sunucu);
+      const dugme = b.dugme(page);
+      await expect(dugme).toBeVisible();
+      sunucu.cevapla(b.yontem, b.yol, { govde: {}, gecikme: 800 });
+      sunucu.cevapla("GET", "/ekip/kazalar", {
+        govde: [{ ...kaza, cozuldu: new Date().toISOString() }],
+      });
+      await dugme.dblclick();
+      // A press while the first is on its way sends nothing either.
+      await dugme.click({ force: true });
+      await b.sonra(page);
+      expect(sunucu.istekleri(b.yontem, b.yol)).toHaveLength(1);
+    });
+  }
 
   test("a firm adds a business from its set-up steps", web, async ({ page, sunucu }) => {
     ekipPaneliniKur(sunucu, {

@@ -337,8 +337,8 @@ test.describe("the join page", () => {
     sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
     await page.goto("/katil/AbC-123");
     await expect(page.getByRole("heading", { name: "Ekibe katılın" })).toBeVisible();
-    // Default upper-casing: the dotted i becomes a plain I.
-    await expect(page.getByTestId("katil-ust-etiket")).toHaveText("ŞIŞLI HIZLI");
+    // Turkish capitals: the dotted i keeps its dot, the dotless one stays plain.
+    await expect(page.getByTestId("katil-ust-etiket")).toHaveText("ŞİŞLİ HIZLI");
     const parola = page.getByLabel("Parola", { exact: true });
     await parola.fill("gizli");
     await expect(page.getByRole("checkbox", { name: "En az bir harf" })).toBeChecked();

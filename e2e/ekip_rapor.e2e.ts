@@ -152,7 +152,7 @@ test.describe("the team palette", () => {
 
 test.describe("the team palette opened early", () => {
   test(
-    "opened while the orders load, it gains their assignments as they arrive",
+    "opened while the orders load, it keeps the list of its opening; opened again, it offers their assignments",
     web,
     async ({ page, sunucu }) => {
       ekipPaneliniKur(sunucu, { ekip: ekipJson({ mod: "havuz" }), kuryeler: [ekipKuryesiJson()] });
@@ -172,6 +172,16 @@ test.describe("the team palette opened early", () => {
       await page.keyboard.type("ata");
       await expect(palet.getByText("Eşleşen sonuç yok.")).toBeVisible();
       birak([siparisJson({ id: "S1", restoran: { id: "r1", ad: "Lezzet Durağı" } })]);
+      // The live view under it has the order; the open palette stays as it opened.
+      await expect(page.getByTestId("ekip-siparis-S1")).toBeAttached();
+      await page.waitForTimeout(300);
+      await expect(palet.getByRole("option", { name: /Kuryeye ata/ })).toHaveCount(0);
+      await expect(palet.getByText("Eşleşen sonuç yok.")).toBeVisible();
+
+      await page.keyboard.press("Escape");
+      await expect(palet).toHaveCount(0);
+      await page.keyboard.press("Control+k");
+      await page.keyboard.type("ata");
       await expect(
         palet.getByRole("option", { name: /Kuryeye ata: Lezzet Durağı/ }),
       ).toHaveAttribute("aria-selected", "true");

@@ -262,34 +262,60 @@ test.describe("firm mode on the phone", () => {
   );
 
   test(
-    "a half-typed phone order survives a tab tap and Back",
+    "a phone order left by a tab tap or Back is gone: the next page starts empty, with a new key",
     telefon,
     async ({ page, sunucu }) => {
       liderKur(sunucu);
       await haritaStiliVer(page);
+      const yanitlar = [{ kopar: true }, { govde: { ...BEKLEYEN, id: "S9" } }];
+      sunucu.cevapla("POST", "/ekip/siparisler", () => yanitlar.shift() ?? { govde: {} });
       await kayitliOturumKur(page);
       await page.goto("/kurye/firma/siparisler");
       const yeni = page.getByRole("dialog", { name: "Yeni sipariş" });
+      const restoran = yeni.getByRole("combobox", { name: "Restoran" });
       const ad = yeni.getByRole("textbox", { name: "Müşteri adı" });
+      const adres = yeni.getByRole("textbox", { name: "Teslimat adresi" });
+      const doldur = async () => {
+        await restoran.selectOption("r2");
+        await ad.fill("Ayşe Yılmaz");
+        await yeni.getByRole("textbox", { name: "Müşteri telefonu" }).fill("05321234567");
+        await adres.fill("Moda Cd. 10, Kadıköy");
+        await yeni.getByRole("textbox", { name: "Sepet tutarı (₺)" }).fill("250");
+      };
+      const bos = async () => {
+        await expect(ad).toHaveValue("");
+        await expect(adres).toHaveValue("");
+        await expect(restoran).toHaveValue("");
+      };
+      const ac = yeni.getByRole("button", { name: "Siparişi aç" });
+
+      // An abandoned call that went out once, over a lost connection.
       await page.getByRole("button", { name: "Yeni sipariş" }).click();
-      await yeni.getByRole("combobox", { name: "Restoran" }).selectOption("r2");
-      await ad.fill("Ayşe Yılmaz");
-      await yeni.getByRole("textbox", { name: "Teslimat adresi" }).fill("Moda Cd. 10, Kadıköy");
+      await doldur();
+      await ac.click();
+      await expect(yeni.getByText("Bağlantı kurulamadı. Tekrar deneyin.")).toBeVisible();
 
       await cubuk(page).getByRole("button", { name: "Kuryeler" }).click();
       await expect(yeni).toHaveCount(0);
       await cubuk(page).getByRole("button", { name: "Siparişler" }).click();
       await page.getByRole("button", { name: "Yeni sipariş" }).click();
-      await expect(ad).toHaveValue("Ayşe Yılmaz");
-      await expect(yeni.getByRole("combobox", { name: "Restoran" })).toHaveValue("r2");
+      await bos();
 
+      await ad.fill("Veli Demir");
       await page.goBack();
       await expect(yeni).toHaveCount(0);
       await page.getByRole("button", { name: "Yeni sipariş" }).click();
-      await expect(ad).toHaveValue("Ayşe Yılmaz");
-      await expect(yeni.getByRole("textbox", { name: "Teslimat adresi" })).toHaveValue(
-        "Moda Cd. 10, Kadıköy",
-      );
+      await bos();
+
+      await doldur();
+      await ac.click();
+      await expect(bildirim(page)).toContainText("Sipariş açıldı: Köşe Pide");
+      const anahtarlar = sunucu
+        .istekleri("POST", "/ekip/siparisler")
+        .map((i) => i.basliklar["idempotency-key"]);
+      expect(anahtarlar).toHaveLength(2);
+      expect(anahtarlar[1]).toBeTruthy();
+      expect(anahtarlar[1]).not.toBe(anahtarlar[0]);
     },
   );
 

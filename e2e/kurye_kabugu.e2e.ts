@@ -89,6 +89,49 @@ test.describe("courier shell on the phone", () => {
     await expect(page.getByRole("button", { name: "Ana" })).toHaveAttribute("aria-current", "page");
   });
 
+  /** Exactly one main landmark, and no second one hidden anywhere in the page. */
+  const tekAna = async (page: Page, yer: string) => {
+    await expect(page.getByRole("main"), yer).toHaveCount(1);
+    await expect(page.locator("main, [role='main']"), yer).toHaveCount(1);
+  };
+
+  test("every tab page of the shell has exactly one main landmark", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    await kuryeOlarak(page, sunucu, { havuzAcik: true, ekip: { id: "E1", lider: true } });
+    await page.goto("/kurye");
+    await expect(page.getByTestId("kurye-ana-ekrani")).toBeVisible();
+    await tekAna(page, "Ana");
+    const sekmeSayfalari = [
+      ["Kazanç", "kazanc-sekmesi"],
+      ["Belgeler", "belgelerim-ekrani"],
+      ["Ekibim", "ekibim-ekrani"],
+      ["Hesap", "hesap-ekrani"],
+    ] as const;
+    for (const [sekme, kimlik] of sekmeSayfalari) {
+      await sekmeler(page).filter({ hasText: sekme }).click();
+      await expect(page.getByTestId(kimlik)).toBeVisible();
+      await tekAna(page, sekme);
+    }
+  });
+
+  const tamSayfalar = [
+    ["/kurye/gecmis", "gecmis-ekrani"],
+    ["/kurye/parola", "parola-degistir"],
+    ["/kurye/bildirimler", "bildirim-tercihleri"],
+    ["/kurye/gun-kapanisi", "gun-kapanisi-ekrani"],
+  ] as const;
+  for (const [yol, kimlik] of tamSayfalar) {
+    test(`the full page ${yol} inside the shell has exactly one main landmark`, {
+      tag: "@telefon",
+    }, async ({ page, sunucu }) => {
+      await kuryeOlarak(page, sunucu, { havuzAcik: true });
+      await page.goto(yol);
+      await expect(page.getByTestId(kimlik)).toBeVisible({ timeout: 15_000 });
+      await tekAna(page, yol);
+    });
+  }
+
   test("a live offer puts its page over the shell, reported seen once; its close takes it away", {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {

@@ -57,7 +57,11 @@ describe("Bicim.iban", () => {
     ["ABCDEFGH", "ABCD EFGH"],
     ["TR3", "TR3"],
     ["", ""],
-  ])("%s → %j", (girdi, beklenen) => {
+    // A stored IBAN with blanks or small letters is grouped from its compact capital form.
+    ["tr33 0006 1005 1978 6457 8413 26", "TR33 0006 1005 1978 6457 8413 26"],
+    ["TR33 000610 0519 78645784 1326", "TR33 0006 1005 1978 6457 8413 26"],
+    [" tr330006100519786457841326\n", "TR33 0006 1005 1978 6457 8413 26"],
+  ])("%j → %j", (girdi, beklenen) => {
     expect(Bicim.iban(girdi)).toBe(beklenen);
   });
 });

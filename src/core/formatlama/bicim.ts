@@ -1,5 +1,6 @@
 // Display forms with Turkish conventions: a dot between thousands, a comma before the decimals,
 // the lira sign after the amount, day before month, a 24-hour clock.
+import { KimlikNumaralari } from "../forms/kimlik_numaralari";
 import { tl, zamanCoz } from "./bicim_temeli";
 
 export { zamanCoz };
@@ -23,10 +24,14 @@ export const Bicim = {
   /** "1234567.5" → "1.234.567,50 ₺"; a leading "-" stays in front, longer decimals stay. */
   tl,
 
-  /** An IBAN in groups of four characters. */
+  /**
+   * An IBAN in groups of four characters, counted on its compact capital form: a stored one
+   * may hold blanks or small letters.
+   */
   iban(iban: string): string {
+    const sade = KimlikNumaralari.ibanSade(iban);
     const gruplar: string[] = [];
-    for (let i = 0; i < iban.length; i += 4) gruplar.push(iban.slice(i, i + 4));
+    for (let i = 0; i < sade.length; i += 4) gruplar.push(sade.slice(i, i + 4));
     return gruplar.join(" ");
   },
 

@@ -7,6 +7,7 @@ import { EGRI } from "../hareket/egriler";
 import { useHareket } from "../hareket/hareket";
 import { useOncekiSayfaVar } from "../routing/onceki_sayfa";
 import yazi from "../theme/yazi.module.css";
+import { AnaBolge } from "../widgets/ana_bolge";
 import { GeriDugmesi } from "../widgets/butonlar";
 import stil from "./form_sayfasi.module.css";
 
@@ -29,7 +30,7 @@ export function FormSayfasi({
   return (
     <div className={stil.sayfa}>
       <header className={stil.bar}>{kapanabilir && <GeriDugmesi />}</header>
-      <main className={stil.govde}>
+      <AnaBolge className={stil.govde}>
         <div className={stil.icerik}>
           <Belirme sira={0} kayma={16}>
             <h1 className={`${yazi.headline} ${stil.baslik}`}>{baslik}</h1>
@@ -41,7 +42,7 @@ export function FormSayfasi({
             {icerik}
           </Belirme>
         </div>
-      </main>
+      </AnaBolge>
     </div>
   );
 }

@@ -1,14 +1,13 @@
 import type { LazyRouteFunction, RouteObject } from "react-router";
-import { useAnaBolgeIcinde } from "../widgets/ana_bolge";
+import { AnaBolge } from "../widgets/ana_bolge";
 
 /** Stands for a page whose screen is not built yet: its name, so the route can be followed. */
 export function YerTutucu({ ad }: { ad: string }) {
   // Inside a shell the page area already is the main landmark.
-  const Kap = useAnaBolgeIcinde() ? "div" : "main";
   return (
-    <Kap data-testid="yer-tutucu">
+    <AnaBolge data-testid="yer-tutucu">
       <h1>{ad}</h1>
-    </Kap>
+    </AnaBolge>
   );
 }
 

@@ -4,16 +4,16 @@ import { createContext, type HTMLAttributes, useContext } from "react";
 
 const AnaBolgeIcinde = createContext(false);
 
-/** The main landmark; everything inside it knows it is already there. */
+/**
+ * The main landmark; everything inside it knows it is already there. Drawn inside another (a
+ * page that is also shown on its own, inside a shell that has one), it is a plain block.
+ */
 export function AnaBolge(ozellikler: HTMLAttributes<HTMLElement>) {
+  const icinde = useContext(AnaBolgeIcinde);
+  if (icinde) return <div {...ozellikler} />;
   return (
     <AnaBolgeIcinde.Provider value={true}>
       <main {...ozellikler} />
     </AnaBolgeIcinde.Provider>
   );
-}
-
-/** Whether the element is drawn inside a main landmark already. */
-export function useAnaBolgeIcinde(): boolean {
-  return useContext(AnaBolgeIcinde);
 }

@@ -5,9 +5,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ekipJson } from "../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../test/platform_sahteleri";
 import { siparisJson } from "../../../test/restoran_siparisleri";
-import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../test/sahte_oturum";
-import { AsyncDeger, Kapsayici, KapsayiciProvider, override } from "../../core/durum";
+import { AsyncDeger, degerVeya, Kapsayici, KapsayiciProvider, override } from "../../core/durum";
 import { Hareket, HareketAyari } from "../../core/hareket";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { AltSayfaKoku } from "../../core/widgets/alt_sayfa";
@@ -326,28 +326,48 @@ describe("the team shell", () => {
     }
   });
 
-  it("a palette opened while the orders load gains their assignments when they arrive", async () => {
-    kur();
-    const siparisler = tutulanCevap();
-    sunucu.cevapla("GET", "/ekip/siparisler", siparisler.cevap);
-    fireEvent.keyDown(document.activeElement ?? document.body, { key: "k", ctrlKey: true });
-    const alan = await screen.findByRole("combobox");
-    await waitFor(() => expect(sunucu.istekleri("GET", "/ekip/siparisler")).toHaveLength(1));
-    expect(screen.queryByRole("option", { name: /Kuryeye ata/ })).toBeNull();
-    fireEvent.keyDown(alan, { key: "ArrowDown" });
-    const secili = screen.getByRole("option", { selected: true }).textContent;
-    siparisler.birak({
-      govde: [siparisJson({ id: "S1", restoran: { id: "r1", ad: "Lezzet Durağı" } })],
-    });
-    expect(await screen.findByRole("option", { name: /Kuryeye ata: Lezzet Durağı/ })).toBeTruthy();
-    // The assignment comes first; the highlight stays on the entry it was on.
-    expect(screen.getAllByRole("option")[0]!.textContent).toMatch(/^Kuryeye ata: Lezzet Durağı/);
-    expect(screen.getByRole("option", { selected: true }).textContent).toBe(secili);
-    fireEvent.keyDown(alan, { key: "Escape" });
-    await waitFor(() => expect(screen.queryByRole("combobox")).toBeNull());
-    // Closed, the palette holds the orders no longer.
-    expect(kap.aboneSayisi(ekipAktifSiparislerProvider)).toBe(0);
-  });
+  it.each([
+    [
+      "Ctrl+K",
+      () => fireEvent.keyDown(document.activeElement ?? document.body, { key: "k", ctrlKey: true }),
+    ],
+    ["'Ara…'", () => fireEvent.click(screen.getByRole("button", { name: /^Ara…/ }))],
+  ])(
+    "a palette opened by %s keeps the list of its opening; the next one shows the change",
+    async (_ad, ac) => {
+      kur();
+      const lezzet = siparisJson({ id: "S1", restoran: { id: "r1", ad: "Lezzet Durağı" } });
+      const pide = siparisJson({ id: "S2", restoran: { id: "r2", ad: "Köşe Pide" } });
+      sunucu.cevapla("GET", "/ekip/siparisler", { govde: [lezzet] });
+      // The live page keeps the orders; here the test does.
+      const birak = kap.abone(ekipAktifSiparislerProvider, () => {});
+      await waitFor(() => expect(degerVeya(kap.read(ekipAktifSiparislerProvider))).toHaveLength(1));
+      const atamalar = () =>
+        screen.queryAllByRole("option", { name: /^Kuryeye ata: / }).map((o) => o.textContent);
+      act(ac);
+      const alan = await screen.findByRole("combobox");
+      expect(atamalar()).toEqual([expect.stringMatching(/^Kuryeye ata: Lezzet Durağı/)]);
+
+      sunucu.cevapla("GET", "/ekip/siparisler", { govde: [lezzet, pide] });
+      act(() => kap.invalidate(ekipAktifSiparislerProvider));
+      await waitFor(() => expect(degerVeya(kap.read(ekipAktifSiparislerProvider))).toHaveLength(2));
+      await act(async () => {
+        await new Promise((c) => setTimeout(c, 50));
+      });
+      expect(atamalar()).toEqual([expect.stringMatching(/^Kuryeye ata: Lezzet Durağı/)]);
+
+      fireEvent.keyDown(alan, { key: "Escape" });
+      await waitFor(() => expect(screen.queryByRole("combobox")).toBeNull());
+      act(ac);
+      await screen.findByRole("combobox");
+      expect(atamalar()).toHaveLength(2);
+      fireEvent.keyDown(screen.getByRole("combobox"), { key: "Escape" });
+      await waitFor(() => expect(screen.queryByRole("combobox")).toBeNull());
+      birak();
+      // Closed, the palette holds the orders no longer.
+      expect(kap.aboneSayisi(ekipAktifSiparislerProvider)).toBe(0);
+    },
+  );
 
   it("at 799 'Ara…' in the drawer leaves the focus in the palette's field, not on 'Menü'", async () => {
     kur({ genislik: 799 });

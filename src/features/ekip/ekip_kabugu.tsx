@@ -3,21 +3,12 @@
 // the command palette; the panel sub-theme; and the layers the panel's dialogs show in.
 // 0xE077 circle-alert, 0xE11D monitor, 0xE10E log-out
 import { CircleAlert, LogOut, Monitor } from "lucide-react";
-import {
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
 import { oturumdakiKullanici, oturumProvider } from "../../core/auth/oturum";
 import {
   type AsyncDeger,
   degerVeya,
-  IzlenenOkuyucu,
   useController,
   useKapsayici,
   useRead,
@@ -93,9 +84,8 @@ export interface EkipKabuguState {
   readonly cekmeceAcik: boolean;
   cekmeceyiAc(): void;
   cekmeceyiKapat(): void;
+  /** The commands as they stand now; a palette keeps those of its opening. */
   komutlar(): readonly Komut[];
-  /** Hears a change of what the commands were built from. */
-  komutlariIzle(degisti: () => void): () => void;
   komutAra(sorgu: string): Promise<readonly Komut[]>;
   paletiAc(baglam: KomutPaletiBaglami): void;
 }
@@ -110,18 +100,16 @@ function useEkipKabuguState(): EkipKabuguState {
   const pano = useRead(panoProvider);
   const hazir = useWatch(ekipHazirSayfalarProvider);
   const ekran = useBagli();
-  // One per shell: an open palette hears the holders its commands were built from.
-  const okuyucu = useMemo(() => new IzlenenOkuyucu(kapsayici), [kapsayici]);
   const komutlar = () =>
     new EkipKomutlari({
-      okuyucu,
+      okuyucu: kapsayici,
       git: (yol) => void gitYol(yol),
       hazir,
       metinler,
       pano,
       ekran,
       bildir,
-      havuzAcik: okuyucu.read(havuzAcikProvider),
+      havuzAcik: kapsayici.read(havuzAcikProvider),
       kuryeAta: (s) => void kuryeAta(s),
       gorunum: () => void gorunumAyariniAc(),
     });
@@ -130,7 +118,6 @@ function useEkipKabuguState(): EkipKabuguState {
     cekmeceyiAc,
     cekmeceyiKapat,
     komutlar: () => komutlar().komutlar(),
-    komutlariIzle: (degisti) => okuyucu.izle(degisti),
     komutAra: (q) => komutlar().komutAra(q),
     paletiAc: (baglam) => void komutlar().paletiAc(baglam),
   };
@@ -202,11 +189,7 @@ function KabukIci({ sayfa }: { sayfa: ReactNode }) {
   );
 
   return (
-    <KomutPaletiKisayolu
-      komutlar={() => durum.komutlar()}
-      izle={durum.komutlariIzle}
-      ara={(q) => durum.komutAra(q)}
-    >
+    <KomutPaletiKisayolu komutlar={() => durum.komutlar()} ara={(q) => durum.komutAra(q)}>
       <Duzen genis={genis} durum={durum} konum={konum} paletiAc={paletiAc} icerik={icerik} />
     </KomutPaletiKisayolu>
   );

@@ -1,6 +1,7 @@
 // The team panel's palette: orders waiting for a courier, the pages, the invitation code, a
 // full reload and the motion setting; and, while typing, the team's live orders, couriers and
-// restaurants. An open palette builds the commands again when what they were built from changes.
+// restaurants. The commands are those of the palette's opening: waiting minutes, waiting orders
+// and the code stay as they were while it is open.
 // 0xE049 arrow-right (as on the order card's assign button), 0xE09E copy, 0xE145 refresh-cw,
 // 0xE11D monitor
 import { ArrowRight, Copy, Monitor, RefreshCw } from "lucide-react";
@@ -30,8 +31,6 @@ export interface EkipKomutOkuyucusu {
   read<T>(h: Holder<T>): T;
   abone(h: Holder<unknown>, bildir: () => void): () => void;
   invalidate(h: Holder<unknown>): void;
-  /** Hears a change of any holder read so far (an open palette follows it). */
-  izle?(degisti: () => void): () => void;
 }
 
 export interface EkipKomutBaglami {
@@ -237,12 +236,8 @@ export class EkipKomutlari {
     }
   }
 
-  /** Opens the palette with the commands, followed while it is open, and the search. */
+  /** Opens the palette with the commands of this moment, and the search. */
   paletiAc(baglam: KomutPaletiBaglami): Promise<void> {
-    const { okuyucu } = this.b;
-    return KomutPaleti.ac(baglam, (q) => this.komutAra(q), {
-      oku: () => this.komutlar(),
-      izle: (degisti) => okuyucu.izle?.(degisti) ?? (() => {}),
-    });
+    return KomutPaleti.ac(baglam, (q) => this.komutAra(q), this.komutlar());
   }
 }

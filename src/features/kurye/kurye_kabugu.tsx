@@ -16,6 +16,7 @@ import { guvenliDepoProvider } from "../../core/platform/guvenli_depo";
 import { uygulamaYasamiProvider } from "../../core/platform/uygulama_yasami";
 import { type CanliOlay, canliOlayProvider } from "../../core/realtime";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
+import { AnaBolge } from "../../core/widgets/ana_bolge";
 import { kisaBildirimGoster, kisaBildirimiGizle } from "../../core/widgets/kisa_bildirim";
 import { lookupKuryeMetinleri } from "../../l10n/metinler/kurye";
 import { firmaTercihleriProvider } from "../ekip/firma/firma_tercihleri";
@@ -287,9 +288,10 @@ function KabukIci() {
       {BILDIRILEN_OLAYLAR.map((tip) => (
         <OlayDinleyici key={tip} tip={tip} olay={olay} />
       ))}
-      <div className={stil.govde}>
+      {/* The page area is the main landmark, so every courier page has exactly one. */}
+      <AnaBolge className={stil.govde}>
         <Outlet />
-      </div>
+      </AnaBolge>
       {sekmeli && (
         <KuryeAltCubugu
           sekmeler={hedefler.map((h) => ({ etiket: h.etiket, ikon: hedefIkonu(h.ikon) }))}

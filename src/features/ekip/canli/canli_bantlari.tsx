@@ -12,7 +12,6 @@ import {
   ToggleLeft,
   ToggleRight,
 } from "lucide-react";
-import { useState } from "react";
 import { useNavigate } from "react-router";
 import { type AsyncDeger, degerVeya, useRead, useSelect, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
@@ -36,6 +35,7 @@ import type { KazaBildirimi } from "../ekip_yan_kayitlari";
 import { kuryeEkle } from "../kuryeler/kurye_ekle";
 import { disariAc } from "../ortak/disari_ac";
 import { EylemliBant, ekipSiparisDurumu } from "../ortak/ekip_parcalari";
+import { useSurenIslemler } from "../ortak/suren_islemler";
 import { isletmeEkle } from "../restoranlar/isletme_ekle";
 import dugme from "../siparisler/ekip_siparis_detayi.module.css";
 import { kuryeAta } from "../siparisler/kurye_ata";
@@ -124,6 +124,8 @@ export function KazaBandi({
   const dis = useRead(disBaglantiProvider);
   const islemler = useRead(ekipIslemleriProvider);
   const bagli = useBagli();
+  const suren = useSurenIslemler();
+  const cozuluyor = suren.suruyor(k.id);
   const aktif = degerVeya(useWatch(ekipAktifSiparislerProvider)) ?? [];
   const siparislerHazir = useSelect(ekipHazirSayfalarProvider, (h) => h.has(SIPARISLER));
   const telefon = aramaAdresi(k.kuryeTelefonu);
@@ -169,10 +171,15 @@ export function KazaBandi({
       key="coz"
       type="button"
       className={`${butonStili.dolu} ${dugme.kompakt}`}
+      // Busy stays focusable; a press while the resolve is on its way sends nothing.
+      aria-disabled={cozuluyor || undefined}
+      aria-busy={cozuluyor || undefined}
       onClick={() =>
-        void islemCalistir(bagli, () => islemler.kazaCoz(k.id), {
-          basariMesaji: "Kaza bildirimi kapatıldı",
-        })
+        void suren.calistir(k.id, () =>
+          islemCalistir(bagli, () => islemler.kazaCoz(k.id), {
+            basariMesaji: "Kaza bildirimi kapatıldı",
+          }),
+        )
       }
     >
       Çözüldü
@@ -256,20 +263,18 @@ export function OtomatikAtama({ ekip }: { ekip: Ekip }) {
   const m = useEkipMetinleri();
   const islemler = useRead(ekipIslemleriProvider);
   const bagli = useBagli();
-  const [mesgul, setMesgul] = useState(false);
+  const suren = useSurenIslemler();
+  const mesgul = suren.suruyor(ekip.id);
   const acik = ekip.otomatikAtama;
   const bekleyen = ekip.sayilar?.bekleyenSiparis ?? 0;
-  const degistir = async (yeni: boolean) => {
-    if (mesgul) return;
-    setMesgul(true);
-    try {
-      await islemler.ayarlar({ otomatikAtama: yeni });
-    } catch (e) {
-      if (bagli.current) bildir(hataMesaji(e));
-    } finally {
-      if (bagli.current) setMesgul(false);
-    }
-  };
+  const degistir = (yeni: boolean) =>
+    suren.calistir(ekip.id, async () => {
+      try {
+        await islemler.ayarlar({ otomatikAtama: yeni });
+      } catch (e) {
+        if (bagli.current) bildir(hataMesaji(e));
+      }
+    });
   const Ikon = acik ? ToggleRight : ToggleLeft;
   return (
     <div

@@ -13,7 +13,6 @@ import { UstSayfaKatmani } from "../../kurye/ust_sayfalar";
 import { diyaloglariKapat, PanelDiyalogKatmani } from "../../yonetim/ortak/diyaloglar";
 import stil from "./firma_kabugu.module.css";
 import { FirmaUyarilari } from "./firma_uyarilari";
-import { YeniSiparisTaslakKoku } from "./yeni_siparis_taslagi";
 
 export interface FirmaSekmesi {
   readonly etiket: string;
@@ -45,7 +44,7 @@ export function FirmaKabuguRotasi() {
 /** The shell; its page stack is the root one, over the tab bar too. */
 export function FirmaKabugu({ rota, cocuk }: { rota: string; cocuk: ReactNode }) {
   return (
-    <YeniSiparisTaslakKoku>
+    <>
       <UstSayfaKatmani>
         <FirmaUyarilari govde={<FirmaKabukGovdesi rota={rota} cocuk={cocuk} />} />
       </UstSayfaKatmani>
@@ -55,7 +54,7 @@ export function FirmaKabugu({ rota, cocuk }: { rota: string; cocuk: ReactNode })
         <GezintideKapat />
         <PanelDiyalogKatmani />
       </KuryeTemasi>
-    </YeniSiparisTaslakKoku>
+    </>
   );
 }
 

@@ -266,45 +266,41 @@ describe("the new order page", () => {
   it.each([
     ["a tab tap", () => fireEvent.click(screen.getByRole("button", { name: "Canlı" }))],
     ["Back", () => e?.yonlendirici.navigate(-1)],
-  ])("an order half typed is still there after %s, with its key", async (_ad, ayril) => {
-    const yanitlar: SahteCevap[] = [{ kopar: true }, { govde: firmaSiparisiJson() }];
-    await formuAc(() => yanitlar.shift() ?? { govde: {} });
-    doldur("r2");
-    yaz("Not", "Zili çalmayın");
-    fireEvent.click(within(sayfa()).getByRole("radio", { name: "Kapıda kart" }));
-    await ac();
-    await within(sayfa()).findByText("Bağlantı kurulamadı. Tekrar deneyin.");
-    await act(async () => ayril());
-    expect(screen.queryByTestId("firma-yeni-siparis-sayfasi")).toBeNull();
-    if (!screen.queryByRole("button", { name: "Yeni sipariş" })) {
-      fireEvent.click(screen.getByRole("button", { name: "Siparişler" }));
-    }
-    fireEvent.click(await screen.findByRole("button", { name: "Yeni sipariş" }));
-    await screen.findByTestId("firma-yeni-siparis-sayfasi");
-    const alan = (ad: string) =>
-      (within(sayfa()).getByRole("textbox", { name: ad }) as HTMLInputElement).value;
-    expect([alan("Müşteri adı"), alan("Teslimat adresi"), alan("Sepet tutarı (₺)")]).toEqual([
-      "Ayşe Yılmaz",
-      "Moda Cd. 10, Kadıköy",
-      "250",
-    ]);
-    expect(alan("Müşteri telefonu")).not.toBe("");
-    expect(alan("Not")).toBe("Zili çalmayın");
-    expect(
-      (within(sayfa()).getByRole("combobox", { name: "Restoran" }) as HTMLSelectElement).value,
-    ).toBe("r2");
-    expect(
-      within(sayfa()).getByRole("radio", { name: "Kapıda kart" }).getAttribute("aria-checked"),
-    ).toBe("true");
+  ])(
+    "an order left by %s is gone: the next page starts empty, with a new key",
+    async (_ad, ayril) => {
+      const yanitlar: SahteCevap[] = [{ kopar: true }, { govde: firmaSiparisiJson() }];
+      await formuAc(() => yanitlar.shift() ?? { govde: {} });
+      doldur("r2");
+      yaz("Not", "Zili çalmayın");
+      fireEvent.click(within(sayfa()).getByRole("radio", { name: "Kapıda kart" }));
+      await ac();
+      await within(sayfa()).findByText("Bağlantı kurulamadı. Tekrar deneyin.");
+      await act(async () => ayril());
+      expect(screen.queryByTestId("firma-yeni-siparis-sayfasi")).toBeNull();
+      if (!screen.queryByRole("button", { name: "Yeni sipariş" })) {
+        fireEvent.click(screen.getByRole("button", { name: "Siparişler" }));
+      }
+      fireEvent.click(await screen.findByRole("button", { name: "Yeni sipariş" }));
+      await screen.findByTestId("firma-yeni-siparis-sayfasi");
+      const alan = (ad: string) =>
+        (within(sayfa()).getByRole("textbox", { name: ad }) as HTMLInputElement).value;
+      const alanlar = ["Müşteri adı", "Müşteri telefonu", "Teslimat adresi", "Sepet tutarı (₺)"];
+      expect([...alanlar, "Not"].map(alan)).toEqual(["", "", "", "", ""]);
+      expect(
+        (within(sayfa()).getByRole("combobox", { name: "Restoran" }) as HTMLSelectElement).value,
+      ).toBe("");
+      expect(
+        within(sayfa()).getByRole("radio", { name: "Kapıda nakit" }).getAttribute("aria-checked"),
+      ).toBe("true");
 
-    // The repeat is the same order; once it opened, the next page starts empty.
-    await ac();
-    await waitFor(() => expect(screen.queryByTestId("firma-yeni-siparis-sayfasi")).toBeNull());
-    const [ilk, ikinci] = gonderilenler();
-    expect(ikinci?.govde).toEqual(ilk?.govde);
-    expect(ikinci?.basliklar["idempotency-key"]).toBe(ilk?.basliklar["idempotency-key"]);
-    fireEvent.click(screen.getByRole("button", { name: "Yeni sipariş" }));
-    await screen.findByTestId("firma-yeni-siparis-sayfasi");
-    expect(alan("Müşteri adı")).toBe("");
-  });
+      // The next call's order is a new one: it must not share the abandoned page's key.
+      doldur("r1");
+      await ac();
+      await waitFor(() => expect(screen.queryByTestId("firma-yeni-siparis-sayfasi")).toBeNull());
+      const [ilk, ikinci] = gonderilenler();
+      expect(ikinci?.basliklar["idempotency-key"]).toBeDefined();
+      expect(ikinci?.basliklar["idempotency-key"]).not.toBe(ilk?.basliklar["idempotency-key"]);
+    },
+  );
 });

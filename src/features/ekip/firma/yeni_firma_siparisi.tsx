@@ -3,7 +3,7 @@
 // one request; after a lost connection the same key goes again, so the order opens once.
 // 0xE111 map-pin
 import { MapPin } from "lucide-react";
-import { useEffect, useId, useRef, useState } from "react";
+import { useId, useRef, useState } from "react";
 import { type AsyncDeger, degerVeya, useKapsayici, useRead, useSelect } from "../../../core/durum";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
 import {
@@ -36,9 +36,16 @@ import { ekipRestoranlariProvider } from "../ekip_verisi";
 import { FirmaSayfasi } from "./firma_sayfasi";
 import { adresDogrulayici, NotAlani } from "./firma_siparis_formlari";
 import stil from "./yeni_firma_siparisi.module.css";
-import { useTaslakKutusu, type YeniSiparisAlanlari } from "./yeni_siparis_taslagi";
 
-export type { YeniSiparisAlanlari } from "./yeni_siparis_taslagi";
+/** The typed fields of a new order. */
+export interface YeniSiparisAlanlari {
+  readonly musteriAd: string;
+  readonly musteriTelefon: string;
+  readonly adres: string;
+  readonly sepet: string;
+  readonly not: string;
+  readonly odemeTipi: OdemeTipi;
+}
 
 export const YENI_SIPARIS_SAYFASI = "firma-yeni-siparis";
 
@@ -139,42 +146,22 @@ export function YeniFirmaSiparisi({ kapat }: { kapat: () => void }) {
   const l = useAppLocalizations();
   const form = useFormDurumu();
   const bagli = useBagli();
-  // What an earlier page of this order had typed, when it was left before the order opened.
-  const taslak = useTaslakKutusu();
-  const [t] = useState(() => taslak.deger);
-  const [musteriAd, setMusteriAd] = useState(t?.musteriAd ?? "");
-  const [musteriTelefon, setMusteriTelefon] = useState(t?.musteriTelefon ?? "");
-  const [adres, setAdres] = useState(t?.adres ?? "");
-  const [sepet, setSepet] = useState(t?.sepet ?? "");
-  const [not, setNot] = useState(t?.not ?? "");
-  const [restoranId, setRestoranId] = useState<string | null>(t?.restoranId ?? null);
-  const [odemeTipi, setOdemeTipi] = useState<OdemeTipi>(t?.odemeTipi ?? "kapidaNakit");
+  // Everything typed lives with the page: a page left by Back or a tab tap takes it along, so
+  // the next call's order never starts with the last caller's customer.
+  const [musteriAd, setMusteriAd] = useState("");
+  const [musteriTelefon, setMusteriTelefon] = useState("");
+  const [adres, setAdres] = useState("");
+  const [sepet, setSepet] = useState("");
+  const [not, setNot] = useState("");
+  const [restoranId, setRestoranId] = useState<string | null>(null);
+  const [odemeTipi, setOdemeTipi] = useState<OdemeTipi>("kapidaNakit");
   const [gonderiliyor, setGonderiliyor] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
-  // Kept across a lost connection, so the repeat is the same order; drawn again otherwise.
-  const anahtar = useRef(t?.anahtar ?? yeniTekrarAnahtari());
+  // One per page; kept across a lost connection, so the repeat is the same order.
+  const anahtar = useRef(yeniTekrarAnahtari());
   // The map reports each stop; the page need not draw again for it.
-  const kapi = useRef<Konum | null>(t?.kapi ?? null);
-  // A door marked on an earlier page is where the map starts again.
-  const [kapiBaslangici, setKapiBaslangici] = useState(t?.kapi ?? null);
-  // Set once the order opened: nothing may write the draft back after that.
-  const acildi = useRef(false);
+  const kapi = useRef<Konum | null>(null);
   const alanlar = { musteriAd, musteriTelefon, adres, sepet, not, odemeTipi };
-  const yazilanlar = useRef({ alanlar, restoranId });
-  yazilanlar.current = { alanlar, restoranId };
-  const taslagaYaz = () => {
-    if (acildi.current) return;
-    const { alanlar: a, restoranId: r } = yazilanlar.current;
-    const bos =
-      r === null &&
-      a.odemeTipi === "kapidaNakit" &&
-      [a.musteriAd, a.musteriTelefon, a.adres, a.sepet, a.not].every((m) => m.trim() === "");
-    taslak.deger = bos
-      ? null
-      : { ...a, restoranId: r, kapi: kapi.current, anahtar: anahtar.current };
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: after every change of a field
-  useEffect(taslagaYaz, [musteriAd, musteriTelefon, adres, sepet, not, odemeTipi, restoranId]);
   // The state is a render behind: a second press in the same moment finds this set.
   const suruyor = useRef(false);
 
@@ -184,7 +171,6 @@ export function YeniFirmaSiparisi({ kapat }: { kapat: () => void }) {
   const restoranSec = (id: string | null) => {
     setRestoranId(id);
     kapi.current = null;
-    setKapiBaslangici(null);
   };
 
   const olustur = async () => {
@@ -198,16 +184,12 @@ export function YeniFirmaSiparisi({ kapat }: { kapat: () => void }) {
     setHata(null);
     try {
       await islemler.siparisAc(govde, anahtar.current);
-      acildi.current = true;
-      taslak.deger = null;
       if (bagli.current) {
         kapat();
         bildir(m.firmaYeniOlusturuldu(r.ad));
       }
     } catch (e) {
       if (!anahtarKalir(e)) anahtar.current = yeniTekrarAnahtari();
-      // Also when the page has gone meanwhile: the next page sends with this key.
-      taslagaYaz();
       if (bagli.current) setHata(hataMesaji(e));
     } finally {
       suruyor.current = false;
@@ -267,10 +249,9 @@ export function YeniFirmaSiparisi({ kapat }: { kapat: () => void }) {
               <div className={stil.haritaKutusu}>
                 <KonumSecici
                   key={secilen.id}
-                  baslangic={haritaBaslangici(kapiBaslangici ?? secilen.konum)}
+                  baslangic={haritaBaslangici(secilen.konum)}
                   secildi={(k) => {
                     kapi.current = { lat: k.enlem, lon: k.boylam };
-                    taslagaYaz();
                   }}
                 />
               </div>

@@ -179,10 +179,10 @@ describe("the join page", () => {
     await waitFor(() => expect(yonlendirici.state.location.pathname).toBe("/giris"));
   });
 
-  it("on the phone shows the team above the title in default capitals and the rules", async () => {
+  it("on the phone shows the team above the title in Turkish capitals and the rules", async () => {
     kur("/katil/AbC-123", { mobil: true, bilgi: { ekip: "Şişli Hızlı" } });
     await screen.findByRole("heading", { name: "Ekibe katılın" });
-    expect(screen.getByTestId("katil-ust-etiket").textContent).toBe("ŞIŞLI HIZLI");
+    expect(screen.getByTestId("katil-ust-etiket").textContent).toBe("ŞİŞLİ HIZLI");
     expect(screen.getAllByRole("checkbox").map((c) => c.getAttribute("aria-label"))).toEqual([
       "En az 8 karakter",
       "En az bir harf",
@@ -209,7 +209,11 @@ describe("the join page", () => {
     await waitFor(() => expect(postlar()).toHaveLength(1));
   });
 
-  it("upper-cases by the default rules, not the Turkish ones", () => {
-    expect(ustEtiketMetni("Şişli")).toBe("ŞIŞLI");
+  it.each([
+    ["Şişli", "ŞİŞLİ"],
+    ["Hızlı Kuryeler", "HIZLI KURYELER"],
+    ["İzmir ılık", "İZMİR ILIK"],
+  ])("upper-cases the team %j the Turkish way", (ekip, beklenen) => {
+    expect(ustEtiketMetni(ekip)).toBe(beklenen);
   });
 });

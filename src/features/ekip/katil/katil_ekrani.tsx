@@ -7,6 +7,7 @@ import { useNavigate, useParams } from "react-router";
 import { oturumProvider } from "../../../core/auth/oturum";
 import { TELEFON_KODU, WEB_KODU } from "../../../core/config/varyant";
 import { useController, useRead, useWatch } from "../../../core/durum";
+import { TurkceMetin } from "../../../core/formatlama/turkce_metin";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
 import { FormKapsami, MetinAlani, useFormDurumu } from "../../../core/forms/form_alanlari";
 import { ParolaAlani } from "../../../core/forms/parola_alani";
@@ -33,9 +34,9 @@ export const KURYE_NOTU =
 export const RESTORAN_NOTU =
   "Restoran paneline işletmenin telefon numarası (ya da girdiğiniz e-posta) ve bu parolayla girersiniz. Kurye ücretleri firmanızla doğrudan ödenir.";
 
-/** The team's name above the mobile title: default upper-casing, so "i" becomes "I". */
+/** The team's name above the mobile title, in Turkish capitals ("Şişli" → "ŞİŞLİ"). */
 export function ustEtiketMetni(ekip: string): string {
-  return ekip.toUpperCase();
+  return TurkceMetin.buyukHarfTr(ekip);
 }
 
 /** "/katil/:anahtar". */

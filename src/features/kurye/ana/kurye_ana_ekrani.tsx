@@ -15,6 +15,7 @@ import { HaritaKamerasi } from "../../../core/harita";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { titresimProvider } from "../../../core/platform/titresim";
 import { renkVar } from "../../../core/theme/renk_paleti";
+import { AnaBolge } from "../../../core/widgets/ana_bolge";
 import { BolumBasligi, IkonKutusu } from "../../../core/widgets/basliklar";
 import { HataKutusu } from "../../../core/widgets/durumlar";
 import { IskeletBlok } from "../../../core/widgets/iskelet";
@@ -417,7 +418,7 @@ function AnaGovde() {
   const hucre = konum ? hareketHucresi(konum.lat, konum.lon) : null;
   return (
     <SuslemeDuraklatici hucre={hucre}>
-      <main className={stil.sayfa}>
+      <AnaBolge className={stil.sayfa}>
         <HaritaSayfaKatmani
           key={paketVar ? "paketli" : "paketsiz"}
           baslangic={boy}
@@ -435,7 +436,7 @@ function AnaGovde() {
           sayfa={icerik}
           sayfaTestId="ana-sayfa"
         />
-      </main>
+      </AnaBolge>
     </SuslemeDuraklatici>
   );
 }

@@ -3,6 +3,7 @@
 import { type ReactNode, useCallback } from "react";
 import { useNavigate } from "react-router";
 import { useOncekiSayfaVar } from "../../../core/forms/form_sayfasi";
+import { AnaBolge } from "../../../core/widgets/ana_bolge";
 import { GeriDugmesi } from "../../../core/widgets/butonlar";
 import { CevrimdisiBandi } from "../ortak/cevrimdisi_bandi";
 import { KuryeTemasi } from "../ortak/kurye_temasi";
@@ -30,9 +31,9 @@ export function KuryeUstSayfasi({
         <GeriDugmesi eylem={geri} />
       </header>
       {bant && <CevrimdisiBandi />}
-      <main className={stil.govde}>
+      <AnaBolge className={stil.govde}>
         <div className={stil.sutun}>{cocuklar}</div>
-      </main>
+      </AnaBolge>
       {alt !== undefined && <div className={stil.alt}>{alt}</div>}
     </KuryeTemasi>
   );

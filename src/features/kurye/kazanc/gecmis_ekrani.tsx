@@ -9,6 +9,7 @@ import { type AsyncDeger, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { Belirme } from "../../../core/hareket/belirme";
 import { useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
+import { AnaBolge } from "../../../core/widgets/ana_bolge";
 import { useBagli } from "../../../core/widgets/bagli";
 import { IkonKutusu, RozetTonu } from "../../../core/widgets/basliklar";
 import { butonStili, GeriDugmesi, UcNokta } from "../../../core/widgets/butonlar";
@@ -50,7 +51,7 @@ export function GecmisEkrani() {
       <header className={ustStil.bar}>
         <GeriDugmesi eylem={geri} />
       </header>
-      <main className={stil.ana}>
+      <AnaBolge className={stil.ana}>
         <h1 className={`${ustStil.baslik} ${stil.baslik}`}>Geçmiş</h1>
         <CevrimdisiBandi />
         <div className={stil.govde}>
@@ -60,7 +61,7 @@ export function GecmisEkrani() {
             veri={(s) => <GecmisListesi sayfa={s} />}
           />
         </div>
-      </main>
+      </AnaBolge>
     </KuryeTemasi>
   );
 }

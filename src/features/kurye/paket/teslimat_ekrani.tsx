@@ -19,6 +19,7 @@ import { hareketHucresi } from "../../../core/hareket/hareket_ayari";
 import { SuslemeDuraklatici } from "../../../core/hareket/susleme_duraklatici";
 import { HaritaKamerasi } from "../../../core/harita";
 import { useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
+import { AnaBolge } from "../../../core/widgets/ana_bolge";
 import { BolumBasligi } from "../../../core/widgets/basliklar";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { BosDurum, HataKutusu } from "../../../core/widgets/durumlar";
@@ -158,10 +159,10 @@ function UstCubuk({ children }: { children?: ReactNode }) {
 
 function Iskelet() {
   return (
-    <main className={stil.duz} data-testid="teslimat-iskelet">
+    <AnaBolge className={stil.duz} data-testid="teslimat-iskelet">
       <UstCubuk />
       <IskeletListe satirSayisi={3} />
-    </main>
+    </AnaBolge>
   );
 }
 
@@ -268,14 +269,14 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
     // Just after an acceptance the parcel may not be in the list yet: the reload brings it.
     if (tazeleniyor) return <Iskelet />;
     return (
-      <main className={stil.duz}>
+      <AnaBolge className={stil.duz}>
         <UstCubuk />
         <BosDurum
           baslik="Bu paket artık aktif değil."
           eylemEtiketi="Ana ekrana dön"
           eylem={() => void git("/kurye", { replace: true })}
         />
-      </main>
+      </AnaBolge>
     );
   }
 
@@ -463,7 +464,7 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
   const hucre = konum ? hareketHucresi(konum.lat, konum.lon) : null;
   return (
     <SuslemeDuraklatici hucre={hucre}>
-      <main className={stil.sayfa}>
+      <AnaBolge className={stil.sayfa}>
         <HaritaSayfaKatmani
           baslangic={SAYFA_BASLANGIC}
           duraklar={SAYFA_KONUMLARI}
@@ -510,7 +511,7 @@ function VeriGorunumu({ liste, siparisId }: { liste: readonly KuryePaketi[]; sip
             </IcerikGecisi>,
           ]}
         />
-      </main>
+      </AnaBolge>
     </SuslemeDuraklatici>
   );
 }

@@ -13,6 +13,7 @@ import { ApiHatasi } from "../../../core/network/api_hatasi";
 import type { JsonNesne } from "../../../core/network/json_oku";
 import { odemeSayfasiniAc } from "../../../core/odeme";
 import { titresimProvider } from "../../../core/platform/titresim";
+import { AnaBolge } from "../../../core/widgets/ana_bolge";
 import { GeriDugmesi } from "../../../core/widgets/butonlar";
 import { BosDurum, HataKutusu } from "../../../core/widgets/durumlar";
 import { IskeletListe } from "../../../core/widgets/iskelet";
@@ -385,7 +386,7 @@ function TeslimAkisi({ siparisId }: { siparisId: string }) {
                   <UstCubuk baslik="Teslim et" />
                   <CevrimdisiBandi />
                 </div>
-                <main className={stil.govde}>
+                <AnaBolge className={stil.govde}>
                   <Belirme sira={0}>
                     <AdimCubugu adim={teslimatAdimi(paket, true)} />
                   </Belirme>
@@ -412,7 +413,7 @@ function TeslimAkisi({ siparisId }: { siparisId: string }) {
                     devreDisi={mesgul || kartKontrol}
                     bas={() => teslimEdilemedi(paket, grup)}
                   />
-                </main>
+                </AnaBolge>
               </>
             );
           }}
