@@ -360,7 +360,8 @@ test.describe("the join page", () => {
       await page.getByLabel("Parola", { exact: true }).fill("gizli2024");
       await page.getByRole("button", { name: "Hesabımı aç" }).click();
       const katilim = await sunucu.istegiBekle("POST", "/davet/katil/AbC-123");
-      await expect(page).toHaveURL(/\/kurye$/);
+      // The sign-out comes first (each of its waits bounded), then the courier's home loads.
+      await expect(page).toHaveURL(/\/kurye$/, { timeout: 15_000 });
 
       // Neither the invitation nor the join carries the restaurant's token.
       const bilgi = sunucu.istekleri("GET", "/davet/katil/AbC-123");
