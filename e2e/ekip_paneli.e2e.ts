@@ -323,6 +323,70 @@ test.describe("the join page", () => {
     expect(sunucu.istekleri("POST", "/davet/katil/AbC-123")).toHaveLength(1);
   });
 
+  test(
+    "signed in as another account, a join goes without its token and signs it out first",
+    web,
+    async ({ page, sunucu, context }) => {
+      temel(sunucu);
+      sunucu.cevapla("POST", "/auth/yenile", {
+        govde: oturumYaniti({ id: "r1", eposta: "mutfak@ornek.com", rol: "restoran" }),
+      });
+      sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      sunucu.cevapla("GET", "/restoran/siparisler", { govde: [] });
+      sunucu.cevapla("POST", "/auth/cikis", { durum: 204 });
+      sunucu.cevapla("GET", "/davet/katil/AbC-123", {
+        govde: { ad: "Veli Demir", ekip: "Şişli Hızlı", tur: "kurye" },
+      });
+      sunucu.cevapla("POST", "/davet/katil/AbC-123", {
+        govde: {
+          erisimAnahtari: "erisim-veli",
+          yenilemeAnahtari: "yenileme-veli",
+          kullanici: { id: "k9", eposta: "veli@ornek.com", rol: "kurye", durum: "aktif" },
+        },
+      });
+      sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await kayitliOturumKur(page);
+      // A second tab of the old session, on its panel.
+      const ikinci = await context.newPage();
+      await sunucu.kur(ikinci);
+      await page.goto("/restoran/siparisler");
+      await expect(page).toHaveURL(/\/restoran\/siparisler$/);
+      await ikinci.goto("/restoran/siparisler");
+      await expect(ikinci).toHaveURL(/\/restoran\/siparisler$/);
+
+      await page.goto("/katil/AbC-123");
+      await expect(page.getByRole("heading", { name: "Ekibe katılın" })).toBeVisible();
+      await page.getByLabel("Parola", { exact: true }).fill("gizli2024");
+      await page.getByRole("button", { name: "Hesabımı aç" }).click();
+      const katilim = await sunucu.istegiBekle("POST", "/davet/katil/AbC-123");
+      // The sign-out comes first (each of its waits bounded), then the courier's home loads.
+      await expect(page).toHaveURL(/\/kurye$/, { timeout: 15_000 });
+
+      // Neither the invitation nor the join carries the restaurant's token.
+      const bilgi = sunucu.istekleri("GET", "/davet/katil/AbC-123");
+      expect(bilgi.length).toBeGreaterThan(0);
+      expect(bilgi.map((i) => i.basliklar.authorization)).toEqual(bilgi.map(() => undefined));
+      expect(katilim.basliklar.authorization).toBeUndefined();
+      // The restaurant's session is signed out as a sign-out would: the server is told with
+      // its refresh token, and its other tab leaves the panel.
+      const cikis = sunucu.istekleri("POST", "/auth/cikis");
+      expect(cikis.map((i) => i.govde)).toEqual([{ yenilemeAnahtari: "yenileme-2" }]);
+      await expect(ikinci).toHaveURL(/\/giris\/restoran$/);
+      // The new session reads with its own token, and it alone is stored.
+      await expect
+        .poll(() => sunucu.istekleri("GET", "/kurye/durum").at(-1)?.basliklar.authorization)
+        .toBe("Bearer erisim-veli");
+      const yenilemeler = sunucu.istekleri("POST", "/auth/yenile").length;
+      await page.reload();
+      const yenile = await expect
+        .poll(() => sunucu.istekleri("POST", "/auth/yenile").length)
+        .toBeGreaterThan(yenilemeler)
+        .then(() => sunucu.istekleri("POST", "/auth/yenile").at(-1));
+      expect(yenile?.govde).toEqual({ yenilemeAnahtari: "yenileme-veli" });
+    },
+  );
+
   test("on the phone a courier joins in the mobile frame", { tag: "@telefon" }, async ({
     page,
     sunucu,

@@ -96,3 +96,74 @@ test.describe("redirects on the phone", () => {
     await expect(acilis(page)).toBeVisible();
   });
 });
+
+/**
+ * The router matches a path regardless of case and after decoding its escapes, so each of
+ * these spellings is the page it names; the redirect must see it as that page too.
+ */
+const KURYE = { rol: "kurye" };
+const RESTORAN = { id: "r1", eposta: "mutfak@ornek.com", rol: "restoran" };
+type Yazilis = [kim: string, kullanici: Record<string, unknown>, yol: string, ev: RegExp];
+const HER_IKI_YAZILIS: Yazilis[] = [
+  ["a courier", KURYE, "/RESTORAN/siparisler", /\/kurye$/],
+  ["a courier", KURYE, "/%72estoran/siparisler", /\/kurye$/],
+  ["a courier", KURYE, "/Restoran/Siparisler", /\/kurye$/],
+  ["an active courier", KURYE, "/BASVURU", /\/kurye$/],
+  ["an active courier", KURYE, "/%62asvuru", /\/kurye$/],
+  ["a restaurant", RESTORAN, "/KURYE", /\/restoran\/siparisler$/],
+  ["a restaurant", RESTORAN, "/%6Burye/kazanc", /\/restoran\/siparisler$/],
+  ["a restaurant", RESTORAN, "/Ekip/kuryeler", /\/restoran\/siparisler$/],
+  ["a restaurant", RESTORAN, "/YONETIM/ozet", /\/restoran\/siparisler$/],
+];
+const YAZILISLAR: Record<"web" | "telefon", Yazilis[]> = {
+  web: [
+    ...HER_IKI_YAZILIS,
+    ["a courier who leads no team", KURYE, "/EKIP", /\/kurye$/],
+    ["a courier who leads no team", KURYE, "/Ekip/kuryeler", /\/kurye$/],
+    ["a courier who leads no team", KURYE, "/%65kip/kuryeler", /\/kurye$/],
+    ["a courier who leads no team", KURYE, "/e%4Bip/DAVET", /\/kurye$/],
+  ],
+  telefon: HER_IKI_YAZILIS,
+};
+/** The backend paths of the pages each role may not see. */
+const YASAK_OKUMALAR: Record<string, RegExp> = {
+  kurye: /^\/(ekip|restoran|yonetim|basvuru)(\/|$)/,
+  restoran: /^\/(ekip|kurye|yonetim)(\/|$)/,
+};
+
+for (const [varyant, tablo] of Object.entries(YAZILISLAR)) {
+  test.describe(`another role's page in any spelling (${varyant})`, () => {
+    for (const [kim, kullanici, yol, ev] of tablo) {
+      test(`${kim} at "${yol}" goes home and reads nothing of it`, {
+        tag: `@${varyant}`,
+      }, async ({ page, sunucu }) => {
+        sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
+        sunucu.cevapla("GET", "/sozlesmeler/bekleyen", { govde: { sozlesmeler: [] } });
+        sunucu.cevapla("GET", "/kurye/durum", { govde: {} });
+        sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti(kullanici) });
+        await kayitliOturumKur(page);
+        // At home first, so that the membership a courier's team pages wait for is known.
+        await page.goto("/");
+        await expect(page).toHaveURL(ev);
+        const rol = String(kullanici.rol);
+        const yasak = () =>
+          sunucu
+            .istekleri("GET", /./)
+            .map((i) => i.yol)
+            .filter((y) => YASAK_OKUMALAR[rol]!.test(y));
+        expect(yasak()).toEqual([]);
+        // A link followed inside the app, as the router takes it.
+        await page.evaluate((adres) => {
+          history.pushState(null, "", adres);
+          dispatchEvent(new PopStateEvent("popstate"));
+        }, yol);
+        await expect(page).toHaveURL(ev);
+        // Long enough for a page drawn by mistake to have sent its first reads.
+        await page.waitForTimeout(500);
+        await expect(page).toHaveURL(ev);
+        expect(yasak()).toEqual([]);
+        await expect(page.getByText("Sayfa bulunamadı")).toHaveCount(0);
+      });
+    }
+  });
+}

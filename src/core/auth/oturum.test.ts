@@ -7,6 +7,7 @@ import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
 import { ApiHatasi } from "../network/api_hatasi";
 import { type ApiIstemcisi, apiProvider } from "../network/api_istemcisi";
 import { guvenliDepoProvider } from "../platform/guvenli_depo";
+import { sekmeKanaliProvider } from "../platform/sekme_kanali";
 import { YENILEME_ANAHTARI } from "./anahtar_deposu";
 import { Kullanici } from "./kullanici";
 import {
@@ -319,6 +320,54 @@ describe("davetKabul", () => {
   it.each(["", ".."])("refuses the key %j without a request", async (anahtar) => {
     expect(await hatasi(denetleyici().davetKabul(anahtar, "p"))).toBeInstanceOf(RangeError);
     expect(sunucu.istekler).toHaveLength(0);
+  });
+});
+
+describe("davetKabul while another account is signed in", () => {
+  it("joins without its token, signs it out as a sign-out would, then opens the new one", async () => {
+    await acikOturum();
+    const duyur = vi.spyOn(kap.read(sekmeKanaliProvider), "duyur");
+    let saklananIken: string | undefined;
+    sunucu.cevapla("POST", "/auth/cikis", () => {
+      saklananIken = depo.degerler.get(YENILEME_ANAHTARI);
+      return { durum: 204 };
+    });
+    sunucu.cevapla("POST", "/davet/katil/abc", { govde: oturumGovdesi("erisim-yeni", "yen-yeni") });
+    sunucu.cevapla("GET", "/x", { govde: {} });
+
+    const kullanici = await denetleyici().davetKabul("abc", "gizli2024");
+
+    expect(sunucu.istekler.map((i) => [i.yontem, i.yol, i.basliklar.authorization])).toEqual([
+      ["POST", "/davet/katil/abc", undefined],
+      ["POST", "/auth/cikis", "Bearer erisim-1"],
+    ]);
+    expect(sunucu.istekler[1]!.govde).toEqual({ yenilemeAnahtari: "yen-1" });
+    expect(saklananIken).toBe("yen-1");
+    expect(duyur.mock.calls).toEqual([[{ tur: "cikis" }]]);
+    expect(oturumdakiKullanici(durum())).toBe(kullanici);
+    expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe("yen-yeni");
+    await api.get("/x");
+    expect(sunucu.istekler.at(-1)!.basliklar.authorization).toBe("Bearer erisim-yeni");
+  });
+
+  it("keeps the account signed in when the join is refused", async () => {
+    await acikOturum();
+    sunucu.cevapla("POST", "/davet/katil/abc", {
+      durum: 410,
+      govde: hataGovdesi("DAVET_GECERSIZ", "x"),
+    });
+    expect(await hatasi(denetleyici().davetKabul("abc", "gizli2024"))).toBeInstanceOf(ApiHatasi);
+    expect(sunucu.istekler.map((i) => i.yol)).toEqual(["/davet/katil/abc"]);
+    expect(oturumdakiKullanici(durum())).not.toBeNull();
+    expect(depo.degerler.get(YENILEME_ANAHTARI)).toBe("yen-1");
+  });
+
+  it("a refused token on the join is not refreshed", async () => {
+    await acikOturum();
+    sunucu.cevapla("POST", "/davet/katil/abc", { durum: 401, govde: hataGovdesi("YETKISIZ", "x") });
+    expect(await hatasi(denetleyici().davetKabul("abc", "gizli2024"))).toBeInstanceOf(ApiHatasi);
+    expect(sunucu.istekler.map((i) => i.yol)).toEqual(["/davet/katil/abc"]);
+    expect(oturumdakiKullanici(durum())).not.toBeNull();
   });
 });
 

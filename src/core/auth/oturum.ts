@@ -135,7 +135,11 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
     if (eposta) govde.eposta = eposta;
     govde.parola = parola;
     if (s.adSoyad !== undefined && s.adSoyad !== null) govde.adSoyad = s.adSoyad;
-    return this.oturumAc(await this.api.post(`/davet/katil/${yolParcasi(anahtar)}`, govde));
+    // On behalf of the account it opens, never of one signed in on this device meanwhile.
+    const yanit = await this.api.post(`/davet/katil/${yolParcasi(anahtar)}`, govde, {
+      oturumsuz: true,
+    });
+    return this.oturumAc(yanit);
   }
 
   /** Reads the user again; on failure the state stays and the caller gets the error. */
@@ -209,12 +213,20 @@ export class OturumDenetleyici extends Denetleyici<OturumDurumu> {
 
   private async oturumAc(yanit: JsonNesne): Promise<Kullanici> {
     const oturum = yanitOku(yanit, OturumYaniti.json);
+    // A session this one replaces (an invitation accepted while signed in) is signed out as a
+    // sign-out would: the server told, its stored token gone, the other tabs off its panel.
+    if (this.oturumVarOlabilir()) await this.cikis();
     await this.api.oturumKaydet(oturum);
     // Only now: a sign-in that failed halfway must not revive the token a sign-out left.
     await this.ref.read(anahtarDeposuProvider).oturumAcildi();
     gunluk.info("Oturum açıldı", { rol: oturum.kullanici.rol });
     this.kullaniciYap(oturum.kullanici);
     return oturum.kullanici;
+  }
+
+  /** Signed in, or a stored session not yet (or not) restored. */
+  private oturumVarOlabilir(): boolean {
+    return this.state.durum !== "veri" || this.state.veri !== null;
   }
 
   /** Sets the user unless the state already holds this very one. */

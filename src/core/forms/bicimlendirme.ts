@@ -27,15 +27,35 @@ export function bicimlendir(
 }
 
 /**
+ * The characters of `metin` as a reader counts them: code points, so a letter outside the basic
+ * plane (a mathematical or emoji letter, two UTF-16 units) is one.
+ */
+export function karakterSayisi(metin: string): number {
+  let n = 0;
+  for (const _ of metin) n++;
+  return n;
+}
+
+/** The first `n` characters of `metin`, never half of a pair. */
+function ilkKarakterler(metin: string, n: number): string {
+  let son = 0;
+  for (const k of metin) {
+    if (n-- <= 0) break;
+    son += k.length;
+  }
+  return metin.slice(0, son);
+}
+
+/**
  * At most `enFazla` characters: a keystroke into a full field is refused, a longer paste is cut.
  */
 export class UzunlukSiniri implements GirdiBicimlendirici {
   constructor(readonly enFazla: number) {}
 
   bicimle(eski: DuzenlemeDegeri, yeni: DuzenlemeDegeri): DuzenlemeDegeri {
-    if (yeni.metin.length <= this.enFazla) return yeni;
-    if (eski.metin.length >= this.enFazla) return eski;
-    const metin = yeni.metin.slice(0, this.enFazla);
+    if (karakterSayisi(yeni.metin) <= this.enFazla) return yeni;
+    if (karakterSayisi(eski.metin) >= this.enFazla) return eski;
+    const metin = ilkKarakterler(yeni.metin, this.enFazla);
     return imlecli(metin, Math.min(yeni.son, metin.length));
   }
 }
@@ -47,8 +67,15 @@ export const EPOSTA_SINIRI: readonly GirdiBicimlendirici[] = [new UzunlukSiniri(
 
 /** The longest password a field takes. */
 export const PAROLA_EN_FAZLA = 128;
-/** For password fields. */
+/** For fields of a password already chosen. */
 export const PAROLA_SINIRI: readonly GirdiBicimlendirici[] = [new UzunlukSiniri(PAROLA_EN_FAZLA)];
+
+/**
+ * A password field's cap: a new password is not cut, so one too long stays as typed and the
+ * new-password rule refuses it with its message instead of changing it without a word.
+ */
+export const parolaSiniri = (yeniParola: boolean): readonly GirdiBicimlendirici[] =>
+  yeniParola ? [] : PAROLA_SINIRI;
 
 /** What every password field passes to its text field: type, autofill hint and length cap. */
 export function parolaGirdisi(gizli: boolean, yeniParola: boolean) {
@@ -57,6 +84,6 @@ export function parolaGirdisi(gizli: boolean, yeniParola: boolean) {
     autoComplete: yeniParola ? "new-password" : "current-password",
     autoCapitalize: "off" as const,
     oneriler: false,
-    bicimlendiriciler: PAROLA_SINIRI,
+    bicimlendiriciler: parolaSiniri(yeniParola),
   };
 }

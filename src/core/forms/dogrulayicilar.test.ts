@@ -21,6 +21,10 @@ tablo("zorunlu", D.zorunlu(), [
 tablo("zorunlu with enAz 3", D.zorunlu({ enAz: 3 }), [
   ["  ab  ", "Bu alanı doldurun"],
   ["abc", null],
+  // Characters, not UTF-16 units: each of these letters is two units.
+  ["𝒶𝒶", "Bu alanı doldurun"],
+  [" 😀😀 ", "Bu alanı doldurun"],
+  ["𝒶𝒶𝒶", null],
 ]);
 
 tablo("eposta", D.eposta(), [
@@ -72,6 +76,14 @@ tablo("yeniParola", D.yeniParola(), [
   ["şğüıöç12", null],
   ["１２３４５６７a", KURAL],
   [null, KURAL],
+  // Characters, not UTF-16 units: a letter outside the basic plane is one character.
+  ["𝒶𝒶𝒶𝒶𝒶𝒶1", KURAL],
+  ["𝒶𝒶𝒶𝒶𝒶𝒶𝒶1", null],
+  [`𝒶${"1".repeat(127)}`, null],
+  [`${"𝒶".repeat(64)}${"1".repeat(64)}`, null],
+  [`${"𝒶".repeat(65)}${"1".repeat(64)}`, KURAL],
+  [`a${"😀".repeat(126)}1`, null],
+  [`a${"😀".repeat(127)}1`, KURAL],
 ]);
 
 describe("ayni", () => {

@@ -1,4 +1,5 @@
 import { appLocalizationsTr } from "../../l10n";
+import { karakterSayisi, PAROLA_EN_FAZLA } from "./bicimlendirme";
 import { KimlikNumaralari } from "./kimlik_numaralari";
 
 /** A form field's check: the message to show, or null when the text is valid. */
@@ -38,7 +39,7 @@ export const Dogrulayicilar = {
   zorunlu:
     ({ enAz = 1 }: { enAz?: number } = {}): Dogrulayici =>
     (metin) =>
-      (metin ?? "").trim().length < enAz ? "Bu alanı doldurun" : null,
+      karakterSayisi((metin ?? "").trim()) < enAz ? "Bu alanı doldurun" : null,
 
   eposta,
 
@@ -57,7 +58,8 @@ export const Dogrulayicilar = {
 
   yeniParola: (): Dogrulayici => (metin) => {
     const s = metin ?? "";
-    const uygun = s.length >= 8 && s.length <= 128 && HARF_DESENI.test(s) && RAKAM_DESENI.test(s);
+    const n = karakterSayisi(s);
+    const uygun = n >= 8 && n <= PAROLA_EN_FAZLA && HARF_DESENI.test(s) && RAKAM_DESENI.test(s);
     return uygun ? null : "En az 8 karakter, en az bir harf ve bir rakam";
   },
 

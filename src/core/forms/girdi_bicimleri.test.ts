@@ -215,6 +215,11 @@ describe("RakamSuzgeci and UzunlukSiniri", () => {
     ["a long paste is cut", new UzunlukSiniri(6), "|", yaz("12345678"), "123456|"],
     ["a key into a full field is refused", new UzunlukSiniri(6), "12|3456", yaz("9"), "12|3456"],
     ["a key below the limit passes", new UzunlukSiniri(6), "12345|", yaz("6"), "123456|"],
+    // Characters, not UTF-16 units, and never half of a pair.
+    ["two-unit letters count once", new UzunlukSiniri(3), "𝒶𝒶|", yaz("𝒷"), "𝒶𝒶𝒷|"],
+    ["a full field of them refuses a key", new UzunlukSiniri(3), "𝒶𝒶𝒶|", yaz("b"), "𝒶𝒶𝒶|"],
+    ["a paste of them is cut whole", new UzunlukSiniri(3), "|", yaz("😀😀😀😀"), "😀😀😀|"],
+    ["a mixed paste is cut whole", new UzunlukSiniri(4), "a|", yaz("b😀c😀"), "ab😀c|"],
   ] as const)("%s", (_ad, b, once, islem, sonra) => {
     expect(duzenle(b, once, islem)).toBe(sonra);
   });

@@ -25,6 +25,22 @@ describe("ParolaAlani", () => {
     expect(alan().type).toBe("password");
   });
 
+  it("takes a new password whole, however long: the rule refuses one too long", async () => {
+    const kullanici = userEvent.setup();
+    render(<Parola yeniParola />);
+    await kullanici.click(alan());
+    await kullanici.paste(`a1${"x".repeat(127)}`);
+    expect(alan().value).toBe(`a1${"x".repeat(127)}`);
+  });
+
+  it("counts characters, not UTF-16 units, in a current password", async () => {
+    const kullanici = userEvent.setup();
+    render(<Parola />);
+    await kullanici.click(alan());
+    await kullanici.paste("😀".repeat(130));
+    expect(alan().value).toBe("😀".repeat(128));
+  });
+
   it("refuses a 129th character", async () => {
     const kullanici = userEvent.setup();
     render(<Parola />);

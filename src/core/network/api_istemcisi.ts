@@ -55,7 +55,13 @@ export interface CagriAyari {
   readonly signal?: AbortSignal | undefined;
 }
 
-interface Parcalar extends CagriAyari {
+/** For a call made on behalf of no account (an invitation's, before its account exists). */
+export interface OturumsuzAyar {
+  /** Sent without the session's token, and never refreshed. */
+  readonly oturumsuz?: boolean;
+}
+
+interface Parcalar extends CagriAyari, OturumsuzAyar {
   readonly govde?: unknown;
   /** Makes the body anew for every attempt: a multipart form cannot be sent twice. */
   readonly govdeUret?: () => FormData;
@@ -115,8 +121,14 @@ export class ApiIstemcisi {
   }
 
   /** The reply's JSON object; any other reply (none included) is a server fault. */
-  async get(yol: string, s: CagriAyari & { sorgu?: Sorgu } = {}): Promise<JsonNesne> {
-    return nesneYap(await this.istek("GET", yol, { sorgu: s.sorgu, signal: s.signal }), yol);
+  async get(
+    yol: string,
+    s: CagriAyari & OturumsuzAyar & { sorgu?: Sorgu } = {},
+  ): Promise<JsonNesne> {
+    return nesneYap(
+      await this.istek("GET", yol, { sorgu: s.sorgu, signal: s.signal, oturumsuz: s.oturumsuz }),
+      yol,
+    );
   }
 
   // The writes below give the reply's JSON object, an empty one for a reply without content,
@@ -125,13 +137,14 @@ export class ApiIstemcisi {
   async post(
     yol: string,
     govde?: unknown,
-    s: CagriAyari & { tekrarAnahtari?: string } = {},
+    s: CagriAyari & OturumsuzAyar & { tekrarAnahtari?: string } = {},
   ): Promise<JsonNesne> {
     return nesneYap(
       await this.istek("POST", yol, {
         govde,
         tekrarAnahtari: s.tekrarAnahtari,
         signal: s.signal,
+        oturumsuz: s.oturumsuz,
       }),
       yol,
       BOS_OLUR,
@@ -386,7 +399,7 @@ export class ApiIstemcisi {
     const govde = p.govdeUret ? p.govdeUret() : p.govde;
     const basliklar: Record<string, string> = {};
     // Kept to tell, at a 401, whether a newer token has come since.
-    const gonderilen = this.#erisimAnahtari;
+    const gonderilen = p.oturumsuz ? null : this.#erisimAnahtari;
     if (gonderilen !== null) basliklar.authorization = `Bearer ${gonderilen}`;
     if (p.tekrarAnahtari) basliklar["idempotency-key"] = p.tekrarAnahtari;
     try {
@@ -407,6 +420,7 @@ export class ApiIstemcisi {
         e.durum === 401 &&
         e.kod === "YETKISIZ" &&
         !yol.startsWith("/auth/") &&
+        !p.oturumsuz &&
         !tekrar;
       // Signed out meanwhile: the 401 is of the old session, which another may have replaced;
       // neither refresh it nor repeat the request with the new one's token.

@@ -1,9 +1,16 @@
-import { describe, expect, it } from "vitest";
+import { matchRoutes } from "react-router";
+import { describe, expect, it, vi } from "vitest";
 import { KuryeEkibi } from "../../features/ekip/kurye_ekibi";
 import { type HesapDurumu, Kullanici, type Rol } from "../auth/kullanici";
 import type { OturumDurumu } from "../auth/oturum";
 import { AsyncDeger } from "../durum";
-import { type YonlendirmeDurumu, yonlendir, yonlendirmeKarari } from "./yonlendirme_karari";
+import {
+  eslesenYol,
+  herkeseAcikMi,
+  type YonlendirmeDurumu,
+  yonlendir,
+  yonlendirmeKarari,
+} from "./yonlendirme_karari";
 
 const kullanici = (rol: Rol, durum: HesapDurumu = "aktif") =>
   new Kullanici({ id: `${rol}-1`, eposta: `${rol}@ornek.com`, rol, durum });
@@ -239,8 +246,105 @@ describe("yonlendirmeKarari", () => {
     expect(yonlendirmeKarari(devam(hedef), telefon(girisli("kurye")))).toBe("/kurye");
   });
 
+  // The router shows these spellings as the page of the plain path, so they are decided as it.
+  // [as typed, state, that plain path (null: none to compare), answer]
+  const YAZILIS: [string, YonlendirmeDurumu, string | null, string | null][] = [
+    ["/EKIP", kuryeWeb(ekip.yok), "/ekip", "/kurye"],
+    ["/Ekip/kuryeler", kuryeWeb(ekip.uye), "/ekip/kuryeler", "/kurye"],
+    ["/%65kip/kuryeler", kuryeWeb(ekip.yok), "/ekip/kuryeler", "/kurye"],
+    ["/e%4Bip/DAVET", kuryeWeb(ekip.hata), "/ekip/davet", "/kurye"],
+    ["/EKIP/kuryeler", kuryeWeb(ekip.lider), "/ekip/kuryeler", null],
+    ["/RESTORAN/siparisler", telefon(girisli("kurye")), "/restoran/siparisler", "/kurye"],
+    ["/%72estoran/siparisler", web(girisli("kurye")), "/restoran/siparisler", "/kurye"],
+    ["/KURYE", telefon(girisli("restoran")), "/kurye", "/restoran/siparisler"],
+    ["/Kurye/kazanc", web(girisli("restoran")), "/kurye/kazanc", "/restoran/siparisler"],
+    ["/Ekip/kuryeler", telefon(girisli("restoran")), "/ekip/kuryeler", "/restoran/siparisler"],
+    ["/Ekip/kuryeler", web(girisli("restoran")), "/ekip/kuryeler", "/restoran/siparisler"],
+    ["/YONETIM", telefon(girisli("kurye")), "/yonetim", "/kurye"],
+    ["/BASVURU", telefon(girisli("kurye")), "/basvuru", "/kurye"],
+    ["/%62asvuru", web(girisli("restoran")), "/basvuru", "/restoran/siparisler"],
+    ["/KURYE", telefon(girisli("kurye", "beklemede")), "/kurye", "/basvuru"],
+    ["/Basvuru", telefon(girisli("kurye", "beklemede")), "/basvuru", null],
+    ["/Yonetim/ozet", telefon(CIKISTA), "/yonetim/ozet", "/giris/admin"],
+    ["/GIRIS/kurye", telefon(girisli("kurye")), "/giris/kurye", "/kurye"],
+    ["/Giris/restoran", web(CIKISTA), "/giris/restoran", null],
+    ["/TAKIP/x", telefon(CIKISTA), "/takip/x", null],
+    ["/%6Batil/x", web(girisli("restoran")), "/katil/x", null],
+    [devam("/YONETIM/ozet"), web(CIKISTA), devam("/yonetim/ozet"), "/giris/admin"],
+    // A target that comes back comes back as given.
+    [devam("/Giris/restoran"), telefon(CIKISTA), null, "/Giris/restoran"],
+    // Decoded once, as the router does: this is no team page but one it does not know.
+    ["/%2565kip", kuryeWeb(ekip.yok), "/yok", null],
+    // A malformed escape is matched undecoded, and decided without a fault.
+    ["/%E0%A4%A", kuryeWeb(ekip.yok), "/yok", null],
+    ["/EKIP/%E0%A4%A", kuryeWeb(ekip.yok), "/ekip/x", "/kurye"],
+    ["/%E0%A4%A", telefon(girisli("restoran")), "/yok", null],
+  ];
+
+  it.each(YAZILIS)(
+    "decides %s as the page the router shows (%#)",
+    (adres, durum, duz, beklenen) => {
+      expect(yonlendirmeKarari(adres, durum)).toBe(beklenen);
+      if (duz !== null) expect(yonlendirmeKarari(duz, durum)).toBe(beklenen);
+    },
+  );
+
   it("does not follow a sign-in target with a backslash", () => {
     expect(yonlendirmeKarari(devam("/giris\\kotu"), telefon(CIKISTA))).toBe("/giris");
+  });
+});
+
+describe("eslesenYol", () => {
+  // [as typed, as the router matches it]
+  const YAZILISLAR: [string, string][] = [
+    ["/ekip/kuryeler", "/ekip/kuryeler"],
+    ["/EKIP", "/ekip"],
+    ["/Ekip/Kuryeler", "/ekip/kuryeler"],
+    ["/%65kip/kuryeler", "/ekip/kuryeler"],
+    ["/%45KIP", "/ekip"],
+    ["/%72estoran/siparisler", "/restoran/siparisler"],
+    ["/RESTORAN/siparisler/42", "/restoran/siparisler/42"],
+    ["/BASVURU", "/basvuru"],
+    ["/KATIL/Ab_3", "/katil/ab_3"],
+    // Decoded once: an escaped "%" stays a "%", an escaped "/" stays escaped.
+    ["/%2565kip", "/%65kip"],
+    ["/ekip%2Fkuryeler", "/ekip%2fkuryeler"],
+    // A malformed escape leaves the whole path undecoded; its letters still fold.
+    ["/%E0%A4%A", "/%e0%a4%a"],
+    ["/EKIP/%E0%A4%A", "/ekip/%e0%a4%a"],
+    ["/%65kip/%", "/%65kip/%"],
+    // Only ASCII letters fold: the dotted capital I, the dotless i and the Kelvin sign stay.
+    ["/EK\u0130P", "/ek\u0130p"],
+    ["/\u0131", "/\u0131"],
+    ["/I", "/i"],
+    ["/\u212Aurye", "/\u212Aurye"],
+    ["/%C4%B0", "/\u0130"],
+  ];
+  const metin = (s: string) =>
+    s.replace(/\\u([0-9A-F]{4})/g, (_, h: string) => String.fromCharCode(Number.parseInt(h, 16)));
+
+  it.each(YAZILISLAR)("%s is matched as %s", (yazilan, beklenen) => {
+    expect(eslesenYol(metin(yazilan))).toBe(metin(beklenen));
+  });
+
+  // The router's own matching (case-insensitive, decoding) agrees: a page's route takes the
+  // typed path exactly when the form is that page's path or lies under it.
+  const SAYFALAR = ["/ekip", "/restoran", "/kurye", "/basvuru", "/katil", "/i", "/\u0130"];
+  it.each(YAZILISLAR)("the router agrees on %s", (yazilan) => {
+    // The router warns of a malformed escape; that is what these rows are about.
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const yol = metin(yazilan);
+    const bicim = eslesenYol(yol);
+    for (const sayfa of SAYFALAR.map(metin)) {
+      const eslesir = matchRoutes([{ path: `${sayfa}/*` }], yol) !== null;
+      expect(eslesir, sayfa).toBe(bicim === sayfa || bicim.startsWith(`${sayfa}/`));
+    }
+  });
+
+  it("takes the path of a public page in any spelling, decoded once", () => {
+    expect(herkeseAcikMi("/KATIL/x")).toBe(true);
+    expect(herkeseAcikMi("/%74akip/x")).toBe(true);
+    expect(herkeseAcikMi("/%2574akip/x")).toBe(false);
   });
 });
 

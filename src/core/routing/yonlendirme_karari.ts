@@ -36,22 +36,48 @@ export interface YonlendirmeDurumu {
 
 const onekli = (yol: string, onekler: readonly string[]) => onekler.some((o) => yol.startsWith(o));
 
-export const herkeseAcikMi = (yol: string) => onekli(yol, HERKESE_ACIK_ONEKLER);
+/**
+ * The path as the router matches it: its escapes decoded once, segment by segment (all of them
+ * or, at a malformed one, none; an escaped "/" stays escaped), and compared without regard to
+ * the case of ASCII letters, which is all its case-insensitive patterns fold. "/EKIP" and
+ * "/%65kip" are the team panel to the router, so every check of a location reads this form.
+ * Apply it once: decoding twice would read "/%2565kip" as "/ekip", which the router does not.
+ */
+export function eslesenYol(yol: string): string {
+  let cozulen: string;
+  try {
+    cozulen = yol
+      .split("/")
+      .map((p) => decodeURIComponent(p).replaceAll("/", "%2F"))
+      .join("/");
+  } catch {
+    cozulen = yol;
+  }
+  return cozulen.replace(/[A-Z]+/g, (h) => h.toLowerCase());
+}
+
+/** True for a path (as the browser holds it) of a page that needs no account. */
+export const herkeseAcikMi = (yol: string) => onekli(eslesenYol(yol), HERKESE_ACIK_ONEKLER);
 
 interface Adres {
-  /** The matched location: the path alone. */
+  /** The matched location: the path alone, as the router matches it. */
   readonly yol: string;
-  /** The whole address: path, query and fragment. */
+  /** The whole address as given: path, query and fragment. */
   readonly tam: string;
+  /** The target to come back to, as given. */
   readonly devam: string | null;
+  /** The target as the router will match it, for the checks; empty when there is none. */
+  readonly devamYolu: string;
 }
 
 function adresCoz(adres: string): Adres {
   const u = new URL(adres, "http://yerel.invalid");
+  const devam = u.searchParams.get("devam");
   return {
-    yol: u.pathname,
+    yol: eslesenYol(u.pathname),
     tam: u.pathname + u.search + u.hash,
-    devam: u.searchParams.get("devam"),
+    devam,
+    devamYolu: devam === null ? "" : eslesenYol(devam.replace(/[?#].*$/s, "")),
   };
 }
 
@@ -76,8 +102,8 @@ export function evYolu(kullanici: Kullanici, ekipYoneticisi: boolean): string {
 
 /** The decision for one location: the address to go to, or null to stay. */
 export function yonlendirmeKarari(adres: string, d: YonlendirmeDurumu): string | null {
-  const { yol: L, tam: U, devam: D } = adresCoz(adres);
-  if (herkeseAcikMi(L)) return null;
+  const { yol: L, tam: U, devam: D, devamYolu: DY } = adresCoz(adres);
+  if (onekli(L, HERKESE_ACIK_ONEKLER)) return null;
 
   if (d.oturum.durum !== "veri") return L === "/" ? null : devamAdresi(U);
   if (!d.webMi && L === "/" && !d.acilisBitti) return null;
@@ -86,11 +112,11 @@ export function yonlendirmeKarari(adres: string, d: YonlendirmeDurumu): string |
   const kullanici = d.oturum.veri;
 
   if (kullanici === null) {
-    if (L === "/" && D !== null && D !== "/giris" && onekli(D, GIRIS_ONEKLERI) && icYolMu(D)) {
+    if (L === "/" && D !== null && DY !== "/giris" && onekli(DY, GIRIS_ONEKLERI) && icYolMu(D)) {
       return D;
     }
     if (L.startsWith("/yonetim")) return "/giris/admin";
-    if (L === "/" && D?.startsWith("/yonetim")) return "/giris/admin";
+    if (L === "/" && DY.startsWith("/yonetim")) return "/giris/admin";
     if (!d.webMi) return girisSayfasi ? null : "/giris";
     // Left a signed-in page because another tab signed out: to sign in again, not the site.
     const rol = d.sekmedenCikanRol;

@@ -25,6 +25,11 @@ describe("team targets", () => {
     ["/ekip/kuryeler", 2],
     ["/ekip/kazanc", 5],
     ["/ekip/raporlar/gun", 7],
+    // Spelled as the router still matches it.
+    ["/EKIP", 0],
+    ["/Ekip/Fiyatlar", 4],
+    ["/ekip/%66iyatlar", 4],
+    ["/%65kip/davet", 6],
     ["/ekip/", -1],
     ["/kurye/ekip", -1],
     ["/", -1],

@@ -14,6 +14,7 @@ import {
   Wallet,
 } from "lucide-react";
 import { holder } from "../../core/durum";
+import { eslesenYol } from "../../core/routing/yonlendirme_karari";
 import type { AppLocalizations } from "../../l10n";
 import { SAYFALAR } from "./ekip_ekranlari";
 
@@ -53,9 +54,13 @@ export function ekipHedefleri(): readonly EkipHedefi[] {
   return _hedefler;
 }
 
-/** The position of the first target the location matches, or −1. */
+/**
+ * The position of the first target the location matches, or −1: the page the router shows for
+ * it, whatever its spelling, so the leader's own pages are found in any.
+ */
 export function _seciliHedef(konum: string): number {
-  return ekipHedefleri().findIndex((h) => h.eslesir(konum));
+  const yol = eslesenYol(konum);
+  return ekipHedefleri().findIndex((h) => h.eslesir(yol));
 }
 
 /**

@@ -193,6 +193,8 @@ describe("the team shell", () => {
   const GRUP_YONETICISI = ekipJson({ kapsam: { tur: "grup", grup: { ad: "Kadıköy" } } });
   it.each([
     ["a group manager", "/ekip/fiyatlar", "/ekip", "Canlı", GRUP_YONETICISI],
+    ["a group manager", "/EKIP/Fiyatlar", "/ekip", "Canlı", GRUP_YONETICISI],
+    ["a group manager", "/ekip/%66iyatlar", "/ekip", "Canlı", GRUP_YONETICISI],
     // Earnings are his group's too; only the rail leaves them out.
     ["a group manager", "/ekip/kazanc", "/ekip/kazanc", "Kazanç", GRUP_YONETICISI],
     ["a group manager", "/ekip/kuryeler", "/ekip/kuryeler", "Kuryeler", GRUP_YONETICISI],

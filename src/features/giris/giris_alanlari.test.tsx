@@ -142,6 +142,8 @@ describe("parolaKurallari", () => {
     ["Turkish letters and a digit", "şğüıöç1a", [true, true, true]],
     ["seven characters", "abc1234", [false, true, true]],
     ["full-width digits", "ａｂｃｄ１２３４", [true, true, false]],
+    ["seven two-unit letters", "𝒶𝒶𝒶𝒶𝒶𝒶1", [false, true, true]],
+    ["eight two-unit letters", "𝒶𝒶𝒶𝒶𝒶𝒶𝒶1", [true, true, true]],
   ])("%s", (_, parola, beklenen) => {
     expect(parolaKurallari(parola).map((k) => k.tamam)).toEqual(beklenen);
   });

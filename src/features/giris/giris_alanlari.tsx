@@ -15,7 +15,7 @@ import {
 import {
   EPOSTA_SINIRI,
   type GirdiBicimlendirici,
-  PAROLA_SINIRI,
+  parolaSiniri,
 } from "../../core/forms/bicimlendirme";
 import type { Dogrulayici } from "../../core/forms/dogrulayicilar";
 import { type KlavyeEylemi, useBicimliGirdi, useFormAlani } from "../../core/forms/form_kapsami";
@@ -200,7 +200,7 @@ export function MobilParolaAlani(o: MobilAlanOzellikleri & { yeni?: boolean }) {
       tur={gizli ? "password" : "text"}
       autoComplete={o.yeni ? "new-password" : "current-password"}
       ad={o.yeni ? "yeni-parola" : "parola"}
-      bicimlendiriciler={PAROLA_SINIRI}
+      bicimlendiriciler={parolaSiniri(o.yeni === true)}
       onEk={<LockKeyhole size={22} />}
       sonEk={
         <button

@@ -2,6 +2,7 @@
 // apart from the sign-in fields, whose page has no new password.
 // 0xE06C check, 0xE44F dot
 import { Check, Dot } from "lucide-react";
+import { karakterSayisi } from "../../core/forms/bicimlendirme";
 import { HARF_DESENI, RAKAM_DESENI } from "../../core/forms/dogrulayicilar";
 import { useHareket } from "../../core/hareket/hareket";
 import { OlcekliGecis } from "./anahtarli_gecis";
@@ -10,7 +11,7 @@ import stil from "./giris_alanlari.module.css";
 /** The three rules of a new password and whether `parola` meets each, in display order. */
 export function parolaKurallari(parola: string): { metin: string; tamam: boolean }[] {
   return [
-    { metin: "En az 8 karakter", tamam: parola.length >= 8 },
+    { metin: "En az 8 karakter", tamam: karakterSayisi(parola) >= 8 },
     { metin: "En az bir harf", tamam: HARF_DESENI.test(parola) },
     { metin: "En az bir rakam", tamam: RAKAM_DESENI.test(parola) },
   ];

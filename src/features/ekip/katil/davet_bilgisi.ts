@@ -27,7 +27,8 @@ export const davetBilgisiProvider = family(
         davetBilgisiOku(
           await ref
             .watch(apiProvider)
-            .get(`/davet/katil/${yolParcasi(anahtar)}`, { signal: ref.signal }),
+            // The invitation is no business of whoever is signed in on this device.
+            .get(`/davet/katil/${yolParcasi(anahtar)}`, { signal: ref.signal, oturumsuz: true }),
         ),
       { ad: "davetBilgisiProvider" },
     ),

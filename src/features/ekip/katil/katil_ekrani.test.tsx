@@ -115,10 +115,14 @@ describe("the join page", () => {
   it.each([
     ["seven characters", "abcde12"],
     ["letters without a digit", "abcdefgh"],
+    ["129 characters", `a1${"x".repeat(127)}`],
+    ["seven characters of two UTF-16 units each but one", "𝒶𝒶𝒶𝒶𝒶𝒶1"],
   ])("refuses a password of %s and sends nothing", async (_ad, parola) => {
     kur("/katil/AbC-123");
     await screen.findByRole("heading", { name: "Ekibe katılın" });
     yaz("Parola", parola);
+    // Kept as typed, not cut to fit.
+    expect((screen.getByLabelText("Parola") as HTMLInputElement).value).toBe(parola);
     await gonder();
     expect(screen.getByText("En az 8 karakter, en az bir harf ve bir rakam")).toBeTruthy();
     expect(postlar()).toHaveLength(0);
