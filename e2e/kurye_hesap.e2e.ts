@@ -26,6 +26,14 @@ function hesapHazirla(sunucu: SahteSunucu, profil: Record<string, unknown> = PRO
   sunucu.cevapla("GET", "/kurye/program", { govde: { program: null, primler: [] } });
 }
 
+/** Signed in, straight onto the account page. */
+async function hesabaGir(page: Page, sunucu: SahteSunucu): Promise<void> {
+  await sayfayiHazirla(page, sunucu);
+  hesapHazirla(sunucu);
+  await kayitliOturumKur(page);
+  await page.goto("/kurye/hesap");
+}
+
 test.describe("the courier's account page", () => {
   test.use({ viewport: { width: 412, height: 915 }, hasTouch: true });
 
@@ -131,10 +139,7 @@ test.describe("the courier's account page", () => {
   test("after a refused IBAN, one press on Kaydet with the IBAN mended saves it", {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
-    await sayfayiHazirla(page, sunucu);
-    hesapHazirla(sunucu);
-    await kayitliOturumKur(page);
-    await page.goto("/kurye/hesap");
+    await hesabaGir(page, sunucu);
     await page.getByTestId("iban-satiri").click();
     const sayfa = page.getByTestId("iban-sayfasi");
     const alan = sayfa.getByLabel("IBAN", { exact: true });
@@ -156,10 +161,7 @@ test.describe("the courier's account page", () => {
   test("the device check reports the phone and follows the backend's verdict", {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
-    await sayfayiHazirla(page, sunucu);
-    hesapHazirla(sunucu);
-    await kayitliOturumKur(page);
-    await page.goto("/kurye/hesap");
+    await hesabaGir(page, sunucu);
     await expect(page.getByTestId("cihaz-durumu")).toHaveText(
       "Kapıda kartlı paketler size gelmez.",
     );
