@@ -2,7 +2,7 @@
 // click on a row until the drawer's text (heading, status, customer, items) is on screen, the
 // long tasks between the two, and the long tasks after it while the drawer's map is drawn,
 // which must not hold up a click or a scroll. The drawer draws its map's painted preview and
-// builds the live map only once the pointer rests on it: that build is reported beside.
+// builds the live map on its own at the idle moment after it: that build is reported beside.
 // Each run in a fresh tab, `BENCH_TEKRAR` times.
 import type { Browser } from "@playwright/test";
 import { BENCH_ADRESLERI, TEKRAR } from "./adresler";
@@ -23,7 +23,7 @@ interface Acilis {
   readonly onceGorev: number;
   /** The longest task over 50 ms after it, until the map is drawn and the page is calm. */
   readonly sonraGorev: number;
-  /** The longest task over 50 ms once the pointer rests on the map, until the live map is up. */
+  /** The longest task over 50 ms from the start of the live map's build until the page is calm. */
   readonly canliGorev: number;
 }
 
@@ -34,7 +34,9 @@ async function acilis(browser: Browser): Promise<Acilis> {
     await sakinlesince(page);
     await page.evaluate(
       ({ ad, kalem }) => {
-        const w = window as unknown as { __acilis: { tik?: number; okunur?: number } };
+        const w = window as unknown as {
+          __acilis: { tik?: number; okunur?: number; canli?: number };
+        };
         w.__acilis = {};
         document.addEventListener(
           "click",
@@ -68,6 +70,18 @@ async function acilis(browser: Browser): Promise<Acilis> {
           });
         });
         gozcu.observe(document, { subtree: true, childList: true, characterData: true });
+        // Where the live map's build begins: the preview's time ends there.
+        const canliGozcu = new MutationObserver(() => {
+          if (
+            !document.querySelector(
+              "[data-testid='siparis-cekmecesi'] [data-testid='canli-harita']",
+            )
+          )
+            return;
+          canliGozcu.disconnect();
+          w.__acilis.canli = performance.now();
+        });
+        canliGozcu.observe(document, { subtree: true, childList: true });
       },
       { ad: `Müşteri ${ACILAN.slice(1)}`, kalem: KALEMLER[0]!.ad },
     );
@@ -80,37 +94,23 @@ async function acilis(browser: Browser): Promise<Acilis> {
     );
     // A map that is never drawn is a fault to report, not a run to wait out.
     const cekmece = page.getByTestId("siparis-cekmecesi");
-    await cekmece.locator("canvas").first().waitFor({ timeout: 60_000 });
+    await cekmece.locator("canvas.maplibregl-canvas").waitFor({ timeout: 60_000 });
     await sakinlesince(page);
-    const sonuc = await page.evaluate((bas) => {
+    return await page.evaluate((bas) => {
       const w = window as unknown as {
-        __acilis: { tik: number; okunur: number };
+        __acilis: { tik: number; okunur: number; canli: number };
         __ilk: { bas: number; sure: number }[];
       };
-      const { tik, okunur } = w.__acilis;
+      const { tik, okunur, canli } = w.__acilis;
       const gorevler = w.__ilk.filter((g) => g.bas >= bas);
       const enUzun = (l: typeof gorevler) => Math.max(0, ...l.map((g) => g.sure));
       return {
         okunur: okunur - tik,
         onceGorev: enUzun(gorevler.filter((g) => g.bas < okunur)),
-        sonraGorev: enUzun(gorevler.filter((g) => g.bas >= okunur)),
+        sonraGorev: enUzun(gorevler.filter((g) => g.bas >= okunur && g.bas < canli)),
+        canliGorev: enUzun(gorevler.filter((g) => g.bas >= canli)),
       };
     }, once);
-    const uzanma = await page.evaluate(() => performance.now());
-    await cekmece.getByRole("region", { name: "Harita" }).hover();
-    await cekmece.locator("canvas.maplibregl-canvas").waitFor({ timeout: 60_000 });
-    await sakinlesince(page);
-    const canliGorev = await page.evaluate(
-      (bas) =>
-        Math.max(
-          0,
-          ...(window as unknown as { __ilk: { bas: number; sure: number }[] }).__ilk
-            .filter((g) => g.bas >= bas)
-            .map((g) => g.sure),
-        ),
-      uzanma,
-    );
-    return { ...sonuc, canliGorev };
   } finally {
     await baglam.close();
   }
@@ -147,7 +147,7 @@ sekilOlc(8, "opening an order from the list in the drawer", async ({ browser, sa
     karar: enFazla(ortanca(olcumler.map((o) => o.sonraGorev)), GOREV_SINIRI),
   });
   await satir({
-    ad: "the pointer resting on the map: longest task while the live map is built",
+    ad: "then, longest task while the live map is built",
     butce: "reported",
     sonuc: gorevMetni(olcumler.map((o) => o.canliGorev)),
     karar: "—",

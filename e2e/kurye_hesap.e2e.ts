@@ -2,7 +2,7 @@
 // the device check, a document upload, and the way in and out with Back.
 import type { Page } from "@playwright/test";
 import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
-import { animasyonlarDursun, expect, test } from "./fikstur";
+import { animasyonlarDursun, expect, test, yerindeBas } from "./fikstur";
 import { kapiPng } from "./kapi_fotografi";
 import { sayfayiHazirla } from "./kurye_yolu";
 import { kayitliOturumKur, oturumYaniti } from "./oturum";
@@ -24,6 +24,14 @@ function hesapHazirla(sunucu: SahteSunucu, profil: Record<string, unknown> = PRO
   sunucu.cevapla("GET", "/kurye/paketler", { govde: { paketler: [] } });
   sunucu.cevapla("GET", "/kurye/profil", { govde: profil });
   sunucu.cevapla("GET", "/kurye/program", { govde: { program: null, primler: [] } });
+}
+
+/** Signed in, straight onto the account page. */
+async function hesabaGir(page: Page, sunucu: SahteSunucu): Promise<void> {
+  await sayfayiHazirla(page, sunucu);
+  hesapHazirla(sunucu);
+  await kayitliOturumKur(page);
+  await page.goto("/kurye/hesap");
 }
 
 test.describe("the courier's account page", () => {
@@ -128,13 +136,32 @@ test.describe("the courier's account page", () => {
     await expect(page.getByTestId("iban-satiri")).toContainText("Girilmedi");
   });
 
+  test("after a refused IBAN, one press on Kaydet with the IBAN mended saves it", {
+    tag: "@telefon",
+  }, async ({ page, sunucu }) => {
+    await hesabaGir(page, sunucu);
+    await page.getByTestId("iban-satiri").click();
+    const sayfa = page.getByTestId("iban-sayfasi");
+    const alan = sayfa.getByLabel("IBAN", { exact: true });
+    const kaydet = sayfa.getByRole("button", { name: "Kaydet" });
+    await alan.fill("TR33 0006 1005 1978 6457 8413 27");
+    await kaydet.click();
+    await expect(sayfa.getByText("IBAN doğrulanamadı.", { exact: false })).toBeVisible();
+    await animasyonlarDursun(page);
+
+    sunucu.cevapla("PUT", "/kurye/profil/iban", { govde: {} });
+    await alan.fill(GECERLI);
+    await expect(alan).toBeFocused();
+    // The press blurs the field, whose check drops the refusal line under the finger.
+    await yerindeBas(page, kaydet);
+    await expect(bildirim(page)).toHaveText("IBAN kaydedildi");
+    expect(sunucu.istekleri("PUT", "/kurye/profil/iban")).toHaveLength(1);
+  });
+
   test("the device check reports the phone and follows the backend's verdict", {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
-    await sayfayiHazirla(page, sunucu);
-    hesapHazirla(sunucu);
-    await kayitliOturumKur(page);
-    await page.goto("/kurye/hesap");
+    await hesabaGir(page, sunucu);
     await expect(page.getByTestId("cihaz-durumu")).toHaveText(
       "Kapıda kartlı paketler size gelmez.",
     );

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { haritaStili } from "../test/harita_stili";
 import { hataGovdesi } from "../test/sahte_sunucu";
-import { animasyonlarDursun, expect, test } from "./fikstur";
+import { animasyonlarDursun, expect, test, yerindeBas } from "./fikstur";
 
 const SAYFA = "/e2e/sayfa/basvuru_adimlari.html?hareket=kapali";
 const ADRES_EKSIK = "Adresi tamamlayın: işaretli alanları doldurun ve kapı konumunu onaylayın.";
@@ -78,6 +78,31 @@ for (const [tag, genislik, yukseklik] of [
       await expect(alan(page, "İşletme adı")).toHaveValue("Köşe Lokantası");
       await expect(alan(page, "İşletme telefonu")).toHaveValue("0 (532) 123 45 67");
       await expect(dugme(page, "NarPOS")).toHaveAttribute("aria-pressed", "true");
+    });
+
+    test("after a refused name mended, one press picks a POS and one press moves on", async ({
+      page,
+    }) => {
+      // A window taller than the form: nothing scrolls to hide the shift below the name.
+      await page.setViewportSize({ width: genislik, height: 1400 });
+      await page.goto(SAYFA);
+      await alan(page, "İşletme adı").fill("K");
+      await alan(page, "Vergi numarası").fill("1234567890");
+      await alan(page, "İşletme telefonu").fill("05321234567");
+      await alan(page, "IBAN").fill("TR330006100519786457841326");
+      await dugme(page, "NarPOS").click();
+      await dugme(page, "Adrese geç").click();
+      await expect(alan(page, "İşletme adı")).toHaveAttribute("aria-invalid", "true");
+      await expect(alan(page, "İşletme adı")).toBeFocused();
+      await animasyonlarDursun(page);
+
+      // The press blurs the field, whose check drops its refusal line and moves all below it
+      // up under the pointer.
+      await alan(page, "İşletme adı").fill("Köşe Lokantası");
+      await yerindeBas(page, dugme(page, "Kerzz"));
+      await expect(dugme(page, "Kerzz")).toHaveAttribute("aria-pressed", "true");
+      await yerindeBas(page, dugme(page, "Adrese geç"));
+      await expect(page.getByRole("heading", { level: 1 })).toHaveText("İşletme adresi");
     });
 
     test("a saved address: a refused phone back to the business step, the typed address kept, then saved", async ({

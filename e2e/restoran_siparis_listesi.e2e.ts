@@ -577,6 +577,28 @@ test.describe("the order sources and the event band", () => {
     await expect(page).toHaveURL(/\/restoran\/ayarlar$/);
   });
 
+  test("a source already offline at the first reading sounds the alarm once", {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    // Every tone started on the page: the alert is two beeps.
+    await page.addInitScript(() => {
+      const w = window as unknown as { tonlar: number };
+      w.tonlar = 0;
+      const asil = OscillatorNode.prototype.start;
+      OscillatorNode.prototype.start = function (...a: Parameters<typeof asil>) {
+        w.tonlar += 1;
+        return asil.apply(this, a);
+      };
+    });
+    await girisliAc(page, sunucu, 1440);
+    await expect(page.getByTestId("kaynak-uyari-bandi")).toBeVisible();
+    const tonlar = () => page.evaluate(() => (window as unknown as { tonlar: number }).tonlar);
+    await expect.poll(tonlar).toBe(2);
+    // Still lost at the next reading: no second alarm.
+    await page.waitForTimeout(500);
+    expect(await tonlar()).toBe(2);
+  });
+
   test("on the phone the list scrolls under its header; a status change shows a bar", {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {

@@ -103,11 +103,15 @@ test.describe("the order detail", () => {
   });
 
   test(
-    "the drawer's map is painted until focus or a resting pointer reaches for it, then live",
+    "the drawer's map is painted first, and live at once when focus or a resting pointer reaches for it",
     {
       tag: "@web",
     },
     async ({ page, sunucu }, bilgi) => {
+      // Idle moments never come here: only reaching for the map brings the live one.
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
       await hazirla(sunucu, page);
       await restoranAc(page, sunucu, 1440, "/restoran/siparisler", [kabul(), yeni]);
       const canli = cekmece(page).locator("canvas.maplibregl-canvas");
@@ -121,7 +125,6 @@ test.describe("the order detail", () => {
       // Its street ground, its markers and its courier's sprite.
       await expect(onizleme.locator("canvas")).toHaveCount(3);
       await animasyonlarDursun(page);
-      await page.waitForTimeout(500);
       await expect(canli).toHaveCount(0);
       await page.screenshot({ path: bilgi.outputPath("cekmece-onizleme.png") });
       await cekmece(page).getByRole("button", { name: "Kapat" }).first().focus();
@@ -139,6 +142,37 @@ test.describe("the order detail", () => {
       await harita.hover();
       await expect(canli).toBeVisible();
       await expect(onizleme).toHaveCount(0);
+    },
+  );
+
+  test(
+    "left untouched, the drawer's map turns live and follows the courier",
+    {
+      tag: "@web",
+    },
+    async ({ page, sunucu }, bilgi) => {
+      await hazirla(sunucu, page);
+      sunucu.cevapla("GET", "/restoran/siparisler/S-kabul", { govde: kabul("yolda") });
+      await restoranAc(page, sunucu, 1440, "/restoran/siparisler", [kabul("yolda"), yeni]);
+      await page.getByTestId("siparis-karti-S-kabul").getByRole("button").first().click();
+      await expect(cekmece(page).getByRole("heading", { name: "Burak Demir" })).toBeVisible();
+      // The pointer stays where the click left it, on the list.
+      const canli = cekmece(page).locator("canvas.maplibregl-canvas");
+      await expect(canli).toBeVisible();
+      await expect(cekmece(page).getByTestId("siparis-haritasi-onizleme")).toHaveCount(0);
+
+      const resim = () => canli.screenshot({ animations: "disabled" });
+      // Settled: two pictures a moment apart are the same.
+      const durgun = async () => {
+        const a = await resim();
+        await page.waitForTimeout(200);
+        return a.equals(await resim());
+      };
+      await expect.poll(durgun, { timeout: 15_000 }).toBe(true);
+      const once = await resim();
+      await page.screenshot({ path: bilgi.outputPath("cekmece-kendiliginden-canli.png") });
+      sunucu.canliOlay("kurye_konumu", { courierId: "c1", konum: { lat: 40.995, lon: 29.026 } });
+      await expect.poll(async () => once.equals(await resim()), { timeout: 10_000 }).toBe(false);
     },
   );
 

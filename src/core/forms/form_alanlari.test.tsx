@@ -156,6 +156,56 @@ describe("MetinAlani", () => {
     expect(screen.queryByText("KDV dahil")).toBeNull();
   });
 
+  it.each([
+    { durum: "with no press under way", basma: [], hemen: true },
+    { durum: "while a press is held", basma: ["pointerdown"], hemen: false },
+    { durum: "between a release and its click", basma: ["pointerdown", "pointerup"], hemen: false },
+  ])(
+    "checks on blur $durum: at once $hemen, else after the press's click",
+    async ({ basma, hemen }) => {
+      vi.useFakeTimers();
+      try {
+        render(<Durumlu etiket="Ad" dogrulayici={Dogrulayicilar.zorunlu()} odakCikincaDogrula />);
+        const alan = screen.getByRole("textbox", { name: "Ad" });
+        const dugme = document.body.appendChild(document.createElement("button"));
+        act(() => alan.focus());
+        for (const tur of basma)
+          dugme.dispatchEvent(new PointerEvent(tur, { bubbles: true, pointerId: 1 }));
+        act(() => alan.blur());
+        expect(alan.getAttribute("aria-invalid")).toBe(hemen ? "true" : null);
+        act(() => {
+          if (basma.length === 1)
+            dugme.dispatchEvent(new PointerEvent("pointerup", { bubbles: true, pointerId: 1 }));
+          dugme.click();
+        });
+        // The click's own handlers run first, and only then the field's check.
+        expect(alan.getAttribute("aria-invalid")).toBe(hemen ? "true" : null);
+        await act(() => vi.advanceTimersByTimeAsync(0));
+        expect(alan.getAttribute("aria-invalid")).toBe("true");
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it("checks on blur once a release that brings no click has waited for one", async () => {
+    vi.useFakeTimers();
+    try {
+      render(<Durumlu etiket="Ad" dogrulayici={Dogrulayicilar.zorunlu()} odakCikincaDogrula />);
+      const alan = screen.getByRole("textbox", { name: "Ad" });
+      act(() => alan.focus());
+      window.dispatchEvent(new PointerEvent("pointerdown", { pointerId: 2 }));
+      act(() => alan.blur());
+      window.dispatchEvent(new PointerEvent("pointerup", { pointerId: 2 }));
+      await act(() => vi.advanceTimersByTimeAsync(400));
+      expect(alan.getAttribute("aria-invalid")).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(alan.getAttribute("aria-invalid")).toBe("true");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("moves to the next field on the keyboard's next key", async () => {
     const kullanici = userEvent.setup();
     render(

@@ -132,7 +132,7 @@ export function MetinAlani(o: MetinAlaniOzellikleri) {
     onBlur: () => {
       setOdakta(false);
       o.odakDegisti?.(false);
-      if (o.odakCikincaDogrula) alan.dogrula();
+      if (o.odakCikincaDogrula) alan.odakCikti();
     },
     autoFocus: o.otomatikOdak,
     autoComplete: o.autoComplete ?? "off",

@@ -14,6 +14,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { basmaBitinceCalistir, basmalariIzle } from "./basma";
 import { bicimlendir, type DuzenlemeDegeri, type GirdiBicimlendirici } from "./bicimlendirme";
 import type { Dogrulayici } from "./dogrulayicilar";
 
@@ -105,13 +106,14 @@ export function FormKapsami({
 
 /**
  * A field's part in the form around it: its message and the check that sets it. The check
- * reads the newest `deger` and `dogrulayici`.
+ * reads the newest `deger` and `dogrulayici`. `odakCikti` is the check a field runs as it loses
+ * focus: a press that blurred it ends (with its click) before the message changes the layout.
  */
 export function useFormAlani(
   dogrulayici: Dogrulayici | undefined,
   deger: string,
   oge: RefObject<HTMLElement | null>,
-): { hata: string | null; dogrula: () => boolean; sifirla: () => void } {
+): { hata: string | null; dogrula: () => boolean; odakCikti: () => void; sifirla: () => void } {
   const form = useContext(FormBaglami);
   const [hata, setHata] = useState<string | null>(null);
   const son = useRef({ dogrulayici, deger });
@@ -124,6 +126,8 @@ export function useFormAlani(
     return mesaj === null;
   }, []);
   const sifirla = useCallback(() => setHata(null), []);
+  const odakCikti = useCallback(() => basmaBitinceCalistir(dogrula), [dogrula]);
+  useEffect(basmalariIzle, []);
   useEffect(
     () => form?.kaydet({ dogrula, sifirla, oge: () => oge.current }),
     [form, dogrula, sifirla, oge],
@@ -134,7 +138,7 @@ export function useFormAlani(
     oncekiDeger.current = deger;
     if (form?.canli) dogrula();
   }, [form, deger, dogrula]);
-  return { hata, dogrula, sifirla };
+  return { hata, dogrula, odakCikti, sifirla };
 }
 
 type Girdi = HTMLInputElement | HTMLTextAreaElement;

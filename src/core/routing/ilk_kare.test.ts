@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   etkilesimdenSonra,
   ilkKaredenSonraEnGec,
+  KAREDEN_SONRA_BOSTA_EN_GEC_MS,
+  karedenSonraBosta,
   kareninArdindan,
   SAKIN_BEKLEME_MS,
 } from "./ilk_kare";
@@ -184,6 +186,60 @@ describe("ilkKaredenSonraEnGec", () => {
   it("runs nothing once cancelled", () => {
     const kareler = kareleriTut();
     ilkKaredenSonraEnGec(is, 1000)();
+    kareler();
+    kareler();
+    vi.advanceTimersByTime(5000);
+    expect(is).not.toHaveBeenCalled();
+  });
+});
+
+describe("karedenSonraBosta", () => {
+  it("asks for the idle moment only once a frame has been painted, and runs in it", () => {
+    const kareler = kareleriTut();
+    let bosta: (() => void) | null = null;
+    const iste = vi.fn((cb: () => void, _ayar?: IdleRequestOptions) => {
+      bosta = cb;
+      return 3;
+    });
+    vi.stubGlobal("requestIdleCallback", iste);
+    vi.stubGlobal("cancelIdleCallback", vi.fn());
+    karedenSonraBosta(is);
+    vi.advanceTimersByTime(5000);
+    expect(iste).not.toHaveBeenCalled();
+    kareler();
+    kareler();
+    expect(iste).toHaveBeenCalledTimes(1);
+    expect(iste.mock.calls[0]?.[1]).toEqual({ timeout: KAREDEN_SONRA_BOSTA_EN_GEC_MS });
+    expect(is).not.toHaveBeenCalled();
+    (bosta as unknown as () => void)();
+    expect(is).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs in a task after the frame where the browser has no idle callback", () => {
+    const kareler = kareleriTut();
+    vi.stubGlobal("requestIdleCallback", undefined);
+    karedenSonraBosta(is);
+    kareler();
+    kareler();
+    expect(is).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(is).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number]>([
+    ["before its frame", 0],
+    ["between the frame and the idle moment", 2],
+  ])("cancelled %s, never runs", (_ad, kareSayisi) => {
+    const kareler = kareleriTut();
+    const iptal = vi.fn();
+    vi.stubGlobal("requestIdleCallback", (cb: () => void) => setTimeout(cb, 10));
+    vi.stubGlobal("cancelIdleCallback", (id: ReturnType<typeof setTimeout>) => {
+      iptal();
+      clearTimeout(id);
+    });
+    const birak = karedenSonraBosta(is);
+    for (let i = 0; i < kareSayisi; i++) kareler();
+    birak();
     kareler();
     kareler();
     vi.advanceTimersByTime(5000);

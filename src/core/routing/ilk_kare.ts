@@ -110,3 +110,30 @@ export function ilkKaredenSonraEnGec(fn: () => void, enGecMs: number): () => voi
   };
   return iptal;
 }
+
+/** The longest wait for an idle moment once a frame has been painted. */
+export const KAREDEN_SONRA_BOSTA_EN_GEC_MS = 1000;
+
+/**
+ * Runs `fn` once, at the browser's first idle moment after the next painted frame (at most
+ * `enGecMs` after that frame; at once where the browser has no idle callbacks): work that
+ * follows on its own once what the user asked for is on screen, without holding up its frame
+ * or a key or scroll right after it. Returns the cancel.
+ */
+export function karedenSonraBosta(
+  fn: () => void,
+  enGecMs = KAREDEN_SONRA_BOSTA_EN_GEC_MS,
+): () => void {
+  let bos: number | undefined;
+  let gorev: ReturnType<typeof setTimeout> | undefined;
+  const kare = ilkKaredenSonra(() => {
+    if (typeof requestIdleCallback === "function") {
+      bos = requestIdleCallback(fn, { timeout: enGecMs });
+    } else gorev = setTimeout(fn, 0);
+  });
+  return () => {
+    kare();
+    clearTimeout(gorev);
+    if (bos !== undefined && typeof cancelIdleCallback === "function") cancelIdleCallback(bos);
+  };
+}

@@ -203,7 +203,7 @@ export function PlakaAlani({
           onFocus={() => setOdakta(true)}
           onBlur={() => {
             setOdakta(false);
-            alan.dogrula();
+            alan.odakCikti();
           }}
           placeholder="34 ABC 123"
           aria-label="Araç plakası"

@@ -3,8 +3,14 @@ import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { okuma, okumaYayinla } from "../../../test/konum";
 import { paketJson } from "../../../test/kurye_paketleri";
+import { SahteGuvenliDepo } from "../../../test/platform";
 import { platformKabi, type SahtePlatform, sahtePlatform } from "../../../test/platform_sahteleri";
-import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
+import {
+  type CevapUretici,
+  hataGovdesi,
+  SahteFetch,
+  tutulanCevap,
+} from "../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../test/sahte_oturum";
 import { SahteSoketler } from "../../../test/sahte_soket";
 import { AsyncDeger, type Kapsayici, override } from "../../core/durum";
@@ -35,12 +41,17 @@ function paketler(liste: unknown[]): void {
 }
 
 async function ac(
-  a: { kurulumTamam?: boolean; depo?: Record<string, string>; ekip?: Record<string, unknown> } = {},
+  a: {
+    kurulumTamam?: boolean;
+    depo?: Record<string, string>;
+    ekip?: Record<string, unknown>;
+    ekipCevabi?: CevapUretici;
+  } = {},
 ): Promise<void> {
   platform = sahtePlatform({
     depo: { ...(a.kurulumTamam === false ? {} : { [KURULUM_ANAHTARI]: "1" }), ...a.depo },
   });
-  sunucu.cevapla("GET", "/kurye/durum", { govde: a.ekip ? { ekip: a.ekip } : {} });
+  sunucu.cevapla("GET", "/kurye/durum", a.ekipCevabi ?? { govde: a.ekip ? { ekip: a.ekip } : {} });
   soketler = new SahteSoketler();
   const { kap: k, wrapper } = platformKabi(
     platform,
@@ -243,6 +254,19 @@ describe("starting the shell", () => {
     await ac({ ekip, depo: tercih ? { [FIRMA_TERCIH_ANAHTARI]: tercih } : {} });
     await ilerle(100);
     expect(yol()).toBe(beklenen);
+  });
+
+  it("reads the stored firm choice while the team is still on its way", async () => {
+    const okunan = vi.spyOn(SahteGuvenliDepo.prototype, "oku");
+    const ekip = tutulanCevap();
+    await ac({ ekipCevabi: ekip.cevap, depo: { [FIRMA_TERCIH_ANAHTARI]: "1|1" } });
+    await ilerle(100);
+    expect(okunan).toHaveBeenCalledWith(FIRMA_TERCIH_ANAHTARI);
+    expect(yol()).toBe("/kurye");
+    ekip.birak({ govde: { ekip: lider } });
+    await ilerle(100);
+    expect(yol()).toBe("/kurye/firma");
+    okunan.mockRestore();
   });
 
   it("sends a manager to firm mode once per run", async () => {

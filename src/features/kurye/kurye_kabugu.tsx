@@ -1,7 +1,7 @@
 // The courier's frame: the tab bar on tab pages, and under every courier page the work that
 // must keep running (offers over everything, live-event notices, the check after a sudden stop,
 // refresh on return).
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
 import {
   degerVeya,
@@ -27,6 +27,7 @@ import { kurulumGosterilmeli } from "./kurulum";
 import { hedefIkonu, KuryeAltCubugu } from "./kurye_alt_cubugu";
 import { _gorunenHedefler, ekipYoneticisi, seciliHedef, sekmeYoluMu } from "./kurye_hedefleri";
 import stil from "./kurye_kabugu.module.css";
+import { firmaKodunuGetir } from "./kurye_rotalari";
 import { acikTeklifProvider } from "./kurye_verisi/acik_teklif";
 import { KonumYayini } from "./kurye_verisi/konum_yayini";
 import { konumYayiniProvider } from "./kurye_verisi/konum_yayini_provider";
@@ -52,9 +53,11 @@ const paketYolu = (siparisId: string) => `/kurye/paket/${encodeURIComponent(sipa
 
 /** A team manager who last chose firm mode. */
 export const _firmayaDonulmeliProvider = holder(
-  (ref) =>
-    ekipYoneticisi(degerVeya(ref.watch(kuryeEkibiProvider))) &&
-    ref.watch(firmaTercihleriProvider).firmaModu,
+  (ref) => {
+    // Both from the start: the stored choice is read while the team is fetched, not after it.
+    const firmaModu = ref.watch(firmaTercihleriProvider).firmaModu;
+    return ekipYoneticisi(degerVeya(ref.watch(kuryeEkibiProvider))) && firmaModu;
+  },
   { ad: "_firmayaDonulmeliProvider" },
 );
 
@@ -223,13 +226,24 @@ function KabukIci() {
   );
 
   // The set-up wizard, once per start of the shell, while it was never completed on this phone.
+  // Its mark is read from the first render on, not after the pages below have started theirs.
+  const [kurulum] = useState(() => kurulumGosterilmeli(k.read(guvenliDepoProvider)));
   useEffect(() => {
     if (durum.kurulumSoruldu) return;
     durum.kurulumSoruldu = true;
-    void kurulumGosterilmeli(k.read(guvenliDepoProvider)).then((goster) => {
+    void kurulum.then((goster) => {
       if (goster && durum.varMi) void gitRef.current("/kurye/kurulum");
     });
-  }, [durum, k]);
+  }, [durum, kurulum]);
+
+  // A stored firm choice fetches the firm shell's code while the team is still being asked.
+  useListen(
+    firmaTercihleriProvider,
+    (_onceki, t) => {
+      if (t.firmaModu && !k.read(_firmayaGecildiProvider).gecildi) firmaKodunuGetir();
+    },
+    { hemen: true },
+  );
 
   // A manager who works in firm mode goes there, once per run, after the current frame.
   useEffect(

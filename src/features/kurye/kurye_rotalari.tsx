@@ -6,6 +6,13 @@ const kuryeKabugu = async () => ({ Component: (await import("./kurye_kabugu")).K
 const firmaKabugu = async () => ({
   Component: (await import("../ekip/firma/firma_kabugu")).FirmaKabuguRotasi,
 });
+const firmaCanliEkrani = () => import("../ekip/firma/firma_canli_ekrani");
+
+/** Starts fetching the firm shell and its first page ahead of a move there. */
+export function firmaKodunuGetir(): void {
+  // A failure shows when the route itself loads them.
+  Promise.all([import("../ekip/firma/firma_kabugu"), firmaCanliEkrani()]).catch(() => {});
+}
 
 const ekranlar = () => import("./kurye_ekranlari");
 
@@ -129,9 +136,7 @@ export function kuryeRotalari(): RouteObject[] {
       children: [
         {
           path: "/kurye/firma",
-          lazy: async () => ({
-            Component: (await import("../ekip/firma/firma_canli_ekrani")).FirmaCanliEkrani,
-          }),
+          lazy: async () => ({ Component: (await firmaCanliEkrani()).FirmaCanliEkrani }),
         },
         {
           path: "/kurye/firma/siparisler",

@@ -32,7 +32,8 @@ const kaynak = (anahtar: string, durum: string, ek: Record<string, unknown> = {}
   ...ek,
 });
 
-async function ac(kaynaklar: unknown[], ek: Override[] = []) {
+/** `onceOkunur`: the first reading is in before the alarm starts listening. */
+async function ac(kaynaklar: unknown[], ek: Override[] = [], onceOkunur = false) {
   sunucu.cevapla("GET", YOL, { govde: { kaynaklar } });
   kap = restoranKabi(sunucu, [
     override(canliBaglantiProvider, null),
@@ -43,6 +44,10 @@ async function ac(kaynaklar: unknown[], ek: Override[] = []) {
     }),
     ...ek,
   ]);
+  if (onceOkunur) {
+    kap.read(kaynakSagligiProvider);
+    await yerles();
+  }
   ekranaKoy(
     kap,
     <KaynakAlarmi>
@@ -75,12 +80,21 @@ afterEach(() => {
 });
 
 describe("the source alarm", () => {
-  it("a source lost on the first reading sounds once, and not again while it stays lost", async () => {
-    await ac([kaynak("a", "kirmizi"), kaynak("b", "kirmizi")]);
-    expect(sesler).toBe(1);
-    await okunur([kaynak("a", "kirmizi", { son: "2026-03-09T11:10:00Z" }), kaynak("b", "kirmizi")]);
-    expect(sesler).toBe(1);
-  });
+  it.each([
+    ["comes after the alarm listens", false],
+    ["is in before the alarm listens", true],
+  ])(
+    "a source lost on a first reading that %s sounds once, and not again while it stays lost",
+    async (_ad, onceOkunur) => {
+      await ac([kaynak("a", "kirmizi"), kaynak("b", "kirmizi")], [], onceOkunur);
+      expect(sesler).toBe(1);
+      await okunur([
+        kaynak("a", "kirmizi", { son: "2026-03-09T11:10:00Z" }),
+        kaynak("b", "kirmizi"),
+      ]);
+      expect(sesler).toBe(1);
+    },
+  );
 
   it("sounds again when a source that came back is lost again, once for two", async () => {
     await ac([kaynak("a", "yesil"), kaynak("b", "yesil")]);

@@ -18,15 +18,23 @@ import stil from "./kaynak_uyarilari.module.css";
 
 const AYARLAR = "/restoran/ayarlar";
 
-/** Watches the sources and sounds the alert once for every reading in which one went offline. */
+/**
+ * Watches the sources and sounds the alert once for every reading in which one went offline.
+ * The reading there already as it starts listening counts as new: the band may have asked for
+ * the first one, and had it, before this listens.
+ */
 export function KaynakAlarmi({ children }: { children?: ReactNode }) {
   const kap = useKapsayici();
-  useListen(kaynakSagligiProvider, (onceki, yeni) => {
-    const liste = degerVeya(yeni);
-    if (yeni.durum !== "veri" || liste === undefined) return;
-    const eski = onceki === undefined ? undefined : degerVeya(onceki);
-    if (yeniKopanlar(eski, liste).length > 0) sesAyariCal(kap);
-  });
+  useListen(
+    kaynakSagligiProvider,
+    (onceki, yeni) => {
+      const liste = degerVeya(yeni);
+      if (yeni.durum !== "veri" || liste === undefined) return;
+      const eski = onceki === undefined ? undefined : degerVeya(onceki);
+      if (yeniKopanlar(eski, liste).length > 0) sesAyariCal(kap);
+    },
+    { hemen: true },
+  );
   return children;
 }
 

@@ -129,6 +129,11 @@ describe("SiparisHaritasi, maps drawn", () => {
   let sunucu: SahteFetch;
   let tuvaller: ReturnType<typeof tuvalleriKaydet>;
   let sahte: ReturnType<typeof sahteAcici>;
+  let bostaBekleyenler: (() => void)[];
+  const bostaAn = () =>
+    act(() => {
+      for (const cb of bostaBekleyenler.splice(0)) cb();
+    });
 
   beforeEach(() => {
     vi.useFakeTimers({
@@ -151,6 +156,12 @@ describe("SiparisHaritasi, maps drawn", () => {
     sunucu = new SahteFetch();
     sunucu.cevapla("GET", "/restoran/ayarlar", { govde: { ad: "Lezzet", konum: RESTORAN } });
     sahte = sahteAcici();
+    // Idle moments come only when a test gives one.
+    bostaBekleyenler = [];
+    vi.stubGlobal("requestIdleCallback", (cb: () => void) => bostaBekleyenler.push(cb));
+    vi.stubGlobal("cancelIdleCallback", (id: number) => {
+      bostaBekleyenler[id - 1] = () => {};
+    });
     // Like the renderer, the live map brings a canvas that takes focus.
     const acici = sahte.acici;
     sahte.acici = async (kap, ayar, olaylar) => {
@@ -187,7 +198,7 @@ describe("SiparisHaritasi, maps drawn", () => {
     expect(onizleme()!.querySelectorAll("canvas").length).toBeGreaterThan(0);
   });
 
-  it("draws the painted preview and builds no live map while nobody reaches for it", async () => {
+  it("draws the painted preview, and the live map on its own at the idle moment after it", async () => {
     const alan = await ciz();
     expect(alan.querySelectorAll("canvas").length).toBeGreaterThan(0);
     // A pointer passing over it on its way elsewhere is not reaching for it.
@@ -200,6 +211,11 @@ describe("SiparisHaritasi, maps drawn", () => {
     // The legend and the courier's time stay readable over it.
     expect(screen.getByText("Kurye")).toBeTruthy();
     expect(screen.getByTestId("kurye-konum-saati").textContent).toBe("Konum 14:28");
+    await bostaAn();
+    await ilerle(100);
+    expect(sahte.gorunumler).toHaveLength(1);
+    expect(onizleme()).toBeNull();
+    expect(canli()).not.toBeNull();
   });
 
   it.each<[string, (alan: HTMLElement) => void]>([

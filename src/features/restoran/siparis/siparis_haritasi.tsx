@@ -16,7 +16,7 @@ import {
   IsaretBaglami,
   type Kenarlar,
 } from "../../../core/harita";
-import { ilkKaredenSonra } from "../../../core/routing/ilk_kare";
+import { ilkKaredenSonra, karedenSonraBosta } from "../../../core/routing/ilk_kare";
 import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
 import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { ayarlarProvider } from "../ayarlar/restoran_ayarlari";
@@ -91,11 +91,12 @@ function _Lejant({ renk, etiket }: { renk: string; etiket: string }) {
 }
 
 /**
- * The painted preview, with the same markers moving the same way, until the user reaches for
- * the map: a mouse resting on it, a tap or a click on it, or focus. Then the live map is built over
- * it, and the preview goes once the live map has drawn. Built at once, the live map held the
- * page for a second or more on a computer without a graphics card, so a click on the list or
- * a scroll of the drawer right after opening an order waited for it.
+ * The painted preview first, with the same markers moving the same way; then the live map is
+ * built over it, and the preview goes once the live map has drawn. The live map comes on its
+ * own at the first idle moment after the preview's first frame, and at once when the user
+ * reaches for the map first: a mouse resting on it, a tap or a click on it, or focus. Built
+ * with the drawer, the live map held the page for a second or more on a computer without a
+ * graphics card, so the drawer and a click or scroll right after opening an order waited for it.
  */
 function OnizlemedenCanliya({ isaretler }: { isaretler: readonly HaritaIsareti[] }) {
   const metinler = useSiparisMetinleri();
@@ -112,6 +113,8 @@ function OnizlemedenCanliya({ isaretler }: { isaretler: readonly HaritaIsareti[]
     bekleyen.current = undefined;
   };
   useEffect(() => () => clearTimeout(bekleyen.current), []);
+  // Nobody reaching for it still gets the live map, and with it the courier moving.
+  useEffect(() => karedenSonraBosta(() => setCanli(true)), []);
 
   const cizimBekleyen = useRef<(() => void) | null>(null);
   useEffect(() => () => cizimBekleyen.current?.(), []);
