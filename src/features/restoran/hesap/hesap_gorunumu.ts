@@ -13,7 +13,7 @@ type Metinler = Pick<
 
 /** At least one kuruş; an amount that does not read is not. */
 export function artida(tutar: string | null | undefined): boolean {
-  return (kurus(tutar ?? undefined) ?? 0) >= 1;
+  return (kurus(tutar) ?? 0) >= 1;
 }
 
 const gunNo = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;

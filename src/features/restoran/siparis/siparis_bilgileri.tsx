@@ -312,7 +312,7 @@ export function KalemlerListesi({ siparis: s }: { siparis: Siparis }) {
                 )}
               </span>
               <span className={stil.kalemTutari}>
-                {Bicim.tl(kalemToplami(k.adet, k.birimFiyat) ?? OKUNMAYAN_TUTAR)}
+                {Bicim.tl(kalemToplami(k.adet, k.birimFiyat))}
               </span>
             </li>
           ))}
