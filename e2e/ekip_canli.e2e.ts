@@ -358,3 +358,71 @@ test.describe("the team's live view", () => {
     },
   );
 });
+
+// One amount of the open order that does not read: a dash in its row, and the detail, its
+// other rows and the live view around it stay.
+test.describe("the team's live view with an order amount that does not read", () => {
+  const firmaSiparisi = (ek: Record<string, unknown>) =>
+    siparisJson({
+      ...YOLDA,
+      mod: "firma",
+      firma: {
+        restoran: { taban: "60.00", kmEki: "10.00", toplam: "70.00" },
+        kurye: { taban: "40.00", toplam: "40.00" },
+      },
+      tutarlar: { sepet: "250.00", tasima: "70.00", platform: "0.00", kuryePayi: "40.00" },
+      ...ek,
+    });
+  const durumlar: [string, Record<string, unknown>, string, string][] = [
+    [
+      'a waiting fee of "12,50"',
+      siparisJson({
+        ...YOLDA,
+        tutarlar: { sepet: "250.00", tasima: "85.00", platform: "8.50", bekleme: "12,50" },
+      }),
+      "Bekleme ücreti",
+      "Komisyonunuz",
+    ],
+    [
+      'a firm breakdown part of "1.999,00"',
+      firmaSiparisi({
+        firma: {
+          restoran: { taban: "60.00", kmEki: "1.999,00", toplam: "70.00" },
+          kurye: { taban: "40.00", toplam: "40.00" },
+        },
+      }),
+      "Km eki",
+      "Size kalan",
+    ],
+    [
+      'a courier fee of "60,00"',
+      firmaSiparisi({
+        firma: { restoran: { taban: "60.00", toplam: "70.00" } },
+        tutarlar: { sepet: "250.00", tasima: "70.00", platform: "0.00", kuryePayi: "60,00" },
+      }),
+      "Size kalan",
+      "Restoranın ödediği",
+    ],
+  ];
+  for (const [ad, siparis, bozukSatir, saglamSatir] of durumlar) {
+    test(`${ad} shows a dash in the detail; the rest stays`, web, async ({ page, sunucu }) => {
+      ekipPaneliniKur(sunucu, { ekip: EKIP, kuryeler: KURYELER, siparisler: [BEKLEYEN, siparis] });
+      await kayitliLiderAc(page, sunucu, "/ekip", 1440);
+      await kart(page, "S2").getByRole("button", { pressed: false }).click();
+      const detay = page.getByTestId("ekip-siparis-detayi");
+      await expect(detay.getByText("Sipariş detayı")).toBeVisible();
+      await expect(page.getByText("Bu bölüm açılamadı")).toHaveCount(0);
+      await expect(detay.getByText(bozukSatir, { exact: true }).locator("..")).toContainText("—");
+      await expect(detay.getByText(saglamSatir, { exact: true }).locator("..")).toContainText("₺");
+      for (const yanlis of ["1,999,00 ₺", "12,50,00 ₺", "60,00,00 ₺"]) {
+        await expect(detay).not.toContainText(yanlis);
+      }
+      await expect(kart(page, "S1")).toBeVisible();
+      await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
+      if (bozukSatir === "Size kalan") {
+        await animasyonlarDursun(page);
+        await page.screenshot({ path: "/tmp/k6a-ekip-canli-bozuk.png" });
+      }
+    });
+  }
+});

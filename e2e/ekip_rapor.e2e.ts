@@ -305,6 +305,53 @@ test.describe("the team earnings page", () => {
   });
 });
 
+// One earnings amount that does not read: a dash in its place, no per-package share made up
+// from it, and the rest of the page stays.
+test.describe("the team earnings page with an amount that does not read", () => {
+  const gunler = (komisyon: string, tasima: string) => [
+    { tarih: "2025-03-10", paket: 1, komisyon: "40.00", tasima: "100.00" },
+    { tarih: "2025-03-11", paket: 2, komisyon, tasima },
+  ];
+  const durumlar: [string, Record<string, unknown>, string][] = [
+    ['what is left as "100,01"', { komisyon: "100,01" }, "300,00 ₺"],
+    ['the takings as "1e3"', { tasima: "1e3" }, "100,01 ₺"],
+    ['a day as "60,01" and "1.999,00"', { gunler: gunler("60,01", "1.999,00") }, "100,01 ₺"],
+  ];
+  for (const [ad, ek, saglam] of durumlar) {
+    test(`${ad} shows a dash; the rest stays`, web, async ({ page, sunucu }) => {
+      ekipPaneliniKur(sunucu, {
+        ekip: yazilimliFirmaJson({
+          sayac: yazilimSayaciJson({ denemePaketi: 0, ucretliPaket: 40, vade: "2025-03-25" }),
+        }),
+      });
+      sunucu.cevapla("GET", "/ekip/kazanc", { govde: ekipKazanciJson(ek) });
+      sunucu.cevapla("GET", "/ekip/faturalar", { govde: ekipFaturalariJson() });
+      await kayitliLiderAc(page, sunucu, "/ekip/kazanc");
+      await expect(page.getByText("Yazılım bedeli ve faturalar")).toBeVisible();
+      await expect(page.getByText("Bu bölüm açılamadı")).toHaveCount(0);
+      const govde = page.getByRole("main");
+      await expect(govde).toContainText(saglam);
+      await expect(govde).toContainText("—");
+      for (const yanlis of [
+        "100,01,00 ₺",
+        "1e3,00 ₺",
+        "60,01,00 ₺",
+        "1,999,00 ₺",
+        "Paket başı 0,00 ₺",
+      ]) {
+        await expect(govde).not.toContainText(yanlis);
+      }
+      const satirlar = page.getByRole("grid", { name: "Günlük döküm" }).getByTestId("tablo-satiri");
+      await expect(satirlar).toHaveCount(2);
+      if (ad.startsWith("what")) {
+        await expect(page.getByText(/^Paket başı .* ₺$/)).toHaveCount(0);
+        await animasyonlarDursun(page);
+        await page.screenshot({ path: "/tmp/k6a-ekip-kazanc-bozuk.png" });
+      }
+    });
+  }
+});
+
 test.describe("the courier application's team earnings", () => {
   test("is a full-screen page with a back button and no menu", { tag: "@telefon" }, async ({
     page,

@@ -208,4 +208,28 @@ test.describe("the restaurant's account page", () => {
     await animasyonlarDursun(page);
     await page.screenshot({ path: "test-results/restoran-hesap-412.png", fullPage: true });
   });
+
+  // One movement whose amount does not read: a dash in its row, and the page, its figures and
+  // its pay button stay.
+  for (const bozuk of ["12,50", "1.999,00", "x", "1e3"]) {
+    test(`a movement of ${JSON.stringify(bozuk)} shows a dash; the page and its pay button stay`, {
+      tag: "@web",
+    }, async ({ page, sunucu }) => {
+      hesapKur(sunucu, { hareketler: [{ ...hareket(0), tutar: bozuk }, hareket(1)] });
+      await restoranAc(page, sunucu, 1280, "/restoran/hesap");
+      await expect(page.getByRole("heading", { level: 1, name: "Hesap" })).toBeVisible();
+      await expect(page.getByText("Bu bölüm açılamadı")).toHaveCount(0);
+      await expect(vitrin(page)).toContainText("1.250,00 ₺");
+      await expect(vitrin(page).getByRole("button", { name: "Ödeme yap" })).toBeVisible();
+      const tablo = page.getByTestId("hareket-tablosu");
+      await expect(tablo).toContainText("Hareket 1");
+      await expect(tablo).toContainText("+250,00 ₺");
+      await expect(tablo).toContainText("—");
+      await expect(tablo).not.toContainText(`${bozuk.replace(".", ",")},00 ₺`);
+      if (bozuk === "12,50") {
+        await animasyonlarDursun(page);
+        await page.screenshot({ path: "/tmp/k6a-hesap-bozuk.png", fullPage: true });
+      }
+    });
+  }
 });

@@ -286,3 +286,63 @@ test.describe("an order over the narrow desk", () => {
     });
   }
 });
+
+/** A day's turnover whose amounts are all readable, for one to be spoilt at a time. */
+const ciroOzeti = () => ({
+  tarih: "2026-12-27",
+  toplamCiro: "4250.00",
+  kasayaGiren: "3100.00",
+  hizmetBedeli: "-320.00",
+  cariBorc: "400.00",
+  siparisSayisi: 30,
+  teslim: 28,
+  iptal: 1,
+  basarisiz: 1,
+  kaynaklar: [
+    { kaynak: "panel", adet: 20, tutar: "3000.00", tasima: "200.00" },
+    { kaynak: "vitrin", adet: 8, tutar: "1250.00", tasima: "80.00" },
+  ],
+  odemeTipleri: [
+    { tip: "nakit", adet: 18, tutar: "2500.00" },
+    { tip: "kart", adet: 10, tutar: "1750.00" },
+  ],
+  tasima: "-280.00",
+  platform: "-40.00",
+  bekleme: "-10.00",
+  musteriTeslimatUcreti: "45.00",
+});
+
+type CiroOzeti = ReturnType<typeof ciroOzeti>;
+
+test.describe("the turnover page with an amount that does not read", () => {
+  const bozuklar: [string, string, (o: CiroOzeti) => void][] = [
+    ["the fee", "12,50", (o) => (o.hizmetBedeli = "12,50")],
+    ["a source's amount", "1.999,00", (o) => (o.kaynaklar[0]!.tutar = "1.999,00")],
+    ["a source's carriage", "60,00", (o) => (o.kaynaklar[1]!.tasima = "60,00")],
+    ["a payment type's amount", "x", (o) => (o.odemeTipleri[1]!.tutar = "x")],
+    ["the customer delivery fee", "1e3", (o) => (o.musteriTeslimatUcreti = "1e3")],
+  ];
+  for (const [ad, bozuk, boz] of bozuklar) {
+    test(`${ad} as ${JSON.stringify(bozuk)} shows a dash; the rest of the page stays`, {
+      tag: "@web",
+    }, async ({ page, sunucu }) => {
+      const ozet = ciroOzeti();
+      boz(ozet);
+      sunucu.cevapla("GET", "/restoran/ozet", { govde: ozet });
+      await restoranAc(page, sunucu, 1280, "/restoran/ciro");
+      await expect(baslik(page, "Ciro ve mutabakat")).toBeVisible();
+      await expect(page.getByText("Ücret dökümü")).toBeVisible();
+      await expect(page.getByText("Bu bölüm açılamadı")).toHaveCount(0);
+      const govde = page.getByRole("main");
+      await expect(govde).toContainText("4.250,00 ₺");
+      await expect(govde).toContainText("—");
+      for (const yanlis of ["1,999,00 ₺", "60,00,00 ₺", "1e3,00 ₺", "12,50,00 ₺"]) {
+        await expect(govde).not.toContainText(yanlis);
+      }
+      if (bozuk === "x") {
+        await animasyonlarDursun(page);
+        await page.screenshot({ path: "/tmp/k6a-ciro-bozuk.png", fullPage: true });
+      }
+    });
+  }
+});

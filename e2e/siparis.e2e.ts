@@ -85,6 +85,42 @@ for (const genislik of [1280, 412]) {
   });
 }
 
+// A quote whose total does not read: no order at a made-up amount, and the form stays.
+for (const [bozuk, teslimat] of [
+  ["1e3", "15.00"],
+  ["1.250,00", "15.00"],
+  ["x", "60,00"],
+] as const) {
+  test(`a quote total of ${JSON.stringify(bozuk)} leaves the order button without an amount and off`, {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    hazirla(sunucu);
+    sunucu.cevapla("POST", "/vitrin/lezzet/fiyat", {
+      govde: { sepet: "150.00", musteriTeslimatUcreti: teslimat, toplam: bozuk },
+    });
+    await sepetKoy(page);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto("/s/lezzet/siparis");
+    await formuDoldur(page);
+    await expect(page.getByText("Bu bölüm açılamadı")).toHaveCount(0);
+    const blok = page.getByTestId("fiyat-blogu");
+    await expect(blok.getByText("Toplam", { exact: true }).locator("..")).toContainText("—");
+    if (teslimat === "60,00") {
+      await expect(blok.getByText("Teslimat ücreti").locator("..")).toContainText("—");
+    }
+    const dugme = page.getByTestId("siparis-gonder").getByRole("button", { name: /^Siparişi ver/ });
+    await expect(dugme).toHaveText("Siparişi ver");
+    await expect(dugme).toBeDisabled();
+    await expect(page.locator("body")).not.toContainText(`${bozuk},00 ₺`);
+    await expect(page.locator("body")).not.toContainText("60,00,00 ₺");
+    await expect(page.getByLabel("Ad soyad")).toHaveValue("Ayşe Yılmaz");
+    if (bozuk === "1e3") {
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: "/tmp/k6a-vitrin-bozuk.png", fullPage: true });
+    }
+  });
+}
+
 test("a card order opens the service's window and follows the order once it is done", {
   tag: "@web",
 }, async ({ page, sunucu, baseURL }) => {

@@ -220,6 +220,48 @@ test.describe("the order package page", () => {
   });
 });
 
+// A tier price that does not read: a dash in its row, no purchase at a made-up amount, and the
+// other tiers stay.
+test.describe("the order package page with a tier price that does not read", () => {
+  const bozuklar: [string, number, "aylik" | "yillik", string][] = [
+    ["the current tier's month", 0, "aylik", "12,50"],
+    ["the current tier's year", 0, "yillik", "x"],
+    ["another tier's month", 1, "aylik", "1.250,00"],
+    ["another tier's year", 2, "yillik", "1e3"],
+  ];
+  for (const [ad, sira, sure, bozuk] of bozuklar) {
+    test(`${ad} as ${JSON.stringify(bozuk)} shows a dash; the page stays`, {
+      tag: "@web",
+    }, async ({ page, sunucu }) => {
+      const govde = paketGovdesi();
+      const kademe = govde.kademeler[sira]! as Record<string, unknown>;
+      kademe[sure] = bozuk;
+      await paketAc(page, sunucu, govde);
+      if (sure === "yillik") await page.getByRole("button", { name: "Yıllık" }).click();
+      await expect(page.getByText("Bu bölüm açılamadı")).toHaveCount(0);
+      const satirlar = page.getByTestId("kademe-satiri");
+      await expect(satirlar).toHaveCount(3);
+      await expect(satirlar.nth(sira)).toContainText("—");
+      await expect(page.getByTestId("kota-yuzde")).toHaveText("%86");
+      const diger = sira === 1 ? 2 : 1;
+      await expect(satirlar.nth(diger)).toContainText(
+        sure === "aylik" ? "+ KDV / ay" : "+ KDV / yıl",
+      );
+      await expect(satirlar.nth(diger)).not.toContainText("—");
+      await satirlar.nth(sira).click();
+      // The purchase never offers the tier at an amount made up from the bad text.
+      const dugme = satinAl(page).getByRole("button", { name: /Kartla öde/ });
+      await expect(dugme).toContainText("—");
+      await expect(dugme).toBeDisabled();
+      await expect(page.getByRole("main")).not.toContainText(`${bozuk},00 ₺`);
+      if (sira === 0 && sure === "aylik") {
+        await animasyonlarDursun(page);
+        await page.screenshot({ path: "/tmp/k6a-paket-bozuk.png", fullPage: true });
+      }
+    });
+  }
+});
+
 test("on a phone the cards stack and the package can be bought by transfer", {
   tag: "@telefon",
 }, async ({ page, sunucu }) => {

@@ -214,6 +214,30 @@ for (const tag of ["@web", "@telefon"] as const) {
       expect(sunucu.istekleri("POST", "/restoran/siparisler")).toEqual([]);
     });
 
+    for (const bozuk of ["1e3", "12,50"]) {
+      test(`a fee total of ${JSON.stringify(bozuk)} shows a dash and no order goes out on it`, {
+        tag,
+      }, async ({ page, sunucu }) => {
+        sunucu.cevapla("POST", "/restoran/siparisler/onizleme", {
+          govde: { ...ONIZLEME, toplam: bozuk },
+        });
+        await ac(page, sunucu);
+        await page
+          .getByRole("textbox", { name: "Müşteri telefonu" })
+          .pressSequentially("5321234567");
+        await expect(page.getByText("Kayıtlı müşteri · 3 sipariş")).toBeVisible();
+        await page.getByRole("textbox", { name: "Sipariş tutarı" }).fill("120");
+        await sunucu.istegiBekle("POST", "/restoran/siparisler/onizleme");
+        await expect(page.getByText("85,00 ₺").first()).toBeVisible();
+        await expect(page.getByText("Bu bölüm açılamadı")).toHaveCount(0);
+        await expect(page.locator("body")).not.toContainText(`${bozuk},00 ₺`);
+        const gonder = page.getByRole("button", { name: "Siparişi oluştur" });
+        await expect(gonder).toBeDisabled();
+        await page.keyboard.press("Control+Enter");
+        expect(sunucu.istekleri("POST", "/restoran/siparisler")).toEqual([]);
+      });
+    }
+
     test("“Ödeme yap” opens the payment page over the form; Back finds the form as typed", {
       tag,
     }, async ({ page, sunucu }) => {

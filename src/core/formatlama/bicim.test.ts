@@ -15,38 +15,78 @@ describe("Bicim.tl", () => {
   it.each([
     ["1234567.5", "1.234.567,50 ₺"],
     ["15", "15,00 ₺"],
+    ["12", "12,00 ₺"],
+    ["12.5", "12,50 ₺"],
+    ["12.50", "12,50 ₺"],
+    [" 12.50", "12,50 ₺"],
+    ["12.", "12,00 ₺"],
+    [".5", "0,50 ₺"],
     ["-0.5", "-0,50 ₺"],
+    ["-3.00", "-3,00 ₺"],
     ["-1234.56", "-1.234,56 ₺"],
     ["999", "999,00 ₺"],
     ["1000", "1.000,00 ₺"],
     ["100000", "100.000,00 ₺"],
     ["12.345", "12,345 ₺"],
     ["0.00", "0,00 ₺"],
-    ["7.5.9", "7,50 ₺"],
     ["1000000000.1", "1.000.000.000,10 ₺"],
   ])("%s → %s", (girdi, beklenen) => {
     expect(Bicim.tl(girdi)).toBe(beklenen);
+  });
+
+  // Typed or localised forms, exponents and words are no wire amount: each shows the dash
+  // rather than a lira form built from its pieces ("1,250,00 ₺", "60,00,00 ₺", "1e3,00 ₺").
+  it.each([
+    "12,50",
+    "12,5",
+    "60,00",
+    "1.999,00",
+    "1.250,00",
+    "100,01",
+    "7.5.9",
+    "1e3",
+    "x",
+    "",
+    " ",
+    "-",
+    ".",
+    "Infinity",
+    "NaN",
+    "+1234",
+    "12a345678",
+    "1_234",
+    "--5",
+  ])("%j → —", (girdi) => {
+    expect(Bicim.tl(girdi)).toBe("—");
+  });
+
+  it("shows a missing amount as the dash", () => {
+    expect(Bicim.tl(undefined)).toBe("—");
+    expect(Bicim.tl(null)).toBe("—");
   });
 });
 
 describe("Bicim.tl on long input", () => {
   it.each([
-    ["50,000 digits", "1".repeat(50_000), /^11(?:\.111){16666},00 ₺$/],
-    ["50,000 digits and decimals", `-${"9".repeat(49_998)}.5`, /^-(?:999\.){16665}999,50 ₺$/],
-  ])("groups %s in linear time", (_ad, girdi, beklenen) => {
-    const bas = performance.now();
-    const sonuc = Bicim.tl(girdi);
-    // Linear is a few milliseconds here; the grouping this replaces took seconds.
-    expect(performance.now() - bas).toBeLessThan(300);
-    expect(sonuc).toMatch(beklenen);
-  });
+    ["90071992547409.91", "90.071.992.547.409,91 ₺"],
+    ["-90071992547409.91", "-90.071.992.547.409,91 ₺"],
+    ["90071992547409.92", "—"],
+    ["99999999999999999", "—"],
+  ])(
+    "shows %s, the largest amount held to the kuruş, and none past it, as %s",
+    (girdi, beklenen) => {
+      expect(Bicim.tl(girdi)).toBe(beklenen);
+    },
+  );
 
   it.each([
-    ["12a345678", "12a.345.678,00 ₺"],
-    ["1_234", "1_.234,00 ₺"],
-    ["+1234", "+1.234,00 ₺"],
-  ])("groups the digits of an odd text as before: %s → %s", (girdi, beklenen) => {
-    expect(Bicim.tl(girdi)).toBe(beklenen);
+    ["50,000 digits", "1".repeat(50_000)],
+    ["50,000 digits and decimals", `-${"9".repeat(49_998)}.5`],
+    ["50,000 digits and a comma", `${"1".repeat(50_000)},00`],
+  ])("turns %s into the dash in linear time", (_ad, girdi) => {
+    const bas = performance.now();
+    expect(Bicim.tl(girdi)).toBe("—");
+    expect(performance.now() - bas).toBeLessThan(300);
   });
 });
 

@@ -21,7 +21,7 @@ function parcalar(zaman: Date | string) {
 }
 
 export const Bicim = {
-  /** "1234567.5" → "1.234.567,50 ₺"; a leading "-" stays in front, longer decimals stay. */
+  /** "1234567.5" → "1.234.567,50 ₺"; "—" for a text that is no wire amount. */
   tl,
 
   /**

@@ -1,6 +1,8 @@
 // What the first script formats: the wire's dates and lira amounts (in error sentences). The
 // other display forms are in `Bicim`, with the pages that show them.
 
+import { OKUNMAYAN_TUTAR, okunanTutar } from "./tutar";
+
 const SADECE_TARIH = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
@@ -14,24 +16,20 @@ export function zamanCoz(metin: string): Date | undefined {
   return Number.isNaN(d.getTime()) ? undefined : d;
 }
 
-/**
- * A run of digits with a "." before every group of three from the right. Each run is cut once,
- * so a long text takes linear time where a look-ahead from every position took quadratic. A
- * run glued to a letter before it gets a "." in front too when its length is a multiple of
- * three, as there is no word boundary there.
- */
-function binlikler(rakamlar: string, konum: number, metin: string): string {
+/** Digits with a "." before every group of three from the right, cut once in linear time. */
+function binlikler(rakamlar: string): string {
   const ilk = rakamlar.length % 3 || 3;
   const gruplar = [rakamlar.slice(0, ilk)];
   for (let i = ilk; i < rakamlar.length; i += 3) gruplar.push(rakamlar.slice(i, i + 3));
-  const yapisik = konum > 0 && /\w/.test(metin[konum - 1] ?? "") && ilk === 3;
-  return (yapisik ? "." : "") + gruplar.join(".");
+  return gruplar.join(".");
 }
 
-/** "1234567.5" → "1.234.567,50 ₺"; a leading "-" stays in front, longer decimals stay. */
-export function tl(tutar: string): string {
-  const eksi = tutar.startsWith("-");
-  const [tam = "", ondalik = ""] = (eksi ? tutar.slice(1) : tutar).split(".");
-  const gruplu = tam.replace(/\d+/g, binlikler);
-  return `${eksi ? "-" : ""}${gruplu},${ondalik.padEnd(2, "0")} ₺`;
+/**
+ * "1234567.5" → "1.234.567,50 ₺"; a leading "-" stays in front, longer decimals stay. A text
+ * that the money reader does not read ("12,50", "1e3", too large, none) is "—", never a lira form.
+ */
+export function tl(tutar: string | null | undefined): string {
+  const p = okunanTutar(tutar);
+  if (!p) return OKUNMAYAN_TUTAR;
+  return `${p.eksi ? "-" : ""}${binlikler(p.tam)},${p.kesir.padEnd(2, "0")} ₺`;
 }

@@ -21,6 +21,16 @@ const ilkTarife = {
 };
 
 describe("firmaUcreti", () => {
+  it.each<[string, Record<string, unknown>]>([
+    ["a base", { ...ilkTarife, taban: "60,00" }],
+    ["a price per km", { ...ilkTarife, kmBasi: "1.999,00" }],
+    ["a fixed price", { ...ilkTarife, mod: "sabit", sabit: "1e3" }],
+    ["a fixed add-on", { ...ilkTarife, aksam: { ...ilkTarife.aksam, deger: "15,00" } }],
+  ])("is none when %s does not read", (_ad, tarife) => {
+    const t = FirmaTarifesi.json(tarife);
+    expect(firmaUcreti(t, { hava: "yagmur", km: 5, saat: 21, yogun: false })).toBeUndefined();
+  });
+
   it("adds the distance, the rain and the evening on the fee", () => {
     const t = FirmaTarifesi.json(ilkTarife);
     expect(firmaUcreti(t, { hava: "yagmur", km: 5.4, saat: 23, yogun: false })).toEqual({
@@ -55,7 +65,7 @@ describe("firmaUcreti", () => {
       aksam: { tur: "sabit", deger: "1.00", baslangicSaat, bitisSaat },
     });
     return Array.from({ length: 24 }, (_, h) => h).filter(
-      (saat) => firmaUcreti(t, { hava: "acik", km: 0, saat, yogun: false }).aksamEki === 100,
+      (saat) => firmaUcreti(t, { hava: "acik", km: 0, saat, yogun: false })?.aksamEki === 100,
     );
   };
 
@@ -76,7 +86,7 @@ describe("firmaUcreti", () => {
       toplam: 7000,
     });
     const eksik = FirmaTarifesi.json({ ...ilkTarife, mod: "sabit" });
-    expect(firmaUcreti(eksik, { hava: "acik", km: 5.4, saat: 12, yogun: false }).kmEki).toBe(3000);
+    expect(firmaUcreti(eksik, { hava: "acik", km: 5.4, saat: 12, yogun: false })?.kmEki).toBe(3000);
   });
 });
 
@@ -187,6 +197,15 @@ const sinirlar = (kuryeAltSiniri: string) =>
 describe("fiyatDagilimi", () => {
   const havuz = { taban: "50.00", dahilKm: 1, kmBasi: "10.00", komisyon: "15.00" };
 
+  it.each<[string, Record<string, unknown>, string]>([
+    ["a base", { ...havuz, taban: "50,00" }, "40.00"],
+    ["a price per km", { ...havuz, kmBasi: "1.999,00" }, "40.00"],
+    ["a commission", { ...havuz, komisyon: "x" }, "40.00"],
+    ["the courier's floor", havuz, "40,00"],
+  ])("has no sample when %s does not read", (_ad, fiyat, alt) => {
+    expect(fiyatDagilimi(EkipFiyati.json(fiyat), sinirlar(alt))).toBeUndefined();
+  });
+
   it("the 2 km sample of a distance price", () => {
     expect(fiyatDagilimi(EkipFiyati.json(havuz), sinirlar("40.00"))).toEqual({
       tasima: "60.00",
@@ -200,7 +219,7 @@ describe("fiyatDagilimi", () => {
 
   it("cuts the commission so the courier keeps the floor", () => {
     const d = fiyatDagilimi(EkipFiyati.json({ ...havuz, komisyon: "25.00" }), sinirlar("40.00"));
-    expect([d.komisyon, d.kuryePayi, d.liderPayi, d.ortaklik]).toEqual([
+    expect([d?.komisyon, d?.kuryePayi, d?.liderPayi, d?.ortaklik]).toEqual([
       "20.00",
       "40.00",
       "15.00",
@@ -210,7 +229,7 @@ describe("fiyatDagilimi", () => {
 
   it("has no distance part with 2 or more km included, and never a negative commission", () => {
     const d = fiyatDagilimi(EkipFiyati.json({ ...havuz, dahilKm: 2.5 }), sinirlar("60.00"));
-    expect([d.tasima, d.komisyon, d.kuryePayi]).toEqual(["50.00", "0.00", "50.00"]);
+    expect([d?.tasima, d?.komisyon, d?.kuryePayi]).toEqual(["50.00", "0.00", "50.00"]);
   });
 
   it("the partnership takes the kuruş the division drops", () => {
@@ -218,7 +237,7 @@ describe("fiyatDagilimi", () => {
       EkipFiyati.json({ mod: "sabit", sabit: "50.00", komisyon: "0.03" }),
       sinirlar("0.00"),
     );
-    expect([d.liderPayi, d.ortaklik]).toEqual(["0.02", "0.01"]);
+    expect([d?.liderPayi, d?.ortaklik]).toEqual(["0.02", "0.01"]);
   });
 });
 
@@ -243,6 +262,14 @@ describe("fiyatHatasi", () => {
       "distance checks the minimum",
       { taban: "10", minimum: "50", komisyon: "15" },
       "40.00",
+      "kuryeAltSiniri",
+    ],
+    ["a base that does not read", { taban: "12,50", minimum: "50.00" }, "0.00", "sifir"],
+    ["a fixed amount that does not read", { mod: "sabit", sabit: "1e3" }, "0.00", "sifir"],
+    [
+      "a commission that does not read",
+      { mod: "sabit", sabit: "45.00", komisyon: "10,00" },
+      "0.00",
       "kuryeAltSiniri",
     ],
   ])("%s", (_ad, fiyat, alt, beklenen) => {

@@ -2,9 +2,16 @@
 // team's price block and its 2 km sample, the firm's tariffs and their sample fees. All sums
 // run in whole kuruş; amounts travel as decimal texts.
 import { Bicim } from "../../core/formatlama/bicim";
+import { hepsiKurus } from "../../core/formatlama/tutar";
 import type { JsonNesne } from "../../core/network/json_oku";
 import type { OrtakMesajlari } from "../../l10n/metinler/ortak";
-import { kurus, nesnelerOku, tutarKurustan, tutarOku } from "../restoran/ortak/panel_verisi";
+import {
+  kurus,
+  nesnelerOku,
+  pozitif,
+  tutarKurustan,
+  tutarOku,
+} from "../restoran/ortak/panel_verisi";
 import type { EkipSinirlari } from "./ekip_kayitlari";
 import {
   gerekli,
@@ -110,8 +117,8 @@ export class TarifeEki {
     };
   }
 
-  /** The add-on's amount on a fee of `ucret` kuruş. */
-  kurusu(ucret: number): number {
+  /** The add-on's amount on a fee of `ucret` kuruş; none when a fixed amount does not read. */
+  kurusu(ucret: number): number | undefined {
     if (this.tur === "sabit") return kurus(this.deger);
     const metin = this.deger.trim().replaceAll(",", ".");
     const p = ONDALIK.test(metin) ? yuvarla(Number(metin) * 100) : 0;
@@ -237,22 +244,29 @@ export function saatAraliginda(s: number, e: number, h: number): boolean {
   return s < e ? s <= h && h < e : h >= s || h < e;
 }
 
-/** A parcel's fee under a firm tariff, in kuruş; every add-on is taken of the fee after the minimum. */
-export function firmaUcreti(t: FirmaTarifesi, k: ParselKosullari): FirmaUcreti {
+/**
+ * A parcel's fee under a firm tariff, in kuruş; every add-on is taken of the fee after the
+ * minimum. None when an amount it needs does not read.
+ */
+export function firmaUcreti(t: FirmaTarifesi, k: ParselKosullari): FirmaUcreti | undefined {
   const metre = yuvarla(k.km * 1000);
   let taban: number;
   let f: number;
   if (t.sabitMi && t.sabit !== undefined) {
-    f = kurus(t.sabit);
+    const sabit = kurus(t.sabit);
+    if (sabit === undefined) return undefined;
+    f = sabit;
     taban = f;
   } else {
-    taban = kurus(t.taban);
+    const p = hepsiKurus(t.taban, t.kmBasi, t.minimum);
+    if (p === undefined) return undefined;
+    const [tabanK, kmBasi, minimum] = p;
+    taban = tabanK;
     const fazla = Math.max(metre - yuvarla(t.dahilKm * 1000), 0);
-    f = taban + tamBol(fazla * kurus(t.kmBasi) + 500, 1000);
-    f = Math.max(f, kurus(t.minimum));
+    f = Math.max(taban + tamBol(fazla * kmBasi + 500, 1000), minimum);
   }
   const hava = k.hava === "kar" ? t.kar : k.hava === "yagmur" ? t.yagmur : undefined;
-  const havaEki = hava?.kurusu(f) ?? 0;
+  const havaEki = hava === undefined ? 0 : hava.kurusu(f);
   const a = t.aksam;
   const aksamEki =
     a !== undefined &&
@@ -261,7 +275,9 @@ export function firmaUcreti(t: FirmaTarifesi, k: ParselKosullari): FirmaUcreti {
     saatAraliginda(a.baslangicSaat, a.bitisSaat, k.saat)
       ? a.kurusu(f)
       : 0;
-  const yogunlukEki = k.yogun ? (t.yogunluk?.kurusu(f) ?? 0) : 0;
+  const yogunlukEki = k.yogun && t.yogunluk !== undefined ? t.yogunluk.kurusu(f) : 0;
+  if (havaEki === undefined || aksamEki === undefined || yogunlukEki === undefined)
+    return undefined;
   return {
     taban,
     kmEki: f - taban,
@@ -281,19 +297,29 @@ export interface FiyatDagilimi {
   readonly ortaklik: string;
 }
 
-/** The sample of a 2 km parcel under a pool price block, the commission cut to keep the courier's floor. */
-export function fiyatDagilimi(f: EkipFiyati, s: EkipSinirlari): FiyatDagilimi {
-  let tasima: number;
-  if (f.sabitMi) tasima = kurus(f.sabit ?? "0.00");
-  else {
-    const mesafe = yuvarla(Math.max(0, 2 - f.dahilKm) * kurus(f.kmBasi));
-    tasima = Math.max(kurus(f.minimum), kurus(f.taban) + mesafe);
-  }
-  const k = Math.max(0, Math.min(kurus(f.komisyon), tasima - kurus(s.kuryeAltSiniri)));
+/** The carriage of a 2 km parcel under a pool price block, in kuruş. */
+function ornekTasima(f: EkipFiyati): number | undefined {
+  if (f.sabitMi) return kurus(f.sabit ?? "0.00");
+  const p = hepsiKurus(f.kmBasi, f.minimum, f.taban);
+  if (p === undefined) return undefined;
+  const [kmBasi, minimum, taban] = p;
+  return Math.max(minimum, taban + yuvarla(Math.max(0, 2 - f.dahilKm) * kmBasi));
+}
+
+/**
+ * The sample of a 2 km parcel under a pool price block, the commission cut to keep the
+ * courier's floor. None when an amount it needs does not read.
+ */
+export function fiyatDagilimi(f: EkipFiyati, s: EkipSinirlari): FiyatDagilimi | undefined {
+  const ortak = hepsiKurus(f.komisyon, s.kuryeAltSiniri, s.platformPayi);
+  const tasima = ornekTasima(f);
+  if (ortak === undefined || tasima === undefined) return undefined;
+  const [komisyon, altSinir, platformPayi] = ortak;
+  const k = Math.max(0, Math.min(komisyon, tasima - altSinir));
   const lider = tamBol(k * (10000 - s.platformOrtaklikBp), 10000);
   return {
     tasima: tutarKurustan(tasima),
-    restoranOder: tutarKurustan(tasima + kurus(s.platformPayi)),
+    restoranOder: tutarKurustan(tasima + platformPayi),
     kuryePayi: tutarKurustan(tasima - k),
     komisyon: tutarKurustan(k),
     liderPayi: tutarKurustan(lider),
@@ -306,16 +332,18 @@ export type FiyatHatasi = "sifir" | "kuryeAltSiniri";
 
 export const SIFIR_FIYAT_METNI = "Taban ve minimum ücret sıfırdan büyük olmalı.";
 
+/** A fee that does not read counts as none, so it never passes as above zero. */
 export function fiyatHatasi(f: EkipFiyati, s: EkipSinirlari): FiyatHatasi | undefined {
   let b: number;
   if (f.sabitMi) {
-    b = kurus(f.sabit ?? "0.00");
+    b = kurus(f.sabit ?? "0.00") ?? 0;
     if (b <= 0) return "sifir";
   } else {
-    if (kurus(f.taban) <= 0 || kurus(f.minimum) <= 0) return "sifir";
-    b = kurus(f.minimum);
+    if (!pozitif(f.taban) || !pozitif(f.minimum)) return "sifir";
+    b = kurus(f.minimum) ?? 0;
   }
-  return b - kurus(f.komisyon) < kurus(s.kuryeAltSiniri) ? "kuryeAltSiniri" : undefined;
+  const p = hepsiKurus(f.komisyon, s.kuryeAltSiniri);
+  return p === undefined || b - p[0] < p[1] ? "kuryeAltSiniri" : undefined;
 }
 
 /** What the price form shows for a check's failure. */

@@ -28,13 +28,7 @@ export function tarifeEtiketleri(carpanlar: readonly string[]): string[] {
 }
 
 // A share that does not read as an amount is none.
-const sifirdanBuyuk = (tutar: string) => {
-  try {
-    return kurus(tutar) > 0;
-  } catch {
-    return false;
-  }
-};
+const sifirdanBuyuk = (tutar: string) => (kurus(tutar) ?? 0) > 0;
 
 export function TeklifKazanci({ teklif }: { teklif: Teklif }) {
   const m = useKuryeMetinleri();

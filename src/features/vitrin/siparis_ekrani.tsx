@@ -5,6 +5,7 @@ import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } fro
 import { useNavigate, useParams } from "react-router";
 import { useKapsayici, useListen, useRead, useWatch } from "../../core/durum";
 import { Bicim } from "../../core/formatlama/bicim";
+import { tutarKurusu } from "../../core/formatlama/tutar";
 import { Dogrulayicilar } from "../../core/forms/dogrulayicilar";
 import { FormKapsami, MetinAlani, useFormDurumu } from "../../core/forms/form_alanlari";
 import { UzunlukSiniri } from "../../core/forms/girdi_bicimleri";
@@ -481,10 +482,16 @@ export function SiparisGonderAlani({
   gonder: () => void;
 }) {
   const l = useVitrinMetinleri();
+  // A total that does not read is never offered for ordering or payment.
+  const toplamOkunur = tutarKurusu(fiyat?.toplam) !== undefined;
   const etkin =
-    konumVar && fiyat?.teslimatAlaniIcinde === true && fiyat.minSepetKarsilandi && !yukleniyor;
+    konumVar &&
+    fiyat?.teslimatAlaniIcinde === true &&
+    fiyat.minSepetKarsilandi &&
+    toplamOkunur &&
+    !yukleniyor;
   const etiket =
-    fiyat === undefined
+    fiyat === undefined || !toplamOkunur
       ? "Siparişi ver"
       : online
         ? l.vitrinOdemeyeGec(Bicim.tl(fiyat.toplam))

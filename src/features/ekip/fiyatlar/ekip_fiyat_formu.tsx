@@ -185,10 +185,11 @@ export function OrnekFis({
 }) {
   const m = useEkipMetinleri();
   let icerik: ReactNode;
-  if (fiyat === undefined) icerik = <p className={stil.kartMetni}>{GECERSIZ_TUTAR}</p>;
-  else {
-    const d = fiyatDagilimi(fiyat, sinirlar);
-    const kisildi = kurus(d.komisyon) < kurus(fiyat.komisyon);
+  const d = fiyat === undefined ? undefined : fiyatDagilimi(fiyat, sinirlar);
+  if (fiyat === undefined || d === undefined) {
+    icerik = <p className={stil.kartMetni}>{GECERSIZ_TUTAR}</p>;
+  } else {
+    const kisildi = (kurus(d.komisyon) ?? 0) < (kurus(fiyat.komisyon) ?? 0);
     icerik = (
       <>
         <div className={stil.satirlar}>

@@ -250,26 +250,26 @@ export function OrnekHesapKarti({
               </tr>
             </thead>
             <tbody>
-              {satir("Taban ücret", h.restoran.taban, h.kurye.taban)}
-              {satir("Km eki", h.restoran.kmEki, h.kurye.kmEki)}
-              {satir("Hava eki", h.restoran.havaEki, h.kurye.havaEki)}
-              {satir("Akşam eki", h.restoran.aksamEki, h.kurye.aksamEki)}
-              {satir("Yoğunluk eki", h.restoran.yogunlukEki, h.kurye.yogunlukEki)}
+              {satir("Taban ücret", h.restoran?.taban ?? null, h.kurye?.taban ?? null)}
+              {satir("Km eki", h.restoran?.kmEki ?? null, h.kurye?.kmEki ?? null)}
+              {satir("Hava eki", h.restoran?.havaEki ?? null, h.kurye?.havaEki ?? null)}
+              {satir("Akşam eki", h.restoran?.aksamEki ?? null, h.kurye?.aksamEki ?? null)}
+              {satir("Yoğunluk eki", h.restoran?.yogunlukEki ?? null, h.kurye?.yogunlukEki ?? null)}
               <tr data-cizgi="" aria-hidden>
                 <td colSpan={3} />
               </tr>
-              {satir("Toplam", h.restoran.toplam, h.kurye.toplam, true)}
+              {satir("Toplam", h.restoran?.toplam ?? null, h.kurye?.toplam ?? null, true)}
               {h.kesinti > 0 && satir("Yazılım bedeli", null, -h.kesinti)}
-              {h.kesinti > 0 && satir("Kuryenin eline geçen", null, h.kuryeyeKalan, true)}
+              {h.kesinti > 0 && satir("Kuryenin eline geçen", null, h.kuryeyeKalan ?? null, true)}
             </tbody>
           </table>
           <div className={stil.sizeKalan} data-testid="size-kalan">
             <span>Size kalan</span>
             <span
               className={stil.sizeKalanTutar}
-              style={{ color: h.sizeKalan < 0 ? "var(--renk-hata)" : "var(--renk-metin)" }}
+              style={{ color: (h.sizeKalan ?? 0) < 0 ? "var(--renk-hata)" : "var(--renk-metin)" }}
             >
-              {tl(h.sizeKalan)}
+              {bosVeyaTl(h.sizeKalan ?? null)}
             </span>
           </div>
           <p className={stil.not}>Örnek hesaptır; kaydedilmemiş değişiklikler de hesaba katılır.</p>

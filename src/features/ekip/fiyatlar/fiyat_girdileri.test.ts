@@ -334,8 +334,8 @@ describe("the firm's sample", () => {
       aksam: { tur: "sabit", deger: "7.00", baslangicSaat: 18, bitisSaat: 23 },
     });
     const k = { km: 2, hava: "acik" as const, yogunMu: false };
-    expect(ornekHesap(t, t, ekip(), { ...k, aksamMi: false }).restoran.aksamEki).toBe(0);
-    expect(ornekHesap(t, t, ekip(), { ...k, aksamMi: true }).restoran.aksamEki).toBe(700);
+    expect(ornekHesap(t, t, ekip(), { ...k, aksamMi: false }).restoran?.aksamEki).toBe(0);
+    expect(ornekHesap(t, t, ekip(), { ...k, aksamMi: true }).restoran?.aksamEki).toBe(700);
   });
 
   it.each<[string, Record<string, unknown> | undefined, number, number, number]>([

@@ -2,7 +2,7 @@
 // add-ons, and the sample numbers their cards show. Nothing here touches the screen, so the
 // rules are tested as tables.
 import { tutarApi, tutarGirdi } from "../../../core/forms/girdi_bicimleri";
-import { kurus } from "../../restoran/ortak/panel_verisi";
+import { kurus, pozitif } from "../../restoran/ortak/panel_verisi";
 import type { Ekip } from "../ekip_kayitlari";
 import {
   EkipFiyati,
@@ -166,7 +166,7 @@ export function tarifeAlanlari(t: FirmaTarifesi): TarifeAlanlari {
 }
 
 const bos = (m: string) => m.trim() === "";
-const enAzBirKurus = (api: string | null): api is string => api !== null && kurus(api) >= 1;
+const enAzBirKurus = (api: string | null): api is string => api !== null && pozitif(api);
 
 /** The tariff the typed values form, or none. */
 export function _tarife(a: TarifeAlanlari): FirmaTarifesi | undefined {
@@ -234,14 +234,15 @@ export function ornekSaat(restoran: FirmaTarifesi, kurye: FirmaTarifesi, aksamMi
 }
 
 export interface OrnekHesap {
-  readonly restoran: FirmaUcreti;
-  readonly kurye: FirmaUcreti;
+  /** Each side's fee; none when an amount of its tariff does not read. */
+  readonly restoran: FirmaUcreti | undefined;
+  readonly kurye: FirmaUcreti | undefined;
   /** The software fee taken from the courier, in kuruş; 0 when the firm bears it. */
   readonly kesinti: number;
   /** What reaches the courier after the fee, never below 0. */
-  readonly kuryeyeKalan: number;
+  readonly kuryeyeKalan: number | undefined;
   /** The restaurant's total less the courier's take and the fee the firm is billed. */
-  readonly sizeKalan: number;
+  readonly sizeKalan: number | undefined;
 }
 
 export function ornekHesap(
@@ -259,13 +260,16 @@ export function ornekHesap(
   const r = firmaUcreti(restoran, kosul);
   const c = firmaUcreti(kurye, kosul);
   const bedel = ekip.firma === undefined ? 0 : kurus(ekip.firma.yazilimBedeli);
-  const kesinti = ekip.firma?.kuryeYazilimDusumu === true ? bedel : 0;
-  const kuryeyeKalan = Math.max(0, c.toplam - kesinti);
+  const kesinti = ekip.firma?.kuryeYazilimDusumu === true ? (bedel ?? 0) : 0;
+  const kuryeyeKalan = c === undefined ? undefined : Math.max(0, c.toplam - kesinti);
   return {
     restoran: r,
     kurye: c,
     kesinti,
     kuryeyeKalan,
-    sizeKalan: r.toplam - kuryeyeKalan - bedel,
+    sizeKalan:
+      r === undefined || kuryeyeKalan === undefined || bedel === undefined
+        ? undefined
+        : r.toplam - kuryeyeKalan - bedel,
   };
 }

@@ -1,7 +1,7 @@
 // What the earnings page computes without drawing: the wording by mode, the per-package share,
 // the day bars' shares and the invoices' state badges.
 import type { RozetTonu } from "../../../core/widgets/basliklar";
-import { tutarKurus, tutarKurustan } from "../../restoran/ortak/panel_verisi";
+import { kurus, tutarKurustan } from "../../restoran/ortak/panel_verisi";
 import { yuvarla } from "../ekip_okuma";
 import type { EkipKazancDonemi, EkipKazancGunu, EkipKazanci } from "../ekip_yan_kayitlari";
 
@@ -37,18 +37,20 @@ export function kazancEtiketleri(firma: boolean) {
       };
 }
 
-/** An amount in kuruş; one the server wrote in another form counts 0 rather than breaking the page. */
-const kurus = (tutar: string) => tutarKurus(tutar) ?? 0;
-
-/** The team's share per package, in lira text; halves away from zero; none for no package. */
+/**
+ * The team's share per package, in lira text; halves away from zero; none for no package and
+ * for a commission that does not read.
+ */
 export function paketBasi(komisyon: string, paket: number): string | undefined {
-  if (paket === 0) return undefined;
-  return tutarKurustan(yuvarla(kurus(komisyon) / paket));
+  const k = kurus(komisyon);
+  if (paket === 0 || k === undefined) return undefined;
+  return tutarKurustan(yuvarla(k / paket));
 }
 
 /** Each day's share of the largest `komisyon`; all 0 when the largest is 0 or less. */
 export function gunPaylari(gunler: readonly EkipKazancGunu[]): number[] {
-  const kuruslar = gunler.map((g) => kurus(g.komisyon));
+  // A day whose amount does not read draws no bar.
+  const kuruslar = gunler.map((g) => kurus(g.komisyon) ?? 0);
   const enBuyuk = Math.max(0, ...kuruslar);
   return kuruslar.map((k) => (enBuyuk > 0 ? k / enBuyuk : 0));
 }

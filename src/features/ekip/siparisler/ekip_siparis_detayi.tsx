@@ -6,6 +6,7 @@ import { ArrowRight, CheckCheck, Clock, MessageCircle, Repeat } from "lucide-rea
 import type { CSSProperties } from "react";
 import { degerVeya, useRead, useSelect } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { hepsiKurus } from "../../../core/formatlama/tutar";
 import { useHareket } from "../../../core/hareket/hareket";
 import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
 import { useBagli } from "../../../core/widgets/bagli";
@@ -18,7 +19,7 @@ import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { useYonetimMetinleri } from "../../../l10n/metinler/yonetim";
 import { islemCalistir } from "../../restoran/ortak/islem";
 import { IkiSutun } from "../../restoran/ortak/panel_sayfasi";
-import { type Konum, kurus, pozitif, tutarKurustan } from "../../restoran/ortak/panel_verisi";
+import { type Konum, pozitifYaDaOkunmaz, tutarKurustan } from "../../restoran/ortak/panel_verisi";
 import type { Siparis } from "../../restoran/siparis/siparis";
 import { KisiBilgileri } from "../../restoran/siparis/siparis_bilgileri";
 import { cizelgeAdimlari } from "../../restoran/siparis/siparis_detayi";
@@ -56,7 +57,8 @@ const askidaMi = (d: Parameters<typeof degerVeya>[0]) =>
 /** One label-value row of a fee breakdown; `null` stands for a divider. */
 export interface UcretSatiri {
   readonly etiket: string;
-  readonly tutar: string;
+  /** None when it cannot be worked out; shown as a dash. */
+  readonly tutar: string | undefined;
   readonly kalin?: boolean;
   readonly renk?: "basari" | "hata";
 }
@@ -74,7 +76,7 @@ export function ucretSatirlari(s: Siparis, l: AppLocalizations = appLocalization
     null,
     { etiket: "Platform payı", tutar: s.platform },
   ];
-  if (pozitif(s.bekleme)) satirlar.push({ etiket: "Bekleme ücreti", tutar: s.bekleme });
+  if (pozitifYaDaOkunmaz(s.bekleme)) satirlar.push({ etiket: "Bekleme ücreti", tutar: s.bekleme });
   satirlar.push({ etiket: "Sepet tutarı", tutar: s.sepet });
   return satirlar;
 }
@@ -89,7 +91,7 @@ const FIRMA_KALEMLERI: readonly (readonly [keyof UcretKirilimi, string])[] = [
 
 function kalemler(k: UcretKirilimi | undefined): UcretSatiri[] {
   if (k === undefined) return [];
-  return FIRMA_KALEMLERI.filter(([a]) => kurus(String(k[a])) > 0).map(([a, etiket]) => ({
+  return FIRMA_KALEMLERI.filter(([a]) => pozitifYaDaOkunmaz(String(k[a]))).map(([a, etiket]) => ({
     etiket: `  ${etiket}`,
     tutar: String(k[a]),
   }));
@@ -111,12 +113,13 @@ export function firmaUcretSatirlari(s: Siparis): (UcretSatiri | null)[] {
   }
   satirlar.push(...kalemler(s.kuryeKirilimi));
   if (kuryeUcreti !== undefined) {
-    const kalan = kurus(s.tasima) - kurus(String(kuryeUcreti));
+    const p = hepsiKurus(s.tasima, String(kuryeUcreti));
+    const kalan = p === undefined ? undefined : p[0] - p[1];
     satirlar.push(null, {
       etiket: "Size kalan",
-      tutar: tutarKurustan(kalan),
+      tutar: kalan === undefined ? undefined : tutarKurustan(kalan),
       kalin: true,
-      renk: kalan < 0 ? "hata" : "basari",
+      ...(kalan === undefined ? {} : { renk: kalan < 0 ? "hata" : "basari" }),
     });
   }
   return satirlar;

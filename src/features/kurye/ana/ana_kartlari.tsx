@@ -17,6 +17,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { degerVeya, useController, useKapsayici, useRead, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { kuruslariTopla } from "../../../core/formatlama/tutar";
 import { RakamRulosu, SayiSayaci } from "../../../core/hareket/sayi_animasyonlari";
 import { BasmaOlcegi, VurguParlamasi } from "../../../core/hareket/vurgu";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
@@ -42,18 +43,20 @@ import { kuryeHataMesaji } from "../ortak/kurye_hata_mesaji";
 import { GostergeSeridi, KuryeKarti } from "../ortak/kurye_kartlari";
 import { MiniRota } from "../ortak/mini_rota";
 import { yolTarifiAc } from "../ortak/navigasyon";
-import { kurus, kurustanTutar } from "../ortak/para";
+import { kurustanTutar, pozitif } from "../ortak/para";
 import { TekSatiraSigdir } from "../ortak/tek_satira_sigdir";
 import { type KuryePaketi, paketRozeti } from "../paket/kurye_paketi";
 import { aksiyonMetni, siradakiAksiyon } from "../paket/teslimat_adimlari";
 import { paketiAra } from "../paket/teslimat_iletisimi";
 import stil from "./ana_kartlari.module.css";
 
-/** The courier's fee for a group: carriage plus waiting over every parcel, as a wire amount. */
-export function grupUcreti(paketler: readonly KuryePaketi[]): string {
-  let toplam = 0;
-  for (const p of paketler) toplam += kurus(p.tasima) + kurus(p.bekleme);
-  return kurustanTutar(toplam);
+/**
+ * The courier's fee for a group: carriage plus waiting over every parcel, as a wire amount;
+ * amounts that do not read are left out, and none reading is none.
+ */
+export function grupUcreti(paketler: readonly KuryePaketi[]): string | undefined {
+  const toplam = kuruslariTopla(paketler.flatMap((p) => [p.tasima, p.bekleme]));
+  return toplam === undefined ? undefined : kurustanTutar(toplam);
 }
 
 const kapidaOdeme = (p: KuryePaketi) =>
@@ -61,7 +64,7 @@ const kapidaOdeme = (p: KuryePaketi) =>
 
 /** Whether a stop still has money to collect at the door. */
 export function tahsilVar(p: KuryePaketi): boolean {
-  return kapidaOdeme(p) && p.odemeDurumu !== "onaylandi" && kurus(p.tahsilEdilecek) >= 1;
+  return kapidaOdeme(p) && p.odemeDurumu !== "onaylandi" && pozitif(p.tahsilEdilecek);
 }
 
 const oncesi = (p: KuryePaketi) => p.durum === "kabul" || p.durum === "restoranda";

@@ -1,9 +1,9 @@
 // The delivery history as a flat list: a heading per run of one local day, then its parcels;
 // and the texts of the heading and of a row's second line.
 import { Bicim } from "../../../core/formatlama/bicim";
+import { kuruslariTopla } from "../../../core/formatlama/tutar";
 import { ilkHarfBuyuk, kisaAdres } from "../ortak/bicimler";
 import { odemeTipiEtiketi } from "../ortak/kurye_etiketleri";
-import { kurus } from "../ortak/para";
 import { OdemeTipi } from "../paket/paket_kayitlari";
 import { type GecmisPaket, gunKaydir, gunYap } from "./kazanc_modeli";
 
@@ -11,7 +11,10 @@ import { type GecmisPaket, gunKaydir, gunYap } from "./kazanc_modeli";
 export interface GecmisGunu {
   readonly tur: "gun";
   readonly tarih: Date | undefined;
-  /** The delivered parcels' carrying and waiting fees of this run, in kuruş. */
+  /**
+   * The delivered parcels' carrying and waiting fees of this run, in kuruş; amounts that do not
+   * read are left out (a heading shows only a total above zero).
+   */
   readonly toplam: number;
 }
 
@@ -40,7 +43,7 @@ export function gecmisOgeleri(paketler: readonly GecmisPaket[]): GecmisOgesi[] {
       baslikSirasi = ogeler.length;
       ogeler.push({ tur: "gun", ...baslik });
     }
-    if (p.durum === "teslim") baslik.toplam += kurus(p.tasima) + kurus(p.bekleme);
+    if (p.durum === "teslim") baslik.toplam += kuruslariTopla([p.tasima, p.bekleme]) ?? 0;
     ogeler.push({ tur: "paket", paket: p });
   }
   if (baslik) ogeler[baslikSirasi] = { tur: "gun", ...baslik };

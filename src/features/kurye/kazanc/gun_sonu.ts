@@ -9,7 +9,7 @@ import type { RenkPaleti } from "../../../core/theme/renk_paleti";
 import type { KuryeMesajlari } from "../../../l10n/metinler/kurye";
 import type { SiparisMesajlari } from "../../../l10n/metinler/siparis";
 import { mesafeMetni } from "../ortak/bicimler";
-import { kurus } from "../ortak/para";
+import { pozitif } from "../ortak/para";
 import type { CuzdanOzeti, KazancOzeti, RestoranCuzdani } from "./kazanc_modeli";
 
 const TARIH = new Intl.DateTimeFormat("tr", {
@@ -74,7 +74,7 @@ export function gunSonuPaylasMetni(
 
 /** The restaurants the courier still holds cash for, in the wallet's order. */
 export function acikNakitRestoranlari(c: Pick<CuzdanOzeti, "restoranlar">): RestoranCuzdani[] {
-  return c.restoranlar.filter((r) => kurus(r.acikNakit) > 0);
+  return c.restoranlar.filter((r) => pozitif(r.acikNakit));
 }
 
 /** The shared picture's name where it is saved instead of shared. */

@@ -210,7 +210,7 @@ function Ozet({ ozet, simdi }: { ozet: KazancOzeti; simdi: Date }) {
   const git = useNavigate();
   const gunKapanisiVar = useWatch(gunKapanisiVarProvider);
   const toplam = Bicim.tl(ozet.toplam);
-  const enBuyuk = ozet.restoranlar.reduce((m, r) => Math.max(m, kurus(r.tutar)), 0);
+  const enBuyuk = ozet.restoranlar.reduce((m, r) => Math.max(m, kurus(r.tutar) ?? 0), 0);
   const firma = ozet.firma?.telefon !== undefined ? ozet.firma : undefined;
   return (
     <div className={stil.ozet} data-testid="kazanc-ozeti">
@@ -310,7 +310,7 @@ function Ozet({ ozet, simdi }: { ozet: KazancOzeti; simdi: Date }) {
 
 function RestoranSatiri({ restoran, enBuyuk }: { restoran: RestoranKazanci; enBuyuk: number }) {
   const l = useKuryeMetinleri();
-  const oran = enBuyuk > 0 ? Math.max(0, kurus(restoran.tutar)) / enBuyuk : 0;
+  const oran = enBuyuk > 0 ? Math.max(0, kurus(restoran.tutar) ?? 0) / enBuyuk : 0;
   return (
     <div className={stil.restoran}>
       <div className={stil.restoranUst}>

@@ -43,6 +43,7 @@ export function dokumSatirlari(ozet: KazancOzeti): DokumSatiri[] {
   if (pozitif(ozet.ekipKomisyonu)) {
     satirlar.push({ etiket: "Ekip komisyonu", deger: Bicim.tl(ozet.ekipKomisyonu) });
   }
+  // One that does not read is shown too, as a dash.
   if (kurus(ozet.duzeltme) !== 0) {
     satirlar.push({ etiket: "Düzeltme", deger: Bicim.tl(ozet.duzeltme) });
   }
@@ -61,7 +62,8 @@ export function faturaVarMi(ozet: Pick<KazancOzeti, "fatura">): boolean {
 
 /** Each day's amount over the largest; a day at or below zero, or no largest above zero, is 0. */
 export function cubukOranlari(gunler: readonly Pick<GunlukKazanc, "tutar">[]): number[] {
-  const k = gunler.map((g) => kurus(g.tutar));
+  // A day whose amount does not read draws no bar.
+  const k = gunler.map((g) => kurus(g.tutar) ?? 0);
   const enBuyuk = Math.max(0, ...k);
   return k.map((x) => (enBuyuk > 0 && x > 0 ? x / enBuyuk : 0));
 }

@@ -11,24 +11,26 @@ describe("kurus", () => {
     ["-0.50", -50],
     ["-12.05", -1205],
     ["0.00", 0],
-    ["", 0],
     ["12.", 1200],
-    ["1.2.3", 120],
-    ["-", 0],
+    [" 12.00", 1200],
+    ["90071992547409.91", 9007199254740991],
   ])("%j is %d kuruş", (metin, beklenen) => {
     expect(kurus(metin)).toBe(beklenen);
   });
 
-  it.each(["12,50", "abc", "1a.00", "12.x", " 12.00", "+5.00", "12.-5"])(
-    "refuses %j as no wire amount",
-    (metin) => {
-      expect(() => kurus(metin)).toThrow(SyntaxError);
-    },
-  );
-
-  it("refuses an amount a double cannot hold to the kuruş", () => {
-    expect(() => kurus("900719925474099.00")).toThrow(RangeError);
-    expect(kurus("90071992547409.91")).toBe(9007199254740991);
+  it.each([
+    "",
+    "-",
+    "1.2.3",
+    "12,50",
+    "abc",
+    "1a.00",
+    "12.x",
+    "+5.00",
+    "12.-5",
+    "900719925474099.00",
+  ])("reads %j as no amount", (metin) => {
+    expect(kurus(metin)).toBeUndefined();
   });
 });
 
@@ -39,6 +41,8 @@ describe("pozitif", () => {
     ["-5.00", false],
     ["0.009", false],
     ["3", true],
+    ["12,50", false],
+    ["x", false],
   ])("%j → %s", (metin, beklenen) => {
     expect(pozitif(metin)).toBe(beklenen);
   });

@@ -1,35 +1,13 @@
 // Courier money: amounts arrive as decimal texts ("12.50") and are compared and added in whole
-// kuruş, never as floating-point lira.
+// kuruş, never as floating-point lira. The reading is the app's one money rule.
+import { kurustanTutar, tutarKurusu } from "../../../core/formatlama/tutar";
 
-const RAKAMLAR = /^\d+$/;
+export { kurustanTutar };
 
-/**
- * The amount in kuruş. Digits past the second decimal are dropped, not rounded; pieces after a
- * second dot are ignored. A text that is no wire amount ("12,50", "abc") is a format error.
- */
-export function kurus(tutar: string): number {
-  const eksi = tutar.startsWith("-");
-  const parcalar = (eksi ? tutar.slice(1) : tutar).split(".");
-  const tamMetin = parcalar[0] ?? "";
-  if (tamMetin !== "" && !RAKAMLAR.test(tamMetin)) {
-    throw new SyntaxError(`Tutar okunamadı: ${tutar}`);
-  }
-  const kesir = parcalar.length > 1 ? (parcalar[1] ?? "").padEnd(2, "0").slice(0, 2) : "00";
-  if (!RAKAMLAR.test(kesir)) throw new SyntaxError(`Tutar okunamadı: ${tutar}`);
-  const deger = (tamMetin === "" ? 0 : Number(tamMetin)) * 100 + Number(kesir);
-  // Beyond this a double no longer holds every kuruş.
-  if (!Number.isSafeInteger(deger)) throw new RangeError(`Tutar çok büyük: ${tutar}`);
-  return eksi && deger !== 0 ? -deger : deger;
-}
+/** The amount in kuruş; none for a text that is no wire amount ("12,50", "abc") or too large. */
+export const kurus = tutarKurusu;
 
-/** At least one kuruş. */
-export function pozitif(tutar: string): boolean {
-  return kurus(tutar) >= 1;
-}
-
-/** Kuruş back to a wire amount: sign, whole lira, a dot and two digits. */
-export function kurustanTutar(k: number): string {
-  const mutlak = Math.abs(k);
-  const kesir = String(mutlak % 100).padStart(2, "0");
-  return `${k < 0 ? "-" : ""}${Math.trunc(mutlak / 100)}.${kesir}`;
+/** At least one kuruş; an amount that does not read is not. */
+export function pozitif(tutar: string | undefined): boolean {
+  return (kurus(tutar) ?? 0) >= 1;
 }

@@ -17,6 +17,7 @@ import {
 } from "lucide-react";
 import { degerVeya, useRead, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { hepsiKurus } from "../../../core/formatlama/tutar";
 import { kurusApi } from "../../../core/forms/girdi_bicimleri";
 import {
   MusteriSimgesiGorseli,
@@ -36,7 +37,7 @@ import { Saatli } from "../ortak/kurye_girdileri";
 import { KartBasligi, KuryeKarti } from "../ortak/kurye_kartlari";
 import { DegerSatiri } from "../ortak/kurye_satirlari";
 import { useYazi } from "../ortak/kurye_yazi";
-import { kurus, pozitif } from "../ortak/para";
+import { pozitif } from "../ortak/para";
 import stil from "./hedef_kartlari.module.css";
 import type { KuryePaketi } from "./kurye_paketi";
 import type { PaketDevri } from "./paket_kayitlari";
@@ -275,9 +276,10 @@ export function RestoranHedefi({ paket }: { paket: KuryePaketi }) {
   );
 }
 
-/** The courier's fee after the platform's share, in whole kuruş. */
-export function netTasima(tasima: string, platformPayi: string): string {
-  return kurusApi(kurus(tasima) - kurus(platformPayi));
+/** The courier's fee after the platform's share, in whole kuruş; none when either does not read. */
+export function netTasima(tasima: string, platformPayi: string): string | undefined {
+  const p = hepsiKurus(tasima, platformPayi);
+  return p === undefined ? undefined : kurusApi(p[0] - p[1]);
 }
 
 export function MusteriHedefi({ paket }: { paket: KuryePaketi }) {

@@ -7,6 +7,7 @@
 import { Calendar, ChevronLeft, ChevronRight } from "lucide-react";
 import { Fragment } from "react";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { kuruslariTopla } from "../../../core/formatlama/tutar";
 import { butonStili } from "../../../core/widgets/butonlar";
 import { useKutuGenisligi } from "../../../core/widgets/genislik";
 import { IskeletBlok, Parilti } from "../../../core/widgets/iskelet";
@@ -20,7 +21,7 @@ import {
   type TabloSutunu,
   useTabloKenari,
 } from "../ortak/panel_tablolari";
-import { giderTl, kurus, tutarKurustan } from "../ortak/panel_verisi";
+import { giderTl, kurus, OKUNMAYAN_TUTAR, tutarKurustan } from "../ortak/panel_verisi";
 import { kaynakAdi } from "../siparis/siparis_kayitlari";
 import { odemeEtiketi } from "../siparis/siparis_mantigi";
 import type { CiroOzeti } from "./ciro_ozeti";
@@ -36,6 +37,12 @@ export function yuzde(pay: number, toplam: number): number {
   return toplam === 0 ? 0 : yuvarla((pay * 100) / toplam);
 }
 
+/** "%42" of an amount in a total; a dash for an amount that does not read. */
+function payMetni(tutar: string, toplam: number): string {
+  const k = kurus(tutar);
+  return k === undefined ? OKUNMAYAN_TUTAR : `%${yuzde(k, toplam)}`;
+}
+
 /** The share of `pay` in `toplam`; 0 of nothing. */
 export function oran(pay: number, toplam: number): number {
   return toplam === 0 ? 0 : pay / toplam;
@@ -49,8 +56,9 @@ export function yiginAgirligi(pay: number): number {
 
 /** The fee per delivery: the absolute fee divided by the deliveries, the fraction dropped. */
 export function teslimBasina(hizmetBedeli: string, teslim: number): string | null {
-  if (teslim === 0) return null;
-  return tutarKurustan(Math.trunc(Math.abs(kurus(hizmetBedeli)) / teslim));
+  const k = kurus(hizmetBedeli);
+  if (teslim === 0 || k === undefined) return null;
+  return tutarKurustan(Math.trunc(Math.abs(k) / teslim));
 }
 
 /** The three legend colours of the payment types, taken in turn. */
@@ -241,14 +249,14 @@ function KaynakTablosu({ ozet: o, dar }: { ozet: CiroOzeti; dar: boolean }) {
   const l = useRestoranMetinleri();
   const m = useAppLocalizations();
   if (o.kaynaklar.length === 0) return <BosGun />;
-  const toplam = o.kaynaklar.reduce((t, k) => t + kurus(k.tutar), 0);
+  const toplam = kuruslariTopla(o.kaynaklar.map((k) => k.tutar)) ?? 0;
   const sutunlar = dar ? KAYNAK_DAR : KAYNAK_GENIS;
   return (
     <div>
       <TabloBasligi sutunlar={sutunlar} />
       {o.kaynaklar.map((k, i) => {
-        const pay = oran(kurus(k.tutar), toplam);
-        const p = `%${yuzde(kurus(k.tutar), toplam)}`;
+        const pay = oran(kurus(k.tutar) ?? 0, toplam);
+        const p = payMetni(k.tutar, toplam);
         const ad = <span className={stil.kaynakAdi}>{kaynakAdi(m, k.kaynak)}</span>;
         const adet = l.restoranAdetSiparis(k.adet);
         const hucreler = dar
@@ -300,14 +308,14 @@ function OdemeTablosu({ ozet: o, dar }: { ozet: CiroOzeti; dar: boolean }) {
   const l = useRestoranMetinleri();
   const m = useAppLocalizations();
   const kenar = useTabloKenari();
-  const toplam = o.odemeTipleri.reduce((t, k) => t + kurus(k.tutar), 0);
+  const toplam = kuruslariTopla(o.odemeTipleri.map((t) => t.tutar)) ?? 0;
   if (o.odemeTipleri.length === 0 || toplam === 0) return <BosGun />;
   const sutunlar = dar ? TIP_DAR : TIP_GENIS;
   return (
     <div>
       <div style={{ padding: `12px ${kenar}px 16px` }}>
         <YiginCubuk
-          paylar={o.odemeTipleri.map((t) => oran(kurus(t.tutar), toplam))}
+          paylar={o.odemeTipleri.map((t) => oran(kurus(t.tutar) ?? 0, toplam))}
           renkler={LEJANT}
         />
       </div>
@@ -315,7 +323,7 @@ function OdemeTablosu({ ozet: o, dar }: { ozet: CiroOzeti; dar: boolean }) {
         <TabloBasligi sutunlar={sutunlar} />
       </div>
       {o.odemeTipleri.map((t, i) => {
-        const p = `%${yuzde(kurus(t.tutar), toplam)}`;
+        const p = payMetni(t.tutar, toplam);
         const tip = (
           <span className={stil.tip}>
             <span

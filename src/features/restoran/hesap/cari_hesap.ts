@@ -110,11 +110,7 @@ export const CariHesap = {
 
 /** Above zero kuruş; an amount that cannot be read is not. */
 function artida(t: string): boolean {
-  try {
-    return kurus(t) > 0;
-  } catch {
-    return false;
-  }
+  return (kurus(t) ?? 0) > 0;
 }
 
 /** What the payment screen suggests: the overdue, else the closed periods', else all debt. */

@@ -3,7 +3,7 @@
 // calendar days of the local calendar, never a 24-hour division.
 import { Bicim } from "../../../core/formatlama/bicim";
 import type { RestoranMesajlari } from "../../../l10n/metinler/restoran";
-import { okunanKurus } from "../ortak/panel_verisi";
+import { kurus } from "../ortak/panel_verisi";
 import type { CariHesap, DonemKaydi, GuncelDonem } from "./cari_hesap";
 
 type Metinler = Pick<
@@ -13,7 +13,7 @@ type Metinler = Pick<
 
 /** At least one kuruş; an amount that does not read is not. */
 export function artida(tutar: string | null | undefined): boolean {
-  return (okunanKurus(tutar ?? undefined) ?? 0) >= 1;
+  return (kurus(tutar) ?? 0) >= 1;
 }
 
 const gunNo = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;

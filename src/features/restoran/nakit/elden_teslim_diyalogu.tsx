@@ -5,6 +5,7 @@ import { CircleCheck } from "lucide-react";
 import { useEffect, useRef, useState } from "react";
 import { useController, useKapsayici, useListen, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { hepsiKurus } from "../../../core/formatlama/tutar";
 import { FormKapsami, MetinAlani, useFormDurumu } from "../../../core/forms/form_alanlari";
 import { TutarBicimlendirici, tutarApi, tutarGirdi } from "../../../core/forms/girdi_bicimleri";
 import { HataRaporlayici } from "../../../core/izleme/hata_raporlayici";
@@ -17,7 +18,7 @@ import { useBagli } from "../../../core/widgets/bagli";
 import { butonStili } from "../../../core/widgets/butonlar";
 import { HataKutusu } from "../../../core/widgets/durumlar";
 import { lookupRestoranMetinleri, useRestoranMetinleri } from "../../../l10n/metinler/restoran";
-import { bakiyeYeterli, kurus } from "../ortak/panel_verisi";
+import { bakiyeYeterli, pozitif } from "../ortak/panel_verisi";
 import {
   type DisaridakiNakit,
   disaridakiNakitProvider,
@@ -32,7 +33,7 @@ import { KodGosterimi } from "./kod_gosterimi";
 /** Why an amount cannot be asked for, or null when it can. */
 export function tutarHatasi(girdi: string, acikNakit: string): string | null {
   const api = tutarApi(girdi);
-  if (api === null || kurus(api) <= 0) return "Bu alanı doldurun";
+  if (api === null || !pozitif(api)) return "Bu alanı doldurun";
   if (!bakiyeYeterli(acikNakit, api)) return "Tutar kuryedeki nakdi aşıyor";
   return null;
 }
@@ -52,7 +53,8 @@ export function kodKullanildi(
   if (veri.kodlar.some((k) => k.id === kod.id)) return false;
   const simdiki = veri.kuryeler.find((k) => k.courierId === kurye.courierId);
   if (!simdiki) return true;
-  return kurus(kurye.acikNakit) - kurus(simdiki.acikNakit) >= kurus(kod.tutar);
+  const p = hepsiKurus(kurye.acikNakit, simdiki.acikNakit, kod.tutar);
+  return p !== undefined && p[0] - p[1] >= p[2];
 }
 
 /** Opens the dialog for `kurye`; it closes without a result. */

@@ -2,8 +2,10 @@
 // breakpoint rules the panel: from 860 the window is wide; the shell switches with it.
 // 0xE048 arrow-left
 // 0xE049 arrow-right
+
 import { ArrowLeft, ArrowRight, type LucideIcon } from "lucide-react";
 import { type CSSProperties, createContext, type ReactNode, type UIEvent, useContext } from "react";
+import { HataSiniri } from "../../../core/izleme/hata_karti";
 import { butonStili } from "../../../core/widgets/butonlar";
 import { CekYenile } from "../../../core/widgets/cek_yenile";
 import { useKutuGenisligi } from "../../../core/widgets/genislik";
@@ -250,7 +252,8 @@ export function BolumKarti({
         className={stil.kartGovdesi}
         style={{ padding: `${b.ust}px ${b.sag}px ${b.alt}px ${b.sol}px` }}
       >
-        {children}
+        {/* One block that cannot be drawn shows the error card here; the page stays. */}
+        <HataSiniri>{children}</HataSiniri>
       </div>
     </section>
   );

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Bicim } from "../../../core/formatlama/bicim";
 import {
   ayniGun,
   bakiyeYeterli,
@@ -9,10 +10,6 @@ import {
   konumOku,
   kurus,
   nesnelerOku,
-  okunanKurus,
-  okunanlariTopla,
-  okunursaGiderTl,
-  okunursaTl,
   pozitif,
   pozitifYaDaOkunmaz,
   tamSayiOku,
@@ -128,9 +125,9 @@ describe("gorselAdresi", () => {
 });
 
 describe("money in kuruş", () => {
-  // The lenient reader against the strict one, on the same texts.
-  it.each<[string, number, number | undefined]>([
-    ["", 0, undefined],
+  // The shared reader against the strict one, on the same texts.
+  it.each<[string, number | undefined, number | undefined]>([
+    ["", undefined, undefined],
     ["12.345", 1234, undefined],
     ["12.", 1200, undefined],
     [".5", 50, undefined],
@@ -139,17 +136,17 @@ describe("money in kuruş", () => {
     ["007.5", 750, 750],
     ["12.5", 1250, 1250],
     [" 3.05 ", 305, 305],
-    ["7.5.9", 750, undefined],
+    ["7.5.9", undefined, undefined],
     ["-1234.56", -123456, -123456],
-  ])("kurus(%j) = %d, tutarKurus = %j", (metin, gevsek, kati) => {
-    expect(kurus(metin)).toBe(gevsek);
+  ])("kurus(%j) = %j, tutarKurus = %j", (metin, okunan, kati) => {
+    expect(kurus(metin)).toBe(okunan);
     expect(tutarKurus(metin)).toBe(kati);
   });
 
-  it.each(["12,50", "abc", "1x.00", "12.3x", "--5", "+5"])(
-    "kurus(%j) is a format error and tutarKurus none",
+  it.each(["12,50", "1.999,00", "abc", "1x.00", "12.3x", "--5", "+5", "1e3"])(
+    "kurus(%j) and tutarKurus are none",
     (metin) => {
-      expect(() => kurus(metin)).toThrow(SyntaxError);
+      expect(kurus(metin)).toBeUndefined();
       expect(tutarKurus(metin)).toBeUndefined();
     },
   );
@@ -165,15 +162,19 @@ describe("money in kuruş", () => {
   });
 
   it("an amount read from a JSON 0 goes round to 0.00", () => {
-    expect(tutarKurustan(kurus(tutarOku(0)!))).toBe("0.00");
+    expect(tutarKurustan(kurus(tutarOku(0)!)!)).toBe("0.00");
   });
 
-  it.each<[readonly string[], string]>([
+  it.each<[readonly string[], string | undefined]>([
     [["10.10", "-0.10", "0.5"], "10.50"],
     [[], "0.00"],
     [["-3", "1.25"], "-1.75"],
     [["0.1", "0.2"], "0.30"],
-  ])("tutarTopla(%j) → %s", (liste, toplam) => {
+    [["10.10", "12,50", "0.40"], "10.50"],
+    [["1", "1,5"], "1.00"],
+    [["x", "y"], undefined],
+    [["60,00"], undefined],
+  ])("tutarTopla(%j) → %j", (liste, toplam) => {
     expect(tutarTopla(liste)).toBe(toplam);
   });
 
@@ -182,6 +183,9 @@ describe("money in kuruş", () => {
     ["0.009", false],
     ["0", false],
     ["-5", false],
+    ["x", false],
+    ["1e3", false],
+    ["12,50", false],
   ])("pozitif(%s) → %s", (t, beklenen) => {
     expect(pozitif(t)).toBe(beklenen);
   });
@@ -190,15 +194,10 @@ describe("money in kuruş", () => {
     ["10.00", "10", true],
     ["9.99", "10.00", false],
     ["-1", "-2", true],
+    ["x", "1.00", false],
+    ["100.00", "1e3", false],
   ])("bakiyeYeterli(%s, %s) → %s", (b, t, beklenen) => {
     expect(bakiyeYeterli(b, t)).toBe(beklenen);
-  });
-
-  it("passes a format error on from every helper", () => {
-    expect(() => tutarTopla(["1", "1,5"])).toThrow(SyntaxError);
-    expect(() => isaretliTl("x")).toThrow(SyntaxError);
-    expect(() => giderTl("x")).toThrow(SyntaxError);
-    expect(() => pozitif("x")).toThrow(SyntaxError);
   });
 
   it.each<[string, string]>([
@@ -206,6 +205,8 @@ describe("money in kuruş", () => {
     ["-12", `${EKSI}12,00 ₺`],
     ["-0.00", "0,00 ₺"],
     ["0", "0,00 ₺"],
+    ["x", "—"],
+    ["1.250,00", "—"],
   ])("isaretliTl(%s) → %s", (t, metin) => {
     expect(isaretliTl(t)).toBe(metin);
   });
@@ -214,6 +215,8 @@ describe("money in kuruş", () => {
     ["45.5", `${EKSI}45,50 ₺`],
     ["-45.5", `${EKSI}45,50 ₺`],
     ["0.00", "0,00 ₺"],
+    ["x", "—"],
+    ["60,00", "—"],
   ])("giderTl(%s) → %s", (t, metin) => {
     expect(giderTl(t)).toBe(metin);
   });
@@ -230,17 +233,15 @@ describe("amounts shown whatever the backend sent", () => {
   ])(
     "%j reads as %j kuruş, shows %s, as a cost %s, its row shown: %s",
     (t, k, tl, gider, satir) => {
-      expect(okunanKurus(t)).toBe(k);
-      expect(okunursaTl(t)).toBe(tl);
-      expect(okunursaGiderTl(t)).toBe(gider);
+      expect(kurus(t)).toBe(k);
+      expect(Bicim.tl(t)).toBe(tl);
+      expect(giderTl(t)).toBe(gider);
       expect(pozitifYaDaOkunmaz(t)).toBe(satir);
     },
   );
 
-  it("a sum leaves out what does not read", () => {
-    expect(okunanlariTopla(["10.10", "12,50", "0.40"])).toBe("10.50");
-    expect(okunanlariTopla(["x", "y"])).toBe("0.00");
-    expect(okunanKurus(undefined)).toBeUndefined();
+  it("reads a missing amount as none", () => {
+    expect(kurus(undefined)).toBeUndefined();
   });
 });
 

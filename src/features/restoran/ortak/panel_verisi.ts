@@ -4,6 +4,12 @@
 // The readers never supply a default: each record chooses its own (most amounts "0.00").
 import { Ortam, YOL_ONEKI } from "../../../core/config/ortam";
 import { Bicim } from "../../../core/formatlama/bicim";
+import {
+  kuruslariTopla,
+  kurustanTutar,
+  OKUNMAYAN_TUTAR,
+  tutarKurusu,
+} from "../../../core/formatlama/tutar";
 import { type JsonNesne, nesneMi } from "../../../core/network/json_oku";
 
 // ---- JSON readers ----
@@ -120,31 +126,13 @@ export function gorselAdresi(
 
 // ---- money ----
 
-const RAKAMLAR = /^\d+$/;
-
-function guvenli(deger: number, tutar: string): number {
-  // Past this a double no longer holds every kuruş.
-  if (!Number.isSafeInteger(deger)) throw new RangeError(`Tutar çok büyük: ${tutar}`);
-  return deger;
-}
+export { OKUNMAYAN_TUTAR };
 
 /**
- * The kuruş of an amount the backend sent. Lenient: "" is 0, "12." 1200, ".5" 50, digits past
- * the second decimal are cut (not rounded), pieces after a second "." are ignored. An integer
- * part or kept decimals that are not digits ("12,50", letters) are a format error.
+ * The kuruş of an amount the backend sent, by the one money rule: none for a text that is no
+ * wire amount ("12,50", "1.999,00", letters, too large), so one bad amount cannot stop a screen.
  */
-export function kurus(tutar: string): number {
-  let metin = tutar.trim();
-  const eksi = metin.startsWith("-");
-  if (eksi) metin = metin.slice(1);
-  const parcalar = metin.split(".");
-  const tam = parcalar[0] === "" ? "0" : parcalar[0]!;
-  if (!RAKAMLAR.test(tam)) throw new SyntaxError(`Tutar okunamadı: ${tutar}`);
-  const kesir = parcalar.length > 1 ? parcalar[1]!.padEnd(2, "0").slice(0, 2) : "00";
-  if (!RAKAMLAR.test(kesir)) throw new SyntaxError(`Tutar okunamadı: ${tutar}`);
-  const deger = guvenli(Number(tam) * 100 + Number(kesir), tutar);
-  return eksi && deger !== 0 ? -deger : deger;
-}
+export const kurus = tutarKurusu;
 
 const KATI_TUTAR = /^(-)?(\d+)(?:\.(\d{1,2}))?$/;
 
@@ -158,90 +146,53 @@ export function tutarKurus(tutar: string): number | undefined {
 }
 
 /** The wire form: "-" when negative, no grouping, exactly two decimals. */
-export function tutarKurustan(kurusDegeri: number): string {
-  const mutlak = Math.abs(Math.trunc(kurusDegeri));
-  const tam = Math.floor(mutlak / 100);
-  const kesir = String(mutlak % 100).padStart(2, "0");
-  return `${kurusDegeri < 0 && mutlak !== 0 ? "-" : ""}${tam}.${kesir}`;
+export const tutarKurustan = kurustanTutar;
+
+/** At least one kuruş; an amount that does not read is not. */
+export function pozitif(tutar: string | undefined): boolean {
+  return (kurus(tutar) ?? 0) >= 1;
 }
 
-/** At least one kuruş. */
-export function pozitif(tutar: string): boolean {
-  return kurus(tutar) >= 1;
-}
-
-/** Whether the balance covers the amount. */
+/** Whether the balance covers the amount; never when either does not read. */
 export function bakiyeYeterli(bakiye: string, tutar: string): boolean {
-  return kurus(bakiye) >= kurus(tutar);
+  const b = kurus(bakiye);
+  const t = kurus(tutar);
+  return b !== undefined && t !== undefined && b >= t;
 }
 
-/** The sum in kuruş, written back as a wire amount; nothing sums to "0.00". */
-export function tutarTopla(tutarlar: readonly string[]): string {
-  let toplam = 0;
-  for (const t of tutarlar) toplam = guvenli(toplam + kurus(t), t);
-  return tutarKurustan(toplam);
+/**
+ * The sum of the amounts that read, as a wire amount; those that do not are left out. Nothing
+ * sums to "0.00"; amounts none of which reads sum to none.
+ */
+export function tutarTopla(tutarlar: readonly (string | undefined)[]): string | undefined {
+  const k = kuruslariTopla(tutarlar);
+  return k === undefined ? undefined : tutarKurustan(k);
 }
 
 /** U+2212: the typographic minus the panel shows in front of amounts. */
 const EKSI = "\u2212";
 
-/** "+1.234,50 ₺", "−12,00 ₺"; zero has no sign. */
-export function isaretliTl(tutar: string): string {
+/** "+1.234,50 ₺", "−12,00 ₺"; zero has no sign; a dash when it does not read. */
+export function isaretliTl(tutar: string | undefined): string {
   const k = kurus(tutar);
+  if (k === undefined) return OKUNMAYAN_TUTAR;
   if (k === 0) return Bicim.tl("0.00");
   const metin = Bicim.tl(tutarKurustan(Math.abs(k)));
   return k > 0 ? `+${metin}` : `${EKSI}${metin}`;
 }
 
-/** An expense always reads as a deduction, whatever sign the backend gave it. */
-export function giderTl(tutar: string): string {
-  const k = Math.abs(kurus(tutar));
+/** An expense always reads as a deduction, whatever sign the backend gave it; a dash when it does not read. */
+export function giderTl(tutar: string | undefined): string {
+  const k = kurus(tutar);
+  if (k === undefined) return OKUNMAYAN_TUTAR;
   if (k === 0) return Bicim.tl("0.00");
-  return `${EKSI}${Bicim.tl(tutarKurustan(k))}`;
-}
-
-// ---- amounts shown whatever the backend sent ----
-
-/** What stands in place of an amount that does not read. */
-export const OKUNMAYAN_TUTAR = "—";
-
-/**
- * The kuruş of an amount, or none when it does not read ("12,50", letters, too large). For
- * screens that draw one record among many: one bad amount must not stop the rest.
- */
-export function okunanKurus(tutar: string | undefined): number | undefined {
-  if (tutar === undefined) return undefined;
-  try {
-    return kurus(tutar);
-  } catch {
-    return undefined;
-  }
-}
-
-/** `Bicim.tl` of an amount that reads; a dash for one that does not. */
-export function okunursaTl(tutar: string): string {
-  return okunanKurus(tutar) === undefined ? OKUNMAYAN_TUTAR : Bicim.tl(tutar);
-}
-
-/** `giderTl` of an amount that reads; a dash for one that does not. */
-export function okunursaGiderTl(tutar: string): string {
-  return okunanKurus(tutar) === undefined ? OKUNMAYAN_TUTAR : giderTl(tutar);
+  return `${EKSI}${Bicim.tl(tutarKurustan(Math.abs(k)))}`;
 }
 
 /** Whether a row of this amount is shown: above zero, or not readable (shown as a dash). */
 export function pozitifYaDaOkunmaz(tutar: string): boolean {
-  const k = okunanKurus(tutar);
+  const k = kurus(tutar);
   return k === undefined || k >= 1;
-}
-
-/** The sum of the amounts that read, as a wire amount; those that do not are left out. */
-export function okunanlariTopla(tutarlar: readonly string[]): string {
-  let toplam = 0;
-  for (const t of tutarlar) {
-    const k = okunanKurus(t);
-    if (k !== undefined && Number.isSafeInteger(toplam + k)) toplam += k;
-  }
-  return tutarKurustan(toplam);
 }
 
 // ---- time ----

@@ -20,6 +20,7 @@ import {
 import { useRef, useState } from "react";
 import { useController, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { hepsiKurus } from "../../../core/formatlama/tutar";
 import { useHareket } from "../../../core/hareket/hareket";
 import { yeniTekrarAnahtari } from "../../../core/network/api_istemcisi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
@@ -32,7 +33,7 @@ import { AsyncGorunum, useEkranBaglami } from "../ortak/islem";
 import { BilgiKutusu, DokumSatiri, SecimKutusu } from "../ortak/panel_bloklari";
 import { BolumKarti, IkiSutun, PanelSayfasi } from "../ortak/panel_sayfasi";
 import { SegmentSecici } from "../ortak/panel_secicileri";
-import { kurus, tutarKurustan } from "../ortak/panel_verisi";
+import { tutarKurustan } from "../ortak/panel_verisi";
 import stil from "./paket_ekrani.module.css";
 import { paketProvider, type SatinAlmaYontemi } from "./paket_verisi";
 import {
@@ -518,11 +519,12 @@ export function PaketOzellikListesi() {
 
 // ---- purchase ----
 
-/** The VAT-free price of the term, its VAT and the total. */
+/** The VAT-free price of the term, its VAT and the total; those that cannot be worked out are none. */
 export function fiyatDokumu(t: PaketKademesi, sure: PaketSuresi, kdvOrani: number) {
   const fiyat = sure === "aylik" ? t.aylik : t.yillik;
   const toplam = kdvDahil(fiyat, kdvOrani);
-  return { fiyat, kdv: tutarKurustan(kurus(toplam) - kurus(fiyat)), toplam };
+  const p = hepsiKurus(toplam, fiyat);
+  return { fiyat, kdv: p === undefined ? undefined : tutarKurustan(p[0] - p[1]), toplam };
 }
 
 interface Anahtar {
@@ -659,7 +661,7 @@ export function PaketSatinAl({
           etiket={
             yontem === "kart" ? l.restoranKartlaOde(Bicim.tl(toplam)) : "Havale bilgilerini göster"
           }
-          eylem={acik ? () => void satinAl() : undefined}
+          eylem={acik && toplam !== undefined ? () => void satinAl() : undefined}
           yukleniyor={mesgul}
         />
       </div>

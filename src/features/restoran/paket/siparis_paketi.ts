@@ -3,6 +3,8 @@
 //
 // Texts marked strict below fail the whole reply when they hold another kind of value; every
 // other field falls back to its default.
+
+import { hepsiKurus } from "../../../core/formatlama/tutar";
 import { type JsonNesne, jsonNesne, nesneMi } from "../../../core/network/json_oku";
 import type { RestoranMesajlari } from "../../../l10n/metinler/restoran";
 import { gunOku, odemeYontemiAcik } from "../hesap/cari_hesap";
@@ -227,10 +229,10 @@ export function paketSatinAlmaOku(deger: unknown, yontem?: PaketOdemeYontemi): P
 /** Halves away from zero. */
 const yuvarla = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
 
-/** The amount with VAT at `oran` percent, to the nearest kuruş. */
-export function kdvDahil(tutarMetni: string, oran: number): string {
+/** The amount with VAT at `oran` percent, to the nearest kuruş; none when it does not read. */
+export function kdvDahil(tutarMetni: string, oran: number): string | undefined {
   const k = kurus(tutarMetni);
-  return tutarKurustan(k + yuvarla((oran * k) / 100));
+  return k === undefined ? undefined : tutarKurustan(k + yuvarla((oran * k) / 100));
 }
 
 /** One campaign month with VAT, or none without a campaign. */
@@ -238,12 +240,14 @@ export function kampanyaliTutar(k: PaketKademesi, oran: number): string | null {
   const { kampanyaYuzde: yuzde, kampanyaAy: ay } = k;
   if (yuzde === null || yuzde < 1 || ay === null || ay < 1) return null;
   const aylik = kurus(k.aylik);
-  return kdvDahil(tutarKurustan(aylik - yuvarla((aylik * yuzde) / 100)), oran);
+  if (aylik === undefined) return null;
+  return kdvDahil(tutarKurustan(aylik - yuvarla((aylik * yuzde) / 100)), oran) ?? null;
 }
 
 /** What a year saves against twelve months, or none when it saves nothing. */
 export function yillikKazanc(k: PaketKademesi): string | null {
-  const fark = 12 * kurus(k.aylik) - kurus(k.yillik);
+  const p = hepsiKurus(k.aylik, k.yillik);
+  const fark = p === undefined ? 0 : 12 * p[0] - p[1];
   return fark < 1 ? null : tutarKurustan(fark);
 }
 

@@ -14,7 +14,7 @@ import { Bicim } from "../../../core/formatlama/bicim";
 import type { RozetTonu } from "../../../core/widgets/basliklar";
 import { useRestoranMetinleri } from "../../../l10n/metinler/restoran";
 import { IslemButonu, IslemGrubu } from "../ortak/islem";
-import { geriSayim, okunursaTl } from "../ortak/panel_verisi";
+import { geriSayim } from "../ortak/panel_verisi";
 import stil from "./karar_kartlari.module.css";
 import type { Siparis } from "./siparis";
 import { siparisIslemleriProvider } from "./siparis_islemleri";
@@ -87,7 +87,7 @@ export function kalanSaniye(teklif: KarsiTeklif, simdi: number): number | undefi
 
 export function karsiTeklifMetni(m: Metinler, teklif: KarsiTeklif, kalan: number | undefined) {
   if (kalan === 0) return "Karar süresi doldu.";
-  const onerilen = okunursaTl(teklif.onerilen);
+  const onerilen = Bicim.tl(teklif.onerilen);
   if (kalan === undefined) return m.restoranKarsiTeklifOnerilen(onerilen);
   return m.siparisKarsiTeklifOnerilen(onerilen, kalan);
 }
@@ -108,7 +108,7 @@ export function KarsiTeklifKarti({ siparis: s }: { siparis: Siparis }) {
       ikon={HandCoins}
       ton="hata"
       vurgulu
-      baslik={m.siparisKarsiTeklif(teklif.kurye ?? "Kurye", okunursaTl(teklif.istenen))}
+      baslik={m.siparisKarsiTeklif(teklif.kurye ?? "Kurye", Bicim.tl(teklif.istenen))}
       metin={karsiTeklifMetni(m, teklif, kalan)}
       dugmeler={
         <>
@@ -264,7 +264,7 @@ export function IhtilafKarti({
       testId="ihtilaf-karti"
       ikon={Scale}
       ton={ihtilafTonu(ihtilaf.durum)}
-      baslik={m.restoranItirazDurumu(durumEtiketi, okunursaTl(ihtilaf.tutar))}
+      baslik={m.restoranItirazDurumu(durumEtiketi, Bicim.tl(ihtilaf.tutar))}
       metin={metin}
     />
   );

@@ -15,13 +15,12 @@ import { PanelUstEtiket } from "../ortak/panel_sayfasi";
 import { telefonAramaProvider } from "../ortak/panel_servisleri";
 import { BasHarfler, PanelIkonDugmesi, PlakaRozeti } from "../ortak/panel_tablolari";
 import {
+  giderTl,
+  kurus,
   OKUNMAYAN_TUTAR,
-  okunanKurus,
-  okunanlariTopla,
-  okunursaGiderTl,
-  okunursaTl,
   pozitifYaDaOkunmaz,
   tutarKurustan,
+  tutarTopla,
 } from "../ortak/panel_verisi";
 import type { Siparis } from "./siparis";
 import stil from "./siparis_bilgileri.module.css";
@@ -201,33 +200,33 @@ export function odemeSatirlari(m: Metinler, s: Siparis): OdemeSatiri[] {
     satir("baslik", "Müşteri ödemesi"),
     satir("metin", "Ödeme", odemeEtiketi(m, s.odemeTipi)),
     satir("metin", "Ödeme durumu", odemeDurumuEtiketi(m, s.odemeDurumu)),
-    satir("tutar", "Sepet tutarı", okunursaTl(s.sepet)),
+    satir("tutar", "Sepet tutarı", Bicim.tl(s.sepet)),
   ];
   // An amount the backend wrote in another form ("12,50") shows as a dash and counts for
   // nothing in the total; the rest of the order still reads.
   if (pozitifYaDaOkunmaz(s.musteriTeslimatUcreti)) {
-    satirlar.push(satir("tutar", "Müşteri teslimat ücreti", okunursaTl(s.musteriTeslimatUcreti)));
+    satirlar.push(satir("tutar", "Müşteri teslimat ücreti", Bicim.tl(s.musteriTeslimatUcreti)));
   }
   if (s.tahsilEdilecek !== undefined && pozitifYaDaOkunmaz(s.tahsilEdilecek)) {
-    satirlar.push(satir("tutar", "Kuryenin tahsil edeceği", okunursaTl(s.tahsilEdilecek), true));
+    satirlar.push(satir("tutar", "Kuryenin tahsil edeceği", Bicim.tl(s.tahsilEdilecek), true));
   }
   satirlar.push(satir("baslik", "Teslimat maliyetiniz"));
-  satirlar.push(satir("tutar", tasimaEtiketi(m, s), okunursaGiderTl(s.tasima)));
+  satirlar.push(satir("tutar", tasimaEtiketi(m, s), giderTl(s.tasima)));
   if (!s.firmaModu) {
-    satirlar.push(satir("tutar", "Platform", okunursaGiderTl(s.platform)));
+    satirlar.push(satir("tutar", "Platform", giderTl(s.platform)));
   } else {
     for (const [kalem, tutar] of s.restoranKirilimi ? kirilimSatirlari(s.restoranKirilimi) : []) {
       satirlar.push(satir("kirilim", kirilimEtiketi(m, kalem), mutlakTl(tutar)));
     }
     if (pozitifYaDaOkunmaz(s.platform)) {
-      satirlar.push(satir("tutar", "Platform", okunursaGiderTl(s.platform)));
+      satirlar.push(satir("tutar", "Platform", giderTl(s.platform)));
     }
   }
   if (pozitifYaDaOkunmaz(s.bekleme)) {
-    satirlar.push(satir("tutar", "Bekleme ücreti", okunursaGiderTl(s.bekleme)));
+    satirlar.push(satir("tutar", "Bekleme ücreti", giderTl(s.bekleme)));
   }
   satirlar.push(satir("cizgi", ""));
-  const toplam = okunursaGiderTl(okunanlariTopla([s.tasima, s.platform, s.bekleme]));
+  const toplam = giderTl(tutarTopla([s.tasima, s.platform, s.bekleme]));
   if (s.firmaModu) {
     satirlar.push(satir("tutar", "Firmaya ödenecek", toplam, true));
     satirlar.push(
@@ -240,7 +239,7 @@ export function odemeSatirlari(m: Metinler, s: Siparis): OdemeSatiri[] {
 }
 
 function mutlakTl(tutar: string): string {
-  const k = okunanKurus(tutar);
+  const k = kurus(tutar);
   return k === undefined ? OKUNMAYAN_TUTAR : Bicim.tl(tutarKurustan(Math.abs(k)));
 }
 
@@ -288,7 +287,7 @@ function DokumOgesi({ satir: r, ilk }: { satir: OdemeSatiri; ilk: boolean }) {
 
 /** A line's total, quantity times unit price in kuruş; none when the price does not read. */
 export function kalemToplami(adet: number, birimFiyat: string): string | undefined {
-  const k = okunanKurus(birimFiyat);
+  const k = kurus(birimFiyat);
   return k === undefined ? undefined : tutarKurustan(adet * k);
 }
 
@@ -313,7 +312,7 @@ export function KalemlerListesi({ siparis: s }: { siparis: Siparis }) {
                 )}
               </span>
               <span className={stil.kalemTutari}>
-                {okunursaTl(kalemToplami(k.adet, k.birimFiyat) ?? OKUNMAYAN_TUTAR)}
+                {Bicim.tl(kalemToplami(k.adet, k.birimFiyat))}
               </span>
             </li>
           ))}

@@ -19,7 +19,6 @@ import { HareketliZamanCizelgesi } from "../ortak/hareketli_zaman_cizelgesi";
 import { usePanelGenis } from "../ortak/panel_olculeri";
 import { CekYenile, PanelSayfasi } from "../ortak/panel_sayfasi";
 import { PanelIkonDugmesi } from "../ortak/panel_tablolari";
-import { okunursaTl } from "../ortak/panel_verisi";
 import {
   BirlestirmeKarti,
   BirlestirmePenceresiKarti,
@@ -140,7 +139,7 @@ export interface Olcu {
 
 export function olculer(m: ReturnType<typeof useSiparisMetinleri>, s: Siparis): Olcu[] {
   const o: Olcu[] = [
-    { etiket: "Sepet tutarı", deger: okunursaTl(s.sepet), sayisal: true, kod: false, buyuk: true },
+    { etiket: "Sepet tutarı", deger: Bicim.tl(s.sepet), sayisal: true, kod: false, buyuk: true },
     {
       etiket: "Ödeme",
       deger: odemeEtiketi(m, s.odemeTipi),

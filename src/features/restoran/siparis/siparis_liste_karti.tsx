@@ -19,7 +19,6 @@ import {
 } from "../ortak/islem";
 import { NabizNoktasi } from "../ortak/panel_secicileri";
 import { dolguluHucreStilleri, type TabloSutunu, useTabloKenari } from "../ortak/panel_tablolari";
-import { okunursaTl } from "../ortak/panel_verisi";
 import { HAZIR_IKONU } from "./hazir_ikonu";
 import { KaynakRozeti } from "./kaynak_rozeti";
 import type { Siparis } from "./siparis";
@@ -285,7 +284,7 @@ function TabloSatiri({ siparis: s }: { siparis: Siparis }) {
               </span>
             </>,
           )}
-      {hucre(TUTAR, stil.tutar, okunursaTl(s.sepet))}
+      {hucre(TUTAR, stil.tutar, Bicim.tl(s.sepet))}
       {acik
         ? hucre(
             SAAT,
@@ -317,7 +316,7 @@ function SikisikSatir({ siparis: s }: { siparis: Siparis }) {
     <>
       <span className={stil.ilkSatir}>
         <span className={stil.ad}>{s.musteriAdi}</span>
-        <span className={stil.tutarKisa}>{okunursaTl(s.sepet)}</span>
+        <span className={stil.tutarKisa}>{Bicim.tl(s.sepet)}</span>
       </span>
       <span className={stil.alt}>{s.adres}</span>
       <span className={stil.ucuncuSatir}>
@@ -417,7 +416,7 @@ export function HizliSiparisIslemleri({ siparis: s }: { siparis: Siparis }) {
     tanimlar.push(
       {
         anahtar: "onayla",
-        etiket: m.restoranKarsiTeklifOnayla(okunursaTl(teklif.istenen)),
+        etiket: m.restoranKarsiTeklifOnayla(Bicim.tl(teklif.istenen)),
         tur: "birincil",
         islem: () => islemler.karsiTeklif(s.id, teklif.teklifId, true),
       },

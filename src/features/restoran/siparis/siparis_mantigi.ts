@@ -5,7 +5,7 @@ import type { RozetTonu } from "../../../core/widgets/basliklar";
 import type { AppLocalizations } from "../../../l10n";
 import type { SiparisMesajlari } from "../../../l10n/metinler/siparis";
 import type { UcretKirilimi } from "../../ekip/ekip_firma_modeli";
-import { okunanKurus } from "../ortak/panel_verisi";
+import { kurus } from "../ortak/panel_verisi";
 import type { Siparis } from "./siparis";
 import { type IhtilafDurumu, kaynakAdi, type OdemeTipi, SiparisDurumu } from "./siparis_kayitlari";
 
@@ -243,5 +243,5 @@ export type KirilimSatiri = readonly [kalem: KirilimKalemi, tutar: string];
  * not read is not known to be zero, so it stays, for the screen to show as a dash.
  */
 export function kirilimSatirlari(k: UcretKirilimi): KirilimSatiri[] {
-  return KIRILIM_KALEMLERI.filter((a) => okunanKurus(k[a]) !== 0).map((a) => [a, k[a]] as const);
+  return KIRILIM_KALEMLERI.filter((a) => kurus(k[a]) !== 0).map((a) => [a, k[a]] as const);
 }

@@ -2,14 +2,16 @@
 // of the one-column form. Both carry the form's submit button.
 // 0xE0F9 info
 // 0xE193 triangle-alert
+
 import { Info, TriangleAlert } from "lucide-react";
+import { Bicim } from "../../../core/formatlama/bicim";
 import { BirincilButon } from "../../../core/widgets/butonlar";
 import type { AppLocalizations } from "../../../l10n";
 import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { carpanEtiketi } from "../../yonetim/siparisler/yonetim_siparisi";
 import { DokumSatiri } from "../ortak/panel_bloklari";
 import { KisayolTusu } from "../ortak/panel_tablolari";
-import { okunursaTl, pozitifYaDaOkunmaz } from "../ortak/panel_verisi";
+import { kurus, pozitifYaDaOkunmaz } from "../ortak/panel_verisi";
 import type { SiparisOnizleme } from "./siparis_islemleri";
 import { kirilimEtiketi, kirilimSatirlari, mesafeMetni } from "./siparis_mantigi";
 import stil from "./ucret_onizleme_karti.module.css";
@@ -19,6 +21,11 @@ const TIRE = "—";
 
 /** A firm's preview is paid to the firm, not through the period account. */
 const firmaMi = (o: SiparisOnizleme | null): boolean => o?.kirilim !== undefined;
+
+/** A fee to order on: one whose total reads; a total that does not is never offered. */
+export function siparisVerilir(o: { readonly toplam: string } | null | undefined): boolean {
+  return o != null && kurus(o.toplam) !== undefined;
+}
 
 export function tasimaEtiketi(m: AppLocalizations, o: SiparisOnizleme | null): string {
   if (!o || o.tasimaCarpanlari.length === 0) return "Taşıma";
@@ -45,7 +52,7 @@ function MusteriUcretiKutusu({ onizleme }: { onizleme: SiparisOnizleme }) {
   return (
     <p className={stil.musteriVar}>
       <span>Müşteri teslimat ücreti</span>
-      <strong className={stil.sayi}>{okunursaTl(onizleme.musteriTeslimatUcreti)}</strong>
+      <strong className={stil.sayi}>{Bicim.tl(onizleme.musteriTeslimatUcreti)}</strong>
       <span>size kalır</span>
     </p>
   );
@@ -70,7 +77,7 @@ export function UcretOnizlemeKarti({
 }: UcretOzellikleri) {
   const m = useSiparisMetinleri();
   const firma = firmaMi(onizleme);
-  const deger = (t: string | undefined) => (onizleme && t !== undefined ? okunursaTl(t) : TIRE);
+  const deger = (t: string | undefined) => (onizleme && t !== undefined ? Bicim.tl(t) : TIRE);
   return (
     <section className={stil.kart} aria-label="Ücret özeti" data-testid="ucret-karti">
       <h2 className={stil.baslik}>Ücret özeti</h2>
@@ -81,12 +88,12 @@ export function UcretOnizlemeKarti({
       <div className={stil.satirlar}>
         {firma && onizleme?.kirilim ? (
           <>
-            <DokumSatiri etiket="Taşıma (firma)" deger={okunursaTl(onizleme.tasima)} sayisal />
+            <DokumSatiri etiket="Taşıma (firma)" deger={Bicim.tl(onizleme.tasima)} sayisal />
             {kirilimSatirlari(onizleme.kirilim).map(([kalem, tutar]) => (
               <div key={kalem} className={stil.kirilim}>
                 <DokumSatiri
                   etiket={kirilimEtiketi(m, kalem)}
-                  deger={okunursaTl(tutar)}
+                  deger={Bicim.tl(tutar)}
                   sayisal
                   renk="var(--renk-metin-ikincil)"
                 />
@@ -129,7 +136,7 @@ export function UcretOnizlemeKarti({
       )}
       <BirincilButon
         etiket="Siparişi oluştur"
-        eylem={onizleme && !yenileniyor ? gonder : undefined}
+        eylem={siparisVerilir(onizleme) && !yenileniyor ? gonder : undefined}
         yukleniyor={mesgul}
       />
       <p className={stil.kisayol}>
@@ -158,16 +165,16 @@ export function SiparisAltCubugu({
             <span className={stil.ustYazi}>
               {firma ? "Firmaya ödenecek" : "Dönem hesabınıza eklenecek"}
             </span>
-            <strong className={stil.cubukTutar}>{okunursaTl(onizleme.toplam)}</strong>
+            <strong className={stil.cubukTutar}>{Bicim.tl(onizleme.toplam)}</strong>
           </div>
           <div className={stil.cubukParcalar}>
             <span>
-              {firma ? "Taşıma (firma)" : "Taşıma"} {okunursaTl(onizleme.tasima)}
+              {firma ? "Taşıma (firma)" : "Taşıma"} {Bicim.tl(onizleme.tasima)}
             </span>
-            {!firma && <span>Platform {okunursaTl(onizleme.platform)}</span>}
+            {!firma && <span>Platform {Bicim.tl(onizleme.platform)}</span>}
             {pozitifYaDaOkunmaz(onizleme.musteriTeslimatUcreti) && (
               <span className={stil.basari}>
-                Müşteri teslimat ücreti {okunursaTl(onizleme.musteriTeslimatUcreti)}
+                Müşteri teslimat ücreti {Bicim.tl(onizleme.musteriTeslimatUcreti)}
               </span>
             )}
           </div>
@@ -179,7 +186,7 @@ export function SiparisAltCubugu({
       )}
       <BirincilButon
         etiket="Siparişi oluştur"
-        eylem={onizleme && !yenileniyor ? gonder : undefined}
+        eylem={siparisVerilir(onizleme) && !yenileniyor ? gonder : undefined}
         yukleniyor={mesgul}
       />
     </div>

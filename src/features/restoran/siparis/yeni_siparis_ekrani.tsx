@@ -54,7 +54,7 @@ import {
 } from "./siparis_islemleri";
 import { OdemeTipi, SiparisKaynagi } from "./siparis_kayitlari";
 import type { SonMusteri } from "./siparis_verisi";
-import { SiparisAltCubugu, UcretOnizlemeKarti } from "./ucret_onizleme_karti";
+import { SiparisAltCubugu, siparisVerilir, UcretOnizlemeKarti } from "./ucret_onizleme_karti";
 import { KaynakSecici, MusteriTelefonAlani, OdemeTipiSecici } from "./yeni_siparis_alanlari";
 import stil from "./yeni_siparis_ekrani.module.css";
 import type { YeniSiparisOnDolum } from "./yeni_siparis_on_dolum";
@@ -341,7 +341,7 @@ export function YeniSiparisEkrani({ onDolum = null }: { onDolum?: YeniSiparisOnD
     }
   };
 
-  const gonderilebilir = onizleme !== null && !onizlemeSuruyor && !mesgul;
+  const gonderilebilir = siparisVerilir(onizleme) && !onizlemeSuruyor && !mesgul;
 
   const olustur = async () => {
     if (mesgulKilidi.current || !gonderilebilir || !onizleme) return;

@@ -3,6 +3,7 @@
 // tests are the admin panel's breakpoints, shared by the page frame and the list screens.
 // 0xE048 arrow-left
 // 0xE1B2 x
+
 import { ArrowLeft, X } from "lucide-react";
 import {
   type CSSProperties,
@@ -17,6 +18,7 @@ import {
 } from "react";
 import { UstEtiket } from "../../../core/forms/ust_etiket";
 import { useHareket } from "../../../core/hareket/hareket";
+import { HataSiniri } from "../../../core/izleme/hata_karti";
 import { useOgeBoyutu, usePencereGenisligi } from "../../../core/widgets/genislik";
 import { disariyiKilitle, sekmeyiTut } from "../../../core/widgets/odak_tuzagi";
 import stil from "./ana_detay_duzeni.module.css";
@@ -127,7 +129,8 @@ function DetayGecisi({ detay }: { detay: ReactNode }) {
                 : "cubic-bezier(0.2, 0.8, 0.4, 1)",
             }}
           >
-            {k.oge}
+            {/* A detail that cannot be drawn shows the error card; the list stays. */}
+            <HataSiniri>{k.oge}</HataSiniri>
           </div>
         );
       })}
@@ -302,7 +305,9 @@ function TamEkranSayfasi({ sayfa }: { sayfa: TamEkranSayfa }) {
         </button>
         <h1 className={stil.tamEkranBaslik}>{sayfa.baslik}</h1>
       </div>
-      <div className={stil.tamEkranGovde}>{sayfa.govde}</div>
+      <div className={stil.tamEkranGovde}>
+        <HataSiniri>{sayfa.govde}</HataSiniri>
+      </div>
     </div>
   );
 }

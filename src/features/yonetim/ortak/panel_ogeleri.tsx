@@ -3,6 +3,7 @@
 // They read only the palette and the motion level.
 // 0xE0B6 ellipsis
 // 0xE0F7 inbox
+
 import { Ellipsis, Inbox, type LucideIcon } from "lucide-react";
 import {
   type CSSProperties,
@@ -19,6 +20,7 @@ import { UstEtiket } from "../../../core/forms/ust_etiket";
 import { useHareket } from "../../../core/hareket/hareket";
 import { NabizNokta } from "../../../core/hareket/nabiz_nokta";
 import { SayiSayaci } from "../../../core/hareket/sayi_animasyonlari";
+import { HataSiniri } from "../../../core/izleme/hata_karti";
 import { renkVar } from "../../../core/theme/renk_paleti";
 import { type RozetTonu, tonSlotlari } from "../../../core/widgets/basliklar";
 import { SakinDurum } from "../../../core/widgets/durumlar";
@@ -78,7 +80,8 @@ export function PanelKarti({
         className={stil.kartIcerik}
         style={icBosluk ? { padding: baslikVar ? "12px 20px 20px" : 20 } : undefined}
       >
-        {cocuk}
+        {/* One block that cannot be drawn shows the error card here; the page stays. */}
+        <HataSiniri>{cocuk}</HataSiniri>
       </div>
     </section>
   );
