@@ -92,3 +92,58 @@ test.describe("the window crossing the desktop width @web", () => {
     });
   });
 });
+
+// Below the desktop width each role's step keeps its bottom bar at the window's foot, with the
+// page scrolling inside the frame above it.
+for (const [rol, genislik, dugme, hazirla] of [
+  [
+    "restaurant",
+    700,
+    "Adrese geç",
+    (page: Page, sunucu: SahteSunucu) =>
+      ac(page, sunucu, restoranBasvuruJson({ bilgiler: true, eksikler: ["bilgiler"] })),
+  ],
+  [
+    "courier",
+    412,
+    "Devam",
+    async (page: Page, sunucu: SahteSunucu) => {
+      const kurye = { id: "k1", rol: "kurye", durum: "beklemede" };
+      sunucu.cevapla("GET", "/surum", { govde: { enSonSurum: "0.1.13", havuzAcik: true } });
+      sunucu.cevapla("POST", "/auth/yenile", { govde: oturumYaniti(kurye) });
+      sunucu.cevapla("GET", "/auth/ben", { govde: oturumYaniti(kurye).kullanici });
+      sunucu.cevapla("GET", "/kurye/basvuru", {
+        govde: { durum: "doldurmada", eksikler: ["bilgiler", "belge:ehliyet"] },
+      });
+      await kayitliOturumKur(page);
+      await page.goto("/basvuru");
+    },
+  ],
+] as const) {
+  test(`the ${rol}'s step at ${genislik} px keeps its bottom bar at the window's foot @web`, async ({
+    page,
+    sunucu,
+  }) => {
+    await page.setViewportSize({ width: genislik, height: 900 });
+    await hazirla(page, sunucu);
+    const buton = page.getByRole("button", { name: dugme, exact: true });
+    await expect(buton).toBeVisible();
+    await expect(page.locator('[data-gecis="giden"]')).toHaveCount(0);
+    const olcu = await buton.evaluate((el) => {
+      // The bar is the button's nearest ancestor that spans the window's width.
+      let cubuk: HTMLElement | null = el as HTMLElement;
+      while (cubuk && cubuk.getBoundingClientRect().width < window.innerWidth - 1)
+        cubuk = cubuk.parentElement;
+      const r = el.getBoundingClientRect();
+      const ust = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return {
+        alt: cubuk?.getBoundingClientRect().bottom,
+        pencere: window.innerHeight,
+        vurulan: ust !== null && el.contains(ust),
+      };
+    });
+    expect(olcu.alt).toBe(olcu.pencere);
+    expect(olcu.vurulan).toBe(true);
+    await page.screenshot({ path: `/tmp/basvuru-alt-cubuk-${rol}.png` });
+  });
+}

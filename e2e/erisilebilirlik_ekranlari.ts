@@ -804,6 +804,13 @@ export const EKRANLAR: readonly Ekran[] = [
   // Signed out.
   { ad: "start page", varyantlar: IKISI, yol: "/", hazir: (p) => p.getByRole("heading").first() },
   {
+    ad: "introduction with reduced motion",
+    varyantlar: WEB,
+    yol: "/",
+    hazirla: (_s, p) => p.emulateMedia({ reducedMotion: "reduce" }),
+    hazir: baslik("Siparişler nereden gelirse gelsin, aynı listede"),
+  },
+  {
     ad: "introduction, demo form errors",
     varyantlar: WEB,
     yol: "/",

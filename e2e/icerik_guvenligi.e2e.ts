@@ -46,6 +46,35 @@ for (const etiket of ["@web", "@telefon"] as const) {
       expect(ihlaller.gorulen).toEqual(expect.arrayContaining(["script-src-elem", "connect-src"]));
     });
 
+    test("names the brand mark as its icon and says once, quietly, that push is not set up", {
+      tag: etiket,
+    }, async ({ page }) => {
+      const eksikler: string[] = [];
+      page.on("response", (y) => {
+        if (y.status() >= 400) eksikler.push(`${y.status()} ${new URL(y.url()).pathname}`);
+      });
+      const kayitlar: string[] = [];
+      page.on("console", (m) => kayitlar.push(`${m.type()} ${m.text()}`));
+      await page.addInitScript(IHLAL_KAYDI);
+      await page.goto("/giris");
+      const simge = page.locator('link[rel="icon"]');
+      await expect(simge).toHaveAttribute("type", "image/svg+xml");
+      // The browser has asked for the icon and drawn it within the page's policy.
+      const cizildi = await simge.evaluate(async (el) => {
+        const r = new Image();
+        r.src = (el as HTMLLinkElement).href;
+        await r.decode();
+        return r.naturalWidth > 0;
+      });
+      expect(cizildi).toBe(true);
+      const bildirim = (k: string) => k.includes("[bildirim]");
+      await expect
+        .poll(() => kayitlar.filter(bildirim), { timeout: 15_000 })
+        .toEqual(["info [bildirim] INFO Web push yapılandırılmadı"]);
+      expect(eksikler).toEqual([]);
+      expect(await ihlaller(page)).toEqual([]);
+    });
+
     test("draws server images from any https host, never over plain http", { tag: etiket }, async ({
       page,
     }) => {

@@ -79,6 +79,32 @@ for (const genislik of [1280, 412]) {
   });
 }
 
+for (const genislik of [1280, 412]) {
+  test(`at ${genislik} the map legend's markers keep the size they are drawn at`, {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    surum(sunucu);
+    await haritaStiliVer(page);
+    sunucu.cevapla("GET", "/takip/TK1", { govde: yolda() });
+    await page.setViewportSize({ width: genislik, height: 900 });
+    await page.goto("/takip/TK1");
+    const tuvaller = page.getByTestId("harita-aciklamasi").first().locator("canvas");
+    await expect(tuvaller).toHaveCount(3);
+    // A marker wider than its slot overflows it rather than being squeezed.
+    const olculer = await tuvaller.evaluateAll((ler) =>
+      ler.map((el) => {
+        const r = el.getBoundingClientRect();
+        const s = (el as HTMLElement).style;
+        return { kutu: [r.width, r.height], css: [s.width, s.height].map(Number.parseFloat) };
+      }),
+    );
+    for (const o of olculer) {
+      // Layout rounds to 1/64 px.
+      for (const [i, olcu] of o.kutu.entries()) expect(olcu).toBeCloseTo(o.css[i] ?? 0, 1);
+    }
+  });
+}
+
 test("at 412 the sheet is dragged open and closed by its handle with a mouse", {
   tag: "@web",
 }, async ({ page, sunucu }) => {

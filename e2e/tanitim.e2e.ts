@@ -96,6 +96,121 @@ test.describe("introduction", () => {
     await page.screenshot({ path: "test-results/tanitim-800.png" });
   });
 
+  for (const kapanis of ["Escape", "Kapat"] as const) {
+    test(`the privacy notice keeps the focus while open and gives it back on ${kapanis}`, {
+      tag: "@web",
+    }, async ({ page, sunucu }) => {
+      sunucu.cevapla("GET", "/surum", surum(true));
+      await page.setViewportSize({ width: 1440, height: 900 });
+      await page.goto("/");
+      const baglanti = page.getByRole("button", { name: "Aydınlatma metni", exact: true });
+      await baglanti.focus();
+      await page.keyboard.press("Enter");
+      const diyalog = page.getByRole("dialog", { name: "Aydınlatma metni" });
+      await expect(diyalog).toBeVisible();
+      const icerde = () => diyalog.evaluate((el) => el.contains(document.activeElement));
+      await expect.poll(icerde).toBe(true);
+      // Round the dialog both ways, further than it has controls: never out of it.
+      for (const tus of ["Shift+Tab", "Shift+Tab", "Shift+Tab", "Tab", "Tab", "Tab", "Tab"]) {
+        await page.keyboard.press(tus);
+        expect(await icerde(), `after ${tus}`).toBe(true);
+      }
+      if (kapanis === "Escape") await page.keyboard.press("Escape");
+      else await diyalog.getByRole("button", { name: "Kapat" }).last().press("Enter");
+      await expect(diyalog).toHaveCount(0);
+      await expect(baglanti).toBeFocused();
+    });
+  }
+
+  // The widths where the narrow bar is tightest, the last narrow one and the first wide ones.
+  for (const genislik of [320, 360, 390, 412, 480, 719, 1023, 1024, 1440]) {
+    for (const acik of [true, false]) {
+      test(`at ${genislik} px the top bar's wordmark and controls do not overlap${acik ? "" : ", applications closed"}`, {
+        tag: "@web",
+      }, async ({ page, sunucu }) => {
+        sunucu.cevapla("GET", "/surum", surum(acik));
+        await page.setViewportSize({ width: genislik, height: 800 });
+        await page.goto("/");
+        const bar = page.getByTestId("tanitim-ust-cubuk");
+        await expect(
+          bar.getByRole(acik ? "link" : "button", { name: acik ? "Başvur" : "Demo isteyin" }),
+        ).toBeVisible();
+        await expect(page.locator(GECICI_INERT)).toHaveCount(0);
+        const kutular = await bar.evaluate((el) => {
+          // The wordmark is the bar's first span; every control after it.
+          const ogeler = [el.querySelector("span"), ...el.querySelectorAll("button, a")];
+          return ogeler.map((o, i) => {
+            const r = (o as Element).getBoundingClientRect();
+            const ad = i === 0 ? "wordmark" : (o?.textContent ?? "");
+            return { ad, sol: r.left, sag: r.right, ust: r.top, alt: r.bottom };
+          });
+        });
+        const ortusenler: string[] = [];
+        for (const [i, a] of kutular.entries()) {
+          if (a.sol < 0 || a.sag > genislik) ortusenler.push(`${a.ad} outside the window`);
+          for (const b of kutular.slice(i + 1)) {
+            const ortusur = a.sol < b.sag && b.sol < a.sag && a.ust < b.alt && b.ust < a.alt;
+            if (ortusur) ortusenler.push(`${a.ad} / ${b.ad}`);
+          }
+        }
+        expect(ortusenler).toEqual([]);
+        if (genislik === 320) await page.screenshot({ path: `/tmp/tanitim-cubuk-320-${acik}.png` });
+      });
+    }
+  }
+
+  for (const [genislik, yukseklik] of [
+    [1440, 900],
+    [390, 844],
+  ] as const) {
+    test(`at ${genislik} px every control reached by Tab or Shift+Tab stands in view below the bar`, {
+      tag: "@web",
+    }, async ({ page, sunucu }) => {
+      test.slow();
+      sunucu.cevapla("GET", "/surum", surum(true));
+      await page.setViewportSize({ width: genislik, height: yukseklik });
+      await page.goto("/");
+      await expect(page.getByRole("heading", { name: "Sık sorulan sorular" })).toBeVisible();
+      await expect(page.locator(GECICI_INERT)).toHaveCount(0);
+      const bar = page.getByTestId("tanitim-ust-cubuk");
+      const gizli: string[] = [];
+      for (const tus of ["Tab", "Shift+Tab"]) {
+        // Each pass goes round once: it stops at the first control it reaches again.
+        await page.evaluate(() => {
+          (window as unknown as { goruldu: WeakSet<Element> }).goruldu = new WeakSet();
+        });
+        let sayi = 0;
+        for (let i = 0; i < 250; i++) {
+          await page.keyboard.press(tus);
+          const o = await bar.evaluate((b) => {
+            const el = document.activeElement as HTMLElement | null;
+            if (!el || el === document.body) return null;
+            const goruldu = (window as unknown as { goruldu: WeakSet<Element> }).goruldu;
+            if (goruldu.has(el)) return "tur";
+            goruldu.add(el);
+            const r = el.getBoundingClientRect();
+            const ad = `${el.tagName.toLowerCase()}[${(el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 40)}]`;
+            const alti = b.getBoundingClientRect().bottom;
+            // The bar's own controls and what floats over the page stand where they stand.
+            const sabit = b.contains(el) || getComputedStyle(el).position === "fixed";
+            return {
+              ad,
+              // A tall field may run past the window's foot; its top shows below the bar.
+              gorunur: sabit || (r.top >= alti - 0.5 && r.top < window.innerHeight),
+              yer: `${Math.round(r.top)}–${Math.round(r.bottom)} under a bar to ${Math.round(alti)}`,
+            };
+          });
+          if (o === "tur") break;
+          if (!o) continue;
+          sayi++;
+          if (!o.gorunur) gizli.push(`${tus} ${o.ad}: ${o.yer}`);
+        }
+        expect(sayi).toBeGreaterThan(10);
+      }
+      expect(gizli).toEqual([]);
+    });
+  }
+
   test("the phone build opens its sign-in at '/' and carries none of the introduction", {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteBildirimPlatformu } from "../../../test/sahte_bildirim";
 import { SahteFetch } from "../../../test/sahte_fetch";
-import { Gunluk, type GunlukKaydi } from "../logging/gunluk";
+import { Gunluk, type GunlukKaydi, Seviye } from "../logging/gunluk";
 import type { ApiIstemcisi } from "../network/api_istemcisi";
+import { PushYapilandirilmadi } from "../platform/bildirim_platformu";
 import { BildirimKanali } from "./bildirim_kanali";
 import { BildirimServisi } from "./bildirim_servisi";
 
@@ -54,15 +55,27 @@ describe("baslat", () => {
   });
 
   it("starts without push when push cannot start", async () => {
-    p.pushHatasi = new Error("Web push yapılandırılmadı");
+    p.pushHatasi = new Error("Tarayıcıda web push yok");
     await s.baslat();
     expect(s.pushAktif).toBe(false);
     expect(kayitlar.find((k) => k.mesaj === "Firebase başlatılamadı")).toMatchObject({
       ad: "bildirim",
       seviye: 900,
-      ayrinti: { hata: "Error: Web push yapılandırılmadı" },
+      ayrinti: { hata: "Error: Tarayıcıda web push yok" },
     });
     // Local notifications still work.
+    await s.goster("Başlık", "Gövde");
+    expect(p.gosterilen).toHaveLength(1);
+  });
+
+  it("without a push key says so once, as information, however many services start", async () => {
+    p.pushHatasi = new PushYapilandirilmadi();
+    await s.baslat();
+    await new BildirimServisi({ platform: () => p, platformAdi: "web" }).baslat();
+    expect(s.pushAktif).toBe(false);
+    expect(kayitlar.filter((k) => k.ad === "bildirim")).toEqual([
+      expect.objectContaining({ mesaj: "Web push yapılandırılmadı", seviye: Seviye.INFO }),
+    ]);
     await s.goster("Başlık", "Gövde");
     expect(p.gosterilen).toHaveLength(1);
   });

@@ -8,11 +8,13 @@ import {
   type BildirimPlatformu,
   bildirimPlatformuOlustur,
   type PushMesaji,
+  PushYapilandirilmadi,
 } from "../platform/bildirim_platformu";
 import { platformCagrisi } from "../platform/yerli";
 import { BildirimKanali } from "./bildirim_kanali";
 
 const gunluk = Gunluk.kaydedici("bildirim");
+let pushYokDendi = false;
 
 /** The offer notification's id: a new offer replaces the one shown. */
 export const TEKLIF_BILDIRIM_ID = 1;
@@ -110,7 +112,13 @@ export class BildirimServisi {
       });
       this.pushCalisiyor();
     } catch (e) {
-      gunluk.warning("Firebase başlatılamadı", { hata: hataMetni(e) });
+      if (!(e instanceof PushYapilandirilmadi)) {
+        gunluk.warning("Firebase başlatılamadı", { hata: hataMetni(e) });
+      } else if (!pushYokDendi) {
+        // A supported setting, said once per run however many services start.
+        pushYokDendi = true;
+        gunluk.info(e.message);
+      }
     }
   }
 

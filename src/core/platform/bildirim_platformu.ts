@@ -1,5 +1,8 @@
 import { TELEFON_KODU } from "../config/varyant";
 import { WebBildirimPlatformu } from "./bildirim_platformu_web";
+
+export { PushYapilandirilmadi } from "./bildirim_platformu_web";
+
 import { YerliBildirimPlatformu } from "./bildirim_platformu_yerli";
 import { yerliMi } from "./yerli";
 

@@ -5,6 +5,14 @@ import type {
   YerelBildirim,
 } from "./bildirim_platformu";
 
+/** A build without a VAPID key runs without push: a setting, not a failure. */
+export class PushYapilandirilmadi extends Error {
+  constructor() {
+    super("Web push yapılandırılmadı");
+    this.name = "PushYapilandirilmadi";
+  }
+}
+
 /** The service worker that receives web push messages (public/bildirim_sw.js). */
 export const BILDIRIM_SW = "/bildirim_sw.js";
 
@@ -111,7 +119,7 @@ export class WebBildirimPlatformu implements BildirimPlatformu {
    * changes, and calls `olaylar.basladi` once there is one.
    */
   async pushBaslat(olaylar: PushOlaylari): Promise<void> {
-    if (!this.vapidAnahtari) throw new Error("Web push yapılandırılmadı");
+    if (!this.vapidAnahtari) throw new PushYapilandirilmadi();
     const sw = globalThis.navigator?.serviceWorker;
     if (!sw || typeof PushManager !== "function") throw new Error("Tarayıcıda web push yok");
     const kayit = await sw.register(BILDIRIM_SW);
@@ -171,7 +179,7 @@ export class WebBildirimPlatformu implements BildirimPlatformu {
   /** The subscription, made on the active worker's registration when there is none. */
   async #abonelik(): Promise<PushSubscription> {
     const vapid = this.vapidAnahtari;
-    if (!vapid) throw new Error("Web push yapılandırılmadı");
+    if (!vapid) throw new PushYapilandirilmadi();
     const kayit = await globalThis.navigator.serviceWorker.ready;
     this.#kayit = kayit;
     return (

@@ -3,6 +3,7 @@ import { Gunluk, hataMetni } from "../logging/gunluk";
 import type { ApiIstemcisi, JsonNesne } from "../network/api_istemcisi";
 import { type Akis, YayinAkisi } from "./akis";
 import { CanliOlay } from "./canli_olay";
+import { YenidenBaglanma } from "./yeniden_baglanma";
 
 const gunluk = Gunluk.kaydedici("canli");
 
@@ -23,15 +24,11 @@ export const tarayiciSoketi: SoketUretici = (adres) => new WebSocket(adres);
 
 const ACIK = 1;
 
-/** Waits before the next attempt, by the number of failures since the last success. */
-export const YENIDEN_BAGLANMA_MS = [1000, 2000, 5000, 10_000] as const;
-/** Each wait varies by up to this share, so clients cut off together do not return together. */
-export const SAPMA_ORANI = 0.2;
-/**
- * A connection counts as a success only once it has stayed open this long: a server that
- * accepts and drops at once, with a frame or without, must not get a ticket request every second.
- */
-export const SAGLAM_BAGLANTI_MS = 30_000;
+export {
+  SAGLAM_BAGLANTI_MS,
+  SAPMA_ORANI,
+  YENIDEN_BAGLANMA_MS,
+} from "./yeniden_baglanma";
 /** A socket that is not open by then counts as lost. */
 export const ACILMA_ZAMAN_ASIMI_MS = 10_000;
 /**
@@ -73,12 +70,9 @@ export class CanliBaglanti {
   private readonly biletGovdesi: JsonNesne | undefined;
   private readonly soketUret: SoketUretici;
   private readonly temel: string;
-  private readonly rastgele: () => number;
+  private readonly geriCekilme: YenidenBaglanma;
   private soket: CanliSoket | null = null;
   private zamanlayici: ReturnType<typeof setTimeout> | null = null;
-  /** Until the open socket counts as a success. */
-  private saglamZamanlayici: ReturnType<typeof setTimeout> | null = null;
-  private deneme = 0;
   /** Events that no listener of their type has heard yet, oldest first. */
   private tutulanlar: TutulanOlay[] = [];
   /** Types that have had a listener on this connection: their events go live only. */
@@ -94,7 +88,7 @@ export class CanliBaglanti {
     this.biletGovdesi = secenekler.biletGovdesi;
     this.soketUret = secenekler.soket ?? tarayiciSoketi;
     this.temel = secenekler.temel ?? Ortam.wsTemel;
-    this.rastgele = secenekler.rastgele ?? Math.random;
+    this.geriCekilme = new YenidenBaglanma(secenekler.rastgele);
   }
 
   get olaylar(): Akis<CanliOlay> {
@@ -141,7 +135,7 @@ export class CanliBaglanti {
     this.kapali = true;
     if (this.zamanlayici !== null) clearTimeout(this.zamanlayici);
     this.zamanlayici = null;
-    this.saglamOlmaktanVazgec();
+    this.geriCekilme.birak();
     const s = this.soket;
     this.soket = null;
     if (s) birak(s);
@@ -180,7 +174,7 @@ export class CanliBaglanti {
       return;
     }
     this.soket = soket;
-    this.saglamZamanlayici = setTimeout(() => this.saglam(), SAGLAM_BAGLANTI_MS);
+    this.geriCekilme.acildi();
     soket.onmessage = (olay) => this.mesaj(olay.data);
     soket.onclose = () => this.koptu(soket);
     soket.onerror = () => this.koptu(soket);
@@ -197,28 +191,16 @@ export class CanliBaglanti {
       this.soket = null;
       birak(kaynak);
     }
-    this.saglamOlmaktanVazgec();
-    if (this.kapali) return;
-    const adim =
-      YENIDEN_BAGLANMA_MS[Math.min(this.deneme, YENIDEN_BAGLANMA_MS.length - 1)] ?? 10_000;
-    const bekleme = Math.round(adim * (1 + (this.rastgele() * 2 - 1) * SAPMA_ORANI));
-    this.deneme += 1;
+    if (this.kapali) {
+      this.geriCekilme.birak();
+      return;
+    }
+    const bekleme = this.geriCekilme.sonrakiBekleme();
     if (this.zamanlayici !== null) clearTimeout(this.zamanlayici);
     this.zamanlayici = setTimeout(() => {
       this.zamanlayici = null;
       void this.baglan();
     }, bekleme);
-  }
-
-  /** The connection proved itself: the next loss starts the back-off from the beginning. */
-  private saglam(): void {
-    this.saglamOlmaktanVazgec();
-    this.deneme = 0;
-  }
-
-  private saglamOlmaktanVazgec(): void {
-    if (this.saglamZamanlayici !== null) clearTimeout(this.saglamZamanlayici);
-    this.saglamZamanlayici = null;
   }
 
   private mesaj(veri: unknown): void {

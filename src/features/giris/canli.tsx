@@ -240,7 +240,8 @@ export function solmaMaskesi(solma: number): string {
 /**
  * An endless strip of `ogeler` moving left at `hiz` px/s, each item followed by `bosluk`; it
  * stands while hovered. Without motion it is a still row, centred when it fits and scrollable
- * by hand when it does not. Only the row's shift changes from frame to frame.
+ * by hand when it does not, the scroll box a region named by `etiketKimligi` that the keyboard
+ * reaches and scrolls. Only the row's shift changes from frame to frame.
  */
 export function KayanSerit({
   ogeler,
@@ -248,12 +249,14 @@ export function KayanSerit({
   bosluk,
   yukseklik,
   solma,
+  etiketKimligi,
 }: {
   ogeler: readonly ReactNode[];
   hiz: number;
   bosluk: number;
   yukseklik: number;
   solma: number;
+  etiketKimligi?: string;
 }) {
   const izinli = useHareket().tamMi;
   const [gozle, ekranda] = useEkranda<HTMLDivElement>();
@@ -318,7 +321,14 @@ export function KayanSerit({
 
   if (!izinli) {
     return (
-      <div style={{ height: yukseklik, overflowX: "auto", overflowY: "hidden" }}>
+      // A scroll box holding nothing focusable is out of the keyboard's reach unless it is a
+      // stop itself (with the page's focus ring).
+      <section
+        aria-labelledby={etiketKimligi}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the arrow keys scroll a focused box
+        tabIndex={0}
+        style={{ height: yukseklik, overflowX: "auto", overflowY: "hidden" }}
+      >
         <div
           style={{
             display: "flex",
@@ -336,7 +346,7 @@ export function KayanSerit({
             </div>
           ))}
         </div>
-      </div>
+      </section>
     );
   }
 

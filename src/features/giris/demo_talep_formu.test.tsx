@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { boyutGozcusuKur } from "../../../test/boyut";
 import { sahtePlatform } from "../../../test/platform_sahteleri";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
@@ -13,6 +13,7 @@ import { HareketAyari } from "../../core/hareket/hareket_ayari";
 import { ApiHatasi } from "../../core/network/api_hatasi";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { hataMesaji } from "../../core/network/hata_mesaji";
+import { AltSayfaKoku, altSayfaGorunumunuYukle } from "../../core/widgets/alt_sayfa";
 import {
   BOS_DEMO_ALANLARI,
   DemoKarti,
@@ -141,11 +142,15 @@ function Sarmal({ baslangic = DemoTuru.restoran }: { baslangic?: DemoTuru }) {
 
 import { useState as useStateTur } from "react";
 
+beforeAll(() => altSayfaGorunumunuYukle());
+
 function kur(baslangic?: DemoTuru) {
   render(
     <KapsayiciProvider kapsayici={kap}>
       <Hareket ayar={HareketAyari.al("kapali")}>
-        <Sarmal baslangic={baslangic} />
+        <AltSayfaKoku>
+          <Sarmal baslangic={baslangic} />
+        </AltSayfaKoku>
       </Hareket>
     </KapsayiciProvider>,
   );
@@ -293,15 +298,19 @@ describe("sending", () => {
     expect(kutu.checked).toBe(false);
   });
 
-  it("opens the privacy notice with the contact address and closes it", () => {
+  it("opens the privacy notice with the contact address, and its button gives the focus back", async () => {
     kur();
-    fireEvent.click(screen.getByText("Aydınlatma metni"));
-    const diyalog = screen.getByRole("dialog", { name: "Aydınlatma metni" });
+    const baglanti = screen.getByRole("button", { name: "Aydınlatma metni" });
+    baglanti.focus();
+    fireEvent.click(baglanti);
+    const diyalog = await screen.findByRole("dialog", { name: "Aydınlatma metni" });
     expect(diyalog.textContent).toContain(
       `KVKK kapsamındaki haklarınız için ${Ortam.destekEposta} adresine yazabilirsiniz.`,
     );
-    fireEvent.click(within(diyalog).getByRole("button", { name: "Kapat" }));
-    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(diyalog.contains(document.activeElement)).toBe(true);
+    fireEvent.click(within(diyalog).getAllByRole("button", { name: "Kapat" }).at(-1) as Element);
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(document.activeElement).toBe(baglanti);
   });
 
   it("'Yeni talep gönder' empties the fields, consent and checks but keeps the kind", async () => {

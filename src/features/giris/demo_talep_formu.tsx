@@ -12,6 +12,7 @@ import { KimlikNumaralari } from "../../core/forms/kimlik_numaralari";
 import { ApiHatasi } from "../../core/network/api_hatasi";
 import { apiProvider } from "../../core/network/api_istemcisi";
 import { hataMesaji } from "../../core/network/hata_mesaji";
+import { altSayfaAc, useAltSayfaBaglami } from "../../core/widgets/alt_sayfa";
 import { useBagli } from "../../core/widgets/bagli";
 import { BirincilButon } from "../../core/widgets/butonlar";
 import { HataKutusu } from "../../core/widgets/durumlar";
@@ -116,7 +117,7 @@ export function DemoTalepFormu({
   const [gonderiliyor, setGonderiliyor] = useState(false);
   const [hata, setHata] = useState<string | null>(null);
   const [gonderilenTelefon, setGonderilenTelefon] = useState<string | null>(null);
-  const [aydinlatmaAcik, setAydinlatmaAcik] = useState(false);
+  const sayfaBaglami = useAltSayfaBaglami();
   // Set before the request, so a second press in the same moment finds it.
   const suruyor = useRef(false);
   const son = useRef({ alanlar, onay, tur });
@@ -273,7 +274,7 @@ export function DemoTalepFormu({
         <KvkkOnayi
           onay={onay}
           degisti={onayDegisti}
-          aydinlatma={() => setAydinlatmaAcik(true)}
+          aydinlatma={() => aydinlatmaAc(sayfaBaglami)}
           hata={onayHatasi ? KVKK_ONAY_HATASI : null}
         />
         <div className={stil.dugme}>
@@ -292,7 +293,6 @@ export function DemoTalepFormu({
       <IcerikGecisi anahtar={gonderilenTelefon !== null ? "tesekkur" : "form"} boyutla>
         {gorunum}
       </IcerikGecisi>
-      {aydinlatmaAcik && <Aydinlatma kapat={() => setAydinlatmaAcik(false)} />}
     </div>
   );
 }
@@ -340,33 +340,27 @@ function KvkkOnayi({
   );
 }
 
-function Aydinlatma({ kapat }: { kapat: () => void }) {
-  const dugme = useRef<HTMLButtonElement>(null);
-  return (
-    <div className={stil.ortu} data-testid="demo-aydinlatma">
-      <div
-        className={stil.diyalog}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby="demo-aydinlatma-basligi"
-        onKeyDown={(e) => {
-          if (e.key === "Escape") kapat();
-        }}
-      >
-        <h2 id="demo-aydinlatma-basligi" className={stil.diyalogBasligi}>
-          Aydınlatma metni
-        </h2>
+/**
+ * The privacy notice, on the design system's dialog: it keeps the focus while open and gives it
+ * back to the link that opened it.
+ */
+function aydinlatmaAc(baglam: ReturnType<typeof useAltSayfaBaglami>): void {
+  void altSayfaAc(baglam, {
+    baslik: "Aydınlatma metni",
+    testId: "demo-aydinlatma",
+    genislik: 528,
+    icerik: ({ kapat }) => (
+      <div className={stil.aydinlatma}>
         <p className={stil.diyalogMetni}>
           {AYDINLATMA_METNI} KVKK kapsamındaki haklarınız için {Ortam.destekEposta} adresine
           yazabilirsiniz.
         </p>
-        {/* biome-ignore lint/a11y/noAutofocus: a modal takes the focus */}
-        <button type="button" ref={dugme} autoFocus className={stil.kapat} onClick={kapat}>
+        <button type="button" className={stil.kapat} onClick={() => kapat()}>
           Kapat
         </button>
       </div>
-    </div>
-  );
+    ),
+  });
 }
 
 /** The demo card: heading, lead, three promises and the form (compact when narrow inside). */

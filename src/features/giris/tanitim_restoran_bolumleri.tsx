@@ -13,7 +13,7 @@ import {
   Store,
   Zap,
 } from "lucide-react";
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { PlatformLogosu, SiparisPlatformu } from "../../core/widgets/platform_logosu";
 import { KayanSerit } from "./canli";
 import { TarayiciCercevesi } from "./tanitim_gorselleri";
@@ -73,6 +73,7 @@ export function EntegrasyonSeridi({ olcu }: { olcu: TanitimOlcu }) {
     karo(<RozetOgesi ikon={Store} metin="Kendi sipariş sayfanız" s={o.s} />),
   ];
   const genisce = !olcu.dar;
+  const baslikKimligi = useId();
   return (
     <section
       className={stil.serit}
@@ -82,6 +83,7 @@ export function EntegrasyonSeridi({ olcu }: { olcu: TanitimOlcu }) {
       <TanitimKap olcu={olcu}>
         <div className={stil.ortali}>
           <h2
+            id={baslikKimligi}
             className={stil.baslik}
             style={{
               ...olcu.bolumBasligi,
@@ -110,6 +112,7 @@ export function EntegrasyonSeridi({ olcu }: { olcu: TanitimOlcu }) {
           bosluk={o.bosluk}
           yukseklik={o.yukseklik}
           solma={o.solma}
+          etiketKimligi={baslikKimligi}
         />
       </div>
     </section>

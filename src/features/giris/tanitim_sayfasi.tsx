@@ -5,9 +5,11 @@
 import { ChevronDown } from "lucide-react";
 import {
   type ComponentType,
+  type ReactNode,
   type RefObject,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -36,6 +38,9 @@ export { GirisDuzeni } from "./tanitim_giris";
 export { TANITIM_ILK_GORUNUM } from "./tanitim_ilk_gorunum";
 
 type BolumModulu = typeof import("./tanitim_bolumleri");
+
+/** The focus ring's width and offset, kept clear of the bar. */
+const ODAK_PAYI = 8;
 
 export function TanitimSayfasi() {
   const acik = useWatch(havuzAcikProvider);
@@ -80,6 +85,15 @@ export function TanitimSayfasi() {
   }, []);
 
   const ustBosluk = GirisDuzeni.ustCubukYuksekligi(olcu);
+  // The page scrolls under its sticky bar: a control reached by Tab is brought into view below
+  // it, with room for its focus ring.
+  useEffect(() => {
+    const kok = document.documentElement;
+    kok.style.scrollPaddingTop = `${ustBosluk + ODAK_PAYI}px`;
+    return () => {
+      kok.style.scrollPaddingTop = "";
+    };
+  }, [ustBosluk]);
   const git = useCallback(
     (capa: RefObject<HTMLElement | null>) => {
       const hedef = capa.current;
@@ -169,7 +183,7 @@ function UstCubuk({
               </button>
             </nav>
           )}
-          <div className={stil.sag}>
+          <SagGrup>
             {olcu.genis ? (
               <>
                 <YolBaglantisi to="/giris/restoran" className={stil.metinDugmesi}>
@@ -191,10 +205,42 @@ function UstCubuk({
                 Demo isteyin
               </button>
             )}
-          </div>
+          </SagGrup>
         </div>
       </TanitimKap>
     </header>
+  );
+}
+
+/**
+ * The bar's controls after the wordmark, at the right: scaled down (never up) when the width
+ * left is less than they need, so on a narrow phone they never draw over the wordmark.
+ */
+function SagGrup({ children }: { children: ReactNode }) {
+  const kutu = useRef<HTMLDivElement>(null);
+  const icerik = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const k = kutu.current;
+    const i = icerik.current;
+    if (!k || !i) return;
+    // The laid-out widths, which the scale itself does not change.
+    const olc = () => {
+      const oran = i.offsetWidth > 0 ? Math.min(1, k.clientWidth / i.offsetWidth) : 1;
+      i.style.transform = oran < 1 ? `scale(${oran})` : "";
+    };
+    olc();
+    if (typeof ResizeObserver !== "function") return;
+    const gozcu = new ResizeObserver(olc);
+    gozcu.observe(k);
+    gozcu.observe(i);
+    return () => gozcu.disconnect();
+  }, []);
+  return (
+    <div ref={kutu} className={stil.sag}>
+      <div ref={icerik} className={stil.sagIcerik}>
+        {children}
+      </div>
+    </div>
   );
 }
 

@@ -171,6 +171,8 @@ describe("the tracking controller", () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
+    // The middle of the reconnection's spread: each wait is its step exactly.
+    vi.spyOn(Math, "random").mockReturnValue(0.5);
     sunucu = new SahteFetch();
     soketler = new SahteSoketler();
     kap = new Kapsayici({
@@ -183,6 +185,7 @@ describe("the tracking controller", () => {
   afterEach(() => {
     kap.dispose();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it("opens no socket and no timer for an order final at first load", async () => {
@@ -248,6 +251,24 @@ describe("the tracking controller", () => {
     expect(getirmeler()).toBe(2);
     await ilerle(30_000 - 1500);
     expect(getirmeler()).toBe(3);
+  });
+
+  it("against a server that accepts and drops every socket, few sockets and few fetches", async () => {
+    await ac();
+    // Each socket opens and is dropped at once, for 40 s.
+    let gorulen = 0;
+    for (let t = 0; t < 40_000; t += 100) {
+      while (gorulen < soketler.hepsi.length) {
+        soketler.hepsi[gorulen]?.ac();
+        soketler.hepsi[gorulen]?.kapanir();
+        gorulen += 1;
+      }
+      await ilerle(100);
+    }
+    // Sockets at 0, 1, 3, 8, 18, 28 and 38 s; the reloads of the first reconnection and of
+    // each later 10 s, besides the first load and the 30 s poll.
+    expect(soketler.hepsi).toHaveLength(7);
+    expect(getirmeler()).toBeLessThanOrEqual(6);
   });
 
   it.each([

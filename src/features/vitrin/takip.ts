@@ -196,11 +196,19 @@ export const SiparisTakibi = {
 export const TAKIP_PLAN_MS = 500;
 /** The poll while the order is under way. */
 export const TAKIP_YOKLAMA_MS = 30_000;
+/**
+ * After a reconnection's refetch, the reconnections of this long share one refetch at its
+ * end: a socket that keeps dropping costs a fetch per period, not one per reconnection.
+ */
+export const TAKIP_YENIDEN_ARALIGI_MS = 10_000;
 
 export class TakipDenetleyici extends AsyncDenetleyici<SiparisTakibi> {
   #baglanti: TakipBaglantisi | null = null;
   #yoklama: ReturnType<typeof setInterval> | null = null;
   #plan: ReturnType<typeof setTimeout> | null = null;
+  /** While set, a reconnection only marks `#yenidenBekliyor` for the refetch at its end. */
+  #yenidenAraligi: ReturnType<typeof setTimeout> | null = null;
+  #yenidenBekliyor = false;
   #birak: (() => void)[] = [];
   /** The live phase has ended; it never starts again for this controller. */
   #bitti = false;
@@ -240,7 +248,7 @@ export class TakipDenetleyici extends AsyncDenetleyici<SiparisTakibi> {
         if (o.tip === "kurye_konumu") this.#kuryeKonumu(o.veri);
         else if (o.tip === "siparis_guncellendi" || o.tip === "kurye_kapida") this.#planla();
       }),
-      b.yenidenBaglandi.dinle(() => this.#planla()),
+      b.yenidenBaglandi.dinle(() => this.#yenidenBaglandi()),
     );
     b.baslat();
     this.#yoklama = setInterval(() => void this.tazele(), TAKIP_YOKLAMA_MS);
@@ -252,6 +260,20 @@ export class TakipDenetleyici extends AsyncDenetleyici<SiparisTakibi> {
       this.#plan = null;
       void this.tazele();
     }, TAKIP_PLAN_MS);
+  }
+
+  #yenidenBaglandi(): void {
+    if (this.#yenidenAraligi !== null) {
+      this.#yenidenBekliyor = true;
+      return;
+    }
+    this.#planla();
+    this.#yenidenAraligi = setTimeout(() => {
+      this.#yenidenAraligi = null;
+      if (!this.#yenidenBekliyor) return;
+      this.#yenidenBekliyor = false;
+      this.#yenidenBaglandi();
+    }, TAKIP_YENIDEN_ARALIGI_MS);
   }
 
   #kuryeKonumu(veri: unknown): void {
@@ -287,6 +309,8 @@ export class TakipDenetleyici extends AsyncDenetleyici<SiparisTakibi> {
     this.#yoklama = null;
     if (this.#plan !== null) clearTimeout(this.#plan);
     this.#plan = null;
+    if (this.#yenidenAraligi !== null) clearTimeout(this.#yenidenAraligi);
+    this.#yenidenAraligi = null;
     for (const b of this.#birak) b();
     this.#birak = [];
     this.#baglanti?.kapat();

@@ -10,7 +10,12 @@ let olaylar: TakipOlayi[];
 let yeniden: number;
 
 function kur(anahtar = "TK1"): TakipBaglantisi {
-  b = new TakipBaglantisi(anahtar, { soket: soketler.uret, temel: "wss://api.test/api/v1" });
+  b = new TakipBaglantisi(anahtar, {
+    soket: soketler.uret,
+    temel: "wss://api.test/api/v1",
+    // The middle of the spread: each wait is its step exactly.
+    rastgele: () => 0.5,
+  });
   olaylar = [];
   yeniden = 0;
   b.olaylar.dinle((o) => olaylar.push(o));
@@ -61,7 +66,7 @@ describe("the tracking socket", () => {
     expect(kurulamadi[0]?.ayrinti).toEqual({ hata: "bağlantı hatası" });
   });
 
-  it("starts again at 1 s after a success, and signals every connection but the first", () => {
+  it("starts again at 1 s once a connection stayed up 30 s, and signals every connection but the first", () => {
     kur().baslat();
     soketler.son?.kop();
     ilerle(1000);
@@ -69,7 +74,8 @@ describe("the tracking socket", () => {
     ilerle(2000);
     soketler.son?.ac();
     expect(yeniden).toBe(0);
-    // The server ends the open connection: no log, retried after 1 s.
+    ilerle(30_000);
+    // The server ends the proven connection: no log, retried after 1 s.
     soketler.son?.kapanir();
     ilerle(999);
     expect(soketler.hepsi).toHaveLength(3);
@@ -80,6 +86,22 @@ describe("the tracking socket", () => {
     expect(takipKayitlari().filter((k) => k.mesaj === "Takip bağlantısı kurulamadı")).toHaveLength(
       2,
     );
+  });
+
+  it("keeps growing the wait while every connection drops before it has stayed up", () => {
+    kur().baslat();
+    const acilislar: number[] = [];
+    const bas = Date.now();
+    // The server accepts each socket and drops it at once, and later after 29 s.
+    for (const [i, omur] of [0, 0, 0, 29_000, 0].entries()) {
+      while (soketler.hepsi.length === i) ilerle(100);
+      acilislar.push(Date.now() - bas);
+      soketler.son?.ac();
+      ilerle(omur);
+      soketler.son?.kapanir();
+    }
+    expect(acilislar).toEqual([0, 1000, 3000, 8000, 47_000]);
+    expect(yeniden).toBe(4);
   });
 
   it("delivers typed events, drops a frame without a text type, and logs unreadable ones", () => {

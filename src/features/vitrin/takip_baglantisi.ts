@@ -1,6 +1,7 @@
 // The public tracking page's own socket: one per tracking key, no ticket and no sign-in. It
-// only listens; every loss is followed by a new attempt after a growing wait, and every
-// connection after the first is signalled, so the owner can fetch what it may have missed.
+// only listens; every loss is followed by a new attempt after the signed-in connection's
+// back-off (reset only by a connection that stayed up), and every connection after the first
+// is signalled, so the owner can fetch what it may have missed.
 import { Ortam } from "../../core/config/ortam";
 import { Gunluk } from "../../core/logging/gunluk";
 import { nesneMi } from "../../core/network/json_oku";
@@ -10,8 +11,8 @@ import {
   type CanliSoket,
   type SoketUretici,
   tarayiciSoketi,
-  YENIDEN_BAGLANMA_MS,
 } from "../../core/realtime/canli_baglanti";
+import { YenidenBaglanma } from "../../core/realtime/yeniden_baglanma";
 
 const gunluk = Gunluk.kaydedici("takip");
 
@@ -34,7 +35,7 @@ export class TakipBaglantisi {
   readonly #temel: string;
   #soket: CanliSoket | null = null;
   #zamanlayici: ReturnType<typeof setTimeout> | null = null;
-  #deneme = 0;
+  readonly #geriCekilme: YenidenBaglanma;
   #kapali = false;
   #ilk = true;
 
@@ -43,10 +44,12 @@ export class TakipBaglantisi {
     {
       soket = tarayiciSoketi,
       temel = Ortam.wsTemel,
-    }: { soket?: SoketUretici; temel?: string } = {},
+      rastgele,
+    }: { soket?: SoketUretici; temel?: string; rastgele?: () => number } = {},
   ) {
     this.#uret = soket;
     this.#temel = temel;
+    this.#geriCekilme = new YenidenBaglanma(rastgele);
   }
 
   get olaylar(): Akis<TakipOlayi> {
@@ -95,7 +98,7 @@ export class TakipBaglantisi {
         return;
       }
       acik = true;
-      this.#deneme = 0;
+      this.#geriCekilme.acildi();
       if (!this.#ilk) this.#yenidenBaglandi.yayinla();
       this.#ilk = false;
     };
@@ -112,8 +115,7 @@ export class TakipBaglantisi {
 
   #koptu(): void {
     if (this.#kapali) return;
-    const gecikme = YENIDEN_BAGLANMA_MS[Math.min(this.#deneme, YENIDEN_BAGLANMA_MS.length - 1)];
-    this.#deneme += 1;
+    const gecikme = this.#geriCekilme.sonrakiBekleme();
     if (this.#zamanlayici !== null) clearTimeout(this.#zamanlayici);
     this.#zamanlayici = setTimeout(() => {
       this.#zamanlayici = null;
@@ -145,6 +147,7 @@ export class TakipBaglantisi {
     this.#kapali = true;
     if (this.#zamanlayici !== null) clearTimeout(this.#zamanlayici);
     this.#zamanlayici = null;
+    this.#geriCekilme.birak();
     const s = this.#soket;
     // A socket still connecting keeps its handlers: it closes itself the moment it opens.
     if (s !== null && s.readyState === ACIK) {
