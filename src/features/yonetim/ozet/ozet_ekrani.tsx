@@ -404,26 +404,31 @@ function CanliHaritaKarti() {
           />
         </div>
       )}
-      <div className={stil.sahada}>
-        <YuzenKart>
-          <p className={stil.sahadaBaslik}>Şu an sahada</p>
-          {satirlar.map(([etiket, ton, sayi, kirmizi]) => (
-            <div key={etiket} className={stil.sahadaSatiri}>
-              <DurumNoktasi ton={ton} />
-              <span className={stil.sahadaEtiketi}>{etiket}</span>
-              <span className={stil.sayi} style={kirmizi ? { color: renkVar("hata") } : undefined}>
-                {sayi}
-              </span>
-            </div>
-          ))}
-          {s.geciken > 0 && <p className={stil.geciken}>{y.yonetimHaritaGeciken(s.geciken)}</p>}
-        </YuzenKart>
-      </div>
-      {tamEkran !== undefined && (
-        <div className={stil.tamEkran}>
-          <HaritaDugmesi ikon={Maximize} etiket="Tam ekran" eylem={tamEkran} />
+      <div className={stil.haritaUstu}>
+        <div className={stil.sahada}>
+          <YuzenKart>
+            <p className={stil.sahadaBaslik}>Şu an sahada</p>
+            {satirlar.map(([etiket, ton, sayi, kirmizi]) => (
+              <div key={etiket} className={stil.sahadaSatiri}>
+                <DurumNoktasi ton={ton} />
+                <span className={stil.sahadaEtiketi}>{etiket}</span>
+                <span
+                  className={stil.sayi}
+                  style={kirmizi ? { color: renkVar("hata") } : undefined}
+                >
+                  {sayi}
+                </span>
+              </div>
+            ))}
+            {s.geciken > 0 && <p className={stil.geciken}>{y.yonetimHaritaGeciken(s.geciken)}</p>}
+          </YuzenKart>
         </div>
-      )}
+        {tamEkran !== undefined && (
+          <div className={stil.tamEkran}>
+            <HaritaDugmesi ikon={Maximize} etiket="Tam ekran" eylem={tamEkran} />
+          </div>
+        )}
+      </div>
       <div className={stil.haritaLejanti}>
         <HaritaLejanti />
       </div>
