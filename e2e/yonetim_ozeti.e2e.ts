@@ -32,6 +32,11 @@ test.describe("the admin dashboard", () => {
       await expect(tablo.getByText("Lezzet Durağı")).toBeVisible();
       // Waiting first, then by creation: the late order, then the 25- and 4-minute-old ones.
       await expect(tablo.getByText(/^\d+ dk$/)).toHaveText(["12 dk", "25 dk", "4 dk"]);
+      // The orders, applications and disputes pages are not built: their rows are text, no control.
+      await expect(page.getByTestId("bekleyen-isler").getByText("Başvurular")).toBeVisible();
+      await expect(page.getByTestId("bekleyen-isler").getByRole("button")).toHaveCount(0);
+      await expect(page.getByRole("button", { name: "Tümünü gör" })).toHaveCount(0);
+      await expect(page.getByRole("button", { name: /^Sipariş/ })).toHaveCount(0);
       await expect(
         page.getByText("1 sipariş 10 dakikadan uzun süredir kurye bekliyor"),
       ).toBeVisible();
@@ -103,6 +108,44 @@ test.describe("the admin dashboard", () => {
       await page.screenshot({ path: "test-results/web-yonetim-ozet-390.png", fullPage: true });
     },
   );
+
+  for (const genislik of [320, 390, 1440]) {
+    test(
+      `at ${genislik} px the map card's "Tam ekran" clears the field card`,
+      web,
+      async ({ page, sunucu }) => {
+        await kayitliYoneticiAc(page, sunucu, "/yonetim/ozet", genislik);
+        const kart = page.getByTestId("canli-harita-karti");
+        const sahada = kart.getByText("Şu an sahada").locator("..");
+        const dugme = kart.getByRole("button", { name: "Tam ekran" });
+        await expect(sahada).toBeVisible();
+        await expect(dugme).toBeVisible();
+        await animasyonlarDursun(page);
+        const [a, b, c] = await Promise.all([
+          sahada.boundingBox(),
+          dugme.boundingBox(),
+          kart.boundingBox(),
+        ]);
+        const ust = (x: typeof a, y: typeof a) =>
+          x!.x < y!.x + y!.width &&
+          y!.x < x!.x + x!.width &&
+          x!.y < y!.y + y!.height &&
+          y!.y < x!.y + x!.height;
+        expect(ust(a, b), JSON.stringify({ a, b })).toBe(false);
+        for (const k of [a, b]) {
+          expect(k!.x).toBeGreaterThanOrEqual(c!.x);
+          expect(k!.x + k!.width).toBeLessThanOrEqual(c!.x + c!.width + 0.5);
+        }
+        const isabet = await dugme.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const ust = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+          return ust !== null && el.contains(ust);
+        });
+        expect(isabet).toBe(true);
+        await kart.screenshot({ path: `test-results/web-yonetim-ozet-harita-${genislik}.png` });
+      },
+    );
+  }
 });
 
 test.describe("the admin live map", () => {

@@ -44,7 +44,7 @@ export function kisaAdres(adres: string): string {
 /** From this width the line fits on one row. */
 const GENIS = 420;
 
-/** The open parcels, one tappable line each. */
+/** The open parcels, one line each; tappable only with `dokununca`. */
 export function KazaPaketSatirlari({
   paketler,
   rozet,
@@ -52,7 +52,8 @@ export function KazaPaketSatirlari({
 }: {
   paketler: readonly KazaPaketi[];
   rozet: (p: KazaPaketi) => { readonly etiket: string; readonly ton: RozetTonu };
-  dokununca: (p: KazaPaketi) => void;
+  /** Without it the lines are text alone, no control a tap or Tab reaches. */
+  dokununca?: (p: KazaPaketi) => void;
 }) {
   const { ref, genislik } = useKutuGenisligi<HTMLDivElement>();
   if (paketler.length === 0) return null;
@@ -62,14 +63,8 @@ export function KazaPaketSatirlari({
       {paketler.map((p) => {
         const r = rozet(p);
         const adres = kisaAdres(p.adres);
-        return (
-          <button
-            key={`kaza-paketi-${p.id}`}
-            type="button"
-            className={stil.satir}
-            data-testid={`kaza-paketi-${p.id}`}
-            onClick={() => dokununca(p)}
-          >
+        const icerik = (
+          <>
             <Package size={16} className={stil.paketIkonu} aria-hidden />
             {genis ? (
               <span className={stil.metin}>
@@ -89,6 +84,25 @@ export function KazaPaketSatirlari({
                 <span className={`${stil.soluk} ${stil.kes}`}>{`→ ${adres}`}</span>
               </span>
             )}
+          </>
+        );
+        const ortak = { className: stil.satir, "data-testid": `kaza-paketi-${p.id}` };
+        if (dokununca === undefined) {
+          return (
+            <div key={`kaza-paketi-${p.id}`} {...ortak}>
+              {icerik}
+            </div>
+          );
+        }
+        return (
+          <button
+            key={`kaza-paketi-${p.id}`}
+            type="button"
+            {...ortak}
+            data-dokunulur=""
+            onClick={() => dokununca(p)}
+          >
+            {icerik}
             <ChevronRight size={16} className={stil.ok} aria-hidden />
           </button>
         );

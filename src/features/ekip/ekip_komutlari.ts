@@ -7,6 +7,7 @@
 import { ArrowRight, Copy, Monitor, RefreshCw } from "lucide-react";
 import { type AsyncDeger, degerVeya, type Holder } from "../../core/durum";
 import { Bicim } from "../../core/formatlama/bicim";
+import { gecenDakika } from "../../core/formatlama/gecen_dakika";
 import { GENEL_HATA_METNI } from "../../core/network/hata_mesaji";
 import type { Pano } from "../../core/platform/pano";
 import { type Komut, KomutPaleti, type KomutPaletiBaglami } from "../../core/widgets/komut_paleti";
@@ -50,8 +51,7 @@ export interface EkipKomutBaglami {
 
 /** Whole minutes from the creation to `simdi`, held to 0..999. */
 export function beklemeDk(olusturuldu: Date, simdi: Date): number {
-  const dk = Math.floor((simdi.getTime() - olusturuldu.getTime()) / 60_000);
-  return Math.min(DK_SINIRI, Math.max(0, dk));
+  return Math.min(DK_SINIRI, gecenDakika(olusturuldu, simdi));
 }
 
 const ISLEM = "İşlem";

@@ -1,11 +1,18 @@
 import { type RouteObject, redirect } from "react-router";
 import { yerTutucu } from "../../core/routing/yer_tutucu";
+import { YONETIM_EKRANLARI } from "./yonetim_sayfalari";
 
 const yonetimKabugu = async () => ({
   Component: (await import("./yonetim_kabugu")).YonetimKabugu,
 });
 
-const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: yerTutucu(ad) });
+/** A page's screen when this build has it, its placeholder until then. */
+const ekran = (yol: string, ad: string): RouteObject["lazy"] => {
+  const yukle = Object.hasOwn(YONETIM_EKRANLARI, yol) ? YONETIM_EKRANLARI[yol] : undefined;
+  return yukle === undefined ? yerTutucu(ad) : async () => ({ Component: await yukle() });
+};
+
+const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: ekran(path, ad) });
 
 /** The administrator's pages, all inside the admin shell. */
 export function yonetimRotalari(): RouteObject[] {
@@ -17,21 +24,13 @@ export function yonetimRotalari(): RouteObject[] {
       id: "yonetim-kabugu",
       lazy: yonetimKabugu,
       children: [
-        {
-          path: "/yonetim/ozet",
-          lazy: async () => ({ Component: (await import("./ozet/ozet_ekrani")).OzetEkrani }),
-        },
-        {
-          path: "/yonetim/harita",
-          lazy: async () => ({
-            Component: (await import("./canli/canli_harita_ekrani")).CanliHaritaEkrani,
-          }),
-        },
+        sayfa("/yonetim/ozet", "OzetEkrani"),
+        sayfa("/yonetim/harita", "CanliHaritaEkrani"),
         sayfa("/yonetim/siparisler", "SiparislerEkrani"),
         {
           path: "/yonetim/basvurular",
           children: [
-            { index: true, lazy: yerTutucu("BasvurularEkrani") },
+            { index: true, lazy: ekran("/yonetim/basvurular", "BasvurularEkrani") },
             sayfa(":rol/:aktorId", "BasvuruDetayEkrani"),
           ],
         },

@@ -186,11 +186,11 @@ export function KazaBandi({
     </button>,
   ];
   // The orders page takes the parcel when this build has it; until then the live view opens
-  // the order's own detail, so a tap never leads to a page that is not there.
-  const paketeDokun = (p: KazaPaketi) => {
-    if (siparislerHazir) void git(siparisSecimAdresi(p.id));
-    else siparisiAc?.(p.id);
-  };
+  // the order's own detail, so a tap never leads to a page that is not there; with neither the
+  // parcel is text alone.
+  const paketeDokun = siparislerHazir
+    ? (p: KazaPaketi) => void git(siparisSecimAdresi(p.id))
+    : siparisiAc && ((p: KazaPaketi) => siparisiAc(p.id));
   return (
     <div role="status" aria-live="polite" data-testid={`kaza-${k.id}`}>
       <EylemliBant

@@ -2,6 +2,7 @@
 // the nearest-courier hint, the map's markers and the key-figure cards. No state, no clock
 // of its own: "now" comes in where it matters.
 import { Bicim } from "../../../core/formatlama/bicim";
+import { gecenDakika } from "../../../core/formatlama/gecen_dakika";
 import { HaritaIsareti, type KuryeHaritaDurumu } from "../../../core/harita";
 import { type EkipMesajlari, ekipMesajlariTr } from "../../../l10n/metinler/ekip";
 import { type YonetimMesajlari, yonetimMesajlariTr } from "../../../l10n/metinler/yonetim";
@@ -172,7 +173,7 @@ export function ozetKartlari(
 
 /** Whole minutes an order has waited since it was created, never below 0. */
 export function beklemeDakikasi(s: Siparis, simdi: Date): number {
-  return Math.max(0, Math.floor((simdi.getTime() - s.olusturuldu.getTime()) / 60_000));
+  return gecenDakika(s.olusturuldu, simdi);
 }
 
 /** From this many minutes on a waiting order is urgent. */

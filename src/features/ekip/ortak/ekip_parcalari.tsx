@@ -105,7 +105,7 @@ export function EylemliBant({
             <KazaPaketSatirlari
               paketler={paketler}
               rozet={paketRozeti ?? (() => ({ etiket: "", ton: "notr" }))}
-              dokununca={paketeDokun ?? (() => {})}
+              dokununca={paketeDokun}
             />
           </div>
         )}

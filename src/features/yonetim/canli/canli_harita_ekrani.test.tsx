@@ -106,6 +106,17 @@ describe("the live map screen", () => {
     expect(gec.style.color).toBe("var(--renk-hata)");
     expect(zamaninda.style.color).toBe("");
   });
+
+  it("shows an order created ahead of this clock as 0 dk, never a negative age", async () => {
+    const j = canliDurumJson();
+    const ileride = new Date(Date.now() + 3 * 60_000).toISOString();
+    (j.siparisler as { olusturuldu: string }[])[2]!.olusturuldu = ileride;
+    kur({ govde: j });
+    await duzen();
+    fireEvent.click(within(panel()).getByRole("button", { name: /^Sipariş/ }));
+    expect(within(panel()).getByText(/^S3-DDDD · \d\d:\d\d · 0 dk · Mert Kaya$/)).toBeTruthy();
+    expect(within(panel()).queryByText(/ -\d+ dk/)).toBeNull();
+  });
 });
 
 describe("_isaretSecildi", () => {

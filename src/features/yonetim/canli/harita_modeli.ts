@@ -1,5 +1,6 @@
 // What the admin live map draws and lists: the side panel's tabs and filters, who passes them,
 // and the markers built from the live state. No clock of its own: "now" comes in.
+import { gecenDakika } from "../../../core/formatlama/gecen_dakika";
 import { HaritaIsareti, hazirlikOrani, type IsaretTuru } from "../../../core/harita";
 import type { KuryeHaritaDurumu } from "../../../core/harita/isaretler/harita_isareti";
 import { SiparisDurumu } from "../siparisler/yonetim_siparisi";
@@ -108,16 +109,13 @@ export function haritaIsaretleri(
   return sonuc;
 }
 
-/** Whole minutes from creation to now, truncated (negative for a future creation time). */
-export function gecenDakika(s: CanliSiparis, simdi: Date): number {
-  return Math.trunc((simdi.getTime() - s.olusturuldu.getTime()) / 60_000);
-}
-
 /** From this many minutes of waiting for a courier an order is late. */
 export const GEC_DAKIKA = 10;
 
 /** Waiting for a courier for 10 minutes or more; an unrecognised status is not waiting. */
 export function gecikiyor(s: CanliSiparis, simdi: Date): boolean {
   const d = CanliSiparis.durum(s);
-  return d !== null && SiparisDurumu.kuryeBekliyor(d) && gecenDakika(s, simdi) >= GEC_DAKIKA;
+  return (
+    d !== null && SiparisDurumu.kuryeBekliyor(d) && gecenDakika(s.olusturuldu, simdi) >= GEC_DAKIKA
+  );
 }

@@ -3,6 +3,7 @@
 // rise in once; rows seen before, even ones that left and came back, do not.
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { gecenDakika } from "../../../core/formatlama/gecen_dakika";
 import { Belirme } from "../../../core/hareket/belirme";
 import { EGRI } from "../../../core/hareket/egriler";
 import { useHareket } from "../../../core/hareket/hareket";
@@ -26,7 +27,6 @@ import {
   CANLI_SIPARIS_FILTRELERI,
   type CanliSiparisFiltresi,
   GEC_DAKIKA,
-  gecenDakika,
   type HaritaSekmesi,
   KURYE_FILTRELERI,
   type KuryeFiltresi,
@@ -348,7 +348,7 @@ function SiparisSatiri({
   const l = useAppLocalizations();
   const y = useYonetimMetinleri();
   const durum = CanliSiparis.durum(s);
-  const dk = gecenDakika(s, simdi);
+  const dk = gecenDakika(s.olusturuldu, simdi);
   const gec = durum !== null && SiparisDurumu.kuryeBekliyor(durum) && dk >= GEC_DAKIKA;
   const alt = [
     kisaKimlik(s.id),

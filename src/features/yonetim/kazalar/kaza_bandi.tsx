@@ -24,6 +24,7 @@ import {
   siparisDurumEtiketi,
   siparisDurumTonu,
 } from "../siparisler/yonetim_siparisi";
+import { useHazirMi } from "../yonetim_sayfalari";
 import stil from "./kaza_bandi.module.css";
 import {
   type KazaBildirimi,
@@ -31,6 +32,7 @@ import {
   kazaHaritaAdresi,
   kazalarProvider,
   kazaMetinParcalari,
+  YONETIM_SIPARISLER,
   yonetimSiparisAdresi,
 } from "./kaza_bildirimi";
 
@@ -61,6 +63,7 @@ function Bant({ kaza: k, simdi }: { kaza: KazaBildirimi; simdi: Date }) {
   const l = useAppLocalizations();
   const y = useYonetimMetinleri();
   const git = useNavigate();
+  const siparislerHazir = useHazirMi(YONETIM_SIPARISLER);
   const genis = useGenis();
   const kap = useKapsayici();
   const dis = useRead(disBaglantiProvider);
@@ -131,7 +134,7 @@ function Bant({ kaza: k, simdi }: { kaza: KazaBildirimi; simdi: Date }) {
                 const durum = SiparisDurumu.coz(p.durum);
                 return { etiket: siparisDurumEtiketi(l, durum), ton: siparisDurumTonu(durum) };
               }}
-              dokununca={(p) => void git(yonetimSiparisAdresi(p.id))}
+              dokununca={siparislerHazir ? (p) => void git(yonetimSiparisAdresi(p.id)) : undefined}
             />
           </div>
         )

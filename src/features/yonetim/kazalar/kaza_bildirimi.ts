@@ -2,6 +2,7 @@
 // outward addresses. Apart from the team panel's record of the same name, whose rules differ.
 import { asyncHolder } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { gecenDakika } from "../../../core/formatlama/gecen_dakika";
 import type { Konum } from "../../../core/harita/isaretler/harita_isareti";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { yolParcasi } from "../../../core/network/yol";
@@ -63,7 +64,7 @@ export const kazaCozYolu = (id: string) => `/yonetim/kazalar/${yolParcasi(id)}/c
 export function kazaMetinParcalari(k: KazaBildirimi, simdi: Date): string[] {
   const parcalar = [k.ekip ?? "Genel havuz"];
   if (k.zaman !== null) {
-    const dk = Math.max(0, Math.floor((simdi.getTime() - k.zaman.getTime()) / 60_000));
+    const dk = gecenDakika(k.zaman, simdi);
     parcalar.push(`${Bicim.saat(k.zaman)} (${dk} dk önce)`);
   }
   if (k.konum === null) parcalar.push("Konum alınamadı");
@@ -81,6 +82,8 @@ export function kazaHaritaAdresi(konum: Konum): string {
 }
 
 /** The all-orders page with one order chosen. */
+export const YONETIM_SIPARISLER = "/yonetim/siparisler";
+
 export function yonetimSiparisAdresi(id: string): string {
-  return `/yonetim/siparisler?${new URLSearchParams({ sec: id }).toString()}`;
+  return `${YONETIM_SIPARISLER}?${new URLSearchParams({ sec: id }).toString()}`;
 }

@@ -15,6 +15,7 @@ import { apiProvider } from "../../../core/network/api_istemcisi";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
 import { diyaloglariKapat, PanelDiyalogKatmani } from "../ortak/diyaloglar";
 import { haritaCizilirProvider } from "../ortak/panel_haritasi";
+import { YONETIM_EKRANLARI, yonetimHazirSayfalarProvider } from "../yonetim_sayfalari";
 import { OzetEkrani } from "./ozet_ekrani";
 
 let sunucu: SahteFetch;
@@ -31,6 +32,7 @@ function kur({
   ozet = { govde: yonetimOzetiJson() } as SahteCevap,
   kazalar = { govde: [] } as SahteCevap,
   genislik = 1440,
+  hazir = undefined as readonly string[] | undefined,
 } = {}) {
   vi.spyOn(window, "innerWidth", "get").mockImplementation(() => genislik);
   boyutlar = boyutGozcusuKur();
@@ -43,6 +45,7 @@ function kur({
     platform,
     override(apiProvider, sunucu.istemci()),
     override(haritaCizilirProvider, () => false),
+    ...(hazir === undefined ? [] : [override(yonetimHazirSayfalarProvider, () => new Set(hazir))]),
   ).kap;
   render(
     <KapsayiciProvider kapsayici={kap}>
@@ -151,6 +154,55 @@ describe("the dashboard", () => {
   });
 });
 
+const BEKLEYEN_SAYFALAR = [
+  "/yonetim/siparisler",
+  "/yonetim/basvurular",
+  "/yonetim/ihtilaflar",
+  "/yonetim/odemeler",
+  "/yonetim/mutabakat",
+];
+
+describe("links to admin pages", () => {
+  it.each<[string, readonly string[], boolean]>([
+    ["this build's pages", Object.keys(YONETIM_EKRANLARI), false],
+    ["every page built", [...Object.keys(YONETIM_EKRANLARI), ...BEKLEYEN_SAYFALAR], true],
+  ])("with %s: rows lead on only to a built page", async (_ad, hazir, acik) => {
+    kur({
+      ozet: { govde: yonetimOzetiJson({ bekleyenHavale: 2, mutabakatAlarmi: 1 }) },
+      kazalar: { govde: [yonetimKazaJson()] },
+      hazir,
+    });
+    await yuklendi();
+    const bant = await waitFor(() => screen.getByTestId("kaza-K1"));
+    await waitFor(() => screen.getByText("Atanmadı"));
+    const isler = within(screen.getByTestId("bekleyen-isler")).getAllByTestId("is-satiri");
+    expect(isler.map((i) => i.textContent)).toEqual([
+      "Başvurular3",
+      "İtirazlar1",
+      "Onay bekleyen havale2",
+      "Kurye dönem ödemesi2",
+      "Mutabakat alarmı1",
+    ]);
+    expect(isler.map((i) => i.tagName === "BUTTON")).toEqual(isler.map(() => acik));
+    const paket = within(bant).getByTestId("kaza-paketi-s2-cccc");
+    expect(paket.tagName === "BUTTON").toBe(acik);
+    expect(screen.queryAllByRole("button", { name: "Tümünü gör" })).toHaveLength(acik ? 1 : 0);
+    const siparisKarti = screen.getByText("Sipariş", { selector: "span" }).closest("[class]")!;
+    expect(siparisKarti.closest("button") !== null).toBe(acik);
+    // The live map is built either way.
+    expect(screen.getByRole("button", { name: "Tam ekran" })).toBeTruthy();
+
+    const satir = screen.getByText("Atanmadı").closest<HTMLElement>("[data-satir]")!;
+    expect(satir.hasAttribute("data-dokunulur")).toBe(acik);
+    fireEvent.click(satir);
+    fireEvent.click(paket);
+    fireEvent.click(isler[2]!);
+    expect(screen.getByTestId("konum").textContent).toBe(
+      acik ? "/yonetim/odemeler?sekme=havaleler" : "/",
+    );
+  });
+});
+
 describe("a dashboard kept open past midnight", () => {
   it("shows the day it was opened on as a past day from midnight on", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -178,8 +230,8 @@ describe("the accident band", () => {
     expect(bant.hasAttribute("data-cerceve")).toBe(cerceve);
   });
 
-  it("opens the map search, the dialler and a parcel's order", async () => {
-    kur({ kazalar: { govde: [yonetimKazaJson()] } });
+  it("opens the map search, the dialler and, once the orders page is built, a parcel's order", async () => {
+    kur({ kazalar: { govde: [yonetimKazaJson()] }, hazir: ["/yonetim/siparisler"] });
     const bant = await waitFor(() => screen.getByTestId("kaza-K1"));
     fireEvent.click(within(bant).getByRole("button", { name: "Haritada aç" }));
     fireEvent.click(within(bant).getByRole("button", { name: "Ara" }));

@@ -14,6 +14,7 @@ import {
   useWatch,
 } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { gecenDakika } from "../../../core/formatlama/gecen_dakika";
 import { EGRI } from "../../../core/hareket/egriler";
 import { useHareket } from "../../../core/hareket/hareket";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
@@ -30,7 +31,7 @@ import { CanliDurum, CanliSiparis, canliDurumProvider } from "../canli/canli_dur
 import { HaritaLejanti } from "../canli/harita_lejanti";
 import { gecikiyor, haritaIsaretleri } from "../canli/harita_modeli";
 import { KazaBandi } from "../kazalar/kaza_bandi";
-import { yonetimSiparisAdresi } from "../kazalar/kaza_bildirimi";
+import { YONETIM_SIPARISLER, yonetimSiparisAdresi } from "../kazalar/kaza_bildirimi";
 import { useCanliTazeleme } from "../ortak/canli_tazeleme";
 import { bugun, uzunTarih } from "../ortak/kucuk_girdiler";
 import { HaritaDugmesi, PanelHaritasi, YuzenKart } from "../ortak/panel_haritasi";
@@ -48,14 +49,9 @@ import { TarihSecici, YumusakBoyut } from "../ortak/tarih_girdileri";
 import { TabloMetni, YogunTablo } from "../ortak/yogun_tablo";
 import { SayfaEylemi, YonetimIcerik, YonetimSayfasi } from "../ortak/yonetim_sayfasi";
 import { kisaKimlik, siparisDurumEtiketi, siparisDurumTonu } from "../siparisler/yonetim_siparisi";
+import { useHazirGecis } from "../yonetim_sayfalari";
 import stil from "./ozet_ekrani.module.css";
-import {
-  acikSiparisler,
-  bekleyenIsler,
-  CANLI_OPERASYON_SATIRI,
-  sahaSayilari,
-  sureDakikasi,
-} from "./ozet_modeli";
+import { acikSiparisler, bekleyenIsler, CANLI_OPERASYON_SATIRI, sahaSayilari } from "./ozet_modeli";
 import { ozetGunAnahtari, type YonetimOzeti, yonetimOzetiProvider } from "./yonetim_ozeti";
 
 export const OZET_YOKLAMA_MS = 30_000;
@@ -226,7 +222,7 @@ function Govde({ ozet, tarih, gun }: { ozet: YonetimOzeti; tarih: string | null;
 function Gostergeler({ ozet: o, bugunMu }: { ozet: YonetimOzeti; bugunMu: boolean }) {
   const y = useYonetimMetinleri();
   const s = useSiparisMetinleri();
-  const git = useNavigate();
+  const gecis = useHazirGecis();
   return (
     <KpiSatiri
       enAzGenislik={160}
@@ -237,21 +233,21 @@ function Gostergeler({ ozet: o, bugunMu }: { ozet: YonetimOzeti; bugunMu: boolea
           deger={String(o.aktifSiparis)}
           alt={y.yonetimKpiKuryeAraniyor(o.kuryeAraniyor)}
           canli={bugunMu}
-          dokun={() => void git(HARITA)}
+          dokun={gecis(HARITA)}
         />,
         <KpiKarti
           key="siparis"
           etiket="Sipariş"
           deger={String(o.siparis)}
           alt={y.yonetimKpiSiparisAlt(o.teslim, o.iptal, o.basarisiz)}
-          dokun={() => void git("/yonetim/siparisler")}
+          dokun={gecis(YONETIM_SIPARISLER)}
         />,
         <KpiKarti
           key="musait"
           etiket="Müsait kurye"
           deger={String(o.musaitKurye)}
           alt={y.yonetimKpiAktifKurye(o.aktifKurye)}
-          dokun={() => void git(HARITA)}
+          dokun={gecis(HARITA)}
         />,
         <KpiKarti
           key="sure"
@@ -308,7 +304,7 @@ function GunDagilimi({ ozet: o }: { ozet: YonetimOzeti }) {
 }
 
 function BekleyenIsler({ ozet }: { ozet: YonetimOzeti }) {
-  const git = useNavigate();
+  const gecis = useHazirGecis();
   const isler = bekleyenIsler(ozet);
   return (
     <div data-testid="bekleyen-isler">
@@ -323,18 +319,33 @@ function BekleyenIsler({ ozet }: { ozet: YonetimOzeti }) {
               </div>
             ) : (
               <div className={stil.satirlar}>
-                {isler.map((i) => (
-                  <button
-                    key={i.hedef}
-                    type="button"
-                    className={stil.isSatiri}
-                    onClick={() => void git(i.hedef)}
-                  >
-                    <span className={stil.isEtiketi}>{i.etiket}</span>
-                    <SayiRozeti sayi={i.sayi} ton="hata" />
-                    <ChevronRight size={16} aria-hidden className={stil.ok} />
-                  </button>
-                ))}
+                {isler.map((i) => {
+                  const ac = gecis(i.hedef);
+                  const icerik = (
+                    <>
+                      <span className={stil.isEtiketi}>{i.etiket}</span>
+                      <SayiRozeti sayi={i.sayi} ton="hata" />
+                    </>
+                  );
+                  // A page not built yet: the row keeps its figure but is no control.
+                  return ac === undefined ? (
+                    <div key={i.hedef} className={stil.isSatiri} data-testid="is-satiri">
+                      {icerik}
+                    </div>
+                  ) : (
+                    <button
+                      key={i.hedef}
+                      type="button"
+                      className={stil.isSatiri}
+                      data-testid="is-satiri"
+                      data-dokunulur=""
+                      onClick={ac}
+                    >
+                      {icerik}
+                      <ChevronRight size={16} aria-hidden className={stil.ok} />
+                    </button>
+                  );
+                })}
               </div>
             )}
           </YumusakBoyut>
@@ -367,7 +378,8 @@ function Gelir({ ozet: o, bugunMu, gun }: { ozet: YonetimOzeti; bugunMu: boolean
 
 function CanliHaritaKarti() {
   const y = useYonetimMetinleri();
-  const git = useNavigate();
+  const gecis = useHazirGecis();
+  const tamEkran = gecis(HARITA);
   const d = degerVeya(useWatch(canliDurumProvider));
   const simdi = new Date();
   const s = sahaSayilari(d, simdi);
@@ -384,7 +396,7 @@ function CanliHaritaKarti() {
         // The map itself only leads to the full map; "Tam ekran" is the keyboard's way there.
         // biome-ignore lint/a11y/noStaticElementInteractions: see above
         // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-        <div className={stil.haritaZemini} onClick={() => void git(HARITA)}>
+        <div className={stil.haritaZemini} onClick={tamEkran}>
           <PanelHaritasi
             isaretler={haritaIsaretleri(d, "tumu", "tumu", simdi)}
             koseYaricapi={12}
@@ -392,23 +404,30 @@ function CanliHaritaKarti() {
           />
         </div>
       )}
-      <div className={stil.sahada}>
-        <YuzenKart>
-          <p className={stil.sahadaBaslik}>Şu an sahada</p>
-          {satirlar.map(([etiket, ton, sayi, kirmizi]) => (
-            <div key={etiket} className={stil.sahadaSatiri}>
-              <DurumNoktasi ton={ton} />
-              <span className={stil.sahadaEtiketi}>{etiket}</span>
-              <span className={stil.sayi} style={kirmizi ? { color: renkVar("hata") } : undefined}>
-                {sayi}
-              </span>
-            </div>
-          ))}
-          {s.geciken > 0 && <p className={stil.geciken}>{y.yonetimHaritaGeciken(s.geciken)}</p>}
-        </YuzenKart>
-      </div>
-      <div className={stil.tamEkran}>
-        <HaritaDugmesi ikon={Maximize} etiket="Tam ekran" eylem={() => void git(HARITA)} />
+      <div className={stil.haritaUstu}>
+        <div className={stil.sahada}>
+          <YuzenKart>
+            <p className={stil.sahadaBaslik}>Şu an sahada</p>
+            {satirlar.map(([etiket, ton, sayi, kirmizi]) => (
+              <div key={etiket} className={stil.sahadaSatiri}>
+                <DurumNoktasi ton={ton} />
+                <span className={stil.sahadaEtiketi}>{etiket}</span>
+                <span
+                  className={stil.sayi}
+                  style={kirmizi ? { color: renkVar("hata") } : undefined}
+                >
+                  {sayi}
+                </span>
+              </div>
+            ))}
+            {s.geciken > 0 && <p className={stil.geciken}>{y.yonetimHaritaGeciken(s.geciken)}</p>}
+          </YuzenKart>
+        </div>
+        {tamEkran !== undefined && (
+          <div className={stil.tamEkran}>
+            <HaritaDugmesi ikon={Maximize} etiket="Tam ekran" eylem={tamEkran} />
+          </div>
+        )}
       </div>
       <div className={stil.haritaLejanti}>
         <HaritaLejanti />
@@ -427,18 +446,17 @@ const SUTUNLAR = [
 function CanliOperasyon() {
   const l = useAppLocalizations();
   const s = useSiparisMetinleri();
+  const gecis = useHazirGecis();
   const git = useNavigate();
   const durum = useWatch(canliDurumProvider);
   const d = degerVeya(durum);
-  const tumunuGor = (
-    <button
-      type="button"
-      className={stil.metinDugme}
-      onClick={() => void git("/yonetim/siparisler")}
-    >
-      Tümünü gör
-    </button>
-  );
+  const siparisler = gecis(YONETIM_SIPARISLER);
+  const tumunuGor =
+    siparisler === undefined ? undefined : (
+      <button type="button" className={stil.metinDugme} onClick={siparisler}>
+        Tümünü gör
+      </button>
+    );
   if (d === undefined) {
     return (
       <div data-testid="canli-operasyon">
@@ -485,7 +503,11 @@ function CanliOperasyon() {
         satirAnahtari={(i) => satirlar[i]!.id}
         vurguAnahtari={(i) => satirlar[i]!.durumMetni}
         uyari={(i) => gecikiyor(satirlar[i]!, simdi)}
-        satiraDokun={(i) => void git(yonetimSiparisAdresi(satirlar[i]!.id))}
+        satiraDokun={
+          siparisler === undefined
+            ? undefined
+            : (i) => void git(yonetimSiparisAdresi(satirlar[i]!.id))
+        }
         hucreler={(i) => {
           const o = satirlar[i]!;
           const durumu = CanliSiparis.durum(o);
@@ -510,7 +532,7 @@ function CanliOperasyon() {
             ),
             <TabloMetni
               key="z"
-              metin={s.siparisHazirlikDk(sureDakikasi(o, simdi))}
+              metin={s.siparisHazirlikDk(gecenDakika(o.olusturuldu, simdi))}
               sayisal
               kalin={gec}
               renk={gec ? renkVar("hata") : undefined}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CanliDurum } from "../canli/canli_durum";
-import { acikSiparisler, bekleyenIsler, sahaSayilari, sureDakikasi } from "./ozet_modeli";
+import { acikSiparisler, bekleyenIsler, sahaSayilari } from "./ozet_modeli";
 import { YonetimOzeti } from "./yonetim_ozeti";
 
 const SIMDI = new Date("2026-03-10T10:00:00Z");
@@ -52,14 +52,6 @@ describe("the live operations", () => {
       "eski-kabul",
       "bilinmez",
     ]);
-  });
-
-  it.each<[string, number, number]>([
-    ["ten minutes", 10, 10],
-    ["a future creation time", -3, 0],
-  ])("shows the waiting time for %s", (_ad, dk, beklenen) => {
-    const d = CanliDurum.json({ siparisler: [{ id: "a", olusturuldu: once(dk) }] }, SIMDI);
-    expect(sureDakikasi(d.siparisler[0]!, SIMDI)).toBe(beklenen);
   });
 
   it("counts the field: packaged, free, waiting and late", () => {

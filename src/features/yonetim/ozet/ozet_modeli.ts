@@ -2,7 +2,7 @@
 // live card's counts and the open orders of the live-operations table. "Now" comes in.
 
 import { type CanliDurum, CanliSiparis } from "../canli/canli_durum";
-import { gecenDakika, gecikiyor, musaitMi } from "../canli/harita_modeli";
+import { gecikiyor, musaitMi } from "../canli/harita_modeli";
 import { SiparisDurumu } from "../siparisler/yonetim_siparisi";
 import type { YonetimOzeti } from "./yonetim_ozeti";
 
@@ -74,6 +74,3 @@ export function acikSiparisler(d: CanliDurum): CanliSiparis[] {
       return fark !== 0 ? fark : a.olusturuldu.getTime() - b.olusturuldu.getTime();
     });
 }
-
-/** The waiting time shown: whole minutes, never below 0. */
-export const sureDakikasi = (s: CanliSiparis, simdi: Date) => Math.max(0, gecenDakika(s, simdi));

@@ -1,0 +1,40 @@
+// Which admin pages this build has. The route table draws these and a placeholder for every
+// other page; links on the admin screens lead only to pages of this set.
+import type { ComponentType } from "react";
+import { useNavigate } from "react-router";
+import { holder, useSelect, useWatch } from "../../core/durum";
+
+/**
+ * The built pages, by path. A page joins here when its screen is built, and from then on the
+ * route table draws it and every link to it lights up.
+ */
+export const YONETIM_EKRANLARI: Readonly<Record<string, () => Promise<ComponentType>>> = {
+  "/yonetim/ozet": async () => (await import("./ozet/ozet_ekrani")).OzetEkrani,
+  "/yonetim/harita": async () => (await import("./canli/canli_harita_ekrani")).CanliHaritaEkrani,
+};
+
+/** The built pages' paths; tests may offer others. */
+export const yonetimHazirSayfalarProvider = holder<ReadonlySet<string>>(
+  () => new Set(Object.keys(YONETIM_EKRANLARI)),
+  { keepAlive: true, ad: "yonetimHazirSayfalarProvider" },
+);
+
+/** Whether the address (query and fragment aside) leads to a built page. */
+export function hazirMi(hazir: ReadonlySet<string>, adres: string): boolean {
+  return hazir.has(adres.split(/[?#]/, 1)[0]!);
+}
+
+/**
+ * A tap that opens an address, or undefined when its page is not built yet: the caller then
+ * draws the text alone, not a control.
+ */
+export function useHazirGecis(): (adres: string) => (() => void) | undefined {
+  const hazir = useWatch(yonetimHazirSayfalarProvider);
+  const git = useNavigate();
+  return (adres) => (hazirMi(hazir, adres) ? () => void git(adres) : undefined);
+}
+
+/** Whether the address's page is built. */
+export function useHazirMi(adres: string): boolean {
+  return useSelect(yonetimHazirSayfalarProvider, (h) => hazirMi(h, adres));
+}
