@@ -17,6 +17,7 @@ import {
 } from "react";
 import { UstEtiket } from "../../../core/forms/ust_etiket";
 import { useHareket } from "../../../core/hareket/hareket";
+import { type KatmanGirdisi, katmanGirdisi } from "../../../core/routing/katman_girdisi";
 import { useOgeBoyutu, usePencereGenisligi } from "../../../core/widgets/genislik";
 import { disariyiKilitle, sekmeyiTut } from "../../../core/widgets/odak_tuzagi";
 import stil from "./ana_detay_duzeni.module.css";
@@ -208,35 +209,56 @@ interface TamEkranSayfa {
   readonly kimlik: number;
   readonly baslik: string;
   readonly govde: ReactNode;
-  readonly kapandi: () => void;
+  /** Its back button and Escape: back over its entry. */
+  readonly geri: () => void;
+  /** Closes it where it is, the history left alone. */
+  readonly kapat: () => void;
 }
 
 let sayfalar: readonly TamEkranSayfa[] = [];
+/** Every page still in the history, open or taken away by Back. */
+let girdiler: readonly KatmanGirdisi[] = [];
 const dinleyenler = new Set<() => void>();
 const yay = () => {
   for (const d of dinleyenler) d();
 };
 
 /**
- * Opens `govde` as a full page titled `baslik` over the screen; settles when that page is
- * closed (its back button or Escape). Needs a `TamEkranDetayKatmani` in the tree.
+ * Opens `govde` as a full page titled `baslik` over the screen, with an entry of its own in
+ * the history: Back, its back button and Escape close it (Forward shows it again). Settles
+ * when it is first closed. Needs a `TamEkranDetayKatmani` in the tree.
  */
 export function detayiTamEkranAc(baslik: string, govde: ReactNode): Promise<void> {
+  // The new entry drops those ahead of it, so the pages Back took away cannot come back.
+  for (const g of girdiler.filter((x) => !x.acik)) g.birak();
+  girdiler = girdiler.filter((x) => x.acik);
   return new Promise((bitti) => {
-    const kimlik = ++sonKimlik;
-    const kapandi = () => {
+    let kimlik = 0;
+    const gizle = () => {
       sayfalar = sayfalar.filter((s) => s.kimlik !== kimlik);
       yay();
       bitti();
     };
-    sayfalar = [...sayfalar, { kimlik, baslik, govde, kapandi }];
-    yay();
+    const goster = () => {
+      kimlik = ++sonKimlik;
+      sayfalar = [...sayfalar, { kimlik, baslik, govde, geri, kapat: gizle }];
+      yay();
+    };
+    const girdi = katmanGirdisi(gizle, goster);
+    const geri = () => {
+      girdi.kapandi();
+      gizle();
+    };
+    girdiler = [...girdiler, girdi];
+    goster();
   });
 }
 
-/** Closes every full-page detail (the shell does it when it leaves the page). */
+/** Closes every full-page detail and forgets their entries (the shell does it on a page change). */
 export function tamEkranDetaylariKapat(): void {
-  for (const s of [...sayfalar]) s.kapandi();
+  for (const g of girdiler) g.birak();
+  girdiler = [];
+  for (const s of [...sayfalar]) s.kapat();
 }
 
 const abone = (d: () => void) => {
@@ -283,7 +305,7 @@ function TamEkranSayfasi({ sayfa }: { sayfa: TamEkranSayfa }) {
       onKeyDown={(e) => {
         if (e.key === "Escape") {
           e.stopPropagation();
-          sayfa.kapandi();
+          sayfa.geri();
           return;
         }
         if (kutu.current) sekmeyiTut(e, kutu.current);
@@ -296,7 +318,7 @@ function TamEkranSayfasi({ sayfa }: { sayfa: TamEkranSayfa }) {
           className={stil.ikonDugme}
           title="Geri"
           aria-label="Geri"
-          onClick={sayfa.kapandi}
+          onClick={sayfa.geri}
         >
           <ArrowLeft size={20} aria-hidden />
         </button>
