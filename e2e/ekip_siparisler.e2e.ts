@@ -7,6 +7,7 @@ import { ekipJson, ekipKuryesiJson, ekipPaneliniKur } from "../test/ekip_verisi"
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { formlaLiderGirisi, kayitliLiderAc } from "./ekip_oturumu";
+import { isabetSorunu } from "./erisilebilirlik";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 
 const web = { tag: "@web" };
@@ -25,6 +26,14 @@ const YOLDA = siparisJson({
   musteri: { ad: "Mehmet Demir", telefon: "+905321112200" },
   kurye: { id: "k2", ad: "Zeynep Ay" },
   zaman: { olusturuldu: dakikaOnce(20) },
+});
+const RESTORANDA = siparisJson({
+  id: "S3",
+  durum: "restoranda",
+  restoran: { id: "r1", ad: "Tatlıcı" },
+  kurye: { id: "k2", ad: "Zeynep Ay" },
+  sonTeklif: { gonderildi: dakikaOnce(6), kurye: "Zeynep Ay", nedeni: { elle: true } },
+  zaman: { olusturuldu: dakikaOnce(9) },
 });
 const GECMIS = siparisJson({
   id: "G1",
@@ -115,6 +124,44 @@ test.describe("the team's orders", () => {
       await expect(page.getByText(/ · 1 sipariş$/)).toBeVisible();
     },
   );
+
+  // The assignment card sits in the detail's scrolling column over the map: squeezed to its
+  // edge, its buttons would be drawn over by the map and never take a tap.
+  for (const [genislik, nasil] of [
+    [1440, "beside the table"],
+    [1000, "in the drawer"],
+    [390, "on its own page"],
+  ] as const) {
+    test(
+      `at ${genislik} px the detail ${nasil} shows the assignment card whole, its buttons taking a tap`,
+      web,
+      async ({ page, sunucu }) => {
+        panel(sunucu);
+        sunucu.cevapla("GET", "/ekip/siparisler", { govde: [ACIL, RESTORANDA] });
+        const dar = genislik < 800;
+        await kayitliLiderAc(
+          page,
+          sunucu,
+          dar ? "/ekip/siparisler" : "/ekip/siparisler?sec=S3",
+          genislik,
+        );
+        if (dar) {
+          await page
+            .getByTestId("ekip-siparis-S3")
+            .getByRole("button", { name: /^Tatlıcı, / })
+            .click();
+        }
+        const detayi = page.getByTestId("ekip-siparis-detayi");
+        await expect(detayi.getByRole("heading", { name: "Atama: Zeynep Ay" })).toBeVisible();
+        await animasyonlarDursun(page);
+        await page.screenshot({ path: `test-results/ekip-siparis-atama-${genislik}.png` });
+        for (const ad of ["Yeniden ata", "Müşteriye takip bağlantısı"]) {
+          expect(await isabetSorunu(detayi.getByRole("button", { name: ad })), ad).toBeNull();
+        }
+        await detayi.getByRole("button", { name: "Yeniden ata" }).click({ trial: true });
+      },
+    );
+  }
 
   test(
     "at 1000 px ?sec opens the drawer over all seven columns; Esc closes it",
