@@ -166,6 +166,7 @@ export function EkipCanliEkrani() {
         <AnaDetayDuzeni
           hepCekmece
           liste={ana}
+          kapat={() => sec(undefined)}
           detay={
             seciliSiparis === undefined ? undefined : (
               <EkipSiparisDetayi

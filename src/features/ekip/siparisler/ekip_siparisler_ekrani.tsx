@@ -202,6 +202,7 @@ export function EkipSiparislerEkrani({ sec }: EkipSekmesiOzellikleri) {
         >
           <AnaDetayDuzeni
             liste={govde}
+            kapat={() => secimYap(undefined)}
             detay={
               seciliSiparis === undefined ? undefined : (
                 <EkipSiparisDetayi

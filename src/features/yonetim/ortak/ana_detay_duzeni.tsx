@@ -142,13 +142,45 @@ export interface AnaDetayDuzeniOzellikleri {
   detay?: ReactNode;
   /** Always a drawer over the list, even at side-by-side widths. */
   hepCekmece?: boolean;
+  /**
+   * Closes the detail. The drawer calls it when the focus moves to a part of the list that lies
+   * wholly under it, so what has the focus is never hidden.
+   */
+  kapat?: () => void;
 }
 
-export function AnaDetayDuzeni({ liste, detay, hepCekmece = false }: AnaDetayDuzeniOzellikleri) {
+/** Whether box `ic` lies wholly inside box `dis`. */
+const icindeMi = (ic: DOMRect, dis: DOMRect) =>
+  ic.left >= dis.left && ic.right <= dis.right && ic.top >= dis.top && ic.bottom <= dis.bottom;
+
+export function AnaDetayDuzeni({
+  liste,
+  detay,
+  hepCekmece = false,
+  kapat,
+}: AnaDetayDuzeniOzellikleri) {
   const ekran = usePencereGenisligi();
   const [olc, boyut] = useOgeBoyutu<HTMLDivElement>();
   const sure = useHareket().sure(KAYMA);
+  const panelRef = useRef<HTMLElement>(null);
+  const listeRef = useRef<HTMLDivElement>(null);
   const acik = detay !== undefined && detay !== null && detay !== false;
+  const cekmeceAcik = acik && genisMi(ekran) && !(yanYanaMi(ekran) && !hepCekmece);
+  const kapatRef = useRef(kapat);
+  kapatRef.current = kapat;
+  useEffect(() => {
+    const l = listeRef.current;
+    if (!cekmeceAcik || l === null) return;
+    const odak = (e: FocusEvent) => {
+      const p = panelRef.current;
+      if (p !== null && e.target instanceof Element) {
+        if (icindeMi(e.target.getBoundingClientRect(), p.getBoundingClientRect()))
+          kapatRef.current?.();
+      }
+    };
+    l.addEventListener("focusin", odak);
+    return () => l.removeEventListener("focusin", odak);
+  }, [cekmeceAcik]);
 
   if (!genisMi(ekran)) {
     return (
@@ -165,6 +197,7 @@ export function AnaDetayDuzeni({ liste, detay, hepCekmece = false }: AnaDetayDuz
   };
   const panel = (
     <section
+      ref={panelRef}
       className={stil.panel}
       data-acik={acik ? "" : undefined}
       data-testid="detay-paneli"
@@ -185,7 +218,9 @@ export function AnaDetayDuzeni({ liste, detay, hepCekmece = false }: AnaDetayDuz
       data-duzen={yanYana ? "yanYana" : "cekmece"}
       data-testid="ana-detay"
     >
-      <div className={stil.liste}>{liste}</div>
+      <div ref={listeRef} className={stil.liste}>
+        {liste}
+      </div>
       {yanYana ? (
         <div
           className={stil.yuva}
