@@ -157,8 +157,14 @@ async function isabetKur(page: Page): Promise<void> {
       if (isabet === null || el.contains(isabet)) return null;
       const etiketler = (el as HTMLInputElement).labels;
       if (etiketler && [...etiketler].some((l) => l.contains(isabet))) return null;
-      // A notice floats over the page for a while by design and goes by itself or on its close.
-      const bildirim = isabet.closest('[role="status"], [role="alert"], [aria-live]');
+      // A notice floats over the page by design until it goes by itself or is answered: what
+      // it covers meanwhile is not at fault. It is the floating layer that reads out its news.
+      const CANLI = '[role="status"], [role="alert"], [aria-live]';
+      let yuzen: Element | null = isabet;
+      while (yuzen && !/fixed|absolute|sticky/.test(getComputedStyle(yuzen).position))
+        yuzen = yuzen.parentElement;
+      const bildirim =
+        isabet.closest(CANLI) ?? (yuzen?.querySelector(CANLI) != null ? yuzen : null);
       if (bildirim && !bildirim.contains(el)) return null;
       return isabet;
     };
@@ -207,6 +213,13 @@ async function isabetKur(page: Page): Promise<void> {
       if (sag - sol < 1 || alt - ust < 1) return "clipped to nothing by the boxes around it";
       const ortu = ulasir(el, (sol + sag) / 2, (ust + alt) / 2);
       if (ortu === null) return null;
+      // The order map's still preview gives way, once focused, to the live map built over it in
+      // the same place: a tap there reaches that map.
+      if (
+        el.matches('[data-testid="siparis-haritasi-onizleme"]') &&
+        el.parentElement?.contains(ortu)
+      )
+        return null;
       // A map is drawn under its floating cards and sheets by design: it takes a tap wherever
       // it shows, so any point of a 5 by 5 grid over it will do.
       if (el.matches("canvas.maplibregl-canvas")) {
