@@ -349,9 +349,10 @@ test.describe("the team's live view", () => {
       await page.goBack();
       await expect(sayfa).toHaveCount(0);
       await expect(page).toHaveURL(/\/ekip$/);
-      // Forward again after Back: the page is where it was, with nothing over it.
+      // Forward again after Back: the order's page is back over the same page.
       await page.goForward();
       await expect(page).toHaveURL(/\/ekip$/);
+      await expect(sayfa).toBeVisible();
       await page.goBack();
       await expect(page.getByRole("heading", { name: "Canlı" })).toBeVisible();
       await expect(sayfa).toHaveCount(0);

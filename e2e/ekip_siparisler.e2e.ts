@@ -7,6 +7,7 @@ import { ekipJson, ekipKuryesiJson, ekipPaneliniKur } from "../test/ekip_verisi"
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { formlaLiderGirisi, kayitliLiderAc } from "./ekip_oturumu";
+import { isabetSorunu } from "./erisilebilirlik";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 
 const web = { tag: "@web" };
@@ -25,6 +26,14 @@ const YOLDA = siparisJson({
   musteri: { ad: "Mehmet Demir", telefon: "+905321112200" },
   kurye: { id: "k2", ad: "Zeynep Ay" },
   zaman: { olusturuldu: dakikaOnce(20) },
+});
+const RESTORANDA = siparisJson({
+  id: "S3",
+  durum: "restoranda",
+  restoran: { id: "r1", ad: "Tatlıcı" },
+  kurye: { id: "k2", ad: "Zeynep Ay" },
+  sonTeklif: { gonderildi: dakikaOnce(6), kurye: "Zeynep Ay", nedeni: { elle: true } },
+  zaman: { olusturuldu: dakikaOnce(9) },
 });
 const GECMIS = siparisJson({
   id: "G1",
@@ -92,6 +101,12 @@ test.describe("the team's orders", () => {
       await expect(detay(page)).not.toHaveAttribute("data-acik", "");
       await expect(page).toHaveURL(/\/ekip\/siparisler$/);
       await expect(page.getByRole("columnheader")).toHaveCount(7);
+      // Forward selects it again; Back clears it again.
+      await page.goForward();
+      await expect(detay(page)).toHaveAttribute("data-acik", "");
+      await expect(detay(page)).toContainText("Lezzet Durağı");
+      await page.goBack();
+      await expect(detay(page)).not.toHaveAttribute("data-acik", "");
 
       await page.keyboard.press("j");
       await expect(detay(page)).toHaveAttribute("data-acik", "");
@@ -109,6 +124,44 @@ test.describe("the team's orders", () => {
       await expect(page.getByText(/ · 1 sipariş$/)).toBeVisible();
     },
   );
+
+  // The assignment card sits in the detail's scrolling column over the map: squeezed to its
+  // edge, its buttons would be drawn over by the map and never take a tap.
+  for (const [genislik, nasil] of [
+    [1440, "beside the table"],
+    [1000, "in the drawer"],
+    [390, "on its own page"],
+  ] as const) {
+    test(
+      `at ${genislik} px the detail ${nasil} shows the assignment card whole, its buttons taking a tap`,
+      web,
+      async ({ page, sunucu }) => {
+        panel(sunucu);
+        sunucu.cevapla("GET", "/ekip/siparisler", { govde: [ACIL, RESTORANDA] });
+        const dar = genislik < 800;
+        await kayitliLiderAc(
+          page,
+          sunucu,
+          dar ? "/ekip/siparisler" : "/ekip/siparisler?sec=S3",
+          genislik,
+        );
+        if (dar) {
+          await page
+            .getByTestId("ekip-siparis-S3")
+            .getByRole("button", { name: /^Tatlıcı, / })
+            .click();
+        }
+        const detayi = page.getByTestId("ekip-siparis-detayi");
+        await expect(detayi.getByRole("heading", { name: "Atama: Zeynep Ay" })).toBeVisible();
+        await animasyonlarDursun(page);
+        await page.screenshot({ path: `test-results/ekip-siparis-atama-${genislik}.png` });
+        for (const ad of ["Yeniden ata", "Müşteriye takip bağlantısı"]) {
+          expect(await isabetSorunu(detayi.getByRole("button", { name: ad })), ad).toBeNull();
+        }
+        await detayi.getByRole("button", { name: "Yeniden ata" }).click({ trial: true });
+      },
+    );
+  }
 
   test(
     "at 1000 px ?sec opens the drawer over all seven columns; Esc closes it",
@@ -142,6 +195,86 @@ test.describe("the team's orders", () => {
       await expect(sayfa).toHaveCount(0);
       await expect(page).toHaveURL(/\/ekip\/siparisler$/);
       await expect(page.getByTestId("ekip-siparis-S1")).toBeVisible();
+    },
+  );
+
+  test(
+    "at 390 px an order's page is a history entry: Back finds the list with its tab and scroll; its own back leaves no entry",
+    web,
+    async ({ page, sunucu }) => {
+      panel(sunucu);
+      const gecmisler = Array.from({ length: 14 }, (_, i) =>
+        siparisJson({
+          id: `G${i + 1}`,
+          durum: "teslim",
+          restoran: { id: "r1", ad: `Lokanta ${i + 1}` },
+          kurye: { id: "k2", ad: "Zeynep Ay" },
+        }),
+      );
+      sunucu.cevapla("GET", "/ekip/siparisler", (i) => ({
+        govde: i.sorgu.get("durum") === "gecmis" ? gecmisler : [ACIL, YOLDA],
+      }));
+      await kayitliLiderAc(page, sunucu, "/ekip", 390);
+      await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
+      await page.getByRole("button", { name: "Menü" }).click();
+      await page
+        .getByRole("dialog", { name: "Ekip paneli" })
+        .getByRole("button", { name: "Siparişler" })
+        .click();
+      await expect(page).toHaveURL(/\/ekip\/siparisler$/);
+      await page.getByRole("button", { name: "Geçmiş" }).click();
+      const kart = (id: string) => page.getByTestId(`ekip-siparis-${id}`);
+      await expect(kart("G14")).toBeAttached();
+      await kart("G9").scrollIntoViewIfNeeded();
+      const kaydirma = () =>
+        kart("G9").evaluate((el) => {
+          let e: Element | null = el.parentElement;
+          while (
+            e !== null &&
+            !(
+              e.scrollHeight > e.clientHeight + 1 &&
+              /auto|scroll/.test(getComputedStyle(e).overflowY)
+            )
+          )
+            e = e.parentElement;
+          return (e ?? document.scrollingElement)?.scrollTop ?? 0;
+        });
+      const once = await kaydirma();
+      expect(once).toBeGreaterThan(100);
+
+      const sayfa = page.getByRole("dialog", { name: "Sipariş detayı" });
+      await kart("G9")
+        .getByRole("button", { name: /^Lokanta 9, / })
+        .click();
+      await expect(sayfa).toBeVisible();
+      await page.goBack();
+      await expect(sayfa).toHaveCount(0);
+      await expect(page).toHaveURL(/\/ekip\/siparisler$/);
+      await expect(page.getByRole("button", { name: "Geçmiş" })).toHaveAttribute(
+        "aria-pressed",
+        "true",
+      );
+      await expect(kart("G9")).toBeInViewport();
+      expect(await kaydirma()).toBe(once);
+      // Forward brings the page back, and Back takes it away again.
+      await page.goForward();
+      await expect(sayfa).toBeVisible();
+      await expect(sayfa).toContainText("Lokanta 9");
+      await page.goBack();
+      await expect(sayfa).toHaveCount(0);
+      expect(await kaydirma()).toBe(once);
+
+      await kart("G9")
+        .getByRole("button", { name: /^Lokanta 9, / })
+        .click();
+      await expect(sayfa).toBeVisible();
+      await sayfa.getByRole("button", { name: "Geri" }).click();
+      await expect(sayfa).toHaveCount(0);
+      await expect(kart("G9")).toBeInViewport();
+      // The page's own back went over its entry: Back now leaves the orders.
+      await page.goBack();
+      await expect(page).toHaveURL(/\/ekip$/);
+      await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
     },
   );
 });

@@ -43,7 +43,7 @@ for (const ekran of EKRANLAR) {
   );
 }
 
-test("the sweep reports an unlabelled input, a control without a ring and an unreachable click", {
+test("the sweep reports an unlabelled input, a control without a ring, an unreachable click and controls a tap cannot reach", {
   tag: ["@web", "@telefon"],
 }, async ({ page }) => {
   await page.goto("/e2e/sayfa/erisim_denemesi.html");
@@ -53,6 +53,8 @@ test("the sweep reports an unlabelled input, a control without a ring and an unr
   );
   expect(await klavyeTuru(page)).toEqual([
     "button[Halkasız]: no visible focus indicator",
+    "button[Kesilen]: clipped to nothing by the boxes around it",
+    "button[Örtülen]: covered by div.ortu",
     "div[Tıklanan ama odaklanmayan]: not reached by Tab",
   ]);
 });

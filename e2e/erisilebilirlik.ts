@@ -135,17 +135,126 @@ const gecisGoruldu = (page: Page) =>
 const logoMu = (page: Page, secici: string) =>
   page.evaluate((s) => document.querySelector(s)?.closest("[data-logo]") != null, secici);
 
+type IsabetliPencere = Window & { __erisimIsabeti?: (el: Element) => Promise<string | null> };
+
+/**
+ * Puts the hit test on the page: a control, scrolled into view and with what that set moving
+ * at rest, must be what a tap at the centre of its visible part reaches. Returns what is wrong,
+ * or null: clipped to nothing by the boxes around it that hide their overflow, or covered by
+ * something else there. A tap reaching something inside the control (its icon) or its label
+ * counts as reaching it.
+ */
+async function isabetKur(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as IsabetliPencere;
+    if (w.__erisimIsabeti) return;
+    const adi = (e: Element) =>
+      `${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ""}${
+        e.getAttribute("data-testid") ? `[${e.getAttribute("data-testid")}]` : ""
+      }${typeof e.className === "string" && e.className ? `.${e.className.split(" ")[0]}` : ""}`;
+    const ulasir = (el: Element, x: number, y: number) => {
+      const isabet = document.elementFromPoint(x, y);
+      if (isabet === null || el.contains(isabet)) return null;
+      const etiketler = (el as HTMLInputElement).labels;
+      if (etiketler && [...etiketler].some((l) => l.contains(isabet))) return null;
+      // A notice floats over the page by design until it goes by itself or is answered: what
+      // it covers meanwhile is not at fault. It is the floating layer that reads out its news.
+      const CANLI = '[role="status"], [role="alert"], [aria-live]';
+      let yuzen: Element | null = isabet;
+      while (yuzen && !/fixed|absolute|sticky/.test(getComputedStyle(yuzen).position))
+        yuzen = yuzen.parentElement;
+      const bildirim =
+        isabet.closest(CANLI) ?? (yuzen?.querySelector(CANLI) != null ? yuzen : null);
+      if (bildirim && !bildirim.contains(el)) return null;
+      return isabet;
+    };
+    w.__erisimIsabeti = async (el) => {
+      // Out of sight on purpose: a screen readers' and keyboard stand-in for a control drawn
+      // elsewhere (the field's "Göster"), which shows the ring for it.
+      const s0 = getComputedStyle(el);
+      const r0 = el.getBoundingClientRect();
+      if (r0.width <= 1 && r0.height <= 1 && (s0.clipPath !== "none" || s0.clip !== "auto"))
+        return null;
+      el.scrollIntoView({ block: "nearest", inline: "nearest" });
+      // What the focus set moving (a drawer sliding away) ends first.
+      await Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+          .map((a) => a.finished.catch(() => undefined)),
+      );
+      const r = el.getBoundingClientRect();
+      let sol = Math.max(r.left, 0);
+      let ust = Math.max(r.top, 0);
+      let sag = Math.min(r.right, window.innerWidth);
+      let alt = Math.min(r.bottom, window.innerHeight);
+      // Only a box the control is laid out in clips it: a positioned control escapes the boxes
+      // between it and the box it is placed against.
+      let konum = getComputedStyle(el).position;
+      for (let a = el.parentElement; a && a !== document.documentElement; a = a.parentElement) {
+        const s = getComputedStyle(a);
+        const tutar = s.transform !== "none" || s.filter !== "none" || s.contain.includes("paint");
+        if (konum === "fixed" && !tutar) continue;
+        if (konum === "absolute" && s.position === "static" && !tutar) continue;
+        konum = s.position;
+        if (s.overflowX === "visible" && s.overflowY === "visible") continue;
+        const k = a.getBoundingClientRect();
+        const kSol = k.left + a.clientLeft;
+        const kUst = k.top + a.clientTop;
+        if (s.overflowX !== "visible") {
+          sol = Math.max(sol, kSol);
+          sag = Math.min(sag, kSol + a.clientWidth);
+        }
+        if (s.overflowY !== "visible") {
+          ust = Math.max(ust, kUst);
+          alt = Math.min(alt, kUst + a.clientHeight);
+        }
+      }
+      if (sag - sol < 1 || alt - ust < 1) return "clipped to nothing by the boxes around it";
+      const ortu = ulasir(el, (sol + sag) / 2, (ust + alt) / 2);
+      if (ortu === null) return null;
+      // The order map's still preview gives way, once focused, to the live map built over it in
+      // the same place: a tap there reaches that map.
+      if (
+        el.matches('[data-testid="siparis-haritasi-onizleme"]') &&
+        el.parentElement?.contains(ortu)
+      )
+        return null;
+      // A map is drawn under its floating cards and sheets by design: it takes a tap wherever
+      // it shows, so any point of a 5 by 5 grid over it will do.
+      if (el.matches("canvas.maplibregl-canvas")) {
+        const adimlar = [0.1, 0.3, 0.5, 0.7, 0.9];
+        for (const fx of adimlar)
+          for (const fy of adimlar)
+            if (ulasir(el, sol + (sag - sol) * fx, ust + (alt - ust) * fy) === null) return null;
+      }
+      return `covered by ${adi(ortu)}`;
+    };
+  });
+}
+
+/** The hit test of one control: what is wrong, or null when a tap at its centre reaches it. */
+export async function isabetSorunu(kontrol: Locator): Promise<string | null> {
+  await isabetKur(kontrol.page());
+  return kontrol.evaluate((el) => {
+    const isabet = (window as IsabetliPencere).__erisimIsabeti;
+    return isabet ? isabet(el) : "no hit test on the page";
+  });
+}
+
 const IZ = "data-erisim-adim";
 
 /**
  * Walks the page with Tab from its start until focus comes round again, and returns what is
- * wrong: a focused control that is not visible or has no visible focus indicator, a control
+ * wrong: a focused control that is not visible, that a tap at its centre does not reach
+ * (clipped away or covered), or that has no visible focus indicator, a control
  * (or anything that looks clickable) that Tab never reaches, focus outside `kutu` while a sheet
  * or covering page is open.
  */
 export async function klavyeTuru(page: Page, kutu?: Locator, enCok = 80): Promise<string[]> {
   const kutuEl = kutu ? await kutu.elementHandle() : null;
   const sorunlar: string[] = [];
+  await isabetKur(page);
   await page.evaluate((iz) => {
     for (const el of document.querySelectorAll(`[${iz}]`)) el.removeAttribute(iz);
   }, IZ);
@@ -165,12 +274,16 @@ export async function klavyeTuru(page: Page, kutu?: Locator, enCok = 80): Promis
     if (adim === 0)
       await page.evaluate(() => document.querySelector("[data-erisim-basi]")?.remove());
     const bu = await page.evaluate(
-      ({ iz, adim, kutu }) => {
+      async ({ iz, adim, kutu }) => {
         const el = document.activeElement as HTMLElement | null;
         if (!el || el === document.body) return null;
         const tekrar = el.hasAttribute(iz);
         if (!tekrar) el.setAttribute(iz, String(adim));
         const r = el.getBoundingClientRect();
+        const gorunur =
+          el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+          r.width > 0 &&
+          r.height > 0;
         return {
           ad: `${el.tagName.toLowerCase()}[${
             el.getAttribute("aria-label") ??
@@ -178,10 +291,10 @@ export async function klavyeTuru(page: Page, kutu?: Locator, enCok = 80): Promis
             (el.textContent ?? "").trim().slice(0, 30)
           }]`,
           tekrar,
-          gorunur:
-            el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-            r.width > 0 &&
-            r.height > 0,
+          gorunur,
+          isabet: gorunur
+            ? ((await (window as IsabetliPencere).__erisimIsabeti?.(el)) ?? null)
+            : null,
           disarida: kutu !== null && !kutu.contains(el),
         };
       },
@@ -189,6 +302,7 @@ export async function klavyeTuru(page: Page, kutu?: Locator, enCok = 80): Promis
     );
     if (bu === null || bu.tekrar) break;
     if (!bu.gorunur) sorunlar.push(`${bu.ad}: focused but not visible`);
+    if (bu.isabet !== null) sorunlar.push(`${bu.ad}: ${bu.isabet}`);
     if (bu.disarida) sorunlar.push(`${bu.ad}: reached behind the open sheet`);
     // The ring is what differs between focused and not; focus then goes back for the next Tab.
     const odakta = await gorunum(page, adim);

@@ -8,6 +8,7 @@ import { CircleCheck, Hand, MapPinCheck } from "lucide-react";
 import type { CSSProperties } from "react";
 import { useHareket } from "../hareket/hareket";
 import type { Konum } from "../harita/isaretler/harita_isareti";
+import type { Kenarlar } from "../harita/kenarlar";
 import { KonumSecici, type KonumSeciciDenetleyici } from "../harita/konum_secici";
 import type { AdresKesinligi } from "./adres";
 import stil from "./adres_formu.module.css";
@@ -57,6 +58,9 @@ export interface AdresHaritasiOzellikleri {
   readonly araniyor?: boolean;
 }
 
+/** The confirm button's corner (12 from the edges, 44 high): the attribution stands above it. */
+const ONAY_ALANI: Kenarlar = { sol: 0, ust: 0, sag: 8, alt: 60 };
+
 export function AdresHaritasi({
   denetleyici,
   konum,
@@ -85,6 +89,7 @@ export function AdresHaritasi({
         secildi={durdu}
         denetleyici={denetleyici}
         kaydirmaBasladi={kaydirmaBasladi}
+        dugmeAlani={ONAY_ALANI}
       />
       <div className={stil.hapYeri} aria-live="polite">
         {/* Keyed by the confirmation, so the pill fades in anew when it changes. */}

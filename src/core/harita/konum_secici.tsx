@@ -21,7 +21,7 @@ import type { Konum } from "./isaretler/harita_isareti";
 import { musteriKutusu, musteriSimgesiCiz, musteriUcu } from "./isaretler/isaret_cizimi";
 import { MusteriSimgesi } from "./isaretler/isaret_degerleri";
 import type { IsaretTuvali } from "./isaretler/tuval";
-import { KENAR_YOK } from "./kenarlar";
+import { KENAR_YOK, type Kenarlar } from "./kenarlar";
 import stil from "./konum_secici.module.css";
 
 /** Lets a screen move a picker's map (to an address found by search, say). */
@@ -44,6 +44,8 @@ export interface KonumSeciciOzellikleri {
   readonly kaydirmaBasladi?: () => void;
   /** Shown in a bubble above the pin. */
   readonly etiket?: string | null;
+  /** The room at the right and bottom that the screen's own buttons over the map take. */
+  readonly dugmeAlani?: Kenarlar;
 }
 
 const KALKMA = 14;
@@ -126,6 +128,7 @@ export function KonumSecici({
   denetleyici,
   kaydirmaBasladi,
   etiket,
+  dugmeAlani = KENAR_YOK,
 }: KonumSeciciOzellikleri) {
   const acici = useWatch(haritaAciciProvider);
   const koyu = useTema().parlaklik === "koyu";
@@ -143,7 +146,7 @@ export function KonumSecici({
     enAzYakinlik: null,
     etkilesimli: true,
     kameraIzle: true,
-    atifBoslugu: AtifliHarita.dugmeBoslugu(KENAR_YOK),
+    atifBoslugu: AtifliHarita.dugmeBoslugu(dugmeAlani),
     atifRengi: koyu ? "#A6A6AC" : "#55555B",
   };
   const ayarRef = useRef(ayar);
@@ -213,7 +216,7 @@ export function KonumSecici({
           <AtifliHarita
             harita={<div ref={kap} className={stil.harita} />}
             koyu={koyu}
-            dugmeAlani={KENAR_YOK}
+            dugmeAlani={dugmeAlani}
           />
           <div className={stil.merkez}>
             <SeciciIgnesi kalkik={kalkik} etiket={etiket} />

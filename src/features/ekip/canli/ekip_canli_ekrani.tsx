@@ -29,7 +29,11 @@ import { IskeletBlok } from "../../../core/widgets/iskelet";
 import { useEkipMetinleri } from "../../../l10n/metinler/ekip";
 import { useYonetimMetinleri } from "../../../l10n/metinler/yonetim";
 import type { Siparis } from "../../restoran/siparis/siparis";
-import { AnaDetayDuzeni, GENIS_SINIR } from "../../yonetim/ortak/ana_detay_duzeni";
+import {
+  AnaDetayDuzeni,
+  detayiTamEkranAc,
+  GENIS_SINIR,
+} from "../../yonetim/ortak/ana_detay_duzeni";
 import { HaritaLejantOgesi, PanelHaritasi, YuzenKart } from "../../yonetim/ortak/panel_haritasi";
 import {
   CanliRozeti,
@@ -50,7 +54,7 @@ import {
   ekipRestoranlariProvider,
 } from "../ekip_verisi";
 import { kuryeRozeti } from "../ortak/ekip_parcalari";
-import { detaySayfasiAc, useSecim } from "../ortak/secim_gecmisi";
+import { useSecim } from "../ortak/secim_gecmisi";
 import { EkipSiparisDetayi, EkipSiparisKarti } from "../siparisler/ekip_siparis_detayi";
 import { kuryeAta } from "../siparisler/kurye_ata";
 import { CanliBantlari } from "./canli_bantlari";
@@ -162,6 +166,7 @@ export function EkipCanliEkrani() {
         <AnaDetayDuzeni
           hepCekmece
           liste={ana}
+          kapat={() => sec(undefined)}
           detay={
             seciliSiparis === undefined ? undefined : (
               <EkipSiparisDetayi
@@ -179,7 +184,7 @@ export function EkipCanliEkrani() {
 
 /** The narrow screen's detail page, following the freshest copy of the order until Back. */
 function canliDetayAc(s: Siparis): Promise<void> {
-  return detaySayfasiAc("Sipariş detayı", <CanliDetaySayfasi ilk={s} />);
+  return detayiTamEkranAc("Sipariş detayı", <CanliDetaySayfasi ilk={s} />);
 }
 
 export function CanliDetaySayfasi({ ilk }: { ilk: Siparis }) {

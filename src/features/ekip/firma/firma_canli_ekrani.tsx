@@ -1,9 +1,11 @@
 // The firm's live tab: couriers by state, the map of couriers, restaurants and the open orders'
 // doors, and the orders still waiting for a courier. It only reads the team's polled lists.
+import { useMemo } from "react";
 import { useNavigate } from "react-router";
 import { degerVeya, useKapsayici, useWatch } from "../../../core/durum";
 import { HaritaIsareti } from "../../../core/harita";
 import { type RenkSlotu, renkVar } from "../../../core/theme/renk_paleti";
+import { useOgeBoyutu } from "../../../core/widgets/genislik";
 import { useAppLocalizations } from "../../../l10n";
 import { useEkipMetinleri } from "../../../l10n/metinler/ekip";
 import { kuryeHataMesaji } from "../../kurye/ortak/kurye_hata_mesaji";
@@ -60,6 +62,9 @@ export function haritaKonumu(lat: number, lon: number): { enlem: number; boylam:
 export const musteriIsaretId = (s: Siparis) => `s:${s.id}`;
 
 /** One customer marker per open order, in order. */
+/** The card's distance from the map's bottom edge (its CSS). */
+const KART_KENARI = 12;
+
 export function musteriIsaretleri(acik: readonly Siparis[]): HaritaIsareti[] {
   return acik.map(
     (s) =>
@@ -91,6 +96,12 @@ export function FirmaCanliEkrani() {
   const bekleyen = canliSiparisSirasi(acik.filter((s) => filtredeMi("bekleyen", s)));
   const sayilar = kuryeListesi === undefined ? undefined : kuryeSayilari(kuryeListesi);
   const isaretler = [...ekipHaritaIsaretleri(kuryeler, restoranlar), ...musteriIsaretleri(acik)];
+  // The card over the map's foot: the map's attribution stands above it.
+  const [kartOlc, kart] = useOgeBoyutu<HTMLDivElement>();
+  const kartAlani = useMemo(
+    () => ({ sol: 0, ust: 0, sag: 8, alt: kart.yukseklik + KART_KENARI }),
+    [kart.yukseklik],
+  );
 
   const dokunuldu = (id: string) => {
     if (!id.startsWith("s:")) return;
@@ -114,8 +125,13 @@ export function FirmaCanliEkrani() {
         )}
       </ul>
       <div className={stil.harita} data-testid="firma-canli-harita" data-isaret={isaretler.length}>
-        <PanelHaritasi isaretler={isaretler} isaretDokunuldu={dokunuldu} turkiyeSiniri />
-        <div className={stil.kart}>
+        <PanelHaritasi
+          isaretler={isaretler}
+          isaretDokunuldu={dokunuldu}
+          turkiyeSiniri
+          dugmeAlani={kartAlani}
+        />
+        <div ref={kartOlc} className={stil.kart}>
           <KuryeKarti
             icBosluk={[12, 8, 8, 16]}
             icerik={

@@ -18,7 +18,12 @@ import { useEkipMetinleri } from "../../../l10n/metinler/ekip";
 import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
 import { AsyncGorunum } from "../../restoran/ortak/islem";
 import type { Siparis } from "../../restoran/siparis/siparis";
-import { AnaDetayDuzeni, GENIS_SINIR, YAN_YANA_SINIR } from "../../yonetim/ortak/ana_detay_duzeni";
+import {
+  AnaDetayDuzeni,
+  detayiTamEkranAc,
+  GENIS_SINIR,
+  YAN_YANA_SINIR,
+} from "../../yonetim/ortak/ana_detay_duzeni";
 import { CizgiSekmeler } from "../../yonetim/ortak/filtre_sekmeleri";
 import { bugun, uzunTarih } from "../../yonetim/ortak/kucuk_girdiler";
 import { PanelBosDurum, PanelKarti } from "../../yonetim/ortak/panel_ogeleri";
@@ -40,7 +45,7 @@ import {
   ekipProvider,
 } from "../ekip_verisi";
 import { ekipSiparisDurumu } from "../ortak/ekip_parcalari";
-import { detaySayfasiAc, useSecim } from "../ortak/secim_gecmisi";
+import { useSecim } from "../ortak/secim_gecmisi";
 import { EkipSiparisDetayi, EkipSiparisKarti } from "./ekip_siparis_detayi";
 import stil from "./ekip_siparisler_ekrani.module.css";
 import { kuryeAta } from "./kurye_ata";
@@ -94,7 +99,7 @@ export function EkipSiparislerEkrani({ sec }: EkipSekmesiOzellikleri) {
   const gecmisGunu = sekme === "gecmis" ? gun : undefined;
   const siparisSec = (s: Siparis, degistir = true) => {
     if (genis) secimYap(degistir && s.id === secili ? undefined : s.id);
-    else void detaySayfasiAc("Sipariş detayı", <DetaySayfasi ilk={s} gun={gecmisGunu} />);
+    else void detayiTamEkranAc("Sipariş detayı", <DetaySayfasi ilk={s} gun={gecmisGunu} />);
   };
   const sekmeDegisti = (yeni: SiparisSekmesi) => {
     setSekme(yeni);
@@ -197,6 +202,7 @@ export function EkipSiparislerEkrani({ sec }: EkipSekmesiOzellikleri) {
         >
           <AnaDetayDuzeni
             liste={govde}
+            kapat={() => secimYap(undefined)}
             detay={
               seciliSiparis === undefined ? undefined : (
                 <EkipSiparisDetayi

@@ -19,6 +19,7 @@ import {
 import { UstEtiket } from "../../../core/forms/ust_etiket";
 import { useHareket } from "../../../core/hareket/hareket";
 import { HataSiniri } from "../../../core/izleme/hata_karti";
+import { type KatmanGirdisi, katmanGirdisi } from "../../../core/routing/katman_girdisi";
 import { useOgeBoyutu, usePencereGenisligi } from "../../../core/widgets/genislik";
 import { disariyiKilitle, sekmeyiTut } from "../../../core/widgets/odak_tuzagi";
 import stil from "./ana_detay_duzeni.module.css";
@@ -144,13 +145,45 @@ export interface AnaDetayDuzeniOzellikleri {
   detay?: ReactNode;
   /** Always a drawer over the list, even at side-by-side widths. */
   hepCekmece?: boolean;
+  /**
+   * Closes the detail. The drawer calls it when the focus moves to a part of the list that lies
+   * wholly under it, so what has the focus is never hidden.
+   */
+  kapat?: () => void;
 }
 
-export function AnaDetayDuzeni({ liste, detay, hepCekmece = false }: AnaDetayDuzeniOzellikleri) {
+/** Whether box `ic` lies wholly inside box `dis`. */
+const icindeMi = (ic: DOMRect, dis: DOMRect) =>
+  ic.left >= dis.left && ic.right <= dis.right && ic.top >= dis.top && ic.bottom <= dis.bottom;
+
+export function AnaDetayDuzeni({
+  liste,
+  detay,
+  hepCekmece = false,
+  kapat,
+}: AnaDetayDuzeniOzellikleri) {
   const ekran = usePencereGenisligi();
   const [olc, boyut] = useOgeBoyutu<HTMLDivElement>();
   const sure = useHareket().sure(KAYMA);
+  const panelRef = useRef<HTMLElement>(null);
+  const listeRef = useRef<HTMLDivElement>(null);
   const acik = detay !== undefined && detay !== null && detay !== false;
+  const cekmeceAcik = acik && genisMi(ekran) && !(yanYanaMi(ekran) && !hepCekmece);
+  const kapatRef = useRef(kapat);
+  kapatRef.current = kapat;
+  useEffect(() => {
+    const l = listeRef.current;
+    if (!cekmeceAcik || l === null) return;
+    const odak = (e: FocusEvent) => {
+      const p = panelRef.current;
+      if (p !== null && e.target instanceof Element) {
+        if (icindeMi(e.target.getBoundingClientRect(), p.getBoundingClientRect()))
+          kapatRef.current?.();
+      }
+    };
+    l.addEventListener("focusin", odak);
+    return () => l.removeEventListener("focusin", odak);
+  }, [cekmeceAcik]);
 
   if (!genisMi(ekran)) {
     return (
@@ -167,6 +200,7 @@ export function AnaDetayDuzeni({ liste, detay, hepCekmece = false }: AnaDetayDuz
   };
   const panel = (
     <section
+      ref={panelRef}
       className={stil.panel}
       data-acik={acik ? "" : undefined}
       data-testid="detay-paneli"
@@ -187,7 +221,9 @@ export function AnaDetayDuzeni({ liste, detay, hepCekmece = false }: AnaDetayDuz
       data-duzen={yanYana ? "yanYana" : "cekmece"}
       data-testid="ana-detay"
     >
-      <div className={stil.liste}>{liste}</div>
+      <div ref={listeRef} className={stil.liste}>
+        {liste}
+      </div>
       {yanYana ? (
         <div
           className={stil.yuva}
@@ -211,35 +247,56 @@ interface TamEkranSayfa {
   readonly kimlik: number;
   readonly baslik: string;
   readonly govde: ReactNode;
-  readonly kapandi: () => void;
+  /** Its back button and Escape: back over its entry. */
+  readonly geri: () => void;
+  /** Closes it where it is, the history left alone. */
+  readonly kapat: () => void;
 }
 
 let sayfalar: readonly TamEkranSayfa[] = [];
+/** Every page still in the history, open or taken away by Back. */
+let girdiler: readonly KatmanGirdisi[] = [];
 const dinleyenler = new Set<() => void>();
 const yay = () => {
   for (const d of dinleyenler) d();
 };
 
 /**
- * Opens `govde` as a full page titled `baslik` over the screen; settles when that page is
- * closed (its back button or Escape). Needs a `TamEkranDetayKatmani` in the tree.
+ * Opens `govde` as a full page titled `baslik` over the screen, with an entry of its own in
+ * the history: Back, its back button and Escape close it (Forward shows it again). Settles
+ * when it is first closed. Needs a `TamEkranDetayKatmani` in the tree.
  */
 export function detayiTamEkranAc(baslik: string, govde: ReactNode): Promise<void> {
+  // The new entry drops those ahead of it, so the pages Back took away cannot come back.
+  for (const g of girdiler.filter((x) => !x.acik)) g.birak();
+  girdiler = girdiler.filter((x) => x.acik);
   return new Promise((bitti) => {
-    const kimlik = ++sonKimlik;
-    const kapandi = () => {
+    let kimlik = 0;
+    const gizle = () => {
       sayfalar = sayfalar.filter((s) => s.kimlik !== kimlik);
       yay();
       bitti();
     };
-    sayfalar = [...sayfalar, { kimlik, baslik, govde, kapandi }];
-    yay();
+    const goster = () => {
+      kimlik = ++sonKimlik;
+      sayfalar = [...sayfalar, { kimlik, baslik, govde, geri, kapat: gizle }];
+      yay();
+    };
+    const girdi = katmanGirdisi(gizle, goster);
+    const geri = () => {
+      girdi.kapandi();
+      gizle();
+    };
+    girdiler = [...girdiler, girdi];
+    goster();
   });
 }
 
-/** Closes every full-page detail (the shell does it when it leaves the page). */
+/** Closes every full-page detail and forgets their entries (the shell does it on a page change). */
 export function tamEkranDetaylariKapat(): void {
-  for (const s of [...sayfalar]) s.kapandi();
+  for (const g of girdiler) g.birak();
+  girdiler = [];
+  for (const s of [...sayfalar]) s.kapat();
 }
 
 const abone = (d: () => void) => {
@@ -286,7 +343,7 @@ function TamEkranSayfasi({ sayfa }: { sayfa: TamEkranSayfa }) {
       onKeyDown={(e) => {
         if (e.key === "Escape") {
           e.stopPropagation();
-          sayfa.kapandi();
+          sayfa.geri();
           return;
         }
         if (kutu.current) sekmeyiTut(e, kutu.current);
@@ -299,7 +356,7 @@ function TamEkranSayfasi({ sayfa }: { sayfa: TamEkranSayfa }) {
           className={stil.ikonDugme}
           title="Geri"
           aria-label="Geri"
-          onClick={sayfa.kapandi}
+          onClick={sayfa.geri}
         >
           <ArrowLeft size={20} aria-hidden />
         </button>

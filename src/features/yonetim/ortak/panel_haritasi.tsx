@@ -37,6 +37,8 @@ export interface PanelHaritasiOzellikleri {
   ertele?: boolean;
   /** Keep the camera over Turkey (not for a deferred map). */
   turkiyeSiniri?: boolean;
+  /** The room at the right and bottom that the page's own cards over the map take. */
+  dugmeAlani?: Kenarlar;
 }
 
 export function PanelHaritasi({
@@ -46,6 +48,7 @@ export function PanelHaritasi({
   koseYaricapi,
   ertele = false,
   turkiyeSiniri = false,
+  dugmeAlani = BOSLUK_YOK,
 }: PanelHaritasiOzellikleri) {
   const ciz = useWatch(haritaCizilirProvider);
   const koyu = useTema().parlaklik !== "acik";
@@ -72,7 +75,7 @@ export function PanelHaritasi({
         koyu={koyu}
         cerceveli
         sigdirmaBoslugu={SIGDIRMA}
-        dugmeAlani={BOSLUK_YOK}
+        dugmeAlani={dugmeAlani}
         sinir={sinirli ? HaritaAyarlari.turkiyeSiniri : null}
         enAzYakinlik={sinirli ? TURKIYE_EN_AZ_YAKINLIK : null}
       />
