@@ -393,6 +393,40 @@ function girisOrtakParcasi(digerDuzen: RegExp, telefon: boolean) {
   return { eklenti, gruplar };
 }
 
+/** The bundler's bound on a chunk, in kB of minified code. */
+const PARCA_SINIRI_KB = 500;
+/**
+ * Chunks that cannot keep that bound, each with its own at its size: the map's is MapLibre, one
+ * module the bundler cannot split (about 1,080 kB), loaded only where a map is drawn.
+ */
+const PARCA_PAYLARI_KB: Readonly<Record<string, number>> = { maplibre_cizeri: 1_100 };
+
+/**
+ * Holds every chunk to its bound: the map's to its allowance, every other to the bundler's, so a
+ * new large chunk, or the map's grown, warns by name.
+ */
+function parcaBoyutlari(): Plugin {
+  return {
+    name: "zvr-parca-boyutlari",
+    apply: "build",
+    generateBundle: {
+      order: "post",
+      handler(_ayar, paket) {
+        for (const p of Object.values(paket)) {
+          if (p.type !== "chunk") continue;
+          const kb = Buffer.byteLength(p.code) / 1000;
+          const sinir = PARCA_PAYLARI_KB[p.name] ?? PARCA_SINIRI_KB;
+          if (kb > sinir) {
+            this.warn(
+              `${p.fileName} is ${kb.toFixed(2)} kB after minification, over its ${sinir} kB`,
+            );
+          }
+        }
+      },
+    },
+  };
+}
+
 /**
  * The phone's first script, the files it imports (React's, the bundler's helpers) and the
  * sign-in page's files, which the page names from its head, carry V8's compile hint that their
@@ -490,11 +524,16 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
       kutuphaneKirpma(),
       ...(birim ? [] : [girisOrtak.eklenti]),
       ...(telefon ? [yaziOnYukleme(), ilkBetikDerlemeIpucu()] : []),
+      parcaBoyutlari(),
       ...(process.env.ZVR_BOYUT_AGACI === "1" && !denemeSayfasi && !birim
         ? await boyutAgaci(process.env.ZVR_CIKTI ?? "dist", telefon ? "telefon" : "web")
         : []),
     ],
     define: telefon ? TELEFON : birim ? IKISI : WEB,
+    // Pre-bundled dependencies per mode: the web's and the phone's dev servers run side by side
+    // with different constants, and one's re-bundle in a shared folder left the other's open
+    // page asking for files that were gone. The unit tests keep their cache in their own.
+    cacheDir: `node_modules/.vite/${mode}`,
     ...(komut === "build" && {
       resolve: { alias: [{ find: /^react-router$/, replacement: YONLENDIRICI_URETIM }] },
     }),
@@ -504,6 +543,9 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
       emptyOutDir: !denemeSayfasi,
       // Maps beside the code would publish the whole source; none are made.
       sourcemap: false,
+      // The bundler's own warning names no chunk: it waits for the largest allowance, and
+      // `parcaBoyutlari` holds each chunk to its own bound.
+      chunkSizeWarningLimit: Math.max(PARCA_SINIRI_KB, ...Object.values(PARCA_PAYLARI_KB)),
       // Every browser the app serves, the phone's web view included, preloads modules itself;
       // the stand-in for those that do not would only grow the first script.
       modulePreload: { polyfill: false },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { Profiler, Suspense } from "react";
 import { createMemoryRouter, Outlet } from "react-router";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { actDisindaBekle } from "../test/act_disinda";
 import { animasyonlariYakala } from "../test/animasyon";
 import type { SahteGelenBaglanti } from "../test/baglanti";
 import { type SahtePlatform, sahtePlatform } from "../test/platform_sahteleri";
@@ -75,8 +76,9 @@ function kur(girisli = true): Yonlendirici {
 }
 
 // The notification service hands taps to its listeners; a test plays the service's part.
-const dokun = (hedef: string) =>
-  act(() => (BildirimServisi.ornek as unknown as { dokunuldu(h: string): void }).dokunuldu(hedef));
+const dokunulan = (hedef: string) =>
+  (BildirimServisi.ornek as unknown as { dokunuldu(h: string): void }).dokunuldu(hedef);
+const dokun = (hedef: string) => act(() => dokunulan(hedef));
 
 const yolu = (y: Yonlendirici) => y.state.location.pathname + y.state.location.search;
 
@@ -122,7 +124,7 @@ const girisAcildi = () => screen.findByRole("textbox", { name: "Telefon ya da e-
 describe("the root's services on a signed-out start", () => {
   afterEach(() => {
     hizmet.gelmez = false;
-    kisaBildirimiGizle();
+    act(() => kisaBildirimiGizle());
     vi.useRealTimers();
   });
 
@@ -149,8 +151,9 @@ describe("the root's services on a signed-out start", () => {
     expect(hizmet.istendi).toBe(istendi);
     await act(() => vi.advanceTimersByTimeAsync(SAKIN_BEKLEME_MS));
     await waitFor(() => expect(hizmet.istendi).toBe(istendi + 1));
-    await waitFor(async () => {
-      await dokun("/giris/restoran");
+    // Tapped until the services listen; the wait itself takes the updates (no act inside it).
+    await waitFor(() => {
+      dokunulan("/giris/restoran");
       expect(yolu(y)).toBe("/giris/restoran");
     });
   });
@@ -173,13 +176,12 @@ describe("the root's services on a signed-out start", () => {
     // The clock stands: a page left untouched never gets its idle moment here.
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     kur(false);
-    // Vitest's own wait: the testing library's waits end on a timer of the faked clock.
-    await vi.waitFor(() => expect(kap.read(ilkSayfaCizildiProvider)).toBe(true), 10_000);
+    await actDisindaBekle(() => expect(kap.read(ilkSayfaCizildiProvider)).toBe(true));
     await act(() => new Promise((c) => requestAnimationFrame(() => requestAnimationFrame(c))));
     expect(bagla).not.toHaveBeenCalled();
     hataBildirimi.yakalandi(new Error("ilk görünümde"));
     // The clock stands still, so however long this waits, only the report can bring them.
-    await vi.waitFor(() => expect(bagla).toHaveBeenCalled(), 10_000);
+    await actDisindaBekle(() => expect(bagla).toHaveBeenCalled());
   });
 });
 
@@ -278,8 +280,7 @@ describe("the root's services for someone signed in", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     kur();
     await act(() => vi.advanceTimersByTimeAsync(ARKA_SEKME_MS));
-    // Vitest's own wait: the testing library's waits end on a timer of the faked clock.
-    await vi.waitFor(() => expect(bagla).toHaveBeenCalled(), 10_000);
+    await actDisindaBekle(() => expect(bagla).toHaveBeenCalled());
   });
 });
 

@@ -111,14 +111,17 @@ export async function firmaSekmesiniAc(
     ],
     { initialEntries: ["/kurye", yol] },
   );
-  render(
-    <KapsayiciProvider kapsayici={kap}>
-      <AltSayfaKoku>
-        <RouterProvider router={yonlendirici} />
-      </AltSayfaKoku>
-      <KisaBildirimKatmani />
-    </KapsayiciProvider>,
-  );
+  // The membership comes a moment after the first render: that update is the opening's too.
+  await act(async () => {
+    render(
+      <KapsayiciProvider kapsayici={kap}>
+        <AltSayfaKoku>
+          <RouterProvider router={yonlendirici} />
+        </AltSayfaKoku>
+        <KisaBildirimKatmani />
+      </KapsayiciProvider>,
+    );
+  });
   return { sunucu, platform, kap, yonlendirici, harita, ekipSoketleri, kendiSoketleri };
 }
 

@@ -1,3 +1,4 @@
+import { format } from "node:util";
 import { cleanup, configure } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach } from "vitest";
 import { Gunluk, type GunlukKaydi, Seviye } from "../src/core/logging/gunluk";
@@ -77,5 +78,27 @@ afterEach(() => {
     throw new Error(
       `the test reached the network (${giden.join(", ")}): give its container the fake HTTP client`,
     );
+  }
+});
+
+// What React and the router warn about is a fault of the code or of a test (an update outside
+// act, a style value no browser takes, a prop that is not one): a passing run prints none, so a
+// warning fails the test it came in, and a new one stands out.
+const KUTUPHANE_UYARISI = /[\\/]node_modules[\\/](react|react-dom|react-router|scheduler)[\\/]/;
+const kutuphaneUyarilari: string[] = [];
+for (const tur of ["error", "warn"] as const) {
+  const yaz = console[tur];
+  console[tur] = (...parcalar: unknown[]) => {
+    yaz(...parcalar);
+    // The line below this function's own is its caller's.
+    const arayan = new Error().stack?.split("\n")[2] ?? "";
+    if (KUTUPHANE_UYARISI.test(arayan))
+      kutuphaneUyarilari.push(format(...parcalar).split("\n")[0]!);
+  };
+}
+afterEach(() => {
+  const uyarilar = kutuphaneUyarilari.splice(0);
+  if (uyarilar.length > 0) {
+    throw new Error(`the test made React warn: ${[...new Set(uyarilar)].join(" | ")}`);
   }
 });

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider, useLocation } from "react-router";
 import { describe, expect, it } from "vitest";
+import { tarayiciyaBirakildiMi } from "../../../test/tarayici_tiklamasi";
 import { YolBaglantisi } from "./yol_baglantisi";
 
 function Yer() {
@@ -49,7 +50,7 @@ describe("YolBaglantisi", () => {
       button?: number;
     };
     const yonlendirici = baglantiyla(replace);
-    const olay = fireEvent.click(screen.getByRole("link", { name: "Kurye girişi" }), tik);
+    const olay = tarayiciyaBirakildiMi(screen.getByRole("link", { name: "Kurye girişi" }), tik);
     expect(screen.getByTestId("yer").textContent).toBe(yer);
     // A click the router takes is kept from the browser, the others are not.
     expect(olay).toBe(yer === "/");

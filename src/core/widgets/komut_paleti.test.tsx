@@ -283,6 +283,9 @@ describe("a long list", () => {
     expect(screen.getAllByRole("option").length).toBeLessThan(60);
     tus("Enter");
     expect(son).toHaveBeenCalledTimes(1);
+    // The palette's own root goes a moment after the choice.
+    await bekle(0);
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("a short list builds every row, as before", () => {
@@ -499,6 +502,8 @@ describe("commands that change while the palette is open", () => {
     fireEvent.click(screen.getByRole("option", { name: "Müşteri S1" }));
     expect(eski).not.toHaveBeenCalled();
     expect(yeni).toHaveBeenCalledTimes(1);
+    await bekle(0);
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   describe("search results over a live list", () => {

@@ -347,7 +347,8 @@ describe("BelgeCekimEkrani", () => {
     await waitFor(() =>
       expect(screen.getAllByRole("button", { name: "Belgeyi yükle" })).toHaveLength(1),
     );
-    await new Promise((r) => setTimeout(r, 500));
+    // The scan line sweeps on frames meanwhile: its updates are the test's own.
+    await act(() => new Promise((r) => setTimeout(r, 500)));
     fireEvent.click(screen.getByTestId("tarih-alani"));
     expect(tarihGirdisi().min).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });

@@ -200,7 +200,7 @@ describe("KuryeBelgelerAdimi", () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    kisaBildirimiGizle();
+    act(() => kisaBildirimiGizle());
     kap.dispose();
   });
 

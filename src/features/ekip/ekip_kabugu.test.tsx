@@ -405,7 +405,10 @@ function Siparisler({ sec }: { sec?: string }) {
 
 describe("the team routes", () => {
   function rotada(adres: string, rotalar: RouteObject[]) {
-    const r = createMemoryRouter(rotalar, { initialEntries: [adres] });
+    // Under a root that draws nothing while a lazy first page loads, as the app's does.
+    const r = createMemoryRouter([{ HydrateFallback: () => null, children: rotalar }], {
+      initialEntries: [adres],
+    });
     render(<RouterProvider router={r} />);
     return r;
   }

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { describe, expect, it, vi } from "vitest";
+import { tarayiciyaBirakildiMi } from "../../../test/tarayici_tiklamasi";
 import { MetinAlani } from "../../core/forms/form_alanlari";
 import { EtiketliAlan, GirisBaglantisi, GirisParolaAlani } from "./masaustu_alanlari";
 
@@ -109,7 +110,7 @@ describe("GirisBaglantisi", () => {
     render(<RouterProvider router={y} />);
     const a = screen.getByRole("link", { name: "Parolamı unuttum" });
     expect(a.getAttribute("href")).toBe("/parola/kurye");
-    fireEvent.click(a, tus);
+    expect(tarayiciyaBirakildiMi(a, tus)).toBe(yol === "/giris/kurye");
     expect(y.state.location.pathname).toBe(yol);
   });
 

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ilerle, kareSaatiKur } from "../../../test/kare_saati";
@@ -142,10 +142,10 @@ describe("GirisBolumu", () => {
       "/kayit/kurye",
     );
     expect(b.getByText("15 gün ücretsiz · Kurulum ücreti yok")).toBeTruthy();
-    b.getByRole("button", { name: "Demo talep edin" }).click();
+    fireEvent.click(b.getByRole("button", { name: "Demo talep edin" }));
     expect(demoIste).toHaveBeenCalledTimes(1);
     expect(b.queryByRole("button", { name: "Demo isteyin" })).toBeNull();
-    b.getByRole("link", { name: "Giriş yapın" }).click();
+    fireEvent.click(b.getByRole("link", { name: "Giriş yapın" }));
     expect(y.state.location.pathname).toBe("/giris/restoran");
   });
 
@@ -165,7 +165,7 @@ describe("GirisBolumu", () => {
       expect(b.queryByRole("link", { name: "Kurye olarak başvur" })).toBeNull();
       expect(b.queryByRole("link", { name: "Restoran başvurusu" })).toBeNull();
       const dugme = b.getByRole("button", { name: "Demo isteyin" });
-      dugme.click();
+      fireEvent.click(dugme);
       expect(demoIste).toHaveBeenCalledTimes(1);
       expect(dugme.parentElement!.hasAttribute("data-yigin")).toBe(tam);
       expect(b.getByRole("link", { name: "Giriş yapın" }).getAttribute("href")).toBe(

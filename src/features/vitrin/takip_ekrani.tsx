@@ -114,7 +114,7 @@ export function TakipSayfasi({ t }: { t: SiparisTakibi }) {
       ad={t.restoranAdi}
       logoUrl={t.logoUrl}
       son={son}
-      enFazla={harita ? Number.POSITIVE_INFINITY : 600}
+      enFazla={harita ? undefined : 600}
       yatay={16}
     />
   );

@@ -230,7 +230,8 @@ export function VitrinUstCubugu({
   geri?: () => void;
   geriIpucu?: string;
   son?: ReactNode;
-  enFazla: number;
+  /** The row's widest; none: the whole width. */
+  enFazla?: number;
   yatay: number;
 }) {
   const metinler = useOrtakMetinler();

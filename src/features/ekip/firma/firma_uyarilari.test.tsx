@@ -25,15 +25,17 @@ async function ac(ilk: Json[] = []) {
     kuryeler: [ekipKuryesiJson({ id: "k1", ad: "Mert Kaya", telefon: "+90 (532) 111-22-33" })],
   });
   await ilerle();
-  e.ekipSoketleri.son?.ac();
-  e.kendiSoketleri.son?.ac();
+  act(() => {
+    e?.ekipSoketleri.son?.ac();
+    e?.kendiSoketleri.son?.ac();
+  });
   await ilerle();
 }
 
 /** The team says orders changed; the layer reloads 400 ms later. */
 async function siparislerDegisti(...liste: Json[]) {
   aktif = liste;
-  e?.ekipSoketleri.son?.gelen({ tip: "siparis_guncellendi", veri: {} });
+  act(() => e?.ekipSoketleri.son?.gelen({ tip: "siparis_guncellendi", veri: {} }));
   await ilerle(400);
   await ilerle();
 }
@@ -157,10 +159,12 @@ describe("the accident card", () => {
   it("calls a courier of the list and closes on 'Tamam'; both cards stack", async () => {
     await ac();
     await siparislerDegisti(firmaSiparisiJson({ id: "S1" }));
-    e?.ekipSoketleri.son?.gelen({
-      tip: "kaza_bildirimi",
-      veri: { kazaId: "z1", courierId: "k1", kurye: "Mert Kaya" },
-    });
+    act(() =>
+      e?.ekipSoketleri.son?.gelen({
+        tip: "kaza_bildirimi",
+        veri: { kazaId: "z1", courierId: "k1", kurye: "Mert Kaya" },
+      }),
+    );
     await ilerle();
     const katman = screen.getByTestId("firma-uyarilari");
     // The accident comes first.
@@ -179,14 +183,16 @@ describe("the accident card", () => {
 
   it("has no 'Ara' for a courier not in the list; its resolution takes it down", async () => {
     await ac();
-    e?.kendiSoketleri.son?.gelen({
-      tip: "kaza_bildirimi",
-      veri: { kazaId: "z2", courierId: "k9", kurye: "Can" },
-    });
+    act(() =>
+      e?.kendiSoketleri.son?.gelen({
+        tip: "kaza_bildirimi",
+        veri: { kazaId: "z2", courierId: "k9", kurye: "Can" },
+      }),
+    );
     await ilerle();
     const kart = screen.getByTestId("firma-kaza-karti");
     expect(within(kart).queryByRole("button", { name: "Ara" })).toBeNull();
-    e?.ekipSoketleri.son?.gelen({ tip: "kaza_cozuldu", veri: { kazaId: "z2" } });
+    act(() => e?.ekipSoketleri.son?.gelen({ tip: "kaza_cozuldu", veri: { kazaId: "z2" } }));
     await ilerle();
     expect(screen.queryByTestId("firma-kaza-karti")).toBeNull();
   });
@@ -196,7 +202,7 @@ describe("leaving firm mode", () => {
   it("a job offer tells so and lands on the courier home", async () => {
     await ac();
     e?.sunucu.cevapla("GET", "/kurye/teklif", { govde: { teklif: teklifJson() } });
-    e?.kendiSoketleri.son?.gelen({ tip: "teklif", veri: {} });
+    act(() => e?.kendiSoketleri.son?.gelen({ tip: "teklif", veri: {} }));
     await ilerle();
     await ilerle();
     expect(bildirim()).toBe("Size iş teklifi var; kurye moduna geçildi");

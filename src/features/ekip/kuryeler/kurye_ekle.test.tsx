@@ -171,7 +171,8 @@ describe("adding a courier", () => {
     await kur();
     yaz("Ad soyad", "Veli Demir");
     yaz("Cep telefonu", "0532 111 22 44");
-    within(sayfa()).getByRole("button", { name: "Bağlantı oluştur" }).focus();
+    // The field the focus leaves marks itself touched.
+    act(() => within(sayfa()).getByRole("button", { name: "Bağlantı oluştur" }).focus());
     await olustur();
     const sonuc = await within(sayfa()).findByTestId("davet-sonucu");
     await waitFor(() => expect(sonuc.contains(document.activeElement)).toBe(true));

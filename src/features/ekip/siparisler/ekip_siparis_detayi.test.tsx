@@ -199,6 +199,10 @@ function kur(oge: React.ReactNode, { ekip = ekipJson() } = {}) {
   );
 }
 
+/** The receipt code the detail asks for has none here: its card goes once that is answered. */
+const fisKoduCevaplandi = () =>
+  waitFor(() => expect(screen.queryByTestId("fis-kodu-karti")).toBeNull());
+
 afterEach(() => {
   cleanup();
   act(() => {
@@ -287,6 +291,7 @@ describe("the order detail", () => {
     expect(screen.getByText(/^10\.03\.2026 10:00 · /).textContent).toBe(
       "10.03.2026 10:00 · Panel · 0 km · Ön ödemeli",
     );
+    await fisKoduCevaplandi();
   });
 
   it("a suspended team cannot assign the waiting order", async () => {
@@ -298,7 +303,7 @@ describe("the order detail", () => {
     );
   });
 
-  it("a masked customer: no tracking link, and the note says why", () => {
+  it("a masked customer: no tracking link, and the note says why", async () => {
     kur(
       <EkipSiparisDetayi
         siparis={siparis({
@@ -320,6 +325,7 @@ describe("the order detail", () => {
     expect(screen.getByText("Müşteri numarası gizli; WhatsApp ile gönderilemez.")).toBeTruthy();
     expect(screen.getByText("Bildirim kuryeye ulaştı · 10:02")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Yeniden ata" })).toBeTruthy();
+    await fisKoduCevaplandi();
   });
 
   it("the tracking link opens through the checked launcher; a failure is a notice", async () => {
@@ -391,11 +397,12 @@ describe("the order detail", () => {
   it.each([
     [599, false],
     [600, true],
-  ])("at %i px the map and the timeline stand side by side: %s", (genislik, yanyana) => {
+  ])("at %i px the map and the timeline stand side by side: %s", async (genislik, yanyana) => {
     const boyut = boyutGozcusuKur();
     kur(<EkipSiparisDetayi siparis={siparis()} />);
     boyut.genislik(genislik);
     // Both pairs (map and timeline, people and fees) follow the same width.
     expect(document.querySelectorAll("[data-yanyana]").length).toBe(yanyana ? 2 : 0);
+    await fisKoduCevaplandi();
   });
 });

@@ -145,7 +145,7 @@ describe("the assignment dialog", () => {
     fireEvent.click(screen.getByTestId("aday-k2"));
     fireEvent.click(screen.getByTestId("aday-k1"));
     expect(screen.getByRole("button", { name: "Vazgeç" })).toHaveProperty("disabled", true);
-    expect(await sonuc).toBe(true);
+    expect(await act(() => sonuc)).toBe(true);
     const istekler = sunucu.istekleri("POST", /ata$/);
     expect(istekler.map((i) => [i.yol, i.govde])).toEqual([
       ["/ekip/siparisler/S%2F1/yeniden-ata", { courierId: "k1" }],
@@ -171,7 +171,7 @@ describe("the assignment dialog", () => {
     );
     const goruldu = Date.now();
     expect(within(diyalog()).queryByRole("button", { name: "Vazgeç" })).toBeNull();
-    expect(await sonuc).toBe(true);
+    expect(await act(() => sonuc)).toBe(true);
     expect(kapandi - goruldu).toBeGreaterThanOrEqual(800);
   });
 
@@ -199,7 +199,7 @@ describe("the assignment dialog", () => {
     expect(satirlar()).toHaveLength(1);
     expect(bildirim()).toBeNull();
     fireEvent.click(screen.getByTestId("aday-k1"));
-    expect(await sonuc).toBe(true);
+    expect(await act(() => sonuc)).toBe(true);
     expect(sunucu.istekleri("POST", /ata$/)).toHaveLength(2);
   });
 
@@ -212,7 +212,7 @@ describe("the assignment dialog", () => {
     await waitFor(() => expect(satirlar()).toHaveLength(1));
     fireEvent.click(screen.getByTestId("aday-k1"));
     fireEvent.click(screen.getByTestId("panel-diyalogu-perdesi"));
-    expect(await sonuc).toBe(false);
+    expect(await act(() => sonuc)).toBe(false);
     await waitFor(() => expect(sunucu.istekleri("POST", /ata$/)).toHaveLength(1));
     expect(istek).toHaveBeenCalledTimes(1);
     cevap.birak({ govde: {} });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { boyutGozcusuKur, type SahteBoyutlar } from "../../../../test/boyut";
@@ -49,7 +49,7 @@ afterEach(() => {
 /** A first action on the page, then the page's size once the scene's code has come. */
 async function sehirGelsin() {
   fireEvent.pointerUp(window);
-  await vi.waitFor(() => {
+  await waitFor(() => {
     boyutlar.genislik(412);
     expect(screen.queryByTestId("sehir-haritasi")).not.toBeNull();
   });

@@ -230,7 +230,8 @@ describe("the courier's documents", () => {
     // At full motion a frame or two may have drawn before the summary is found; it is not whole.
     expect(within(ozet).queryAllByTestId("halka-dilimi").length === 6).toBe(butun);
     // At full motion it fills over a second.
-    await waitFor(() => expect(within(ozet).queryAllByTestId("halka-dilimi")).toHaveLength(6), {
+    // The count, not the elements: a failed look would print the paths' React props.
+    await waitFor(() => expect(within(ozet).queryAllByTestId("halka-dilimi").length).toBe(6), {
       timeout: 2000,
     });
   });

@@ -221,7 +221,7 @@ describe("SiparisHaritasi, maps drawn", () => {
   it.each<[string, (alan: HTMLElement) => void]>([
     ["a mouse resting on it", (a) => fireEvent.pointerEnter(a, { pointerType: "mouse" })],
     ["a tap", (a) => fireEvent.click(a)],
-    ["focus", (a) => a.focus()],
+    ["focus", (a) => act(() => a.focus())],
   ])(
     "%s builds the live map over the preview, which goes once the map has drawn",
     async (_, uzan) => {
@@ -239,7 +239,7 @@ describe("SiparisHaritasi, maps drawn", () => {
 
   it("focus that reached for the map is on the live map once it is there", async () => {
     const alan = await ciz();
-    alan.focus();
+    act(() => alan.focus());
     await ilerle(100);
     expect(onizleme()).toBeNull();
     expect(document.activeElement).toBe(canli()!.querySelector("canvas"));
@@ -247,8 +247,10 @@ describe("SiparisHaritasi, maps drawn", () => {
 
   it("focus that left the preview before the map came is not pulled back to it", async () => {
     const alan = await ciz();
-    alan.focus();
-    alan.blur();
+    act(() => {
+      alan.focus();
+      alan.blur();
+    });
     await ilerle(100);
     expect(onizleme()).toBeNull();
     expect(document.activeElement).toBe(document.body);

@@ -58,7 +58,8 @@ const siralar = () =>
   [...alan().querySelectorAll<HTMLElement>("ul > li")].map((li) => Number(li.dataset.index));
 
 afterEach(() => {
-  (document.activeElement as HTMLElement | null)?.blur?.();
+  // The list lets its focused row go on the blur, while it is still mounted.
+  act(() => (document.activeElement as HTMLElement | null)?.blur?.());
 });
 
 describe("the row holding the focus", () => {

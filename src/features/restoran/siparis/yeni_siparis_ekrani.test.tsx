@@ -19,7 +19,7 @@ beforeEach(() => {
   sunucu.cevapla("GET", "/restoran/siparisler/gecmis", { govde: [] });
 });
 
-function ac(onDolum: YeniSiparisOnDolum | null) {
+async function ac(onDolum: YeniSiparisOnDolum | null) {
   const kap = new Kapsayici({
     overrides: [
       ...sahtePlatform().overrides,
@@ -31,13 +31,17 @@ function ac(onDolum: YeniSiparisOnDolum | null) {
     [{ path: "/", element: <YeniSiparisEkrani onDolum={onDolum} /> }],
     { initialEntries: ["/"] },
   );
-  render(
-    <KapsayiciProvider kapsayici={kap}>
-      <AltSayfaKoku>
-        <RouterProvider router={yonlendirici} />
-      </AltSayfaKoku>
-    </KapsayiciProvider>,
-  );
+  // The page asks for the account and the recent orders as it opens; their answers are the
+  // opening's too.
+  await act(async () => {
+    render(
+      <KapsayiciProvider kapsayici={kap}>
+        <AltSayfaKoku>
+          <RouterProvider router={yonlendirici} />
+        </AltSayfaKoku>
+      </KapsayiciProvider>,
+    );
+  });
 }
 
 const alan = (ad: string) => screen.getByRole("textbox", { name: ad }) as HTMLInputElement;
@@ -52,7 +56,7 @@ const musteri = (ek: Partial<KayitliMusteri> = {}): KayitliMusteri => ({
 
 describe("YeniSiparisEkrani with a prefill", () => {
   it("starts empty without one: source panel, the phone focused, the fee waiting", async () => {
-    ac(null);
+    await ac(null);
     await waitFor(() => expect(document.activeElement).toBe(alan("Müşteri telefonu")));
     expect(screen.getByTestId("kaynak-panel").querySelector("[aria-pressed='true']")).toBeTruthy();
     expect(screen.queryByText(/Kayıtlı müşteri/)).toBeNull();
@@ -71,7 +75,7 @@ describe("YeniSiparisEkrani with a prefill", () => {
       "Müşteri rehberinde",
     ],
   ])("with %s fills what it knows and focuses where to type", async (_ad, m, odak, rozet) => {
-    ac(
+    await ac(
       YeniSiparisOnDolum.yeni({
         telefon: "+905321234567",
         kaynak: "telefon",
@@ -96,8 +100,8 @@ describe("YeniSiparisEkrani with a prefill", () => {
     expect(sunucu.istekleri("GET", /\/restoran\/musteriler\//)).toEqual([]);
   });
 
-  it("a saved address this system wrote becomes the structured address with a confirmed door", () => {
-    ac(
+  it("a saved address this system wrote becomes the structured address with a confirmed door", async () => {
+    await ac(
       YeniSiparisOnDolum.yeni({
         telefon: "05321234567",
         kaynak: "telefon",
@@ -134,7 +138,7 @@ describe("YeniSiparisEkrani and the preview's preparation minutes", () => {
     async (_ad, ek, alanDegeri, gonderilen) => {
       sunucu.cevapla("POST", "/restoran/siparisler/onizleme", { govde: { ...ONIZLEME, ...ek } });
       sunucu.cevapla("POST", "/restoran/siparisler", { durum: 500, govde: {} });
-      ac(
+      await ac(
         YeniSiparisOnDolum.yeni({
           telefon: "05321234567",
           kaynak: "telefon",
@@ -160,7 +164,7 @@ describe("YeniSiparisEkrani and the preview's preparation minutes", () => {
 
   it("a preview without minutes leaves a typed preparation time as the user left it", async () => {
     sunucu.cevapla("POST", "/restoran/siparisler/onizleme", { govde: ONIZLEME });
-    ac(
+    await ac(
       YeniSiparisOnDolum.yeni({
         telefon: "05321234567",
         kaynak: "telefon",

@@ -309,7 +309,6 @@ function TabloSatiri({
 
   let govde: ReactNode = (
     // Rows are reached by the page's table keyboard, not one tab stop each.
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     // biome-ignore lint/a11y/useSemanticElements: rows of the grid above
     <div
