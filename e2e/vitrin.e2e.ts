@@ -82,6 +82,39 @@ test.describe("the storefront on the web", () => {
     await menuHazir(page);
   });
 
+  test('a product whose price does not read shows "—" and the rest of the menu still sells', {
+    tag: "@web",
+  }, async ({ page, sunucu }) => {
+    sunucu.cevapla("GET", "/vitrin/lezzet", {
+      govde: vitrinJson({}, [
+        {
+          id: "k1",
+          ad: "Çorbalar",
+          urunler: [
+            urunJson("u1", "Mercimek çorbası", "60.00"),
+            urunJson("u2", "Ezogelin", "12,50"),
+          ],
+        },
+      ]),
+    });
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto("/s/lezzet");
+    await menuHazir(page);
+    const bozuk = page.getByRole("article", { name: "Ezogelin" });
+    await expect(bozuk.getByText("—", { exact: true })).toBeVisible();
+    await expect(bozuk).not.toContainText("12,50");
+    await expect(page.getByRole("article", { name: "Mercimek çorbası" })).toContainText("60,00 ₺");
+    await ekle(page, "Mercimek çorbası");
+    await expect(panel(page).getByText("1 ürün")).toBeVisible();
+    const tamamla = page.getByRole("button", { name: /Siparişi tamamla/ });
+    await expect(tamamla).toContainText("60,00 ₺");
+    await expect(tamamla).toBeEnabled();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "/tmp/vitrin-okunmayan-fiyat.png" });
+    await tamamla.click();
+    await expect(page).toHaveURL(/\/s\/lezzet\/siparis$/);
+  });
+
   test("an unknown storefront says so and offers a retry", { tag: "@web" }, async ({ page }) => {
     await page.goto("/s/bilinmeyen");
     await expect(

@@ -94,6 +94,7 @@ test.describe("the admin kit", () => {
       'konum({lat:95,lon:190}) = {"enlem":90,"boylam":-170}',
       "konum({lat:41}) = —",
       "tutarTopla(10.00, x, 2.5) = 12.50",
+      "tutarTopla(x, 12,50) = —",
       "donemSonu(2024-02-20) = 2024-02-29",
       "donemAraligi(2024-12-16, 2025-01-15) = 16 Aralık – 15 Ocak 2025",
       "donemSonundanAralik(2025-01-31) = 16–31 Ocak 2025",

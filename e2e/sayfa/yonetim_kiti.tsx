@@ -232,6 +232,7 @@ const SATIRLAR_VERI: readonly (readonly [string, string, unknown])[] = [
   ["tutarKurustan", "1250", tutarKurustan(1250)],
   ["tutarKurustan", "-5", tutarKurustan(-5)],
   ["tutarTopla", "10.00, x, 2.5", tutarTopla(["10.00", "x", "2.5"])],
+  ["tutarTopla", "x, 12,50", tutarTopla(["x", "12,50"])],
   ["donemBasi", "2025-01-20", tarihMetni(donemBasi(gun(2025, 1, 20)))],
   ["donemSonu", "2024-02-20", tarihMetni(donemSonu(gun(2024, 2, 20)))],
   ["donemSonu", "2025-12-16", tarihMetni(donemSonu(gun(2025, 12, 16)))],

@@ -59,15 +59,27 @@ export function tutarKurusu(metin: string | null | undefined): number | undefine
 }
 
 /**
+ * The kuruş of an amount written in full: digits before the point and at most two after it
+ * ("12", "12.5", "-3.05"). The lenient forms ("12.", ".5", "12.345") are none here.
+ */
+export function katiTutarKurusu(metin: string | null | undefined): number | undefined {
+  const o = okunanTutar(metin);
+  if (o === undefined || o.kesir.length > 2) return undefined;
+  const t = String(metin).trim();
+  return t.startsWith(".") || t.startsWith("-.") || t.endsWith(".") ? undefined : o.kurus;
+}
+
+/**
  * The sum of the amounts that read, in kuruş; those that do not are left out. An empty list is
  * 0; a list none of whose amounts reads is none, never a total of 0.
  */
 export function kuruslariTopla(
   tutarlar: readonly (string | null | undefined)[],
+  okuyucu: (metin: string | null | undefined) => number | undefined = tutarKurusu,
 ): number | undefined {
   let toplam: number | undefined = tutarlar.length === 0 ? 0 : undefined;
   for (const t of tutarlar) {
-    const k = tutarKurusu(t);
+    const k = okuyucu(t);
     if (k === undefined || !Number.isSafeInteger((toplam ?? 0) + k)) continue;
     toplam = (toplam ?? 0) + k;
   }

@@ -5,6 +5,7 @@
 import { Ortam, YOL_ONEKI } from "../../../core/config/ortam";
 import { Bicim } from "../../../core/formatlama/bicim";
 import {
+  katiTutarKurusu,
   kuruslariTopla,
   kurustanTutar,
   OKUNMAYAN_TUTAR,
@@ -134,16 +135,8 @@ export { OKUNMAYAN_TUTAR };
  */
 export const kurus = tutarKurusu;
 
-const KATI_TUTAR = /^(-)?(\d+)(?:\.(\d{1,2}))?$/;
-
 /** The kuruş of an amount that must be exactly one ("12", "12.5", "-3.05"); otherwise none. */
-export function tutarKurus(tutar: string): number | undefined {
-  const p = KATI_TUTAR.exec(tutar.trim());
-  if (!p) return undefined;
-  const deger = Number(p[2]) * 100 + Number((p[3] ?? "").padEnd(2, "0"));
-  if (!Number.isSafeInteger(deger)) return undefined;
-  return p[1] && deger !== 0 ? -deger : deger;
-}
+export const tutarKurus = katiTutarKurusu;
 
 /** The wire form: "-" when negative, no grouping, exactly two decimals. */
 export const tutarKurustan = kurustanTutar;

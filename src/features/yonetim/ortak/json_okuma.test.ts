@@ -139,10 +139,16 @@ describe("money", () => {
     expect(tutarKurustan(kurus)).toBe(metin);
   });
 
-  it("tutarTopla drops what it cannot read", () => {
-    expect(tutarTopla(["10.00", "x", "2.5"])).toBe("12.50");
-    expect(tutarTopla([])).toBe("0.00");
-    expect(tutarTopla(["1.00", "-3.00"])).toBe("-2.00");
+  it.each<[string[], string | null]>([
+    [["10.00", "x", "2.5"], "12.50"],
+    [[], "0.00"],
+    [["1.00", "-3.00"], "-2.00"],
+    [["12,50"], null],
+    [["x", "1.999,00", "1e3"], null],
+    [["12,50", "0.00"], "0.00"],
+    [["12.", "3.00"], "3.00"],
+  ])("tutarTopla(%j) = %j: what does not read is left out, nothing read is none", (t, toplam) => {
+    expect(tutarTopla(t)).toBe(toplam);
   });
 });
 

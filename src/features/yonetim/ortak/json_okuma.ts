@@ -1,6 +1,8 @@
 // Tolerant readers of the admin panel's records, and the money, period, week and tariff-text
 // helpers its screens share. Nothing here throws: a missing or mistyped value gives nothing or
 // the stated default, and the screen decides what to show for it.
+
+import { katiTutarKurusu, kuruslariTopla, kurustanTutar } from "../../../core/formatlama/tutar";
 import type { Konum } from "../../../core/harita/isaretler/harita_isareti";
 import { derinlikAsimi } from "../../../core/network/json_derinligi";
 import { type JsonNesne, nesneMi as jsonNesneMi } from "../../../core/network/json_oku";
@@ -206,30 +208,21 @@ export function nesneListesi(deger: unknown): JsonNesne[] {
   return deger.filter(jsonNesneMi);
 }
 
-// Money: integer kuruş in computation, two-decimal texts on the wire.
-
-const TUTAR_METNI = /^(-)?(\d+)(?:\.(\d{1,2}))?$/;
+// Money: integer kuruş in computation, two-decimal texts on the wire, read by the one shared rule.
 
 export function tutarKurus(metin: string): number | null {
-  const m = TUTAR_METNI.exec(metin.trim());
-  if (!m) return null;
-  const kurus = Number(m[2]) * 100 + Number((m[3] ?? "").padEnd(2, "0"));
-  if (!Number.isSafeInteger(kurus)) return null;
-  return m[1] ? -kurus + 0 : kurus;
+  return katiTutarKurusu(metin) ?? null;
 }
 
-export function tutarKurustan(kurus: number): string {
-  const mutlak = Math.abs(Math.trunc(kurus));
-  const tam = Math.floor(mutlak / 100);
-  const kalan = String(mutlak % 100).padStart(2, "0");
-  return `${kurus < 0 ? "-" : ""}${tam}.${kalan}`;
-}
+export const tutarKurustan = kurustanTutar;
 
-/** The sum of amount texts; one that cannot be read is left out. */
-export function tutarTopla(tutarlar: readonly string[]): string {
-  let toplam = 0;
-  for (const t of tutarlar) toplam += tutarKurus(t) ?? 0;
-  return tutarKurustan(toplam);
+/**
+ * The sum of amount texts; one that cannot be read is left out. An empty list is "0.00"; a
+ * list none of whose amounts reads is none, for the screen to show "—".
+ */
+export function tutarTopla(tutarlar: readonly string[]): string | null {
+  const k = kuruslariTopla(tutarlar, katiTutarKurusu);
+  return k === undefined ? null : kurustanTutar(k);
 }
 
 // Billing half-months and weeks, in the device's local time.
