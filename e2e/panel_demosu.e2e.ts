@@ -15,6 +15,8 @@ function kaydet(page: Page) {
   const istekler: string[] = [];
   const soketler: string[] = [];
   page.on("request", (r) => {
+    // The tab's icon is the page's own file, fetched by the browser as "other".
+    if (new URL(r.url()).pathname === "/simge.svg") return;
     if (!["document", "script", "stylesheet", "font", "image"].includes(r.resourceType())) {
       istekler.push(`${r.method()} ${r.url()}`);
     }

@@ -3,7 +3,7 @@
 // the day's results instead of the live parts.
 // 0xE06F chevron-right, 0xE0F7 inbox, 0xE10B maximize
 import { ChevronRight, Inbox, Maximize } from "lucide-react";
-import { type ReactNode, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import {
   type AsyncDeger,
@@ -376,6 +376,9 @@ function Gelir({ ozet: o, bugunMu, gun }: { ozet: YonetimOzeti; bugunMu: boolean
   );
 }
 
+/** The legend's distance from the map's foot. */
+const LEJANT_KENARI = 12;
+
 function CanliHaritaKarti() {
   const y = useYonetimMetinleri();
   const gecis = useHazirGecis();
@@ -388,6 +391,12 @@ function CanliHaritaKarti() {
     ["Müsait kurye", "basari", s.musait, false],
     ["Kurye bekleyen sipariş", "uyari", s.bekleyen, s.geciken > 0],
   ];
+  // The legend stands along the map's foot: the map's own credit line goes above it.
+  const [lejantOlc, lejant] = useOgeBoyutu<HTMLDivElement>();
+  const lejantAlani = useMemo(
+    () => ({ sol: 0, ust: 0, sag: 0, alt: lejant.yukseklik + LEJANT_KENARI }),
+    [lejant.yukseklik],
+  );
   return (
     <div className={stil.haritaKarti} data-testid="canli-harita-karti">
       {d === undefined ? (
@@ -401,6 +410,7 @@ function CanliHaritaKarti() {
             isaretler={haritaIsaretleri(d, "tumu", "tumu", simdi)}
             koseYaricapi={12}
             ertele
+            dugmeAlani={lejantAlani}
           />
         </div>
       )}
@@ -429,7 +439,7 @@ function CanliHaritaKarti() {
           </div>
         )}
       </div>
-      <div className={stil.haritaLejanti}>
+      <div ref={lejantOlc} className={stil.haritaLejanti}>
         <HaritaLejanti />
       </div>
     </div>
