@@ -3,7 +3,7 @@
 // mark rows; the map neither marks nor centres them.
 // 0xE0D9 map-pin
 import { MapPin } from "lucide-react";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { asyncDurum, useController, useKapsayici, useWatch } from "../../../core/durum";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import { HataDurumu } from "../../../core/widgets/durumlar";
@@ -97,15 +97,31 @@ export function CanliHaritaEkrani() {
   );
 }
 
+/** The floating side card's width with its margins (the stylesheet's 360 + 16 + 16). */
+const YAN_KART_ALANI = 392;
+/** The narrow legend's distance from the map's foot. */
+const DAR_LEJANT_KENARI = 12;
+
 function Duzen({ durum: d }: { durum: CanliDurum }) {
   const [s, setS] = useState<Secim>(ILK);
   const [ref, boyut] = useOgeBoyutu<HTMLDivElement>();
   const yuzen = boyut.genislik >= YUZEN_PANEL_SINIR;
   const isaretler = haritaIsaretleri(d, s.kuryeFiltresi, s.siparisFiltresi);
+  // The map's credit line keeps clear of the side card beside it or of the legend along its foot.
+  const [lejantOlc, lejant] = useOgeBoyutu<HTMLDivElement>();
+  const lejantYuksekligi = yuzen ? 0 : lejant.yukseklik;
+  const dugmeAlani = useMemo(
+    () =>
+      yuzen
+        ? { sol: 0, ust: 0, sag: YAN_KART_ALANI, alt: 0 }
+        : { sol: 0, ust: 0, sag: 0, alt: lejantYuksekligi + DAR_LEJANT_KENARI },
+    [yuzen, lejantYuksekligi],
+  );
   const harita = (
     <PanelHaritasi
       isaretler={isaretler}
       isaretDokunuldu={(id) => setS((o) => _isaretSecildi(o, id))}
+      dugmeAlani={dugmeAlani}
     />
   );
   const yan =
@@ -168,7 +184,7 @@ function Duzen({ durum: d }: { durum: CanliDurum }) {
         <>
           <div className={stil.ustHarita}>
             {harita}
-            <div className={stil.darLejant}>
+            <div ref={lejantOlc} className={stil.darLejant}>
               <HaritaLejanti />
             </div>
           </div>
