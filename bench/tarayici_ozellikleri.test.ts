@@ -1,3 +1,6 @@
+// @vitest-environment node
+// It loads the browser driver, whose stack-trace support fetches its sources synchronously
+// where it finds an XMLHttpRequest: under happy-dom that is a request to a server nobody runs.
 import { describe, expect, it } from "vitest";
 import { BENCH_KAPALI_OZELLIKLER, kapaliOzellikEkle } from "./tarayici_ozellikleri";
 
