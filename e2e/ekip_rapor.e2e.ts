@@ -119,6 +119,8 @@ test.describe("the team palette", () => {
     });
     await kayitliLiderAc(page, sunucu, "/ekip");
     await expect(page.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
+    // The palette lists what was loaded when it opens.
+    await expect(page.getByRole("button", { name: /^Köfteci, / })).toBeVisible();
     await ray(page).getByRole("button", { name: "Ara…" }).click();
     const palet = page.getByTestId("komut-paleti");
     const secenekler = palet.getByRole("option");

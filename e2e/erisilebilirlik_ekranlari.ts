@@ -1561,6 +1561,8 @@ export const EKRANLAR: readonly Ekran[] = [
     hazirla: (s) => ekipPaneli(s),
     eylem: async (p) => {
       await expect(p.getByRole("heading", { name: "Canlı", level: 1 })).toBeVisible();
+      // The palette lists what was loaded when it opens: the waiting order first.
+      await expect(p.getByRole("button", { name: /^Lezzet Durağı, / })).toBeVisible();
       await p.keyboard.press("Control+k");
     },
     hazir: (p) => p.getByRole("option", { name: /Kuryeye ata: Lezzet Durağı/ }),
