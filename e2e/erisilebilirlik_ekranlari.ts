@@ -1,5 +1,6 @@
 // The screens and states the accessibility sweep walks. A new screen adds its rows here.
 import { expect, type Locator, type Page } from "@playwright/test";
+import { ciroOzeti } from "../test/ciro_ozeti";
 import {
   type EkipVerileri,
   ekipFaturalariJson,
@@ -1860,31 +1861,7 @@ export const EKRANLAR: readonly Ekran[] = [
     hazirla: (s) => {
       s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
       s.cevapla("GET", "/restoran/siparisler", { govde: [] });
-      s.cevapla("GET", "/restoran/ozet", {
-        govde: {
-          tarih: "2026-12-27",
-          toplamCiro: "4250.00",
-          kasayaGiren: "3100.00",
-          hizmetBedeli: "-320.00",
-          cariBorc: "400.00",
-          siparisSayisi: 30,
-          teslim: 28,
-          iptal: 1,
-          basarisiz: 1,
-          kaynaklar: [
-            { kaynak: "panel", adet: 20, tutar: "3000.00", tasima: "200.00" },
-            { kaynak: "vitrin", adet: 8, tutar: "1250.00", tasima: "80.00" },
-          ],
-          odemeTipleri: [
-            { tip: "nakit", adet: 18, tutar: "2500.00" },
-            { tip: "kart", adet: 10, tutar: "1750.00" },
-          ],
-          tasima: "-280.00",
-          platform: "-40.00",
-          bekleme: "-10.00",
-          musteriTeslimatUcreti: "45.00",
-        },
-      });
+      s.cevapla("GET", "/restoran/ozet", { govde: ciroOzeti() });
     },
     hazir: (p) => p.getByText("Ücret dökümü"),
   },
