@@ -1,18 +1,37 @@
-import { type RouteObject, redirect } from "react-router";
+import type { ComponentType } from "react";
+import { type RouteObject, redirect, useParams, useSearchParams } from "react-router";
 import { yerTutucu } from "../../core/routing/yer_tutucu";
-import { YONETIM_EKRANLARI } from "./yonetim_sayfalari";
+import { YONETIM_EKRANLARI, type YonetimSayfaGirdileri } from "./yonetim_sayfalari";
 
 const yonetimKabugu = async () => ({
   Component: (await import("./yonetim_kabugu")).YonetimKabugu,
 });
 
+const SORGU_GIRDILERI = ["sec", "ara", "bolge", "ay", "sekme"] as const;
+
+/** The page with the address's query values and path parameters as its inputs. */
+function girdileriVer(Ekran: ComponentType<YonetimSayfaGirdileri>): ComponentType {
+  return function SayfaGirdileri() {
+    const [sorgu] = useSearchParams();
+    const { rol, aktorId } = useParams();
+    const girdiler: Record<string, string | undefined> = { rol, aktorId };
+    for (const ad of SORGU_GIRDILERI) girdiler[ad] = sorgu.get(ad) ?? undefined;
+    return <Ekran {...girdiler} />;
+  };
+}
+
 /** A page's screen when this build has it, its placeholder until then. */
 const ekran = (yol: string, ad: string): RouteObject["lazy"] => {
   const yukle = Object.hasOwn(YONETIM_EKRANLARI, yol) ? YONETIM_EKRANLARI[yol] : undefined;
-  return yukle === undefined ? yerTutucu(ad) : async () => ({ Component: await yukle() });
+  return yukle === undefined
+    ? yerTutucu(ad)
+    : async () => ({ Component: girdileriVer(await yukle()) });
 };
 
-const sayfa = (path: string, ad: string): RouteObject => ({ path, lazy: ekran(path, ad) });
+const sayfa = (path: string, ad: string, anahtar = path): RouteObject => ({
+  path,
+  lazy: ekran(anahtar, ad),
+});
 
 /** The administrator's pages, all inside the admin shell. */
 export function yonetimRotalari(): RouteObject[] {
@@ -31,7 +50,7 @@ export function yonetimRotalari(): RouteObject[] {
           path: "/yonetim/basvurular",
           children: [
             { index: true, lazy: ekran("/yonetim/basvurular", "BasvurularEkrani") },
-            sayfa(":rol/:aktorId", "BasvuruDetayEkrani"),
+            sayfa(":rol/:aktorId", "BasvuruDetayEkrani", "/yonetim/basvurular/:rol/:aktorId"),
           ],
         },
         sayfa("/yonetim/belgeler", "BelgeYenilemeleriEkrani"),

@@ -39,4 +39,14 @@ describe("admin pages this build has", () => {
   ])("%s leads to a built page: %s", (adres, beklenen) => {
     expect(hazirMi(new Set(["/yonetim/ozet", "/yonetim/harita"]), adres)).toBe(beklenen);
   });
+
+  it.each<[string, boolean]>([
+    ["/yonetim/basvurular/kurye/42", true],
+    ["/yonetim/basvurular/kurye/42?x=1", true],
+    ["/yonetim/basvurular/kurye", false],
+    ["/yonetim/basvurular/kurye/", false],
+    ["/yonetim/basvurular/kurye/42/belge", false],
+  ])("%s matches a page with path parameters: %s", (adres, beklenen) => {
+    expect(hazirMi(new Set(["/yonetim/basvurular/:rol/:aktorId"]), adres)).toBe(beklenen);
+  });
 });

@@ -5,10 +5,27 @@ import { useNavigate } from "react-router";
 import { holder, useSelect, useWatch } from "../../core/durum";
 
 /**
- * The built pages, by path. A page joins here when its screen is built, and from then on the
- * route table draws it and every link to it lights up.
+ * What the route table hands a page: its query values ("sec", "ara", "bolge", "ay", "sekme") and
+ * path parameters, each undefined when the address has none. A page parses its own tab.
  */
-export const YONETIM_EKRANLARI: Readonly<Record<string, () => Promise<ComponentType>>> = {
+export interface YonetimSayfaGirdileri {
+  readonly sec?: string;
+  readonly ara?: string;
+  readonly bolge?: string;
+  readonly ay?: string;
+  readonly sekme?: string;
+  readonly rol?: string;
+  readonly aktorId?: string;
+}
+
+/**
+ * The built pages, by path (a child's path in full, ":name" for a parameter). A page joins here
+ * when its screen is built, and from then on the route table draws it and every link to it
+ * lights up.
+ */
+export const YONETIM_EKRANLARI: Readonly<
+  Record<string, () => Promise<ComponentType<YonetimSayfaGirdileri>>>
+> = {
   "/yonetim/ozet": async () => (await import("./ozet/ozet_ekrani")).OzetEkrani,
   "/yonetim/harita": async () => (await import("./canli/canli_harita_ekrani")).CanliHaritaEkrani,
 };
@@ -21,7 +38,19 @@ export const yonetimHazirSayfalarProvider = holder<ReadonlySet<string>>(
 
 /** Whether the address (query and fragment aside) leads to a built page. */
 export function hazirMi(hazir: ReadonlySet<string>, adres: string): boolean {
-  return hazir.has(adres.split(/[?#]/, 1)[0]!);
+  const yol = adres.split(/[?#]/, 1)[0]!;
+  if (hazir.has(yol)) return true;
+  const parcalar = yol.split("/");
+  for (const kalip of hazir) {
+    if (!kalip.includes("/:")) continue;
+    const k = kalip.split("/");
+    if (
+      k.length === parcalar.length &&
+      k.every((p, i) => (p.startsWith(":") ? parcalar[i] !== "" : p === parcalar[i]))
+    )
+      return true;
+  }
+  return false;
 }
 
 /**
