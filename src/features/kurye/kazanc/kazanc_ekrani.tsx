@@ -17,6 +17,7 @@ import { useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { degerVeya, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { gunMetni } from "../../../core/formatlama/gun_metni";
 import { TurkceMetin } from "../../../core/formatlama/turkce_metin";
 import { Belirme } from "../../../core/hareket/belirme";
 import { SayiSayaci } from "../../../core/hareket/sayi_animasyonlari";
@@ -45,7 +46,6 @@ import { GunlukGrafik } from "./gunluk_grafik";
 import stil from "./kazanc_ekrani.module.css";
 import { dokumSatirlari, donemBasligi, faturaVarMi } from "./kazanc_hesaplari";
 import {
-  gunMetni,
   type KazancDonemi,
   type KazancOzeti,
   oncekiDonemGunu,

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { gunMetni } from "../../../core/formatlama/gun_metni";
 import {
   _gun,
   CuzdanOzeti,
   GecmisPaket,
-  gunMetni,
   gunYap,
   haftaAraligi,
   KazancOzeti,

@@ -333,10 +333,3 @@ export function sonrakiDonemGunu(ozet: Pick<KazancOzeti, "bitis">): Date {
 export function oncekiDonemGunu(ozet: Pick<KazancOzeti, "baslangic">): Date {
   return gunKaydir(ozet.baslangic, -1);
 }
-
-const iki = (n: number) => String(n).padStart(2, "0");
-
-/** "2025-03-03": the query form of a day, from its own calendar fields. */
-export function gunMetni(t: Date): string {
-  return `${String(t.getFullYear()).padStart(4, "0")}-${iki(t.getMonth() + 1)}-${iki(t.getDate())}`;
-}

@@ -11,6 +11,7 @@ import {
   type Holder,
   type Kapsayici,
 } from "../../../core/durum";
+import { gunMetni } from "../../../core/formatlama/gun_metni";
 import { type ApiIstemcisi, apiProvider } from "../../../core/network/api_istemcisi";
 import { TazelenenDenetleyici } from "../../restoran/ortak/tazelenen";
 import { baglantiyiIzle } from "../kurye_verisi/cevrimdisi";
@@ -21,7 +22,6 @@ import {
   CuzdanOzeti,
   GecmisPaket,
   type GecmisSayfasi,
-  gunMetni,
   type KazancDonemi,
   KazancOzeti,
 } from "./kazanc_modeli";

@@ -6,6 +6,7 @@ import { CalendarCheck } from "lucide-react";
 import { useState } from "react";
 import { degerVeya, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { gunMetni } from "../../../core/formatlama/gun_metni";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import { dosyaKaydet } from "../../../core/platform/dosya_kaydet";
@@ -23,7 +24,7 @@ import {
 } from "../ortak/panel_tablolari";
 import { type DonemKaydi, donemAraligiMetni, donemDurumEtiketi } from "./cari_hesap";
 import stil from "./donemler_karti.module.css";
-import { artida, donemAltSatiri, gunMetni } from "./hesap_gorunumu";
+import { artida, donemAltSatiri } from "./hesap_gorunumu";
 import {
   altMetinStili,
   DurumMetni,

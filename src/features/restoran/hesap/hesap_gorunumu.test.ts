@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { gunMetni } from "../../../core/formatlama/gun_metni";
 import { lookupRestoranMetinleri } from "../../../l10n/metinler/restoran";
 import { CariHesap, DonemKaydi } from "./cari_hesap";
 import {
@@ -7,7 +8,6 @@ import {
   donemSayaci,
   gunAyraciMetni,
   gunFarki,
-  gunMetni,
   vitrinDurumu,
 } from "./hesap_gorunumu";
 

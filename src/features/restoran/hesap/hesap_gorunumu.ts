@@ -79,9 +79,3 @@ export function donemAltSatiri(d: DonemKaydi, l: Metinler): string {
   if (d.faturaNo !== null && d.faturaNo !== "") parcalar.push(l.restoranFaturaNo(d.faturaNo));
   return parcalar.join(" · ");
 }
-
-/** yyyy-MM-dd of the local day. */
-export function gunMetni(d: Date): string {
-  const iki = (n: number) => String(n).padStart(2, "0");
-  return `${String(d.getFullYear()).padStart(4, "0")}-${iki(d.getMonth() + 1)}-${iki(d.getDate())}`;
-}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { gunMetni } from "../../../core/formatlama/gun_metni";
 import { Hareket } from "../../../core/hareket/hareket";
 import { HareketAyari } from "../../../core/hareket/hareket_ayari";
 import { diyaloglariKapat, PanelDiyalogKatmani } from "./diyaloglar";
@@ -9,7 +10,6 @@ import {
   CanliListeIzi,
   type FaturaBilgisi,
   faturaBilgisiIste,
-  gunMetni,
   ILK_GUN,
   TarihAlani,
   TarihSecici,

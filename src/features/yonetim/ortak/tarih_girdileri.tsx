@@ -5,6 +5,7 @@
 import { Calendar, X } from "lucide-react";
 import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { gunMetni } from "../../../core/formatlama/gun_metni";
 import { Belirme } from "../../../core/hareket/belirme";
 import { useHareket } from "../../../core/hareket/hareket";
 import { VurguParlamasi } from "../../../core/hareket/vurgu";
@@ -16,11 +17,8 @@ import { kompaktDugmeStili } from "./yonetim_sayfasi";
 /** The first day any admin date can be. */
 export const ILK_GUN = new Date(2025, 0, 1);
 
-/** A day as the date input's "yyyy-mm-dd". */
-export function gunMetni(t: Date): string {
-  const iki = (n: number) => String(n).padStart(2, "0");
-  return `${t.getFullYear()}-${iki(t.getMonth() + 1)}-${iki(t.getDate())}`;
-}
+// Admin callers take the day text from the kit, next to the date fields.
+export { gunMetni };
 
 function metindenGun(m: string): Date | null {
   const e = /^(\d{4})-(\d{2})-(\d{2})$/.exec(m);

@@ -1,9 +1,9 @@
 // One day's summary of the platform as the backend computes it, and its loader: today without
 // a date, any other day by its local calendar day.
 import { asyncHolder, family } from "../../../core/durum";
+import { gunMetni } from "../../../core/formatlama/gun_metni";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { type JsonNesne, JsonOkuma } from "../ortak/json_okuma";
-import { gunMetni } from "../ortak/tarih_girdileri";
 
 export interface YonetimOzeti {
   readonly siparis: number;
