@@ -4,6 +4,7 @@
 import { useState } from "react";
 import { asyncDurum, degerVeya, useKapsayici, useRead, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
+import { gunMetni } from "../../../core/formatlama/gun_metni";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import { yolParcasi } from "../../../core/network/yol";
@@ -19,7 +20,7 @@ import { FiltreSekmeleri } from "../ortak/filtre_sekmeleri";
 import { islemYap } from "../ortak/islem_yap";
 import { tarihMetniGunu } from "../ortak/json_okuma";
 import { PanelBosDurum, SatirMenusu } from "../ortak/panel_ogeleri";
-import { faturaBilgisiIste, gunMetni } from "../ortak/tarih_girdileri";
+import { faturaBilgisiIste } from "../ortak/tarih_girdileri";
 import { TabloMetni, YogunTablo } from "../ortak/yogun_tablo";
 import { AracSatiri, kompaktDugmeStili } from "../ortak/yonetim_sayfasi";
 import { PaketIcerigi, yenidenYukle } from "./paket_icerigi";

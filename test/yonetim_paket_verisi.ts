@@ -1,0 +1,87 @@
+// Admin order-package replies for the tests: a subscription, a tier, the SMS unit prices and a
+// month's SMS report, each with fields over sensible defaults.
+type Json = Record<string, unknown>;
+
+export function abonelikJson(ek: Json = {}): Json {
+  return {
+    id: "A1",
+    restoran: { id: "r1", ad: "Lezzet Durağı" },
+    paket: { kod: "M", ad: "Orta" },
+    sure: "aylik",
+    baslangic: "2025-03-01",
+    bitis: "2025-03-31",
+    smsKotasi: 1500,
+    indirim: "0.00",
+    toplam: "600.00",
+    durum: "aktif",
+    odemeYontemi: "kart",
+    ...ek,
+  };
+}
+
+/** A transfer waiting to be confirmed. */
+export function bekleyenAbonelikJson(ek: Json = {}): Json {
+  return abonelikJson({
+    id: "A2",
+    restoran: { id: "r2", ad: "Köfteci" },
+    durum: "odeme_bekliyor",
+    odemeYontemi: "havale",
+    havaleReferans: "ZK-4821",
+    olusturuldu: "2025-03-04T09:15:00+03:00",
+    toplam: "1200.00",
+    ...ek,
+  });
+}
+
+export function kademeJson(ek: Json = {}): Json {
+  return {
+    kod: "M",
+    ad: "Orta",
+    smsKotasi: 1500,
+    aylik: "500.00",
+    yillik: "5000.00",
+    kampanya: { yuzde: 10, ay: 3 },
+    sira: 2,
+    aktif: true,
+    ...ek,
+  };
+}
+
+export function smsAyarlariJson(ek: Json = {}): Json {
+  return { asim: "0.40", maliyet: "0.25", ...ek };
+}
+
+export function smsRaporuJson(ay: string, ek: Json = {}): Json {
+  return {
+    ay,
+    ayarlar: smsAyarlariJson(),
+    toplam: {
+      gonderilen: 12500,
+      asim: 700,
+      asimSatisi: "280.00",
+      maliyet: "3125.00",
+      asimKari: "-2845.00",
+    },
+    restoranlar: [
+      {
+        restoran: { id: "r1", ad: "Lezzet Durağı" },
+        gonderilen: 11200,
+        hata: 3,
+        kota: 10000,
+        asim: 700,
+        asimTutari: "280.00",
+        maliyet: "2800.00",
+      },
+      {
+        restoran: { id: "r2", ad: "Köfteci" },
+        gonderilen: 1300,
+        hata: 0,
+        kota: 0,
+        asim: 0,
+        asimTutari: "0.00",
+        maliyet: "325.00",
+      },
+    ],
+    ...ek,
+  };
+}
