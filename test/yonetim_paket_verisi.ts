@@ -1,5 +1,7 @@
 // Admin order-package replies for the tests: a subscription, a tier, the SMS unit prices and a
 // month's SMS report, each with fields over sensible defaults.
+import type { SahteSunucu } from "./sahte_sunucu";
+
 type Json = Record<string, unknown>;
 
 export function abonelikJson(ek: Json = {}): Json {
@@ -84,4 +86,57 @@ export function smsRaporuJson(ay: string, ek: Json = {}): Json {
     ],
     ...ek,
   };
+}
+
+/** The months' reports answered by the asked month: March 2025 with rows, the others empty. */
+export function smsRaporuCevabi(ay: string): Json {
+  return ay === "2025-03"
+    ? smsRaporuJson(ay)
+    : smsRaporuJson(ay, {
+        restoranlar: [],
+        toplam: { gonderilen: 0, asim: 0, asimSatisi: "0.00", maliyet: "0.00", asimKari: "0.00" },
+      });
+}
+
+/**
+ * The package page's reads on a browser test's fake backend: a pending transfer, an active and
+ * a cancelled subscription, two tiers, the prices and the monthly reports.
+ */
+export function paketYanitlariniKur(s: SahteSunucu): void {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/yonetim/abonelikler", {
+    govde: [
+      bekleyenAbonelikJson(),
+      abonelikJson(),
+      abonelikJson({
+        id: "A4",
+        restoran: { id: "r4", ad: "Pideci" },
+        sure: "yillik",
+        baslangic: "2025-10-01",
+        bitis: "2026-09-30",
+        durum: "iptal",
+        indirim: "150.00",
+        faturaNo: "F-77",
+        faturaTarihi: "2025-10-02",
+      }),
+    ],
+  });
+  s.cevapla("GET", "/yonetim/paketler", {
+    govde: [
+      kademeJson(),
+      kademeJson({
+        kod: "S",
+        ad: "Küçük",
+        smsKotasi: 500,
+        aylik: "250.00",
+        yillik: "2500.00",
+        sira: 1,
+        kampanya: undefined,
+      }),
+    ],
+  });
+  s.cevapla("GET", "/yonetim/sms-ayarlari", { govde: smsAyarlariJson() });
+  s.cevapla("GET", "/yonetim/sms-raporu", (i) => ({
+    govde: smsRaporuCevabi(i.sorgu.get("ay") ?? ""),
+  }));
 }

@@ -310,7 +310,7 @@ function AbonelikTablosu({
           <TabloMetni
             key="f"
             metin={a.faturaNo ?? "Girilmedi"}
-            renk={a.faturaNo === null ? renkVar("metinSoluk") : undefined}
+            renk={a.faturaNo === null ? renkVar("metinIkincil") : undefined}
             altMetin={faturaGunu === null ? null : Bicim.tarih(faturaGunu)}
             esitRakam
           />,

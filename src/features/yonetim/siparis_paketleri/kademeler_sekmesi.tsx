@@ -141,7 +141,7 @@ export function KademelerSekmesi() {
             <TabloMetni
               key="k"
               metin={kampanya ?? "—"}
-              renk={kampanya === null ? renkVar("metinSoluk") : undefined}
+              renk={kampanya === null ? renkVar("metinIkincil") : undefined}
             />,
             <TabloMetni key="sr" metin={String(k.sira)} sayisal />,
             <DurumRozeti

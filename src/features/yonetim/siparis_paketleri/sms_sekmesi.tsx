@@ -339,7 +339,7 @@ function RaporTablosu({ rapor: r }: { rapor: SmsRaporu }) {
           />,
           <TabloMetni key="g" metin={smsAdedi(s.gonderilen)} sayisal />,
           s.kota === 0 ? (
-            <TabloMetni key="k" metin="Paket yok" sayisal renk={renkVar("metinSoluk")} />
+            <TabloMetni key="k" metin="Paket yok" sayisal renk={renkVar("metinIkincil")} />
           ) : (
             <TabloMetni key="k" metin={smsAdedi(s.kota)} sayisal />
           ),
