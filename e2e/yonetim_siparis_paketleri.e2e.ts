@@ -172,4 +172,28 @@ test.describe("the order-packages page", () => {
     const genislik = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(genislik).toBeLessThanOrEqual(390);
   });
+
+  test("the phone build confirms a transfer and steps the months", { tag: "@telefon" }, async ({
+    page,
+    sunucu,
+  }) => {
+    sunucu.cevapla("POST", "/yonetim/abonelikler/A2/onayla", { govde: {} });
+    await kayitliYoneticiAc(page, sunucu, SAYFA, 412);
+    const bekleyen = page.getByRole("grid", { name: "Onay bekleyen havaleler" });
+    await expect(bekleyen.getByText("Köfteci")).toBeVisible();
+    await bekleyen.getByRole("button", { name: "Havale geldi, onayla" }).tap();
+    await page.getByRole("dialog").getByRole("button", { name: "Havale geldi, onayla" }).tap();
+    await expect(page.getByText("Havale onaylandı, paket açıldı")).toBeVisible();
+    expect(sunucu.istekleri("POST", "/yonetim/abonelikler/A2/onayla")).toHaveLength(1);
+
+    await page.getByRole("button", { name: "SMS", exact: true }).tap();
+    await expect(page.getByRole("button", { name: "Sonraki ay" })).toBeDisabled();
+    const etiket = page.getByTestId("ay-etiketi");
+    const once = await etiket.textContent();
+    await page.getByRole("button", { name: "Önceki ay" }).tap();
+    await expect(etiket).not.toHaveText(once ?? "");
+    await expect(page.getByRole("button", { name: "Sonraki ay" })).toBeEnabled();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/telefon-yonetim-sms-412.png" });
+  });
 });
