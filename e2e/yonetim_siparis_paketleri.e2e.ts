@@ -195,5 +195,13 @@ test.describe("the order-packages page", () => {
     await expect(page.getByRole("button", { name: "Sonraki ay" })).toBeEnabled();
     await animasyonlarDursun(page);
     await page.screenshot({ path: "test-results/telefon-yonetim-sms-412.png" });
+
+    await page.getByRole("button", { name: "Kademeler" }).tap();
+    await page.getByRole("button", { name: "Yeni kademe" }).tap();
+    const d = page.getByRole("dialog", { name: "Yeni kademe" });
+    await expect(d.getByRole("textbox", { name: "Kod" })).toBeFocused();
+    await page.screenshot({ path: "test-results/telefon-yonetim-kademe-412.png" });
+    await d.getByRole("button", { name: "Vazgeç" }).tap();
+    await expect(d).toHaveCount(0);
   });
 });
