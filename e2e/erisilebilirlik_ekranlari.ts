@@ -25,6 +25,7 @@ import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { paketGovdesi } from "../test/siparis_paketi_verisi";
 import { takipJson } from "../test/takip_verisi";
 import { vitrinJson } from "../test/vitrin_verisi";
+import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
 import { canliDurumJson, yonetimKazaJson, yonetimOzetiJson } from "../test/yonetim_verisi";
 import { dortBelgeliBasvuru } from "./basvuru_belgeleri";
 import { kapiPng } from "./kapi_fotografi";
@@ -2049,6 +2050,64 @@ export const EKRANLAR: readonly Ekran[] = [
     oturum: { rol: "admin" },
     hazirla: yonetimVerisi,
     hazir: (p) => p.getByTestId("harita-yan-paneli").getByText("Mert Kaya"),
+  },
+  {
+    ad: "admin order packages, subscriptions",
+    varyantlar: IKISI,
+    yol: "/yonetim/siparis-paketleri",
+    oturum: { rol: "admin" },
+    hazirla: paketYanitlariniKur,
+    hazir: (p) => p.getByRole("grid", { name: "Onay bekleyen havaleler" }).getByText("Köfteci"),
+  },
+  {
+    ad: "admin order packages, tiers",
+    varyantlar: IKISI,
+    yol: "/yonetim/siparis-paketleri?sekme=kademeler",
+    oturum: { rol: "admin" },
+    hazirla: paketYanitlariniKur,
+    hazir: (p) => p.getByRole("grid", { name: "Kademeler" }).getByText("Küçük"),
+  },
+  {
+    ad: "admin order packages, SMS",
+    varyantlar: IKISI,
+    yol: "/yonetim/siparis-paketleri?sekme=sms&ay=2025-03",
+    oturum: { rol: "admin" },
+    hazirla: paketYanitlariniKur,
+    hazir: (p) => p.getByTestId("sms-raporu").getByText("3 SMS iletilemedi"),
+  },
+  {
+    ad: "admin order packages, tier editor",
+    varyantlar: WEB,
+    yol: "/yonetim/siparis-paketleri?sekme=kademeler",
+    oturum: { rol: "admin" },
+    hazirla: paketYanitlariniKur,
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Yeni kademe" }).click();
+      await p.getByRole("dialog").getByRole("button", { name: "Kaydet" }).click();
+    },
+    hazir: (p) => p.getByRole("dialog").getByText("Geçerli bir sayı girin").first(),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Yeni kademe" }),
+      acan: (p) => p.getByRole("button", { name: "Yeni kademe" }),
+    },
+  },
+  {
+    ad: "admin order packages, invoice dialog",
+    varyantlar: WEB,
+    yol: "/yonetim/siparis-paketleri",
+    oturum: { rol: "admin" },
+    hazirla: paketYanitlariniKur,
+    eylem: async (p) => {
+      await p
+        .getByRole("grid", { name: "Abonelikler" })
+        .getByRole("row")
+        .filter({ hasText: "Lezzet Durağı" })
+        .getByRole("button", { name: "İşlemler" })
+        .click();
+      await p.getByRole("menuitem", { name: "Fatura no gir" }).click();
+    },
+    hazir: (p) => p.getByRole("dialog", { name: "Lezzet Durağı · Orta paketi faturası" }),
+    sayfa: { kutu: (p) => p.getByRole("dialog") },
   },
 
   {

@@ -28,6 +28,8 @@ export const YONETIM_EKRANLARI: Readonly<
 > = {
   "/yonetim/ozet": async () => (await import("./ozet/ozet_ekrani")).OzetEkrani,
   "/yonetim/harita": async () => (await import("./canli/canli_harita_ekrani")).CanliHaritaEkrani,
+  "/yonetim/siparis-paketleri": async () =>
+    (await import("./siparis_paketleri/siparis_paketleri_ekrani")).SiparisPaketleriEkrani,
 };
 
 /** The built pages' paths; tests may offer others. */
