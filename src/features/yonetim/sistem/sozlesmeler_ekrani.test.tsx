@@ -155,6 +155,20 @@ describe("the agreements table", () => {
       metin: ELLI,
     });
   });
+  it("sends nothing when the editor is left with Vazgeç after typing", async () => {
+    const s = sunucu();
+    ekranKur(<SozlesmelerEkrani />, s);
+    await screen.findAllByTestId("tablo-satiri");
+    fireEvent.click(screen.getByRole("button", { name: "Yeni sürüm" }));
+    const d = within(await screen.findByTestId("sozlesme-diyalogu"));
+    fireEvent.change(d.getByTestId("sozlesme-baslik"), { target: { value: "Başlık" } });
+    fireEvent.change(d.getByTestId("sozlesme-metin"), { target: { value: ELLI } });
+    fireEvent.click(d.getByRole("button", { name: "Vazgeç" }));
+    await waitFor(() => expect(screen.queryByTestId("sozlesme-diyalogu")).toBeNull());
+    await act(async () => {});
+    expect(s.istekleri("POST", "/yonetim/sozlesmeler")).toHaveLength(0);
+    expect(s.istekleri("PUT", /^\/yonetim\/sozlesmeler\//)).toHaveLength(0);
+  });
 });
 
 describe("the agreement editor", () => {
