@@ -26,6 +26,13 @@ import { paketGovdesi } from "../test/siparis_paketi_verisi";
 import { takipJson } from "../test/takip_verisi";
 import { vitrinJson } from "../test/vitrin_verisi";
 import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
+import {
+  hataJson,
+  sozlesmelerJson,
+  sozlesmeMetniJson,
+  kaynakSagligiJson as yonetimKaynakSagligiJson,
+  yonetimSurumJson,
+} from "../test/yonetim_sistem_verisi";
 import { canliDurumJson, yonetimKazaJson, yonetimOzetiJson } from "../test/yonetim_verisi";
 import { dortBelgeliBasvuru } from "./basvuru_belgeleri";
 import { kapiPng } from "./kapi_fotografi";
@@ -2108,6 +2115,79 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByRole("dialog", { name: "Lezzet Durağı · Orta paketi faturası" }),
     sayfa: { kutu: (p) => p.getByRole("dialog") },
+  },
+  {
+    ad: "admin error log",
+    varyantlar: IKISI,
+    yol: "/yonetim/hatalar",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      s.cevapla("GET", "/yonetim/hatalar", {
+        govde: { hatalar: [hataJson(), hataJson({ id: "h2", tur: "RangeError", kisi: 0 })] },
+      });
+    },
+    hazir: (p) => p.getByRole("button", { name: /^RangeError/ }),
+  },
+  {
+    ad: "admin error detail",
+    varyantlar: WEB,
+    yol: "/yonetim/hatalar",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      s.cevapla("GET", "/yonetim/hatalar", { govde: { hatalar: [hataJson()] } });
+    },
+    hazir: (p) => p.getByRole("button", { name: /^TypeError/ }),
+    sayfa: {
+      kutu: (p) => p.getByTestId("panel-diyalogu"),
+      acan: (p) => p.getByRole("button", { name: /^TypeError/ }),
+    },
+  },
+  {
+    ad: "admin order sources",
+    varyantlar: IKISI,
+    yol: "/yonetim/kaynaklar",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      s.cevapla("GET", "/yonetim/kaynak-sagligi", { govde: yonetimKaynakSagligiJson() });
+    },
+    hazir: (p) => p.getByText("Mavi Balık"),
+  },
+  {
+    ad: "admin agreements",
+    varyantlar: IKISI,
+    yol: "/yonetim/sozlesmeler",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      s.cevapla("GET", "/yonetim/sozlesmeler", { govde: sozlesmelerJson() });
+    },
+    hazir: (p) => p.getByText("Eski sürüm"),
+  },
+  {
+    ad: "admin agreement editor",
+    varyantlar: WEB,
+    yol: "/yonetim/sozlesmeler",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      s.cevapla("GET", "/yonetim/sozlesmeler", { govde: sozlesmelerJson() });
+      s.cevapla("GET", /^\/yonetim\/sozlesmeler\/[^/]+$/, { govde: sozlesmeMetniJson() });
+    },
+    hazir: (p) => p.getByRole("button", { name: "Düzenle" }),
+    sayfa: {
+      kutu: (p) => p.getByTestId("panel-diyalogu"),
+      acan: (p) => p.getByRole("button", { name: "Düzenle" }),
+    },
+  },
+  {
+    ad: "admin version settings",
+    varyantlar: IKISI,
+    yol: "/yonetim/surum",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      s.cevapla("GET", "/yonetim/surum", {
+        govde: yonetimSurumJson({ ozellikler: { yeniHarita: false } }),
+      });
+    },
+    hazir: (p) => p.getByTestId("ozellik-yeniHarita"),
   },
 
   {

@@ -4,6 +4,8 @@ import { jsonNesne, nesneMi, secimliMetin } from "../network/json_oku";
 export const OzellikAnahtari = {
   /** The courier's sudden-stop (accident) detection. */
   kazaAlgilama: "kazaAlgilama",
+  /** Calls between courier and customer through a masked number. */
+  maskeliArama: "maskeliArama",
   /** Reading texts aloud to the courier. */
   sesliOkuma: "sesliOkuma",
   /** The order-density layer of the courier's home map. */

@@ -30,6 +30,11 @@ export const YONETIM_EKRANLARI: Readonly<
   "/yonetim/harita": async () => (await import("./canli/canli_harita_ekrani")).CanliHaritaEkrani,
   "/yonetim/siparis-paketleri": async () =>
     (await import("./siparis_paketleri/siparis_paketleri_ekrani")).SiparisPaketleriEkrani,
+  "/yonetim/hatalar": async () => (await import("./sistem/hatalar_ekrani")).HatalarEkrani,
+  "/yonetim/kaynaklar": async () => (await import("./sistem/kaynaklar_ekrani")).KaynaklarEkrani,
+  "/yonetim/sozlesmeler": async () =>
+    (await import("./sistem/sozlesmeler_ekrani")).SozlesmelerEkrani,
+  "/yonetim/surum": async () => (await import("./sistem/surum_ekrani")).SurumEkrani,
 };
 
 /** The built pages' paths; tests may offer others. */
