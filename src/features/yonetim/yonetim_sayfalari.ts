@@ -28,6 +28,10 @@ export const YONETIM_EKRANLARI: Readonly<
 > = {
   "/yonetim/ozet": async () => (await import("./ozet/ozet_ekrani")).OzetEkrani,
   "/yonetim/harita": async () => (await import("./canli/canli_harita_ekrani")).CanliHaritaEkrani,
+  "/yonetim/siparisler": async () =>
+    (await import("./siparisler/siparisler_ekrani")).SiparislerEkrani,
+  "/yonetim/ihtilaflar": async () =>
+    (await import("./ihtilaflar/ihtilaflar_ekrani")).IhtilaflarEkrani,
 };
 
 /** The built pages' paths; tests may offer others. */
