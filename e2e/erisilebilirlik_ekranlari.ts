@@ -25,6 +25,11 @@ import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { paketGovdesi } from "../test/siparis_paketi_verisi";
 import { takipJson } from "../test/takip_verisi";
 import { vitrinJson } from "../test/vitrin_verisi";
+import {
+  ihtilafJson,
+  yonetimSiparisJson,
+  yonetimSiparisleriJson,
+} from "../test/yonetim_siparisler_verisi";
 import { canliDurumJson, yonetimKazaJson, yonetimOzetiJson } from "../test/yonetim_verisi";
 import { dortBelgeliBasvuru } from "./basvuru_belgeleri";
 import { kapiPng } from "./kapi_fotografi";
@@ -2049,6 +2054,39 @@ export const EKRANLAR: readonly Ekran[] = [
     oturum: { rol: "admin" },
     hazirla: yonetimVerisi,
     hazir: (p) => p.getByTestId("harita-yan-paneli").getByText("Mert Kaya"),
+  },
+  {
+    ad: "admin orders with a manual delivery open",
+    varyantlar: IKISI,
+    yol: "/yonetim/siparisler?sec=s-elle",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/yonetim/siparisler", {
+        govde: [
+          yonetimSiparisJson("s-elle", 2, {
+            durum: "teslim",
+            teslim: { dogrulama: "elle", mesafeM: 230, not: "Zil çalışmıyordu" },
+            ihtilaf: { tutar: "40.00", aciklama: "Paket eksik" },
+          }),
+          ...yonetimSiparisleriJson(29, { dkOnce: 5 }),
+        ],
+      });
+    },
+    hazir: (p) => p.getByRole("button", { name: "Daha eski kayıtları göster" }),
+  },
+  {
+    ad: "admin disputes",
+    varyantlar: IKISI,
+    yol: "/yonetim/ihtilaflar",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/yonetim/ihtilaflar", {
+        govde: [ihtilafJson("i-bir", { eldenKodOkutuldu: true }), ihtilafJson("i-iki")],
+      });
+    },
+    hazir: (p) => p.getByText("SIP-I-BI"),
   },
 
   {
