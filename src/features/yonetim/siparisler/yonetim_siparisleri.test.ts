@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
-import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../../test/sahte_fetch";
 import {
   yonetimSiparisJson,
   yonetimSiparisleriJson,
@@ -126,6 +126,35 @@ describe("the list's query", () => {
     const son = await veriBekle(kap, sorgu);
     expect(son.siparisler).toHaveLength(32);
     expect(son.sonaGeldi).toBe(true);
+    birak();
+  });
+
+  it("drops an older page asked for against a list a refresh has since replaced", async () => {
+    const sorgu: SiparisSorgusu = { ara: null, filtre: "kuryeAraniyor", tarih: null };
+    const eski = tutulanCevap();
+    const sunucu = new SahteFetch()
+      .cevapla("GET", "/yonetim/siparisler", {
+        govde: yonetimSiparisleriJson(2, { onek: "taze", simdi: SIMDI }),
+      })
+      .cevapla("GET", "/yonetim/siparisler", eski.cevap, 1)
+      .cevapla(
+        "GET",
+        "/yonetim/siparisler",
+        { govde: yonetimSiparisleriJson(30, { simdi: SIMDI }) },
+        1,
+      );
+    kap = platformKabi(sahtePlatform(), override(apiProvider, sunucu.istemci())).kap;
+    const h = yonetimSiparisleriProvider(sorgu);
+    const birak = kap.abone(h, () => {});
+    await veriBekle(kap, sorgu);
+    const yukleme = kap.controller(h).dahaFazla();
+    await bekle();
+    await kap.controller(h).tazele();
+    eski.birak({ govde: yonetimSiparisleriJson(3, { onek: "eski", dkOnce: 40, simdi: SIMDI }) });
+    await yukleme;
+    const son = await veriBekle(kap, sorgu);
+    expect(kimlikler(son)).toEqual(["taze-1", "taze-2"]);
+    expect(son).toMatchObject({ sonaGeldi: true, yukleniyor: false });
     birak();
   });
 

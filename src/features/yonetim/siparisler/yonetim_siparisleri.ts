@@ -112,23 +112,27 @@ export class YonetimSiparisleri extends AsyncDenetleyici<SiparisSayfasi> {
     const mevcut = d.veri;
     if (mevcut.sonaGeldi || mevcut.yukleniyor || mevcut.siparisler.length === 0) return;
     const sinir = mevcut.siparisler[mevcut.siparisler.length - 1]!.olusturuldu;
-    this.state = AsyncDeger.veri(sayfa(mevcut.siparisler, false, true));
+    const yukleniyor = sayfa(mevcut.siparisler, false, true);
+    this.state = AsyncDeger.veri(yukleniyor);
     let gelen: YonetimSiparisi[];
     try {
       gelen = await this._getir(sinir);
     } catch (e) {
-      if (this.canliMi) this.#ekle([], false);
+      if (this.canliMi) this.#ekle(yukleniyor, [], false);
       throw e;
     }
-    if (this.canliMi) this.#ekle(gelen, gelen.length < SIPARIS_SAYFA_BOYU);
+    if (this.canliMi) this.#ekle(yukleniyor, gelen, gelen.length < SIPARIS_SAYFA_BOYU);
   }
 
-  // Appended to the list as it is now: a refresh may have replaced it meanwhile.
-  #ekle(gelen: readonly YonetimSiparisi[], sonaGeldi: boolean): void {
-    const simdi = degerVeya(this.state)?.siparisler ?? [];
-    const kimlikler = new Set(simdi.map((s) => s.id));
-    const yeni = gelen.filter((s) => !kimlikler.has(s.id));
-    this.state = AsyncDeger.veri(sayfa([...simdi, ...yeni], sonaGeldi));
+  #ekle(baslangic: SiparisSayfasi, gelen: readonly YonetimSiparisi[], sonaGeldi: boolean): void {
+    const simdi = degerVeya(this.state);
+    if (simdi === undefined) return;
+    // A refresh replaced the list meanwhile: the older page was asked for against the old one.
+    if (simdi.siparisler !== baslangic.siparisler) {
+      this.state = AsyncDeger.veri(sayfa(simdi.siparisler, simdi.sonaGeldi));
+      return;
+    }
+    this.state = AsyncDeger.veri(sayfa([...simdi.siparisler, ...gelen], sonaGeldi));
   }
 }
 
