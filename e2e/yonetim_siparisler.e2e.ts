@@ -90,6 +90,26 @@ test.describe("the all-orders page", () => {
   );
 
   test(
+    "narrow, an order opens as its own page and Back closes it",
+    web,
+    async ({ page, sunucu }) => {
+      sunucu.cevapla("GET", "/yonetim/siparisler", {
+        govde: [yonetimSiparisJson("s-bir", 3), yonetimSiparisJson("s-iki", 8)],
+      });
+      await kayitliYoneticiAc(page, sunucu, "/yonetim/siparisler", 390);
+      await page.getByRole("row").filter({ hasText: "S-IKI" }).click();
+      const sayfa = page.getByRole("dialog", { name: "Sipariş S-IKI" });
+      await expect(sayfa.getByRole("heading", { name: "Müşteri" })).toBeVisible();
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: "test-results/web-yonetim-siparis-390.png" });
+      await page.goBack();
+      await expect(sayfa).toHaveCount(0);
+      await expect(page.getByRole("row").filter({ hasText: "S-IKI" })).toBeVisible();
+      await expect(page).toHaveURL(/\/yonetim\/siparisler$/);
+    },
+  );
+
+  test(
     "the dispute note leads to the disputes page, and Back returns",
     web,
     async ({ page, sunucu }) => {
