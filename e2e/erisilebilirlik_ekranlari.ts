@@ -27,6 +27,11 @@ import { takipJson } from "../test/takip_verisi";
 import { vitrinJson } from "../test/vitrin_verisi";
 import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
 import {
+  ihtilafJson,
+  yonetimSiparisJson,
+  yonetimSiparisleriJson,
+} from "../test/yonetim_siparisler_verisi";
+import {
   hataJson,
   sozlesmelerJson,
   sozlesmeMetniJson,
@@ -2188,6 +2193,39 @@ export const EKRANLAR: readonly Ekran[] = [
       });
     },
     hazir: (p) => p.getByTestId("ozellik-yeniHarita"),
+  },
+  {
+    ad: "admin orders with a manual delivery open",
+    varyantlar: IKISI,
+    yol: "/yonetim/siparisler?sec=s-elle",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/yonetim/siparisler", {
+        govde: [
+          yonetimSiparisJson("s-elle", 2, {
+            durum: "teslim",
+            teslim: { dogrulama: "elle", mesafeM: 230, not: "Zil çalışmıyordu" },
+            ihtilaf: { tutar: "40.00", aciklama: "Paket eksik" },
+          }),
+          ...yonetimSiparisleriJson(29, { dkOnce: 5 }),
+        ],
+      });
+    },
+    hazir: (p) => p.getByRole("button", { name: "Daha eski kayıtları göster" }),
+  },
+  {
+    ad: "admin disputes",
+    varyantlar: IKISI,
+    yol: "/yonetim/ihtilaflar",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+      s.cevapla("GET", "/yonetim/ihtilaflar", {
+        govde: [ihtilafJson("i-bir", { eldenKodOkutuldu: true }), ihtilafJson("i-iki")],
+      });
+    },
+    hazir: (p) => p.getByText("SIP-I-BI"),
   },
 
   {

@@ -32,11 +32,13 @@ test.describe("the admin dashboard", () => {
       await expect(tablo.getByText("Lezzet Durağı")).toBeVisible();
       // Waiting first, then by creation: the late order, then the 25- and 4-minute-old ones.
       await expect(tablo.getByText(/^\d+ dk$/)).toHaveText(["12 dk", "25 dk", "4 dk"]);
-      // The orders, applications and disputes pages are not built: their rows are text, no control.
-      await expect(page.getByTestId("bekleyen-isler").getByText("Başvurular")).toBeVisible();
-      await expect(page.getByTestId("bekleyen-isler").getByRole("button")).toHaveCount(0);
-      await expect(page.getByRole("button", { name: "Tümünü gör" })).toHaveCount(0);
-      await expect(page.getByRole("button", { name: /^Sipariş/ })).toHaveCount(0);
+      // The applications page is not built: its row is text; the disputes row and the orders
+      // page's link are controls.
+      const isler = page.getByTestId("bekleyen-isler");
+      await expect(isler.getByText("Başvurular")).toBeVisible();
+      await expect(isler.getByRole("button", { name: /Başvurular/ })).toHaveCount(0);
+      await expect(isler.getByRole("button", { name: /İtiraz/ })).toHaveCount(1);
+      await expect(page.getByRole("button", { name: "Tümünü gör" })).toBeVisible();
       await expect(
         page.getByText("1 sipariş 10 dakikadan uzun süredir kurye bekliyor"),
       ).toBeVisible();

@@ -35,6 +35,10 @@ export const YONETIM_EKRANLARI: Readonly<
   "/yonetim/sozlesmeler": async () =>
     (await import("./sistem/sozlesmeler_ekrani")).SozlesmelerEkrani,
   "/yonetim/surum": async () => (await import("./sistem/surum_ekrani")).SurumEkrani,
+  "/yonetim/siparisler": async () =>
+    (await import("./siparisler/siparisler_ekrani")).SiparislerEkrani,
+  "/yonetim/ihtilaflar": async () =>
+    (await import("./ihtilaflar/ihtilaflar_ekrani")).IhtilaflarEkrani,
 };
 
 /** The built pages' paths; tests may offer others. */
