@@ -73,7 +73,7 @@ async function ac(
         children: [
           a.ana === undefined ? sayfa("/kurye", "Ana") : { path: "/kurye", element: a.ana },
           sayfa("/kurye/hesap", "Hesap"),
-          { path: "/kurye/kurulum", element: <h1>Kurulum</h1> },
+          sayfa("/kurye/kurulum", "Kurulum"),
         ],
       },
       sayfa("/kurye/firma", "Firma"),
@@ -140,6 +140,7 @@ beforeEach(() => {
 afterEach(() => {
   kap.dispose();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe("the check after a sudden stop", () => {
@@ -321,7 +322,6 @@ describe("starting the shell", () => {
     await ilerle(100);
     expect(yol()).toBe("/kurye/kurulum");
     expect(okumalar.sayi()).toBe(1);
-    vi.restoreAllMocks();
   });
 
   it.each<[string, string, boolean]>([
@@ -345,7 +345,6 @@ describe("starting the shell", () => {
         expect(yol()).toBe("/kurye");
       }
       expect(bekleme()).toBe("serbest");
-      vi.restoreAllMocks();
     },
   );
 
