@@ -1,4 +1,5 @@
 // Whether the phone set-up wizard should be offered when the courier shell starts.
+import { createContext } from "react";
 import { Gunluk, hataMetni } from "../../core/logging/gunluk";
 import type { GuvenliDepo } from "../../core/platform/guvenli_depo";
 
@@ -19,3 +20,9 @@ export async function kurulumGosterilmeli(depo: GuvenliDepo): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * True under the courier shell while its start has not settled whether the wizard opens: the
+ * home's live map waits meanwhile, so its start does not compete with the wizard's code.
+ */
+export const KurulumBekleniyor = createContext(false);

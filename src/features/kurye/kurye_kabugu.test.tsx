@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { type ReactNode, Suspense, use, useContext } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { okuma, okumaYayinla } from "../../../test/konum";
@@ -20,7 +21,7 @@ import { AltSayfaKoku } from "../../core/widgets/alt_sayfa";
 import { FIRMA_TERCIH_ANAHTARI } from "../ekip/firma/firma_tercihleri";
 import { KAZA_ALGILAMA_ANAHTARI } from "./kaza/ani_durus";
 import { OTOMATIK_NOT, YARDIM_NOTU } from "./kaza/iyi_misiniz_ekrani";
-import { KURULUM_ANAHTARI } from "./kurulum";
+import { KURULUM_ANAHTARI, KurulumBekleniyor } from "./kurulum";
 import { KuryeKabugu } from "./kurye_kabugu";
 import { KonumYayini } from "./kurye_verisi/konum_yayini";
 import { konumYayiniProvider } from "./kurye_verisi/konum_yayini_provider";
@@ -46,6 +47,8 @@ async function ac(
     depo?: Record<string, string>;
     ekip?: Record<string, unknown>;
     ekipCevabi?: CevapUretici;
+    /** What the home route draws. */
+    ana?: ReactNode;
   } = {},
 ): Promise<void> {
   platform = sahtePlatform({
@@ -68,7 +71,7 @@ async function ac(
       {
         element: <KuryeKabugu />,
         children: [
-          sayfa("/kurye", "Ana"),
+          a.ana === undefined ? sayfa("/kurye", "Ana") : { path: "/kurye", element: a.ana },
           sayfa("/kurye/hesap", "Hesap"),
           sayfa("/kurye/kurulum", "Kurulum"),
         ],
@@ -77,15 +80,32 @@ async function ac(
     ],
     { initialEntries: ["/kurye"] },
   );
-  render(
-    <AltSayfaKoku>
-      <RouterProvider router={yonlendirici} />
-    </AltSayfaKoku>,
-    { wrapper },
-  );
+  // Awaited, so a page that suspends at its first render is drawn once its wait is over.
+  await act(async () => {
+    render(
+      <AltSayfaKoku>
+        <Suspense>
+          <RouterProvider router={yonlendirici} />
+        </Suspense>
+      </AltSayfaKoku>,
+      { wrapper },
+    );
+  });
   await ilerle(0);
   soketler.son?.ac();
   await ilerle(0);
+}
+
+/** Whether the home's live map would wait, as the page under the shell is told. */
+function Bekleme() {
+  return <p data-testid="bekleme">{useContext(KurulumBekleniyor) ? "bekliyor" : "serbest"}</p>;
+}
+
+/** While set, the home suspends on it. */
+let ilkCizimBekleyisi: Promise<void> | null = null;
+function IlkCizimdeBekler() {
+  if (ilkCizimBekleyisi) use(ilkCizimBekleyisi);
+  return <h1>Ana</h1>;
 }
 
 /** A drop from 30 km/h to 2 km/h within 3 s, at one place. */
@@ -120,6 +140,7 @@ beforeEach(() => {
 afterEach(() => {
   kap.dispose();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe("the check after a sudden stop", () => {
@@ -268,6 +289,64 @@ describe("starting the shell", () => {
     expect(yol()).toBe("/kurye/firma");
     okunan.mockRestore();
   });
+
+  /** The set-up mark's reads, held until `birak` when `tut` is set. */
+  function isaretOkumalari({ tut = false } = {}) {
+    const asil = SahteGuvenliDepo.prototype.okuKesin;
+    let birak: () => void = () => {};
+    const kapi = new Promise<void>((coz) => {
+      birak = coz;
+    });
+    const casus = vi
+      .spyOn(SahteGuvenliDepo.prototype, "okuKesin")
+      .mockImplementation(async function (this: SahteGuvenliDepo, anahtar: string) {
+        if (tut && anahtar === KURULUM_ANAHTARI) await kapi;
+        return asil.call(this, anahtar);
+      });
+    return {
+      sayi: () => casus.mock.calls.filter(([a]) => a === KURULUM_ANAHTARI).length,
+      birak: () => birak(),
+    };
+  }
+
+  const bekleme = () => screen.getByTestId("bekleme").textContent;
+
+  it("reads the set-up mark once when React throws away the shell's first render", async () => {
+    const okumalar = isaretOkumalari();
+    // The home suspends on its first render, so the first render of the tree is dropped and the
+    // shell is drawn again from the start.
+    ilkCizimBekleyisi = new Promise<void>((coz) => setTimeout(coz, 50)).then(() => {
+      ilkCizimBekleyisi = null;
+    });
+    await ac({ kurulumTamam: false, ana: <IlkCizimdeBekler /> });
+    await ilerle(100);
+    expect(yol()).toBe("/kurye/kurulum");
+    expect(okumalar.sayi()).toBe(1);
+  });
+
+  it.each<[string, string, boolean]>([
+    ["completed", "/kurye", true],
+    ["never completed", "/kurye/kurulum", false],
+  ])(
+    "with the wizard %s the home waits for the shell's answer, then is at %s",
+    async (_ad, beklenen, kurulumTamam) => {
+      const okumalar = isaretOkumalari({ tut: true });
+      await ac({ kurulumTamam, ana: <Bekleme /> });
+      await ilerle(100);
+      expect(yol()).toBe("/kurye");
+      expect(bekleme()).toBe("bekliyor");
+      okumalar.birak();
+      await ilerle(100);
+      expect(yol()).toBe(beklenen);
+      if (!kurulumTamam) {
+        // Back from the wizard: the home is there with its map.
+        await act(() => yonlendirici.navigate(-1));
+        await ilerle(100);
+        expect(yol()).toBe("/kurye");
+      }
+      expect(bekleme()).toBe("serbest");
+    },
+  );
 
   it("sends a manager to firm mode once per run", async () => {
     await ac({ ekip: lider, depo: { [FIRMA_TERCIH_ANAHTARI]: "1|1" } });

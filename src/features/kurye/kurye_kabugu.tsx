@@ -23,11 +23,11 @@ import { firmaTercihleriProvider } from "../ekip/firma/firma_tercihleri";
 import { kuryeEkibiProvider } from "../ekip/kurye_ekibi";
 import { AniDurusAlgilayici, kazaAlgilamaEtkinProvider } from "./kaza/ani_durus";
 import { IyiMisinizEkrani } from "./kaza/iyi_misiniz_ekrani";
-import { kurulumGosterilmeli } from "./kurulum";
+import { KurulumBekleniyor, kurulumGosterilmeli } from "./kurulum";
 import { hedefIkonu, KuryeAltCubugu } from "./kurye_alt_cubugu";
 import { _gorunenHedefler, ekipYoneticisi, seciliHedef, sekmeYoluMu } from "./kurye_hedefleri";
 import stil from "./kurye_kabugu.module.css";
-import { firmaKodunuGetir } from "./kurye_rotalari";
+import { firmaKodunuGetir, kurulumKodunuGetir } from "./kurye_rotalari";
 import { acikTeklifProvider } from "./kurye_verisi/acik_teklif";
 import { KonumYayini } from "./kurye_verisi/konum_yayini";
 import { konumYayiniProvider } from "./kurye_verisi/konum_yayini_provider";
@@ -67,6 +67,15 @@ const _firmayaGecildiProvider = holder(() => ({ gecildi: false }), {
   ad: "_firmayaGecildiProvider",
 });
 
+/**
+ * The set-up mark's read of a shell's start, until that shell is on screen: a first render that
+ * React throws away and starts again takes the read already under way instead of a second one.
+ */
+const _kurulumOkumasiProvider = holder(() => ({ okuma: null as Promise<boolean> | null }), {
+  keepAlive: true,
+  ad: "_kurulumOkumasiProvider",
+});
+
 /** The courier shell, kept for every courier page but the firm's. */
 export function KuryeKabugu() {
   return (
@@ -102,6 +111,8 @@ function KabukIci() {
     aniDurus: new AniDurusAlgilayici(),
     kazaEkraniAcik: false,
     kurulumSoruldu: false,
+    /** The entry the wizard was opened from, until the move to it has landed. */
+    kurulumYeri: undefined as string | undefined,
   }).current;
   useEffect(() => {
     durum.varMi = true;
@@ -112,6 +123,8 @@ function KabukIci() {
 
   const gitRef = useRef(git);
   gitRef.current = git;
+  const konumRef = useRef(konum);
+  konumRef.current = konum;
   const ustRef = useRef<UstSayfalar>(ust);
   ustRef.current = ust;
   const hareketRef = useRef(hareket);
@@ -227,14 +240,39 @@ function KabukIci() {
 
   // The set-up wizard, once per start of the shell, while it was never completed on this phone.
   // Its mark is read from the first render on, not after the pages below have started theirs.
-  const [kurulum] = useState(() => kurulumGosterilmeli(k.read(guvenliDepoProvider)));
+  const [kurulum] = useState(() => {
+    const kutu = k.read(_kurulumOkumasiProvider);
+    kutu.okuma ??= kurulumGosterilmeli(k.read(guvenliDepoProvider)).then((goster) => {
+      // The wizard's code is on its way while the shell is still drawn for the first time.
+      if (goster) kurulumKodunuGetir();
+      return goster;
+    });
+    return kutu.okuma;
+  });
+  // Until the answer is no, or the wizard is open, the home's live map waits.
+  const [kurulumBekleniyor, setKurulumBekleniyor] = useState(true);
   useEffect(() => {
+    // On screen: the next start of the shell reads the mark again.
+    const kutu = k.read(_kurulumOkumasiProvider);
+    if (kutu.okuma === kurulum) kutu.okuma = null;
     if (durum.kurulumSoruldu) return;
     durum.kurulumSoruldu = true;
     void kurulum.then((goster) => {
-      if (goster && durum.varMi) void gitRef.current("/kurye/kurulum");
+      if (!durum.varMi) return;
+      if (!goster) {
+        setKurulumBekleniyor(false);
+        return;
+      }
+      durum.kurulumYeri = konumRef.current.key;
+      void gitRef.current("/kurye/kurulum");
     });
-  }, [durum, kurulum]);
+  }, [durum, k, kurulum]);
+  // Any move from where the wizard was asked for (to it, or elsewhere first) ends the wait.
+  useEffect(() => {
+    if (durum.kurulumYeri === undefined || durum.kurulumYeri === konum.key) return;
+    durum.kurulumYeri = undefined;
+    setKurulumBekleniyor(false);
+  }, [durum, konum.key]);
 
   // A stored firm choice fetches the firm shell's code while the team is still being asked.
   useListen(
@@ -304,7 +342,9 @@ function KabukIci() {
       ))}
       {/* The page area is the main landmark, so every courier page has exactly one. */}
       <AnaBolge className={stil.govde}>
-        <Outlet />
+        <KurulumBekleniyor value={kurulumBekleniyor}>
+          <Outlet />
+        </KurulumBekleniyor>
       </AnaBolge>
       {sekmeli && (
         <KuryeAltCubugu

@@ -16,6 +16,14 @@ export function firmaKodunuGetir(): void {
 
 const ekranlar = () => import("./kurye_ekranlari");
 
+/** Starts fetching the set-up wizard's code ahead of the shell's move there. */
+export function kurulumKodunuGetir(): void {
+  // A failure shows when the route itself loads it.
+  ekranlar()
+    .then((e) => e.kurulumSihirbazi())
+    .catch(() => {});
+}
+
 // One screen at two addresses: the wallet's opens on the wallet tab while the pool is open.
 const kazancEkrani = (cuzdandaAc: boolean) => async () => {
   const { KazancEkrani } = await (await ekranlar()).kazancEkrani();

@@ -3,12 +3,15 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { paket } from "../../../../test/kurye_paketleri";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
 import { SahteFetch } from "../../../../test/sahte_fetch";
+import { sahteAcici } from "../../../../test/sahte_harita";
 import { type Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { Hareket } from "../../../core/hareket/hareket";
 import { HareketAyari } from "../../../core/hareket/hareket_ayari";
 import { HaritaKamerasi } from "../../../core/harita";
+import { haritaAciciProvider } from "../../../core/harita/harita_cizeri";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { surumBilgisiProvider } from "../../../core/surum/surum_denetleyici";
+import { KurulumBekleniyor } from "../kurulum";
 import { musaitlikProvider } from "../kurye_verisi/musaitlik";
 import { kuryeHaritaEtkinProvider } from "../ortak/kurye_haritasi";
 import { KuryeTemasi } from "../ortak/kurye_temasi";
@@ -252,5 +255,39 @@ describe("the home map's density layer", () => {
     expect(screen.queryByTestId("yogunluk-lejanti")).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(2 * YOGUNLUK_TAZELEME_MS));
     expect(yogunlukIstekleri()).toBe(4);
+  });
+});
+
+describe("the home map's start", () => {
+  afterEach(() => cleanup());
+
+  it("waits while the shell may still open the set-up wizard over the home", () => {
+    const harita = sahteAcici();
+    const { kap } = platformKabi(
+      sahtePlatform(),
+      override(apiProvider, new SahteFetch().istemci()),
+      override(haritaAciciProvider, () => harita.acici),
+    );
+    const kamera = new HaritaKamerasi();
+    const agac = (bekle: boolean) => (
+      <KapsayiciProvider kapsayici={kap}>
+        <KurulumBekleniyor value={bekle}>
+          <KuryeTemasi>
+            <AnaHarita
+              paketler={[]}
+              kamera={kamera}
+              sigdirmaBoslugu={{ sol: 0, ust: 0, sag: 0, alt: 0 }}
+              kontrolBoslugu={{ sol: 0, ust: 0, sag: 0, alt: 0 }}
+            />
+          </KuryeTemasi>
+        </KurulumBekleniyor>
+      </KapsayiciProvider>
+    );
+    const r = render(agac(true));
+    expect(screen.getByTestId("ana-harita")).toBeTruthy();
+    expect(harita.gorunumler).toHaveLength(0);
+    r.rerender(agac(false));
+    expect(harita.gorunumler).toHaveLength(1);
+    kap.dispose();
   });
 });

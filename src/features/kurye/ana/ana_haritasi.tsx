@@ -1,6 +1,6 @@
 // The map of the courier home: the courier, the restaurants and customers of the active
 // parcels, and while the courier is free the order-density layer with its legend.
-import { useEffect, useMemo, useRef } from "react";
+import { useContext, useEffect, useMemo, useRef } from "react";
 import { useKapsayici, useWatch } from "../../../core/durum";
 import { useHareket } from "../../../core/hareket/hareket";
 import {
@@ -11,6 +11,7 @@ import {
 } from "../../../core/harita";
 import { renkCss } from "../../../core/theme/renk_paleti";
 import { useKuryeMetinleri } from "../../../l10n/metinler/kurye";
+import { KurulumBekleniyor } from "../kurulum";
 import { haritaNoktasi, type KuryeKonumu } from "../ortak/konum";
 import { KuryeHaritasi } from "../ortak/kurye_haritasi";
 import { useKuryeTema } from "../ortak/kurye_temasi";
@@ -97,6 +98,9 @@ export function AnaHarita({
     .join("|");
   // biome-ignore lint/correctness/useExhaustiveDependencies: the same markers keep one list
   const sabit = useMemo(() => isaretler, [anahtar]);
+  // While the shell may still open the set-up wizard over the home, the live map waits: its
+  // start would hold up the wizard's code.
+  const bekle = useContext(KurulumBekleniyor);
   return (
     <section
       className={stil.harita}
@@ -104,15 +108,17 @@ export function AnaHarita({
       data-testid="ana-harita"
       data-yogunluk-hucreleri={katman?.hucreler.length ?? 0}
     >
-      <KuryeHaritasi
-        isaretler={sabit}
-        etkilesimli
-        sigdirmaBoslugu={sigdirmaBoslugu}
-        kontrolBoslugu={kontrolBoslugu}
-        yogunluk={katman}
-        kendiIsaretId="kurye"
-        kamera={kamera}
-      />
+      {!bekle && (
+        <KuryeHaritasi
+          isaretler={sabit}
+          etkilesimli
+          sigdirmaBoslugu={sigdirmaBoslugu}
+          kontrolBoslugu={kontrolBoslugu}
+          yogunluk={katman}
+          kendiIsaretId="kurye"
+          kamera={kamera}
+        />
+      )}
     </section>
   );
 }
