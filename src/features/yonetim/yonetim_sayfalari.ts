@@ -28,6 +28,12 @@ export const YONETIM_EKRANLARI: Readonly<
 > = {
   "/yonetim/ozet": async () => (await import("./ozet/ozet_ekrani")).OzetEkrani,
   "/yonetim/harita": async () => (await import("./canli/canli_harita_ekrani")).CanliHaritaEkrani,
+  "/yonetim/basvurular": async () =>
+    (await import("./basvurular/basvurular_ekrani")).BasvurularEkrani,
+  "/yonetim/basvurular/:rol/:aktorId": async () =>
+    (await import("./basvurular/basvuru_detay_ekrani")).BasvuruDetayEkrani,
+  "/yonetim/belgeler": async () =>
+    (await import("./basvurular/belge_yenilemeleri_ekrani")).BelgeYenilemeleriEkrani,
 };
 
 /** The built pages' paths; tests may offer others. */

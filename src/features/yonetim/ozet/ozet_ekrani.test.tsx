@@ -164,7 +164,7 @@ const BEKLEYEN_SAYFALAR = [
 
 describe("links to admin pages", () => {
   it.each<[string, readonly string[], boolean]>([
-    ["this build's pages", Object.keys(YONETIM_EKRANLARI), false],
+    ["only the dashboard and the map", ["/yonetim/ozet", "/yonetim/harita"], false],
     ["every page built", [...Object.keys(YONETIM_EKRANLARI), ...BEKLEYEN_SAYFALAR], true],
   ])("with %s: rows lead on only to a built page", async (_ad, hazir, acik) => {
     kur({
