@@ -32,9 +32,12 @@ test.describe("the admin dashboard", () => {
       await expect(tablo.getByText("Lezzet Durağı")).toBeVisible();
       // Waiting first, then by creation: the late order, then the 25- and 4-minute-old ones.
       await expect(tablo.getByText(/^\d+ dk$/)).toHaveText(["12 dk", "25 dk", "4 dk"]);
-      // The orders, applications and disputes pages are not built: their rows are text, no control.
-      await expect(page.getByTestId("bekleyen-isler").getByText("Başvurular")).toBeVisible();
-      await expect(page.getByTestId("bekleyen-isler").getByRole("button")).toHaveCount(0);
+      // The orders and disputes pages are not built: their rows are text, no control; the
+      // applications page is.
+      await expect(page.getByTestId("bekleyen-isler").getByText("İtirazlar")).toBeVisible();
+      await expect(page.getByTestId("bekleyen-isler").getByRole("button")).toHaveText([
+        /^Başvurular/,
+      ]);
       await expect(page.getByRole("button", { name: "Tümünü gör" })).toHaveCount(0);
       await expect(page.getByRole("button", { name: /^Sipariş/ })).toHaveCount(0);
       await expect(
