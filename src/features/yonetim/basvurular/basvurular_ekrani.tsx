@@ -205,7 +205,7 @@ function BasvuruTablosu({
             <TabloMetni
               key="belge"
               metin={y.yonetimBekleyenBelge(0)}
-              renk={renkVar("metinSoluk")}
+              renk={renkVar("metinIkincil")}
             />
           ) : (
             <DurumRozeti key="belge" etiket={y.yonetimBekleyenBelge(s.bekleyenBelge)} ton="uyari" />
