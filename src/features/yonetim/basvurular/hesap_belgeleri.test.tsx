@@ -3,7 +3,7 @@ import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { boyutGozcusuKur } from "../../../../test/boyut";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
-import { SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
 import {
   basvuruDetayiJson,
   bekleyenBelgeJson,
@@ -16,6 +16,7 @@ import { apiProvider } from "../../../core/network/api_istemcisi";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
 import { diyaloglariKapat, PanelDiyalogKatmani } from "../ortak/diyaloglar";
 import { basvuruDetayiProvider, bekleyenBelgelerProvider } from "./basvuru_verisi";
+import { ACILAMIYOR } from "./belge_islemleri";
 import { BelgeYenilemeleriEkrani } from "./belge_yenilemeleri_ekrani";
 import { HesapBelgeleri } from "./hesap_belgeleri";
 
@@ -138,5 +139,20 @@ describe("the account documents card", () => {
     const cekmece = await screen.findByTestId("belge-cekmecesi");
     expect(within(cekmece).queryByRole("button", { name: "Onayla" })).toBeNull();
     expect(within(cekmece).getByText("PDF belgesi burada önizlenemiyor.")).toBeTruthy();
+  });
+
+  it.each([
+    [
+      "a file that is no image or PDF",
+      { govde: "x", basliklar: { "content-type": "text/html" } },
+      ACILAMIYOR,
+    ],
+    ["a failed download", { durum: 404, govde: hataGovdesi("BULUNAMADI") }, "Kayıt bulunamadı."],
+  ])("%s opens no drawer and says why", async (_ad, cevap, metin) => {
+    kur("kart");
+    sunucu.cevapla("GET", /\/dosya$/, cevap);
+    fireEvent.click(await screen.findByText("Sürücü belgesi"));
+    await screen.findByText(metin);
+    expect(screen.queryByTestId("belge-cekmecesi")).toBeNull();
   });
 });
