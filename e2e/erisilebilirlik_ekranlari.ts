@@ -25,6 +25,12 @@ import { hataGovdesi, type SahteSunucu } from "../test/sahte_sunucu";
 import { paketGovdesi } from "../test/siparis_paketi_verisi";
 import { takipJson } from "../test/takip_verisi";
 import { vitrinJson } from "../test/vitrin_verisi";
+import {
+  basvuruDetayiJson,
+  basvuruSatiriJson,
+  bekleyenBelgeJson,
+  KUCUK_PNG,
+} from "../test/yonetim_basvuru_verisi";
 import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
 import {
   ihtilafJson,
@@ -89,6 +95,33 @@ const yonetimVerisi = async (s: SahteSunucu, page: Page) => {
   s.cevapla("GET", "/yonetim/canli", { govde: canliDurumJson() });
   s.cevapla("GET", "/yonetim/kazalar", { govde: [yonetimKazaJson()] });
   await haritaStiliVer(page);
+};
+
+/** The application review's answers: two applicants, one in full, a waiting document, its image. */
+const basvuruVerisi = (s: SahteSunucu) => {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/yonetim/basvurular", {
+    govde: [
+      basvuruSatiriJson(),
+      basvuruSatiriJson({
+        rol: "restoran",
+        aktorId: "r1",
+        ad: "Lezzet Durağı",
+        bekleyenBelge: 0,
+        gonderildiAt: null,
+      }),
+    ],
+  });
+  s.cevapla("GET", "/yonetim/basvurular/kurye/k1", {
+    govde: basvuruDetayiJson({ redNedeni: "Ruhsat fotoğrafı okunmuyor" }),
+  });
+  s.cevapla("GET", "/yonetim/belgeler/bekleyen", {
+    govde: [bekleyenBelgeJson({}, { gecerlilikTarihi: "2031-01-15" })],
+  });
+  s.cevapla("GET", /^\/yonetim\/belgeler\/kurye\/\w+\/dosya$/, {
+    govde: KUCUK_PNG,
+    basliklar: { "content-type": "image/png" },
+  });
 };
 
 const baslik = (ad: string) => (page: Page) =>
@@ -2054,6 +2087,42 @@ export const EKRANLAR: readonly Ekran[] = [
     oturum: { rol: "admin" },
     hazirla: yonetimVerisi,
     hazir: (p) => p.getByTestId("canli-operasyon").getByText("Lezzet Durağı"),
+  },
+  {
+    ad: "admin applications",
+    varyantlar: IKISI,
+    yol: "/yonetim/basvurular",
+    oturum: { rol: "admin" },
+    hazirla: basvuruVerisi,
+    hazir: (p) => p.getByText("Lezzet Durağı"),
+  },
+  {
+    ad: "admin application detail",
+    varyantlar: IKISI,
+    yol: "/yonetim/basvurular/kurye/k1",
+    oturum: { rol: "admin" },
+    hazirla: basvuruVerisi,
+    hazir: (p) => p.getByText("1/3 onaylı"),
+  },
+  {
+    ad: "admin application detail, document drawer",
+    varyantlar: IKISI,
+    yol: "/yonetim/basvurular/kurye/k1",
+    oturum: { rol: "admin" },
+    hazirla: basvuruVerisi,
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Sürücü belgesi: İncele" }).click();
+    },
+    hazir: (p) => p.getByTestId("belge-cekmecesi").getByTestId("foto-goruntuleyici"),
+    sayfa: { kutu: (p) => p.getByTestId("sag-cekmece") },
+  },
+  {
+    ad: "admin document renewals",
+    varyantlar: IKISI,
+    yol: "/yonetim/belgeler",
+    oturum: { rol: "admin" },
+    hazirla: basvuruVerisi,
+    hazir: (p) => p.getByText("15.01.2031"),
   },
   {
     ad: "admin live map",

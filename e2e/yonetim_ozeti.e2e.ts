@@ -32,11 +32,9 @@ test.describe("the admin dashboard", () => {
       await expect(tablo.getByText("Lezzet Durağı")).toBeVisible();
       // Waiting first, then by creation: the late order, then the 25- and 4-minute-old ones.
       await expect(tablo.getByText(/^\d+ dk$/)).toHaveText(["12 dk", "25 dk", "4 dk"]);
-      // The applications page is not built: its row is text; the disputes row and the orders
-      // page's link are controls.
+      // The applications, disputes and orders pages are built: their rows and links are controls.
       const isler = page.getByTestId("bekleyen-isler");
-      await expect(isler.getByText("Başvurular")).toBeVisible();
-      await expect(isler.getByRole("button", { name: /Başvurular/ })).toHaveCount(0);
+      await expect(isler.getByRole("button", { name: /Başvurular/ })).toHaveCount(1);
       await expect(isler.getByRole("button", { name: /İtiraz/ })).toHaveCount(1);
       await expect(page.getByRole("button", { name: "Tümünü gör" })).toBeVisible();
       await expect(

@@ -5,6 +5,7 @@ import { type AnimasyonCagrisi, animasyonlariYakala } from "../../../test/animas
 import { sahtePlatform } from "../../../test/platform_sahteleri";
 import { SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, type SahteOturum, sahteOturum } from "../../../test/sahte_oturum";
+import { basvuruDetayiJson } from "../../../test/yonetim_basvuru_verisi";
 import {
   AcilisSahnesiDurumu,
   acilisSahnesiBittiProvider,
@@ -54,7 +55,12 @@ function kur({
       // A phone that has been through the set-up wizard, so the courier shell stays put.
       ...sahtePlatform({ depo: { [KURULUM_ANAHTARI]: "1" } }).overrides,
       sahteOturum(oturum),
-      override(apiProvider, new SahteFetch().istemci()),
+      override(
+        apiProvider,
+        new SahteFetch()
+          .cevapla("GET", "/yonetim/basvurular/kurye/a1", { govde: basvuruDetayiJson() })
+          .istemci(),
+      ),
       override(webMiProvider, webMi),
       override(acilisSahnesiBittiProvider, (ref) => new ElleAcilis(ref)),
       ...ek,
@@ -324,7 +330,7 @@ describe("the routes' own redirects", () => {
     [
       "/yonetim/basvurular/kurye/a1",
       "/yonetim/basvurular/kurye/a1",
-      "BasvuruDetayEkrani",
+      "Ayşe Demir",
       { rol: "admin" },
     ],
     ["/kurye/ekip/kazanc", "/kurye/ekip/kazanc", "Kazanç", { rol: "kurye" }],

@@ -43,4 +43,23 @@ describe("FotoGoruntuleyici", () => {
     fireEvent.pointerUp(kutu, { pointerId: 2, clientX: 11, clientY: 10 });
     expect(kapat).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [undefined, "4.00"],
+    [5, "5.00"],
+  ])("with the maximum %s zooms up to %s", (enBuyukOlcek, beklenen) => {
+    render(<FotoGoruntuleyici adres="blob:x" etiket="Belge" enBuyukOlcek={enBuyukOlcek} />);
+    const kutu = screen.getByRole("img", { name: "Belge" });
+    for (let i = 0; i < 8; i++) fireEvent.keyDown(kutu, { key: "+" });
+    expect(kutu.getAttribute("data-olcek")).toBe(beklenen);
+  });
+
+  it("without a close action a tap and Enter leave it open", () => {
+    render(<FotoGoruntuleyici adres="blob:x" etiket="Belge" />);
+    const kutu = screen.getByRole("img", { name: "Belge" });
+    fireEvent.pointerDown(kutu, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(kutu, { pointerId: 1, clientX: 10, clientY: 10 });
+    expect(fireEvent.keyDown(kutu, { key: "Enter" })).toBe(true);
+    expect(screen.getByRole("img", { name: "Belge" })).toBeTruthy();
+  });
 });

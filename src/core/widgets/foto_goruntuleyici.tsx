@@ -1,5 +1,5 @@
 // A photo fitted inside its box that can be zoomed (wheel, pinch, keys) and, once zoomed, moved
-// (drag, arrows). A tap that did not move closes the viewer.
+// (drag, arrows). A tap that did not move closes the viewer, unless the caller turns that off.
 import { type KeyboardEvent, type PointerEvent, useRef, useState, type WheelEvent } from "react";
 import stil from "./foto_goruntuleyici.module.css";
 
@@ -17,11 +17,16 @@ export interface Gorunum {
 export const TAM_GORUNUM: Gorunum = { olcek: 1, x: 0, y: 0 };
 
 /**
- * The view kept inside bounds: scale 1…4, and a shift of at most the overhang on each side, so
+ * The view kept inside bounds: scale 1 to the maximum (4 unless given), and a shift of at most the overhang on each side, so
  * the zoomed photo never leaves an edge of the box empty that it could fill.
  */
-export function sinirla(g: Gorunum, genislik: number, yukseklik: number): Gorunum {
-  const olcek = Math.min(EN_BUYUK_OLCEK, Math.max(1, g.olcek));
+export function sinirla(
+  g: Gorunum,
+  genislik: number,
+  yukseklik: number,
+  enBuyuk = EN_BUYUK_OLCEK,
+): Gorunum {
+  const olcek = Math.min(enBuyuk, Math.max(1, g.olcek));
   const tasmaX = ((olcek - 1) * genislik) / 2;
   const tasmaY = ((olcek - 1) * yukseklik) / 2;
   const kirp = (v: number, t: number) => Math.min(t, Math.max(-t, v)) + 0;
@@ -32,8 +37,14 @@ export function sinirla(g: Gorunum, genislik: number, yukseklik: number): Gorunu
  * Zooms by `oran` around a point given from the box's centre, so that what is under the point
  * stays under it.
  */
-export function noktadanYakinlastir(g: Gorunum, oran: number, px: number, py: number): Gorunum {
-  const olcek = Math.min(EN_BUYUK_OLCEK, Math.max(1, g.olcek * oran));
+export function noktadanYakinlastir(
+  g: Gorunum,
+  oran: number,
+  px: number,
+  py: number,
+  enBuyuk = EN_BUYUK_OLCEK,
+): Gorunum {
+  const olcek = Math.min(enBuyuk, Math.max(1, g.olcek * oran));
   const k = olcek / g.olcek;
   return { olcek, x: px - (px - g.x) * k, y: py - (py - g.y) * k };
 }
@@ -47,10 +58,13 @@ export function FotoGoruntuleyici({
   adres,
   etiket,
   kapat,
+  enBuyukOlcek = EN_BUYUK_OLCEK,
 }: {
   adres: string;
   etiket: string;
-  kapat: () => void;
+  /** Called on a tap (and Enter or Space); without it a tap only ends a gesture. */
+  kapat?: () => void;
+  enBuyukOlcek?: number;
 }) {
   const kutu = useRef<HTMLDivElement>(null);
   const [gorunum, setGorunum] = useState<Gorunum>(TAM_GORUNUM);
@@ -64,7 +78,7 @@ export function FotoGoruntuleyici({
   const uygula = (f: (g: Gorunum) => Gorunum) =>
     setGorunum((g) => {
       const o = olcu();
-      return sinirla(f(g), o.g, o.y);
+      return sinirla(f(g), o.g, o.y, enBuyukOlcek);
     });
   /** A client point from the box's centre. */
   const merkezden = (x: number, y: number) => {
@@ -74,7 +88,7 @@ export function FotoGoruntuleyici({
 
   const tekerlek = (e: WheelEvent) => {
     const p = merkezden(e.clientX, e.clientY);
-    uygula((g) => noktadanYakinlastir(g, Math.exp(-e.deltaY / 300), p.x, p.y));
+    uygula((g) => noktadanYakinlastir(g, Math.exp(-e.deltaY / 300), p.x, p.y, enBuyukOlcek));
   };
 
   const bas = (e: PointerEvent) => {
@@ -99,7 +113,8 @@ export function FotoGoruntuleyici({
         const once = Math.hypot(onceki.x - diger.x, onceki.y - diger.y);
         const sonra = Math.hypot(simdiki.x - diger.x, simdiki.y - diger.y);
         const orta = merkezden((simdiki.x + diger.x) / 2, (simdiki.y + diger.y) / 2);
-        if (once > 0) uygula((g) => noktadanYakinlastir(g, sonra / once, orta.x, orta.y));
+        if (once > 0)
+          uygula((g) => noktadanYakinlastir(g, sonra / once, orta.x, orta.y, enBuyukOlcek));
       }
     }
     hepsi.set(e.pointerId, simdiki);
@@ -111,22 +126,22 @@ export function FotoGoruntuleyici({
     const b = baslangic.current;
     if (hepsi.size === 0) {
       baslangic.current = null;
-      if (b && !b.tasindi && e.type === "pointerup") kapat();
+      if (b && !b.tasindi && e.type === "pointerup") kapat?.();
     }
   };
 
   const tus = (e: KeyboardEvent) => {
     const adimlar: Record<string, (g: Gorunum) => Gorunum> = {
-      "+": (g) => noktadanYakinlastir(g, 1.5, 0, 0),
-      "=": (g) => noktadanYakinlastir(g, 1.5, 0, 0),
-      "-": (g) => noktadanYakinlastir(g, 1 / 1.5, 0, 0),
+      "+": (g) => noktadanYakinlastir(g, 1.5, 0, 0, enBuyukOlcek),
+      "=": (g) => noktadanYakinlastir(g, 1.5, 0, 0, enBuyukOlcek),
+      "-": (g) => noktadanYakinlastir(g, 1 / 1.5, 0, 0, enBuyukOlcek),
       "0": () => TAM_GORUNUM,
       ArrowLeft: (g) => ({ ...g, x: g.x + TUS_ADIMI }),
       ArrowRight: (g) => ({ ...g, x: g.x - TUS_ADIMI }),
       ArrowUp: (g) => ({ ...g, y: g.y + TUS_ADIMI }),
       ArrowDown: (g) => ({ ...g, y: g.y - TUS_ADIMI }),
     };
-    if (e.key === "Enter" || e.key === " ") {
+    if ((e.key === "Enter" || e.key === " ") && kapat) {
       e.preventDefault();
       kapat();
       return;

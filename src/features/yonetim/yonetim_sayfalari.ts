@@ -39,6 +39,12 @@ export const YONETIM_EKRANLARI: Readonly<
     (await import("./siparisler/siparisler_ekrani")).SiparislerEkrani,
   "/yonetim/ihtilaflar": async () =>
     (await import("./ihtilaflar/ihtilaflar_ekrani")).IhtilaflarEkrani,
+  "/yonetim/basvurular": async () =>
+    (await import("./basvurular/basvurular_ekrani")).BasvurularEkrani,
+  "/yonetim/basvurular/:rol/:aktorId": async () =>
+    (await import("./basvurular/basvuru_detay_ekrani")).BasvuruDetayEkrani,
+  "/yonetim/belgeler": async () =>
+    (await import("./basvurular/belge_yenilemeleri_ekrani")).BelgeYenilemeleriEkrani,
 };
 
 /** The built pages' paths; tests may offer others. */

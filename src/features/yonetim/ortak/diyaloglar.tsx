@@ -233,6 +233,13 @@ function Cekmece({ katman }: { katman: AcikKatman }) {
       easing: "cubic-bezier(0.4, 0, 0.2, 1)",
     });
   }, []);
+  // Closed, the panel gives the focus back to what opened it.
+  useEffect(() => {
+    const acan = katman.acan;
+    return () => {
+      if (acan instanceof HTMLElement && acan.isConnected) acan.focus({ preventScroll: true });
+    };
+  }, [katman.acan]);
   return (
     <div className={stil.cekmecePerde} data-testid="sag-cekmece-perdesi">
       <div
@@ -242,6 +249,10 @@ function Cekmece({ katman }: { katman: AcikKatman }) {
         aria-modal="true"
         data-testid="sag-cekmece"
         style={{ width: cekmeceGenisligi(ekran, katman.genislik) } as CSSProperties}
+        // Modal for the keyboard too: Tab stays inside the panel.
+        onKeyDown={(e) => {
+          if (ref.current) sekmeyiTut(e, ref.current);
+        }}
       >
         {katman.icerik(katman.kapat)}
       </div>
