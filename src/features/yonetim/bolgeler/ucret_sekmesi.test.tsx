@@ -40,14 +40,28 @@ const onizleme = () => screen.getByTestId("onizleme");
 
 describe("the tariff tab", () => {
   it.each([
-    [1099, "kompakt", true],
-    [1100, "tam", false],
-  ])("at %i the preview is %s (on top: %s)", (genislik, duzen, ustte) => {
+    [1099, "kompakt", false],
+    [1100, "tam", true],
+  ])("at %i the preview is %s (side column: %s)", (genislik, duzen, yan) => {
     const { boyutlar } = kur();
     boyutlar.genislik(genislik, screen.getByTestId("ucret-sekmesi"));
     expect(onizleme().dataset.duzen).toBe(duzen);
+    expect(screen.getByTestId("ucret-sekmesi").hasAttribute("data-genis")).toBe(yan);
+    // The full form ends with the history button; the compact one has it in the header.
+    const dugme = within(onizleme()).getByRole("button", { name: "Sürüm geçmişi" });
+    expect(onizleme().querySelector("h3")!.parentElement!.parentElement!.contains(dugme)).toBe(
+      !yan,
+    );
+  });
+
+  it("keeps the sample distance when the layout switches (a hidden tab measures 0)", () => {
+    const { boyutlar } = kur();
     const sekme = screen.getByTestId("ucret-sekmesi");
-    expect(sekme.firstElementChild!.contains(onizleme())).toBe(ustte);
+    boyutlar.genislik(1200, sekme);
+    act(() => fireEvent.click(within(onizleme()).getByRole("button", { name: "10 km" })));
+    boyutlar.genislik(0, sekme);
+    boyutlar.genislik(1200, sekme);
+    expect(screen.getByTestId("onizleme-restoran").textContent).toBe("135,00 ₺");
   });
 
   it("updates the preview as the fields change, by the sample distance", () => {

@@ -179,17 +179,9 @@ export function UcretSekmesi({ form, ozelTarife, gecmisiAc }: UcretSekmesiOzelli
       data-genis={genis ? "" : undefined}
       data-testid="ucret-sekmesi"
     >
-      {genis ? (
-        <>
-          {bolumler}
-          <div className={stil.yan}>{onizleme}</div>
-        </>
-      ) : (
-        <>
-          {onizleme}
-          {bolumler}
-        </>
-      )}
+      {/* One place in the tree for the preview, so a layout switch keeps its distance. */}
+      <div className={stil.yan}>{onizleme}</div>
+      {bolumler}
     </div>
   );
 }
@@ -392,7 +384,7 @@ function Onizleme({
     );
   }
   return (
-    <div data-testid="onizleme" data-duzen={tam ? "tam" : "kompakt"}>
+    <div className={stil.onizleme} data-testid="onizleme" data-duzen={tam ? "tam" : "kompakt"}>
       <PanelKarti
         baslik="Önizleme"
         sag={
@@ -402,7 +394,7 @@ function Onizleme({
           </div>
         }
         cocuk={
-          <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
+          <div className={stil.onizlemeGovdesi}>
             {govde}
             {tam && <div>{gecmis}</div>}
           </div>

@@ -62,16 +62,18 @@ export function YogunSaatlerKarti({ bolge }: { bolge: Bolge }) {
           </button>
         }
         cocuk={
-          bolge.yogunSaatler.length === 0 ? (
-            <p className={stil.bos}>Yoğun saat tanımlı değil.</p>
-          ) : (
-            <div className={stil.rozetler}>
-              {bolge.yogunSaatler.map((a, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: two equal ranges may both be stored
-                <DurumRozeti key={i} etiket={aralikMetni(a)} ton="notr" nokta={false} />
-              ))}
-            </div>
-          )
+          <div className={stil.govde}>
+            {bolge.yogunSaatler.length === 0 ? (
+              <p className={stil.bos}>Yoğun saat tanımlı değil.</p>
+            ) : (
+              <div className={stil.rozetler}>
+                {bolge.yogunSaatler.map((a, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: two equal ranges may both be stored
+                  <DurumRozeti key={i} etiket={aralikMetni(a)} ton="notr" nokta={false} />
+                ))}
+              </div>
+            )}
+          </div>
         }
       />
     </div>
