@@ -569,6 +569,7 @@ export default defineConfig(async ({ mode, command: komut }): Promise<UserConfig
             basvuru_adimlari: "e2e/sayfa/basvuru_adimlari.html",
             kurye_adimlari: "e2e/sayfa/kurye_adimlari.html",
             yonetim_kiti: "e2e/sayfa/yonetim_kiti.html",
+            bolge_sekmeleri: "e2e/sayfa/bolge_sekmeleri.html",
           },
         },
       }),

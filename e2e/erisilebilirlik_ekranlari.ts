@@ -31,6 +31,7 @@ import {
   bekleyenBelgeJson,
   KUCUK_PNG,
 } from "../test/yonetim_basvuru_verisi";
+import { bolgeDetayiJson } from "../test/yonetim_bolge_detayi_verisi";
 import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
 import {
   ihtilafJson,
@@ -128,6 +129,19 @@ const baslik = (ad: string) => (page: Page) =>
   page.getByRole("heading", { name: ad, exact: true }).first();
 
 const PAKET = "https://site.zenvor.test/indir/zenvorkurye-kurye.apk";
+
+const BOLGE_SEKMELERI = "/e2e/sayfa/bolge_sekmeleri.html";
+const bolgeHazirla = (s: SahteSunucu) => {
+  s.cevapla("GET", "/yonetim/bolgeler/b1", {
+    govde: bolgeDetayiJson({
+      yogunSaatler: [{ bas: 11, bit: 14 }],
+      restoranlar: [
+        { id: "r1", ad: "Ali & Veli", durum: "aktif", cariBorc: "120.00", ekip: "Hızlı Ekip" },
+      ],
+      kuryeler: [{ id: "k1", ad: "Mert Kaya", durum: "askida", plaka: "34 ABC 12" }],
+    }),
+  });
+};
 
 const surum = (govde: Record<string, unknown>) => (s: SahteSunucu) => {
   s.cevapla("GET", "/surum", { govde });
@@ -3166,6 +3180,51 @@ export const EKRANLAR: readonly Ekran[] = [
     varyantlar: IKISI,
     yol: "/e2e/sayfa/yonetim_kiti.html?bolum=harita&cizim=0",
     hazir: (p) => p.getByTestId("panel-haritasi"),
+  },
+  {
+    ad: "region tariff tab",
+    varyantlar: IKISI,
+    yol: BOLGE_SEKMELERI,
+    hazirla: bolgeHazirla,
+    hazir: (p) => p.getByTestId("onizleme-restoran"),
+  },
+  {
+    ad: "region rules tab",
+    varyantlar: WEB,
+    yol: `${BOLGE_SEKMELERI}?sekme=kurallar`,
+    hazirla: bolgeHazirla,
+    hazir: (p) => p.getByText("11:00–14:00"),
+  },
+  {
+    ad: "region peak-hours editor",
+    varyantlar: WEB,
+    yol: `${BOLGE_SEKMELERI}?sekme=kurallar`,
+    hazirla: bolgeHazirla,
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Düzenle" }).click();
+    },
+    hazir: (p) => p.getByRole("dialog", { name: "Kadıköy yoğun saatleri" }),
+  },
+  {
+    ad: "region area tab",
+    varyantlar: WEB,
+    yol: `${BOLGE_SEKMELERI}?sekme=alan`,
+    hazirla: bolgeHazirla,
+    hazir: (p) => p.getByTestId("panel-haritasi"),
+  },
+  {
+    ad: "region restaurants table",
+    varyantlar: WEB,
+    yol: `${BOLGE_SEKMELERI}?sekme=restoranlar`,
+    hazirla: bolgeHazirla,
+    hazir: (p) => p.getByText("Ali & Veli"),
+  },
+  {
+    ad: "region couriers table",
+    varyantlar: WEB,
+    yol: `${BOLGE_SEKMELERI}?sekme=kuryeler`,
+    hazirla: bolgeHazirla,
+    hazir: (p) => p.getByText("Askıda"),
   },
   {
     ad: "storefront menu",
