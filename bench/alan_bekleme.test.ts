@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { alanCizilinceOdakla } from "./alan_bekleme";
+import { alanCizilinceOdakla, cizilinceKonum } from "./alan_bekleme";
 
 const ETIKET = "Telefon ya da e-posta";
 
@@ -94,4 +94,52 @@ describe("the start-up figure's wait for the field", () => {
     expect(bitti).toBe(true);
     expect(document.activeElement).toBe(document.getElementById("alan"));
   });
+});
+
+describe("the signed-in start figures' wait for the control to tap", () => {
+  it.each<[string, string, () => void]>([
+    [
+      "not in the document yet",
+      `<div id="yer"></div>`,
+      () => {
+        const yer = document.getElementById("yer") as HTMLElement;
+        yer.innerHTML = `<button id="hedef" data-hedef>Müsait ol</button>`;
+      },
+    ],
+    [
+      "not laid out",
+      `<div id="kap" hidden><button data-hedef>Müsait ol</button></div>`,
+      () => document.getElementById("kap")?.removeAttribute("hidden"),
+    ],
+    [
+      "marked disabled for assistive technology",
+      `<button data-hedef aria-disabled="true">Müsait ol</button>`,
+      () => document.querySelector("[data-hedef]")?.setAttribute("aria-disabled", "false"),
+    ],
+    [
+      "disabled",
+      `<button data-hedef disabled>Müsait ol</button>`,
+      () => document.querySelector("[data-hedef]")?.removeAttribute("disabled"),
+    ],
+  ])(
+    "ignores a control %s, and gives its middle in the task after the frame that shows it",
+    async (_, html, degistir) => {
+      document.body.innerHTML = html;
+      let konum: { x: number; y: number } | undefined;
+      void cizilinceKonum("[data-hedef]").then((k) => {
+        konum = k;
+      });
+      for (let i = 0; i < 2; i++) {
+        kareCiz();
+        await gorevBitir();
+      }
+      expect(konum).toBeUndefined();
+
+      degistir();
+      kareCiz();
+      expect(konum).toBeUndefined();
+      await gorevBitir();
+      expect(konum).toEqual({ x: 20, y: 20 });
+    },
+  );
 });

@@ -39,3 +39,34 @@ export function alanCizilinceOdakla(etiket: string): Promise<void> {
     requestAnimationFrame(bak);
   });
 }
+
+/**
+ * Resolves, in the task after the first frame that drew it, with the middle of the element
+ * matching `secici`: visible, and not disabled (nor `aria-disabled="true"`). Looked for at every
+ * animation frame, as `alanCizilinceOdakla` looks for its field, so that the tap lands where and
+ * when a person's would.
+ */
+export function cizilinceKonum(secici: string): Promise<{ x: number; y: number }> {
+  // Self-contained: Playwright sends this function's text to the page.
+  const bul = () =>
+    [...document.querySelectorAll(secici)].find((o) => {
+      if (o.matches(":disabled") || o.getAttribute("aria-disabled") === "true") return false;
+      const kutu = o.getBoundingClientRect();
+      const gorunum = getComputedStyle(o).visibility;
+      return kutu.width > 0 && kutu.height > 0 && gorunum !== "hidden" && gorunum !== "collapse";
+    });
+  return new Promise((bitti) => {
+    const bak = () => {
+      const o = bul();
+      if (o === undefined) {
+        requestAnimationFrame(bak);
+        return;
+      }
+      setTimeout(() => {
+        const k = o.getBoundingClientRect();
+        bitti({ x: k.x + k.width / 2, y: k.y + k.height / 2 });
+      }, 0);
+    };
+    requestAnimationFrame(bak);
+  });
+}

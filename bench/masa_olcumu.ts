@@ -57,25 +57,47 @@ export interface Olcum {
   readonly uzunKareler: readonly (readonly [number, number])[];
   /** When the replies of the active list arrived, in ms since the recording began. */
   readonly yanitlar: readonly number[];
+  /** Frames drawn, and frames dropped: a gap of n frame intervals dropped n − 1. */
+  readonly kareSayisi: number;
+  readonly dusenKare: number;
 }
 
 export const enUzunGorev = (o: Olcum) => Math.max(0, ...o.gorevler);
 
+/** What the page records between `kaydet` and `bitir`. */
+interface KareKaydi {
+  gorevler: number[];
+  /** The longest gap of one frame, and the sum and count of those gaps. */
+  kisa: number;
+  kisaToplam: number;
+  kisaSayi: number;
+  /** Frames drawn since the first. */
+  sayi: number;
+  /** Each longer gap, [its start, its end]. */
+  kareler: [number, number][];
+  bas: number;
+}
+
 /** Starts recording in the page; `bitir` gives what was recorded since, and starts again. */
 export async function kaydet(page: Page) {
   await page.evaluate((UZUN_KARE: number) => {
-    const w = window as unknown as {
-      __olcum: { gorevler: number[]; kisa: number; kareler: [number, number][]; bas: number };
-    };
-    w.__olcum = { gorevler: [], kisa: 0, kareler: [], bas: performance.now() };
+    const w = window as unknown as { __olcum: KareKaydi };
+    const bas = performance.now();
+    w.__olcum = { gorevler: [], kisa: 0, kisaToplam: 0, kisaSayi: 0, sayi: 0, kareler: [], bas };
     new PerformanceObserver((l) => {
       for (const e of l.getEntries()) w.__olcum.gorevler.push(e.duration);
     }).observe({ type: "longtask", buffered: false });
     let son = 0;
     const kare = (t: number) => {
       // A gap of more than a frame is kept with when it was; of the others only the longest.
-      if (son > 0 && t - son > UZUN_KARE) w.__olcum.kareler.push([son, t]);
-      else if (son > 0) w.__olcum.kisa = Math.max(w.__olcum.kisa, t - son);
+      const o = w.__olcum;
+      if (son > 0 && t - son > UZUN_KARE) o.kareler.push([son, t]);
+      else if (son > 0) {
+        o.kisa = Math.max(o.kisa, t - son);
+        o.kisaToplam += t - son;
+        o.kisaSayi++;
+      }
+      if (son > 0) o.sayi++;
       son = t;
       requestAnimationFrame(kare);
     };
@@ -84,12 +106,18 @@ export async function kaydet(page: Page) {
   return {
     bitir: () =>
       page.evaluate((YANIT_PAYI: number): Olcum => {
-        const w = window as unknown as {
-          __olcum: { gorevler: number[]; kisa: number; kareler: [number, number][]; bas: number };
-        };
+        const w = window as unknown as { __olcum: KareKaydi };
         const o = w.__olcum;
         const simdi = performance.now();
-        w.__olcum = { gorevler: [], kisa: 0, kareler: [], bas: simdi };
+        w.__olcum = {
+          gorevler: [],
+          kisa: 0,
+          kisaToplam: 0,
+          kisaSayi: 0,
+          sayi: 0,
+          kareler: [],
+          bas: simdi,
+        };
         const yanitlar = performance
           .getEntriesByType("resource")
           .filter((e) => new URL(e.name).pathname.endsWith("/restoran/siparisler"))
@@ -100,7 +128,15 @@ export async function kaydet(page: Page) {
         const disinda = o.kareler.filter(
           ([a, b]) => !yanitlar.some((t) => t >= a - YANIT_PAYI && t <= b),
         );
+        // The display's frame interval, from the gaps that dropped nothing.
+        const aralik = o.kisaSayi > 0 ? o.kisaToplam / o.kisaSayi : 1000 / 60;
+        const dusen = o.kareler.reduce(
+          (t, k) => t + Math.max(0, Math.round(sure(k) / aralik) - 1),
+          0,
+        );
         return {
+          kareSayisi: o.sayi,
+          dusenKare: dusen,
           gorevler: o.gorevler,
           enUzunKare: Math.max(o.kisa, ...o.kareler.map(sure)),
           enUzunKareYanitDisi: Math.max(o.kisa, ...disinda.map(sure)),
@@ -136,15 +172,10 @@ export async function sakinlesince(page: Page): Promise<void> {
 }
 
 /**
- * The desk at "/restoran/siparisler" (or with order `acik` open in the drawer) with `adet`
- * orders, once its first row is drawn and the live connection is open.
+ * What the desk of a signed-in restaurant with `adet` active orders reads, on the fake backend
+ * (the stored session included), with the drawer's map style.
  */
-export async function masayiAc(
-  sunucu: SahteSunucu,
-  page: Page,
-  adet: number,
-  acik?: string,
-): Promise<void> {
+export async function masaCevaplari(sunucu: SahteSunucu, page: Page, adet: number): Promise<void> {
   sunucu.cevapla("POST", "/auth/yenile", {
     govde: oturumYaniti({ id: "r1", eposta: "mutfak@ornek.com", rol: "restoran" }),
   });
@@ -162,6 +193,19 @@ export async function masayiAc(
     r.fulfill({ contentType: "application/json", body: JSON.stringify(haritaStili(false)) }),
   );
   await kayitliOturumKur(page);
+}
+
+/**
+ * The desk at "/restoran/siparisler" (or with order `acik` open in the drawer) with `adet`
+ * orders, once its first row is drawn and the live connection is open.
+ */
+export async function masayiAc(
+  sunucu: SahteSunucu,
+  page: Page,
+  adet: number,
+  acik?: string,
+): Promise<void> {
+  await masaCevaplari(sunucu, page, adet);
   await ilkGorevleriKaydet(page);
   await page.goto(acik === undefined ? "/restoran/siparisler" : `/restoran/siparisler/${acik}`);
   await page.getByTestId("siparis-karti-B0").waitFor();
@@ -195,20 +239,30 @@ export async function masaOlculeri(page: Page): Promise<MasaOlculeri> {
   });
 }
 
-/** Scrolls the list 400 px a frame from the top to the end and back to the top. */
-export async function asagiVeGeri(page: Page): Promise<void> {
+/**
+ * Scrolls the list 400 px a frame from the top to the end and back to the top; with
+ * `kareSiniri`, turns back after that many frames down.
+ */
+export async function asagiVeGeri(
+  page: Page,
+  kareSiniri = Number.POSITIVE_INFINITY,
+): Promise<void> {
   await page.getByTestId("siparis-kaydirma").evaluate(
-    (el) =>
+    (el, sinir) =>
       new Promise<void>((coz) => {
         let yon = 1;
+        let kare = 0;
         const adim = () => {
           el.scrollTop += 400 * yon;
-          if (yon > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) yon = -1;
+          kare++;
+          const sonda = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+          if (yon > 0 && (sonda || kare >= sinir)) yon = -1;
           if (yon < 0 && el.scrollTop <= 0) coz();
           else requestAnimationFrame(adim);
         };
         requestAnimationFrame(adim);
       }),
+    kareSiniri,
   );
 }
 
@@ -232,6 +286,7 @@ export async function referansAc(
   await page.routeWebSocket(/\/olaylar$/, (ws) => {
     soketler.add(ws);
   });
+  if (olaylar) await akisKur(page, /\/olaylar$/);
   const q = new URLSearchParams({
     n: String(adet),
     satir: String(olcu.satir),
@@ -254,29 +309,75 @@ export async function referansAc(
   };
 }
 
+/**
+ * Readies in the page the stream both the desk and the reference get (`olaylariGonder`): sent by
+ * the page's own timers to its live connection, the one whose address matches `adres`, as a
+ * browser hands a socket's frames to the page. Sent from the runner, each event was a round
+ * trip through the test process, itself loaded by the flood: the 10 s stream took 20 to 40 s,
+ * at well under its 200 a second, and the figure outlasted its limit.
+ */
+export async function akisKur(page: Page, adres: RegExp): Promise<void> {
+  await page.addInitScript((kaynak: string) => {
+    const kalip = new RegExp(kaynak);
+    const soketler: WebSocket[] = [];
+    const Asil = window.WebSocket;
+    window.WebSocket = class extends Asil {
+      constructor(...a: ConstructorParameters<typeof WebSocket>) {
+        super(...a);
+        if (kalip.test(String(a[0]))) soketler.push(this);
+      }
+    };
+    const tipler = ["kurye_konumu", "siparis_guncellendi", "kurye_konumu", "kurye_araniyor"];
+    Object.assign(window, {
+      // 200 events a second over `adet` orders, 10 every 50 ms; each step sends what the stream
+      // owes by the clock, so a step that comes late does not stretch the stream.
+      __akis: (adet: number, sureMs: number, hiz: number, adim: number) =>
+        new Promise<number>((coz) => {
+          const toplam = (hiz * sureMs) / 1000;
+          const bas = performance.now();
+          let n = 0;
+          const gonder = () => {
+            const gecen = performance.now() - bas;
+            const borc = Math.min(toplam, Math.floor(((gecen + adim) * hiz) / 1000));
+            for (; n < borc; n++) {
+              const data = JSON.stringify({
+                tip: tipler[n % tipler.length],
+                veri: {
+                  siparisId: `B${n % adet}`,
+                  courierId: "c1",
+                  konum: { lat: 41 + (n % 100) / 1e4, lon: 29 },
+                },
+              });
+              for (const s of soketler) {
+                if (s.readyState === WebSocket.OPEN)
+                  s.dispatchEvent(new MessageEvent("message", { data }));
+              }
+            }
+            if (n < toplam) setTimeout(gonder, adim - (gecen % adim));
+            else coz(performance.now() - bas);
+          };
+          gonder();
+        }),
+    });
+  }, adres.source);
+}
+
 export const OLAY_HIZI = 200;
 export const OLAY_SURESI_MS = 10_000;
 
 /**
- * The stream both the desk and the reference get: 200 events a second for 10 s, sent 10 every
- * 50 ms (courier moves, order changes, courier searches), over `adet` orders.
+ * The stream of a page readied by `akisKur`: 200 events a second for 10 s (`sureMs`; courier
+ * moves, order changes, courier searches) over `adet` orders, sent every 50 ms. Resolves with
+ * how long the stream took, in ms.
  */
-export async function olaylariGonder(
-  page: Page,
-  adet: number,
-  gonder: (tip: string, veri: unknown) => void,
-): Promise<void> {
-  const tipler = ["kurye_konumu", "siparis_guncellendi", "kurye_konumu", "kurye_araniyor"];
-  const adim = 50;
-  const parti = (OLAY_HIZI * adim) / 1000;
-  for (let t = 0, n = 0; t < OLAY_SURESI_MS; t += adim) {
-    for (let i = 0; i < parti; i++, n++) {
-      gonder(tipler[n % tipler.length]!, {
-        siparisId: `B${n % adet}`,
-        courierId: "c1",
-        konum: { lat: 41 + (n % 100) / 1e4, lon: 29 },
-      });
-    }
-    await page.waitForTimeout(adim);
-  }
+export function olaylariGonder(page: Page, adet: number, sureMs = OLAY_SURESI_MS): Promise<number> {
+  return page.evaluate(
+    ([a, s, h]) =>
+      (
+        window as unknown as {
+          __akis: (adet: number, sureMs: number, hiz: number, adim: number) => Promise<number>;
+        }
+      ).__akis(a, s, h, 50),
+    [adet, sureMs, OLAY_HIZI] as const,
+  );
 }

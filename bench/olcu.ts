@@ -19,6 +19,8 @@ export function sekilOlc(
     annotation: { type: "sekil", description: String(sekil) },
   };
   test(ad, ayar, async ({ browser }) => {
+    const sorun = process.env.BENCH_SORUNU;
+    if (sorun) throw new Error(sorun);
     const satir = (s: Omit<Satir, "sekil">) =>
       test.info().attach("satir", {
         body: JSON.stringify({ sekil, ...s }),

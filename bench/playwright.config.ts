@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "@playwright/test";
 import { chromiumYolu, SESSIZ_CHROMIUM } from "../e2e/tarayici";
 import { BENCH_ADRESLERI, BENCH_CIKTISI, BENCH_PORTLARI } from "./adresler";
+import { benchSorunu } from "./on_kosul";
 import { sekilEtiketi, sekilSecimi } from "./tablo";
 import {
   BENCH_KAPALI_OZELLIKLER,
@@ -29,6 +30,14 @@ const secim = sekilSecimi(process.env.BENCH_SEKIL);
 process.env.BENCH_PW_KAPALI ??= await playwrightKapaliAnahtari(chromiumYolu());
 const pwKapali = process.env.BENCH_PW_KAPALI;
 
+// A build missing or a port in use: no server starts, and every chosen figure's run fails with
+// this reason in its row (the workers get it from the runner's environment).
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  const sorun = await benchSorunu(KOK, BENCH_CIKTISI, Object.values(BENCH_PORTLARI));
+  if (sorun) process.env.BENCH_SORUNU = sorun;
+}
+const calisamaz = process.env.BENCH_SORUNU !== undefined;
+
 export default defineConfig({
   testDir: ".",
   testMatch: /.*\.olcum\.ts$/,
@@ -40,9 +49,13 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   retries: 0,
-  timeout: 15 * 60_000,
+  // Each figure ends within 5 minutes; one far past it has hung, and fails with its reason.
+  timeout: 8 * 60_000,
   reporter: [["./raporcu.ts"]],
   use: {
+    // A wait that is never met fails with what it waited for, not at the run's limit.
+    actionTimeout: 30_000,
+    navigationTimeout: 30_000,
     launchOptions: {
       executablePath: chromiumYolu(),
       args: [
@@ -55,17 +68,19 @@ export default defineConfig({
       ignoreDefaultArgs: [pwKapali],
     },
   },
-  webServer: [
-    onizleme(`--outDir ${BENCH_CIKTISI}/web`, BENCH_PORTLARI.web, BENCH_ADRESLERI.web),
-    onizleme(
-      `--mode telefon --outDir ${BENCH_CIKTISI}/telefon`,
-      BENCH_PORTLARI.telefon,
-      BENCH_ADRESLERI.telefon,
-    ),
-    onizleme(
-      "-c bench/vite.config.ts",
-      BENCH_PORTLARI.referans,
-      `${BENCH_ADRESLERI.referans}/acilis.html`,
-    ),
-  ],
+  webServer: calisamaz
+    ? []
+    : [
+        onizleme(`--outDir ${BENCH_CIKTISI}/web`, BENCH_PORTLARI.web, BENCH_ADRESLERI.web),
+        onizleme(
+          `--mode telefon --outDir ${BENCH_CIKTISI}/telefon`,
+          BENCH_PORTLARI.telefon,
+          BENCH_ADRESLERI.telefon,
+        ),
+        onizleme(
+          "-c bench/vite.config.ts",
+          BENCH_PORTLARI.referans,
+          `${BENCH_ADRESLERI.referans}/acilis.html`,
+        ),
+      ],
 });

@@ -2,13 +2,20 @@
 // JSON); the function benchmarks' rows come from Vitest's report of the same command.
 import { existsSync, readFileSync } from "node:fs";
 import { loadavg } from "node:os";
-import type { FullResult, Reporter, TestCase, TestResult } from "@playwright/test/reporter";
+import type {
+  FullResult,
+  Reporter,
+  TestCase,
+  TestError,
+  TestResult,
+} from "@playwright/test/reporter";
 import { BENCH_CIKTISI } from "./adresler";
 import {
   BIRIM_VARSAYILAN_SEKLI,
   birimSatirlari,
   butceTutuldu,
   type Satir,
+  SEKILLER,
   sekilSecimi,
   tabloSatirlari,
   tabloYaz,
@@ -18,7 +25,14 @@ export const BIRIM_RAPORU = `${BENCH_CIKTISI}/birim.json`;
 
 export default class BenchRaporcusu implements Reporter {
   private satirlar: Satir[] = [];
-  private hatalar = new Map<number, string>();
+  /** Each figure's reasons for its failed runs. */
+  private hatalar = new Map<number, Set<string>>();
+  /** Errors outside any run (a server that did not start, the function benchmarks). */
+  private genelHatalar: string[] = [];
+
+  onError(hata: TestError): void {
+    this.genelHatalar.push(ilkSatir(hata.message ?? hata.value ?? "unknown error"));
+  }
 
   onTestEnd(test: TestCase, sonuc: TestResult): void {
     for (const ek of sonuc.attachments) {
@@ -26,8 +40,11 @@ export default class BenchRaporcusu implements Reporter {
     }
     const sekil = Number(test.annotations.find((a) => a.type === "sekil")?.description);
     if (sonuc.status !== "passed" && sonuc.status !== "skipped") {
-      const ilk = sonuc.error?.message?.split("\n")[0] ?? sonuc.status;
-      this.hatalar.set(Number.isNaN(sekil) ? 0 : sekil, `${test.title}: ${ilk}`);
+      const ilk = sonuc.error?.message ? ilkSatir(sonuc.error.message) : sonuc.status;
+      const no = Number.isNaN(sekil) ? 0 : sekil;
+      // The run's own reason (a build, a port) is the same for every run: said once.
+      const neden = ilk === process.env.BENCH_SORUNU ? ilk : `${test.title}: ${ilk}`;
+      this.hatalar.set(no, (this.hatalar.get(no) ?? new Set()).add(neden));
     }
   }
 
@@ -37,15 +54,27 @@ export default class BenchRaporcusu implements Reporter {
         ...birimSatirlari(JSON.parse(readFileSync(BIRIM_RAPORU, "utf8")), BIRIM_VARSAYILAN_SEKLI),
       );
     }
-    const tablo = tabloSatirlari(this.satirlar, this.hatalar, sekilSecimi(process.env.BENCH_SEKIL));
+    const secim = sekilSecimi(process.env.BENCH_SEKIL);
+    // A run that never started leaves its figures without a row: they get the run's reason.
+    const genel = this.genelHatalar.join("; ");
+    if (genel !== "") {
+      for (const { no } of SEKILLER) {
+        const olculdu = this.satirlar.some((s) => s.sekil === no) || this.hatalar.has(no);
+        if ((secim === null || secim.has(no)) && !olculdu) this.hatalar.set(no, new Set([genel]));
+      }
+    }
+    const hatalar = new Map([...this.hatalar].map(([no, n]) => [no, [...n].join("; ")]));
+    const tablo = tabloSatirlari(this.satirlar, hatalar, secim);
     const yuk = loadavg()
       .map((y) => y.toFixed(1))
       .join(" ");
     process.stdout.write(`\n${tabloYaz(tablo)}\n\nload average at the end: ${yuk}\n`);
     const tutuldu = butceTutuldu(tablo);
+    const nedenler = [...this.hatalar.values()].flatMap((n) => [...n]);
+    if (genel !== "") nedenler.push(genel);
     const durum =
-      sonuc.status !== "passed"
-        ? `the runs did not all finish (${sonuc.status})`
+      sonuc.status !== "passed" || nedenler.length > 0
+        ? `not every run finished: ${[...new Set(nedenler)].join("; ") || sonuc.status}`
         : tutuldu
           ? "every measured budget kept"
           : "budget missed";
@@ -64,4 +93,11 @@ export default class BenchRaporcusu implements Reporter {
   printsToStdio(): boolean {
     return true;
   }
+}
+
+/** An error's first line without the terminal's colours. */
+function ilkSatir(metin: string): string {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: the colours' escape codes
+  const satir = metin.replace(/\u001b\[[0-9;]*m/g, "").split("\n")[0] ?? "";
+  return satir.replace(/^Error: /, "").trim();
 }

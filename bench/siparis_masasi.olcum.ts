@@ -9,8 +9,9 @@
 // The page itself records the long tasks the browser reports (those over 50 ms) and the gaps
 // between frames.
 import type { Browser, Page } from "@playwright/test";
-import { BENCH_ADRESLERI, TEKRAR } from "./adresler";
+import { BENCH_ADRESLERI } from "./adresler";
 import {
+  akisKur,
   asagiVeGeri,
   CEKMECEDEKI,
   enUzunGorev,
@@ -27,7 +28,7 @@ import {
   siparisler,
 } from "./masa_olcumu";
 import { sekilOlc, sogukSekme } from "./olcu";
-import { enFazla, milisaniye, oran, ortanca, type Satir } from "./tablo";
+import { enFazla, milisaniye, oran, ortanca, type Satir, saniye } from "./tablo";
 
 const ADET = 5000;
 const DEGISEN = 500;
@@ -108,7 +109,15 @@ async function masaTuru(browser: Browser): Promise<MasaTuru> {
     await page.waitForTimeout(1000);
     const yeniden = await kayit.bitir();
     return {
-      ilk: { gorevler: ilk, enUzunKare: 0, enUzunKareYanitDisi: 0, uzunKareler: [], yanitlar: [] },
+      ilk: {
+        gorevler: ilk,
+        enUzunKare: 0,
+        enUzunKareYanitDisi: 0,
+        uzunKareler: [],
+        yanitlar: [],
+        kareSayisi: 0,
+        dusenKare: 0,
+      },
       kaydirma,
       yeniden,
       olcu,
@@ -147,16 +156,36 @@ function gorevSatiri(turlar: readonly Olcum[]) {
 }
 
 /** The desk's longest frame gap against the reference's: medians over the runs. */
-function kareSatiri(masa: readonly number[], referans: readonly number[]) {
+function kareSatiri(masa: readonly number[], referans: readonly number[], butceli = true) {
   const m = ortanca(masa);
   const r = ortanca(referans);
   const runs = (d: readonly number[]) => d.map((k) => k.toFixed(0)).join(", ");
   return {
-    butce: `≤ ${KARE_ORANI} × reference`,
+    butce: butceli ? `≤ ${KARE_ORANI} × reference` : "—",
     sonuc: `${milisaniye(m)} (runs: ${runs(masa)})`,
     referans: `${milisaniye(r)} (runs: ${runs(referans)})`,
     oran: oran(m, r),
-    karar: enFazla(m, KARE_ORANI * r),
+    karar: butceli ? enFazla(m, KARE_ORANI * r) : ("—" as const),
+  };
+}
+
+/** Of the frames drawn, at most this share more dropped than the reference dropped. */
+const DUSEN_PAYI = 0.01;
+
+/**
+ * The frames the desk dropped while scrolling against the reference's: medians over the runs,
+ * held to the reference's plus 1 % of the frames the desk drew.
+ */
+function dusenSatiri(masa: readonly Olcum[], referans: readonly Olcum[]) {
+  const m = ortanca(masa.map((o) => o.dusenKare));
+  const r = ortanca(referans.map((o) => o.dusenKare));
+  const cizilen = ortanca(masa.map((o) => o.kareSayisi));
+  const runs = (d: readonly Olcum[]) => d.map((o) => o.dusenKare).join(", ");
+  return {
+    butce: `≤ reference + ${DUSEN_PAYI * 100} % of frames drawn`,
+    sonuc: `${m} of ${cizilen.toFixed(0)} (runs: ${runs(masa)})`,
+    referans: `${r} of ${ortanca(referans.map((o) => o.kareSayisi)).toFixed(0)} (runs: ${runs(referans)})`,
+    karar: enFazla(m, r + DUSEN_PAYI * cizilen),
   };
 }
 
@@ -167,30 +196,64 @@ function kareSatiri(masa: readonly number[], referans: readonly number[]) {
  */
 const ISINMA = 1;
 
+/**
+ * The desk's runs: fewer than the other figures' (each scrolls 5,000 rows twice, the desk's
+ * and the reference's), so that the figure ends within 5 minutes.
+ */
+const MASA_TEKRAR = 5;
+
+/** The uncounted first run: each page drawn and scrolled a little, which is all it is for. */
+async function isinma(browser: Browser): Promise<void> {
+  const masa = await sogukSekme(browser, "web", BENCH_ADRESLERI.web);
+  let olcu: MasaOlculeri;
+  try {
+    await masayiAc(masa.sunucu, masa.page, ADET);
+    olcu = await masaOlculeri(masa.page);
+    await asagiVeGeri(masa.page, ISINMA_KARESI);
+  } finally {
+    await masa.baglam.close();
+  }
+  const { baglam, page } = await referansAc(browser, ADET, olcu);
+  try {
+    await asagiVeGeri(page, ISINMA_KARESI);
+  } finally {
+    await baglam.close();
+  }
+}
+const ISINMA_KARESI = 60;
+
 sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
   const turlar: MasaTuru[] = [];
   const referanslar: Olcum[] = [];
-  for (let i = 0; i < ISINMA; i++) await referansTuru(browser, (await masaTuru(browser)).olcu);
-  for (let i = 0; i < TEKRAR; i++) {
+  for (let i = 0; i < ISINMA; i++) await isinma(browser);
+  for (let i = 0; i < MASA_TEKRAR; i++) {
     const tur = await masaTuru(browser);
     turlar.push(tur);
     referanslar.push(await referansTuru(browser, tur.olcu));
   }
   const o = turlar[0]!.olcu;
   await satir({
-    ad: `${ADET.toLocaleString("en")} orders read and drawn, longest task, median of ${TEKRAR}`,
+    ad: `${ADET.toLocaleString("en")} orders read and drawn, longest task, median of ${MASA_TEKRAR}`,
     ...gorevSatiri(turlar.map((t) => t.ilk)),
   });
   await satir({
-    ad: `scrolled 400 px a frame to the end and back, longest task, median of ${TEKRAR}`,
+    ad: `scrolled 400 px a frame to the end and back, longest task, median of ${MASA_TEKRAR}`,
     ...gorevSatiri(turlar.map((t) => t.kaydirma)),
     referans: gorevSatiri(referanslar).sonuc,
   });
   await satir({
-    ad: `the same, longest gap between two frames (reference: ${o.satir} px rows, ${o.genislik} × ${o.yukseklik})`,
+    ad: `the same, frames dropped against the reference (${o.satir} px rows, ${o.genislik} × ${o.yukseklik}), median of ${MASA_TEKRAR}`,
+    ...dusenSatiri(
+      turlar.map((t) => t.kaydirma),
+      referanslar,
+    ),
+  });
+  await satir({
+    ad: "the same, longest gap between two frames",
     ...kareSatiri(
       turlar.map((t) => t.kaydirma.enUzunKare),
       referanslar.map((r) => r.enUzunKare),
+      false,
     ),
   });
   // Reported, not budgeted: where the longest gap is the poll's reply, what the scroll itself
@@ -208,7 +271,7 @@ sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
     karar: "—",
   });
   await satir({
-    ad: `a reload with ${DEGISEN} statuses changed, longest task, median of ${TEKRAR}`,
+    ad: `a reload with ${DEGISEN} statuses changed, longest task, median of ${MASA_TEKRAR}`,
     ...gorevSatiri(turlar.map((t) => t.yeniden)),
   });
 });
@@ -219,13 +282,20 @@ interface CanliOlcum {
   readonly kare: number;
   readonly gecikme: number;
   readonly olcu: MasaOlculeri;
+  /** How long the 10 s stream took to send. */
+  readonly akis: number;
 }
 
 /**
  * 200 events a second for 10 s into `adet` orders, with order `acik` open in the drawer when
  * given; the last event is marked, and when its bar showed is taken from the page.
  */
-async function canliOlcum(browser: Browser, adet: number, acik?: string): Promise<CanliOlcum> {
+async function canliOlcum(
+  browser: Browser,
+  adet: number,
+  acik?: string,
+  sureMs?: number,
+): Promise<CanliOlcum> {
   const { baglam, page, sunucu } = await sogukSekme(browser, "web", BENCH_ADRESLERI.web);
   try {
     // When the marked event reached the page, and when its bar was on screen.
@@ -249,12 +319,13 @@ async function canliOlcum(browser: Browser, adet: number, acik?: string): Promis
         }
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
+    await akisKur(page, /\/api\/v1\/ws(\?|$)/);
     await masayiAc(sunucu, page, adet, acik);
     // The drawer's map is built in long tasks of its own; the events come once it is drawn.
     await sakinlesince(page);
     const olcu = await masaOlculeri(page);
     const kayit = await kaydet(page);
-    await olaylariGonder(page, adet, (tip, veri) => sunucu.canliOlay(tip, veri));
+    const akis = await olaylariGonder(page, adet, sureMs);
     sunucu.canliOlay("kurye_araniyor", { siparisId: "SON-ISARET" });
     await page.waitForFunction(
       () => (window as unknown as { __gorundu?: number }).__gorundu !== undefined,
@@ -266,18 +337,23 @@ async function canliOlcum(browser: Browser, adet: number, acik?: string): Promis
       const w = window as unknown as { __geldi: number; __gorundu: number };
       return w.__gorundu - w.__geldi;
     });
-    return { gorev: enUzunGorev(olcum), kare: olcum.enUzunKare, gecikme, olcu };
+    return { gorev: enUzunGorev(olcum), kare: olcum.enUzunKare, gecikme, olcu, akis };
   } finally {
     await baglam.close();
   }
 }
 
 /** The reference list of `adet` rows under the same stream, each event one row's text. */
-async function canliReferans(browser: Browser, adet: number, olcu: MasaOlculeri): Promise<Olcum> {
-  const { baglam, page, canliOlay } = await referansAc(browser, adet, olcu, true);
+async function canliReferans(
+  browser: Browser,
+  adet: number,
+  olcu: MasaOlculeri,
+  sureMs?: number,
+): Promise<Olcum> {
+  const { baglam, page } = await referansAc(browser, adet, olcu, true);
   try {
     const kayit = await kaydet(page);
-    await olaylariGonder(page, adet, canliOlay);
+    await olaylariGonder(page, adet, sureMs);
     return await kayit.bitir();
   } finally {
     await baglam.close();
@@ -289,7 +365,15 @@ function ortaVeEnKotu(d: readonly number[]) {
   return { orta: ortanca(d), enKotu: Math.max(...d) };
 }
 
-/** The live events run `TEKRAR` times, each in a fresh tab; the rows give the medians. */
+/**
+ * Runs of the live events, each in a fresh tab: fewer than the other figures' (a run is two
+ * 10 s streams with their tabs), so that the figure's two runs end within 5 minutes.
+ */
+const CANLI_TEKRAR = 5;
+/** The uncounted first run only draws the pages once under a short stream. */
+const ISINMA_AKISI_MS = 2000;
+
+/** The live events run `CANLI_TEKRAR` times, each in a fresh tab; the rows give the medians. */
 async function canliOlaylar(
   browser: Browser,
   satir: (s: Omit<Satir, "sekil">) => Promise<void>,
@@ -300,9 +384,10 @@ async function canliOlaylar(
   const olcumler: CanliOlcum[] = [];
   const referanslar: Olcum[] = [];
   for (let i = 0; i < ISINMA; i++) {
-    await canliReferans(browser, adet, (await canliOlcum(browser, adet, acik)).olcu);
+    const { olcu } = await canliOlcum(browser, adet, acik, ISINMA_AKISI_MS);
+    await canliReferans(browser, adet, olcu, ISINMA_AKISI_MS);
   }
-  for (let i = 0; i < TEKRAR; i++) {
+  for (let i = 0; i < CANLI_TEKRAR; i++) {
     const o = await canliOlcum(browser, adet, acik);
     olcumler.push(o);
     referanslar.push(await canliReferans(browser, adet, o.olcu));
@@ -311,13 +396,14 @@ async function canliOlaylar(
   const gecikme = ortaVeEnKotu(olcumler.map((o) => o.gecikme));
   const uzunlu = olcumler.filter((o) => o.gorev > 0).length;
   const refGorev = ortaVeEnKotu(referanslar.map(enUzunGorev));
+  const akis = saniye(ortanca(olcumler.map((o) => o.akis)));
   await satir({
-    ad: `${OLAY_HIZI} events a second for ${OLAY_SURESI_MS / 1000} s into ${adet} orders${ek}, longest task, median of ${TEKRAR}`,
+    ad: `${OLAY_HIZI} events a second for ${OLAY_SURESI_MS / 1000} s (sent in ${akis}) into ${adet} orders${ek}, longest task, median of ${CANLI_TEKRAR}`,
     butce: `no task > ${GOREV_SINIRI} ms`,
     sonuc:
       uzunlu === 0
         ? "none over 50 ms"
-        : `${gorev.orta === 0 ? "none over 50 ms" : milisaniye(gorev.orta)} (${uzunlu} of ${TEKRAR} runs over, worst ${milisaniye(gorev.enKotu)})`,
+        : `${gorev.orta === 0 ? "none over 50 ms" : milisaniye(gorev.orta)} (${uzunlu} of ${CANLI_TEKRAR} runs over, worst ${milisaniye(gorev.enKotu)})`,
     referans:
       refGorev.enKotu === 0
         ? "none over 50 ms"

@@ -47,6 +47,8 @@ export const SEKILLER: readonly Sekil[] = [
     ad: "Opening an order from the desk's list",
     bekleyenButce: "text on screen ≤ 200 ms, no task > 50 ms",
   },
+  { no: 9, ad: "Signed-in start, phone: a courier's home" },
+  { no: 10, ad: "Signed-in start, web: a restaurant's desk, 200 orders" },
 ];
 
 /** The figure of each function benchmark file; a file not named here goes to the default. */

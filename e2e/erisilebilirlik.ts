@@ -273,46 +273,85 @@ export async function klavyeTuru(page: Page, kutu?: Locator, enCok = 80): Promis
     await page.keyboard.press("Tab");
     if (adim === 0)
       await page.evaluate(() => document.querySelector("[data-erisim-basi]")?.remove());
+    // One round trip a step: what is focused, whether a tap reaches it, and its ring focused
+    // and blurred, the focus then given back for the next Tab.
     const bu = await page.evaluate(
       async ({ iz, adim, kutu }) => {
         const el = document.activeElement as HTMLElement | null;
         if (!el || el === document.body) return null;
-        const tekrar = el.hasAttribute(iz);
-        if (!tekrar) el.setAttribute(iz, String(adim));
+        if (el.hasAttribute(iz)) return "tekrar" as const;
+        el.setAttribute(iz, String(adim));
         const r = el.getBoundingClientRect();
         const gorunur =
           el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
           r.width > 0 &&
           r.height > 0;
-        return {
-          ad: `${el.tagName.toLowerCase()}[${
-            el.getAttribute("aria-label") ??
-            el.getAttribute("data-testid") ??
-            (el.textContent ?? "").trim().slice(0, 30)
-          }]`,
-          tekrar,
-          gorunur,
-          isabet: gorunur
-            ? ((await (window as IsabetliPencere).__erisimIsabeti?.(el)) ?? null)
-            : null,
-          disarida: kutu !== null && !kutu.contains(el),
+        const ad = `${el.tagName.toLowerCase()}[${
+          el.getAttribute("aria-label") ??
+          el.getAttribute("data-testid") ??
+          (el.textContent ?? "").trim().slice(0, 30)
+        }]`;
+        const isabet = gorunur
+          ? ((await (window as IsabetliPencere).__erisimIsabeti?.(el)) ?? null)
+          : null;
+        const disarida = kutu !== null && !kutu.contains(el);
+        // The outline and box shadow of the control and of the boxes around it, where a
+        // focus-within ring sits; read once its transitions have run.
+        const gorunum = async (): Promise<string[]> => {
+          // What the focus change sets off first (a component's state, a transition) gets a
+          // frame, as a round trip to the page gave it.
+          await new Promise((c) => requestAnimationFrame(() => setTimeout(c, 0)));
+          const zincir: Element[] = [];
+          for (let e: Element | null = el; e && zincir.length < 4; e = e.parentElement) {
+            zincir.push(e);
+          }
+          // A see-through input draws its ring on the boxes beside it (the code boxes).
+          if (getComputedStyle(el).color === "rgba(0, 0, 0, 0)") {
+            for (const k of el.parentElement?.children ?? []) {
+              if (k !== el) zincir.push(k, ...k.children);
+            }
+          }
+          // Decorative loops (a pulsing button) never finish: only what ends is waited for.
+          await Promise.all(
+            zincir.flatMap((e) =>
+              e
+                .getAnimations()
+                .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+                .map((a) => a.finished.catch(() => undefined)),
+            ),
+          );
+          const yaz = (s: CSSStyleDeclaration) => {
+            const cizgi =
+              s.outlineStyle === "none" || s.outlineWidth === "0px"
+                ? "yok"
+                : `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor} ${s.outlineOffset}`;
+            return `${cizgi}|${s.boxShadow}`;
+          };
+          // The control's own ring may be drawn by one of its pseudo-elements.
+          return zincir.flatMap((e, i) =>
+            i === 0
+              ? [
+                  yaz(getComputedStyle(e)),
+                  yaz(getComputedStyle(e, "::before")),
+                  yaz(getComputedStyle(e, "::after")),
+                ]
+              : [yaz(getComputedStyle(e))],
+          );
         };
+        // The ring is what differs between focused and not; focus then goes back.
+        const odakta = await gorunum();
+        (document.activeElement as HTMLElement | null)?.blur();
+        const sonra = await gorunum();
+        el.focus();
+        return { ad, gorunur, isabet, disarida, odakta, sonra };
       },
       { iz: IZ, adim, kutu: kutuEl },
     );
-    if (bu === null || bu.tekrar) break;
+    if (bu === null || bu === "tekrar") break;
     if (!bu.gorunur) sorunlar.push(`${bu.ad}: focused but not visible`);
     if (bu.isabet !== null) sorunlar.push(`${bu.ad}: ${bu.isabet}`);
     if (bu.disarida) sorunlar.push(`${bu.ad}: reached behind the open sheet`);
-    // The ring is what differs between focused and not; focus then goes back for the next Tab.
-    const odakta = await gorunum(page, adim);
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    const sonra = await gorunum(page, adim);
-    await page.evaluate(
-      ({ iz, adim }) => document.querySelector<HTMLElement>(`[${iz}="${adim}"]`)?.focus(),
-      { iz: IZ, adim },
-    );
-    if (!halkaVar(odakta, sonra)) sorunlar.push(`${bu.ad}: no visible focus indicator`);
+    if (!halkaVar(bu.odakta, bu.sonra)) sorunlar.push(`${bu.ad}: no visible focus indicator`);
   }
   sorunlar.push(...(await ulasilmayanlar(page, kutuEl)));
   return sorunlar;
@@ -321,53 +360,6 @@ export async function klavyeTuru(page: Page, kutu?: Locator, enCok = 80): Promis
 /** A ring is an outline drawn, or a box shadow, that differs once focus has left. */
 function halkaVar(odakta: string[], sonra: string[]): boolean {
   return odakta.some((g, i) => g !== sonra[i] && g !== "yok|none");
-}
-
-/**
- * The outline and box shadow of the walk's step `adim` and of the boxes around it, where a
- * focus-within ring sits; read once its transitions have run.
- */
-async function gorunum(page: Page, adim: number): Promise<string[]> {
-  return page.evaluate(
-    async ({ iz, adim }) => {
-      const el = document.querySelector(`[${iz}="${adim}"]`);
-      const zincir: Element[] = [];
-      for (let e: Element | null = el; e && zincir.length < 4; e = e.parentElement) zincir.push(e);
-      // A see-through input draws its ring on the boxes beside it (the code boxes).
-      if (el && getComputedStyle(el).color === "rgba(0, 0, 0, 0)") {
-        for (const k of el.parentElement?.children ?? []) {
-          if (k !== el) zincir.push(k, ...k.children);
-        }
-      }
-      // Decorative loops (a pulsing button) never finish: only what ends is waited for.
-      await Promise.all(
-        zincir.flatMap((e) =>
-          e
-            .getAnimations()
-            .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
-            .map((a) => a.finished.catch(() => undefined)),
-        ),
-      );
-      const yaz = (s: CSSStyleDeclaration) => {
-        const cizgi =
-          s.outlineStyle === "none" || s.outlineWidth === "0px"
-            ? "yok"
-            : `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor} ${s.outlineOffset}`;
-        return `${cizgi}|${s.boxShadow}`;
-      };
-      // The control's own ring may be drawn by one of its pseudo-elements.
-      return zincir.flatMap((e, i) =>
-        i === 0
-          ? [
-              yaz(getComputedStyle(e)),
-              yaz(getComputedStyle(e, "::before")),
-              yaz(getComputedStyle(e, "::after")),
-            ]
-          : [yaz(getComputedStyle(e))],
-      );
-    },
-    { iz: IZ, adim },
-  );
 }
 
 /** Controls and clickable-looking things that the walk never focused. */
