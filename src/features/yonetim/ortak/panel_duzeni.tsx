@@ -9,9 +9,6 @@ import { disariyiKilitle, sekmeyiTut } from "../../../core/widgets/odak_tuzagi";
 import stil from "./panel_duzeni.module.css";
 import { YonetimMenuKapsami } from "./yonetim_sayfasi";
 
-/** Marks the history entry the open drawer adds. */
-const CEKMECE_GIRDISI = "panelCekmecesi";
-
 export function PanelDuzeni({
   anahtar,
   cekmeceEtiketi,
@@ -23,7 +20,10 @@ export function PanelDuzeni({
   ray,
   icerik,
 }: {
-  /** Prefix of the test keys: "<anahtar>-kabugu", "<anahtar>-cekmecesi". */
+  /**
+   * Prefix of the test keys ("<anahtar>-kabugu", "<anahtar>-cekmecesi") and of the mark on the
+   * history entry the open drawer adds ("<anahtar>Cekmecesi").
+   */
   anahtar: string;
   cekmeceEtiketi: string;
   genis: boolean;
@@ -42,10 +42,10 @@ export function PanelDuzeni({
   const girdi = useRef(false);
   const ac = useCallback(() => {
     acan.current = document.activeElement;
-    window.history.pushState({ ...window.history.state, [CEKMECE_GIRDISI]: true }, "");
+    window.history.pushState({ ...window.history.state, [`${anahtar}Cekmecesi`]: true }, "");
     girdi.current = true;
     cekmeceyiAc();
-  }, [cekmeceyiAc]);
+  }, [cekmeceyiAc, anahtar]);
   const kapat = useCallback(() => {
     if (girdi.current) {
       girdi.current = false;
