@@ -129,7 +129,10 @@ function KabukIci({ konum, icerik }: { konum: string; icerik: ReactNode }) {
   komutlarRef.current ??= new YonetimKomutlari(komutBaglami);
   const komutlar = komutlarRef.current;
   komutlar.baglamiYenile(komutBaglami);
-  useEffect(() => () => komutlar.dispose(), [komutlar]);
+  useEffect(() => {
+    komutlar.baslat();
+    return () => komutlar.dispose();
+  }, [komutlar]);
 
   // A move to another page leaves nothing of the old page over the new one: the drawer, the
   // kit's dialogs, a full-page detail and any sheet close.

@@ -279,6 +279,16 @@ describe("komutAra", () => {
     expect(kap.aboneSayisi(bolgelerProvider)).toBe(0);
   });
 
+  it("searches nothing once disposed, and again when the shell is shown anew", async () => {
+    const c = komutlar();
+    c.dispose();
+    expect(await c.komutAra("sisli")).toEqual([]);
+    expect(yuklemeler.restoran).toBeUndefined();
+    c.baslat();
+    expect((await c.komutAra("sisli")).map((x) => x.grup)).toEqual(["Başvurular", "Restoranlar"]);
+    c.dispose();
+  });
+
   it("gives nothing when the shell is gone before the lists arrive", async () => {
     const c = komutlar();
     const arama = c.komutAra("sisli");

@@ -447,6 +447,11 @@ export class YonetimKomutlari {
     return KomutPaleti.ac(baglam, (q) => this.komutAra(q), this.komutlar());
   }
 
+  /** The shell is shown (again, after a development remount): searches may keep lists. */
+  baslat(): void {
+    this.#bitti = false;
+  }
+
   /** The shell is gone: the kept lists go and no later search starts anything. */
   dispose(): void {
     this.#bitti = true;
