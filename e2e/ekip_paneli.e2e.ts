@@ -74,7 +74,15 @@ test.describe("the team panel", () => {
       for (const ad of ["Siparişler", "Kuryeler", "Restoranlar", "Fiyatlar", "Davet"]) {
         await expect(ray(page).getByRole("button", { name: ad })).toBeVisible();
       }
-      await expect(page.getByRole("menuitem", { name: "Parolayı değiştir" })).toHaveCount(0);
+      // The account menu is the admin's: the password change is there too.
+      await ray(page).getByRole("button", { name: "Hesap menüsü" }).click();
+      await expect(page.getByRole("menuitem")).toHaveText([
+        "Görünüm",
+        "Parolayı değiştir",
+        "Çıkış yap",
+      ]);
+      await page.keyboard.press("Escape");
+      await expect(page.getByRole("menuitem")).toHaveCount(0);
 
       const satir = page.getByTestId("ekip-siparis-S1");
       await expect(satir).toContainText("Lezzet Durağı4 dk bekliyorAyşe Yılmaz · ");

@@ -2310,6 +2310,43 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByText("SIP-I-BI"),
   },
+  {
+    ad: "admin shell, rail",
+    varyantlar: WEB,
+    yol: "/yonetim/ozet",
+    oturum: { rol: "admin", eposta: "yonetici@ornek.com" },
+    hazirla: yonetimVerisi,
+    hazir: (p) =>
+      p.getByRole("navigation", { name: "Panel menüsü" }).getByText("yonetici@ornek.com"),
+  },
+  {
+    ad: "admin shell, drawer open",
+    varyantlar: IKISI,
+    yol: "/yonetim/ozet",
+    oturum: { rol: "admin" },
+    hazirla: async (s, p) => {
+      await yonetimVerisi(s, p);
+      await p.setViewportSize({ width: 799, height: 900 });
+    },
+    hazir: (p) => p.getByRole("button", { name: "Menü" }),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Yönetim paneli" }),
+      acan: (p) => p.getByRole("button", { name: "Menü" }),
+    },
+  },
+  {
+    ad: "admin password change",
+    varyantlar: WEB,
+    yol: "/yonetim/ozet",
+    oturum: { rol: "admin" },
+    hazirla: yonetimVerisi,
+    hazir: (p) => p.getByRole("button", { name: "Hesap menüsü" }),
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Hesap menüsü" }).click();
+      await p.getByRole("menuitem", { name: "Parolayı değiştir" }).click();
+    },
+    sayfa: { kutu: (p) => p.getByRole("dialog", { name: "Parolayı değiştir" }) },
+  },
 
   {
     ad: "courier offer",

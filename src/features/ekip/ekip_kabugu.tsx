@@ -1,8 +1,8 @@
 // The frame of every team panel page: the rail beside the page from 800 px, in a drawer that
 // the page's "Menü" opens below that; the suspended-team band above the page; Ctrl/Cmd+K for
 // the command palette; the panel sub-theme; and the layers the panel's dialogs show in.
-// 0xE077 circle-alert, 0xE11D monitor, 0xE10E log-out
-import { CircleAlert, LogOut, Monitor } from "lucide-react";
+// 0xE077 circle-alert, 0xE11D monitor, 0xE4A3 key-round, 0xE10E log-out
+import { CircleAlert, KeyRound, LogOut, Monitor } from "lucide-react";
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Outlet, useLocation, useNavigate } from "react-router";
 import { oturumdakiKullanici, oturumProvider } from "../../core/auth/oturum";
@@ -19,7 +19,6 @@ import { panoProvider } from "../../core/platform/pano";
 import { havuzAcikProvider } from "../../core/surum/surum_denetleyici";
 import { PanelTemasi } from "../../core/theme/panel_temasi";
 import { tumAltSayfalariKapat, useAltSayfaBaglami } from "../../core/widgets/alt_sayfa";
-import { AnaBolge } from "../../core/widgets/ana_bolge";
 import { useBagli } from "../../core/widgets/bagli";
 import {
   type Komut,
@@ -27,7 +26,6 @@ import {
   KomutPaletiKisayolu,
   useKomutPaletiBaglami,
 } from "../../core/widgets/komut_paleti";
-import { disariyiKilitle, sekmeyiTut } from "../../core/widgets/odak_tuzagi";
 import { useAppLocalizations } from "../../l10n";
 import { useEkipMetinleri } from "../../l10n/metinler/ekip";
 import { bildir } from "../restoran/ortak/islem";
@@ -37,6 +35,7 @@ import {
   useGenis,
 } from "../yonetim/ortak/ana_detay_duzeni";
 import { diyaloglariKapat, PanelDiyalogKatmani } from "../yonetim/ortak/diyaloglar";
+import { PanelDuzeni } from "../yonetim/ortak/panel_duzeni";
 import {
   gorunumAyariniAc,
   type HesapEylemi,
@@ -46,16 +45,13 @@ import {
   RayKullanici,
   RayOgesi,
 } from "../yonetim/ortak/panel_rayi";
-import { YonetimMenuKapsami } from "../yonetim/ortak/yonetim_sayfasi";
+import { yoneticiParolasiniDegistir } from "../yonetim/ortak/parola_diyalogu";
 import { _seciliHedef, ekipHazirSayfalarProvider, ekipHedefleri } from "./ekip_hedefleri";
 import stil from "./ekip_kabugu.module.css";
 import type { Ekip } from "./ekip_kayitlari";
 import { EkipKomutlari } from "./ekip_komutlari";
 import { ekipProvider } from "./ekip_verisi";
 import { kuryeAta } from "./siparisler/kurye_ata";
-
-/** Marks the history entry the open drawer adds. */
-const CEKMECE_GIRDISI = "ekipCekmecesi";
 
 /** The rail's groups: a label and the positions of its targets, in rail order. */
 export const _gruplar: readonly {
@@ -195,11 +191,6 @@ function KabukIci({ sayfa }: { sayfa: ReactNode }) {
   );
 }
 
-/**
- * Both layouts in one tree: only the rail and the drawer come and go around the page, which
- * keeps its place, so crossing 800 px (a rotated tablet, a resized window) leaves what was
- * typed in it.
- */
 function Duzen({
   genis,
   durum,
@@ -213,116 +204,18 @@ function Duzen({
   paletiAc: () => void;
   icerik: ReactNode;
 }) {
-  const { cekmeceAcik, cekmeceyiAc, cekmeceyiKapat } = durum;
-  const cekmece = useRef<HTMLDivElement>(null);
-  const acan = useRef<Element | null>(null);
-  const git = useNavigate();
-  // The open drawer holds an entry of its own in the history, so Back closes it and stays.
-  const girdi = useRef(false);
-  const ac = useCallback(() => {
-    acan.current = document.activeElement;
-    window.history.pushState({ ...window.history.state, [CEKMECE_GIRDISI]: true }, "");
-    girdi.current = true;
-    cekmeceyiAc();
-  }, [cekmeceyiAc]);
-  const kapat = useCallback(() => {
-    if (girdi.current) {
-      girdi.current = false;
-      window.history.back();
-    }
-    cekmeceyiKapat();
-  }, [cekmeceyiKapat]);
-  const gidip = useCallback(
-    (yol: string) => {
-      // The page already shown: only the drawer goes, with its entry, so no second entry of
-      // the same page is left for Back to stop at.
-      if (yol === konum) {
-        kapat();
-        return;
-      }
-      // The drawer's entry becomes the page's: Back then returns to the page before.
-      const yerine = girdi.current;
-      girdi.current = false;
-      cekmeceyiKapat();
-      void git(yol, { replace: yerine });
-    },
-    [cekmeceyiKapat, git, kapat, konum],
-  );
-  useEffect(() => {
-    const geri = () => {
-      if (!girdi.current) return;
-      girdi.current = false;
-      cekmeceyiKapat();
-    };
-    window.addEventListener("popstate", geri);
-    return () => {
-      window.removeEventListener("popstate", geri);
-      if (girdi.current) {
-        girdi.current = false;
-        window.history.back();
-      }
-    };
-  }, [cekmeceyiKapat]);
-  // Closed from outside (the window grew, a page change): the entry goes with it.
-  useEffect(() => {
-    if (!cekmeceAcik && girdi.current) {
-      girdi.current = false;
-      window.history.back();
-    }
-  }, [cekmeceAcik]);
-  useEffect(() => {
-    if (!cekmeceAcik) return;
-    const el = cekmece.current;
-    el?.querySelector<HTMLElement>("button")?.focus();
-    const birak = el ? disariyiKilitle(el) : () => {};
-    const esc = (e: KeyboardEvent) => {
-      if (e.key === "Escape") kapat();
-    };
-    document.addEventListener("keydown", esc);
-    return () => {
-      birak();
-      document.removeEventListener("keydown", esc);
-      // Back to the "Menü" that opened it, when it is still there.
-      const onceki = acan.current;
-      if (onceki instanceof HTMLElement && onceki.isConnected) onceki.focus();
-    };
-  }, [cekmeceAcik, kapat]);
   return (
-    <div
-      className={genis ? stil.genis : stil.dar}
-      data-testid="ekip-kabugu"
-      data-duzen={genis ? "genis" : "dar"}
-    >
-      {genis && (
-        <div className={stil.ray}>
-          <Ray konum={konum} dar={false} paletiAc={paletiAc} />
-        </div>
-      )}
-      <YonetimMenuKapsami menuAc={genis ? null : ac}>
-        <AnaBolge className={stil.govde}>{icerik}</AnaBolge>
-      </YonetimMenuKapsami>
-      {!genis && cekmeceAcik && (
-        <>
-          {/* The barrier's tap closes; Escape does the same from the keyboard. */}
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-          <div className={stil.perde} onClick={kapat} data-testid="ekip-cekmece-perdesi" />
-          <div
-            ref={cekmece}
-            className={stil.cekmece}
-            role="dialog"
-            aria-modal="true"
-            aria-label="Ekip paneli"
-            data-testid="ekip-cekmecesi"
-            onKeyDown={(e) => {
-              if (cekmece.current) sekmeyiTut(e, cekmece.current);
-            }}
-          >
-            <Ray konum={konum} dar paletiAc={paletiAc} gidip={gidip} />
-          </div>
-        </>
-      )}
-    </div>
+    <PanelDuzeni
+      anahtar="ekip"
+      cekmeceEtiketi="Ekip paneli"
+      genis={genis}
+      cekmeceAcik={durum.cekmeceAcik}
+      cekmeceyiAc={durum.cekmeceyiAc}
+      cekmeceyiKapat={durum.cekmeceyiKapat}
+      konum={konum}
+      ray={(dar, gidip) => <Ray konum={konum} dar={dar} paletiAc={paletiAc} gidip={gidip} />}
+      icerik={icerik}
+    />
   );
 }
 
@@ -385,6 +278,11 @@ function Ray({
     i === 1 ? (ekip?.sayilar?.aktifSiparis ?? 0) : i === 2 ? (ekip?.sayilar?.acikKaza ?? 0) : 0;
   const eylemler: HesapEylemi[] = [
     { ikon: Monitor, etiket: "Görünüm", dokun: () => void gorunumAyariniAc() },
+    {
+      ikon: KeyRound,
+      etiket: "Parolayı değiştir",
+      dokun: () => void yoneticiParolasiniDegistir(),
+    },
     { ikon: LogOut, etiket: "Çıkış yap", dokun: () => void oturum.cikis(), ayirici: true },
   ];
   return (

@@ -4,7 +4,7 @@ import { yerTutucu } from "../../core/routing/yer_tutucu";
 import { YONETIM_EKRANLARI, type YonetimSayfaGirdileri } from "./yonetim_sayfalari";
 
 const yonetimKabugu = async () => ({
-  Component: (await import("./yonetim_kabugu")).YonetimKabugu,
+  Component: (await import("./yonetim_kabugu")).YonetimKabuguRotasi,
 });
 
 const SORGU_GIRDILERI = ["sec", "ara", "bolge", "ay", "sekme"] as const;

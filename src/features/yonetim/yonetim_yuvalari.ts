@@ -1,0 +1,66 @@
+// What the shell and its palette use of the region, party, finance and system administration:
+// the lists searched and counted, the creation dialogs and the holders "Yenile" reloads. Each
+// piece joins here with one line when its owner builds it; until then it is absent, and the
+// shell shows no row, no badge and no command for it.
+import { type AsyncDeger, type Holder, holder } from "../../core/durum";
+import type { HerAile, HerHolder } from "../../core/durum/holder";
+
+/** A searched list and its own matching rule, which folds the query itself. */
+export interface AranirListe<T> {
+  readonly liste: Holder<AsyncDeger<readonly T[]>>;
+  eslesir(kayit: T, sorgu: string): boolean;
+}
+
+export interface YuvaRestorani {
+  readonly ad: string;
+  readonly telefon: string;
+  readonly slug: string;
+}
+
+export interface YuvaKuryesi {
+  readonly ad: string;
+  readonly telefon: string;
+  readonly plaka: string;
+  /** The courier team's name for a member of one, else empty. */
+  readonly ekipAdi: string;
+}
+
+export interface YuvaEkibi {
+  readonly id: string;
+  readonly ad: string;
+  readonly liderAdi: string;
+  readonly davetKodu: string;
+}
+
+export interface YuvaBasvurusu {
+  readonly rol: string;
+  readonly aktorId: string;
+  readonly ad: string;
+  readonly eposta: string;
+  readonly telefon: string;
+}
+
+export interface YonetimYuvalari {
+  readonly restoranlar?: AranirListe<YuvaRestorani>;
+  readonly kuryeler?: AranirListe<YuvaKuryesi>;
+  readonly ekipler?: AranirListe<YuvaEkibi>;
+  /** The applications under review. */
+  readonly basvurular?: Holder<AsyncDeger<readonly YuvaBasvurusu[]>>;
+  /** The demo requests' states ("yeni" counts). */
+  readonly demoTalepleri?: Holder<AsyncDeger<readonly { readonly durum: string }[]>>;
+  readonly abonelikler?: Holder<AsyncDeger<readonly { readonly odemeBekliyor: boolean }[]>>;
+  /** The new-region dialog: the new region's id, none when cancelled or failed. */
+  readonly yeniBolgeOlustur?: () => Promise<string | null>;
+  readonly yeniEkipOlustur?: () => Promise<string | null>;
+  readonly donemSonunuCalistir?: () => Promise<void>;
+  /** Further holders "Yenile" invalidates (payments, periods, payouts, reconciliation…). */
+  readonly tazelenecekler?: readonly (HerHolder | HerAile)[];
+}
+
+/** The pieces this build has; tests fill it with fakes. */
+export const YONETIM_YUVALARI: YonetimYuvalari = {};
+
+export const yonetimYuvalariProvider = holder<YonetimYuvalari>(() => YONETIM_YUVALARI, {
+  keepAlive: true,
+  ad: "yonetimYuvalariProvider",
+});
