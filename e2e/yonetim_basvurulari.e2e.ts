@@ -277,7 +277,7 @@ test.describe("application review", () => {
       // "Tüm belgeler" leads to the account's application.
       bekleyen.set("b1", bekleyenBelgeJson());
       sunucu.cevapla("GET", "/yonetim/basvurular/kurye/k1", { govde: basvuruDetayiJson() });
-      await page.getByRole("button", { name: "Yenile" }).click();
+      await page.getByRole("button", { name: "Yenile", exact: true }).click();
       await page.getByRole("button", { name: "Tüm belgeler" }).click();
       await expect(page).toHaveURL(/\/yonetim\/basvurular\/kurye\/k1$/);
       await expect(page.getByRole("heading", { name: "Ayşe Demir", level: 1 })).toBeVisible();

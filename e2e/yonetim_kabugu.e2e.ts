@@ -2,6 +2,7 @@
 // palette from Ctrl+K, the password change from the account menu, sign-out, and the signed-out
 // address that goes to the admin sign-in.
 import type { Page } from "@playwright/test";
+import { yonetimSiparisJson } from "../test/yonetim_siparisler_verisi";
 import { canliDurumJson, yonetimOzetiJson } from "../test/yonetim_verisi";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { kayitliYoneticiAc } from "./yonetim_oturumu";
@@ -38,8 +39,8 @@ test.describe("the admin shell", () => {
       );
       await expect(ray(page).getByRole("button", { name: "Canlı harita" })).toBeVisible();
       // Pages not built yet are not offered.
-      await expect(ray(page).getByRole("button", { name: "Başvurular" })).toHaveCount(0);
-      await expect(ray(page).getByRole("button", { name: /^Ödemeler/ })).toHaveCount(0);
+      await expect(ray(page).getByRole("button", { name: "Restoranlar" })).toHaveCount(0);
+      await expect(ray(page).getByRole("button", { name: /^Mutabakat/ })).toHaveCount(0);
       const genislik = await ray(page).evaluate((e) => e.getBoundingClientRect().width);
       expect(genislik).toBe(240);
       await animasyonlarDursun(page);
@@ -71,6 +72,26 @@ test.describe("the admin shell", () => {
     await alan.fill("harita");
     await page.keyboard.press("Enter");
     await expect(page).toHaveURL(/\/yonetim\/harita$/);
+  });
+
+  test("a palette search opens the order it finds", web, async ({ page, sunucu }) => {
+    sunucu.cevapla("GET", "/yonetim/basvurular", { govde: [] });
+    sunucu.cevapla("GET", "/yonetim/siparisler", (i) => ({
+      govde:
+        i.sorgu.get("ara") === "Kebap"
+          ? [yonetimSiparisJson("s-kebap", 40, { restoran: { id: "r9", ad: "Kebapçı Ali" } })]
+          : [],
+    }));
+    await kayitliYoneticiAc(page, sunucu);
+    await expect(page.getByTestId("canli-operasyon")).toBeVisible();
+    await page.keyboard.press("Control+k");
+    await page.getByRole("combobox").fill("Kebap");
+    await page.getByRole("option", { name: /Kebapçı Ali · S-KEBAP/ }).click();
+    await expect(page).toHaveURL(/\/yonetim\/siparisler\?sec=s-kebap&ara=Kebap$/);
+    await expect(page.getByText("Sipariş S-KEBAP").first()).toBeVisible();
+    // One search for the palette's query: the page's own search came from the address.
+    const aramalar = sunucu.istekleri("GET", "/yonetim/siparisler");
+    expect(aramalar.every((i) => i.sorgu.get("ara") === "Kebap")).toBe(true);
   });
 
   test("the password is changed from the account menu", web, async ({ page, sunucu }) => {

@@ -7,9 +7,11 @@ import { type AnimasyonSeviyesi, HareketAyari } from "../hareket/hareket_ayari";
 import {
   type Komut,
   type KomutArama,
+  KomutPaleti,
   KomutPaletiKisayolu,
   komutListesi,
   UZUN_LISTE,
+  useKomutPaletiBaglami,
 } from "./komut_paleti";
 
 const komut = (baslik: string, ek: Partial<Komut> = {}): Komut => ({
@@ -328,6 +330,46 @@ describe("the route", () => {
     fireEvent.keyDown(alan(), { key: "Escape" });
     await bekle(0);
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
+
+/** A page whose search button opens the palette. */
+function AcanDugmeliSayfa({ dugme }: { dugme: boolean }) {
+  const baglam = useKomutPaletiBaglami();
+  return (
+    <KomutPaletiKisayolu komutlar={() => SABIT} ara={async () => []}>
+      {dugme && (
+        <button type="button" onClick={() => void KomutPaleti.ac(baglam, async () => [], SABIT)}>
+          Ara…
+        </button>
+      )}
+    </KomutPaletiKisayolu>
+  );
+}
+
+describe("an opener gone before the palette closes", () => {
+  it("leaves the focus on the page, where Ctrl+K opens it again while the exit still plays", async () => {
+    const { rerender } = render(
+      <Hareket ayar={HareketAyari.al("tam")}>
+        <AcanDugmeliSayfa dugme />
+      </Hareket>,
+    );
+    const dugme = screen.getByRole("button", { name: "Ara…" });
+    dugme.focus();
+    fireEvent.click(dugme);
+    expect(document.activeElement).toBe(alan());
+    // A drawer closing under the palette takes its opener with it.
+    rerender(
+      <Hareket ayar={HareketAyari.al("tam")}>
+        <AcanDugmeliSayfa dugme={false} />
+      </Hareket>,
+    );
+    fireEvent.keyDown(alan(), { key: "Escape" });
+    const sayfa = document.querySelector("[data-komut-kisayolu]");
+    expect(document.activeElement).toBe(sayfa);
+    fireEvent.keyDown(document.activeElement!, { key: "k", ctrlKey: true });
+    await bekle(0);
+    expect(screen.getAllByRole("combobox").at(-1)).toBe(document.activeElement);
   });
 });
 

@@ -640,6 +640,13 @@ function PaletKatmani({
     kilit.current?.();
     kilit.current = null;
     if (acan instanceof HTMLElement && acan.isConnected) acan.focus({ preventScroll: true });
+    else {
+      // The opener is gone (a drawer closed under the palette): the focus would stay in the
+      // leaving field, where the page's shortcut is not heard until the exit ends.
+      const sayfa = document.querySelector<HTMLElement>("[data-komut-kisayolu]");
+      if (sayfa) sayfa.focus({ preventScroll: true });
+      else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    }
     for (const a of giris.current) a.cancel();
     setCikiyor(true);
     kapandi();
@@ -808,6 +815,7 @@ export function KomutPaletiKisayolu({
     <div
       ref={kok}
       tabIndex={-1}
+      data-komut-kisayolu=""
       className={stil.kisayol}
       onKeyDown={(e) => {
         if (!kisayolMu(e)) return;

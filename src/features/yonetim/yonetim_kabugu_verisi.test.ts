@@ -228,7 +228,10 @@ describe("rozetKaynaklariProvider", () => {
 
   it("has none for sources not built", () => {
     kap = new Kapsayici({
-      overrides: [override(yonetimOzetiProvider, () => asyncHolder(() => new Promise(() => {})))],
+      overrides: [
+        override(yonetimOzetiProvider, () => asyncHolder(() => new Promise(() => {}))),
+        override(yonetimYuvalariProvider, () => ({})),
+      ],
     });
     bitir = () => {};
     abonelikler = [];

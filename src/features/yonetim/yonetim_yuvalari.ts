@@ -4,6 +4,8 @@
 // shell shows no row, no badge and no command for it.
 import { type AsyncDeger, type Holder, holder } from "../../core/durum";
 import type { HerAile, HerHolder } from "../../core/durum/holder";
+import { basvuruListesiProvider } from "./basvurular/basvuru_verisi";
+import { aboneliklerProvider } from "./siparis_paketleri/paket_verisi";
 
 /** A searched list and its own matching rule, which folds the query itself. */
 export interface AranirListe<T> {
@@ -58,7 +60,10 @@ export interface YonetimYuvalari {
 }
 
 /** The pieces this build has; tests fill it with fakes. */
-export const YONETIM_YUVALARI: YonetimYuvalari = {};
+export const YONETIM_YUVALARI: YonetimYuvalari = {
+  basvurular: basvuruListesiProvider("inceleniyor"),
+  abonelikler: aboneliklerProvider,
+};
 
 export const yonetimYuvalariProvider = holder<YonetimYuvalari>(() => YONETIM_YUVALARI, {
   keepAlive: true,
