@@ -369,7 +369,8 @@ describe("an opener gone before the palette closes", () => {
     expect(document.activeElement).toBe(sayfa);
     fireEvent.keyDown(document.activeElement!, { key: "k", ctrlKey: true });
     await bekle(0);
-    expect(screen.getAllByRole("combobox").at(-1)).toBe(document.activeElement);
+    // The leaving palette is out of reach: one field, the new one, has the focus.
+    expect(screen.getByRole("combobox")).toBe(document.activeElement);
   });
 });
 

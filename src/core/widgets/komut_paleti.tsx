@@ -679,11 +679,13 @@ function PaletKatmani({
   };
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: Escape and Tab of the dialog
     <div
       ref={katman}
       className={stil.katman}
       data-kapaniyor={cikiyor ? "" : undefined}
+      // Leaving, it is a picture: a reopened palette is the only one a reader or a tap meets.
+      inert={cikiyor || undefined}
+      aria-hidden={cikiyor || undefined}
       onKeyDown={tus}
     >
       <button
