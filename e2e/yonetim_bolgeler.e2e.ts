@@ -2,40 +2,13 @@
 // switching regions, a history version loaded and discarded, a region created (web, 1440 ×
 // 900), and on a phone the list, the detail, back and the same region asking again.
 import type { Page } from "@playwright/test";
-import type { SahteSunucu } from "../test/sahte_sunucu";
-import {
-  bolgeDetayiYaniti,
-  bolgeOzetiJson,
-  genelTarifeJson,
-  IKINCI_BOLGE,
-} from "../test/yonetim_bolgeler_verisi";
+import { bolgeleriKur } from "../test/yonetim_bolgeler_verisi";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { kayitliYoneticiAc } from "./yonetim_oturumu";
 
 const web = { tag: "@web" };
 const sekmeler = (page: Page) => page.getByRole("group", { name: "Bölge sekmeleri" });
 const telefon = { tag: "@telefon" };
-
-/** Two regions and the general tariff; a created region joins the list. */
-function bolgeleriKur(s: SahteSunucu) {
-  const liste: Record<string, unknown>[] = [bolgeOzetiJson(), { ...IKINCI_BOLGE }];
-  s.cevapla("GET", "/yonetim/bolgeler", () => ({ govde: liste }));
-  s.cevapla("GET", /^\/yonetim\/bolgeler\/[^/]+$/, (i) => {
-    const id = decodeURIComponent(i.yol.split("/")[3]!);
-    const o = liste.find((b) => b.id === id);
-    return o === undefined
-      ? { durum: 404, govde: { error: { code: "BULUNAMADI", message: "Bölge bulunamadı" } } }
-      : { govde: bolgeDetayiYaniti(o) };
-  });
-  s.cevapla("PATCH", /^\/yonetim\/bolgeler\/[^/]+$/, () => ({ govde: {} }));
-  s.cevapla("POST", "/yonetim/tarife", () => ({ govde: { id: "t9" } }));
-  s.cevapla("GET", "/yonetim/tarife", () => ({ govde: genelTarifeJson() }));
-  s.cevapla("POST", "/yonetim/bolgeler", (i) => {
-    const g = i.govde as { ad: string; merkez: unknown; yaricapKm: number };
-    liste.push(bolgeOzetiJson({ id: "b3", ad: g.ad, merkez: g.merkez, yaricapKm: g.yaricapKm }));
-    return { govde: { id: "b3" } };
-  });
-}
 
 test.describe("the regions page", () => {
   test("saves a region's rule and tariff with Ctrl+S", web, async ({ page, sunucu }) => {

@@ -1,5 +1,6 @@
 // The regions page's backend: a list of two regions, their details and the general tariff,
 // kept in memory so a write shows on the next read.
+import type { SahteSunucu } from "./sahte_sunucu";
 import { bolgeDetayiJson } from "./yonetim_bolge_detayi_verisi";
 import { tamTarife } from "./yonetim_tarife_verisi";
 
@@ -81,5 +82,26 @@ export function bolgeDetayiYaniti(ozet: Json, ek: Json = {}): Json {
       ],
     },
     ...ek,
+  });
+}
+
+/** Two regions and the general tariff; a created region joins the list. */
+export function bolgeleriKur(s: SahteSunucu) {
+  const liste: Record<string, unknown>[] = [bolgeOzetiJson(), { ...IKINCI_BOLGE }];
+  s.cevapla("GET", "/yonetim/bolgeler", () => ({ govde: liste }));
+  s.cevapla("GET", /^\/yonetim\/bolgeler\/[^/]+$/, (i) => {
+    const id = decodeURIComponent(i.yol.split("/")[3]!);
+    const o = liste.find((b) => b.id === id);
+    return o === undefined
+      ? { durum: 404, govde: { error: { code: "BULUNAMADI", message: "Bölge bulunamadı" } } }
+      : { govde: bolgeDetayiYaniti(o) };
+  });
+  s.cevapla("PATCH", /^\/yonetim\/bolgeler\/[^/]+$/, () => ({ govde: {} }));
+  s.cevapla("POST", "/yonetim/tarife", () => ({ govde: { id: "t9" } }));
+  s.cevapla("GET", "/yonetim/tarife", () => ({ govde: genelTarifeJson() }));
+  s.cevapla("POST", "/yonetim/bolgeler", (i) => {
+    const g = i.govde as { ad: string; merkez: unknown; yaricapKm: number };
+    liste.push(bolgeOzetiJson({ id: "b3", ad: g.ad, merkez: g.merkez, yaricapKm: g.yaricapKm }));
+    return { govde: { id: "b3" } };
   });
 }
