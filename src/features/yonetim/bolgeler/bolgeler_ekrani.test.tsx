@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../../test/sahte_fetch";
 import { bekle, sekmeKur } from "../../../../test/yonetim_bolge_sekmeleri";
@@ -99,6 +100,32 @@ describe("the selection in force", () => {
     act(() => fireEvent.click(screen.getByTestId("bolge-b1")));
     await bekle();
     expect(screen.getByRole("button", { name: "Kurallar", pressed: true })).toBeTruthy();
+  });
+});
+
+describe("a later address", () => {
+  let adresVer: (g: { bolge?: string; sekme?: string }) => void = () => {};
+  function Adresli() {
+    const [g, setG] = useState<{ bolge?: string; sekme?: string }>({ bolge: "b1" });
+    adresVer = setG;
+    return <BolgelerEkrani {...g} />;
+  }
+
+  it("shows a named tab, ignores an unknown one and selects a new region through the guard", async () => {
+    sekmeKur(() => <Adresli />, { sunucu: sunucuKur() });
+    await bekle();
+    act(() => adresVer({ bolge: "b1", sekme: "alan" }));
+    expect(screen.getByTestId("alan-sekmesi")).toBeTruthy();
+    act(() => adresVer({ bolge: "b1", sekme: "Ucret" }));
+    expect(screen.getByTestId("alan-sekmesi")).toBeTruthy();
+    yaz("yaricap", "9");
+    act(() => adresVer({ bolge: "b2", sekme: "Ucret" }));
+    await bekle();
+    const soru = screen.getByRole("dialog", { name: "Kaydedilmemiş değişiklikler" });
+    act(() => fireEvent.click(within(soru).getByRole("button", { name: "Değişiklikleri at" })));
+    await bekle();
+    expect(screen.getByRole("heading", { name: "Beşiktaş", level: 2 })).toBeTruthy();
+    expect((screen.getByTestId("yaricap") as HTMLInputElement).value).toBe("8");
   });
 });
 
