@@ -103,14 +103,14 @@ describe("the selection in force", () => {
   });
 });
 
-describe("a later address", () => {
-  let adresVer: (g: { bolge?: string; sekme?: string }) => void = () => {};
-  function Adresli() {
-    const [g, setG] = useState<{ bolge?: string; sekme?: string }>({ bolge: "b1" });
-    adresVer = setG;
-    return <BolgelerEkrani {...g} />;
-  }
+let adresVer: (g: { bolge?: string; sekme?: string }) => void = () => {};
+function Adresli() {
+  const [g, setG] = useState<{ bolge?: string; sekme?: string }>({ bolge: "b1" });
+  adresVer = setG;
+  return <BolgelerEkrani {...g} />;
+}
 
+describe("a later address", () => {
   it("shows a named tab, ignores an unknown one and selects a new region through the guard", async () => {
     sekmeKur(() => <Adresli />, { sunucu: sunucuKur() });
     await bekle();
