@@ -32,6 +32,7 @@ import {
   KUCUK_PNG,
 } from "../test/yonetim_basvuru_verisi";
 import { bolgeDetayiJson } from "../test/yonetim_bolge_detayi_verisi";
+import { bolgeleriKur } from "../test/yonetim_bolgeler_verisi";
 import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
 import {
   ihtilafJson,
@@ -3217,6 +3218,38 @@ export const EKRANLAR: readonly Ekran[] = [
     varyantlar: IKISI,
     yol: "/e2e/sayfa/yonetim_kiti.html?bolum=harita&cizim=0",
     hazir: (p) => p.getByTestId("panel-haritasi"),
+  },
+  {
+    ad: "admin regions page",
+    varyantlar: IKISI,
+    yol: "/yonetim/bolgeler?bolge=b1",
+    oturum: { rol: "admin" },
+    hazirla: bolgeleriKur,
+    hazir: (p) => p.getByTestId("bolge-kaydet"),
+  },
+  {
+    ad: "admin tariff history drawer",
+    varyantlar: WEB,
+    yol: "/yonetim/bolgeler?bolge=genel",
+    oturum: { rol: "admin" },
+    hazirla: bolgeleriKur,
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Sürüm geçmişi" }).click();
+    },
+    hazir: (p) => p.getByTestId("sag-cekmece").getByText("Geçerli"),
+    sayfa: { kutu: (p) => p.getByTestId("sag-cekmece") },
+  },
+  {
+    ad: "admin new-region dialog",
+    varyantlar: WEB,
+    yol: "/yonetim/bolgeler",
+    oturum: { rol: "admin" },
+    hazirla: bolgeleriKur,
+    eylem: async (p) => {
+      await p.getByTestId("bolge-b1").waitFor();
+      await p.getByRole("button", { name: "Yeni bölge" }).first().click();
+    },
+    hazir: (p) => p.getByRole("dialog", { name: "Yeni bölge" }),
   },
   {
     ad: "region tariff tab",

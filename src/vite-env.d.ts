@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_DESTEK_EPOSTA?: string;
   /** Public VAPID key of the web push service; unset: the web build runs without push. */
   readonly VITE_PUSH_VAPID_ANAHTARI?: string;
+  /** Host of the weather service the backend reads, as the regions page credits it. */
+  readonly VITE_HAVA_SUNUCUSU?: string;
 }

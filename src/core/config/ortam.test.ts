@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ortamOlustur, VARSAYILAN_API_KOKENI } from "./ortam";
+import { ortamOlustur, VARSAYILAN_API_KOKENI, VARSAYILAN_HAVA_SUNUCUSU } from "./ortam";
 
 describe("ortamOlustur", () => {
   it.each([
@@ -17,5 +17,19 @@ describe("ortamOlustur", () => {
     expect(o.apiKokeni).toBe(VARSAYILAN_API_KOKENI);
     expect(o.wsTemel.startsWith("wss://")).toBe(true);
     expect(o.siteKokeni).toMatch(/^https:\/\//);
+  });
+});
+
+describe("the weather host", () => {
+  it.each([
+    ["unset", undefined, VARSAYILAN_HAVA_SUNUCUSU],
+    ["blank", "   ", VARSAYILAN_HAVA_SUNUCUSU],
+    ["given", " hava.ornek.com ", "hava.ornek.com"],
+  ])("%s gives %s", (_ad, deger, beklenen) => {
+    expect(ortamOlustur(undefined, undefined, undefined, deger).havaSunucusu).toBe(beklenen);
+  });
+
+  it("defaults to the public forecast host", () => {
+    expect(VARSAYILAN_HAVA_SUNUCUSU).toBe("api.met.no");
   });
 });

@@ -6,6 +6,7 @@ export {
   ortamOlustur,
   VARSAYILAN_API_KOKENI,
   VARSAYILAN_DESTEK_EPOSTA,
+  VARSAYILAN_HAVA_SUNUCUSU,
   VARSAYILAN_SITE_KOKENI,
   YOL_ONEKI,
 } from "./ortam_degerleri";
@@ -14,4 +15,5 @@ export const Ortam: OrtamDegerleri = ortamOlustur(
   import.meta.env.VITE_API_KOKENI,
   import.meta.env.VITE_SITE_KOKENI,
   import.meta.env.VITE_DESTEK_EPOSTA,
+  import.meta.env.VITE_HAVA_SUNUCUSU,
 );

@@ -5,6 +5,7 @@ export const VARSAYILAN_API_KOKENI = "https://api.zenvorkurye.com";
 export const VARSAYILAN_SITE_KOKENI = "https://zenvorkurye.com";
 export const VARSAYILAN_DESTEK_EPOSTA = "destek@zenvorkurye.com";
 export const YOL_ONEKI = "/api/v1";
+export const VARSAYILAN_HAVA_SUNUCUSU = "api.met.no";
 
 export interface OrtamDegerleri {
   /** Scheme and host of the API, without a trailing slash. */
@@ -17,6 +18,8 @@ export interface OrtamDegerleri {
   readonly siteKokeni: string;
   /** The support address that the sign-in pages' help links write to. */
   readonly destekEposta: string;
+  /** Host of the weather service the backend reads; named in the regions page's attribution. */
+  readonly havaSunucusu: string;
 }
 
 function kokenDuzelt(deger: string | undefined, varsayilan: string): string {
@@ -28,6 +31,7 @@ export function ortamOlustur(
   apiKokeni?: string,
   siteKokeni?: string,
   destekEposta?: string,
+  havaSunucusu?: string,
 ): OrtamDegerleri {
   const api = kokenDuzelt(apiKokeni, VARSAYILAN_API_KOKENI);
   return {
@@ -37,5 +41,6 @@ export function ortamOlustur(
     wsTemel: api.replace(/^http/, "ws") + YOL_ONEKI,
     siteKokeni: kokenDuzelt(siteKokeni, VARSAYILAN_SITE_KOKENI),
     destekEposta: destekEposta?.trim() || VARSAYILAN_DESTEK_EPOSTA,
+    havaSunucusu: havaSunucusu?.trim() || VARSAYILAN_HAVA_SUNUCUSU,
   };
 }

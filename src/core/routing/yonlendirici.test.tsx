@@ -326,7 +326,7 @@ describe("the routes' own redirects", () => {
     ["/restoran/bakiye/yukle", "/restoran/hesap/ode", "Ödeme yap", { rol: "restoran" }],
     ["/restoran/siparisler/yeni", "/restoran/siparisler/yeni", "Yeni sipariş", { rol: "restoran" }],
     ["/yonetim", "/yonetim/ozet", "Genel bakış", { rol: "admin" }],
-    ["/yonetim/tarife?bolge=3", "/yonetim/bolgeler", "BolgelerEkrani", { rol: "admin" }],
+    ["/yonetim/tarife?bolge=3", "/yonetim/bolgeler", "Bölgeler", { rol: "admin" }],
     [
       "/yonetim/basvurular/kurye/a1",
       "/yonetim/basvurular/kurye/a1",

@@ -45,6 +45,7 @@ export const YONETIM_EKRANLARI: Readonly<
     (await import("./basvurular/basvuru_detay_ekrani")).BasvuruDetayEkrani,
   "/yonetim/belgeler": async () =>
     (await import("./basvurular/belge_yenilemeleri_ekrani")).BelgeYenilemeleriEkrani,
+  "/yonetim/bolgeler": async () => (await import("./bolgeler/bolgeler_ekrani")).BolgelerEkrani,
 };
 
 /** The built pages' paths; tests may offer others. */
