@@ -28,6 +28,7 @@ import {
   type DenetleyiciHolder,
   degerVeya,
   type Holder,
+  type Kapsayici,
 } from "../../core/durum";
 import type { HerAile, HerHolder } from "../../core/durum/holder";
 import { Bicim } from "../../core/formatlama/bicim";
@@ -70,7 +71,7 @@ export interface YonetimKomutOkuyucusu {
 }
 
 export interface YonetimKomutBaglami {
-  readonly okuyucu: YonetimKomutOkuyucusu;
+  readonly okuyucu: Kapsayici;
   /** Replaces the current location inside the shell. */
   readonly git: (adres: string) => void;
   readonly hazir: ReadonlySet<string>;
@@ -171,7 +172,7 @@ export class YonetimKomutlari {
         ikon: MapPinPlus,
         grup: islem,
         eylem: () =>
-          void yeniBolge().then((id) => {
+          void yeniBolge(this.b.ekran, this.b.okuyucu).then((id) => {
             if (id !== null && this.b.ekran.current) {
               this.b.git(sorguIle("/yonetim/bolgeler", { bolge: id }));
             }
@@ -199,7 +200,7 @@ export class YonetimKomutlari {
         ikon: Plus,
         grup: islem,
         eylem: () =>
-          void yeniEkip().then((id) => {
+          void yeniEkip(this.b.ekran, this.b.okuyucu).then((id) => {
             if (id !== null && this.b.ekran.current) {
               this.b.git(sorguIle("/yonetim/ekipler", { sec: id }));
             }
@@ -212,7 +213,7 @@ export class YonetimKomutlari {
         baslik: m.yonetimDonemSonuCalistir,
         ikon: CalendarClock,
         grup: islem,
-        eylem: () => void donemSonu(),
+        eylem: () => void donemSonu(this.b.ekran, this.b.okuyucu),
       });
     }
     if (this.#hazir("/yonetim/odemeler")) {

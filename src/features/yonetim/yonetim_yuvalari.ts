@@ -2,9 +2,10 @@
 // the lists searched and counted, the creation dialogs and the holders "Yenile" reloads. Each
 // piece joins here with one line when its owner builds it; until then it is absent, and the
 // shell shows no row, no badge and no command for it.
-import { type AsyncDeger, type Holder, holder } from "../../core/durum";
+import { type AsyncDeger, type Holder, holder, type Kapsayici } from "../../core/durum";
 import type { HerAile, HerHolder } from "../../core/durum/holder";
 import { basvuruListesiProvider } from "./basvurular/basvuru_verisi";
+import type { EkranBaglami } from "./ortak/islem_yap";
 import { aboneliklerProvider } from "./siparis_paketleri/paket_verisi";
 
 /** A searched list and its own matching rule, which folds the query itself. */
@@ -52,9 +53,9 @@ export interface YonetimYuvalari {
   readonly demoTalepleri?: Holder<AsyncDeger<readonly { readonly durum: string }[]>>;
   readonly abonelikler?: Holder<AsyncDeger<readonly { readonly odemeBekliyor: boolean }[]>>;
   /** The new-region dialog: the new region's id, none when cancelled or failed. */
-  readonly yeniBolgeOlustur?: () => Promise<string | null>;
-  readonly yeniEkipOlustur?: () => Promise<string | null>;
-  readonly donemSonunuCalistir?: () => Promise<void>;
+  readonly yeniBolgeOlustur?: (ekran: EkranBaglami, kap: Kapsayici) => Promise<string | null>;
+  readonly yeniEkipOlustur?: (ekran: EkranBaglami, kap: Kapsayici) => Promise<string | null>;
+  readonly donemSonunuCalistir?: (ekran: EkranBaglami, kap: Kapsayici) => Promise<void>;
   /** Further holders "Yenile" invalidates (payments, periods, payouts, reconciliation…). */
   readonly tazelenecekler?: readonly (HerHolder | HerAile)[];
 }
@@ -62,6 +63,9 @@ export interface YonetimYuvalari {
 /** The pieces this build has; tests fill it with fakes. */
 export const YONETIM_YUVALARI: YonetimYuvalari = {
   basvurular: basvuruListesiProvider("inceleniyor"),
+  // The dialogs come with their own code, fetched when first asked for.
+  yeniBolgeOlustur: async (ekran, kap) =>
+    (await import("./bolgeler/yeni_bolge")).yeniBolgeOlustur(ekran, kap),
   abonelikler: aboneliklerProvider,
 };
 
