@@ -45,6 +45,7 @@ export const YONETIM_EKRANLARI: Readonly<
     (await import("./basvurular/basvuru_detay_ekrani")).BasvuruDetayEkrani,
   "/yonetim/belgeler": async () =>
     (await import("./basvurular/belge_yenilemeleri_ekrani")).BelgeYenilemeleriEkrani,
+  "/yonetim/ekipler": async () => (await import("./ekipler/ekipler_ekrani")).EkiplerEkrani,
 };
 
 /** The built pages' paths; tests may offer others. */
