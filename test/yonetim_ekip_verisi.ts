@@ -1,4 +1,6 @@
 // Admin courier-team replies for the tests, each with fields over sensible defaults.
+import type { SahteSunucu } from "./sahte_sunucu";
+
 type Json = Record<string, unknown>;
 
 /** One team of GET "/yonetim/ekipler". */
@@ -35,4 +37,26 @@ export const ekiplerJson = (): Json[] => [
 /** One courier of GET "/yonetim/kuryeler". */
 export function kuryeJson(id: string, ad: string, ek: Json = {}): Json {
   return { id, ad, durum: "aktif", telefon: "+905320000000", plaka: "34 ABC 12", ...ek };
+}
+
+/**
+ * The teams page's backend: the three teams, two couriers (one free to lead), and a creation
+ * that adds the team to the list it serves next.
+ */
+export function ekipYanitlariniKur(s: SahteSunucu): void {
+  const ekipler = ekiplerJson();
+  let sira = 0;
+  s.cevapla("GET", "/yonetim/ekipler", () => ({ govde: ekipler }));
+  s.cevapla("GET", "/yonetim/kuryeler", () => ({
+    govde: [
+      kuryeJson("k-ali", "Ali Yılmaz"),
+      kuryeJson("k-lider", "Banu Er", { ekip: { id: "e-kuzey", ad: "Kuzey Ekibi", lider: true } }),
+    ],
+  }));
+  s.cevapla("POST", "/yonetim/ekipler", (i) => {
+    const g = i.govde as Json;
+    const id = `e-yeni-${++sira}`;
+    ekipler.push(ekipJson(id, String(g.ad), { mod: g.mod, sayilar: { kurye: 1 } }));
+    return { govde: { id } };
+  });
 }

@@ -138,6 +138,7 @@ describe("EkiplerEkrani", () => {
       fireEvent.click(within(detay()!).getByRole("button", { name: "Kapat" }));
       await waitFor(() => expect(detay()).toBeNull());
       expect(basliklar()).toContain("Davet kodu");
+      expect(document.activeElement).toBe(klavye());
     },
   );
 

@@ -104,6 +104,14 @@ export function EkiplerEkrani({ sec }: YonetimSayfaGirdileri) {
     if (id !== null && ekran.current && AnaDetayDuzeni.genis(window.innerWidth)) setSeciliId(id);
   };
   const yenile = () => kap.invalidate(ekiplerProvider);
+  const kok = useRef<HTMLDivElement>(null);
+  // The drawer's close button leaves with the drawer: the keys go back to the table.
+  const detayiKapat = () => {
+    setSeciliId(null);
+    kok.current
+      ?.querySelector<HTMLElement>('[data-odak="tablo-klavyesi"]')
+      ?.focus({ preventScroll: true });
+  };
 
   const icerik = asyncDurum(deger, {
     yukleniyor: (o) => (o === undefined ? <IskeletListe satirSayisi={3} /> : govde(o)),
@@ -161,59 +169,61 @@ export function EkiplerEkrani({ sec }: YonetimSayfaGirdileri) {
         />,
       ]}
       icerik={
-        <TabloKlavyesi
-          satirSayisi={satirlar.length}
-          imlec={imlec}
-          aramaOdagi={aramaOdagi}
-          imleciDegistir={(i) => {
-            setImlec(i);
-            const e = satirlar[i];
-            if (seciliId !== null && e !== undefined) _sec(e, false);
-          }}
-          ac={(i) => {
-            const e = satirlar[i];
-            if (e !== undefined) _sec(e, false);
-          }}
-          kapat={() => {
-            if (seciliId !== null) setSeciliId(null);
-            else if (imlec !== null) setImlec(null);
-            else return false;
-            return true;
-          }}
-        >
-          <AnaDetayDuzeni
-            kapat={() => setSeciliId(null)}
-            liste={
-              <YonetimIcerik
-                yenile={() => yenidenYukle(kap, ekiplerProvider)}
-                cocuklar={
-                  <div className={stil.govde} data-testid="ekipler-ekrani">
-                    <AracSatiri
-                      sol={[
-                        <AramaKutusu
-                          key="ara"
-                          ipucu="Ekip, lider ya da davet kodu ara"
-                          deger={arama}
-                          odak={aramaOdagi}
-                          degisti={(m) => {
-                            setArama(m);
-                            setImlec(null);
-                          }}
-                        />,
-                      ]}
-                    />
-                    {icerik}
-                  </div>
-                }
-              />
-            }
-            detay={
-              secili === undefined ? undefined : (
-                <EkipDetayYuvasi key={secili.id} ekip={secili} kapat={() => setSeciliId(null)} />
-              )
-            }
-          />
-        </TabloKlavyesi>
+        <div ref={kok} className={stil.kok}>
+          <TabloKlavyesi
+            satirSayisi={satirlar.length}
+            imlec={imlec}
+            aramaOdagi={aramaOdagi}
+            imleciDegistir={(i) => {
+              setImlec(i);
+              const e = satirlar[i];
+              if (seciliId !== null && e !== undefined) _sec(e, false);
+            }}
+            ac={(i) => {
+              const e = satirlar[i];
+              if (e !== undefined) _sec(e, false);
+            }}
+            kapat={() => {
+              if (seciliId !== null) setSeciliId(null);
+              else if (imlec !== null) setImlec(null);
+              else return false;
+              return true;
+            }}
+          >
+            <AnaDetayDuzeni
+              kapat={() => setSeciliId(null)}
+              liste={
+                <YonetimIcerik
+                  yenile={() => yenidenYukle(kap, ekiplerProvider)}
+                  cocuklar={
+                    <div className={stil.govde} data-testid="ekipler-ekrani">
+                      <AracSatiri
+                        sol={[
+                          <AramaKutusu
+                            key="ara"
+                            ipucu="Ekip, lider ya da davet kodu ara"
+                            deger={arama}
+                            odak={aramaOdagi}
+                            degisti={(m) => {
+                              setArama(m);
+                              setImlec(null);
+                            }}
+                          />,
+                        ]}
+                      />
+                      {icerik}
+                    </div>
+                  }
+                />
+              }
+              detay={
+                secili === undefined ? undefined : (
+                  <EkipDetayYuvasi key={secili.id} ekip={secili} kapat={detayiKapat} />
+                )
+              }
+            />
+          </TabloKlavyesi>
+        </div>
       }
     />
   );
