@@ -33,6 +33,7 @@ import {
 } from "../test/yonetim_basvuru_verisi";
 import { bolgeDetayiJson } from "../test/yonetim_bolge_detayi_verisi";
 import { bolgeleriKur } from "../test/yonetim_bolgeler_verisi";
+import { ekipYanitlariniKur } from "../test/yonetim_ekip_verisi";
 import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
 import {
   ihtilafJson,
@@ -2138,6 +2139,31 @@ export const EKRANLAR: readonly Ekran[] = [
     oturum: { rol: "admin" },
     hazirla: basvuruVerisi,
     hazir: (p) => p.getByText("15.01.2031"),
+  },
+  {
+    ad: "admin teams, a team open",
+    varyantlar: IKISI,
+    yol: "/yonetim/ekipler?sec=e-guney",
+    oturum: { rol: "admin" },
+    hazirla: ekipYanitlariniKur,
+    hazir: (p) =>
+      p.getByRole("grid", { name: "Ekipler" }).getByText("Şimşek Kurye", { exact: true }),
+  },
+  {
+    ad: "admin teams, new-team dialog in firm mode",
+    varyantlar: IKISI,
+    yol: "/yonetim/ekipler",
+    oturum: { rol: "admin" },
+    hazirla: ekipYanitlariniKur,
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Yeni ekip" }).first().click();
+      await p
+        .getByRole("dialog")
+        .getByRole("button", { name: /^Firma/ })
+        .click();
+    },
+    hazir: (p) => p.getByRole("dialog").getByRole("combobox", { name: "Lider" }),
+    sayfa: { kutu: (p) => p.getByRole("dialog") },
   },
   {
     ad: "admin live map",

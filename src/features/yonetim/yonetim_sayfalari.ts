@@ -46,6 +46,7 @@ export const YONETIM_EKRANLARI: Readonly<
   "/yonetim/belgeler": async () =>
     (await import("./basvurular/belge_yenilemeleri_ekrani")).BelgeYenilemeleriEkrani,
   "/yonetim/bolgeler": async () => (await import("./bolgeler/bolgeler_ekrani")).BolgelerEkrani,
+  "/yonetim/ekipler": async () => (await import("./ekipler/ekipler_ekrani")).EkiplerEkrani,
 };
 
 /** The built pages' paths; tests may offer others. */

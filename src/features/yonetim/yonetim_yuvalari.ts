@@ -5,6 +5,7 @@
 import { type AsyncDeger, type Holder, holder, type Kapsayici } from "../../core/durum";
 import type { HerAile, HerHolder } from "../../core/durum/holder";
 import { basvuruListesiProvider } from "./basvurular/basvuru_verisi";
+import { ekiplerProvider } from "./ekipler/ekip_verisi";
 import type { EkranBaglami } from "./ortak/islem_yap";
 import { aboneliklerProvider } from "./siparis_paketleri/paket_verisi";
 
@@ -60,12 +61,24 @@ export interface YonetimYuvalari {
   readonly tazelenecekler?: readonly (HerHolder | HerAile)[];
 }
 
+/** A list of the owner's records, matched by the owner's own rule. */
+function aranir<T extends Y, Y>(
+  liste: Holder<AsyncDeger<readonly T[]>>,
+  eslesir: (kayit: T, sorgu: string) => boolean,
+): AranirListe<Y> {
+  // The palette hands back only records it read from this list.
+  return { liste, eslesir: (kayit, sorgu) => eslesir(kayit as T, sorgu) };
+}
+
 /** The pieces this build has; tests fill it with fakes. */
 export const YONETIM_YUVALARI: YonetimYuvalari = {
   basvurular: basvuruListesiProvider("inceleniyor"),
   // The dialogs come with their own code, fetched when first asked for.
   yeniBolgeOlustur: async (ekran, kap) =>
     (await import("./bolgeler/yeni_bolge")).yeniBolgeOlustur(ekran, kap),
+  yeniEkipOlustur: async (ekran, kap) =>
+    (await import("./ekipler/yeni_ekip")).yeniEkipOlustur(ekran, kap),
+  ekipler: aranir(ekiplerProvider, (e, sorgu) => e.eslesir(sorgu)),
   abonelikler: aboneliklerProvider,
 };
 
