@@ -104,15 +104,6 @@ export function EkiplerEkrani({ sec }: YonetimSayfaGirdileri) {
     if (id !== null && ekran.current && AnaDetayDuzeni.genis(window.innerWidth)) setSeciliId(id);
   };
   const yenile = () => kap.invalidate(ekiplerProvider);
-  const kok = useRef<HTMLDivElement>(null);
-  // The drawer's close button leaves with the drawer: the keys go back to the table.
-  const detayiKapat = () => {
-    setSeciliId(null);
-    kok.current
-      ?.querySelector<HTMLElement>('[data-odak="tablo-klavyesi"]')
-      ?.focus({ preventScroll: true });
-  };
-
   const icerik = asyncDurum(deger, {
     yukleniyor: (o) => (o === undefined ? <IskeletListe satirSayisi={3} /> : govde(o)),
     hata: (h) =>
@@ -169,7 +160,7 @@ export function EkiplerEkrani({ sec }: YonetimSayfaGirdileri) {
         />,
       ]}
       icerik={
-        <div ref={kok} className={stil.kok}>
+        <div className={stil.kok}>
           <TabloKlavyesi
             satirSayisi={satirlar.length}
             imlec={imlec}
@@ -218,7 +209,7 @@ export function EkiplerEkrani({ sec }: YonetimSayfaGirdileri) {
               }
               detay={
                 secili === undefined ? undefined : (
-                  <EkipDetayYuvasi key={secili.id} ekip={secili} kapat={detayiKapat} />
+                  <EkipDetayYuvasi key={secili.id} ekip={secili} kapat={() => setSeciliId(null)} />
                 )
               }
             />

@@ -165,6 +165,42 @@ describe("AnaDetayDuzeni", () => {
     expect(document.activeElement).toBe(acan);
   });
 
+  it.each<[string, number]>([
+    ["drawer", 1000],
+    ["side by side", 1440],
+  ])("a %s closed by its own button gives the keys to the list's table", (_ad, g) => {
+    pencere = g;
+    const liste = (
+      <div tabIndex={0} data-odak="tablo-klavyesi">
+        tablo
+      </div>
+    );
+    const { rerender } = render(
+      seviye("kapali", <AnaDetayDuzeni liste={liste} detay={detay(1)} />),
+    );
+    screen.getByRole("button", { name: "Kapat" }).focus();
+    rerender(seviye("kapali", <AnaDetayDuzeni liste={liste} />));
+    expect(document.activeElement).toBe(screen.getByText("tablo"));
+  });
+
+  it("a detail closed while the focus is in the list leaves the focus where it is", () => {
+    pencere = 1000;
+    const liste = (
+      <>
+        <div tabIndex={0} data-odak="tablo-klavyesi">
+          tablo
+        </div>
+        <input aria-label="Ara" />
+      </>
+    );
+    const { rerender } = render(
+      seviye("kapali", <AnaDetayDuzeni liste={liste} detay={detay(1)} />),
+    );
+    screen.getByRole("textbox", { name: "Ara" }).focus();
+    rerender(seviye("kapali", <AnaDetayDuzeni liste={liste} />));
+    expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "Ara" }));
+  });
+
   it("DetayBasligi's close button calls kapat", () => {
     const kapat = vi.fn();
     render(<DetayBasligi baslik="Kayıt" ustEtiket="Sipariş" altBaslik="Alt" kapat={kapat} />);

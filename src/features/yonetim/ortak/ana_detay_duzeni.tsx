@@ -185,6 +185,22 @@ export function AnaDetayDuzeni({
     return () => l.removeEventListener("focusin", odak);
   }, [cekmeceAcik]);
 
+  // A detail closed from inside (its "Kapat") takes the focus with it: the keys go back to the
+  // list's table, or to the list, never to the page's body.
+  const oncekiAcik = useRef(acik);
+  useLayoutEffect(() => {
+    const kapandi = oncekiAcik.current && !acik;
+    oncekiAcik.current = acik;
+    if (!kapandi) return;
+    const etkin = document.activeElement;
+    const kayboldu =
+      etkin === null || etkin === document.body || (panelRef.current?.contains(etkin) ?? false);
+    if (!kayboldu) return;
+    const l = listeRef.current;
+    const hedef = l?.querySelector<HTMLElement>('[data-odak="tablo-klavyesi"]') ?? l;
+    hedef?.focus({ preventScroll: true });
+  }, [acik]);
+
   if (!genisMi(ekran)) {
     return (
       <div className={stil.duzen} data-duzen="liste" data-testid="ana-detay">
@@ -221,7 +237,7 @@ export function AnaDetayDuzeni({
       data-duzen={yanYana ? "yanYana" : "cekmece"}
       data-testid="ana-detay"
     >
-      <div ref={listeRef} className={stil.liste}>
+      <div ref={listeRef} className={stil.liste} tabIndex={-1}>
         {liste}
       </div>
       {yanYana ? (
