@@ -8,7 +8,7 @@ import { useBagli } from "../../../core/widgets/bagli";
 import { useGenis } from "../ortak/ana_detay_duzeni";
 import { CizgiSekmeler } from "../ortak/filtre_sekmeleri";
 import { SayfaEylemi, YonetimSayfasi } from "../ortak/yonetim_sayfasi";
-import { yonetimOzetiProvider } from "../ozet/yonetim_ozeti";
+import { type YonetimOzeti, yonetimOzetiProvider } from "../ozet/yonetim_ozeti";
 import { YONETIM_HAZIR_SEKMELER, type YonetimSayfaGirdileri } from "../yonetim_sayfalari";
 import { DonemlerSekmesi } from "./donemler_sekmesi";
 import { donemSonunuCalistir } from "./odeme_islemleri";
@@ -54,6 +54,17 @@ export function OdemelerEkrani({ sekme }: YonetimSayfaGirdileri) {
 
 OdemelerEkrani.sekmeCoz = sekmeCoz;
 
+/** The tabs' pending counts from today's summary: above 0 only, none before it loads. */
+export function sekmeSayilari(
+  ozet: Pick<YonetimOzeti, "bekleyenHavale" | "bekleyenHakedis"> | undefined,
+): ReadonlyMap<OdemeSekmesi, number> {
+  const sayilar = new Map<OdemeSekmesi, number>();
+  if (ozet === undefined) return sayilar;
+  if (ozet.bekleyenHavale > 0) sayilar.set("havaleler", ozet.bekleyenHavale);
+  if (ozet.bekleyenHakedis > 0) sayilar.set("hakedisler", ozet.bekleyenHakedis);
+  return sayilar;
+}
+
 function OdemeSekmeleri({ ilk }: { ilk: OdemeSekmesi }) {
   const kap = useKapsayici();
   const bagli = useBagli();
@@ -62,11 +73,7 @@ function OdemeSekmeleri({ ilk }: { ilk: OdemeSekmesi }) {
   const [secili, setSecili] = useState<OdemeSekmesi>(ilk);
   const ozet = degerVeya(useWatch(yonetimOzetiProvider(null)));
   const sekmeler = new Map([...ETIKETLER].filter(([s]) => HAZIR_ODEME_SEKMELERI.has(s)));
-  const sayilar = new Map<OdemeSekmesi, number>();
-  if (ozet !== undefined) {
-    if (ozet.bekleyenHavale > 0) sayilar.set("havaleler", ozet.bekleyenHavale);
-    if (ozet.bekleyenHakedis > 0) sayilar.set("hakedisler", ozet.bekleyenHakedis);
-  }
+  const sayilar = sekmeSayilari(ozet);
   return (
     <YonetimSayfasi
       baslik="Ödemeler"
