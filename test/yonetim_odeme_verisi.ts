@@ -1,4 +1,7 @@
 // Admin payments replies for the tests: restaurant periods over sensible defaults.
+import type { SahteSunucu } from "./sahte_sunucu";
+import { yonetimOzetiJson } from "./yonetim_verisi";
+
 type Json = Record<string, unknown>;
 
 export function donemJson(ek: Json = {}): Json {
@@ -44,4 +47,15 @@ export function donemlerJson(): Json[] {
       faturaTarihi: "2026-10-16",
     }),
   ];
+}
+
+/** The payments page's reads on a browser test's fake backend: the periods and the summary. */
+export function odemeYanitlariniKur(s: SahteSunucu): void {
+  s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
+  s.cevapla("GET", "/yonetim/ozet", { govde: yonetimOzetiJson() });
+  s.cevapla("GET", "/yonetim/donemler", (i) => {
+    const durum = i.sorgu.get("durum");
+    const liste = donemlerJson();
+    return { govde: durum === null ? liste : liste.filter((d) => d.durum === durum) };
+  });
 }
