@@ -294,7 +294,7 @@ function DonemTablosu({
           <TabloMetni
             key="f"
             metin={d.faturaNo ?? "Girilmedi"}
-            renk={d.faturaNo === null ? renkVar("metinSoluk") : undefined}
+            renk={d.faturaNo === null ? renkVar("metinIkincil") : undefined}
             altMetin={faturaGunu === null ? null : Bicim.tarih(faturaGunu)}
             esitRakam
           />,
