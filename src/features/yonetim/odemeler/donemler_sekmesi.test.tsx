@@ -91,6 +91,22 @@ describe("the periods tab", () => {
     expect(sunucu.istekleri("GET", "/yonetim/donemler").at(-1)!.sorgu.has("durum")).toBe(false);
   });
 
+  it("walks the period menu by keyboard from the chosen entry", async () => {
+    kur();
+    await screen.findByText("Kebap Evi");
+    fireEvent.click(screen.getByRole("button", { name: "Tüm dönemler" }));
+    const menu = screen.getByRole("menu", { name: "Dönem" });
+    expect(document.activeElement?.textContent).toBe("Tüm dönemler");
+    fireEvent.keyDown(menu, { key: "ArrowUp" });
+    expect(document.activeElement?.textContent).toBe("16–30 Eylül 2026");
+    fireEvent.keyDown(menu, { key: "ArrowDown" });
+    fireEvent.keyDown(menu, { key: "ArrowDown" });
+    expect(document.activeElement?.textContent).toBe("1–15 Ekim 2026");
+    fireEvent.keyDown(menu, { key: "Escape" });
+    expect(screen.queryByRole("menu")).toBeNull();
+    expect(document.activeElement?.textContent).toBe("Tüm dönemler");
+  });
+
   it("hides the total when every row is paid up", async () => {
     kur();
     await screen.findByText("Kebap Evi");

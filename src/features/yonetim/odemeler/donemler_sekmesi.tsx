@@ -5,7 +5,7 @@
 // 0xE0B9 calendar-range
 // 0xE06C check
 import { CalendarRange, Check } from "lucide-react";
-import { useState } from "react";
+import { type KeyboardEvent, useEffect, useState } from "react";
 import { asyncDurum, degerVeya, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { apiProvider } from "../../../core/network/api_istemcisi";
@@ -186,6 +186,24 @@ function DonemSecici({
   degisti: (bitis: string) => void;
 }) {
   const { acik, setAcik, kap, menuId, tus, kapat } = useAcilirMenu();
+  // The kit's menu walks plain items; these are choices, so the focus and arrows are ours.
+  const secenekOgeleri = () => [
+    ...(kap.current?.querySelectorAll<HTMLElement>("[role=menuitemradio]") ?? []),
+  ];
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only on opening
+  useEffect(() => {
+    if (!acik) return;
+    const ogeler = secenekOgeleri();
+    (ogeler.find((o) => o.getAttribute("aria-checked") === "true") ?? ogeler[0])?.focus();
+  }, [acik]);
+  const oklar = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key !== "ArrowDown" && e.key !== "ArrowUp") return;
+    const ogeler = secenekOgeleri();
+    const i = ogeler.indexOf(document.activeElement as HTMLElement);
+    if (i < 0) return;
+    e.preventDefault();
+    ogeler[(i + (e.key === "ArrowDown" ? 1 : ogeler.length - 1)) % ogeler.length]?.focus();
+  };
   const girdiler: (readonly [string, string])[] = [
     ["", "Tüm dönemler"],
     ...secenekler.map((b) => [b, donemSecenekEtiketi(b)] as const),
@@ -206,7 +224,16 @@ function DonemSecici({
         {secili === "" ? "Tüm dönemler" : donemSonundanAralik(secili)}
       </button>
       {acik && (
-        <div id={menuId} role="menu" aria-label="Dönem" className={stil.menu} onKeyDown={tus}>
+        <div
+          id={menuId}
+          role="menu"
+          aria-label="Dönem"
+          className={stil.menu}
+          onKeyDown={(e) => {
+            tus(e);
+            oklar(e);
+          }}
+        >
           {girdiler.map(([deger, etiket]) => (
             <button
               key={deger}
