@@ -34,6 +34,7 @@ import {
 import { bolgeDetayiJson } from "../test/yonetim_bolge_detayi_verisi";
 import { bolgeleriKur } from "../test/yonetim_bolgeler_verisi";
 import { ekipYanitlariniKur } from "../test/yonetim_ekip_verisi";
+import { odemeYanitlariniKur } from "../test/yonetim_odeme_verisi";
 import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
 import {
   ihtilafJson,
@@ -2229,6 +2230,49 @@ export const EKRANLAR: readonly Ekran[] = [
       await p.getByRole("menuitem", { name: "Fatura no gir" }).click();
     },
     hazir: (p) => p.getByRole("dialog", { name: "Lezzet Durağı · Orta paketi faturası" }),
+    sayfa: { kutu: (p) => p.getByRole("dialog") },
+  },
+  {
+    ad: "admin payments, periods",
+    varyantlar: IKISI,
+    yol: "/yonetim/odemeler",
+    oturum: { rol: "admin" },
+    hazirla: odemeYanitlariniKur,
+    hazir: (p) => p.getByRole("grid", { name: "Restoran dönemleri" }).getByText("Pideci"),
+  },
+  {
+    ad: "admin payments, invoice dialog",
+    varyantlar: WEB,
+    yol: "/yonetim/odemeler",
+    oturum: { rol: "admin" },
+    hazirla: odemeYanitlariniKur,
+    eylem: async (p) => {
+      await p
+        .getByRole("row")
+        .filter({ hasText: "Köfteci" })
+        .getByRole("button", { name: "İşlemler" })
+        .click();
+      await p.getByRole("menuitem", { name: "Fatura bilgisi" }).click();
+    },
+    hazir: (p) => p.getByRole("dialog", { name: "Köfteci · 1–15 Ekim 2026 faturası" }),
+    sayfa: { kutu: (p) => p.getByRole("dialog") },
+  },
+  {
+    ad: "admin payments, payment dialog",
+    varyantlar: WEB,
+    yol: "/yonetim/odemeler",
+    oturum: { rol: "admin" },
+    hazirla: odemeYanitlariniKur,
+    eylem: async (p) => {
+      await p
+        .getByRole("row")
+        .filter({ hasText: "Kebap Evi" })
+        .getByRole("button", { name: "İşlemler" })
+        .click();
+      await p.getByRole("menuitem", { name: "Ödeme kaydet" }).click();
+      await p.getByRole("dialog").getByRole("button", { name: "Ödeme kaydet" }).focus();
+    },
+    hazir: (p) => p.getByRole("dialog", { name: "Kebap Evi için ödeme kaydı" }),
     sayfa: { kutu: (p) => p.getByRole("dialog") },
   },
   {

@@ -61,7 +61,12 @@ function KisaBildirimKarti({ bildirim }: { bildirim: KisaBildirim }) {
   const gizle = () => kisaBildirimBitti(bildirim.id);
   return (
     <div ref={kart} className={stil.kart} data-testid="kisa-bildirim">
-      <p className={stil.mesaj}>{bildirim.mesaj}</p>
+      <p className={stil.mesaj}>
+        {bildirim.mesaj}
+        {bildirim.secenekler.ikinciSatir !== undefined && (
+          <span className={stil.ikinciSatir}>{bildirim.secenekler.ikinciSatir}</span>
+        )}
+      </p>
       {eylem && (
         <button
           type="button"

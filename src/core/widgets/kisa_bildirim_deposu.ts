@@ -11,6 +11,8 @@ export interface KisaBildirimSecenekleri {
   sure?: number;
   /** A close icon at the end. */
   kapatilabilir?: boolean;
+  /** A second line under the message, in the secondary text style. */
+  ikinciSatir?: string;
 }
 
 export interface KisaBildirim {

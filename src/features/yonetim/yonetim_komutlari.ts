@@ -216,23 +216,21 @@ export class YonetimKomutlari {
         eylem: () => void donemSonu(this.b.ekran, this.b.okuyucu),
       });
     }
-    if (this.#hazir("/yonetim/odemeler")) {
-      k.push(
-        {
-          baslik: m.yonetimSekmeDonemler,
-          altBaslik: "Ödemeler",
-          ikon: Receipt,
-          grup: islem,
-          eylem: () => git(sorguIle("/yonetim/odemeler", { sekme: "donemler" })),
-        },
-        {
-          baslik: m.yonetimSekmeKuryeOdemeleri,
-          altBaslik: "Ödemeler",
-          ikon: Wallet,
-          grup: islem,
-          eylem: () => git(sorguIle("/yonetim/odemeler", { sekme: "hakedisler" })),
-        },
-      );
+    // Each payments tab on its own: one not built yet is not offered.
+    const odemeSekmeleri = [
+      { sekme: "donemler", baslik: m.yonetimSekmeDonemler, ikon: Receipt },
+      { sekme: "hakedisler", baslik: m.yonetimSekmeKuryeOdemeleri, ikon: Wallet },
+    ];
+    for (const o of odemeSekmeleri) {
+      const adres = sorguIle("/yonetim/odemeler", { sekme: o.sekme });
+      if (!this.#hazir(adres)) continue;
+      k.push({
+        baslik: o.baslik,
+        altBaslik: "Ödemeler",
+        ikon: o.ikon,
+        grup: islem,
+        eylem: () => git(adres),
+      });
     }
     k.push(
       {

@@ -24,7 +24,7 @@ describe("admin pages this build has", () => {
     const cizilen = await cizilenSayfalar(yonetimRotalari());
     expect([...hazir].sort()).toEqual(cizilen.sort());
     expect(hazir.has("/yonetim/ozet")).toBe(true);
-    expect(hazir.has("/yonetim/odemeler")).toBe(false);
+    expect(hazir.has("/yonetim/mutabakat")).toBe(false);
   });
 
   it.each<[string, boolean]>([
@@ -38,6 +38,16 @@ describe("admin pages this build has", () => {
     ["/yonetim", false],
   ])("%s leads to a built page: %s", (adres, beklenen) => {
     expect(hazirMi(new Set(["/yonetim/ozet", "/yonetim/harita"]), adres)).toBe(beklenen);
+  });
+
+  it.each<[string, boolean]>([
+    ["/yonetim/odemeler", true],
+    ["/yonetim/odemeler?sekme=donemler", true],
+    ["/yonetim/odemeler?sekme=havaleler", false],
+    ["/yonetim/odemeler?x=1&sekme=hakedisler#a", false],
+    ["/yonetim/odemeler#sekme=primler", true],
+  ])("%s leads to a built tab of a page with unbuilt ones: %s", (adres, beklenen) => {
+    expect(hazirMi(new Set(["/yonetim/odemeler"]), adres)).toBe(beklenen);
   });
 
   it.each<[string, boolean]>([

@@ -47,6 +47,16 @@ export const YONETIM_EKRANLARI: Readonly<
     (await import("./basvurular/belge_yenilemeleri_ekrani")).BelgeYenilemeleriEkrani,
   "/yonetim/bolgeler": async () => (await import("./bolgeler/bolgeler_ekrani")).BolgelerEkrani,
   "/yonetim/ekipler": async () => (await import("./ekipler/ekipler_ekrani")).EkiplerEkrani,
+  "/yonetim/odemeler": async () => (await import("./odemeler/odemeler_ekrani")).OdemelerEkrani,
+};
+
+/**
+ * Pages whose tabs are not all built yet: the tabs (their "sekme" values) that are. An address
+ * naming another tab of such a page is not ready, so no link sends a user to a tab that is
+ * not there.
+ */
+export const YONETIM_HAZIR_SEKMELER: Readonly<Record<string, ReadonlySet<string>>> = {
+  "/yonetim/odemeler": new Set(["donemler"]),
 };
 
 /** The built pages' paths; tests may offer others. */
@@ -58,6 +68,12 @@ export const yonetimHazirSayfalarProvider = holder<ReadonlySet<string>>(
 /** Whether the address (query and fragment aside) leads to a built page. */
 export function hazirMi(hazir: ReadonlySet<string>, adres: string): boolean {
   const yol = adres.split(/[?#]/, 1)[0]!;
+  const sekmeler = YONETIM_HAZIR_SEKMELER[yol];
+  if (sekmeler !== undefined) {
+    const sorgu = adres.slice(yol.length).split("#", 1)[0]!.replace(/^\?/, "");
+    const sekme = new URLSearchParams(sorgu).get("sekme");
+    if (sekme !== null && !sekmeler.has(sekme)) return false;
+  }
   if (hazir.has(yol)) return true;
   const parcalar = yol.split("/");
   for (const kalip of hazir) {

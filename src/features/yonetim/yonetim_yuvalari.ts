@@ -6,6 +6,11 @@ import { type AsyncDeger, type Holder, holder, type Kapsayici } from "../../core
 import type { HerAile, HerHolder } from "../../core/durum/holder";
 import { basvuruListesiProvider } from "./basvurular/basvuru_verisi";
 import { ekiplerProvider } from "./ekipler/ekip_verisi";
+import {
+  donemlerProvider,
+  havalelerProvider,
+  kuryeOdemeleriProvider,
+} from "./odemeler/odeme_verisi";
 import type { EkranBaglami } from "./ortak/islem_yap";
 import { aboneliklerProvider } from "./siparis_paketleri/paket_verisi";
 
@@ -56,7 +61,7 @@ export interface YonetimYuvalari {
   /** The new-region dialog: the new region's id, none when cancelled or failed. */
   readonly yeniBolgeOlustur?: (ekran: EkranBaglami, kap: Kapsayici) => Promise<string | null>;
   readonly yeniEkipOlustur?: (ekran: EkranBaglami, kap: Kapsayici) => Promise<string | null>;
-  readonly donemSonunuCalistir?: (ekran: EkranBaglami, kap: Kapsayici) => Promise<void>;
+  readonly donemSonunuCalistir?: (ekran: EkranBaglami, kap: Kapsayici) => Promise<unknown>;
   /** Further holders "Yenile" invalidates (payments, periods, payouts, reconciliation…). */
   readonly tazelenecekler?: readonly (HerHolder | HerAile)[];
 }
@@ -78,6 +83,9 @@ export const YONETIM_YUVALARI: YonetimYuvalari = {
     (await import("./bolgeler/yeni_bolge")).yeniBolgeOlustur(ekran, kap),
   yeniEkipOlustur: async (ekran, kap) =>
     (await import("./ekipler/yeni_ekip")).yeniEkipOlustur(ekran, kap),
+  donemSonunuCalistir: async (ekran, kap) =>
+    (await import("./odemeler/odeme_islemleri")).donemSonunuCalistir(ekran, kap),
+  tazelenecekler: [donemlerProvider, havalelerProvider, kuryeOdemeleriProvider],
   ekipler: aranir(ekiplerProvider, (e, sorgu) => e.eslesir(sorgu)),
   abonelikler: aboneliklerProvider,
 };

@@ -11,6 +11,7 @@ import { useHareket } from "../../../core/hareket/hareket";
 import { VurguParlamasi } from "../../../core/hareket/vurgu";
 import { butonStili } from "../../../core/widgets/butonlar";
 import { type DiyalogKapat, panelDiyalogu } from "./diyaloglar";
+import { tarihMetniGunu } from "./json_okuma";
 import { bugun } from "./kucuk_girdiler";
 import { kompaktDugmeStili } from "./yonetim_sayfasi";
 
@@ -274,8 +275,9 @@ export function faturaBilgisiIste({
   mevcutTarih?: string | null;
   kaldirilabilir?: boolean;
 }): Promise<FaturaBilgisi | undefined> {
-  const okunan = mevcutTarih ? new Date(mevcutTarih) : null;
-  const ilkTarih = okunan && !Number.isNaN(okunan.getTime()) ? okunan : bugun();
+  // A day text is that local day: read as UTC midnight it would fall a day early west of UTC.
+  const okunan = mevcutTarih ? tarihMetniGunu(mevcutTarih) : null;
+  const ilkTarih = okunan ?? bugun();
   return panelDiyalogu<FaturaBilgisi>((kapat) => (
     <FaturaFormu
       baslik={baslik}

@@ -15,8 +15,10 @@ import { apiProvider } from "../../../core/network/api_istemcisi";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/kisa_bildirim";
 import { diyaloglariKapat, PanelDiyalogKatmani } from "../ortak/diyaloglar";
 import { haritaCizilirProvider } from "../ortak/panel_haritasi";
-import { YONETIM_EKRANLARI, yonetimHazirSayfalarProvider } from "../yonetim_sayfalari";
+import { hazirMi, YONETIM_EKRANLARI, yonetimHazirSayfalarProvider } from "../yonetim_sayfalari";
 import { OzetEkrani } from "./ozet_ekrani";
+import { bekleyenIsler } from "./ozet_modeli";
+import { YonetimOzeti } from "./yonetim_ozeti";
 
 let sunucu: SahteFetch;
 let kap: Kapsayici | undefined;
@@ -167,8 +169,9 @@ describe("links to admin pages", () => {
     ["only the dashboard and the live map", ["/yonetim/ozet", "/yonetim/harita"], false],
     ["every page built", [...Object.keys(YONETIM_EKRANLARI), ...BEKLEYEN_SAYFALAR], true],
   ])("with %s: rows lead on only to a built page", async (_ad, hazir, acik) => {
+    const ozet = yonetimOzetiJson({ bekleyenHavale: 2, mutabakatAlarmi: 1 });
     kur({
-      ozet: { govde: yonetimOzetiJson({ bekleyenHavale: 2, mutabakatAlarmi: 1 }) },
+      ozet: { govde: ozet },
       kazalar: { govde: [yonetimKazaJson()] },
       hazir,
     });
@@ -183,7 +186,11 @@ describe("links to admin pages", () => {
       "Kurye dönem ödemesi2",
       "Mutabakat alarmı1",
     ]);
-    expect(isler.map((i) => i.tagName === "BUTTON")).toEqual(isler.map(() => acik));
+    // A row whose page has the tab it names is a link; the payments tabs still being built stay text.
+    const hazirSet = new Set(hazir);
+    expect(isler.map((i) => i.tagName === "BUTTON")).toEqual(
+      bekleyenIsler(YonetimOzeti.json(ozet)).map((i) => acik && hazirMi(hazirSet, i.hedef)),
+    );
     const paket = within(bant).getByTestId("kaza-paketi-s2-cccc");
     expect(paket.tagName === "BUTTON").toBe(acik);
     expect(screen.queryAllByRole("button", { name: "Tümünü gör" })).toHaveLength(acik ? 1 : 0);
@@ -197,9 +204,8 @@ describe("links to admin pages", () => {
     fireEvent.click(satir);
     fireEvent.click(paket);
     fireEvent.click(isler[2]!);
-    expect(screen.getByTestId("konum").textContent).toBe(
-      acik ? "/yonetim/odemeler?sekme=havaleler" : "/",
-    );
+    fireEvent.click(isler[4]!);
+    expect(screen.getByTestId("konum").textContent).toBe(acik ? "/yonetim/mutabakat" : "/");
   });
 });
 
