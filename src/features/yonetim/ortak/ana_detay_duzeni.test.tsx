@@ -171,9 +171,9 @@ describe("AnaDetayDuzeni", () => {
   ])("a %s closed by its own button gives the keys to the list's table", (_ad, g) => {
     pencere = g;
     const liste = (
-      <div tabIndex={0} data-odak="tablo-klavyesi">
+      <button type="button" data-odak="tablo-klavyesi">
         tablo
-      </div>
+      </button>
     );
     const { rerender } = render(
       seviye("kapali", <AnaDetayDuzeni liste={liste} detay={detay(1)} />),
@@ -187,9 +187,9 @@ describe("AnaDetayDuzeni", () => {
     pencere = 1000;
     const liste = (
       <>
-        <div tabIndex={0} data-odak="tablo-klavyesi">
+        <button type="button" data-odak="tablo-klavyesi">
           tablo
-        </div>
+        </button>
         <input aria-label="Ara" />
       </>
     );
