@@ -1,14 +1,9 @@
-// The courier changes the sign-in password: the current one and the new one twice, as the
-// restaurant's card asks, on a page of its own that closes once the backend took it.
-import { useRef, useState } from "react";
-import { useRead } from "../../../core/durum";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
-import { FormKapsami, useFormDurumu } from "../../../core/forms/form_alanlari";
+import { FormKapsami } from "../../../core/forms/form_alanlari";
 import { FormSayfasi } from "../../../core/forms/form_sayfasi";
 import { ParolaAlani } from "../../../core/forms/parola_alani";
+import { useParolaDegisimi } from "../../../core/forms/parola_degisimi";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
-import { apiProvider } from "../../../core/network/api_istemcisi";
-import { useBagli } from "../../../core/widgets/bagli";
 import { BirincilButon } from "../../../core/widgets/butonlar";
 import { HataKutusu } from "../../../core/widgets/durumlar";
 import { kisaBildirimSirala } from "../../../core/widgets/kisa_bildirim";
@@ -24,40 +19,28 @@ export function parolaHatasi(e: ApiHatasi): string {
 }
 
 export function ParolaDegistirEkrani() {
-  const api = useRead(apiProvider);
-  const ekran = useBagli();
-  const form = useFormDurumu();
   // Opened by its address there is no page to return to: the way out is the account page,
   // which is where the page is opened from.
   const kapat = useSayfayiKapat("/kurye/hesap");
-  const [mevcut, setMevcut] = useState("");
-  const [yeni, setYeni] = useState("");
-  const [tekrar, setTekrar] = useState("");
-  const [mesgul, setMesgul] = useState(false);
-  const [hata, setHata] = useState<string | null>(null);
-  // Set before React redraws, so a second submit in the same moment finds it.
-  const kilit = useRef(false);
-  const yeniRef = useRef(yeni);
-  yeniRef.current = yeni;
-
-  const kaydet = async () => {
-    if (kilit.current || !form.dogrula()) return;
-    kilit.current = true;
-    setMesgul(true);
-    setHata(null);
-    try {
-      await api.post("/auth/parola/degistir", { mevcut, yeni });
-      if (!ekran.current) return;
+  const {
+    form,
+    mevcut,
+    setMevcut,
+    yeni,
+    setYeni,
+    tekrar,
+    setTekrar,
+    yeniyiOku,
+    mesgul,
+    hata,
+    kaydet,
+  } = useParolaDegisimi({
+    basarili: () => {
       kisaBildirimSirala("Parolanız değiştirildi");
       kapat();
-    } catch (e) {
-      if (!(e instanceof ApiHatasi)) throw e;
-      if (ekran.current) setHata(parolaHatasi(e));
-    } finally {
-      kilit.current = false;
-      if (ekran.current) setMesgul(false);
-    }
-  };
+    },
+    hataMetni: (e) => (e instanceof ApiHatasi ? parolaHatasi(e) : null),
+  });
 
   return (
     <KuryeTemasi className={stil.kok} data-testid="parola-degistir">
@@ -93,7 +76,7 @@ export function ParolaDegistirEkrani() {
               etiket="Parola tekrar"
               deger={tekrar}
               degisti={setTekrar}
-              dogrulayici={Dogrulayicilar.ayni(() => yeniRef.current)}
+              dogrulayici={Dogrulayicilar.ayni(yeniyiOku)}
               yeniParola
               klavyeEylemi="done"
               gonderildi={() => void kaydet()}

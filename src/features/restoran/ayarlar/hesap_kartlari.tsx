@@ -1,18 +1,17 @@
 // The account part of the settings page: the approved account details, the loyalty discount,
 // the restaurant's disputes and the password change.
-import { type ReactNode, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { useNavigate } from "react-router";
 import { oturumdakiKullanici, oturumProvider } from "../../../core/auth/oturum";
-import { asyncDurum, useKapsayici, useRead, useWatch } from "../../../core/durum";
+import { asyncDurum, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
-import { FormKapsami, useFormDurumu } from "../../../core/forms/form_alanlari";
+import { FormKapsami } from "../../../core/forms/form_alanlari";
 import { ParolaAlani } from "../../../core/forms/parola_alani";
+import { useParolaDegisimi } from "../../../core/forms/parola_degisimi";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
-import { apiProvider } from "../../../core/network/api_istemcisi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import { yolParcasi } from "../../../core/network/yol";
-import { useBagli } from "../../../core/widgets/bagli";
 import { RozetTonu } from "../../../core/widgets/basliklar";
 import { butonStili } from "../../../core/widgets/butonlar";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
@@ -182,39 +181,25 @@ function FormGenisligi({ children }: { children?: ReactNode }) {
 
 /** The password change; its fields live as long as the card. */
 export function ParolaDegistir() {
-  const api = useRead(apiProvider);
-  const ekran = useBagli();
-  const form = useFormDurumu();
-  const [mevcut, setMevcut] = useState("");
-  const [yeni, setYeni] = useState("");
-  const [tekrar, setTekrar] = useState("");
-  const [mesgul, setMesgul] = useState(false);
-  const [hata, setHata] = useState<string | null>(null);
-  // Set before React redraws, so a second submit in the same moment finds it.
-  const kilit = useRef(false);
-  const yeniRef = useRef(yeni);
-  yeniRef.current = yeni;
-
-  const kaydet = async () => {
-    if (kilit.current || !form.dogrula()) return;
-    kilit.current = true;
-    setMesgul(true);
-    setHata(null);
-    try {
-      await api.post("/auth/parola/degistir", { mevcut, yeni });
-      if (!ekran.current) return;
-      setMevcut("");
-      setYeni("");
-      setTekrar("");
+  const {
+    form,
+    mevcut,
+    setMevcut,
+    yeni,
+    setYeni,
+    tekrar,
+    setTekrar,
+    yeniyiOku,
+    mesgul,
+    hata,
+    kaydet,
+  } = useParolaDegisimi({
+    basarili: ({ temizle }) => {
+      temizle();
       bildir("Parolanız değiştirildi");
-    } catch (e) {
-      if (!(e instanceof ApiHatasi)) throw e;
-      if (ekran.current) setHata(hataMesaji(e));
-    } finally {
-      kilit.current = false;
-      if (ekran.current) setMesgul(false);
-    }
-  };
+    },
+    hataMetni: (e) => (e instanceof ApiHatasi ? hataMesaji(e) : null),
+  });
 
   return (
     <BolumKarti baslik="Parola" aciklama="Panele girişte kullandığınız parola.">
@@ -246,7 +231,7 @@ export function ParolaDegistir() {
             etiket="Yeni parola (tekrar)"
             deger={tekrar}
             degisti={setTekrar}
-            dogrulayici={Dogrulayicilar.ayni(() => yeniRef.current)}
+            dogrulayici={Dogrulayicilar.ayni(yeniyiOku)}
             yeniParola
             klavyeEylemi="done"
             gonderildi={() => void kaydet()}

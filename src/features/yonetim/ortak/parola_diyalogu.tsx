@@ -1,13 +1,8 @@
-// The signed-in panel user's own password change, from the rail's account menu and the admin
-// palette. The typed passwords live in the dialog's state alone and go with it.
-import { useRef, useState } from "react";
-import { useRead } from "../../../core/durum";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
-import { FormKapsami, useFormDurumu } from "../../../core/forms/form_alanlari";
+import { FormKapsami } from "../../../core/forms/form_alanlari";
 import { ParolaAlani } from "../../../core/forms/parola_alani";
-import { apiProvider } from "../../../core/network/api_istemcisi";
+import { useParolaDegisimi } from "../../../core/forms/parola_degisimi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
-import { useBagli } from "../../../core/widgets/bagli";
 import { butonStili } from "../../../core/widgets/butonlar";
 import { HataKutusu } from "../../../core/widgets/durumlar";
 import { kisaBildirimGoster } from "../../../core/widgets/kisa_bildirim_deposu";
@@ -24,37 +19,25 @@ export async function yoneticiParolasiniDegistir(): Promise<void> {
 }
 
 export function ParolaDiyalogu({ kapat }: { kapat: DiyalogKapat<void> }) {
-  const api = useRead(apiProvider);
-  const ekran = useBagli();
-  const form = useFormDurumu();
-  const [mevcut, setMevcut] = useState("");
-  const [yeni, setYeni] = useState("");
-  const [tekrar, setTekrar] = useState("");
-  const [mesgul, setMesgul] = useState(false);
-  const [hata, setHata] = useState<string | null>(null);
-  // Set before React redraws, so a second tap in the same moment finds it.
-  const kilit = useRef(false);
-  const yeniRef = useRef(yeni);
-  yeniRef.current = yeni;
-
-  const kaydet = async () => {
-    if (kilit.current || !form.dogrula()) return;
-    kilit.current = true;
-    setMesgul(true);
-    setHata(null);
-    try {
-      // Sent exactly as typed: a space may be part of a password.
-      await api.post("/auth/parola/degistir", { mevcut, yeni });
-      if (!ekran.current) return;
+  const {
+    form,
+    mevcut,
+    setMevcut,
+    yeni,
+    setYeni,
+    tekrar,
+    setTekrar,
+    yeniyiOku,
+    mesgul,
+    hata,
+    kaydet,
+  } = useParolaDegisimi({
+    basarili: () => {
       kapat();
       kisaBildirimGoster(PAROLA_DEGISTI);
-    } catch (e) {
-      if (ekran.current) setHata(hataMesaji(e));
-    } finally {
-      kilit.current = false;
-      if (ekran.current) setMesgul(false);
-    }
-  };
+    },
+    hataMetni: (e) => hataMesaji(e),
+  });
 
   return (
     <div className={pStil.kutu}>
@@ -86,7 +69,7 @@ export function ParolaDiyalogu({ kapat }: { kapat: DiyalogKapat<void> }) {
           etiket="Yeni parola (tekrar)"
           deger={tekrar}
           degisti={setTekrar}
-          dogrulayici={Dogrulayicilar.ayni(() => yeniRef.current)}
+          dogrulayici={Dogrulayicilar.ayni(yeniyiOku)}
           yeniParola
           klavyeEylemi="done"
           gonderildi={() => void kaydet()}
