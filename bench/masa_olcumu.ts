@@ -1,13 +1,15 @@
 // What the order desk's runs share: the orders, opening the desk on the fake backend, the
-// page's own record of long tasks and frame gaps, the scroll, the live-event stream, and the
-// bare reference list (`bench/sayfa/masa_referansi.html`) the desk is measured against.
-import type { Browser, BrowserContext, Page, WebSocketRoute } from "@playwright/test";
+// page's own record of long tasks and frame gaps, the scroll, the live-event stream, the
+// bare reference list (`bench/sayfa/masa_referansi.html`) the desk is measured against, and
+// the rows a scroll's figure prints. The admin orders table is scrolled and held the same way.
+import type { Browser, BrowserContext, Locator, Page, WebSocketRoute } from "@playwright/test";
 import { kayitliOturumKur, oturumYaniti } from "../e2e/oturum";
 import { WEB_EKRANI } from "../e2e/tarayici";
 import { haritaStili } from "../test/harita_stili";
 import { siparisJson } from "../test/restoran_siparisleri";
 import type { SahteSunucu } from "../test/sahte_sunucu";
 import { BENCH_ADRESLERI } from "./adresler";
+import { enFazla, milisaniye, oran, ortanca } from "./tablo";
 
 const DURUMLAR = ["olusturuldu", "kabul", "restoranda", "yolda"] as const;
 
@@ -78,8 +80,11 @@ interface KareKaydi {
   bas: number;
 }
 
-/** Starts recording in the page; `bitir` gives what was recorded since, and starts again. */
-export async function kaydet(page: Page) {
+/**
+ * Starts recording in the page; `bitir` gives what was recorded since, and starts again. The
+ * replies of the list at `yanitYolu` are the poll's, whose arrival the gaps are read against.
+ */
+export async function kaydet(page: Page, yanitYolu = "/restoran/siparisler") {
   await page.evaluate((UZUN_KARE: number) => {
     const w = window as unknown as { __olcum: KareKaydi };
     const bas = performance.now();
@@ -105,45 +110,48 @@ export async function kaydet(page: Page) {
   }, 20);
   return {
     bitir: () =>
-      page.evaluate((YANIT_PAYI: number): Olcum => {
-        const w = window as unknown as { __olcum: KareKaydi };
-        const o = w.__olcum;
-        const simdi = performance.now();
-        w.__olcum = {
-          gorevler: [],
-          kisa: 0,
-          kisaToplam: 0,
-          kisaSayi: 0,
-          sayi: 0,
-          kareler: [],
-          bas: simdi,
-        };
-        const yanitlar = performance
-          .getEntriesByType("resource")
-          .filter((e) => new URL(e.name).pathname.endsWith("/restoran/siparisler"))
-          .map((e) => (e as PerformanceResourceTiming).responseEnd)
-          .filter((t) => t >= o.bas && t <= simdi);
-        const sure = ([a, b]: [number, number]) => b - a;
-        // The body reaches the page's thread a little after the network's end of it.
-        const disinda = o.kareler.filter(
-          ([a, b]) => !yanitlar.some((t) => t >= a - YANIT_PAYI && t <= b),
-        );
-        // The display's frame interval, from the gaps that dropped nothing.
-        const aralik = o.kisaSayi > 0 ? o.kisaToplam / o.kisaSayi : 1000 / 60;
-        const dusen = o.kareler.reduce(
-          (t, k) => t + Math.max(0, Math.round(sure(k) / aralik) - 1),
-          0,
-        );
-        return {
-          kareSayisi: o.sayi,
-          dusenKare: dusen,
-          gorevler: o.gorevler,
-          enUzunKare: Math.max(o.kisa, ...o.kareler.map(sure)),
-          enUzunKareYanitDisi: Math.max(o.kisa, ...disinda.map(sure)),
-          uzunKareler: o.kareler.map(([a, b]) => [Math.round(a - o.bas), Math.round(b - a)]),
-          yanitlar: yanitlar.map((t) => Math.round(t - o.bas)),
-        };
-      }, 100),
+      page.evaluate(
+        ([YANIT_PAYI, yol]): Olcum => {
+          const w = window as unknown as { __olcum: KareKaydi };
+          const o = w.__olcum;
+          const simdi = performance.now();
+          w.__olcum = {
+            gorevler: [],
+            kisa: 0,
+            kisaToplam: 0,
+            kisaSayi: 0,
+            sayi: 0,
+            kareler: [],
+            bas: simdi,
+          };
+          const yanitlar = performance
+            .getEntriesByType("resource")
+            .filter((e) => new URL(e.name).pathname.endsWith(yol))
+            .map((e) => (e as PerformanceResourceTiming).responseEnd)
+            .filter((t) => t >= o.bas && t <= simdi);
+          const sure = ([a, b]: [number, number]) => b - a;
+          // The body reaches the page's thread a little after the network's end of it.
+          const disinda = o.kareler.filter(
+            ([a, b]) => !yanitlar.some((t) => t >= a - YANIT_PAYI && t <= b),
+          );
+          // The display's frame interval, from the gaps that dropped nothing.
+          const aralik = o.kisaSayi > 0 ? o.kisaToplam / o.kisaSayi : 1000 / 60;
+          const dusen = o.kareler.reduce(
+            (t, k) => t + Math.max(0, Math.round(sure(k) / aralik) - 1),
+            0,
+          );
+          return {
+            kareSayisi: o.sayi,
+            dusenKare: dusen,
+            gorevler: o.gorevler,
+            enUzunKare: Math.max(o.kisa, ...o.kareler.map(sure)),
+            enUzunKareYanitDisi: Math.max(o.kisa, ...disinda.map(sure)),
+            uzunKareler: o.kareler.map(([a, b]) => [Math.round(a - o.bas), Math.round(b - a)]),
+            yanitlar: yanitlar.map((t) => Math.round(t - o.bas)),
+          };
+        },
+        [100, yanitYolu] as const,
+      ),
   };
 }
 
@@ -227,27 +235,52 @@ export interface MasaOlculeri {
   readonly satir: number;
 }
 
-export async function masaOlculeri(page: Page): Promise<MasaOlculeri> {
-  return page.getByTestId("siparis-kaydirma").evaluate((el) => {
+/** The desk's area and rows by default; `kaydiran` and `satirlar` another list's. */
+export async function masaOlculeri(
+  page: Page,
+  kaydiran: Locator = page.getByTestId("siparis-kaydirma"),
+  satirlar = "ul > li",
+): Promise<MasaOlculeri> {
+  return kaydiran.evaluate((el, secici) => {
     const sayi = new Map<number, number>();
-    for (const li of el.querySelectorAll("ul > li")) {
+    for (const li of el.querySelectorAll(secici)) {
       const h = Math.round(li.getBoundingClientRect().height);
       sayi.set(h, (sayi.get(h) ?? 0) + 1);
     }
     const [satir] = [...sayi].sort((a, b) => b[1] - a[1])[0] ?? [68];
     return { genislik: el.clientWidth, yukseklik: el.clientHeight, satir };
-  });
+  }, satirlar);
 }
 
 /**
- * Scrolls the list 400 px a frame from the top to the end and back to the top; with
- * `kareSiniri`, turns back after that many frames down.
+ * The box that scrolls `icerik`: its nearest scrolling ancestor (itself included), else the
+ * page. Marked, so that `masaOlculeri` and `asagiVeGeri` can be handed it as for the desk.
+ */
+export async function kaydiraniBul(icerik: Locator): Promise<Locator> {
+  await icerik.evaluate((el) => {
+    let k: Element = document.scrollingElement ?? document.documentElement;
+    for (let o: Element | null = el; o && o !== document.body; o = o.parentElement) {
+      const y = getComputedStyle(o).overflowY;
+      if ((y === "auto" || y === "scroll") && o.scrollHeight > o.clientHeight + 1) {
+        k = o;
+        break;
+      }
+    }
+    k.setAttribute("data-bench-kaydiran", "");
+  });
+  return icerik.page().locator("[data-bench-kaydiran]");
+}
+
+/**
+ * Scrolls the list (the desk's, or `kaydiran`) 400 px a frame from the top to the end and back
+ * to the top; with `kareSiniri`, turns back after that many frames down.
  */
 export async function asagiVeGeri(
   page: Page,
   kareSiniri = Number.POSITIVE_INFINITY,
+  kaydiran: Locator = page.getByTestId("siparis-kaydirma"),
 ): Promise<void> {
-  await page.getByTestId("siparis-kaydirma").evaluate(
+  await kaydiran.evaluate(
     (el, sinir) =>
       new Promise<void>((coz) => {
         let yon = 1;
@@ -380,4 +413,87 @@ export function olaylariGonder(page: Page, adet: number, sureMs = OLAY_SURESI_MS
       ).__akis(a, s, h, 50),
     [adet, sureMs, OLAY_HIZI] as const,
   );
+}
+
+/** No task of the page's over this, in ms. */
+export const GOREV_SINIRI = 50;
+/** The desk's longest frame gap against the reference list's of the same run. */
+export const KARE_ORANI = 1.5;
+
+/**
+ * With BENCH_AYRINTI set, where each scroll's frames were missed: a budget missed by one frame
+ * in a 30 s scroll says nothing of whether it was the poll, the start, or all along.
+ */
+export function ayrintiYaz(ad: string, o: Olcum): void {
+  if (!process.env.BENCH_AYRINTI) return;
+  const kareler = o.uzunKareler.map(([t, d]) => `${d} ms at ${t}`).join(", ") || "none";
+  console.log(
+    `${ad}: gaps over a frame: ${kareler}; list replies at: ${o.yanitlar.join(", ") || "none"} ms`,
+  );
+}
+
+/** The reference list of `adet` rows scrolled the same way, in the measured list's measures. */
+export async function referansTuru(
+  browser: Browser,
+  adet: number,
+  olcu: MasaOlculeri,
+): Promise<Olcum> {
+  const { baglam, page } = await referansAc(browser, adet, olcu);
+  try {
+    const kayit = await kaydet(page);
+    await asagiVeGeri(page);
+    const o = await kayit.bitir();
+    ayrintiYaz("reference, scroll", o);
+    return o;
+  } finally {
+    await baglam.close();
+  }
+}
+
+/** The median over the runs of each run's longest task, and how many runs had one over. */
+export function gorevSatiri(turlar: readonly Olcum[]) {
+  const m = ortanca(turlar.map(enUzunGorev));
+  const asan = turlar.filter((o) => o.gorevler.length > 0).length;
+  return {
+    butce: `no task > ${GOREV_SINIRI} ms`,
+    sonuc:
+      m === 0
+        ? `none over 50 ms (${asan} of ${turlar.length} runs had one)`
+        : `${milisaniye(m)} median (${asan} of ${turlar.length} runs over)`,
+    karar: enFazla(m, GOREV_SINIRI),
+  };
+}
+
+/** A list's longest frame gap against the reference's: medians over the runs. */
+export function kareSatiri(masa: readonly number[], referans: readonly number[], butceli = true) {
+  const m = ortanca(masa);
+  const r = ortanca(referans);
+  const runs = (d: readonly number[]) => d.map((k) => k.toFixed(0)).join(", ");
+  return {
+    butce: butceli ? `≤ ${KARE_ORANI} × reference` : "—",
+    sonuc: `${milisaniye(m)} (runs: ${runs(masa)})`,
+    referans: `${milisaniye(r)} (runs: ${runs(referans)})`,
+    oran: oran(m, r),
+    karar: butceli ? enFazla(m, KARE_ORANI * r) : ("—" as const),
+  };
+}
+
+/** Of the frames drawn, at most this share more dropped than the reference dropped. */
+export const DUSEN_PAYI = 0.01;
+
+/**
+ * The frames a list dropped while scrolling against the reference's: medians over the runs,
+ * held to the reference's plus 1 % of the frames the list drew.
+ */
+export function dusenSatiri(masa: readonly Olcum[], referans: readonly Olcum[]) {
+  const m = ortanca(masa.map((o) => o.dusenKare));
+  const r = ortanca(referans.map((o) => o.dusenKare));
+  const cizilen = ortanca(masa.map((o) => o.kareSayisi));
+  const runs = (d: readonly Olcum[]) => d.map((o) => o.dusenKare).join(", ");
+  return {
+    butce: `≤ reference + ${DUSEN_PAYI * 100} % of frames drawn`,
+    sonuc: `${m} of ${cizilen.toFixed(0)} (runs: ${runs(masa)})`,
+    referans: `${r} of ${ortanca(referans.map((o) => o.kareSayisi)).toFixed(0)} (runs: ${runs(referans)})`,
+    karar: enFazla(m, r + DUSEN_PAYI * cizilen),
+  };
 }

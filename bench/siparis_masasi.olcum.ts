@@ -13,8 +13,13 @@ import { BENCH_ADRESLERI } from "./adresler";
 import {
   akisKur,
   asagiVeGeri,
+  ayrintiYaz,
   CEKMECEDEKI,
+  dusenSatiri,
   enUzunGorev,
+  GOREV_SINIRI,
+  gorevSatiri,
+  kareSatiri,
   kaydet,
   type MasaOlculeri,
   masaOlculeri,
@@ -24,17 +29,15 @@ import {
   type Olcum,
   olaylariGonder,
   referansAc,
+  referansTuru,
   sakinlesince,
   siparisler,
 } from "./masa_olcumu";
 import { sekilOlc, sogukSekme } from "./olcu";
-import { enFazla, milisaniye, oran, ortanca, type Satir, saniye } from "./tablo";
+import { milisaniye, ortanca, type Satir, saniye } from "./tablo";
 
 const ADET = 5000;
 const DEGISEN = 500;
-const GOREV_SINIRI = 50;
-/** The desk's longest frame gap against the reference list's of the same run. */
-const KARE_ORANI = 1.5;
 const EKRANDA_SINIRI = 500;
 
 /** The active list of a busy evening, into which the live events come. */
@@ -56,18 +59,6 @@ async function dugmeBekle(page: Page, metin: string): Promise<void> {
     (m) => [...document.querySelectorAll("button")].some((b) => b.textContent === m),
     metin,
     { timeout: 10_000 },
-  );
-}
-
-/**
- * With BENCH_AYRINTI set, where each scroll's frames were missed: a budget missed by one frame
- * in a 30 s scroll says nothing of whether it was the poll, the start, or all along.
- */
-function ayrintiYaz(ad: string, o: Olcum): void {
-  if (!process.env.BENCH_AYRINTI) return;
-  const kareler = o.uzunKareler.map(([t, d]) => `${d} ms at ${t}`).join(", ") || "none";
-  console.log(
-    `${ad}: gaps over a frame: ${kareler}; list replies at: ${o.yanitlar.join(", ") || "none"} ms`,
   );
 }
 
@@ -127,68 +118,6 @@ async function masaTuru(browser: Browser): Promise<MasaTuru> {
   }
 }
 
-/** The reference list scrolled the same way, in the desk's measures. */
-async function referansTuru(browser: Browser, olcu: MasaOlculeri): Promise<Olcum> {
-  const { baglam, page } = await referansAc(browser, ADET, olcu);
-  try {
-    const kayit = await kaydet(page);
-    await asagiVeGeri(page);
-    const o = await kayit.bitir();
-    ayrintiYaz("reference, scroll", o);
-    return o;
-  } finally {
-    await baglam.close();
-  }
-}
-
-/** The median over the runs of each run's longest task, and how many runs had one over. */
-function gorevSatiri(turlar: readonly Olcum[]) {
-  const m = ortanca(turlar.map(enUzunGorev));
-  const asan = turlar.filter((o) => o.gorevler.length > 0).length;
-  return {
-    butce: `no task > ${GOREV_SINIRI} ms`,
-    sonuc:
-      m === 0
-        ? `none over 50 ms (${asan} of ${turlar.length} runs had one)`
-        : `${milisaniye(m)} median (${asan} of ${turlar.length} runs over)`,
-    karar: enFazla(m, GOREV_SINIRI),
-  };
-}
-
-/** The desk's longest frame gap against the reference's: medians over the runs. */
-function kareSatiri(masa: readonly number[], referans: readonly number[], butceli = true) {
-  const m = ortanca(masa);
-  const r = ortanca(referans);
-  const runs = (d: readonly number[]) => d.map((k) => k.toFixed(0)).join(", ");
-  return {
-    butce: butceli ? `≤ ${KARE_ORANI} × reference` : "—",
-    sonuc: `${milisaniye(m)} (runs: ${runs(masa)})`,
-    referans: `${milisaniye(r)} (runs: ${runs(referans)})`,
-    oran: oran(m, r),
-    karar: butceli ? enFazla(m, KARE_ORANI * r) : ("—" as const),
-  };
-}
-
-/** Of the frames drawn, at most this share more dropped than the reference dropped. */
-const DUSEN_PAYI = 0.01;
-
-/**
- * The frames the desk dropped while scrolling against the reference's: medians over the runs,
- * held to the reference's plus 1 % of the frames the desk drew.
- */
-function dusenSatiri(masa: readonly Olcum[], referans: readonly Olcum[]) {
-  const m = ortanca(masa.map((o) => o.dusenKare));
-  const r = ortanca(referans.map((o) => o.dusenKare));
-  const cizilen = ortanca(masa.map((o) => o.kareSayisi));
-  const runs = (d: readonly Olcum[]) => d.map((o) => o.dusenKare).join(", ");
-  return {
-    butce: `≤ reference + ${DUSEN_PAYI * 100} % of frames drawn`,
-    sonuc: `${m} of ${cizilen.toFixed(0)} (runs: ${runs(masa)})`,
-    referans: `${r} of ${ortanca(referans.map((o) => o.kareSayisi)).toFixed(0)} (runs: ${runs(referans)})`,
-    karar: enFazla(m, r + DUSEN_PAYI * cizilen),
-  };
-}
-
 /**
  * Runs that are not counted: the first time a browser draws these pages, its software GPU
  * compiles what it draws them with, frames of 100–350 ms in its GPU process that no later
@@ -229,7 +158,7 @@ sekilOlc(4, "order list with 5,000 orders", async ({ browser, satir }) => {
   for (let i = 0; i < MASA_TEKRAR; i++) {
     const tur = await masaTuru(browser);
     turlar.push(tur);
-    referanslar.push(await referansTuru(browser, tur.olcu));
+    referanslar.push(await referansTuru(browser, ADET, tur.olcu));
   }
   const o = turlar[0]!.olcu;
   await satir({

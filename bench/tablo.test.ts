@@ -167,7 +167,7 @@ describe("a run of chosen figures", () => {
     expect(secim === null ? null : [...secim]).toEqual(beklenen);
   });
 
-  it.each(["0", "11", "acilis", "1 x"])("refuses %j, naming the figures there are", (metin) => {
+  it.each(["0", "12", "acilis", "1 x"])("refuses %j, naming the figures there are", (metin) => {
     expect(() => sekilSecimi(metin)).toThrow(/no such figure: .*1 \(Start-up, phone\)/);
   });
 

@@ -49,6 +49,7 @@ export const SEKILLER: readonly Sekil[] = [
   },
   { no: 9, ad: "Signed-in start, phone: a courier's home" },
   { no: 10, ad: "Signed-in start, web: a restaurant's desk, 200 orders" },
+  { no: 11, ad: "Admin orders table, 5,000 orders" },
 ];
 
 /** The figure of each function benchmark file; a file not named here goes to the default. */
