@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ekipJson } from "../../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
@@ -74,6 +74,8 @@ async function kur({
 beforeAll(() => altSayfaGorunumunuYukle());
 afterEach(() => {
   act(() => kisaBildirimiGizle());
+  // The page goes before its container: an effect of its last render must not meet a disposed one.
+  cleanup();
   kap.dispose();
 });
 
