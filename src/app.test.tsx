@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Profiler, Suspense } from "react";
 import { createMemoryRouter, Outlet } from "react-router";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -105,6 +105,7 @@ beforeEach(() => {
 // Off the screen before its store goes: a service that comes late would mount into a disposed
 // store.
 afterEach(() => {
+  cleanup();
   kaldir();
   kap.dispose();
 });

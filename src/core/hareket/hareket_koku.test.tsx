@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { hareketsizMedyaKur } from "../../../test/medya";
 import { SahteGuvenliDepo } from "../../../test/platform";
@@ -16,7 +16,10 @@ function Yoklama() {
 const ayar = () => screen.getByTestId("ayar").textContent;
 
 let kapsayici: Kapsayici | undefined;
-afterEach(() => kapsayici?.dispose());
+afterEach(() => {
+  cleanup();
+  kapsayici?.dispose();
+});
 
 function kokuCiz(saklanan?: string) {
   const depo = new SahteGuvenliDepo(saklanan ? { [ANIMASYON_ANAHTARI]: saklanan } : {});

@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import { createMemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteBildirimPlatformu } from "../../../test/sahte_bildirim";
@@ -79,6 +79,7 @@ beforeEach(async () => {
   saat = 0;
 });
 afterEach(() => {
+  cleanup();
   kap.dispose();
   Gunluk.baslat();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { animasyonlariYakala } from "../../../test/animasyon";
@@ -99,6 +99,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   kap.dispose();
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { SahteGuvenliDepo } from "../../../test/platform";
 import { Kapsayici, KapsayiciProvider, override } from "../durum";
@@ -8,7 +8,10 @@ import { AnimasyonAyariSecimi } from "./animasyon_ayari_secimi";
 
 let kap: Kapsayici;
 let depo: SahteGuvenliDepo;
-afterEach(() => kap.dispose());
+afterEach(() => {
+  cleanup();
+  kap.dispose();
+});
 
 async function kur(saklanan?: string) {
   depo = new SahteGuvenliDepo(saklanan ? { [ANIMASYON_ANAHTARI]: saklanan } : {});

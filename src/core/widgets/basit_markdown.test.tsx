@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { SahteDisBaglanti } from "../../../test/dis_baglanti";
@@ -125,7 +125,10 @@ describe("BasitMarkdown", () => {
     baglanti = platform.dis;
     ({ kap, wrapper } = platformKabi(platform));
   });
-  afterEach(() => kap.dispose());
+  afterEach(() => {
+    cleanup();
+    kap.dispose();
+  });
 
   it("renders headings, paragraphs, list items, notes and bold text", () => {
     const { container } = render(

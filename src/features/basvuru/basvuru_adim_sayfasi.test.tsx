@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { sahteOturum } from "../../../test/sahte_oturum";
@@ -22,6 +22,7 @@ beforeEach(() => {
   kap = new Kapsayici({ overrides: [sahteOturum(), override(disBaglantiProvider, () => dis)] });
 });
 afterEach(() => {
+  cleanup();
   kap.dispose();
   vi.restoreAllMocks();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { belgeJson } from "../../../test/restoran_basvurusu";
 import {
@@ -32,6 +32,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  cleanup();
   kap.dispose();
   vi.restoreAllMocks();
 });

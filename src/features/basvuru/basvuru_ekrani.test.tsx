@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteFetch } from "../../../test/sahte_fetch";
 import { kullanici, type SahteOturum, sahteOturum } from "../../../test/sahte_oturum";
@@ -36,6 +36,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   kap.dispose();
   davetKoduTemizle();
 });
@@ -108,7 +109,10 @@ describe("BasvuruEkrani", () => {
       overrides: [override(apiProvider, sunucu.istemci()), sahteOturum(AsyncDeger.veri(null))],
     });
   });
-  afterEach(() => sayfa.dispose());
+  afterEach(() => {
+    cleanup();
+    sayfa.dispose();
+  });
 
   const oturum = () => sayfa.controller(oturumProvider) as SahteOturum;
   async function ac(rol: Rol | null, acik: boolean) {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sahtePlatform } from "../../../test/platform_sahteleri";
@@ -161,6 +161,7 @@ describe("BelgeCekimEkrani", () => {
     });
   });
   afterEach(() => {
+    cleanup();
     vi.useRealTimers();
     Gunluk.baslat();
     kap.dispose();
@@ -474,6 +475,7 @@ describe("the scan line by motion", () => {
     });
   });
   afterEach(() => {
+    cleanup();
     vi.useRealTimers();
     kap.dispose();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Kapsayici, KapsayiciProvider } from "../../core/durum";
 import { Hareket } from "../../core/hareket/hareket";
@@ -8,7 +8,10 @@ import { Belge } from "./basvuru_modeli";
 import { BelgeKarti } from "./belge_karti";
 
 let kap: Kapsayici;
-afterEach(() => kap.dispose());
+afterEach(() => {
+  cleanup();
+  kap.dispose();
+});
 
 const bugun = new Date();
 const gunSonra = (n: number) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { KURYE_BELGELERI, KURYE_BILGILERI, kuryeBelgesi } from "../../../test/kurye_basvurusu";
@@ -128,7 +128,10 @@ describe("KuryeBasvuruAkisi", () => {
       ],
     });
   });
-  afterEach(() => kap.dispose());
+  afterEach(() => {
+    cleanup();
+    kap.dispose();
+  });
 
   async function ac() {
     render(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -118,6 +118,7 @@ describe("KuryeBasvuruDurumu", () => {
     });
   });
   afterEach(() => {
+    cleanup();
     kap.dispose();
     vi.useRealTimers();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { KURYE_BELGELERI } from "../../../test/kurye_basvurusu";
@@ -199,6 +199,7 @@ describe("KuryeBelgelerAdimi", () => {
     });
   });
   afterEach(() => {
+    cleanup();
     vi.useRealTimers();
     act(() => kisaBildirimiGizle());
     kap.dispose();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { sahtePlatform } from "../../../test/platform_sahteleri";
@@ -220,6 +220,7 @@ describe("KuryeBilgileriAdimi", () => {
     geriSayisi = 0;
   });
   afterEach(() => {
+    cleanup();
     Gunluk.baslat();
     kap.dispose();
     davetKoduTemizle();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sahtePlatform } from "../../../test/platform_sahteleri";
@@ -106,6 +106,7 @@ describe("KuryeCihazAdimi", () => {
     });
   });
   afterEach(() => {
+    cleanup();
     vi.useRealTimers();
     kap.dispose();
   });

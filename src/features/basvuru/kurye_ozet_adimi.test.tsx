@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { KURYE_BELGELERI, KURYE_IBAN } from "../../../test/kurye_basvurusu";
@@ -103,7 +103,10 @@ describe("KuryeOzetAdimi", () => {
       ],
     });
   });
-  afterEach(() => kap.dispose());
+  afterEach(() => {
+    cleanup();
+    kap.dispose();
+  });
 
   const ac = (json: unknown, okuma: CihazOkumasi = { androidApi: 30, nfc: true }) => {
     sunucu.cevapla("GET", "/kurye/basvuru", { govde: json });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { yuzeyleriKaydet } from "../../../test/kayitci_tuval";
 import { restoranBasvuruKapsayicisi } from "../../../test/restoran_basvuru_kapsayicisi";
@@ -40,6 +40,7 @@ beforeEach(() => {
   kap = restoranBasvuruKapsayicisi(sunucu);
 });
 afterEach(() => {
+  cleanup();
   kap.dispose();
   vi.restoreAllMocks();
 });

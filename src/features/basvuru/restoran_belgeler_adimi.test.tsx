@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { belgeJson, restoranBasvuruJson } from "../../../test/restoran_basvurusu";
@@ -43,6 +43,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  cleanup();
   kap.dispose();
   Gunluk.baslat();
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { sahteOturum } from "../../../test/sahte_oturum";
@@ -49,6 +49,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  cleanup();
   kap.dispose();
   davetKoduTemizle();
   vi.restoreAllMocks();

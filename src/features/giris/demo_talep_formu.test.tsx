@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { boyutGozcusuKur } from "../../../test/boyut";
 import { sahtePlatform } from "../../../test/platform_sahteleri";
@@ -131,6 +131,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   kap.dispose();
   vi.unstubAllGlobals();
 });

@@ -1,5 +1,5 @@
 // The sign-in form's later pieces held back: a key and a submit made before they have come.
-import { act, fireEvent, render, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, within } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { tuvalleriKaydet } from "../../../test/kayitci_tuval";
@@ -58,6 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   for (const k of kapsayicilar.splice(0)) k.dispose();
   tuvalBaglamiDegistir(null);
 });

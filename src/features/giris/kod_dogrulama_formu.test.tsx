@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { platformKabi } from "../../../test/platform_sahteleri";
@@ -10,6 +10,7 @@ import { KodDogrulamaFormu, type KodDogrulamaFormuOzellikleri } from "./kod_dogr
 let kap: ReturnType<typeof platformKabi> | undefined;
 
 afterEach(() => {
+  cleanup();
   vi.useRealTimers();
   kap?.kap.dispose();
   kap = undefined;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ilerle, kareSaatiKur } from "../../../test/kare_saati";
@@ -85,6 +85,7 @@ describe("GirisBolumu", () => {
   });
   const kaplar: Kapsayici[] = [];
   afterEach(() => {
+    cleanup();
     for (const k of kaplar.splice(0)) k.dispose();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pencereGenisligiAyarla } from "../../../test/giris_masaustu";
@@ -26,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   kap.dispose();
   vi.restoreAllMocks();
 });

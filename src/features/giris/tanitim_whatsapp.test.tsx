@@ -1,5 +1,5 @@
 // The introduction's WhatsApp button comes after the first view; these tests hold its code back.
-import { render, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pencereGenisligiAyarla } from "../../../test/giris_masaustu";
@@ -43,7 +43,10 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => kap.dispose());
+afterEach(() => {
+  cleanup();
+  kap.dispose();
+});
 
 describe("the introduction's WhatsApp button", () => {
   it("is not waited for: the first view is drawn without it, and the number is read once its code is there", async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteDisBaglanti } from "../../../test/dis_baglanti";
 import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
@@ -100,6 +100,7 @@ describe("destegeYaz", () => {
     render(<KisaBildirimKatmani />);
   });
   afterEach(() => {
+    cleanup();
     act(() => kisaBildirimiGizle());
     k.dispose();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ekipJson } from "../../../../test/ekip_verisi";
@@ -90,6 +90,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   kap?.dispose();
   kap = undefined;
   vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ekipJson } from "../../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
@@ -60,6 +60,7 @@ function kur({
 }
 
 afterEach(() => {
+  cleanup();
   act(() => kisaBildirimiGizle());
   kap.dispose();
   vi.restoreAllMocks();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import { tuvalleriKaydet } from "../../../../test/kayitci_tuval";
@@ -56,6 +56,7 @@ function kur(
 }
 
 afterEach(() => {
+  cleanup();
   kap.dispose();
   tuvalBaglamiDegistir(null);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ekipJson, ekipKuryesiJson } from "../../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
@@ -70,6 +70,7 @@ async function kur({
 
 beforeAll(() => altSayfaGorunumunuYukle());
 afterEach(() => {
+  cleanup();
   act(() => kisaBildirimiGizle());
   kap.dispose();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ekipJson, ekipKuryesiJson, havuzEkibiJson } from "../../../../test/ekip_verisi";
@@ -100,6 +100,7 @@ function kur({
 }
 
 afterEach(() => {
+  cleanup();
   act(() => kisaBildirimiGizle());
   kap?.dispose();
   kap = undefined;

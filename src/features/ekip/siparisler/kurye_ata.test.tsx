@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ekipKuryesiJson, ekipRestoraniJson } from "../../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
@@ -52,6 +52,7 @@ function kur({
 }
 
 afterEach(() => {
+  cleanup();
   act(() => {
     diyaloglariKapat();
     kisaBildirimiGizle();

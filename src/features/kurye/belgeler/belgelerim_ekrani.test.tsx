@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type SahtePlatform, sahtePlatform } from "../../../../test/platform_sahteleri";
@@ -19,6 +19,7 @@ let platform: SahtePlatform;
 
 beforeAll(() => altSayfaGorunumunuYukle());
 afterEach(() => {
+  cleanup();
   act(() => kisaBildirimiGizle());
   kap.dispose();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
@@ -29,6 +29,7 @@ beforeEach(() => {
   alarm = { dinle: vi.fn(async () => {}) };
 });
 afterEach(() => {
+  cleanup();
   kap?.dispose();
   kap = undefined;
   act(() => kisaBildirimiGizle());

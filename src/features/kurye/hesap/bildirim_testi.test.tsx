@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
@@ -27,6 +27,7 @@ beforeEach(() => {
   sunucu = new SahteFetch();
 });
 afterEach(() => {
+  cleanup();
   kap.dispose();
   vi.useRealTimers();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it } from "vitest";
 import type { SahteKonumPlatformu } from "../../../../test/konum";
@@ -15,7 +15,10 @@ import { KURULUM_ANAHTARI } from "../kurulum";
 import { KurulumSihirbazi, konumIzniOku } from "./kurulum_sihirbazi";
 
 let kap: Kapsayici | undefined;
-afterEach(() => kap?.dispose());
+afterEach(() => {
+  cleanup();
+  kap?.dispose();
+});
 
 async function ac(
   a: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { platformKabi } from "../../../../test/platform_sahteleri";
@@ -20,6 +20,7 @@ beforeEach(() => {
   sunucu = new SahteFetch();
 });
 afterEach(() => {
+  cleanup();
   kap.dispose();
   act(() => kisaBildirimiGizle());
 });

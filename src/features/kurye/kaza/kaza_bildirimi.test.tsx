@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { okuma, okumaYayinla } from "../../../../test/konum";
@@ -67,6 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   kap.dispose();
   vi.useRealTimers();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { sahtePlatform } from "../../../../test/platform_sahteleri";
 import { SahteFetch } from "../../../../test/sahte_fetch";
@@ -16,6 +16,7 @@ import { CekirdekProgramBolumu, YogunSaatBandi } from "./cekirdek_program";
 let kap: Kapsayici;
 beforeAll(() => altSayfaGorunumunuYukle());
 afterEach(() => {
+  cleanup();
   kap.dispose();
   vi.useRealTimers();
 });

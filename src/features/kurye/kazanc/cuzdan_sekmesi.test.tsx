@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type SahtePlatform, sahtePlatform } from "../../../../test/platform_sahteleri";
@@ -17,6 +17,7 @@ import { CuzdanSekmesi } from "./cuzdan_sekmesi";
 let kap: Kapsayici;
 let platform: SahtePlatform;
 afterEach(() => {
+  cleanup();
   kap.dispose();
   vi.useRealTimers();
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sahtePlatform } from "../../../../test/platform_sahteleri";
@@ -39,7 +39,10 @@ beforeEach(() => {
     </KapsayiciProvider>,
   );
 });
-afterEach(() => kap.dispose());
+afterEach(() => {
+  cleanup();
+  kap.dispose();
+});
 
 const alan = () => screen.getByRole("textbox", { name: "Restoran kodu" });
 const yaz = (kod: string) => fireEvent.change(alan(), { target: { value: kod } });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { paketJson } from "../../../../test/kurye_paketleri";
@@ -21,6 +21,7 @@ const paylasilan: string[] = [];
 
 beforeAll(() => altSayfaGorunumunuYukle());
 afterEach(() => {
+  cleanup();
   kap.dispose();
   paylasilan.length = 0;
   vi.restoreAllMocks();

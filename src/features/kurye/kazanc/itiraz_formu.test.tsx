@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../../test/sahte_fetch";
 import { Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
@@ -16,6 +16,7 @@ let sunucu: SahteFetch;
 
 beforeAll(() => altSayfaGorunumunuYukle());
 afterEach(() => {
+  cleanup();
   act(() => kisaBildirimiGizle());
   kap?.dispose();
   kap = undefined;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { sahtePlatform } from "../../../../test/platform_sahteleri";
@@ -50,6 +50,7 @@ beforeEach(() => {
   );
 });
 afterEach(() => {
+  cleanup();
   act(() => kisaBildirimiGizle());
   kap.dispose();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -89,6 +89,7 @@ describe("CevrimdisiBandi", () => {
   });
 
   afterEach(() => {
+    cleanup();
     kap.dispose();
     KonumYayini.sifirla();
     vi.useRealTimers();

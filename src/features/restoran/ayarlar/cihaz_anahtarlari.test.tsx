@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { boyutGozcusuKur } from "../../../../test/boyut";
 import { SahteDisBaglanti } from "../../../../test/dis_baglanti";
@@ -27,6 +27,7 @@ beforeEach(async () => {
   vi.spyOn(window, "innerWidth", "get").mockImplementation(() => pencere);
 });
 afterEach(() => {
+  cleanup();
   act(() => kisaBildirimiGizle());
   kap.dispose();
   vi.restoreAllMocks();

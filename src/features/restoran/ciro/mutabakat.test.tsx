@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteFetch } from "../../../../test/sahte_fetch";
 import { Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
@@ -35,6 +35,7 @@ describe("the reconciliation block", () => {
     render(<KisaBildirimKatmani />);
   });
   afterEach(() => {
+    cleanup();
     act(() => kisaBildirimiGizle());
     kap.dispose();
   });

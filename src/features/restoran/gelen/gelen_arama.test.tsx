@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { MemoryRouter, useLocation } from "react-router";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteFetch } from "../../../../test/sahte_fetch";
@@ -99,6 +99,7 @@ describe("the call listener", () => {
     ]));
   });
   afterEach(() => {
+    cleanup();
     kap.dispose();
     vi.useRealTimers();
   });

@@ -68,6 +68,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
+  cleanup();
   act(() => kisaBildirimiGizle());
   kap.dispose();
   vi.useRealTimers();

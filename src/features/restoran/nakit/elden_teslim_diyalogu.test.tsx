@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
@@ -98,7 +98,10 @@ describe("the hand-over dialog", () => {
     });
     kapat = vi.fn();
   });
-  afterEach(() => kap.dispose());
+  afterEach(() => {
+    cleanup();
+    kap.dispose();
+  });
 
   async function ac() {
     render(

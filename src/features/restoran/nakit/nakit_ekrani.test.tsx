@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SahteFetch } from "../../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
@@ -64,6 +64,7 @@ describe("the cash page", () => {
     });
   });
   afterEach(() => {
+    cleanup();
     kap.dispose();
     vi.restoreAllMocks();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { boyutGozcusuKur } from "../../../../test/boyut";
 import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
@@ -196,6 +196,7 @@ describe("the order package page", () => {
     });
   });
   afterEach(() => {
+    cleanup();
     kap.dispose();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
@@ -23,7 +23,10 @@ const sip = (ek: Json = {}): Siparis => Siparis.json(siparisJson(ek));
 const tutarlar = (t: Json) => ({ tutarlar: { sepet: "250.00", ...t } });
 
 let kap: Kapsayici | undefined;
-afterEach(() => kap?.dispose());
+afterEach(() => {
+  cleanup();
+  kap?.dispose();
+});
 
 function goster(icerik: ReactNode, overrides: Override[] = []) {
   kap = new Kapsayici({ overrides });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
@@ -51,6 +51,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   act(() => kisaBildirimiGizle());
   kap.dispose();
   vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
 import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
@@ -33,7 +33,10 @@ beforeEach(() => {
   URL.revokeObjectURL = vi.fn();
 });
 
-afterEach(() => kap.dispose());
+afterEach(() => {
+  cleanup();
+  kap.dispose();
+});
 
 function goster(s: Siparis, kok: ApiKoku = "/restoran") {
   return render(
