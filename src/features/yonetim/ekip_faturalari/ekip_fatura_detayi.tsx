@@ -214,7 +214,7 @@ export function EkipFaturaDetayi({
               <EtiketDeger
                 etiket="Fatura no"
                 deger={f.faturaNo ?? "Girilmedi"}
-                renk={f.faturaNo === null ? renkVar("metinSoluk") : undefined}
+                renk={f.faturaNo === null ? renkVar("metinIkincil") : undefined}
                 esitRakam
               />
               {f.faturaTarihi !== null && (

@@ -354,7 +354,7 @@ export function FaturaTablosu({
             metin={f.faturaNo ?? (f.kesinlesti ? "Girilmedi" : "—")}
             altMetin={faturaGunu === null ? null : Bicim.tarih(faturaGunu)}
             esitRakam
-            renk={f.faturaNo === null ? renkVar("metinSoluk") : undefined}
+            renk={f.faturaNo === null ? renkVar("metinIkincil") : undefined}
           />
         );
       }
