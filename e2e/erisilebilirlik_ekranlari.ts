@@ -34,6 +34,7 @@ import {
 import { bolgeDetayiJson } from "../test/yonetim_bolge_detayi_verisi";
 import { bolgeleriKur } from "../test/yonetim_bolgeler_verisi";
 import { ekipYanitlariniKur } from "../test/yonetim_ekip_verisi";
+import { finansYanYanitlariniKur, mutabakatJson } from "../test/yonetim_finans_yan_verisi";
 import { odemeYanitlariniKur } from "../test/yonetim_odeme_verisi";
 import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
 import {
@@ -2347,6 +2348,90 @@ export const EKRANLAR: readonly Ekran[] = [
       });
     },
     hazir: (p) => p.getByTestId("ozellik-yeniHarita"),
+  },
+  {
+    ad: "admin team invoices",
+    varyantlar: IKISI,
+    yol: "/yonetim/ekip-faturalari",
+    oturum: { rol: "admin" },
+    hazirla: finansYanYanitlariniKur,
+    hazir: (p) => p.getByRole("grid", { name: "Kesinleşen faturalar" }).getByText("18 gün geçti"),
+  },
+  {
+    ad: "admin team invoice detail",
+    varyantlar: WEB,
+    yol: "/yonetim/ekip-faturalari",
+    oturum: { rol: "admin" },
+    hazirla: finansYanYanitlariniKur,
+    eylem: async (p) => {
+      await p
+        .getByRole("grid", { name: "Kesinleşen faturalar" })
+        .getByRole("button", { name: "Yıldız Lojistik" })
+        .click();
+    },
+    hazir: (p) =>
+      p
+        .getByTestId("ekip-fatura-detayi")
+        .getByText(
+          "Otomatik durdurma açık: ödeme kaydedilene kadar ekibin restoranları kurye çağıramaz.",
+        ),
+  },
+  {
+    ad: "admin team invoice as a full page",
+    varyantlar: TELEFON,
+    yol: "/yonetim/ekip-faturalari",
+    oturum: { rol: "admin" },
+    hazirla: finansYanYanitlariniKur,
+    eylem: async (p) => {
+      await p.getByRole("button", { name: /^Şimşek Kurye/ }).click();
+    },
+    hazir: (p) => p.getByRole("dialog", { name: "Şimşek Kurye" }).getByText("Kalemler"),
+    sayfa: { kutu: (p) => p.getByRole("dialog", { name: "Şimşek Kurye" }) },
+  },
+  {
+    ad: "admin team invoice, payment dialog",
+    varyantlar: WEB,
+    yol: "/yonetim/ekip-faturalari",
+    oturum: { rol: "admin" },
+    hazirla: finansYanYanitlariniKur,
+    eylem: async (p) => {
+      await p
+        .getByRole("grid", { name: "Kesinleşen faturalar" })
+        .getByRole("button", { name: "Şimşek Kurye" })
+        .click();
+    },
+    hazir: (p) => p.getByTestId("ekip-fatura-detayi").getByText("Girilmedi"),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog", { name: "Şimşek Kurye faturası ödendi mi?" }),
+      acan: (p) => p.getByRole("button", { name: "Ödendi olarak işaretle" }),
+    },
+  },
+  {
+    ad: "admin reconciliation",
+    varyantlar: IKISI,
+    yol: "/yonetim/mutabakat",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      finansYanYanitlariniKur(s);
+      s.cevapla("GET", "/yonetim/mutabakat", {
+        govde: mutabakatJson({
+          defterDengede: false,
+          tutarsizliklar: [{ tur: "dengesiz_islem", anahtar: "TX-4471", fark: "12.50" }],
+          alarmlar: [
+            { gun: "2025-03-04", tur: "cash_balances_sapmasi", anahtar: "K-88", fark: "40.00" },
+          ],
+        }),
+      });
+    },
+    hazir: (p) => p.getByRole("grid", { name: "Son alarmlar" }).getByText("K-88"),
+  },
+  {
+    ad: "admin demo requests",
+    varyantlar: IKISI,
+    yol: "/yonetim/demo-talepleri",
+    oturum: { rol: "admin" },
+    hazirla: finansYanYanitlariniKur,
+    hazir: (p) => p.getByRole("grid", { name: "Demo talepleri" }).getByText("Hızlı Kurye Ltd."),
   },
   {
     ad: "admin orders with a manual delivery open",

@@ -48,6 +48,11 @@ export const YONETIM_EKRANLARI: Readonly<
   "/yonetim/bolgeler": async () => (await import("./bolgeler/bolgeler_ekrani")).BolgelerEkrani,
   "/yonetim/ekipler": async () => (await import("./ekipler/ekipler_ekrani")).EkiplerEkrani,
   "/yonetim/odemeler": async () => (await import("./odemeler/odemeler_ekrani")).OdemelerEkrani,
+  "/yonetim/ekip-faturalari": async () =>
+    (await import("./ekip_faturalari/ekip_faturalari_ekrani")).EkipFaturalariEkrani,
+  "/yonetim/mutabakat": async () => (await import("./mutabakat/mutabakat_ekrani")).MutabakatEkrani,
+  "/yonetim/demo-talepleri": async () =>
+    (await import("./demo_talepleri/demo_talepleri_ekrani")).DemoTalepleriEkrani,
 };
 
 /**

@@ -5,7 +5,9 @@
 import { type AsyncDeger, type Holder, holder, type Kapsayici } from "../../core/durum";
 import type { HerAile, HerHolder } from "../../core/durum/holder";
 import { basvuruListesiProvider } from "./basvurular/basvuru_verisi";
+import { demoTalepleriProvider } from "./demo_talepleri/demo_verisi";
 import { ekiplerProvider } from "./ekipler/ekip_verisi";
+import { mutabakatProvider } from "./mutabakat/mutabakat_verisi";
 import {
   donemlerProvider,
   havalelerProvider,
@@ -85,9 +87,16 @@ export const YONETIM_YUVALARI: YonetimYuvalari = {
     (await import("./ekipler/yeni_ekip")).yeniEkipOlustur(ekran, kap),
   donemSonunuCalistir: async (ekran, kap) =>
     (await import("./odemeler/odeme_islemleri")).donemSonunuCalistir(ekran, kap),
-  tazelenecekler: [donemlerProvider, havalelerProvider, kuryeOdemeleriProvider],
+  tazelenecekler: [
+    donemlerProvider,
+    havalelerProvider,
+    kuryeOdemeleriProvider,
+    demoTalepleriProvider,
+    mutabakatProvider,
+  ],
   ekipler: aranir(ekiplerProvider, (e, sorgu) => e.eslesir(sorgu)),
   abonelikler: aboneliklerProvider,
+  demoTalepleri: demoTalepleriProvider,
 };
 
 export const yonetimYuvalariProvider = holder<YonetimYuvalari>(() => YONETIM_YUVALARI, {
