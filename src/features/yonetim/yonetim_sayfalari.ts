@@ -48,6 +48,8 @@ export const YONETIM_EKRANLARI: Readonly<
   "/yonetim/bolgeler": async () => (await import("./bolgeler/bolgeler_ekrani")).BolgelerEkrani,
   "/yonetim/ekipler": async () => (await import("./ekipler/ekipler_ekrani")).EkiplerEkrani,
   "/yonetim/odemeler": async () => (await import("./odemeler/odemeler_ekrani")).OdemelerEkrani,
+  "/yonetim/restoranlar": async () =>
+    (await import("./restoranlar/restoranlar_ekrani")).RestoranlarEkrani,
 };
 
 /**
