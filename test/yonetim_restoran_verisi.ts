@@ -1,6 +1,7 @@
 // Admin restaurant replies for the tests: restaurant accounts over sensible defaults, and a
 // backend for the restaurants page that keeps its writes in memory.
 import { basvuruDetayiJson } from "./yonetim_basvuru_verisi";
+import { ekiplerJson } from "./yonetim_ekip_verisi";
 import { abonelikJson, bekleyenAbonelikJson, kademeJson } from "./yonetim_paket_verisi";
 
 type Json = Record<string, unknown>;
@@ -104,14 +105,22 @@ export const restoranKademeleriJson = (): Json[] => [
 ];
 
 /**
- * The restaurants page's backend: the four restaurants, two regions, the subscriptions, the
- * tiers, each restaurant's application, and writes that change what the list serves next.
+ * The restaurants page's backend: the four restaurants, two regions, the teams, the
+ * subscriptions, the tiers, each restaurant's application, and writes that change what the list
+ * serves next.
  */
 export function restoranYanitlariniKur(s: Cevaplayan, restoranlar = restoranlarJson()): Json[] {
   const bul = (yol: string) => restoranlar.find((r) => yol.split("/")[3] === r.id);
   s.cevapla("POST", "/ws/bilet", { govde: { bilet: "b1" } });
   s.cevapla("GET", "/yonetim/restoranlar", () => ({ govde: restoranlar }));
   s.cevapla("GET", "/yonetim/bolgeler", { govde: RESTORAN_BOLGELERI });
+  s.cevapla("GET", "/yonetim/ekipler", { govde: ekiplerJson() });
+  s.cevapla("PUT", /^\/yonetim\/restoranlar\/[^/]+\/ekip$/, (i) => {
+    const ekipId = (i.govde as Json).ekipId;
+    const ekip = ekiplerJson().find((e) => e.id === ekipId);
+    Object.assign(bul(i.yol) ?? {}, { ekip: ekip ? { id: ekip.id, ad: ekip.ad } : null });
+    return { govde: {} };
+  });
   s.cevapla("GET", "/yonetim/abonelikler", { govde: restoranAbonelikleriJson() });
   s.cevapla("GET", "/yonetim/paketler", { govde: restoranKademeleriJson() });
   s.cevapla("GET", /^\/yonetim\/basvurular\/restoran\//, (i) => ({

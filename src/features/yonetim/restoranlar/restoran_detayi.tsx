@@ -117,6 +117,14 @@ export function RestoranDetayi({
             Ayarlar
           </button>,
           <button
+            key="ekip"
+            type="button"
+            className={`${butonStili.ikincil} ${stil.cizgili}`}
+            onClick={calistir("ekip")}
+          >
+            Ekibi değiştir
+          </button>,
+          <button
             key="durum"
             type="button"
             className={butonStili.metinButon}

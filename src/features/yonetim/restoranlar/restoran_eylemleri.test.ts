@@ -33,21 +33,37 @@ describe("the debt", () => {
 
 describe("the row menu", () => {
   it.each<[string, Record<string, unknown>, string[]]>([
-    ["active with an account", {}, ["Ayarlar", "Ödeme kaydet", "Askıya al"]],
+    [
+      "active with an account",
+      {},
+      ["Ayarlar", "Ödeme kaydet", "Ekibe taşı / genel havuza al", "Askıya al"],
+    ],
     [
       "suspended without an account",
       { durum: "askida", odemeHesabiTanimli: false },
-      ["Ayarlar", "Ödeme kaydet", "Aktifleştir", "Ödeme hesabı tanımla"],
+      [
+        "Ayarlar",
+        "Ödeme kaydet",
+        "Ekibe taşı / genel havuza al",
+        "Aktifleştir",
+        "Ödeme hesabı tanımla",
+      ],
     ],
     [
       "a team's own without an account",
       { kayitTuru: "ekip", odemeHesabiTanimli: false },
-      ["Ayarlar", "Ödeme kaydet", "Askıya al"],
+      ["Ayarlar", "Ödeme kaydet", "Ekibe taşı / genel havuza al", "Askıya al"],
     ],
     [
       "under review, account sent as 1",
       { durum: "beklemede", odemeHesabiTanimli: 1 },
-      ["Ayarlar", "Ödeme kaydet", "Aktifleştir", "Ödeme hesabı tanımla"],
+      [
+        "Ayarlar",
+        "Ödeme kaydet",
+        "Ekibe taşı / genel havuza al",
+        "Aktifleştir",
+        "Ödeme hesabı tanımla",
+      ],
     ],
   ])("%s", (_ad, ek, etiketler) => {
     const r = restoran(ek);

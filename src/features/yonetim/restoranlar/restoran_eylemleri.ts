@@ -4,7 +4,7 @@ import { tutarKurus } from "../ortak/json_okuma";
 import type { YonetimRestorani } from "./yonetim_restorani";
 
 /** What the administrator can do with one restaurant, in the menu's order. */
-export type RestoranEylemi = "ayarlar" | "odemeKaydet" | "durum" | "odemeHesabi";
+export type RestoranEylemi = "ayarlar" | "odemeKaydet" | "durum" | "odemeHesabi" | "ekip";
 
 export type DurumFiltresi = "tumu" | "aktif" | "askida";
 
@@ -62,6 +62,7 @@ export function menuSecenekleri(
   const secenekler: (readonly [RestoranEylemi, string])[] = [
     ["ayarlar", "Ayarlar"],
     ["odemeKaydet", "Ödeme kaydet"],
+    ["ekip", "Ekibe taşı / genel havuza al"],
     ["durum", r.aktif ? "Askıya al" : "Aktifleştir"],
   ];
   if (odemeHesabiEksik(r)) secenekler.push(["odemeHesabi", "Ödeme hesabı tanımla"]);

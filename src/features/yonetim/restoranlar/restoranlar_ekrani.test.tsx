@@ -514,6 +514,53 @@ describe("the row actions", () => {
     expect(listeOkumalari()).toBe(2);
   });
 
+  it.each<[string, RegExp, unknown, string, string]>([
+    [
+      "into the pool",
+      /Genel havuz/,
+      null,
+      "Genel havuza alındı",
+      "Lezzet Durağılezzet-duragi · Sambapos",
+    ],
+    [
+      "into another team",
+      /Güney Ekibi/,
+      "e-guney",
+      "Ekip değiştirildi",
+      "Lezzet Durağılezzet-duragi · SambaposEkip: Güney Ekibi",
+    ],
+  ])(
+    "moves a restaurant %s from the menu and reads the list once",
+    async (_ad, hedef, ekipId, bildirim, hucreMetni) => {
+      kur();
+      await waitFor(() => expect(satirlar()).toHaveLength(4));
+      await menudenSec("Lezzet", "Ekibe taşı / genel havuza al");
+      expect(
+        await within(await screen.findByRole("dialog")).findByText("Lezzet Durağı · ekip"),
+      ).toBeTruthy();
+      fireEvent.click(await within(diyalog()).findByRole("button", { name: hedef }));
+      expect(await screen.findByText(bildirim)).toBeTruthy();
+      expect(sunucu.istekleri("PUT", "/yonetim/restoranlar/r1/ekip")[0]!.govde).toEqual({ ekipId });
+      await waitFor(() => expect(hucre("Lezzet", "Restoran").textContent).toBe(hucreMetni));
+      await act(async () => {});
+      expect(listeOkumalari()).toBe(2);
+    },
+  );
+
+  it("the detail's 'Ekibi değiştir' opens the same picker for the shown restaurant", async () => {
+    kur();
+    await waitFor(() => expect(satirlar()).toHaveLength(4));
+    tikla("Pideci");
+    fireEvent.click(await within(detay()!).findByRole("button", { name: "Ekibi değiştir" }));
+    expect(
+      await within(await screen.findByRole("dialog")).findByText("Pideci · ekip"),
+    ).toBeTruthy();
+    fireEvent.click(within(diyalog()).getByRole("button", { name: "Vazgeç" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(sunucu.istekleri("PUT", /\/ekip$/)).toHaveLength(0);
+    expect(listeOkumalari()).toBe(1);
+  });
+
   it("a failed suspension keeps the list and reads nothing again", async () => {
     kur({
       hazirla: (s) => s.cevapla("POST", /askiya-al$/, { durum: 500, govde: hataGovdesi("X") }),

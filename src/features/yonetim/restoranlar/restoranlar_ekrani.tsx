@@ -99,7 +99,8 @@ export const sadakatMetni = (y: YonetimMesajlari, kademe: number) =>
 
 /**
  * Runs one action on a restaurant and answers whether it saved a change. The payment dialog
- * reloads the list itself; every other saved action reloads it here, once.
+ * and the team move reload the list themselves; every other saved action reloads it here, so
+ * the list is read once either way.
  */
 export async function restoranEylemiCalistir(
   ekran: EkranBaglami,
@@ -129,6 +130,11 @@ export async function restoranEylemiCalistir(
     case "odemeHesabi":
       tamam = await odemeHesabiTanimla(ekran, kap, r);
       break;
+    case "ekip": {
+      // The team picker comes with the teams' code, fetched when first asked for.
+      const { ekibiDegistir } = await import("../ekipler/ekip_tasima");
+      return ekibiDegistir(ekran, kap, r.ad, r.id, r.ekip?.id ?? null, "restoran");
+    }
   }
   if (tamam) kap.invalidate(yonetimRestoranlariProvider);
   return tamam;
