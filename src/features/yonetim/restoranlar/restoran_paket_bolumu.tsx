@@ -119,7 +119,7 @@ export function RestoranPaketBolumu({ restoran: r }: { restoran: YonetimRestoran
             <EtiketDeger
               etiket="Paket"
               deger={durum === null ? "—" : "Paket yok"}
-              renk={renkVar("metinSoluk")}
+              renk={renkVar("metinIkincil")}
             />
           ) : (
             <>
