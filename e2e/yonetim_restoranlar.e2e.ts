@@ -80,9 +80,9 @@ test.describe("the restaurants page", () => {
       tutar: "1250.50",
       aciklama: "Havale",
     });
-    await expect.poll(() => sunucu.istekleri("GET", "/yonetim/restoranlar").length).toBe(
-      okumalar + 1,
-    );
+    await expect
+      .poll(() => sunucu.istekleri("GET", "/yonetim/restoranlar").length)
+      .toBe(okumalar + 1);
   });
 
   test("defines a package from the detail", web, async ({ page, sunucu }) => {
@@ -115,49 +115,51 @@ test.describe("the restaurants page", () => {
       kod: "S",
       sure: "yillik",
     });
-    await expect.poll(() => sunucu.istekleri("GET", "/yonetim/abonelikler").length).toBe(
-      okumalar + 1,
-    );
+    await expect
+      .poll(() => sunucu.istekleri("GET", "/yonetim/abonelikler").length)
+      .toBe(okumalar + 1);
   });
 
-  test("the customer SMS switch goes back when the server refuses", web, async ({
-    page,
-    sunucu,
-  }) => {
-    restoranYanitlariniKur(sunucu);
-    sunucu.cevapla("PUT", "/yonetim/restoranlar/r1/sms", {
-      durum: 500,
-      govde: hataGovdesi("SUNUCU"),
-    });
-    await kayitliYoneticiAc(page, sunucu, "/yonetim/restoranlar");
-    await page.getByTestId("tablo-satiri").filter({ hasText: "Lezzet Durağı" }).click();
-    const anahtar = page.getByRole("switch", { name: "Otomatik müşteri SMS'i" });
-    await expect(anahtar).toHaveAttribute("aria-checked", "true");
-    await anahtar.click();
-    await expect(page.getByText("İşlem tamamlanamadı. Tekrar deneyin.")).toBeVisible();
-    await expect(anahtar).toHaveAttribute("aria-checked", "true");
-    await expect(anahtar).toBeEnabled();
-    expect(sunucu.istekleri("PUT", "/yonetim/restoranlar/r1/sms")[0]!.govde).toEqual({
-      acik: false,
-    });
-  });
+  test(
+    "the customer SMS switch goes back when the server refuses",
+    web,
+    async ({ page, sunucu }) => {
+      restoranYanitlariniKur(sunucu);
+      sunucu.cevapla("PUT", "/yonetim/restoranlar/r1/sms", {
+        durum: 500,
+        govde: hataGovdesi("SUNUCU"),
+      });
+      await kayitliYoneticiAc(page, sunucu, "/yonetim/restoranlar");
+      await page.getByTestId("tablo-satiri").filter({ hasText: "Lezzet Durağı" }).click();
+      const anahtar = page.getByRole("switch", { name: "Otomatik müşteri SMS'i" });
+      await expect(anahtar).toHaveAttribute("aria-checked", "true");
+      await anahtar.click();
+      await expect(page.getByText("İşlem tamamlanamadı. Tekrar deneyin.")).toBeVisible();
+      await expect(anahtar).toHaveAttribute("aria-checked", "true");
+      await expect(anahtar).toBeEnabled();
+      expect(sunucu.istekleri("PUT", "/yonetim/restoranlar/r1/sms")[0]!.govde).toEqual({
+        acik: false,
+      });
+    },
+  );
 
-  test("the palette opens the page searching a restaurant by name", web, async ({
-    page,
-    sunucu,
-  }) => {
-    restoranYanitlariniKur(sunucu);
-    await kayitliYoneticiAc(page, sunucu, "/yonetim/restoranlar");
-    await expect(page.getByTestId("tablo-satiri")).toHaveCount(4);
-    await page.keyboard.press("Control+k");
-    await page.keyboard.type("pide");
-    await page.getByRole("option", { name: /Pideci/ }).click();
-    await expect(page).toHaveURL(/\/yonetim\/restoranlar\?ara=Pideci$/);
-    await expect(
-      page.getByRole("searchbox", { name: "Restoran adı, sayfa adresi ya da telefon" }),
-    ).toHaveValue("Pideci");
-    await expect(page.getByTestId("tablo-satiri")).toHaveCount(1);
-  });
+  test(
+    "the palette opens the page searching a restaurant by name",
+    web,
+    async ({ page, sunucu }) => {
+      restoranYanitlariniKur(sunucu);
+      await kayitliYoneticiAc(page, sunucu, "/yonetim/restoranlar");
+      await expect(page.getByTestId("tablo-satiri")).toHaveCount(4);
+      await page.keyboard.press("Control+k");
+      await page.keyboard.type("pide");
+      await page.getByRole("option", { name: /Pideci/ }).click();
+      await expect(page).toHaveURL(/\/yonetim\/restoranlar\?ara=Pideci$/);
+      await expect(
+        page.getByRole("searchbox", { name: "Restoran adı, sayfa adresi ya da telefon" }),
+      ).toHaveValue("Pideci");
+      await expect(page.getByTestId("tablo-satiri")).toHaveCount(1);
+    },
+  );
 
   test(
     "on a narrow window a restaurant opens as its own page and Back closes it",
