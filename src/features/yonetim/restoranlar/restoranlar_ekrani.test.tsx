@@ -352,8 +352,9 @@ describe("the restaurant's detail", () => {
     expect(anahtar().getAttribute("aria-checked")).toBe("false");
     expect((anahtar() as HTMLButtonElement).disabled).toBe(true);
     expect(await screen.findByText("İşlem tamamlanamadı. Tekrar deneyin.")).toBeTruthy();
+    // The notice comes first; the switch settles once the runner has answered.
+    await waitFor(() => expect((anahtar() as HTMLButtonElement).disabled).toBe(false));
     expect(anahtar().getAttribute("aria-checked")).toBe("true");
-    expect((anahtar() as HTMLButtonElement).disabled).toBe(false);
     expect(listeOkumalari()).toBe(1);
 
     fireEvent.click(anahtar());
