@@ -37,6 +37,7 @@ import { ekipYanitlariniKur } from "../test/yonetim_ekip_verisi";
 import { finansYanYanitlariniKur, mutabakatJson } from "../test/yonetim_finans_yan_verisi";
 import { odemeYanitlariniKur } from "../test/yonetim_odeme_verisi";
 import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
+import { restoranYanitlariniKur } from "../test/yonetim_restoran_verisi";
 import {
   ihtilafJson,
   yonetimSiparisJson,
@@ -2165,6 +2166,64 @@ export const EKRANLAR: readonly Ekran[] = [
         .click();
     },
     hazir: (p) => p.getByRole("dialog").getByRole("combobox", { name: "Lider" }),
+    sayfa: { kutu: (p) => p.getByRole("dialog") },
+  },
+  {
+    ad: "admin restaurants",
+    varyantlar: IKISI,
+    yol: "/yonetim/restoranlar",
+    oturum: { rol: "admin" },
+    hazirla: (s) => void restoranYanitlariniKur(s),
+    hazir: (p) => p.getByRole("grid", { name: "Restoranlar" }).getByText("Köfteci Usta"),
+  },
+  {
+    ad: "admin restaurants, a suspended restaurant open",
+    varyantlar: IKISI,
+    yol: "/yonetim/restoranlar",
+    oturum: { rol: "admin" },
+    hazirla: (s) => void restoranYanitlariniKur(s),
+    eylem: async (p) => {
+      await p.getByTestId("tablo-satiri").filter({ hasText: "Köfteci Usta" }).click();
+    },
+    hazir: (p) => p.getByTestId("restoran-detayi").getByText("Hesap askıda"),
+  },
+  ...(
+    [
+      ["settings dialog", "Köfteci Usta", "Ayarlar", "Köfteci Usta ayarları"],
+      ["payment-account dialog", "Köfteci Usta", "Ödeme hesabı tanımla", "Ödeme hesabı"],
+      ["payment dialog", "Lezzet Durağı", "Ödeme kaydet", "Lezzet Durağı için ödeme kaydı"],
+    ] as const
+  ).map(
+    ([ad, restoran, oge, baslik]): Ekran => ({
+      ad: `admin restaurants, ${ad}`,
+      varyantlar: WEB,
+      yol: "/yonetim/restoranlar",
+      oturum: { rol: "admin" },
+      hazirla: (s) => void restoranYanitlariniKur(s),
+      eylem: async (p) => {
+        await p
+          .getByTestId("tablo-satiri")
+          .filter({ hasText: restoran })
+          .getByRole("button", { name: "İşlemler" })
+          .click();
+        await p.getByRole("menuitem", { name: oge }).click();
+      },
+      hazir: (p) => p.getByRole("dialog", { name: baslik }),
+      sayfa: { kutu: (p) => p.getByRole("dialog") },
+    }),
+  ),
+  {
+    ad: "admin restaurants, package dialog",
+    varyantlar: WEB,
+    yol: "/yonetim/restoranlar",
+    oturum: { rol: "admin" },
+    hazirla: (s) => void restoranYanitlariniKur(s),
+    eylem: async (p) => {
+      await p.getByTestId("tablo-satiri").filter({ hasText: "Lezzet Durağı" }).click();
+      await p.getByTestId("restoran-detayi").getByRole("button", { name: "Paket tanımla" }).click();
+      await p.getByRole("dialog").getByRole("combobox", { name: "Paket" }).selectOption("M");
+    },
+    hazir: (p) => p.getByRole("dialog").getByText("Liste fiyatı 500,00 ₺ + KDV"),
     sayfa: { kutu: (p) => p.getByRole("dialog") },
   },
   {

@@ -39,8 +39,7 @@ test.describe("the admin shell", () => {
       );
       await expect(ray(page).getByRole("button", { name: "Canlı harita" })).toBeVisible();
       // Pages not built yet are not offered.
-      await expect(ray(page).getByRole("button", { name: "Restoranlar" })).toHaveCount(0);
-      await expect(ray(page).getByRole("button", { name: /^Kuryeler/ })).toHaveCount(0);
+      await expect(ray(page).getByRole("button", { name: "Kuryeler" })).toHaveCount(0);
       const genislik = await ray(page).evaluate((e) => e.getBoundingClientRect().width);
       expect(genislik).toBe(240);
       await animasyonlarDursun(page);

@@ -53,6 +53,8 @@ export const YONETIM_EKRANLARI: Readonly<
   "/yonetim/mutabakat": async () => (await import("./mutabakat/mutabakat_ekrani")).MutabakatEkrani,
   "/yonetim/demo-talepleri": async () =>
     (await import("./demo_talepleri/demo_talepleri_ekrani")).DemoTalepleriEkrani,
+  "/yonetim/restoranlar": async () =>
+    (await import("./restoranlar/restoranlar_ekrani")).RestoranlarEkrani,
 };
 
 /**

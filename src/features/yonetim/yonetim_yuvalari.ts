@@ -14,6 +14,7 @@ import {
   kuryeOdemeleriProvider,
 } from "./odemeler/odeme_verisi";
 import type { EkranBaglami } from "./ortak/islem_yap";
+import { yonetimRestoranlariProvider } from "./restoranlar/yonetim_restorani";
 import { aboneliklerProvider } from "./siparis_paketleri/paket_verisi";
 
 /** A searched list and its own matching rule, which folds the query itself. */
@@ -95,6 +96,7 @@ export const YONETIM_YUVALARI: YonetimYuvalari = {
     mutabakatProvider,
   ],
   ekipler: aranir(ekiplerProvider, (e, sorgu) => e.eslesir(sorgu)),
+  restoranlar: aranir(yonetimRestoranlariProvider, (r, sorgu) => r.eslesir(sorgu)),
   abonelikler: aboneliklerProvider,
   demoTalepleri: demoTalepleriProvider,
 };

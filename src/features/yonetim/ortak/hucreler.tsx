@@ -80,7 +80,8 @@ export function HesapDurumuHucresi({
       <span
         style={{
           fontSize: 12,
-          color: "var(--renk-metin-soluk)",
+          // The table's second-line colour: the muted one is too faint for text this small.
+          color: "var(--renk-metin-ikincil)",
           whiteSpace: "nowrap",
           overflow: "hidden",
           textOverflow: "ellipsis",
