@@ -33,6 +33,7 @@ import {
 } from "../test/yonetim_basvuru_verisi";
 import { bolgeDetayiJson } from "../test/yonetim_bolge_detayi_verisi";
 import { bolgeleriKur } from "../test/yonetim_bolgeler_verisi";
+import { ekipDetayiYanitlariniKur } from "../test/yonetim_ekip_detayi_verisi";
 import { ekipYanitlariniKur } from "../test/yonetim_ekip_verisi";
 import { finansYanYanitlariniKur, mutabakatJson } from "../test/yonetim_finans_yan_verisi";
 import { odemeYanitlariniKur } from "../test/yonetim_odeme_verisi";
@@ -2225,6 +2226,73 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByRole("dialog").getByText("Liste fiyatı 500,00 ₺ + KDV"),
     sayfa: { kutu: (p) => p.getByRole("dialog") },
+  },
+  {
+    ad: "admin team detail",
+    varyantlar: WEB,
+    yol: "/yonetim/ekipler?sec=e-kuzey",
+    oturum: { rol: "admin" },
+    hazirla: ekipDetayiYanitlariniKur,
+    hazir: (p) => p.getByTestId("ekip-detayi").getByRole("heading", { name: "Kuryeler (3)" }),
+  },
+  {
+    ad: "admin team detail, a firm team",
+    varyantlar: WEB,
+    yol: "/yonetim/ekipler?sec=e-firma",
+    oturum: { rol: "admin" },
+    hazirla: ekipDetayiYanitlariniKur,
+    hazir: (p) => p.getByTestId("ekip-detayi").getByRole("heading", { name: "Firma ayarları" }),
+  },
+  {
+    ad: "admin team detail as a full page",
+    varyantlar: TELEFON,
+    yol: "/yonetim/ekipler",
+    oturum: { rol: "admin" },
+    hazirla: ekipDetayiYanitlariniKur,
+    eylem: async (p) => {
+      await p.getByTestId("tablo-satiri").filter({ hasText: "Kuzey Ekibi" }).click();
+    },
+    hazir: (p) => p.getByRole("dialog", { name: "Kuzey Ekibi" }).getByText("Kuryeler (3)"),
+    sayfa: { kutu: (p) => p.getByRole("dialog", { name: "Kuzey Ekibi" }) },
+  },
+  {
+    ad: "admin team price dialog",
+    varyantlar: WEB,
+    yol: "/yonetim/ekipler?sec=e-kuzey",
+    oturum: { rol: "admin" },
+    hazirla: ekipDetayiYanitlariniKur,
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Fiyatı düzenle" }).click();
+    },
+    hazir: (p) => p.getByRole("dialog", { name: "Kuzey Ekibi fiyatı" }).getByLabel("Taban ücret"),
+    sayfa: { kutu: (p) => p.getByRole("dialog", { name: "Kuzey Ekibi fiyatı" }) },
+  },
+  {
+    ad: "admin team add-courier dialog",
+    varyantlar: WEB,
+    yol: "/yonetim/ekipler?sec=e-kuzey",
+    oturum: { rol: "admin" },
+    hazirla: ekipDetayiYanitlariniKur,
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Kurye ekle" }).click();
+    },
+    hazir: (p) =>
+      p.getByRole("dialog", { name: "Kuzey Ekibi ekibine ekle" }).getByRole("button", {
+        name: /Deniz Ak/,
+      }),
+    sayfa: { kutu: (p) => p.getByRole("dialog", { name: "Kuzey Ekibi ekibine ekle" }) },
+  },
+  {
+    ad: "admin team group split question",
+    varyantlar: WEB,
+    yol: "/yonetim/ekipler?sec=e-kuzey",
+    oturum: { rol: "admin" },
+    hazirla: ekipDetayiYanitlariniKur,
+    eylem: async (p) => {
+      await p.getByRole("button", { name: "Ayrı ekibe dönüştür" }).first().click();
+    },
+    hazir: (p) => p.getByRole("dialog", { name: "Batı Grubu ayrı ekip olsun mu?" }),
+    sayfa: { kutu: (p) => p.getByRole("dialog", { name: "Batı Grubu ayrı ekip olsun mu?" }) },
   },
   {
     ad: "admin live map",

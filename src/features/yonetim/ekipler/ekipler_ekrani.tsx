@@ -3,7 +3,7 @@
 // 0xE0F9 info, 0xE13D plus, 0xE1A4 users
 import { Info, Plus, Users } from "lucide-react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { asyncDurum, degerVeya, useKapsayici, useSelect, useWatch } from "../../../core/durum";
+import { asyncDurum, degerVeya, useKapsayici, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
@@ -12,12 +12,7 @@ import { IskeletListe } from "../../../core/widgets/iskelet";
 import { useAppLocalizations } from "../../../l10n";
 import { useYonetimMetinleri, type YonetimMesajlari } from "../../../l10n/metinler/yonetim";
 import { yenidenYukle } from "../basvurular/yeniden_yukle";
-import {
-  AnaDetayDuzeni,
-  DetayBasligi,
-  detayiTamEkranAc,
-  useGenis,
-} from "../ortak/ana_detay_duzeni";
+import { AnaDetayDuzeni, detayiTamEkranAc, useGenis } from "../ortak/ana_detay_duzeni";
 import { hesapDurumuEtiketi } from "../ortak/kucuk_girdiler";
 import { BasHarfler, PanelBosDurum } from "../ortak/panel_ogeleri";
 import {
@@ -30,6 +25,7 @@ import {
 } from "../ortak/yogun_tablo";
 import { AracSatiri, SayfaEylemi, YonetimIcerik, YonetimSayfasi } from "../ortak/yonetim_sayfasi";
 import type { YonetimSayfaGirdileri } from "../yonetim_sayfalari";
+import { EkipDetayi } from "./ekip_detayi";
 import { EkipModuIsareti } from "./ekip_modu";
 import { type Ekip, ekiplerProvider } from "./ekip_verisi";
 import stil from "./ekipler_ekrani.module.css";
@@ -97,7 +93,7 @@ export function EkiplerEkrani({ sec }: YonetimSayfaGirdileri) {
       setSeciliId(degistir && seciliId === e.id ? null : e.id);
       return;
     }
-    void detayiTamEkranAc(e.ad, <EkipDetayYuvasi ekip={e} />);
+    void detayiTamEkranAc(e.ad, <EkipDetayi id={e.id} />);
   };
   const _yeni = async () => {
     const id = await yeniEkipOlustur(ekran, kap);
@@ -209,7 +205,7 @@ export function EkiplerEkrani({ sec }: YonetimSayfaGirdileri) {
               }
               detay={
                 secili === undefined ? undefined : (
-                  <EkipDetayYuvasi key={secili.id} ekip={secili} kapat={() => setSeciliId(null)} />
+                  <EkipDetayi key={secili.id} id={secili.id} kapat={() => setSeciliId(null)} />
                 )
               }
             />
@@ -290,21 +286,5 @@ function EkipTablosu({
       satirAnahtari={(n) => ekipler[n]!.id}
       vurguAnahtari={(n) => imza(ekipler[n]!)}
     />
-  );
-}
-
-/**
- * Where the team's detail goes: its header for now. On a narrow screen it is the body of the
- * full page, whose own bar closes it.
- */
-function EkipDetayYuvasi({ ekip, kapat }: { ekip: Ekip; kapat?: () => void }) {
-  const guncel = useSelect(
-    ekiplerProvider,
-    (d) => degerVeya(d)?.find((e) => e.id === ekip.id) ?? ekip,
-  );
-  return (
-    <div data-testid="ekip-detayi">
-      <DetayBasligi ustEtiket="Ekip" baslik={guncel.ad} kapat={kapat} />
-    </div>
   );
 }
