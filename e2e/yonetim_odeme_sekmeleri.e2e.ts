@@ -7,6 +7,7 @@ import {
   kuryeOdemeleriJson,
   odemeSekmeYanitlariniKur,
 } from "../test/yonetim_odeme_sekmeleri_verisi";
+import { canliDurumJson } from "../test/yonetim_verisi";
 import { animasyonlarDursun, expect, test } from "./fikstur";
 import { kayitliYoneticiAc } from "./yonetim_oturumu";
 
@@ -209,6 +210,29 @@ test.describe("the payments page's tabs", () => {
     await ayrinti.getByRole("button", { name: "Kapat" }).click();
     await expect(ayrinti).toHaveCount(0);
   });
+
+  test(
+    "the dashboard's pending payouts open their tab, and Back returns",
+    web,
+    async ({ page, sunucu }) => {
+      sunucu.cevapla("GET", "/yonetim/canli", { govde: canliDurumJson() });
+      sunucu.cevapla("GET", "/yonetim/kazalar", { govde: [] });
+      await kayitliYoneticiAc(page, sunucu, "/yonetim/ozet");
+      await page
+        .getByTestId("bekleyen-isler")
+        .getByRole("button", { name: /Kurye dönem ödemesi/ })
+        .click();
+      await expect(page).toHaveURL(/\/yonetim\/odemeler\?sekme=hakedisler$/);
+      await expect(
+        page.getByRole("grid", { name: "Kurye ödemeleri" }).getByText("Ayşe Kaya"),
+      ).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/yonetim\/ozet$/);
+      await expect(page.getByRole("heading", { name: "Genel bakış", level: 1 })).toBeVisible();
+      await page.goForward();
+      await expect(page.getByRole("grid", { name: "Kurye ödemeleri" })).toBeVisible();
+    },
+  );
 
   test("the phone build scrolls the payouts table sideways", {
     tag: "@telefon",
