@@ -1,7 +1,7 @@
 // The payments page's transfer, payout and bonus tabs on the web at 1440 × 900, the page's
 // clock on Wednesday 14 October 2026: a transfer approved and one rejected, the payouts
 // copied as CSV and marked in bulk with two failures, a week computed and a bonus's hours;
-// the phone build's payouts table.
+// the phone build's payouts table and bonus hours.
 import {
   havalelerJson,
   kuryeOdemeleriJson,
@@ -234,7 +234,7 @@ test.describe("the payments page's tabs", () => {
     },
   );
 
-  test("the phone build scrolls the payouts table sideways", {
+  test("the phone build scrolls the payouts table sideways and shows a bonus's hours", {
     tag: "@telefon",
   }, async ({ page, sunucu }) => {
     await kayitliYoneticiAc(page, sunucu, "/yonetim/odemeler?sekme=hakedisler", 412);
@@ -245,5 +245,14 @@ test.describe("the payments page's tabs", () => {
     );
     await animasyonlarDursun(page);
     await page.screenshot({ path: "test-results/telefon-yonetim-kurye-odemeleri-412.png" });
+
+    await page.getByRole("button", { name: "Destek primleri" }).click();
+    const primler = page.getByRole("grid", { name: "Destek primleri" });
+    await primler.getByRole("button", { name: "Ayşe Kaya" }).click();
+    const ayrinti = page.getByRole("dialog", { name: "Ayşe Kaya" });
+    await expect(ayrinti.getByText("12:00–13:00")).toBeVisible();
+    await expect(ayrinti.getByRole("button", { name: "Kapat" })).toBeInViewport();
+    await animasyonlarDursun(page);
+    await page.screenshot({ path: "test-results/telefon-yonetim-prim-ayrintisi-412.png" });
   });
 });
