@@ -36,6 +36,7 @@ import { bolgeleriKur } from "../test/yonetim_bolgeler_verisi";
 import { ekipDetayiYanitlariniKur } from "../test/yonetim_ekip_detayi_verisi";
 import { ekipYanitlariniKur } from "../test/yonetim_ekip_verisi";
 import { finansYanYanitlariniKur, mutabakatJson } from "../test/yonetim_finans_yan_verisi";
+import { odemeSekmeYanitlariniKur } from "../test/yonetim_odeme_sekmeleri_verisi";
 import { odemeYanitlariniKur } from "../test/yonetim_odeme_verisi";
 import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
 import { restoranYanitlariniKur } from "../test/yonetim_restoran_verisi";
@@ -2402,6 +2403,70 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByRole("dialog", { name: "Kebap Evi için ödeme kaydı" }),
     sayfa: { kutu: (p) => p.getByRole("dialog") },
+  },
+  {
+    ad: "admin payments, transfer notices",
+    varyantlar: IKISI,
+    yol: "/yonetim/odemeler?sekme=havaleler",
+    oturum: { rol: "admin" },
+    hazirla: odemeSekmeYanitlariniKur,
+    hazir: (p) => p.getByRole("grid", { name: "Havale bildirimleri" }).getByText("Pideci"),
+  },
+  {
+    ad: "admin payments, transfer rejection",
+    varyantlar: WEB,
+    yol: "/yonetim/odemeler?sekme=havaleler",
+    oturum: { rol: "admin" },
+    hazirla: odemeSekmeYanitlariniKur,
+    hazir: (p) =>
+      p.getByRole("row").filter({ hasText: "Pideci" }).getByRole("button", { name: "Reddet" }),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog"),
+      acan: (p) =>
+        p.getByRole("row").filter({ hasText: "Pideci" }).getByRole("button", { name: "Reddet" }),
+    },
+  },
+  {
+    ad: "admin payments, courier payouts",
+    varyantlar: IKISI,
+    yol: "/yonetim/odemeler?sekme=hakedisler",
+    oturum: { rol: "admin" },
+    hazirla: odemeSekmeYanitlariniKur,
+    hazir: (p) => p.getByRole("grid", { name: "Kurye ödemeleri" }).getByText("Elif Çelik"),
+  },
+  {
+    ad: "admin payments, bulk payout dialog",
+    varyantlar: WEB,
+    yol: "/yonetim/odemeler?sekme=hakedisler",
+    oturum: { rol: "admin" },
+    hazirla: odemeSekmeYanitlariniKur,
+    hazir: (p) => p.getByRole("button", { name: "Tümünü ödendi işaretle (5)" }),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog"),
+      acan: (p) => p.getByRole("button", { name: "Tümünü ödendi işaretle (5)" }),
+    },
+  },
+  {
+    ad: "admin payments, support bonuses",
+    varyantlar: IKISI,
+    yol: "/yonetim/odemeler?sekme=primler",
+    oturum: { rol: "admin" },
+    hazirla: odemeSekmeYanitlariniKur,
+    hazir: (p) => p.getByRole("grid", { name: "Destek primleri" }).getByText("Mehmet Demir"),
+  },
+  {
+    ad: "admin payments, bonus detail",
+    varyantlar: IKISI,
+    yol: "/yonetim/odemeler?sekme=primler",
+    oturum: { rol: "admin" },
+    hazirla: odemeSekmeYanitlariniKur,
+    hazir: (p) =>
+      p.getByRole("grid", { name: "Destek primleri" }).getByRole("button", { name: "Ayşe Kaya" }),
+    sayfa: {
+      kutu: (p) => p.getByRole("dialog"),
+      acan: (p) =>
+        p.getByRole("grid", { name: "Destek primleri" }).getByRole("button", { name: "Ayşe Kaya" }),
+    },
   },
   {
     ad: "admin error log",

@@ -4,8 +4,9 @@ import { act, cleanup, render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { MemoryRouter, Route, Routes, useLocation, useSearchParams } from "react-router";
 import { type Kapsayici, KapsayiciProvider, override } from "../src/core/durum";
-import { Hareket, HareketAyari } from "../src/core/hareket";
+import { type AnimasyonSeviyesi, Hareket, HareketAyari } from "../src/core/hareket";
 import { apiProvider } from "../src/core/network/api_istemcisi";
+import { panoProvider } from "../src/core/platform/pano";
 import { KisaBildirimKatmani, kisaBildirimiGizle } from "../src/core/widgets/kisa_bildirim";
 import { bekleyenOdemeyiUnut } from "../src/features/yonetim/odemeler/odeme_islemleri";
 import { OdemelerEkrani } from "../src/features/yonetim/odemeler/odemeler_ekrani";
@@ -29,6 +30,8 @@ export interface OdemeEkrani {
   readonly sunucu: SahteFetch;
   readonly kap: Kapsayici;
   readonly platform: SahtePlatform;
+  /** What reached the clipboard, in order. */
+  readonly panoya: string[];
 }
 
 let acik: Kapsayici | undefined;
@@ -38,21 +41,33 @@ export function odemeEkraniKur({
   adres = "/yonetim/odemeler",
   icerik,
   hazirla,
+  hareket = "kapali",
 }: {
   adres?: string;
   icerik?: ReactNode;
   hazirla?: (s: SahteFetch) => void;
+  hareket?: AnimasyonSeviyesi;
 } = {}): OdemeEkrani {
   const sunucu = new SahteFetch();
   sunucu.cevapla("GET", "/yonetim/donemler", { govde: donemlerJson() });
   sunucu.cevapla("GET", "/yonetim/ozet", { govde: yonetimOzetiJson() });
   hazirla?.(sunucu);
   const platform = sahtePlatform();
-  const { kap } = platformKabi(platform, override(apiProvider, sunucu.istemci()));
+  const panoya: string[] = [];
+  const { kap } = platformKabi(
+    platform,
+    override(apiProvider, sunucu.istemci()),
+    override(panoProvider, {
+      yaz: async (metin: string) => {
+        panoya.push(metin);
+        return true;
+      },
+    }),
+  );
   acik = kap;
   render(
     <KapsayiciProvider kapsayici={kap}>
-      <Hareket ayar={HareketAyari.al("kapali")}>
+      <Hareket ayar={HareketAyari.al(hareket)}>
         <MemoryRouter initialEntries={[adres]}>
           <Routes>
             <Route path="*" element={icerik ?? <Sayfa />} />
@@ -64,7 +79,7 @@ export function odemeEkraniKur({
       </Hareket>
     </KapsayiciProvider>,
   );
-  return { sunucu, kap, platform };
+  return { sunucu, kap, platform, panoya };
 }
 
 /** Undoes `odemeEkraniKur`; call it after each test. */

@@ -140,13 +140,12 @@ afterEach(() => {
 });
 
 describe("the fixed commands", () => {
-  it("with two regions: 19 pages, a new region, ten region tabs and six more", async () => {
+  it("with two regions: 19 pages, a new region, ten region tabs and seven more", async () => {
     kapKur([Bolge.json({ id: "B1", ad: "Kadıköy" }), Bolge.json({ id: "B2", ad: "Şişli" })]);
     const birak = kap.abone(bolgelerProvider, () => {});
     await vi.waitFor(() => expect(kap.read(bolgelerProvider).durum).toBe("veri"));
     const k = komutlar().komutlar();
-    // The courier payouts tab is not built yet: its command is not offered.
-    expect(k).toHaveLength(19 + 1 + 10 + 6);
+    expect(k).toHaveLength(19 + 1 + 10 + 7);
     // Headings follow group changes: "İşlem" before "Yeni bölge" and again after the regions.
     const basliklar = k.map((x) => x.grup).filter((g, i, a) => g !== a[i - 1]);
     expect(basliklar).toEqual(["Git", "İşlem", "Bölgeler", "İşlem"]);
@@ -165,6 +164,7 @@ describe("the fixed commands", () => {
       "Yeni ekip",
       "Dönem sonunu çalıştır",
       "Restoran dönemleri",
+      "Kurye ödemeleri",
       "Yenile",
       "Görünüm",
       "Parolayı değiştir",
@@ -173,6 +173,8 @@ describe("the fixed commands", () => {
     expect(git).toHaveBeenLastCalledWith("/yonetim/bolgeler?bolge=B2&sekme=alan");
     k.find((x) => x.baslik === "Restoran dönemleri")!.eylem();
     expect(git).toHaveBeenLastCalledWith("/yonetim/odemeler?sekme=donemler");
+    k.find((x) => x.baslik === "Kurye ödemeleri")!.eylem();
+    expect(git).toHaveBeenLastCalledWith("/yonetim/odemeler?sekme=hakedisler");
     k.find((x) => x.baslik === "Yeni bölge")!.eylem();
     await vi.waitFor(() => expect(git).toHaveBeenLastCalledWith("/yonetim/bolgeler?bolge=B9"));
     birak();

@@ -43,10 +43,12 @@ describe("admin pages this build has", () => {
   it.each<[string, boolean]>([
     ["/yonetim/odemeler", true],
     ["/yonetim/odemeler?sekme=donemler", true],
-    ["/yonetim/odemeler?sekme=havaleler", false],
-    ["/yonetim/odemeler?x=1&sekme=hakedisler#a", false],
-    ["/yonetim/odemeler#sekme=primler", true],
-  ])("%s leads to a built tab of a page with unbuilt ones: %s", (adres, beklenen) => {
+    ["/yonetim/odemeler?sekme=havaleler", true],
+    ["/yonetim/odemeler?x=1&sekme=hakedisler#a", true],
+    ["/yonetim/odemeler?sekme=primler", true],
+    ["/yonetim/odemeler?sekme=Primler", false],
+    ["/yonetim/odemeler#sekme=x", true],
+  ])("%s leads to a built tab of a page that lists its tabs: %s", (adres, beklenen) => {
     expect(hazirMi(new Set(["/yonetim/odemeler"]), adres)).toBe(beklenen);
   });
 

@@ -63,7 +63,7 @@ export const YONETIM_EKRANLARI: Readonly<
  * not there.
  */
 export const YONETIM_HAZIR_SEKMELER: Readonly<Record<string, ReadonlySet<string>>> = {
-  "/yonetim/odemeler": new Set(["donemler"]),
+  "/yonetim/odemeler": new Set(["donemler", "havaleler", "hakedisler", "primler"]),
 };
 
 /** The built pages' paths; tests may offer others. */

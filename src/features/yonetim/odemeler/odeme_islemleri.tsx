@@ -27,7 +27,8 @@ const metinler = () => lookupYonetimMetinleri("tr");
 const DONEM_SONU_METNI =
   "Son biten 15 günlük dönem kapatılır: her restoran için dönem kaydı yazılır ve kuryelerin dönem hakedişleri için ödeme talimatları oluşturulur. Normalde her ayın 1'inde ve 16'sında 03:00'te otomatik çalışır.";
 
-const sayiVeyaSifir = (j: JsonOkuma, a: string) =>
+/** A reply's count: a number truncated to a whole one, else 0. */
+export const sayiVeyaSifir = (j: JsonOkuma, a: string) =>
   typeof j.j[a] === "number" && Number.isFinite(j.j[a]) ? Math.trunc(j.j[a] as number) + 0 : 0;
 
 /**

@@ -7,6 +7,7 @@ import {
   dosyaAdiRestoran,
   HavaleBildirimi,
   KuryeOdemesi,
+  kuryeOdemesiCsv,
   odemeKaydiDurumu,
   YonetimDonemi,
 } from "./odeme_verisi";
@@ -123,5 +124,59 @@ describe("statement file names", () => {
 
   it("cut the name part to 80 characters", () => {
     expect(dosyaAdiRestoran("ş".repeat(100))).toBe("ş".repeat(80));
+  });
+});
+
+describe("the payout CSV", () => {
+  const baslik = ["Alıcı adı", "IBAN", "Tutar", "Dönem"];
+  const odeme = (kurye: string, iban = "TR330006100519786457841326") =>
+    KuryeOdemesi.json({ courierId: "c1", kurye, gun: "2026-10-15", iban, tutar: "1250.00" });
+
+  it.each<[string, string, string]>([
+    ["a plain name", "Ayşe Kaya", "Ayşe Kaya;TR330006100519786457841326;1250.00;2026-10-15\n"],
+    ["a separator", "Kaya; Ayşe", '"Kaya; Ayşe";TR330006100519786457841326;1250.00;2026-10-15\n'],
+    [
+      "a quote",
+      'Ayşe "Hızlı" Kaya',
+      '"Ayşe ""Hızlı"" Kaya";TR330006100519786457841326;1250.00;2026-10-15\n',
+    ],
+    ["a line feed", "Ayşe\nKaya", '"Ayşe\nKaya";TR330006100519786457841326;1250.00;2026-10-15\n'],
+    [
+      "a carriage return",
+      "Ayşe\rKaya",
+      '"Ayşe\rKaya";TR330006100519786457841326;1250.00;2026-10-15\n',
+    ],
+    ["a formula", "=Ayşe", "'=Ayşe;TR330006100519786457841326;1250.00;2026-10-15\n"],
+    [
+      "a quoted formula",
+      '=HYPERLINK("x")',
+      '"\'=HYPERLINK(""x"")";TR330006100519786457841326;1250.00;2026-10-15\n',
+    ],
+  ])("writes %s safely", (_ad, kurye, satir) => {
+    expect(kuryeOdemesiCsv([odeme(kurye)], baslik)).toBe(`Alıcı adı;IBAN;Tutar;Dönem\n${satir}`);
+  });
+
+  it.each(["+90", "-1", "@Ayşe"])("keeps %s from opening as a formula", (kurye) => {
+    expect(
+      kuryeOdemesiCsv([odeme(kurye)], baslik)
+        .split("\n")[1]!
+        .startsWith(`'${kurye};`),
+    ).toBe(true);
+  });
+
+  it("writes a stored IBAN without its blanks", () => {
+    const csv = kuryeOdemesiCsv([odeme("Ayşe", "TR33 0006 1005 1978 6457 8413 26")], baslik);
+    expect(csv.split("\n")[1]).toBe("Ayşe;TR330006100519786457841326;1250.00;2026-10-15");
+  });
+
+  it("gives two rows as three lines, each ended by a line feed and none by a return", () => {
+    const csv = kuryeOdemesiCsv([odeme("Ayşe"), odeme("Mehmet")], baslik);
+    expect(csv.split("\n")).toEqual([
+      "Alıcı adı;IBAN;Tutar;Dönem",
+      "Ayşe;TR330006100519786457841326;1250.00;2026-10-15",
+      "Mehmet;TR330006100519786457841326;1250.00;2026-10-15",
+      "",
+    ]);
+    expect(csv).not.toMatch(/\r|^\uFEFF/);
   });
 });

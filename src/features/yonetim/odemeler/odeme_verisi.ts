@@ -2,6 +2,7 @@
 // period payouts and support bonuses, their list holders, the period statement download and
 // the status labels the payments tabs share.
 import { asyncHolder, family } from "../../../core/durum";
+import { KimlikNumaralari } from "../../../core/forms/kimlik_numaralari";
 import type { ApiIstemcisi } from "../../../core/network/api_istemcisi";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { yolParcasi } from "../../../core/network/yol";
@@ -267,6 +268,39 @@ export function dosyaAdiRestoran(ad: string): string {
   const tire = ad.trim().replace(/\s+/g, "-");
   // The name is outside input: no separators or control characters reach the saver.
   return Array.from(dosyaAdiTemizle(tire)).slice(0, 80).join("");
+}
+
+/** A CSV field: quoted, inner quotes doubled, when it holds a separator, quote or line break. */
+function csvAlani(alan: string): string {
+  return /[;"\n\r]/.test(alan) ? `"${alan.replaceAll('"', '""')}"` : alan;
+}
+
+// A pasted name that starts like a formula would run in a spreadsheet; a leading "'" keeps it
+// text.
+const FORMUL_BASI = /^[=+\-@]/;
+
+/**
+ * The payouts as ";"-separated lines for the bank's bulk transfer: the header, then name, IBAN
+ * without blanks, amount and period end as the wire gives them; every line ends with "\n".
+ */
+export function kuryeOdemesiCsv(
+  satirlar: readonly KuryeOdemesi[],
+  baslik: readonly string[],
+): string {
+  const satir = (alanlar: readonly string[]) => `${alanlar.map(csvAlani).join(";")}\n`;
+  return (
+    satir(baslik) +
+    satirlar
+      .map((o) =>
+        satir([
+          FORMUL_BASI.test(o.kurye) ? `'${o.kurye}` : o.kurye,
+          KimlikNumaralari.ibanSade(o.iban),
+          o.tutar,
+          o.gun,
+        ]),
+      )
+      .join("")
+  );
 }
 
 export interface DurumEtiketi {

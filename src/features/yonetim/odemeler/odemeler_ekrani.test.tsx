@@ -17,16 +17,25 @@ describe("the payments page", () => {
     expect(OdemelerEkrani.sekmeCoz).toBe(sekmeCoz);
   });
 
-  it("offers only the tabs it has, and opens the periods for a tab it lacks", async () => {
-    odemeEkraniKur({ adres: "/yonetim/odemeler?sekme=havaleler" });
+  it("opens on the address's tab; a tap switches tabs without touching the address", async () => {
+    const { sunucu } = odemeEkraniKur({
+      adres: "/yonetim/odemeler?sekme=havaleler",
+      hazirla: (s) => {
+        s.cevapla("GET", "/yonetim/odemeler/havaleler", { govde: [] });
+        s.cevapla("GET", "/yonetim/odemeler/primler", { govde: [] });
+      },
+    });
     expect(screen.getByRole("heading", { name: "Ödemeler" })).toBeTruthy();
     const bar = screen.getByRole("group", { name: "Ödemeler" });
     expect(
       within(bar)
         .getAllByRole("button")
         .map((b) => b.textContent),
-    ).toEqual(["Restoran dönemleri"]);
-    expect(await screen.findByText("Kebap Evi")).toBeTruthy();
+    ).toEqual(["Restoran dönemleri", "Havaleler", "Kurye ödemeleri", "Destek primleri"]);
+    expect(await screen.findByText("Bu durumda havale bildirimi yok.")).toBeTruthy();
+    expect(sunucu.istekleri("GET", "/yonetim/donemler")).toHaveLength(0);
+    fireEvent.click(within(bar).getByRole("button", { name: "Destek primleri" }));
+    expect(await screen.findByText("Bu filtreyle destek primi yok.")).toBeTruthy();
     expect(screen.getByTestId("konum").textContent).toBe("/yonetim/odemeler?sekme=havaleler");
   });
 

@@ -11,7 +11,10 @@ import { SayfaEylemi, YonetimSayfasi } from "../ortak/yonetim_sayfasi";
 import { type YonetimOzeti, yonetimOzetiProvider } from "../ozet/yonetim_ozeti";
 import { YONETIM_HAZIR_SEKMELER, type YonetimSayfaGirdileri } from "../yonetim_sayfalari";
 import { DonemlerSekmesi } from "./donemler_sekmesi";
+import { HavalelerSekmesi } from "./havaleler_sekmesi";
+import { KuryeOdemeleriSekmesi } from "./kurye_odemeleri_sekmesi";
 import { donemSonunuCalistir } from "./odeme_islemleri";
+import { PrimlerSekmesi } from "./primler_sekmesi";
 
 /** The page's tabs in order; a tab's name is its form in the address. */
 export const ODEME_SEKMELERI = ["donemler", "havaleler", "hakedisler", "primler"] as const;
@@ -39,8 +42,12 @@ function sekmeIcerigi(s: OdemeSekmesi) {
   switch (s) {
     case "donemler":
       return <DonemlerSekmesi />;
-    default:
-      return null;
+    case "havaleler":
+      return <HavalelerSekmesi />;
+    case "hakedisler":
+      return <KuryeOdemeleriSekmesi />;
+    case "primler":
+      return <PrimlerSekmesi />;
   }
 }
 

@@ -186,7 +186,7 @@ describe("links to admin pages", () => {
       "Kurye dönem ödemesi2",
       "Mutabakat alarmı1",
     ]);
-    // A row whose page has the tab it names is a link; the payments tabs still being built stay text.
+    // A row whose page has the tab it names is a link; a page not built yet stays text.
     const hazirSet = new Set(hazir);
     expect(isler.map((i) => i.tagName === "BUTTON")).toEqual(
       bekleyenIsler(YonetimOzeti.json(ozet)).map((i) => acik && hazirMi(hazirSet, i.hedef)),
