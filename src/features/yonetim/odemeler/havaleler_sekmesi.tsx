@@ -160,12 +160,17 @@ export function HavalelerSekmesi() {
                       bitti={biten !== null}
                       eylem={
                         <span className={stil.eylemHucresi}>
-                          <SatirDugmesi etiket="Onayla" basildi={() => void _onayla(h)} />
+                          <SatirDugmesi
+                            etiket="Onayla"
+                            kapali={sb.suruyor(h.id)}
+                            basildi={() => void sb.tekBasina(h.id, () => _onayla(h))}
+                          />
                           <button
                             type="button"
                             className={`${butonStili.metinButon} ${stil.tekSatir}`}
                             style={kompaktDugmeStili}
-                            onClick={() => void _reddet(h)}
+                            disabled={sb.suruyor(h.id)}
+                            onClick={() => void sb.tekBasina(h.id, () => _reddet(h))}
                           >
                             Reddet
                           </button>

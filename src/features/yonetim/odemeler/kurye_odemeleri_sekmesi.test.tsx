@@ -216,6 +216,11 @@ describe("the courier payouts tab", () => {
         "disabled",
         true,
       );
+      // A row the run is paying cannot be paid again on its own meanwhile.
+      expect(within(satir("Mehmet Demir")).getByRole("button", { name: "Ödendi" })).toHaveProperty(
+        "disabled",
+        true,
+      );
       const sonuclar = [true, false, true, false, true];
       for (let n = 0; n < 5; n++) {
         // The next request waits for this one's answer.
@@ -239,6 +244,31 @@ describe("the courier payouts tab", () => {
       expect(screen.getByText("Mehmet Demir")).toBeTruthy();
       expect(screen.getByText("Ali Yıldız")).toBeTruthy();
       expect(screen.getByRole("button", { name: "Tümünü ödendi işaretle (2)" })).toHaveProperty(
+        "disabled",
+        false,
+      );
+    });
+
+    it("one row's payment in flight takes no second tap and holds the bulk run", async () => {
+      const k = tutarak();
+      await screen.findByText("Ayşe Kaya");
+      const dugme = () => within(satir("Ayşe Kaya")).getByRole("button", { name: "Ödendi" });
+      fireEvent.click(dugme());
+      referansGir("EFT-1", "Ödendi");
+      await waitFor(() => expect(istekler(k)).toEqual(["c1"]));
+      expect(dugme()).toHaveProperty("disabled", true);
+      expect(screen.getByRole("button", { name: /^Tümünü ödendi işaretle/ })).toHaveProperty(
+        "disabled",
+        true,
+      );
+      fireEvent.click(dugme());
+      expect(screen.queryByRole("dialog")).toBeNull();
+      k.odenen.add("c1");
+      await cevapla(k.tutulanlar[0], true);
+      expect(await screen.findByText("Kurye ödemesi ödendi olarak işaretlendi")).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText("Ayşe Kaya")).toBeNull());
+      expect(istekler(k)).toEqual(["c1"]);
+      expect(within(satir("Mehmet Demir")).getByRole("button", { name: "Ödendi" })).toHaveProperty(
         "disabled",
         false,
       );

@@ -205,7 +205,7 @@ export function KuryeOdemeleriSekmesi() {
           type="button"
           className={butonStili.dolu}
           style={kompaktDugmeStili}
-          disabled={toplu}
+          disabled={toplu || sb.biriSuruyor()}
           onClick={() => void _topluOdendi(satirlar)}
         >
           {y.yonetimHakedisTopluOdendi(satirlar.length)}
@@ -228,8 +228,9 @@ export function KuryeOdemeleriSekmesi() {
           tablo={() => (
             <OdemeTablosu
               satirlar={satirlar}
-              odendi={(o) => void _odendi(o)}
+              odendi={(o) => void sb.tekBasina(o.anahtar, () => _odendi(o))}
               sb={sb}
+              toplu={toplu}
               kimlik={[sorgu.durum, sorgu.gun]}
             />
           )}
@@ -253,11 +254,14 @@ function OdemeTablosu({
   satirlar,
   odendi,
   sb,
+  toplu,
   kimlik,
 }: {
   satirlar: readonly KuryeOdemesi[];
   odendi: (o: KuryeOdemesi) => void;
-  sb: Pick<SatirBasarisi, "bitenDurum" | "kapaniyor">;
+  sb: Pick<SatirBasarisi, "bitenDurum" | "kapaniyor" | "suruyor">;
+  /** A bulk run is paying these rows: their own buttons wait for it. */
+  toplu: boolean;
   kimlik: readonly [string, string | null];
 }) {
   const y = useYonetimMetinleri();
@@ -298,7 +302,13 @@ function OdemeTablosu({
             <IslemHucresi
               key="e"
               bitti={biten !== null}
-              eylem={<SatirDugmesi etiket="Ödendi" basildi={() => odendi(o)} />}
+              eylem={
+                <SatirDugmesi
+                  etiket="Ödendi"
+                  kapali={toplu || sb.suruyor(o.anahtar)}
+                  basildi={() => odendi(o)}
+                />
+              }
             />
           ) : (
             <span key="e" />

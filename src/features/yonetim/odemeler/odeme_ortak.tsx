@@ -123,10 +123,19 @@ export function KopyalaDugmesi({
 }
 
 /** The compact outlined button of a pending row. */
-export function SatirDugmesi({ etiket, basildi }: { etiket: string; basildi: () => void }) {
+export function SatirDugmesi({
+  etiket,
+  basildi,
+  kapali = false,
+}: {
+  etiket: string;
+  basildi: () => void;
+  kapali?: boolean;
+}) {
   return (
     <button
       type="button"
+      disabled={kapali}
       className={`${butonStili.ikincil} ${stil.tekSatir}`}
       style={kompaktDugmeStili}
       onClick={yalniz(basildi)}

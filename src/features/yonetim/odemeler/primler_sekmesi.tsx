@@ -237,7 +237,13 @@ export function PrimlerSekmesi() {
                     <IslemHucresi
                       key="e"
                       bitti={biten !== null}
-                      eylem={<SatirDugmesi etiket="Ödendi" basildi={() => void _odendi(p)} />}
+                      eylem={
+                        <SatirDugmesi
+                          etiket="Ödendi"
+                          kapali={sb.suruyor(p.id)}
+                          basildi={() => void sb.tekBasina(p.id, () => _odendi(p))}
+                        />
+                      }
                     />
                   ) : (
                     <span key="e" />

@@ -91,6 +91,7 @@ const bekle = (ms: number) => new Promise<void>((c) => setTimeout(c, ms));
 export class SatirBasarisi {
   private readonly bitenler = new Map<string, SatirIsareti>();
   private readonly kapananlar = new Set<string>();
+  private readonly surenler = new Set<string>();
 
   constructor(
     private readonly hareket: () => HareketAyari,
@@ -126,6 +127,32 @@ export class SatirBasarisi {
     this.yenile();
     await bekle(this.hareket().sure(KAPANMA_MS));
     if (this.bagli()) await tazele();
+  }
+
+  /**
+   * Runs a row's action alone: a tap on the row while its action (question, request, mark) is
+   * still running is dropped, so one tap books one request.
+   */
+  async tekBasina(id: string, is: () => Promise<unknown>): Promise<void> {
+    if (this.surenler.has(id)) return;
+    this.surenler.add(id);
+    this.yenile();
+    try {
+      await is();
+    } finally {
+      this.surenler.delete(id);
+      this.yenile();
+    }
+  }
+
+  /** Whether the row's action is running: its buttons are disabled. */
+  suruyor(id: string): boolean {
+    return this.surenler.has(id);
+  }
+
+  /** Whether any row's action is running. */
+  biriSuruyor(): boolean {
+    return this.surenler.size > 0;
   }
 
   bitenDurum(id: string): SatirIsareti | null {
