@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../../test/sahte_fetch";
 import { demoTalebiJson, ornekDemoTalepleri } from "../../../../test/yonetim_finans_yan_verisi";
 import { ekranKaldir, ekranKur } from "../../../../test/yonetim_sistem_ekrani";
 import { override } from "../../../core/durum";
@@ -161,6 +161,24 @@ describe("the demo requests page", () => {
       expect(within(satir("Zeynep Ak")).getByRole("button", { name: "Kapat" })).toBeTruthy(),
     );
     expect(s.istekleri("GET", "/yonetim/demo-talepleri")).toHaveLength(2);
+  });
+
+  it("a change on its way takes no second tap, from the button or the menu", async () => {
+    const s = sunucu();
+    const tutulan = tutulanCevap();
+    s.cevapla("PATCH", "/yonetim/demo-talepleri/d1", tutulan.cevap);
+    ekranKur(<DemoTalepleriEkrani />, s);
+    await screen.findByText("3 talep · 1 yeni");
+    const dugme = () => within(satir("Ayşe Kaya")).getByRole("button", { name: "Aradım" });
+    fireEvent.click(dugme());
+    await waitFor(() => expect(dugme()).toHaveProperty("disabled", true));
+    fireEvent.click(dugme());
+    fireEvent.click(within(satir("Ayşe Kaya")).getByRole("button", { name: "İşlemler" }));
+    fireEvent.click(screen.getByRole("menuitem", { name: "Kapandı olarak işaretle" }));
+    expect(s.istekleri("PATCH", "/yonetim/demo-talepleri/d1")).toHaveLength(1);
+    await act(async () => tutulan.birak({ govde: {} }));
+    await screen.findByText('Talep "Arandı" olarak işaretlendi');
+    expect(s.istekleri("PATCH", "/yonetim/demo-talepleri/d1")).toHaveLength(1);
   });
 
   it("a failed change leaves the request as it was and says why", async () => {

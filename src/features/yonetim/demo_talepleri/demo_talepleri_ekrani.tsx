@@ -3,7 +3,7 @@
 // menu. New requests arrive through the shell, which reloads the list on the live event.
 // 0xE0F7 inbox
 import { Inbox } from "lucide-react";
-import { useState } from "react";
+import { useReducer, useRef, useState } from "react";
 import {
   asyncDurum,
   degerVeya,
@@ -78,8 +78,18 @@ export function DemoTalepleriEkrani() {
   const liste = degerVeya(durum);
   const sayilar = demoSayilari(liste ?? []) as ReadonlyMap<DemoSuzgeci, number>;
   const yenile = () => kap.invalidate(demoTalepleriProvider);
-  const degistir = (t: DemoTalebi, d: string) =>
-    void _durumDegistir(kap, ekran, y.yonetimDemoDurumKaydedildi, t, d);
+  // One change per request at a time: a second tap while the first is on its way is dropped.
+  const surenler = useRef(new Set<string>());
+  const [, ciz] = useReducer((n: number) => n + 1, 0);
+  const degistir = (t: DemoTalebi, d: string) => {
+    if (surenler.current.has(t.id)) return;
+    surenler.current.add(t.id);
+    ciz();
+    void _durumDegistir(kap, ekran, y.yonetimDemoDurumKaydedildi, t, d).finally(() => {
+      surenler.current.delete(t.id);
+      if (ekran.current) ciz();
+    });
+  };
 
   const govde = (l: readonly DemoTalebi[]) => {
     const satirlar = suzgec === "tumu" ? l : l.filter((t) => t.durum === suzgec);
@@ -94,7 +104,14 @@ export function DemoTalepleriEkrani() {
         <PanelBosDurum baslik="Bu filtreye uyan kayıt yok." />
       );
     }
-    return <DemoTablosu talepler={satirlar} suzgec={suzgec} durumDegistir={degistir} />;
+    return (
+      <DemoTablosu
+        talepler={satirlar}
+        suzgec={suzgec}
+        durumDegistir={degistir}
+        suruyor={(id) => surenler.current.has(id)}
+      />
+    );
   };
 
   const icerik = asyncDurum(durum, {
@@ -158,10 +175,13 @@ export function DemoTablosu({
   talepler,
   suzgec,
   durumDegistir,
+  suruyor = () => false,
 }: {
   talepler: readonly DemoTalebi[];
   suzgec: DemoSuzgeci;
   durumDegistir: (t: DemoTalebi, durum: string) => void;
+  /** Whether the request's change is on its way: its button waits. */
+  suruyor?: (id: string) => boolean;
 }) {
   return (
     <YogunTablo
@@ -210,6 +230,7 @@ export function DemoTablosu({
                 type="button"
                 className={stil.cizgili}
                 style={kompaktDugmeStili}
+                disabled={suruyor(t.id)}
                 onClick={() => durumDegistir(t, adim.durum)}
               >
                 <span className={stil.tekSatir}>{adim.etiket}</span>
