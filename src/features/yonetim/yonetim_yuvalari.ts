@@ -6,6 +6,7 @@ import { type AsyncDeger, type Holder, holder, type Kapsayici } from "../../core
 import type { HerAile, HerHolder } from "../../core/durum/holder";
 import { basvuruListesiProvider } from "./basvurular/basvuru_verisi";
 import { ekiplerProvider } from "./ekipler/ekip_verisi";
+import { yonetimKuryeleriProvider } from "./kuryeler/yonetim_kuryesi";
 import {
   donemlerProvider,
   havalelerProvider,
@@ -87,6 +88,7 @@ export const YONETIM_YUVALARI: YonetimYuvalari = {
     (await import("./odemeler/odeme_islemleri")).donemSonunuCalistir(ekran, kap),
   tazelenecekler: [donemlerProvider, havalelerProvider, kuryeOdemeleriProvider],
   ekipler: aranir(ekiplerProvider, (e, sorgu) => e.eslesir(sorgu)),
+  kuryeler: aranir(yonetimKuryeleriProvider, (k, sorgu) => k.eslesir(sorgu)),
   abonelikler: aboneliklerProvider,
 };
 
