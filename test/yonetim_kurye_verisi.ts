@@ -1,6 +1,7 @@
 // The admin couriers page's replies for the tests: five couriers that between them fill every
 // filter, two regions, each courier's documents, and writes kept in memory so a reload shows
-// them.
+// them. Two teams take moves between them and the general pool.
+import { ekipJson } from "./yonetim_ekip_verisi";
 
 type Json = Record<string, unknown>;
 
@@ -117,6 +118,15 @@ export function kuryeYanitlariniKur(s: Cevaplayici, kuryeler: Json[] = yonetimKu
   s.cevapla("POST", /^\/yonetim\/kullanicilar\/kurye\/[^/]+\/aktiflestir$/, (i) => {
     const k = bul(i.yol.replace("/kullanicilar/kurye/", "/kuryeler/"));
     if (k) Object.assign(k, { durum: "aktif", askiyaAlmaNedeni: null });
+    return { govde: {} };
+  });
+  const ekipler = [ekipJson("e-kuzey", "Kuzey Ekibi"), ekipJson("e-guney", "Güney Ekibi")];
+  s.cevapla("GET", "/yonetim/ekipler", () => ({ govde: ekipler }));
+  s.cevapla("PUT", /^\/yonetim\/kuryeler\/[^/]+\/ekip$/, (i) => {
+    const k = bul(i.yol);
+    const ekipId = (i.govde as Json).ekipId;
+    const ekip = ekipler.find((e) => e.id === ekipId);
+    if (k) k.ekip = ekip === undefined ? null : { id: ekip.id, ad: ekip.ad };
     return { govde: {} };
   });
   s.cevapla("PATCH", /^\/yonetim\/kuryeler\/[^/]+\/ayarlar$/, (i) => {

@@ -131,6 +131,15 @@ export function KuryeDetayi({
           >
             Çekirdek kurye
           </button>,
+          <button
+            key="ekip"
+            type="button"
+            className={butonStili.ikincil}
+            style={kompaktDugmeStili}
+            onClick={() => void islem("ekip")}
+          >
+            Ekibi değiştir
+          </button>,
         ]}
         birincil={
           <button

@@ -17,6 +17,7 @@ import { useAppLocalizations } from "../../../l10n";
 import { useYonetimMetinleri } from "../../../l10n/metinler/yonetim";
 import { yenidenYukle } from "../basvurular/yeniden_yukle";
 import { bolgeAdlariProvider } from "../bolgeler/bolge_verisi";
+import { ekibiDegistir } from "../ekipler/ekip_tasima";
 import { AnaDetayDuzeni, detayiTamEkranAc, genisMi, yanYanaMi } from "../ortak/ana_detay_duzeni";
 import { FiltreSekmeleri } from "../ortak/filtre_sekmeleri";
 import { EkipRozeti, HesapDurumuHucresi, hesapDurumunuDegistir } from "../ortak/hucreler";
@@ -104,11 +105,22 @@ export function KuryelerEkrani({ ara }: YonetimSayfaGirdileri) {
   const secili = seciliId === null ? undefined : liste?.find((k) => k.id === seciliId);
 
   const _islem = async (k: YonetimKuryesi, e: KuryeEylemi) => {
-    const oldu =
-      e === "durum"
-        ? await hesapDurumunuDegistir(ekran, kap.read(apiProvider), y, k.ad, k.id, k.aktif, "kurye")
-        : await cekirdekAyariniDuzenle(ekran, kap, k);
-    if (oldu) kap.invalidate(yonetimKuryeleriProvider);
+    switch (e) {
+      case "durum": {
+        const api = kap.read(apiProvider);
+        if (await hesapDurumunuDegistir(ekran, api, y, k.ad, k.id, k.aktif, "kurye"))
+          kap.invalidate(yonetimKuryeleriProvider);
+        return;
+      }
+      case "cekirdek":
+        if (await cekirdekAyariniDuzenle(ekran, kap, k)) kap.invalidate(yonetimKuryeleriProvider);
+        return;
+      case "ekip":
+        // The move invalidates the courier and team lists itself; a second invalidation here
+        // would restart the read it has just begun.
+        await ekibiDegistir(ekran, kap, k.ad, k.id, k.ekip?.id ?? null, "kurye");
+        return;
+    }
   };
   const _sec = (k: YonetimKuryesi, degistir = true) => {
     if (genisMi(ekranGenisligi)) {
@@ -339,6 +351,7 @@ function KuryeTablosu({
             <SatirMenusu<KuryeEylemi>
               secenekler={[
                 ["cekirdek", "Çekirdek kurye"],
+                ["ekip", "Ekibe taşı / genel havuza al"],
                 ["durum", k.aktif ? "Askıya al" : "Aktifleştir"],
               ]}
               secildi={(e) => islem(k, e)}
