@@ -34,6 +34,7 @@ import {
 import { bolgeDetayiJson } from "../test/yonetim_bolge_detayi_verisi";
 import { bolgeleriKur } from "../test/yonetim_bolgeler_verisi";
 import { ekipYanitlariniKur } from "../test/yonetim_ekip_verisi";
+import { kuryeYanitlariniKur } from "../test/yonetim_kurye_verisi";
 import { odemeYanitlariniKur } from "../test/yonetim_odeme_verisi";
 import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
 import {
@@ -2164,6 +2165,51 @@ export const EKRANLAR: readonly Ekran[] = [
         .click();
     },
     hazir: (p) => p.getByRole("dialog").getByRole("combobox", { name: "Lider" }),
+    sayfa: { kutu: (p) => p.getByRole("dialog") },
+  },
+  {
+    ad: "admin couriers",
+    varyantlar: IKISI,
+    yol: "/yonetim/kuryeler",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      kuryeYanitlariniKur(s);
+    },
+    hazir: (p) => p.getByRole("grid", { name: "Kuryeler" }).getByText("Can Kara", { exact: true }),
+  },
+  {
+    ad: "admin couriers, a courier open",
+    varyantlar: WEB,
+    yol: "/yonetim/kuryeler",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      kuryeYanitlariniKur(s);
+    },
+    eylem: async (p) => {
+      await p.getByTestId("tablo-satiri").filter({ hasText: "Banu Er" }).click();
+    },
+    hazir: (p) => p.getByTestId("kurye-detayi").getByTestId("hesap-belgeleri"),
+  },
+  {
+    ad: "admin couriers, core-courier dialog",
+    varyantlar: WEB,
+    yol: "/yonetim/kuryeler",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      kuryeYanitlariniKur(s);
+    },
+    eylem: async (p) => {
+      await p
+        .getByTestId("tablo-satiri")
+        .filter({ hasText: "Ali Yılmaz" })
+        .getByRole("button", { name: "İşlemler" })
+        .click();
+      await p.getByRole("menuitem", { name: "Çekirdek kurye" }).click();
+    },
+    hazir: (p) =>
+      p.getByRole("dialog", { name: "Ali Yılmaz · çekirdek kurye" }).getByRole("combobox", {
+        name: "Bölge",
+      }),
     sayfa: { kutu: (p) => p.getByRole("dialog") },
   },
   {

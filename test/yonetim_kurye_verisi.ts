@@ -1,6 +1,7 @@
 // The admin couriers page's replies for the tests: five couriers that between them fill every
 // filter, two regions, each courier's documents, and writes kept in memory so a reload shows
 // them. Two teams take moves between them and the general pool.
+import { basvuruDetayiJson, yonetimBelgeJson } from "./yonetim_basvuru_verisi";
 import { ekipJson } from "./yonetim_ekip_verisi";
 
 type Json = Record<string, unknown>;
@@ -76,25 +77,14 @@ export const kuryeBolgeleriJson = (): Json[] => [
 
 /** A courier's documents block: payment details and one approved document. */
 export function kuryeHesabiJson(aktorId: string): Json {
-  return {
-    rol: "kurye",
+  return basvuruDetayiJson({
     aktorId,
-    ad: "Kurye",
     hesapDurumu: "aktif",
     basvuruDurumu: "onaylandi",
-    telefon: "+905321112233",
-    iban: "TR330006100519786457841326",
-    cihaz: { androidApi: 33, nfc: true, kartTahsilatUygun: true },
     belgeler: [
-      {
-        id: `${aktorId}-b1`,
-        tur: "ehliyet",
-        durum: "onaylandi",
-        yuklendiAt: "2026-12-20T10:00:00Z",
-        gecerlilikTarihi: "2030-05-01",
-      },
+      yonetimBelgeJson(`${aktorId}-b1`, "ehliyet", "onaylandi", { gecerlilikTarihi: "2030-05-01" }),
     ],
-  };
+  });
 }
 
 const idOf = (yol: string) => decodeURIComponent(yol.split("/")[3] ?? "");

@@ -436,7 +436,9 @@ describe("KuryeDetayi in the page", () => {
     await waitFor(() => expect(satirlar()).toHaveLength(1));
     tikla("Tek Kurye");
     await waitFor(() => expect(baslik()).toBe("Tek Kurye"));
-    const metin = detay()!.textContent!;
+    // The account's own documents block below says nothing of the warning.
+    const belgeler = await within(detay()!).findByTestId("hesap-belgeleri");
+    const metin = detay()!.textContent!.replace(belgeler.textContent!, "");
     for (const v of var_) expect(metin).toContain(v);
     for (const v of yok) expect(metin).not.toContain(v);
   });

@@ -76,11 +76,15 @@ export function HesapDurumuHucresi({
         maxWidth: "100%",
       }}
     >
-      <DurumRozeti etiket={etiket} ton={ton} />
+      {/* The badge keeps its size; only the reason gives way to a narrow column. */}
+      <span style={{ flex: "none", display: "inline-flex" }}>
+        <DurumRozeti etiket={etiket} ton={ton} />
+      </span>
       <span
         style={{
           fontSize: 12,
-          color: "var(--renk-metin-soluk)",
+          // The tertiary text colour is too faint for 12 px; the secondary one reads.
+          color: "var(--renk-metin-ikincil)",
           whiteSpace: "nowrap",
           overflow: "hidden",
           textOverflow: "ellipsis",
