@@ -172,6 +172,25 @@ test.describe("the couriers page", () => {
   });
 
   test(
+    "at 1024 px a courier opens as a drawer over the full table",
+    web,
+    async ({ page, sunucu }) => {
+      kuryeYanitlariniKur(sunucu);
+      await kayitliYoneticiAc(page, sunucu, "/yonetim/kuryeler", 1024);
+      await animasyonlarDursun(page);
+      await page.getByTestId("tablo-satiri").filter({ hasText: "Deniz Ak" }).click();
+      const detay = page.getByTestId("kurye-detayi");
+      await expect(detay.getByText("Ekip daveti")).toBeVisible();
+      await expect(page.getByTestId("ana-detay")).toHaveAttribute("data-duzen", "cekmece");
+      await expect(page.getByRole("columnheader", { name: "Kabul" })).toHaveCount(1);
+      await animasyonlarDursun(page);
+      await page.screenshot({ path: test.info().outputPath("kurye-cekmece.png") });
+      await page.keyboard.press("Escape");
+      await expect(detay).toHaveCount(0);
+    },
+  );
+
+  test(
     "on a phone-wide window a courier opens as its own page and Back closes it",
     web,
     async ({ page, sunucu }) => {
