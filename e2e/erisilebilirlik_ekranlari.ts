@@ -36,6 +36,7 @@ import { bolgeleriKur } from "../test/yonetim_bolgeler_verisi";
 import { ekipDetayiYanitlariniKur } from "../test/yonetim_ekip_detayi_verisi";
 import { ekipYanitlariniKur } from "../test/yonetim_ekip_verisi";
 import { finansYanYanitlariniKur, mutabakatJson } from "../test/yonetim_finans_yan_verisi";
+import { kuryeYanitlariniKur } from "../test/yonetim_kurye_verisi";
 import { odemeSekmeYanitlariniKur } from "../test/yonetim_odeme_sekmeleri_verisi";
 import { odemeYanitlariniKur } from "../test/yonetim_odeme_verisi";
 import { paketYanitlariniKur } from "../test/yonetim_paket_verisi";
@@ -2294,6 +2295,51 @@ export const EKRANLAR: readonly Ekran[] = [
     },
     hazir: (p) => p.getByRole("dialog", { name: "Batı Grubu ayrı ekip olsun mu?" }),
     sayfa: { kutu: (p) => p.getByRole("dialog", { name: "Batı Grubu ayrı ekip olsun mu?" }) },
+  },
+  {
+    ad: "admin couriers",
+    varyantlar: IKISI,
+    yol: "/yonetim/kuryeler",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      kuryeYanitlariniKur(s);
+    },
+    hazir: (p) => p.getByRole("grid", { name: "Kuryeler" }).getByText("Can Kara", { exact: true }),
+  },
+  {
+    ad: "admin couriers, a courier open",
+    varyantlar: WEB,
+    yol: "/yonetim/kuryeler",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      kuryeYanitlariniKur(s);
+    },
+    eylem: async (p) => {
+      await p.getByTestId("tablo-satiri").filter({ hasText: "Banu Er" }).click();
+    },
+    hazir: (p) => p.getByTestId("kurye-detayi").getByTestId("hesap-belgeleri"),
+  },
+  {
+    ad: "admin couriers, core-courier dialog",
+    varyantlar: WEB,
+    yol: "/yonetim/kuryeler",
+    oturum: { rol: "admin" },
+    hazirla: (s) => {
+      kuryeYanitlariniKur(s);
+    },
+    eylem: async (p) => {
+      await p
+        .getByTestId("tablo-satiri")
+        .filter({ hasText: "Ali Yılmaz" })
+        .getByRole("button", { name: "İşlemler" })
+        .click();
+      await p.getByRole("menuitem", { name: "Çekirdek kurye" }).click();
+    },
+    hazir: (p) =>
+      p.getByRole("dialog", { name: "Ali Yılmaz · çekirdek kurye" }).getByRole("combobox", {
+        name: "Bölge",
+      }),
+    sayfa: { kutu: (p) => p.getByRole("dialog") },
   },
   {
     ad: "admin live map",

@@ -47,6 +47,7 @@ export const YONETIM_EKRANLARI: Readonly<
     (await import("./basvurular/belge_yenilemeleri_ekrani")).BelgeYenilemeleriEkrani,
   "/yonetim/bolgeler": async () => (await import("./bolgeler/bolgeler_ekrani")).BolgelerEkrani,
   "/yonetim/ekipler": async () => (await import("./ekipler/ekipler_ekrani")).EkiplerEkrani,
+  "/yonetim/kuryeler": async () => (await import("./kuryeler/kuryeler_ekrani")).KuryelerEkrani,
   "/yonetim/odemeler": async () => (await import("./odemeler/odemeler_ekrani")).OdemelerEkrani,
   "/yonetim/ekip-faturalari": async () =>
     (await import("./ekip_faturalari/ekip_faturalari_ekrani")).EkipFaturalariEkrani,

@@ -7,6 +7,7 @@ import type { HerAile, HerHolder } from "../../core/durum/holder";
 import { basvuruListesiProvider } from "./basvurular/basvuru_verisi";
 import { demoTalepleriProvider } from "./demo_talepleri/demo_verisi";
 import { ekiplerProvider } from "./ekipler/ekip_verisi";
+import { yonetimKuryeleriProvider } from "./kuryeler/yonetim_kuryesi";
 import { mutabakatProvider } from "./mutabakat/mutabakat_verisi";
 import {
   donemlerProvider,
@@ -97,6 +98,7 @@ export const YONETIM_YUVALARI: YonetimYuvalari = {
   ],
   ekipler: aranir(ekiplerProvider, (e, sorgu) => e.eslesir(sorgu)),
   restoranlar: aranir(yonetimRestoranlariProvider, (r, sorgu) => r.eslesir(sorgu)),
+  kuryeler: aranir(yonetimKuryeleriProvider, (k, sorgu) => k.eslesir(sorgu)),
   abonelikler: aboneliklerProvider,
   demoTalepleri: demoTalepleriProvider,
 };

@@ -104,6 +104,11 @@ export class YonetimKuryesi {
     return this.durum === "aktif";
   }
 
+  /** The team's name, empty in the general pool. */
+  get ekipAdi(): string {
+    return this.ekip?.ad ?? "";
+  }
+
   get davetli(): boolean {
     return this.kayitTuru === "davet";
   }

@@ -76,7 +76,10 @@ export function HesapDurumuHucresi({
         maxWidth: "100%",
       }}
     >
-      <DurumRozeti etiket={etiket} ton={ton} />
+      {/* The badge keeps its size; only the reason gives way to a narrow column. */}
+      <span style={{ flex: "none", display: "inline-flex" }}>
+        <DurumRozeti etiket={etiket} ton={ton} />
+      </span>
       <span
         style={{
           fontSize: 12,
