@@ -38,8 +38,9 @@ test.describe("the admin shell", () => {
         "page",
       );
       await expect(ray(page).getByRole("button", { name: "Canlı harita" })).toBeVisible();
-      // Pages not built yet are not offered.
-      await expect(ray(page).getByRole("button", { name: "Kuryeler" })).toHaveCount(0);
+      // Every page of the panel is built, so the rail offers each.
+      await expect(ray(page).getByRole("button", { name: "Kuryeler" })).toBeVisible();
+      await expect(ray(page).getByRole("button", { name: /^Mutabakat/ })).toBeVisible();
       const genislik = await ray(page).evaluate((e) => e.getBoundingClientRect().width);
       expect(genislik).toBe(240);
       await animasyonlarDursun(page);

@@ -24,7 +24,7 @@ describe("admin pages this build has", () => {
     const cizilen = await cizilenSayfalar(yonetimRotalari());
     expect([...hazir].sort()).toEqual(cizilen.sort());
     expect(hazir.has("/yonetim/ozet")).toBe(true);
-    expect(hazir.has("/yonetim/kuryeler")).toBe(false);
+    expect(hazir.has("/yonetim/kuryeler")).toBe(true);
   });
 
   it.each<[string, boolean]>([
