@@ -8,7 +8,7 @@ import {
   sahtePlatform,
 } from "../../../../test/platform_sahteleri";
 import { siparisJson } from "../../../../test/restoran_siparisleri";
-import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../../test/sahte_fetch";
 import { type Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { GENEL_HATA_METNI } from "../../../core/network/hata_mesaji";
@@ -315,15 +315,16 @@ describe("set-up steps and automatic assignment", () => {
     expect(kutu.textContent).toBe("Otomatik atama  Kapalı: siparişleri siz atarsınız.");
     const anahtar = within(kutu).getByRole("switch", { name: "Otomatik atama" });
     expect(anahtar.getAttribute("aria-checked")).toBe("false");
-    sunucu.cevapla("PATCH", "/ekip/ayarlar", {
-      durum: 403,
-      govde: hataGovdesi("HESAP_ASKIDA"),
-      gecikme: 30,
-    });
+    // The refusal is held until the busy switch has been looked at.
+    const ret = tutulanCevap();
+    sunucu.cevapla("PATCH", "/ekip/ayarlar", ret.cevap);
     fireEvent.click(anahtar);
     // Busy: the switch takes no second change and keeps its position.
-    expect((within(kutu).getByRole("switch") as HTMLButtonElement).disabled).toBe(true);
+    await waitFor(() =>
+      expect((within(kutu).getByRole("switch") as HTMLButtonElement).disabled).toBe(true),
+    );
     fireEvent.click(within(kutu).getByRole("switch"));
+    await act(async () => ret.birak({ durum: 403, govde: hataGovdesi("HESAP_ASKIDA") }));
     await waitFor(() =>
       expect(bildirim()).toBe("Hesabınız askıya alındı. Destek ile iletişime geçin."),
     );
@@ -331,8 +332,8 @@ describe("set-up steps and automatic assignment", () => {
       { otomatikAtama: true },
     ]);
     const sonra = within(kutu).getByRole("switch") as HTMLButtonElement;
+    await waitFor(() => expect(sonra.disabled).toBe(false));
     expect(sonra.getAttribute("aria-checked")).toBe("false");
-    expect(sonra.disabled).toBe(false);
 
     sunucu.cevapla("PATCH", "/ekip/ayarlar", { govde: {} });
     sunucu.cevapla("GET", "/ekip", {
