@@ -171,7 +171,7 @@ describe("the demo requests page", () => {
     await screen.findByText("3 talep · 1 yeni");
     const dugme = () => within(satir("Ayşe Kaya")).getByRole("button", { name: "Aradım" });
     fireEvent.click(dugme());
-    await waitFor(() => expect(dugme()).toHaveProperty("disabled", true));
+    await waitFor(() => expect(dugme().getAttribute("aria-disabled")).toBe("true"));
     fireEvent.click(dugme());
     fireEvent.click(within(satir("Ayşe Kaya")).getByRole("button", { name: "İşlemler" }));
     fireEvent.click(screen.getByRole("menuitem", { name: "Kapandı olarak işaretle" }));

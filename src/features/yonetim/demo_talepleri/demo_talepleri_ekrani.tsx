@@ -230,7 +230,8 @@ export function DemoTablosu({
                 type="button"
                 className={stil.cizgili}
                 style={kompaktDugmeStili}
-                disabled={suruyor(t.id)}
+                // Busy, not disabled, so a keyboard user's focus stays on it.
+                aria-disabled={suruyor(t.id) || undefined}
                 onClick={() => durumDegistir(t, adim.durum)}
               >
                 <span className={stil.tekSatir}>{adim.etiket}</span>

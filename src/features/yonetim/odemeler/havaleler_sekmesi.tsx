@@ -169,7 +169,7 @@ export function HavalelerSekmesi() {
                             type="button"
                             className={`${butonStili.metinButon} ${stil.tekSatir}`}
                             style={kompaktDugmeStili}
-                            disabled={sb.suruyor(h.id)}
+                            aria-disabled={sb.suruyor(h.id) || undefined}
                             onClick={() => void sb.tekBasina(h.id, () => _reddet(h))}
                           >
                             Reddet

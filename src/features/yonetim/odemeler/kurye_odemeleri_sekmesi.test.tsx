@@ -217,10 +217,10 @@ describe("the courier payouts tab", () => {
         true,
       );
       // A row the run is paying cannot be paid again on its own meanwhile.
-      expect(within(satir("Mehmet Demir")).getByRole("button", { name: "Ödendi" })).toHaveProperty(
-        "disabled",
-        true,
-      );
+      const mehmet = within(satir("Mehmet Demir")).getByRole("button", { name: "Ödendi" });
+      expect(mehmet.getAttribute("aria-disabled")).toBe("true");
+      fireEvent.click(mehmet);
+      expect(screen.queryByRole("dialog")).toBeNull();
       const sonuclar = [true, false, true, false, true];
       for (let n = 0; n < 5; n++) {
         // The next request waits for this one's answer.
@@ -256,7 +256,7 @@ describe("the courier payouts tab", () => {
       fireEvent.click(dugme());
       referansGir("EFT-1", "Ödendi");
       await waitFor(() => expect(istekler(k)).toEqual(["c1"]));
-      expect(dugme()).toHaveProperty("disabled", true);
+      expect(dugme().getAttribute("aria-disabled")).toBe("true");
       expect(screen.getByRole("button", { name: /^Tümünü ödendi işaretle/ })).toHaveProperty(
         "disabled",
         true,
@@ -268,10 +268,11 @@ describe("the courier payouts tab", () => {
       expect(await screen.findByText("Kurye ödemesi ödendi olarak işaretlendi")).toBeTruthy();
       await waitFor(() => expect(screen.queryByText("Ayşe Kaya")).toBeNull());
       expect(istekler(k)).toEqual(["c1"]);
-      expect(within(satir("Mehmet Demir")).getByRole("button", { name: "Ödendi" })).toHaveProperty(
-        "disabled",
-        false,
-      );
+      expect(
+        within(satir("Mehmet Demir"))
+          .getByRole("button", { name: "Ödendi" })
+          .getAttribute("aria-disabled"),
+      ).toBeNull();
     });
 
     it("marks the succeeded rows while the tab is shown", async () => {

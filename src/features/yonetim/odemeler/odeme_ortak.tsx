@@ -135,10 +135,13 @@ export function SatirDugmesi({
   return (
     <button
       type="button"
-      disabled={kapali}
+      // Busy, not disabled: a disabled button would drop the focus a closing question returns.
+      aria-disabled={kapali || undefined}
       className={`${butonStili.ikincil} ${stil.tekSatir}`}
       style={kompaktDugmeStili}
-      onClick={yalniz(basildi)}
+      onClick={yalniz(() => {
+        if (!kapali) basildi();
+      })}
     >
       {etiket}
     </button>
