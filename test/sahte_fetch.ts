@@ -37,7 +37,7 @@ export type CevapUretici = SahteCevap | ((istek: SahteIstek) => SahteCevap | Pro
 
 /** A reply held until `birak`, handed to `cevapla` as `cevap`. */
 export interface TutulanCevap {
-  readonly cevap: CevapUretici;
+  readonly cevap: (istek: SahteIstek) => Promise<SahteCevap>;
   /** Lets the reply go; every request the rule answers, held or still to come, gets it. */
   birak(cevap: SahteCevap): void;
 }

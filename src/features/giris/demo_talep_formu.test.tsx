@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testi
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { boyutGozcusuKur } from "../../../test/boyut";
 import { sahtePlatform } from "../../../test/platform_sahteleri";
-import { hataGovdesi, SahteFetch } from "../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../test/sahte_fetch";
 import { sahteOturum } from "../../../test/sahte_oturum";
 import { Ortam } from "../../core/config/ortam";
 import { Kapsayici, KapsayiciProvider, override } from "../../core/durum";
@@ -252,7 +252,8 @@ describe("sending", () => {
   });
 
   it("sends once for two quick presses", async () => {
-    sunucu.cevapla("POST", "/demo-talebi", { durum: 201, govde: {}, gecikme: 20 });
+    const talep = tutulanCevap();
+    sunucu.cevapla("POST", "/demo-talebi", talep.cevap);
     kur();
     doldur();
     const dugme = screen.getByRole("button", { name: "Demo talep et" });
@@ -260,6 +261,7 @@ describe("sending", () => {
       fireEvent.click(dugme);
       fireEvent.click(dugme);
     });
+    await act(async () => talep.birak({ durum: 201, govde: {} }));
     await waitFor(() => expect(tesekkurler()).not.toBeNull());
     expect(sunucu.istekleri("POST", "/demo-talebi")).toHaveLength(1);
   });

@@ -114,9 +114,11 @@ describe("the initials", () => {
 
 describe("the storefront shell", () => {
   it("shows the skeleton first, then the menu under the restaurant's name and colour", async () => {
-    sunucu.cevapla("GET", "/vitrin/lezzet", { govde: vitrinJson(), gecikme: 30 });
+    const vitrin = tutulanCevap();
+    sunucu.cevapla("GET", "/vitrin/lezzet", vitrin.cevap);
     ac("/s/lezzet");
     expect(screen.getByRole("status", { name: "Yükleniyor" })).toBeTruthy();
+    await act(async () => vitrin.birak({ govde: vitrinJson() }));
     await menuHazir();
     expect(document.title).toBe("Lezzet Durağı");
     const tema = screen.getByTestId("marka-temasi");

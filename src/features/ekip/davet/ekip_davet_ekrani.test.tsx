@@ -3,7 +3,13 @@ import { MemoryRouter } from "react-router";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ekipJson } from "../../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
-import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../../test/sahte_fetch";
+import {
+  type CevapUretici,
+  hataGovdesi,
+  type SahteCevap,
+  SahteFetch,
+  tutulanCevap,
+} from "../../../../test/sahte_fetch";
 import { type Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { panoProvider } from "../../../core/platform/pano";
@@ -44,7 +50,7 @@ let panoCevabi: boolean | undefined;
 function kur({
   ekip = {} as Json,
   kok = "https://zenvorkurye.com/" as string | null,
-  iptal = { govde: {} } as SahteCevap,
+  iptal = { govde: {} } as CevapUretici,
   ekipCevabi = undefined as SahteCevap | undefined,
 } = {}) {
   vi.spyOn(window, "innerWidth", "get").mockImplementation(() => 1280);
@@ -239,11 +245,13 @@ describe("the invitations list", () => {
   });
 
   it("a cancel pressed again while the first is on its way sends one request", async () => {
-    kur({ iptal: { gecikme: 150, govde: {} } });
+    const iptal = tutulanCevap();
+    kur({ iptal: iptal.cevap });
     await waitFor(() => expect(satirlar()).toHaveLength(4));
     const dugme = within(satirlar()[0]!).getByRole("button", { name: "İptal et" });
     fireEvent.click(dugme);
     fireEvent.click(dugme);
+    await act(async () => iptal.birak({ govde: {} }));
     await waitFor(() => expect(bildirim()).toBe("İptal edildi"));
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(sunucu.istekleri("DELETE", "/ekip/davetler/d%2F1")).toHaveLength(1);

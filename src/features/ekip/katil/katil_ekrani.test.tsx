@@ -26,7 +26,7 @@ function kur(
   sunucu.cevapla("GET", /^\/davet\/katil\//, {
     govde: { ad: "Veli Demir", ekip: "Şişli Hızlı", ...bilgi },
   });
-  sunucu.cevapla("POST", /^\/davet\/katil\//, { govde: oturumGovdesi(), gecikme: 30 });
+  sunucu.cevapla("POST", /^\/davet\/katil\//, { govde: oturumGovdesi() });
   hazirla(sunucu);
   const platform = sahtePlatform();
   kap = new Kapsayici({
@@ -130,7 +130,10 @@ describe("the join page", () => {
   });
 
   it("takes a letter of another script, and a second press sends nothing more", async () => {
-    kur("/katil/AbC-123");
+    const katil = tutulanCevap();
+    const { yonlendirici } = kur("/katil/AbC-123", {
+      hazirla: (s) => s.cevapla("POST", /^\/davet\/katil\//, katil.cevap),
+    });
     await screen.findByRole("heading", { name: "Ekibe katılın" });
     yaz("Parola", "şşşşşşş1");
     await act(async () => {
@@ -139,7 +142,9 @@ describe("the join page", () => {
       fireEvent.click(dugme);
     });
     await gonder();
-    await waitFor(() => expect(postlar()).toHaveLength(1));
+    await act(async () => katil.birak({ govde: oturumGovdesi() }));
+    await waitFor(() => expect(yonlendirici.state.location.pathname).toBe("/"));
+    expect(postlar()).toHaveLength(1);
   });
 
   it("keeps the input after a refusal and shows the error above the fields", async () => {

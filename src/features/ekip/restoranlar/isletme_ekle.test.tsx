@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { sahteAdresServisi } from "../../../../test/adres_servisi";
 import { ekipJson } from "../../../../test/ekip_verisi";
 import { platformKabi, sahtePlatform } from "../../../../test/platform_sahteleri";
-import { hataGovdesi, SahteFetch } from "../../../../test/sahte_fetch";
+import { hataGovdesi, SahteFetch, tutulanCevap } from "../../../../test/sahte_fetch";
 import { YapilandirilmisAdres } from "../../../core/adres";
 import { ADRES_METINLERI } from "../../../core/adres/adres_metinleri";
 import { adresServisiProvider } from "../../../core/adres/adres_servisi";
@@ -142,7 +142,8 @@ describe("the add-business dialog", () => {
 
   it("sends all six keys once; a second press while it runs sends nothing; done without a link", async () => {
     const kapat = kur({ adres: TAM });
-    sunucu.cevapla("POST", "/ekip/isletmeler", { govde: { restoran: { id: "r9" } }, gecikme: 40 });
+    const ekleme = tutulanCevap();
+    sunucu.cevapla("POST", "/ekip/isletmeler", ekleme.cevap);
     yaz("İşletme adı", "  Lezzet Durağı ");
     yaz("Telefon", "0532 111 22 33");
     fireEvent.click(within(kutu()).getByRole("switch", { name: "Panele giriş daveti oluştur" }));
@@ -155,6 +156,7 @@ describe("the add-business dialog", () => {
       (within(kutu()).getByRole("textbox", { name: "İşletme adı" }) as HTMLInputElement).disabled,
     ).toBe(true);
     fireEvent.click(dugme);
+    await act(async () => ekleme.birak({ govde: { restoran: { id: "r9" } } }));
     await waitFor(() => expect(screen.getByText("Lezzet Durağı ekibinize eklendi.")).toBeTruthy());
     const istekler = sunucu.istekleri("POST", "/ekip/isletmeler");
     expect(istekler).toHaveLength(1);

@@ -14,7 +14,7 @@ import { KisaBildirimKatmani, kisaBildirimiGizle } from "../../../core/widgets/k
 import { Siparis } from "../../restoran/siparis/siparis";
 import { diyaloglariKapat, PanelDiyalogKatmani } from "../../yonetim/ortak/diyaloglar";
 import { EkipIslemleri } from "../ekip_islemleri";
-import { kuryeAta } from "./kurye_ata";
+import { kuryeAta, ONAY_BEKLEME_MS } from "./kurye_ata";
 
 const SIPARIS = siparisJson({
   id: "S/1",
@@ -59,6 +59,7 @@ afterEach(() => {
   });
   kap.dispose();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 function ac(ek: Record<string, unknown> = {}, yeniden = false): Promise<boolean> {
@@ -113,9 +114,11 @@ describe("the assignment dialog", () => {
   });
 
   it("shows a placeholder while the couriers load and the error box when they fail", async () => {
-    kur({ kuryeler: { durum: 500, govde: hataGovdesi("SUNUCU"), gecikme: 50 } });
+    const kuryeler = tutulanCevap();
+    kur({ kuryeler: kuryeler.cevap });
     void ac();
     expect(within(diyalog()).getByTestId("kurye-ata-yukleniyor")).toBeTruthy();
+    await act(async () => kuryeler.birak({ durum: 500, govde: hataGovdesi("SUNUCU") }));
     await waitFor(() =>
       expect(within(diyalog()).getByText("İşlem tamamlanamadı. Tekrar deneyin.")).toBeTruthy(),
     );
@@ -139,13 +142,15 @@ describe("the assignment dialog", () => {
         ],
       },
     });
-    sunucu.cevapla("POST", "/ekip/siparisler/S%2F1/yeniden-ata", { govde: {}, gecikme: 50 });
+    const teklif = tutulanCevap();
+    sunucu.cevapla("POST", "/ekip/siparisler/S%2F1/yeniden-ata", teklif.cevap);
     const sonuc = ac({ durum: "restoranda", kurye: { id: "k9", ad: "Eski" } }, true);
     await waitFor(() => expect(satirlar()).toHaveLength(2));
     fireEvent.click(screen.getByTestId("aday-k1"));
     fireEvent.click(screen.getByTestId("aday-k2"));
     fireEvent.click(screen.getByTestId("aday-k1"));
     expect(screen.getByRole("button", { name: "Vazgeç" })).toHaveProperty("disabled", true);
+    await act(async () => teklif.birak({ govde: {} }));
     expect(await act(() => sonuc)).toBe(true);
     const istekler = sunucu.istekleri("POST", /ata$/);
     expect(istekler.map((i) => [i.yol, i.govde])).toEqual([
@@ -158,22 +163,28 @@ describe("the assignment dialog", () => {
   it("keeps its confirmation for 900 ms at full motion before closing", async () => {
     kur({ kuryeler: { govde: [ekipKuryesiJson({ id: "k1", ad: "Mert Kaya" })] }, seviye: "tam" });
     sunucu.cevapla("POST", "/ekip/siparisler/S%2F1/ata", { govde: {} });
-    let kapandi = 0;
+    let kapandi = false;
     const sonuc = ac().then((s) => {
-      kapandi = Date.now();
+      kapandi = true;
       return s;
     });
     await waitFor(() => expect(satirlar()).toHaveLength(1));
+    // The wait is driven by hand: on a loaded machine a wall clock makes it look shorter.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     fireEvent.click(screen.getByTestId("aday-k1"));
-    await waitFor(() =>
-      expect(within(diyalog()).getByRole("status").textContent).toBe(
-        "Teklif Mert Kaya adlı kuryeye gönderildi",
-      ),
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(within(diyalog()).getByRole("status").textContent).toBe(
+      "Teklif Mert Kaya adlı kuryeye gönderildi",
     );
-    const goruldu = Date.now();
     expect(within(diyalog()).queryByRole("button", { name: "Vazgeç" })).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(ONAY_BEKLEME_MS - 1));
+    expect(kapandi).toBe(false);
+    expect(within(diyalog()).getByRole("status").textContent).toBe(
+      "Teklif Mert Kaya adlı kuryeye gönderildi",
+    );
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(kapandi).toBe(true);
     expect(await act(() => sonuc)).toBe(true);
-    expect(kapandi - goruldu).toBeGreaterThanOrEqual(800);
   });
 
   it("after a refusal stays on the list with the error, and the next tap goes", async () => {

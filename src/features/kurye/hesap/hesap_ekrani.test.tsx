@@ -7,6 +7,7 @@ import {
   hataGovdesi,
   type SahteCevap,
   SahteFetch,
+  tutulanCevap,
 } from "../../../../test/sahte_fetch";
 import { kullanici, SahteOturum, sahteOturum } from "../../../../test/sahte_oturum";
 import { oturumProvider } from "../../../core/auth/oturum";
@@ -280,10 +281,8 @@ describe("the device check", () => {
 
   it("runs once for two quick presses, and the box follows the reloaded profile", async () => {
     kur();
-    sunucu.cevapla("PUT", "/kurye/basvuru/cihaz", {
-      govde: { kartTahsilatUygun: true },
-      gecikme: 20,
-    });
+    const kontrol = tutulanCevap();
+    sunucu.cevapla("PUT", "/kurye/basvuru/cihaz", kontrol.cevap);
     const dugme = await screen.findByRole("button", { name: "Cihaz kontrolünü yenile" });
     sunucu.cevapla("GET", "/kurye/profil", {
       govde: { ...PROFIL, cihaz: { androidApi: 30, nfc: true, kartTahsilatUygun: true } },
@@ -291,6 +290,7 @@ describe("the device check", () => {
     fireEvent.click(dugme);
     fireEvent.click(dugme);
     expect((dugme as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => kontrol.birak({ govde: { kartTahsilatUygun: true } }));
     await waitFor(() => expect(screen.getByTestId("cihaz-durumu").textContent).toBe(KART_UYGUN));
     expect(sunucu.istekleri("PUT", "/kurye/basvuru/cihaz")).toHaveLength(1);
     expect(sunucu.istekleri("PUT", "/kurye/basvuru/cihaz")[0]?.govde).toEqual({

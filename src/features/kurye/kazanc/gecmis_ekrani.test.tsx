@@ -7,6 +7,7 @@ import {
   type SahteCevap,
   SahteFetch,
   type SahteIstek,
+  tutulanCevap,
 } from "../../../../test/sahte_fetch";
 import { kullanici, sahteOturum } from "../../../../test/sahte_oturum";
 import { SahteSoketler } from "../../../../test/sahte_soket";
@@ -45,7 +46,10 @@ const paketJson = (i: number, j: Record<string, unknown> = {}) => ({
 const sayfaJson = (bas: number, adet: number) =>
   Array.from({ length: adet }, (_, k) => paketJson(bas + k));
 
-function kur(yanitla: (istek: SahteIstek) => SahteCevap, seviye: AnimasyonSeviyesi = "kapali") {
+function kur(
+  yanitla: (istek: SahteIstek) => SahteCevap | Promise<SahteCevap>,
+  seviye: AnimasyonSeviyesi = "kapali",
+) {
   sunucu = new SahteFetch();
   sunucu.cevapla("POST", "/ws/bilet", { govde: { bilet: "b" } });
   sunucu.cevapla("GET", "/kurye/gecmis", yanitla);
@@ -212,14 +216,12 @@ function cek() {
 describe("pulling the history", () => {
   it("reloads an empty history from the top and keeps the indicator until it ends", async () => {
     let kez = 0;
-    kur(() =>
-      kez++ === 0
-        ? { govde: { paketler: [] } }
-        : { govde: { paketler: sayfaJson(0, 2) }, gecikme: 100 },
-    );
+    const yeniden = tutulanCevap();
+    kur((i) => (kez++ === 0 ? { govde: { paketler: [] } } : yeniden.cevap(i)));
     await screen.findByText("Henüz teslimat yok.");
-    act(() => cek());
+    await act(async () => cek());
     expect(screen.getByTestId("cek-yenile")).toBeTruthy();
+    await act(async () => yeniden.birak({ govde: { paketler: sayfaJson(0, 2) } }));
     expect(await screen.findAllByTestId("gecmis-satiri")).toHaveLength(2);
     await waitFor(() => expect(screen.queryByTestId("cek-yenile")).toBeNull());
     expect(istekler().map((i) => i.sorgu.has("once"))).toEqual([false, false]);

@@ -1,6 +1,11 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { hataGovdesi, type SahteCevap, SahteFetch } from "../../../../test/sahte_fetch";
+import {
+  type CevapUretici,
+  hataGovdesi,
+  SahteFetch,
+  tutulanCevap,
+} from "../../../../test/sahte_fetch";
 import { Kapsayici, KapsayiciProvider, override } from "../../../core/durum";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import {
@@ -31,7 +36,7 @@ function Acan({ siparisId }: { siparisId: string }) {
   );
 }
 
-async function ac(cevap: SahteCevap | (() => SahteCevap), siparisId = "s1") {
+async function ac(cevap: CevapUretici, siparisId = "s1") {
   sunucu = new SahteFetch();
   sunucu.cevapla("POST", /\/ihtilaf$/, typeof cevap === "function" ? cevap : () => cevap);
   kap = new Kapsayici({ overrides: [override(apiProvider, sunucu.istemci())] });
@@ -119,15 +124,13 @@ describe("the dispute form", () => {
   });
 
   it("keeps the sheet and the values on a failure, and sends once for two taps", async () => {
-    const sayfa = await ac({
-      durum: 500,
-      govde: hataGovdesi("SUNUCU", "x"),
-      gecikme: 50,
-    });
+    const itiraz = tutulanCevap();
+    const sayfa = await ac(itiraz.cevap);
     yaz("itiraz-tutar", "15");
     yaz("itiraz-aciklama", "Bekleme eklenmemiş");
     gonder();
     gonder();
+    await act(async () => itiraz.birak({ durum: 500, govde: hataGovdesi("SUNUCU", "x") }));
     await waitFor(() =>
       expect(
         within(sayfa).getByRole("button", { name: "İtirazı gönder" }).getAttribute("aria-busy"),
