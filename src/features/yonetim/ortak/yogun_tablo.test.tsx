@@ -384,4 +384,31 @@ describe("YogunTablo scrolled", () => {
     expect(new Set(hucreler.mock.calls.map(([i]) => i))).toEqual(new Set(yeniler));
     expect(satirAnahtari.mock.calls.length).toBeLessThan(SATIR / 10);
   });
+
+  it("stands the rows it has not measured at the height of those it has", async () => {
+    // Two-line rows: taller than the kit's first guess.
+    const eski = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: Element,
+    ) {
+      const r = eski.call(this);
+      return this.hasAttribute("data-index") ? { ...r.toJSON(), height: 61 } : r;
+    });
+    render(
+      <YogunTablo
+        sutunlar={[{ baslik: "Ad", esneklik: 1 }]}
+        satirSayisi={SATIR}
+        hucreler={(i) => [`s${i}`]}
+        satirAnahtari={(i) => `k${i}`}
+        minGenislik={300}
+      />,
+    );
+    await act(async () => {
+      await new Promise((c) => setTimeout(c, 50));
+    });
+    expect(kurulanlar().size).toBeLessThan(100);
+    const govde = document.querySelector<HTMLElement>("[data-index]")!.parentElement!;
+    // Scrolling further then never changes the table's height, and so never repaints all of it.
+    expect(govde.style.height).toBe(`${SATIR * 61}px`);
+  });
 });

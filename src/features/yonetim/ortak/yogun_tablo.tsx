@@ -84,9 +84,25 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
   // then. The keys stay the same array while the rows' keys are equal, so the list's measures
   // and the set of known rows are built again only when the rows change.
   const anahtarlar = useSatirAnahtarlari(o.satirSayisi, o.satirAnahtari, kimlikMetni);
+  // Rows not measured yet stand at the height the first measured row has: a table's rows are
+  // alike, and an estimate that is off changes the table's height with every row scrolled into
+  // view, which repaints the whole card at each scrolled frame. A new key function makes the
+  // virtualiser place its rows again at the new estimate.
+  const [tahmin, setTahmin] = useState(SATIR_TAHMINI);
+  const tahminAlindi = useRef(false);
+  const satirTahmini = useCallback(() => tahmin, [tahmin]);
+  const satiriOlc = useCallback((el: Element) => {
+    const h = satirOlc(el);
+    if (!tahminAlindi.current && h > 0 && !el.querySelector("[data-kapaniyor]")) {
+      tahminAlindi.current = true;
+      setTahmin(h);
+    }
+    return h;
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new estimate needs a new function
   const anahtar = useCallback(
     (i: number) => anahtarlar[i] ?? satirAnahtariMetni(kimlikMetni, i),
-    [anahtarlar, kimlikMetni],
+    [anahtarlar, kimlikMetni, tahmin],
   );
   // Rows known from the last build: one scrolled back into view is not a new arrival.
   const anahtarKumesi = useMemo(() => new Set(anahtarlar), [anahtarlar]);
@@ -127,7 +143,7 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
     overscan: 8,
     useFlushSync: false,
     scrollMargin: kenar,
-    measureElement: satirOlc,
+    measureElement: satiriOlc,
   };
   const ogeyle = useVirtualizer({
     ...ortak,
@@ -136,7 +152,7 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
   });
   const pencereyle = useWindowVirtualizer({ ...ortak, enabled: kaydiran === "pencere" });
   const sanal = kaydiran === "pencere" ? pencereyle : ogeyle;
-  const yukseklik = kaydiran === null ? o.satirSayisi * SATIR_TAHMINI : sanal.getTotalSize();
+  const yukseklik = kaydiran === null ? o.satirSayisi * tahmin : sanal.getTotalSize();
   const ogeler = kaydiran === null ? [] : sanal.getVirtualItems();
 
   // A cursor row that is built scrolls itself into view; one outside the window is brought in.
@@ -219,7 +235,6 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
 
 /** A data row: the 1-px divider and a body at least 52 high. */
 const SATIR_TAHMINI = 53;
-const satirTahmini = () => SATIR_TAHMINI;
 
 /**
  * Before layout (or where nothing lays out) a row has no height; its estimate stands in, except
