@@ -339,3 +339,76 @@ describe("YogunTablo with many rows", () => {
     expect(document.querySelectorAll("[data-satir]").length).toBeLessThan(100);
   });
 });
+
+describe("YogunTablo scrolled", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    window.scrollTo(0, 0);
+  });
+
+  const SATIR = 2000;
+  const kurulanlar = () =>
+    new Set(
+      [...document.querySelectorAll("[data-index]")].map((e) =>
+        Number(e.getAttribute("data-index")),
+      ),
+    );
+
+  it("builds on a scroll step only the rows that came into view, and walks no other row", async () => {
+    vi.spyOn(document.documentElement, "scrollHeight", "get").mockReturnValue(SATIR * 53 + 200);
+    const hucreler = vi.fn((i: number) => [`s${i}`]);
+    const satirAnahtari = vi.fn((i: number) => `k${i}`);
+    render(
+      <YogunTablo
+        sutunlar={[{ baslik: "Ad", esneklik: 1 }]}
+        satirSayisi={SATIR}
+        hucreler={hucreler}
+        satirAnahtari={satirAnahtari}
+        minGenislik={300}
+      />,
+    );
+    const once = kurulanlar();
+    expect(once.size).toBeGreaterThan(10);
+    hucreler.mockClear();
+    satirAnahtari.mockClear();
+    // Five rows down: most of the built rows stay.
+    await act(async () => {
+      window.scrollTo(0, 5 * 53);
+      window.dispatchEvent(new Event("scroll"));
+      await new Promise((c) => setTimeout(c, 50));
+    });
+    const sonra = kurulanlar();
+    const yeniler = [...sonra].filter((i) => !once.has(i));
+    expect(yeniler.length).toBeGreaterThan(0);
+    expect([...sonra].filter((i) => once.has(i)).length).toBeGreaterThan(yeniler.length);
+    expect(new Set(hucreler.mock.calls.map(([i]) => i))).toEqual(new Set(yeniler));
+    expect(satirAnahtari.mock.calls.length).toBeLessThan(SATIR / 10);
+  });
+
+  it("stands the rows it has not measured at the height of those it has", async () => {
+    // Two-line rows: taller than the kit's first guess.
+    const eski = Element.prototype.getBoundingClientRect;
+    vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: Element,
+    ) {
+      const r = eski.call(this);
+      return this.hasAttribute("data-index") ? { ...r.toJSON(), height: 61 } : r;
+    });
+    render(
+      <YogunTablo
+        sutunlar={[{ baslik: "Ad", esneklik: 1 }]}
+        satirSayisi={SATIR}
+        hucreler={(i) => [`s${i}`]}
+        satirAnahtari={(i) => `k${i}`}
+        minGenislik={300}
+      />,
+    );
+    await act(async () => {
+      await new Promise((c) => setTimeout(c, 50));
+    });
+    expect(kurulanlar().size).toBeLessThan(100);
+    const govde = document.querySelector<HTMLElement>("[data-index]")!.parentElement!;
+    // Scrolling further then never changes the table's height, and so never repaints all of it.
+    expect(govde.style.height).toBe(`${SATIR * 61}px`);
+  });
+});

@@ -6,10 +6,13 @@ import { Search } from "lucide-react";
 import {
   type CSSProperties,
   type KeyboardEvent,
+  memo,
   type ReactNode,
   type RefObject,
+  useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
@@ -77,16 +80,35 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
     return () => cancelAnimationFrame(k);
   });
 
-  const anahtar = (i: number) => {
-    const kimlik = o.satirAnahtari?.(i) ?? i;
-    return `${kimlikMetni}|${typeof kimlik}:${kimlik}`;
-  };
+  // A scroll step builds the table again with the same props: nothing here may walk every row
+  // then. The keys stay the same array while the rows' keys are equal, so the list's measures
+  // and the set of known rows are built again only when the rows change.
+  const anahtarlar = useSatirAnahtarlari(o.satirSayisi, o.satirAnahtari, kimlikMetni);
+  // Rows not measured yet stand at the height the first measured row has: a table's rows are
+  // alike, and an estimate that is off changes the table's height with every row scrolled into
+  // view, which repaints the whole card at each scrolled frame. A new key function makes the
+  // virtualiser place its rows again at the new estimate.
+  const [tahmin, setTahmin] = useState(SATIR_TAHMINI);
+  const tahminAlindi = useRef(false);
+  const satirTahmini = useCallback(() => tahmin, [tahmin]);
+  const satiriOlc = useCallback((el: Element) => {
+    const h = satirOlc(el);
+    if (!tahminAlindi.current && h > 0 && !el.querySelector("[data-kapaniyor]")) {
+      tahminAlindi.current = true;
+      setTahmin(h);
+    }
+    return h;
+  }, []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new estimate needs a new function
+  const anahtar = useCallback(
+    (i: number) => anahtarlar[i] ?? satirAnahtariMetni(kimlikMetni, i),
+    [anahtarlar, kimlikMetni, tahmin],
+  );
   // Rows known from the last build: one scrolled back into view is not a new arrival.
-  const anahtarlar = new Set<string>();
-  for (let i = 0; i < o.satirSayisi; i++) anahtarlar.add(anahtar(i));
+  const anahtarKumesi = useMemo(() => new Set(anahtarlar), [anahtarlar]);
   const bilinen = useRef<ReadonlySet<string>>(new Set());
   useEffect(() => {
-    bilinen.current = anahtarlar;
+    bilinen.current = anahtarKumesi;
   });
 
   // Which box scrolls, and where the rows start in it; measured again when what is above moves.
@@ -116,17 +138,12 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
 
   const ortak = {
     count: o.satirSayisi,
-    estimateSize: () => SATIR_TAHMINI,
+    estimateSize: satirTahmini,
     getItemKey: anahtar,
     overscan: 8,
     useFlushSync: false,
     scrollMargin: kenar,
-    // Before layout (or where nothing lays out) a row has no height; its estimate stands in,
-    // except for a row collapsing on its way out.
-    measureElement: (el: Element) => {
-      const h = el.getBoundingClientRect().height;
-      return h > 0 || el.querySelector("[data-kapaniyor]") ? h : SATIR_TAHMINI;
-    },
+    measureElement: satiriOlc,
   };
   const ogeyle = useVirtualizer({
     ...ortak,
@@ -135,7 +152,7 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
   });
   const pencereyle = useWindowVirtualizer({ ...ortak, enabled: kaydiran === "pencere" });
   const sanal = kaydiran === "pencere" ? pencereyle : ogeyle;
-  const yukseklik = kaydiran === null ? o.satirSayisi * SATIR_TAHMINI : sanal.getTotalSize();
+  const yukseklik = kaydiran === null ? o.satirSayisi * tahmin : sanal.getTotalSize();
   const ogeler = kaydiran === null ? [] : sanal.getVirtualItems();
 
   // A cursor row that is built scrolls itself into view; one outside the window is brought in.
@@ -219,6 +236,37 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
 /** A data row: the 1-px divider and a body at least 52 high. */
 const SATIR_TAHMINI = 53;
 
+/**
+ * Before layout (or where nothing lays out) a row has no height; its estimate stands in, except
+ * for a row collapsing on its way out.
+ */
+function satirOlc(el: Element): number {
+  const h = el.getBoundingClientRect().height;
+  return h > 0 || el.querySelector("[data-kapaniyor]") ? h : SATIR_TAHMINI;
+}
+
+function satirAnahtariMetni(kimlikMetni: string, kimlik: string | number): string {
+  return `${kimlikMetni}|${typeof kimlik}:${kimlik}`;
+}
+
+/** Each row's key, as one array that is kept while the keys are equal. */
+function useSatirAnahtarlari(
+  sayi: number,
+  satirAnahtari: YogunTabloOzellikleri["satirAnahtari"],
+  kimlikMetni: string,
+): readonly string[] {
+  const onceki = useRef<readonly string[]>([]);
+  return useMemo(() => {
+    const yeni = Array.from({ length: sayi }, (_, i) =>
+      satirAnahtariMetni(kimlikMetni, satirAnahtari?.(i) ?? i),
+    );
+    const eski = onceki.current;
+    if (eski.length === yeni.length && yeni.every((k, i) => k === eski[i])) return eski;
+    onceki.current = yeni;
+    return yeni;
+  }, [sayi, satirAnahtari, kimlikMetni]);
+}
+
 function kaydiranBul(el: HTMLElement): HTMLElement | "pencere" {
   for (let o = el.parentElement; o && o !== document.body; o = o.parentElement) {
     const y = getComputedStyle(o).overflowY;
@@ -236,7 +284,11 @@ function kimlikAnahtari(v: unknown): string {
   }
 }
 
-function TabloSatiri({
+/**
+ * A row is built again only with new table props: a scroll step's build leaves the rows it
+ * keeps alone.
+ */
+const TabloSatiri = memo(function TabloSatiri({
   o,
   i,
   ilkYuklemede,
@@ -377,7 +429,7 @@ function TabloSatiri({
       {satir}
     </Belirme>
   );
-}
+});
 
 /** The standard text cell: one line with ellipsis, an optional second line. */
 export function TabloMetni({
