@@ -18,6 +18,7 @@ import { BasHarfler, PanelBosDurum } from "../ortak/panel_ogeleri";
 import {
   AramaKutusu,
   KlavyeIpucu,
+  secimKlavyesi,
   TabloKlavyesi,
   TabloMetni,
   type TabloSutunu,
@@ -161,21 +162,14 @@ export function EkiplerEkrani({ sec }: YonetimSayfaGirdileri) {
             satirSayisi={satirlar.length}
             imlec={imlec}
             aramaOdagi={aramaOdagi}
-            imleciDegistir={(i) => {
-              setImlec(i);
-              const e = satirlar[i];
-              if (seciliId !== null && e !== undefined) _sec(e, false);
-            }}
-            ac={(i) => {
-              const e = satirlar[i];
-              if (e !== undefined) _sec(e, false);
-            }}
-            kapat={() => {
-              if (seciliId !== null) setSeciliId(null);
-              else if (imlec !== null) setImlec(null);
-              else return false;
-              return true;
-            }}
+            {...secimKlavyesi({
+              satirlar,
+              imlec,
+              imleciKoy: setImlec,
+              seciliVar: seciliId !== null,
+              secimiKapat: () => setSeciliId(null),
+              ac: (x) => _sec(x, false),
+            })}
           >
             <AnaDetayDuzeni
               kapat={() => setSeciliId(null)}

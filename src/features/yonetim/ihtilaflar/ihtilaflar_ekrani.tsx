@@ -24,6 +24,7 @@ import { DurumSecici } from "../ortak/filtre_sekmeleri";
 import { PanelBosDurum } from "../ortak/panel_ogeleri";
 import {
   KlavyeIpucu,
+  secimKlavyesi,
   TabloKlavyesi,
   TabloMetni,
   type TabloSutunu,
@@ -152,21 +153,14 @@ export function IhtilaflarEkrani() {
         <TabloKlavyesi
           satirSayisi={satirlar.length}
           imlec={imlec}
-          imleciDegistir={(i) => {
-            setImlec(i);
-            const x = satirlar[i];
-            if (seciliId !== null && x !== undefined) _sec(x, false);
-          }}
-          ac={(i) => {
-            const x = satirlar[i];
-            if (x !== undefined) _sec(x, false);
-          }}
-          kapat={() => {
-            if (seciliId !== null) setSeciliId(null);
-            else if (imlec !== null) setImlec(null);
-            else return false;
-            return true;
-          }}
+          {...secimKlavyesi({
+            satirlar,
+            imlec,
+            imleciKoy: setImlec,
+            seciliVar: seciliId !== null,
+            secimiKapat: () => setSeciliId(null),
+            ac: (x) => _sec(x, false),
+          })}
         >
           <AnaDetayDuzeni
             kapat={() => setSeciliId(null)}

@@ -26,6 +26,7 @@ import { PanelBosDurum, SatirMenusu } from "../ortak/panel_ogeleri";
 import {
   AramaKutusu,
   KlavyeIpucu,
+  secimKlavyesi,
   TabloKlavyesi,
   TabloMetni,
   type TabloSutunu,
@@ -172,22 +173,14 @@ export function KuryelerEkrani({ ara }: YonetimSayfaGirdileri) {
             satirSayisi={satirlar.length}
             imlec={imlec}
             aramaOdagi={aramaOdagi}
-            imleciDegistir={(i) => {
-              setImlec(i);
-              const k = satirlar[i];
-              if (seciliId !== null && k !== undefined) _sec(k, false);
-            }}
-            ac={(i) => {
-              // A cursor left past the rows by a filter or a reload opens nothing.
-              const k = satirlar[i];
-              if (k !== undefined) _sec(k, false);
-            }}
-            kapat={() => {
-              if (seciliId !== null) setSeciliId(null);
-              else if (imlec !== null) setImlec(null);
-              else return false;
-              return true;
-            }}
+            {...secimKlavyesi({
+              satirlar,
+              imlec,
+              imleciKoy: setImlec,
+              seciliVar: seciliId !== null,
+              secimiKapat: () => setSeciliId(null),
+              ac: (x) => _sec(x, false),
+            })}
           >
             <AnaDetayDuzeni
               kapat={() => setSeciliId(null)}

@@ -501,6 +501,45 @@ export interface TabloKlavyesiOzellikleri {
 }
 
 /**
+ * The keyboard of a list with one selected row: the cursor follows an open row, Enter opens the
+ * row under the cursor (a cursor left past the rows by a filter or a reload opens nothing), and
+ * Esc closes the row, then clears the cursor, then passes.
+ */
+export function secimKlavyesi<T>({
+  satirlar,
+  imlec,
+  imleciKoy,
+  seciliVar,
+  secimiKapat,
+  ac,
+}: {
+  readonly satirlar: readonly T[];
+  readonly imlec: number | null;
+  readonly imleciKoy: (i: number | null) => void;
+  readonly seciliVar: boolean;
+  readonly secimiKapat: () => void;
+  readonly ac: (satir: T) => void;
+}): Pick<TabloKlavyesiOzellikleri, "imleciDegistir" | "ac" | "kapat"> {
+  return {
+    imleciDegistir: (i) => {
+      imleciKoy(i);
+      const x = satirlar[i];
+      if (seciliVar && x !== undefined) ac(x);
+    },
+    ac: (i) => {
+      const x = satirlar[i];
+      if (x !== undefined) ac(x);
+    },
+    kapat: () => {
+      if (seciliVar) secimiKapat();
+      else if (imlec !== null) imleciKoy(null);
+      else return false;
+      return true;
+    },
+  };
+}
+
+/**
  * Arrow keys and J/K move the cursor, Enter opens, Esc closes, "/" goes to the search box.
  * Keys with Ctrl, Meta or Alt are left alone, and so is every key a text field should get.
  */

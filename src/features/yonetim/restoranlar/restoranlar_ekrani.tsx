@@ -35,6 +35,7 @@ import { PanelBosDurum, SatirMenusu } from "../ortak/panel_ogeleri";
 import {
   AramaKutusu,
   KlavyeIpucu,
+  secimKlavyesi,
   TabloKlavyesi,
   TabloMetni,
   type TabloSutunu,
@@ -221,22 +222,14 @@ export function RestoranlarEkrani({ ara }: YonetimSayfaGirdileri) {
             satirSayisi={satirlar.length}
             imlec={imlec}
             aramaOdagi={aramaOdagi}
-            imleciDegistir={(i) => {
-              setImlec(i);
-              const r = satirlar[i];
-              if (seciliId !== null && r !== undefined) _sec(r, false);
-            }}
-            ac={(i) => {
-              // A cursor left past the rows by a filter or a reload opens nothing.
-              const r = satirlar[i];
-              if (r !== undefined) _sec(r, false);
-            }}
-            kapat={() => {
-              if (seciliId !== null) setSeciliId(null);
-              else if (imlec !== null) setImlec(null);
-              else return false;
-              return true;
-            }}
+            {...secimKlavyesi({
+              satirlar,
+              imlec,
+              imleciKoy: setImlec,
+              seciliVar: seciliId !== null,
+              secimiKapat: () => setSeciliId(null),
+              ac: (x) => _sec(x, false),
+            })}
           >
             <AnaDetayDuzeni
               kapat={() => setSeciliId(null)}
