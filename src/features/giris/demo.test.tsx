@@ -89,6 +89,8 @@ describe("PanelDemosu", () => {
   async function goster(kirpma: typeof DAR_KIRPMA | null = null) {
     const s = sayfa(<PanelDemosu ilkSecili="s1" kirpma={kirpma} />);
     await act(async () => {
+      // The drawer's map is a chunk of its own, which the drawer asks for as it opens.
+      await import("../restoran/siparis/siparis_haritasi");
       await vi.advanceTimersByTimeAsync(50);
     });
     return s;

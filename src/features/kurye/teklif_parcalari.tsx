@@ -9,14 +9,13 @@ import { useBicimliGirdi } from "../../core/forms/form_alanlari";
 import { TutarBicimlendirici } from "../../core/forms/girdi_bicimleri";
 import { Belirme } from "../../core/hareket/belirme";
 import { SayiSayaci } from "../../core/hareket/sayi_animasyonlari";
+import { HaritaIsareti } from "../../core/harita/isaretler/harita_isareti";
+import { RestoranSimgesi } from "../../core/harita/isaretler/isaret_degerleri";
 import {
-  HaritaIsareti,
-  KENAR_YOK,
-  type Kenarlar,
   MusteriSimgesiGorseli,
-  RestoranSimgesi,
   RestoranSimgesiGorseli,
-} from "../../core/harita";
+} from "../../core/harita/isaretler/isaret_gorselleri";
+import { KENAR_YOK, type Kenarlar } from "../../core/harita/kenarlar";
 import { useKuryeMetinleri } from "../../l10n/metinler/kurye";
 import type { Teklif, TeklifPaketi } from "./kurye_verisi/teklif";
 import { kisaAdres, mesafeMetni } from "./ortak/bicimler";

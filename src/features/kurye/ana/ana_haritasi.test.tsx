@@ -261,7 +261,7 @@ describe("the home map's density layer", () => {
 describe("the home map's start", () => {
   afterEach(() => cleanup());
 
-  it("waits while the shell may still open the set-up wizard over the home", () => {
+  it("waits while the shell may still open the set-up wizard over the home", async () => {
     const harita = sahteAcici();
     const { kap } = platformKabi(
       sahtePlatform(),
@@ -287,7 +287,7 @@ describe("the home map's start", () => {
     expect(screen.getByTestId("ana-harita")).toBeTruthy();
     expect(harita.gorunumler).toHaveLength(0);
     r.rerender(agac(false));
-    expect(harita.gorunumler).toHaveLength(1);
+    await vi.waitFor(() => expect(harita.gorunumler).toHaveLength(1));
     kap.dispose();
   });
 });

@@ -3,12 +3,12 @@
 import { useContext, useEffect, useMemo, useRef } from "react";
 import { useKapsayici, useWatch } from "../../../core/durum";
 import { useHareket } from "../../../core/hareket/hareket";
-import {
-  HaritaIsareti,
-  type HaritaKamerasi,
-  type Kenarlar,
-  YogunlukKatmani,
-} from "../../../core/harita";
+// The map's values come from their own modules: the map's index would bring the live map's
+// code into the home's first view.
+import type { HaritaKamerasi } from "../../../core/harita/harita_kamerasi";
+import { HaritaIsareti } from "../../../core/harita/isaretler/harita_isareti";
+import { YogunlukKatmani } from "../../../core/harita/isaretler/yogunluk_katmani";
+import type { Kenarlar } from "../../../core/harita/kenarlar";
 import { renkCss } from "../../../core/theme/renk_paleti";
 import { useKuryeMetinleri } from "../../../l10n/metinler/kurye";
 import { KurulumBekleniyor } from "../kurulum";

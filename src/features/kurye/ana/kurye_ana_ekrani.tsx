@@ -11,7 +11,7 @@ import { hareketHucresi } from "../../../core/hareket/hareket_ayari";
 import { NabizNokta } from "../../../core/hareket/nabiz_nokta";
 import { SuslemeDuraklatici } from "../../../core/hareket/susleme_duraklatici";
 import { BasmaOlcegi, VurguParlamasi } from "../../../core/hareket/vurgu";
-import { HaritaKamerasi } from "../../../core/harita";
+import { HaritaKamerasi } from "../../../core/harita/harita_kamerasi";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { titresimProvider } from "../../../core/platform/titresim";
 import { renkVar } from "../../../core/theme/renk_paleti";

@@ -1,7 +1,7 @@
 // The order-density layer of the courier home: the cells of recent orders, the courier's own
 // switch for it, the backend's flag over it, and when it shows at all.
 import { asyncHolder, controllerHolder, degerVeya, holder } from "../../../core/durum";
-import { YogunlukHucresi, YogunlukKatmani } from "../../../core/harita";
+import { YogunlukHucresi, YogunlukKatmani } from "../../../core/harita/isaretler/yogunluk_katmani";
 import { apiProvider } from "../../../core/network/api_istemcisi";
 import { jsonNesne, nesneMi } from "../../../core/network/json_oku";
 import { KayitliSecim } from "../../../core/platform/kayitli_secim";

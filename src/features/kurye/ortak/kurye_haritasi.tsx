@@ -1,27 +1,23 @@
 // The map every courier screen draws through, the sheet laid over the home and delivery maps,
-// and the go-to-my-position button.
+// and the go-to-my-position button. The map itself (the live renderer's frame or the painted
+// preview) comes after the screen's first view, at its first idle moment: a filled box holds
+// its place until then, so the screen draws and answers a tap without waiting for map code.
 // 0xE1DB locate-fixed, 0xE1DA locate
 import { Locate, LocateFixed } from "lucide-react";
-import type { ReactNode, Ref } from "react";
-import { holder, useRead, useWatch } from "../../../core/durum";
+import { type ReactNode, type Ref, useEffect, useState } from "react";
+import { holder, useRead } from "../../../core/durum";
 import { BasmaOlcegi } from "../../../core/hareket/vurgu";
-import {
-  CanliHarita,
-  type Cizgi,
-  type HaritaIsareti,
-  type HaritaKamerasi,
-  HaritaOnizlemesi,
-  IsaretBaglami,
-  type Kenarlar,
-  stilAdresi,
-  useDeger,
-  type YogunlukKatmani,
-} from "../../../core/harita";
+import { useDeger } from "../../../core/harita/deger_kutusu";
+import type { HaritaKamerasi } from "../../../core/harita/harita_kamerasi";
+import type { Cizgi } from "../../../core/harita/isaret_hareketi";
+import type { HaritaIsareti } from "../../../core/harita/isaretler/harita_isareti";
+import type { YogunlukKatmani } from "../../../core/harita/isaretler/yogunluk_katmani";
+import type { Kenarlar } from "../../../core/harita/kenarlar";
 import { titresimProvider } from "../../../core/platform/titresim";
-import { useSiparisMetinleri } from "../../../l10n/metinler/siparis";
+import { gecGelen, useGecGelen } from "../../../core/routing/gec_gelen";
+import { karedenSonraBosta } from "../../../core/routing/ilk_kare";
 import stil from "./kurye_haritasi.module.css";
 import { Tutamak } from "./kurye_satirlari";
-import { useKuryeTema } from "./kurye_temasi";
 
 /** Live maps on courier screens; off, they draw the painted preview instead. */
 export const kuryeHaritaEtkinProvider = holder(() => true, {
@@ -44,48 +40,18 @@ export interface KuryeHaritasiOzellikleri {
   readonly kamera?: HaritaKamerasi | null;
 }
 
-/** The courier map: the dark style at night, the light one by day and in the sun. */
-export function KuryeHaritasi(p: KuryeHaritasiOzellikleri) {
-  const etkin = useWatch(kuryeHaritaEtkinProvider);
-  const gece = useKuryeTema().gorunum === "gece";
-  const metinler = useSiparisMetinleri();
-  if (!etkin) {
-    return (
-      <HaritaOnizlemesi
-        isaretler={p.isaretler}
-        {...(p.rotalar && { rotalar: p.rotalar })}
-        {...(p.kesikliRotalar && { sonrakiRotalar: p.kesikliRotalar })}
-        baglam={gece ? GECE : GUNDUZ}
-        sigdirmaBoslugu={p.sigdirmaBoslugu}
-        yogunluk={p.yogunluk ?? null}
-        kendiId={p.kendiIsaretId ?? null}
-        metinler={metinler}
-      />
-    );
-  }
-  const adres = stilAdresi(gece);
-  return (
-    // A change between night and the other looks makes a new map in the other style.
-    <CanliHarita
-      key={adres}
-      isaretler={p.isaretler}
-      {...(p.rotalar && { rotalar: p.rotalar })}
-      {...(p.kesikliRotalar && { sonrakiRotalar: p.kesikliRotalar })}
-      etkilesimli={p.etkilesimli}
-      koyu={gece}
-      cerceveli={false}
-      stilAdresi={adres}
-      sigdirmaBoslugu={p.sigdirmaBoslugu}
-      yogunluk={p.yogunluk ?? null}
-      dugmeAlani={p.kontrolBoslugu}
-      kendiId={p.kendiIsaretId ?? null}
-      kamera={p.kamera ?? null}
-    />
-  );
-}
+const cizim = gecGelen(() => import("./kurye_haritasi_cizimi"));
 
-const GECE = new IsaretBaglami(true);
-const GUNDUZ = new IsaretBaglami(false);
+/** The courier map; until its code has come, a filled box of the same size. */
+export function KuryeHaritasi(p: KuryeHaritasiOzellikleri) {
+  const [istenir, setIstenir] = useState(() => cizim.durum() !== null);
+  useEffect(() => (istenir ? undefined : karedenSonraBosta(() => setIstenir(true))), [istenir]);
+  const durum = useGecGelen(cizim, istenir);
+  if (durum === null || !("modul" in durum)) {
+    return <div className={stil.yer} data-testid="kurye-haritasi-yeri" aria-hidden />;
+  }
+  return <durum.modul.KuryeHaritasiCizimi {...p} />;
+}
 
 /** The sheet's surface over a map: rounded top, drag handle, then `cocuklar` scrolling. */
 export function HaritaAltSayfasi({

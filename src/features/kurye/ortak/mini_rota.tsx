@@ -1,11 +1,11 @@
 // A job's stops in a compact column, restaurant first, joined by a dashed line; its stop marker
 // also marks the stops of the delivery flow's list.
 import type { ReactNode } from "react";
+import { RestoranSimgesi } from "../../../core/harita/isaretler/isaret_degerleri";
 import {
   MusteriSimgesiGorseli,
-  RestoranSimgesi,
   RestoranSimgesiGorseli,
-} from "../../../core/harita";
+} from "../../../core/harita/isaretler/isaret_gorselleri";
 import stil from "./mini_rota.module.css";
 
 export type DurakTuru = "restoran" | "musteri";

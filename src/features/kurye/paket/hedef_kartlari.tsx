@@ -19,11 +19,11 @@ import { degerVeya, useRead, useWatch } from "../../../core/durum";
 import { Bicim } from "../../../core/formatlama/bicim";
 import { hepsiKurus } from "../../../core/formatlama/tutar";
 import { kurusApi } from "../../../core/forms/girdi_bicimleri";
+import { RestoranSimgesi } from "../../../core/harita/isaretler/isaret_degerleri";
 import {
   MusteriSimgesiGorseli,
-  RestoranSimgesi,
   RestoranSimgesiGorseli,
-} from "../../../core/harita";
+} from "../../../core/harita/isaretler/isaret_gorselleri";
 import { disBaglantiProvider } from "../../../core/platform/dis_baglanti";
 import { useRenkler } from "../../../core/theme/tema_koku";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";

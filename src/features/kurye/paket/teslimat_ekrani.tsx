@@ -17,7 +17,7 @@ import { useController, useKapsayici, useWatch } from "../../../core/durum";
 import { Belirme } from "../../../core/hareket/belirme";
 import { hareketHucresi } from "../../../core/hareket/hareket_ayari";
 import { SuslemeDuraklatici } from "../../../core/hareket/susleme_duraklatici";
-import { HaritaKamerasi } from "../../../core/harita";
+import { HaritaKamerasi } from "../../../core/harita/harita_kamerasi";
 import { useAltSayfaBaglami } from "../../../core/widgets/alt_sayfa";
 import { AnaBolge } from "../../../core/widgets/ana_bolge";
 import { BolumBasligi } from "../../../core/widgets/basliklar";

@@ -7,6 +7,7 @@ import { Bicim } from "../../../core/formatlama/bicim";
 import { Dogrulayicilar } from "../../../core/forms/dogrulayicilar";
 import { UzunlukSiniri } from "../../../core/forms/girdi_bicimleri";
 import { useHareket } from "../../../core/hareket/hareket";
+import { birKezYukle, parcaYukle } from "../../../core/izleme/parca_yukleme";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
 import {
@@ -30,10 +31,12 @@ import { useTabloKenari } from "../ortak/panel_tablolari";
 import { tutarKurus, tutarKurustan } from "../ortak/panel_verisi";
 import { KaynakRozeti } from "../siparis/kaynak_rozeti";
 import { odemeEtiketi } from "../siparis/siparis_mantigi";
-import { aktarDiyalogunuAc } from "./aktar_diyalogu";
 import { eksikVar, type GelenSiparis, type SepetKalemi } from "./gelen_siparis";
 import { gelenSiparislerProvider } from "./gelen_siparis_verisi";
 import stil from "./gelen_siparisler_kutusu.module.css";
+
+// The dialog and its address map come only when an order needs them, not with the desk.
+const aktarDiyalogu = birKezYukle(() => parcaYukle(() => import("./aktar_diyalogu")));
 
 export const GONDERILDI = "Sipariş kuryeye gönderildi";
 export const REDDEDILDI = "Sipariş reddedildi";
@@ -108,7 +111,11 @@ export function GelenSiparisKarti({ siparis: g }: { siparis: GelenSiparis }) {
   const _gonder = async () => {
     if (mesgul) return;
     if (eksikVar(g)) {
-      const gitti = await aktarDiyalogunuAc(baglam, g, r);
+      let gitti: boolean | undefined;
+      await islemCalistir(ekran, async () => {
+        const { aktarDiyalogunuAc } = await aktarDiyalogu();
+        gitti = await aktarDiyalogunuAc(baglam, g, r);
+      });
       if (gitti === true && ekran.current) bildir(GONDERILDI);
       return;
     }

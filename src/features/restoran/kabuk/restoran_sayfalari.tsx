@@ -1,8 +1,10 @@
 // How the restaurant's routes become pages of the shell's stack: the order desk, the pages
 // that another page of their own comes in over, and the new-order form with its pre-fill.
-import { type ComponentType, lazy, Suspense, useContext, useState } from "react";
+import { type ComponentType, lazy, Suspense, useContext, useEffect, useState } from "react";
 import { UNSAFE_RouteContext, useLocation, useMatches, useOutlet, useParams } from "react-router";
+import { etkilesimdenSonra } from "../../../core/routing/ilk_kare";
 import { useIkiBolmeli } from "../ortak/panel_olculeri";
+import { siparisHaritasiKodunuGetir } from "../siparis/siparis_detayi";
 import { SiparisKendiSayfasi, SiparislerEkrani } from "../siparis/siparisler_ekrani";
 import { YeniSiparisOnDolum } from "../siparis/yeni_siparis_on_dolum";
 import { SayfaYigini, type YiginSayfasi } from "./sayfa_yigini";
@@ -63,6 +65,9 @@ export function SiparisSayfasi() {
   // An order opened straight from its address has no list beneath it until Back goes there.
   const [listeVar, setListeVar] = useState(ortu === null);
   if (!listeVar && ortu === null) setListeVar(true);
+  // The order map's code comes after the desk's first action (or a calm moment), ahead of the
+  // first order opened: the desk's first view does not wait for it.
+  useEffect(() => etkilesimdenSonra(siparisHaritasiKodunuGetir), []);
   return <SayfaYigini taban={listeVar ? taban : { ...taban, eleman: null }} ortu={ortu ?? cocuk} />;
 }
 

@@ -8,6 +8,7 @@ import { Bicim } from "../../../core/formatlama/bicim";
 import { HataKarti, HataSiniri } from "../../../core/izleme/hata_karti";
 import { ApiHatasi } from "../../../core/network/api_hatasi";
 import { hataMesaji } from "../../../core/network/hata_mesaji";
+import { gecGelen, useGecGelen } from "../../../core/routing/gec_gelen";
 import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { BosDurum, HataDurumu } from "../../../core/widgets/durumlar";
 import { useOgeBoyutu } from "../../../core/widgets/genislik";
@@ -31,7 +32,7 @@ import type { Siparis } from "./siparis";
 import { SiparisAksiyonlari, siparisEylemleri } from "./siparis_aksiyonlari";
 import { KalemlerListesi, KisiBilgileri, OdemeDokumu } from "./siparis_bilgileri";
 import stil from "./siparis_detayi.module.css";
-import { SiparisHaritasi } from "./siparis_haritasi";
+import haritaStili from "./siparis_haritasi.module.css";
 import { SiparisDurumu } from "./siparis_kayitlari";
 import {
   adimEtiketi,
@@ -168,6 +169,24 @@ export function olculer(m: ReturnType<typeof useSiparisMetinleri>, s: Siparis): 
     o.push({ etiket: "Teslim kodu", deger: s.teslimKodu, sayisal: true, kod: true, buyuk: false });
   }
   return o;
+}
+
+/** The order's map: its own chunk, which the desk asks for after its first view. */
+const haritaKodu = gecGelen(() => import("./siparis_haritasi"));
+
+/** Starts fetching the order map's code ahead of the first order opened. */
+export function siparisHaritasiKodunuGetir(): void {
+  // A failure shows where the map is drawn.
+  haritaKodu.iste().catch(() => {});
+}
+
+/** The map once its code has come; until then a box of the map's size holds its place. */
+function SiparisHaritasiYeri({ siparis }: { siparis: Siparis }) {
+  const durum = useGecGelen(haritaKodu, true);
+  if (durum === null || !("modul" in durum)) {
+    return <div className={haritaStili.cerceve} data-testid="siparis-haritasi-yeri" aria-hidden />;
+  }
+  return <durum.modul.SiparisHaritasi siparis={siparis} />;
 }
 
 function Olculer({ siparis: s }: { siparis: Siparis }) {
@@ -338,7 +357,7 @@ const Parca = memo(function Parca({
     case "elleTeslim":
       return <ElleTeslimNotu siparis={s} />;
     case "harita":
-      return <SiparisHaritasi siparis={s} />;
+      return <SiparisHaritasiYeri siparis={s} />;
     case "olculer":
       return <Olculer siparis={s} />;
     case "teslimAlim":
