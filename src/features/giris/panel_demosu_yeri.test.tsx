@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Ortam } from "../../core/config/ortam";
@@ -34,8 +34,10 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The page goes before the stubs it was built on.
+  cleanup();
   vi.unstubAllGlobals();
-  vi.doUnmock("./demo");
+  vi.doUnmock("./tanitim_yukleyicileri");
   vi.resetModules();
 });
 
@@ -81,6 +83,31 @@ const bosta = () =>
   });
 
 describe("PanelDemosuYeri", () => {
+  it("keeps the still stand-in when the demo's chunk cannot be loaded", async () => {
+    // First in the file: a demo an earlier test loaded can leave imports of its own in flight
+    // across the module reset, and the loader asked for here would then never settle.
+    vi.doMock("./tanitim_yukleyicileri", async (asil) => ({
+      ...(await asil<typeof import("./tanitim_yukleyicileri")>()),
+      demoYukle: () => Promise.reject(new Error("Parça yüklenemedi")),
+    }));
+    // The modules are fresh here: the page's logger of this import is the one to listen to.
+    const { Gunluk } = await import("../../core/logging/gunluk");
+    const kayitlar: string[] = [];
+    Gunluk.baslat((k) => kayitlar.push(`${k.ad}: ${k.mesaj}`));
+    const s = await goster(1440);
+    performance.mark(TANITIM_ILK_GORUNUM);
+    await kare();
+    act(() => gorulen?.(true));
+    await bosta();
+    // The failed import settles when it does (slower on a loaded machine), not at a set time.
+    await waitFor(() => expect(kayitlar).toContain("tanitim: Panel tanıtımı yüklenemedi"));
+    expect(screen.queryByTestId("panel-demosu")).toBeNull();
+    expect(screen.queryByText(/Bir sorun oluştu|Yenile/)).toBeNull();
+    const durgun = s.container.querySelector("[data-testid=tarayici-cercevesi] div[style]");
+    expect((durgun as HTMLElement).style.aspectRatio).toBe("1540 / 1040");
+    await kapat(s);
+  });
+
   it("is one image with the site's address; the demo comes after the mark, on screen, at idle", async () => {
     const s = await goster(1440);
     const cerceve = screen.getByRole("img", {
@@ -117,28 +144,6 @@ describe("PanelDemosuYeri", () => {
     await bosta();
     const demo = await demoGelsin();
     expect(demo.style.aspectRatio).toBe(oran);
-    await kapat(s);
-  });
-
-  it("keeps the still stand-in when the demo's chunk cannot be loaded", async () => {
-    vi.doMock("./demo", () => {
-      throw new Error("Parça yüklenemedi");
-    });
-    // The modules are fresh here: the page's logger of this import is the one to listen to.
-    const { Gunluk } = await import("../../core/logging/gunluk");
-    const kayitlar: string[] = [];
-    Gunluk.baslat((k) => kayitlar.push(`${k.ad}: ${k.mesaj}`));
-    const s = await goster(1440);
-    performance.mark(TANITIM_ILK_GORUNUM);
-    await kare();
-    act(() => gorulen?.(true));
-    await bosta();
-    await act(() => new Promise((c) => setTimeout(c, 50)));
-    expect(screen.queryByTestId("panel-demosu")).toBeNull();
-    expect(screen.queryByText(/Bir sorun oluştu|Yenile/)).toBeNull();
-    const durgun = s.container.querySelector("[data-testid=tarayici-cercevesi] div[style]");
-    expect((durgun as HTMLElement).style.aspectRatio).toBe("1540 / 1040");
-    expect(kayitlar).toContain("tanitim: Panel tanıtımı yüklenemedi");
     await kapat(s);
   });
 });
