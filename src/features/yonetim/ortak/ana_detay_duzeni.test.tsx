@@ -201,6 +201,30 @@ describe("AnaDetayDuzeni", () => {
     expect(document.activeElement).toBe(screen.getByRole("textbox", { name: "Ara" }));
   });
 
+  it.each<[string, DOMRect, boolean]>([
+    ["wholly under the drawer closes it", new DOMRect(700, 100, 100, 40), true],
+    ["partly beside the drawer keeps it", new DOMRect(500, 100, 300, 40), false],
+    // A control with no box (as every one has in a test document) is under nothing.
+    ["with no box keeps it", new DOMRect(700, 100, 0, 0), false],
+  ])("the focus moving to a list control %s", (_ad, kutu, kapanir) => {
+    pencere = 1000;
+    const kapat = vi.fn();
+    render(
+      seviye(
+        "kapali",
+        <AnaDetayDuzeni liste={<input aria-label="Ara" />} detay={detay(1)} kapat={kapat} />,
+      ),
+    );
+    // The drawer and every other box: the right part of the window.
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.getAttribute("aria-label") === "Ara" ? kutu : new DOMRect(600, 0, 400, 900);
+    });
+    screen.getByRole("textbox", { name: "Ara" }).focus();
+    expect(kapat).toHaveBeenCalledTimes(kapanir ? 1 : 0);
+  });
+
   it("DetayBasligi's close button calls kapat", () => {
     const kapat = vi.fn();
     render(<DetayBasligi baslik="Kayıt" ustEtiket="Sipariş" altBaslik="Alt" kapat={kapat} />);

@@ -152,9 +152,14 @@ export interface AnaDetayDuzeniOzellikleri {
   kapat?: () => void;
 }
 
-/** Whether box `ic` lies wholly inside box `dis`. */
+/** Whether box `ic` lies wholly inside box `dis`; a box with no area lies nowhere. */
 const icindeMi = (ic: DOMRect, dis: DOMRect) =>
-  ic.left >= dis.left && ic.right <= dis.right && ic.top >= dis.top && ic.bottom <= dis.bottom;
+  ic.width > 0 &&
+  ic.height > 0 &&
+  ic.left >= dis.left &&
+  ic.right <= dis.right &&
+  ic.top >= dis.top &&
+  ic.bottom <= dis.bottom;
 
 export function AnaDetayDuzeni({
   liste,
