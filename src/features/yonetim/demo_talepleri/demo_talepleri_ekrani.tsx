@@ -3,7 +3,7 @@
 // menu. New requests arrive through the shell, which reloads the list on the live event.
 // 0xE0F7 inbox
 import { Inbox } from "lucide-react";
-import { useReducer, useRef, useState } from "react";
+import { useState } from "react";
 import {
   asyncDurum,
   degerVeya,
@@ -24,7 +24,7 @@ import { useYonetimMetinleri } from "../../../l10n/metinler/yonetim";
 import { disariAc } from "../../ekip/ortak/disari_ac";
 import { yenidenYukle } from "../basvurular/yeniden_yukle";
 import { FiltreSekmeleri } from "../ortak/filtre_sekmeleri";
-import { type EkranBaglami, islemYap } from "../ortak/islem_yap";
+import { type EkranBaglami, islemYap, useSatirBasarisi } from "../ortak/islem_yap";
 import { PanelBosDurum, SatirMenusu } from "../ortak/panel_ogeleri";
 import { TabloMetni, type TabloSutunu, YogunTablo } from "../ortak/yogun_tablo";
 import {
@@ -79,17 +79,9 @@ export function DemoTalepleriEkrani() {
   const sayilar = demoSayilari(liste ?? []) as ReadonlyMap<DemoSuzgeci, number>;
   const yenile = () => kap.invalidate(demoTalepleriProvider);
   // One change per request at a time: a second tap while the first is on its way is dropped.
-  const surenler = useRef(new Set<string>());
-  const [, ciz] = useReducer((n: number) => n + 1, 0);
-  const degistir = (t: DemoTalebi, d: string) => {
-    if (surenler.current.has(t.id)) return;
-    surenler.current.add(t.id);
-    ciz();
-    void _durumDegistir(kap, ekran, y.yonetimDemoDurumKaydedildi, t, d).finally(() => {
-      surenler.current.delete(t.id);
-      if (ekran.current) ciz();
-    });
-  };
+  const sb = useSatirBasarisi();
+  const degistir = (t: DemoTalebi, d: string) =>
+    void sb.tekBasina(t.id, () => _durumDegistir(kap, ekran, y.yonetimDemoDurumKaydedildi, t, d));
 
   const govde = (l: readonly DemoTalebi[]) => {
     const satirlar = suzgec === "tumu" ? l : l.filter((t) => t.durum === suzgec);
@@ -109,7 +101,7 @@ export function DemoTalepleriEkrani() {
         talepler={satirlar}
         suzgec={suzgec}
         durumDegistir={degistir}
-        suruyor={(id) => surenler.current.has(id)}
+        suruyor={(id) => sb.suruyor(id)}
       />
     );
   };
