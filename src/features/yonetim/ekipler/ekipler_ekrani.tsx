@@ -15,16 +15,15 @@ import { yenidenYukle } from "../basvurular/yeniden_yukle";
 import { AnaDetayDuzeni, detayiTamEkranAc, useGenis } from "../ortak/ana_detay_duzeni";
 import { hesapDurumuEtiketi } from "../ortak/kucuk_girdiler";
 import { BasHarfler, PanelBosDurum } from "../ortak/panel_ogeleri";
+import { SecimliListe } from "../ortak/secimli_liste";
 import {
   AramaKutusu,
   KlavyeIpucu,
-  secimKlavyesi,
-  TabloKlavyesi,
   TabloMetni,
   type TabloSutunu,
   YogunTablo,
 } from "../ortak/yogun_tablo";
-import { AracSatiri, SayfaEylemi, YonetimIcerik, YonetimSayfasi } from "../ortak/yonetim_sayfasi";
+import { SayfaEylemi, YonetimSayfasi } from "../ortak/yonetim_sayfasi";
 import type { YonetimSayfaGirdileri } from "../yonetim_sayfalari";
 import { EkipDetayi } from "./ekip_detayi";
 import { EkipModuIsareti } from "./ekip_modu";
@@ -158,52 +157,36 @@ export function EkiplerEkrani({ sec }: YonetimSayfaGirdileri) {
       ]}
       icerik={
         <div className={stil.kok}>
-          <TabloKlavyesi
-            satirSayisi={satirlar.length}
+          <SecimliListe
+            satirlar={satirlar}
             imlec={imlec}
+            imleciKoy={setImlec}
+            seciliVar={seciliId !== null}
+            secimiKapat={() => setSeciliId(null)}
+            ac={(x) => _sec(x, false)}
             aramaOdagi={aramaOdagi}
-            {...secimKlavyesi({
-              satirlar,
-              imlec,
-              imleciKoy: setImlec,
-              seciliVar: seciliId !== null,
-              secimiKapat: () => setSeciliId(null),
-              ac: (x) => _sec(x, false),
-            })}
-          >
-            <AnaDetayDuzeni
-              kapat={() => setSeciliId(null)}
-              liste={
-                <YonetimIcerik
-                  yenile={() => yenidenYukle(kap, ekiplerProvider)}
-                  cocuklar={
-                    <div className={stil.govde} data-testid="ekipler-ekrani">
-                      <AracSatiri
-                        sol={[
-                          <AramaKutusu
-                            key="ara"
-                            ipucu="Ekip, lider ya da davet kodu ara"
-                            deger={arama}
-                            odak={aramaOdagi}
-                            degisti={(m) => {
-                              setArama(m);
-                              setImlec(null);
-                            }}
-                          />,
-                        ]}
-                      />
-                      {icerik}
-                    </div>
-                  }
-                />
-              }
-              detay={
-                secili === undefined ? undefined : (
-                  <EkipDetayi key={secili.id} id={secili.id} kapat={() => setSeciliId(null)} />
-                )
-              }
-            />
-          </TabloKlavyesi>
+            yenile={() => yenidenYukle(kap, ekiplerProvider)}
+            govdeSinifi={stil.govde}
+            testId="ekipler-ekrani"
+            arac={[
+              <AramaKutusu
+                key="ara"
+                ipucu="Ekip, lider ya da davet kodu ara"
+                deger={arama}
+                odak={aramaOdagi}
+                degisti={(m) => {
+                  setArama(m);
+                  setImlec(null);
+                }}
+              />,
+            ]}
+            icerik={icerik}
+            detay={
+              secili === undefined ? undefined : (
+                <EkipDetayi key={secili.id} id={secili.id} kapat={() => setSeciliId(null)} />
+              )
+            }
+          />
         </div>
       }
     />

@@ -19,18 +19,12 @@ import { DurumRozeti } from "../../../core/widgets/durum_rozeti";
 import { HataDurumu } from "../../../core/widgets/durumlar";
 import { IskeletListe } from "../../../core/widgets/iskelet";
 import { useYonetimMetinleri } from "../../../l10n/metinler/yonetim";
-import { AnaDetayDuzeni, detayiTamEkranAc, useGenis } from "../ortak/ana_detay_duzeni";
+import { detayiTamEkranAc, useGenis } from "../ortak/ana_detay_duzeni";
 import { DurumSecici } from "../ortak/filtre_sekmeleri";
 import { PanelBosDurum } from "../ortak/panel_ogeleri";
-import {
-  KlavyeIpucu,
-  secimKlavyesi,
-  TabloKlavyesi,
-  TabloMetni,
-  type TabloSutunu,
-  YogunTablo,
-} from "../ortak/yogun_tablo";
-import { AracSatiri, SayfaEylemi, YonetimIcerik, YonetimSayfasi } from "../ortak/yonetim_sayfasi";
+import { SecimliListe } from "../ortak/secimli_liste";
+import { KlavyeIpucu, TabloMetni, type TabloSutunu, YogunTablo } from "../ortak/yogun_tablo";
+import { SayfaEylemi, YonetimSayfasi } from "../ortak/yonetim_sayfasi";
 import { kisaKimlik } from "../siparisler/yonetim_siparisi";
 import { IhtilafDetayi } from "./ihtilaf_detayi";
 import {
@@ -150,53 +144,37 @@ export function IhtilaflarEkrani() {
       altBaslik={liste === undefined ? undefined : y.yonetimKayitSayisi(liste.length)}
       eylemler={[SayfaEylemi.yenile(yenile)]}
       icerik={
-        <TabloKlavyesi
-          satirSayisi={satirlar.length}
+        <SecimliListe
+          satirlar={satirlar}
           imlec={imlec}
-          {...secimKlavyesi({
-            satirlar,
-            imlec,
-            imleciKoy: setImlec,
-            seciliVar: seciliId !== null,
-            secimiKapat: () => setSeciliId(null),
-            ac: (x) => _sec(x, false),
-          })}
-        >
-          <AnaDetayDuzeni
-            kapat={() => setSeciliId(null)}
-            liste={
-              <YonetimIcerik
-                yenile={() => yenidenYukle(kap, durum)}
-                cocuklar={
-                  <div className={stil.govde} data-testid="ihtilaflar-ekrani">
-                    <AracSatiri
-                      sol={[
-                        <DurumSecici
-                          key="durum"
-                          secenekler={DURUMLAR}
-                          secili={durum}
-                          degisti={durumDegisti}
-                          etiket="İtiraz durumu"
-                        />,
-                      ]}
-                    />
-                    {icerik}
-                  </div>
-                }
+          imleciKoy={setImlec}
+          seciliVar={seciliId !== null}
+          secimiKapat={() => setSeciliId(null)}
+          ac={(x) => _sec(x, false)}
+          yenile={() => yenidenYukle(kap, durum)}
+          govdeSinifi={stil.govde}
+          testId="ihtilaflar-ekrani"
+          arac={[
+            <DurumSecici
+              key="durum"
+              secenekler={DURUMLAR}
+              secili={durum}
+              degisti={durumDegisti}
+              etiket="İtiraz durumu"
+            />,
+          ]}
+          icerik={icerik}
+          detay={
+            secili === undefined ? undefined : (
+              <IhtilafDetayi
+                key={secili.id}
+                ihtilaf={secili}
+                kapat={() => setSeciliId(null)}
+                kararVerildi={() => setSeciliId(_kararVerildi(satirlar, secili.id))}
               />
-            }
-            detay={
-              secili === undefined ? undefined : (
-                <IhtilafDetayi
-                  key={secili.id}
-                  ihtilaf={secili}
-                  kapat={() => setSeciliId(null)}
-                  kararVerildi={() => setSeciliId(_kararVerildi(satirlar, secili.id))}
-                />
-              )
-            }
-          />
-        </TabloKlavyesi>
+            )
+          }
+        />
       }
     />
   );

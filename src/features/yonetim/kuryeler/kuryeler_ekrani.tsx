@@ -18,21 +18,20 @@ import { useYonetimMetinleri } from "../../../l10n/metinler/yonetim";
 import { yenidenYukle } from "../basvurular/yeniden_yukle";
 import { bolgeAdlariProvider } from "../bolgeler/bolge_verisi";
 import { ekibiDegistir } from "../ekipler/ekip_tasima";
-import { AnaDetayDuzeni, detayiTamEkranAc, genisMi, yanYanaMi } from "../ortak/ana_detay_duzeni";
+import { detayiTamEkranAc, genisMi, yanYanaMi } from "../ortak/ana_detay_duzeni";
 import { FiltreSekmeleri } from "../ortak/filtre_sekmeleri";
 import { EkipRozeti, HesapDurumuHucresi, hesapDurumunuDegistir } from "../ortak/hucreler";
 import { hesapDurumuEtiketi } from "../ortak/kucuk_girdiler";
 import { PanelBosDurum, SatirMenusu } from "../ortak/panel_ogeleri";
+import { SecimliListe } from "../ortak/secimli_liste";
 import {
   AramaKutusu,
   KlavyeIpucu,
-  secimKlavyesi,
-  TabloKlavyesi,
   TabloMetni,
   type TabloSutunu,
   YogunTablo,
 } from "../ortak/yogun_tablo";
-import { AracSatiri, SayfaEylemi, YonetimIcerik, YonetimSayfasi } from "../ortak/yonetim_sayfasi";
+import { SayfaEylemi, YonetimSayfasi } from "../ortak/yonetim_sayfasi";
 import type { YonetimSayfaGirdileri } from "../yonetim_sayfalari";
 import { cekirdekAyariniDuzenle } from "./cekirdek_diyalogu";
 import { KuryeDetayi } from "./kurye_detayi";
@@ -169,66 +168,50 @@ export function KuryelerEkrani({ ara }: YonetimSayfaGirdileri) {
       eylemler={[SayfaEylemi.yenile(yenile)]}
       icerik={
         <div className={stil.kok}>
-          <TabloKlavyesi
-            satirSayisi={satirlar.length}
+          <SecimliListe
+            satirlar={satirlar}
             imlec={imlec}
+            imleciKoy={setImlec}
+            seciliVar={seciliId !== null}
+            secimiKapat={() => setSeciliId(null)}
+            ac={(x) => _sec(x, false)}
             aramaOdagi={aramaOdagi}
-            {...secimKlavyesi({
-              satirlar,
-              imlec,
-              imleciKoy: setImlec,
-              seciliVar: seciliId !== null,
-              secimiKapat: () => setSeciliId(null),
-              ac: (x) => _sec(x, false),
-            })}
-          >
-            <AnaDetayDuzeni
-              kapat={() => setSeciliId(null)}
-              liste={
-                <YonetimIcerik
-                  yenile={() => yenidenYukle(kap, yonetimKuryeleriProvider)}
-                  cocuklar={
-                    <div className={stil.govde} data-testid="kuryeler-ekrani">
-                      <AracSatiri
-                        sol={[
-                          <AramaKutusu
-                            key="ara"
-                            ipucu="Kurye adı, plaka ya da telefon"
-                            deger={arama.metin}
-                            odak={aramaOdagi}
-                            degisti={(metin) => {
-                              setArama((a) => ({ ...a, metin }));
-                              setImlec(null);
-                            }}
-                          />,
-                          <FiltreSekmeleri
-                            key="filtre"
-                            secenekler={KURYE_FILTRE_ETIKETLERI}
-                            secili={arama.filtre}
-                            sayilar={liste === undefined ? undefined : filtreSayilari(liste)}
-                            degisti={(filtre) => setArama((a) => ({ ...a, filtre }))}
-                            etiket="Kurye filtresi"
-                          />,
-                        ]}
-                      />
-                      {icerik}
-                    </div>
-                  }
+            yenile={() => yenidenYukle(kap, yonetimKuryeleriProvider)}
+            govdeSinifi={stil.govde}
+            testId="kuryeler-ekrani"
+            arac={[
+              <AramaKutusu
+                key="ara"
+                ipucu="Kurye adı, plaka ya da telefon"
+                deger={arama.metin}
+                odak={aramaOdagi}
+                degisti={(metin) => {
+                  setArama((a) => ({ ...a, metin }));
+                  setImlec(null);
+                }}
+              />,
+              <FiltreSekmeleri
+                key="filtre"
+                secenekler={KURYE_FILTRE_ETIKETLERI}
+                secili={arama.filtre}
+                sayilar={liste === undefined ? undefined : filtreSayilari(liste)}
+                degisti={(filtre) => setArama((a) => ({ ...a, filtre }))}
+                etiket="Kurye filtresi"
+              />,
+            ]}
+            icerik={icerik}
+            detay={
+              secili === undefined ? undefined : (
+                <KuryeDetayi
+                  key={secili.id}
+                  kurye={secili}
+                  bolgeAdlari={bolgeAdlari}
+                  islem={(e) => _islem(secili, e)}
+                  kapat={() => setSeciliId(null)}
                 />
-              }
-              detay={
-                secili === undefined ? undefined : (
-                  <KuryeDetayi
-                    key={secili.id}
-                    kurye={secili}
-                    bolgeAdlari={bolgeAdlari}
-                    islem={(e) => _islem(secili, e)}
-                    kapat={() => setSeciliId(null)}
-                  />
-                )
-              }
-            />
-          </TabloKlavyesi>
+              )
+            }
+          />
         </div>
       }
     />

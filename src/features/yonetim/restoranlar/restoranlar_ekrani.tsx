@@ -26,22 +26,21 @@ import {
 import { yenidenYukle } from "../basvurular/yeniden_yukle";
 import { bolgeAdlariProvider } from "../bolgeler/bolge_verisi";
 import { restoranOdemesiKaydet } from "../odemeler/odeme_islemleri";
-import { AnaDetayDuzeni, detayiTamEkranAc, useGenis, useYanYana } from "../ortak/ana_detay_duzeni";
+import { detayiTamEkranAc, useGenis, useYanYana } from "../ortak/ana_detay_duzeni";
 import { FiltreSekmeleri } from "../ortak/filtre_sekmeleri";
 import { EkipRozeti, HesapDurumuHucresi, hesapDurumunuDegistir } from "../ortak/hucreler";
 import type { EkranBaglami } from "../ortak/islem_yap";
 import { hesapDurumuEtiketi } from "../ortak/kucuk_girdiler";
 import { PanelBosDurum, SatirMenusu } from "../ortak/panel_ogeleri";
+import { SecimliListe } from "../ortak/secimli_liste";
 import {
   AramaKutusu,
   KlavyeIpucu,
-  secimKlavyesi,
-  TabloKlavyesi,
   TabloMetni,
   type TabloSutunu,
   YogunTablo,
 } from "../ortak/yogun_tablo";
-import { AracSatiri, SayfaEylemi, YonetimIcerik, YonetimSayfasi } from "../ortak/yonetim_sayfasi";
+import { SayfaEylemi, YonetimSayfasi } from "../ortak/yonetim_sayfasi";
 import type { YonetimSayfaGirdileri } from "../yonetim_sayfalari";
 import { odemeHesabiTanimla } from "./odeme_hesabi";
 import { restoranAyarlariniDuzenle } from "./restoran_ayarlari";
@@ -218,66 +217,50 @@ export function RestoranlarEkrani({ ara }: YonetimSayfaGirdileri) {
       eylemler={[SayfaEylemi.yenile(yenile)]}
       icerik={
         <div className={stil.kok}>
-          <TabloKlavyesi
-            satirSayisi={satirlar.length}
+          <SecimliListe
+            satirlar={satirlar}
             imlec={imlec}
+            imleciKoy={setImlec}
+            seciliVar={seciliId !== null}
+            secimiKapat={() => setSeciliId(null)}
+            ac={(x) => _sec(x, false)}
             aramaOdagi={aramaOdagi}
-            {...secimKlavyesi({
-              satirlar,
-              imlec,
-              imleciKoy: setImlec,
-              seciliVar: seciliId !== null,
-              secimiKapat: () => setSeciliId(null),
-              ac: (x) => _sec(x, false),
-            })}
-          >
-            <AnaDetayDuzeni
-              kapat={() => setSeciliId(null)}
-              liste={
-                <YonetimIcerik
-                  yenile={() => yenidenYukle(kap, yonetimRestoranlariProvider)}
-                  cocuklar={
-                    <div className={stil.govde} data-testid="restoranlar-ekrani">
-                      <AracSatiri
-                        sol={[
-                          <AramaKutusu
-                            key="ara"
-                            ipucu="Restoran adı, sayfa adresi ya da telefon"
-                            deger={arama}
-                            odak={aramaOdagi}
-                            degisti={(m) => {
-                              setArama(m);
-                              setImlec(null);
-                            }}
-                          />,
-                          <FiltreSekmeleri
-                            key="filtre"
-                            etiket="Durum"
-                            secenekler={DURUM_FILTRELERI}
-                            secili={filtre}
-                            degisti={setFiltre}
-                            sayilar={liste === undefined ? undefined : durumSayilari(liste)}
-                          />,
-                        ]}
-                      />
-                      {icerik}
-                    </div>
-                  }
+            yenile={() => yenidenYukle(kap, yonetimRestoranlariProvider)}
+            govdeSinifi={stil.govde}
+            testId="restoranlar-ekrani"
+            arac={[
+              <AramaKutusu
+                key="ara"
+                ipucu="Restoran adı, sayfa adresi ya da telefon"
+                deger={arama}
+                odak={aramaOdagi}
+                degisti={(m) => {
+                  setArama(m);
+                  setImlec(null);
+                }}
+              />,
+              <FiltreSekmeleri
+                key="filtre"
+                etiket="Durum"
+                secenekler={DURUM_FILTRELERI}
+                secili={filtre}
+                degisti={setFiltre}
+                sayilar={liste === undefined ? undefined : durumSayilari(liste)}
+              />,
+            ]}
+            icerik={icerik}
+            detay={
+              secili === undefined ? undefined : (
+                <RestoranDetayi
+                  key={secili.id}
+                  restoran={secili}
+                  bolgeAdi={bolgeAdi(secili)}
+                  islem={(e) => _islem(secili, e)}
+                  kapat={() => setSeciliId(null)}
                 />
-              }
-              detay={
-                secili === undefined ? undefined : (
-                  <RestoranDetayi
-                    key={secili.id}
-                    restoran={secili}
-                    bolgeAdi={bolgeAdi(secili)}
-                    islem={(e) => _islem(secili, e)}
-                    kapat={() => setSeciliId(null)}
-                  />
-                )
-              }
-            />
-          </TabloKlavyesi>
+              )
+            }
+          />
         </div>
       }
     />
