@@ -2152,8 +2152,13 @@ export const EKRANLAR: readonly Ekran[] = [
     yol: "/yonetim/ekipler?sec=e-guney",
     oturum: { rol: "admin" },
     hazirla: ekipYanitlariniKur,
+    // A phone's narrow page opens a team only on a tap: there the list is what is checked.
     hazir: (p) =>
-      p.getByRole("grid", { name: "Ekipler" }).getByText("Şimşek Kurye", { exact: true }),
+      (p.viewportSize()?.width ?? 0) >= 800
+        ? p
+            .getByTestId("ekip-detayi")
+            .getByRole("heading", { name: "Restoranlar (0)", exact: true })
+        : p.getByRole("grid", { name: "Ekipler" }).getByText("Şimşek Kurye", { exact: true }),
   },
   {
     ad: "admin teams, new-team dialog in firm mode",

@@ -53,6 +53,9 @@ export function ekipYanitlariniKur(s: SahteSunucu): void {
       kuryeJson("k-lider", "Banu Er", { ekip: { id: "e-kuzey", ad: "Kuzey Ekibi", lider: true } }),
     ],
   }));
+  // What an open team's detail reads beside them.
+  s.cevapla("GET", "/yonetim/restoranlar", { govde: [] });
+  s.cevapla("GET", /^\/yonetim\/ekipler\/[^/]+\/gruplar$/, { govde: [] });
   s.cevapla("POST", "/yonetim/ekipler", (i) => {
     const g = i.govde as Json;
     const id = `e-yeni-${++sira}`;

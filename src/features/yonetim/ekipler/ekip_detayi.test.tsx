@@ -249,15 +249,16 @@ describe("EkipDetayi", () => {
     ]);
   });
 
-  it("counts no couriers and shows a bar while their list has not come", async () => {
+  it("counts no couriers while their list has not come, only once it says there are none", async () => {
     const t = tutulanCevap();
     kur("e-guney", { kuryeCevabi: t.cevap });
     await yuklendi();
     const kuryeler = bolum(/^Kuryeler/);
-    expect(within(kuryeler).getByRole("heading").textContent).toBe("Kuryeler (0)");
+    expect(within(kuryeler).getByRole("heading").textContent).toBe("Kuryeler");
     expect(within(kuryeler).getByRole("progressbar")).toBeTruthy();
     await act(async () => t.birak({ govde: [] }));
     expect(await within(bolum(/^Kuryeler/)).findByText("Bu ekipte henüz kimse yok.")).toBeTruthy();
+    expect(within(bolum(/^Kuryeler/)).getByRole("heading").textContent).toBe("Kuryeler (0)");
   });
 
   it("takes a restaurant to the pool from its row and reloads the lists", async () => {

@@ -359,6 +359,7 @@ function UyeGovdesi<T>({
   return <Ilerleme etiket="Liste yükleniyor" />;
 }
 
+// A list not here yet (or failed) has no count to show: the title goes without one.
 function Kuryeler({ ekip }: { ekip: Ekip }) {
   const y = useYonetimMetinleri();
   const kap = useKapsayici();
@@ -368,7 +369,7 @@ function Kuryeler({ ekip }: { ekip: Ekip }) {
   const liste = tum === undefined ? undefined : ekibinKuryeleri(tum, ekip.id);
   return (
     <DetayBolumu
-      baslik={y.yonetimEkipKuryeleri(liste?.length ?? 0)}
+      baslik={liste === undefined ? "Kuryeler" : y.yonetimEkipKuryeleri(liste.length)}
       sag={
         <EkleDugmesi etiket="Kurye ekle" bas={() => void ekibeUyeEkle(ekran, kap, ekip, "kurye")} />
       }
@@ -407,7 +408,7 @@ function Restoranlar({ ekip }: { ekip: Ekip }) {
   const liste = tum === undefined ? undefined : ekibinRestoranlari(tum, ekip.id);
   return (
     <DetayBolumu
-      baslik={y.yonetimEkipRestoranlari(liste?.length ?? 0)}
+      baslik={liste === undefined ? "Restoranlar" : y.yonetimEkipRestoranlari(liste.length)}
       sag={
         <EkleDugmesi
           etiket="Restoran ekle"
