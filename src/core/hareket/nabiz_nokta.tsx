@@ -107,6 +107,7 @@ export function YerindeNabizNokta({
       className={className ? `${stil.yerinde} ${className}` : stil.yerinde}
       data-nabiz=""
       data-durum={atiyor ? "atiyor" : "durgun"}
+      data-halka={halkali ? "" : undefined}
       aria-hidden
       style={{ width: boyut, height: boyut, backgroundColor: renk }}
     >

@@ -201,10 +201,13 @@ describe("NabizNoktasi", () => {
         "red",
       ]);
       expect(icindekiler()).toEqual(icinde);
+      // Marked (and so placed, a layer) only while it holds its ring.
+      expect(yer.hasAttribute("data-halka")).toBe(icinde.length > 0);
       // Once the list stands, a dot at full motion takes its ring, in the same box.
       rerender(dot(false));
       expect(container.firstElementChild).toBe(yer);
       expect(icindekiler()).toEqual(seviye === "tam" ? ["SPAN", "SPAN"] : []);
+      expect(yer.hasAttribute("data-halka")).toBe(seviye === "tam");
     },
   );
 });

@@ -258,6 +258,19 @@ describe("the row as a tap target", () => {
     expect(ac).not.toHaveBeenCalled();
     expect(postlar().map((p) => p.yol)).toEqual(["/restoran/siparisler/S1/hazir"]);
   });
+
+  // The row's padding and the room between its quick actions open it too, as its button does.
+  it("a tap beside the button, not on a quick action, opens the order once", () => {
+    const ac = vi.fn();
+    goster(sip({ durum: "kabul" }), { ac });
+    fireEvent.click(kart(sip()));
+    expect(ac).toHaveBeenCalledTimes(1);
+    const kutu = within(kart(sip())).getByRole("status").parentElement!;
+    fireEvent.click(kutu);
+    expect(ac).toHaveBeenCalledTimes(2);
+    fireEvent.click(within(kart(sip())).getAllByRole("button")[0]!.firstElementChild!);
+    expect(ac).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe("quick actions", () => {

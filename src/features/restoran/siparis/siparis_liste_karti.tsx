@@ -136,8 +136,17 @@ export function SiparisListeKarti({
   const karar = kararBekliyor(s);
   const cizgi = secili ? "ikincil" : etkin ? "metinIkincil" : karar ? "birincil" : undefined;
   return (
+    // The whole row opens the order; its button is the one control for keys and screen readers.
+    // Taps beside it (the padding, between the quick actions) are taken here, not by a box
+    // stretched over the row: that box was one more layer in every row, and made the status
+    // dot's a layer of its own.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row's button takes keys and focus
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the row's button takes keys and focus
     <div
       className={stil.kart}
+      onClick={(e) => {
+        if (!(e.target as Element).closest("button")) ac();
+      }}
       data-testid={`siparis-karti-${s.id}`}
       data-secili={secili ? "" : undefined}
       data-etkin={etkin ? "" : undefined}
@@ -458,7 +467,7 @@ export function HizliSiparisIslemleri({ siparis: s }: { siparis: Siparis }) {
   const suren = tanimlar.find((t) => t.anahtar === calisan);
   return (
     <div className={stil.islemler}>
-      <span className={erisim.ekranOkuyucu} role="status">
+      <span className={`${erisim.ekranOkuyucu} ${stil.islemDurumu}`} role="status">
         {suren ? ortak.isleniyor(suren.etiket) : ""}
       </span>
       {tanimlar.map((t) => (
