@@ -340,6 +340,18 @@ describe("VurguParlamasi", () => {
     rerender(parlama(2, true, "azaltilmis"));
     expect(cagrilar).toEqual([]);
   });
+
+  it("builds its cover only while it flashes", () => {
+    const ortu = () => screen.getByText("içerik").parentElement!.querySelector("[aria-hidden]");
+    const { rerender } = render(parlama(1));
+    expect(ortu()).toBeNull();
+    rerender(parlama(2));
+    const kapak = ortu() as HTMLElement;
+    expect(cagrilar[0]?.oge).toBe(kapak);
+    expect(kapak.style.backgroundColor).toBe("yellow");
+    act(() => cagrilar[0]?.animasyon.onfinish?.(new Event("finish") as AnimationPlaybackEvent));
+    expect(ortu()).toBeNull();
+  });
 });
 
 describe("BasmaOlcegi", () => {

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { esitMi } from "../durum";
 import { EGRI } from "./egriler";
 import { useHareket } from "./hareket";
@@ -29,30 +29,43 @@ export function VurguParlamasi({
   const ortu = useRef<HTMLSpanElement>(null);
   const onceki = useRef<{ tetik: unknown } | null>(null);
   const animasyon = useRef<Animation | null>(null);
+  // The cover is built only while it flashes: a long list of these builds, lays out and paints
+  // one box fewer for each item at rest. Each flash counts up, so a new one restarts it.
+  const [parlama, setParlama] = useState(0);
 
   useLayoutEffect(() => {
     const ilk = onceki.current === null;
     const degisti = !ilk && !esitMi(onceki.current?.tetik, tetik);
     onceki.current = { tetik };
     if (!(ilk ? ilkGosterimde : degisti) || !ayar.tamMi) return;
+    setParlama((n) => n + 1);
+  });
+
+  useLayoutEffect(() => {
     const el = ortu.current;
-    if (!el || typeof el.animate !== "function") return;
+    if (parlama === 0 || !el || typeof el.animate !== "function") return;
     animasyon.current?.cancel();
-    animasyon.current = el.animate([{ opacity: 0.85 }, { opacity: 0 }], {
+    const a = el.animate([{ opacity: 0.85 }, { opacity: 0 }], {
       duration: 1800,
       easing: EGRI.easeIn,
     });
-  });
+    animasyon.current = a;
+    a.onfinish = () => {
+      if (animasyon.current === a) setParlama(0);
+    };
+  }, [parlama]);
 
   return (
     <div className={className ? `${stil.vurgu} ${className}` : stil.vurgu}>
       {children}
-      <span
-        ref={ortu}
-        className={stil.ortu}
-        style={{ backgroundColor: renk, borderRadius: koseler }}
-        aria-hidden
-      />
+      {parlama > 0 && (
+        <span
+          ref={ortu}
+          className={stil.ortu}
+          style={{ backgroundColor: renk, borderRadius: koseler }}
+          aria-hidden
+        />
+      )}
     </div>
   );
 }

@@ -83,21 +83,22 @@ export function DurumRozeti({
         } as CSSProperties
       }
     >
-      {nokta && (
-        <span className={stil.noktaYeri} aria-hidden>
-          {nabiz ? (
+      {/* A still dot is one box: long lists build a badge for every row scrolled in. */}
+      {nokta &&
+        (nabiz ? (
+          <span className={`${stil.noktaYeri} ${stil.nabizli}`} aria-hidden>
             <span className={stil.nabizYeri}>
               <NabizNokta renk={renkVar(on)} boyut={7} />
             </span>
-          ) : (
-            <span
-              className={stil.nokta}
-              style={{ backgroundColor: renkVar(on), transitionDuration: gecis }}
-            />
-          )}
-        </span>
-      )}
-      <span className={stil.etiketAlani}>
+          </span>
+        ) : (
+          <span
+            className={`${stil.noktaYeri} ${stil.nokta}`}
+            style={{ backgroundColor: renkVar(on), transitionDuration: gecis }}
+            aria-hidden
+          />
+        ))}
+      <span className={stil.etiketAlani} data-gecis={etiketler.eski !== null ? "" : undefined}>
         <span ref={yeniEtiket} className={stil.etiket}>
           {etiket}
         </span>

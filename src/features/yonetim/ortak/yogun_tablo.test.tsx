@@ -217,6 +217,39 @@ describe("YogunTablo", () => {
     expect(satirlar).toEqual(["x", "yz"]);
   });
 
+  it("builds a row with one box around it and text cells without boxes of their own", () => {
+    render(
+      <Tablo
+        sutunlar={[
+          { baslik: "Restoran", esneklik: 2 },
+          { baslik: "Kurye", esneklik: 1 },
+          { baslik: "Tutar", esneklik: 1, sayisal: true },
+          { baslik: "Not", esneklik: 1, sayisal: true },
+        ]}
+        satirSayisi={1}
+        hucreler={() => [
+          <TabloMetni key="r" metin="Lezzet" altMetin="SIP-1" kalin />,
+          <TabloMetni key="k" metin="Atanmadı" />,
+          <TabloMetni key="t" metin="45,00 ₺" altMetin="nakit" sayisal />,
+          <TabloMetni key="n" metin="Sol" altMetin="hizalı" />,
+        ]}
+      />,
+    );
+    const satir = document.querySelector<HTMLElement>("[data-satir]")!;
+    expect(satir.parentElement!.parentElement!.hasAttribute("data-index")).toBe(true);
+    const hucreler = [...satir.querySelectorAll('[role="gridcell"]')];
+    const kutular = hucreler.map((h) => [...h.children].map((c) => c.tagName));
+    // A cell whose lines align elsewhere than its column keeps the lines' own box.
+    expect(kutular).toEqual([["SPAN", "SPAN"], ["SPAN"], ["SPAN", "SPAN"], ["DIV"]]);
+    expect(hucreler.map((h) => h.textContent)).toEqual([
+      "LezzetSIP-1",
+      "Atanmadı",
+      "45,00 ₺nakit",
+      "Solhizalı",
+    ]);
+    expect((hucreler[0]!.firstElementChild as HTMLElement).style.fontWeight).toBe("600");
+  });
+
   it("marks closing rows and gives the grid its minimum width", () => {
     render(<Tablo kapaniyor={(i) => i === 1} />);
     const k = [...document.querySelectorAll('[data-testid="tablo-satiri"]')].map((e) =>

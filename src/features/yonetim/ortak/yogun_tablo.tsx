@@ -5,6 +5,7 @@ import { useVirtualizer, useWindowVirtualizer } from "@tanstack/react-virtual";
 import { Search } from "lucide-react";
 import {
   type CSSProperties,
+  isValidElement,
   type KeyboardEvent,
   memo,
   type ReactNode,
@@ -93,7 +94,7 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
   const satirTahmini = useCallback(() => tahmin, [tahmin]);
   const satiriOlc = useCallback((el: Element) => {
     const h = satirOlc(el);
-    if (!tahminAlindi.current && h > 0 && !el.querySelector("[data-kapaniyor]")) {
+    if (!tahminAlindi.current && h > 0 && !el.hasAttribute("data-kapaniyor")) {
       tahminAlindi.current = true;
       setTahmin(h);
     }
@@ -154,6 +155,7 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
   const sanal = kaydiran === "pencere" ? pencereyle : ogeyle;
   const yukseklik = kaydiran === null ? o.satirSayisi * tahmin : sanal.getTotalSize();
   const ogeler = kaydiran === null ? [] : sanal.getVirtualItems();
+  const hareket = useHareket();
 
   // A cursor row that is built scrolls itself into view; one outside the window is brought in.
   const oncekiImlec = useRef<number | null | undefined>(o.imlec);
@@ -168,11 +170,14 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
 
   const satirlar = ogeler.map((v) => {
     const k = String(v.key);
+    // The row's place is also its collapse: one box fewer for every row built.
     return (
       <div
         key={k}
         ref={sanal.measureElement}
         data-index={v.index}
+        data-testid="tablo-satiri"
+        data-kapaniyor={o.kapaniyor?.(v.index) ? "" : undefined}
         className={stil.satirYeri}
         style={{ transform: `translateY(${v.start - kenar}px)` }}
       >
@@ -224,7 +229,17 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
               </div>
             ))}
           </div>
-          <div ref={govdeOgesi} className={stil.satirlar} style={{ height: yukseklik }}>
+          <div
+            ref={govdeOgesi}
+            className={stil.satirlar}
+            style={
+              {
+                height: yukseklik,
+                "--kapanma-suresi": `${hareket.sure(400)}ms`,
+                "--solma-suresi": `${hareket.sure(250)}ms`,
+              } as CSSProperties
+            }
+          >
             {satirlar}
           </div>
         </div>
@@ -233,7 +248,7 @@ export function YogunTablo(o: YogunTabloOzellikleri) {
   );
 }
 
-/** A data row: the 1-px divider and a body at least 52 high. */
+/** A data row: its 1-px top border, the divider, and a body at least 52 high. */
 const SATIR_TAHMINI = 53;
 
 /**
@@ -242,7 +257,7 @@ const SATIR_TAHMINI = 53;
  */
 function satirOlc(el: Element): number {
   const h = el.getBoundingClientRect().height;
-  return h > 0 || el.querySelector("[data-kapaniyor]") ? h : SATIR_TAHMINI;
+  return h > 0 || el.hasAttribute("data-kapaniyor") ? h : SATIR_TAHMINI;
 }
 
 function satirAnahtariMetni(kimlikMetni: string, kimlik: string | number): string {
@@ -306,7 +321,6 @@ const TabloSatiri = memo(function TabloSatiri({
   const secili = o.seciliSatir === i;
   const imlecte = o.imlec === i;
   const uyari = o.uyari?.(i) ?? false;
-  const kapaniyor = o.kapaniyor?.(i) ?? false;
   const dokunulur = o.satiraDokun !== undefined;
 
   const oncekiImlec = useRef<number | null | undefined>(o.imlec);
@@ -330,7 +344,8 @@ const TabloSatiri = memo(function TabloSatiri({
       ? renkVar("dolgu")
       : imlecte || (ustunde && dokunulur)
         ? yarim("dolgu")
-        : renkVar("yuzey");
+        : // The card's own colour shows through: nothing to paint for a plain row.
+          "transparent";
   const serit = basarili
     ? renkVar("basari")
     : secili
@@ -353,8 +368,7 @@ const TabloSatiri = memo(function TabloSatiri({
   const hucreler = o.hucreler(i);
   const govdeStili = {
     "--satir-zemin": zemin,
-    "--serit-genislik": serit ? "2px" : "0px",
-    "--serit-renk": serit ?? "transparent",
+    "--serit": serit ? `inset 2px 0 0 0 ${serit}` : "none",
     "--renk-suresi": `${hareket.sure(150)}ms`,
     "--serit-suresi": `${hareket.sure(250)}ms`,
   } as CSSProperties;
@@ -379,88 +393,102 @@ const TabloSatiri = memo(function TabloSatiri({
       onPointerEnter={dokunulur ? () => setUstunde(true) : undefined}
       onPointerLeave={dokunulur ? () => setUstunde(false) : undefined}
     >
-      {o.sutunlar.map((s, j) => (
-        // biome-ignore lint/a11y/useSemanticElements: cells of the grid above
-        <div
-          // biome-ignore lint/suspicious/noArrayIndexKey: cells are fixed by column
-          key={j}
-          tabIndex={-1}
-          className={stil.hucre}
-          data-sayisal={s.sayisal ? "" : undefined}
-          style={{ flex: s.esneklik }}
-          role="gridcell"
-        >
-          {hucreler[j]}
-        </div>
-      ))}
+      {o.sutunlar.map((s, j) => {
+        const c = hucreler[j];
+        // A text cell's lines stand in the cell itself, without a box of their own around them,
+        // only where the lines would stand as they do in their own box: two of them, aligned
+        // to the side the column aligns to.
+        const metin =
+          isValidElement<TabloMetniOzellikleri>(c) &&
+          c.type === TabloMetni &&
+          !!c.props.altMetin &&
+          !!c.props.sayisal === !!s.sayisal;
+        return (
+          // biome-ignore lint/a11y/useSemanticElements: cells of the grid above
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: cells are fixed by column
+            key={j}
+            tabIndex={-1}
+            className={metin ? `${stil.hucre} ${stil.metin}` : stil.hucre}
+            data-sayisal={s.sayisal ? "" : undefined}
+            data-sayisal-metin={metin && c.props.sayisal ? "" : undefined}
+            style={{ flex: s.esneklik }}
+            role="gridcell"
+          >
+            {metin ? metinSatirlari(c.props) : c}
+          </div>
+        );
+      })}
     </div>
   );
+  // The flash's box is the one the row's place shrinks while the row collapses.
   govde = (
     <VurguParlamasi
       tetik={kimlikAnahtari([o.vurguAnahtari?.(i) ?? null, basarili])}
       ilkGosterimde={!ilk}
       renk={basarili ? renkVar("basariZemin") : renkVar("uyariZemin")}
+      className={stil.kapanisIc}
     >
       {govde}
     </VurguParlamasi>
   );
-  const satir = (
-    <div
-      className={stil.kapanis}
-      data-kapaniyor={kapaniyor ? "" : undefined}
-      data-testid="tablo-satiri"
-      style={
-        {
-          "--kapanma-suresi": `${hareket.sure(400)}ms`,
-          "--solma-suresi": `${hareket.sure(250)}ms`,
-        } as CSSProperties
-      }
-    >
-      <div className={stil.kapanisIc}>
-        <div className={stil.cizgi} />
-        {govde}
-      </div>
-    </div>
-  );
   return ilk ? (
-    satir
+    govde
   ) : (
-    <Belirme kayma={4} sira={0}>
-      {satir}
+    <Belirme kayma={4} sira={0} className={stil.kapanisIc}>
+      {govde}
     </Belirme>
   );
 });
 
-/** The standard text cell: one line with ellipsis, an optional second line. */
-export function TabloMetni({
-  metin,
-  altMetin,
-  sayisal = false,
-  esitRakam = false,
-  kalin = false,
-  renk,
-}: {
+interface TabloMetniOzellikleri {
   metin: string;
   altMetin?: string | null;
   sayisal?: boolean;
   esitRakam?: boolean;
   kalin?: boolean;
   renk?: string;
-}) {
+}
+
+/** The standard text cell: one line with ellipsis, an optional second line. */
+export function TabloMetni(o: TabloMetniOzellikleri) {
+  const satirlar = metinSatirlari(o);
+  if (!o.altMetin) return satirlar;
   return (
-    <div className={stil.metin} data-sayisal={sayisal ? "" : undefined}>
-      <span
-        className={stil.birinci}
-        style={{
-          fontWeight: kalin ? 600 : 400,
-          color: renk ?? renkVar("metin"),
-          fontVariantNumeric: sayisal || esitRakam ? "tabular-nums" : undefined,
-        }}
-      >
+    <div className={stil.metin} data-sayisal-metin={o.sayisal ? "" : undefined}>
+      {satirlar}
+    </div>
+  );
+}
+
+/** A text cell's lines; one line is one box, as a table builds several a row. */
+function metinSatirlari({
+  metin,
+  altMetin,
+  sayisal = false,
+  esitRakam = false,
+  kalin = false,
+  renk,
+}: TabloMetniOzellikleri): ReactNode {
+  const yazi = {
+    fontWeight: kalin ? 600 : 400,
+    color: renk ?? renkVar("metin"),
+    fontVariantNumeric: sayisal || esitRakam ? "tabular-nums" : undefined,
+  };
+  if (!altMetin) {
+    return (
+      <span className={stil.tek} data-sayisal-metin={sayisal ? "" : undefined} style={yazi}>
         {metin}
       </span>
-      {altMetin ? <span className={stil.ikinci}>{altMetin}</span> : null}
-    </div>
+    );
+  }
+  return (
+    <>
+      <span className={stil.birinci} style={yazi}>
+        {metin}
+      </span>
+      <span className={stil.ikinci}>{altMetin}</span>
+    </>
   );
 }
 

@@ -362,15 +362,23 @@ function SiparisTablosu({
     const restoran = (
       <TabloMetni key="restoran" metin={s.restoran} altMetin={kisaKimlik(s.id)} kalin />
     );
-    const durumHucresi = (
+    const rozet = (
+      <DurumRozeti
+        key="durum"
+        etiket={siparisDurumEtiketi(m, durum)}
+        ton={siparisDurumTonu(durum)}
+      />
+    );
+    // The badge alone needs no box around it; the table builds one for every row scrolled in.
+    const durumHucresi = elleMi(s) ? (
       <span key="durum" className={stil.durum}>
-        <DurumRozeti etiket={siparisDurumEtiketi(m, durum)} ton={siparisDurumTonu(durum)} />
-        {elleMi(s) && (
-          <span className={stil.elleIkon} title="Elle teslim">
-            <Hand size={14} aria-label="Elle teslim" role="img" />
-          </span>
-        )}
+        {rozet}
+        <span className={stil.elleIkon} title="Elle teslim">
+          <Hand size={14} aria-label="Elle teslim" role="img" />
+        </span>
       </span>
+    ) : (
+      rozet
     );
     const tasima = <TabloMetni key="tasima" metin={Bicim.tl(s.tasima)} sayisal kalin />;
     const kurye =
